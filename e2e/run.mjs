@@ -1,0 +1,38 @@
+// Browser tests: build the preview once against a sample service, serve it, then run every
+// e2e/*.e2e.mjs file with node's test runner, one file at a time (they share the service).
+import { spawnSync } from 'node:child_process'
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+
+import { ROOT, appEnvFor, buildWeb, freePort, serveStatic, startSampleService } from './support/harness.mjs'
+
+const servicePort = await freePort()
+const serviceUrl = `http://127.0.0.1:${servicePort}`
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-web-'))
+let service
+let site
+let status = 1
+try {
+  buildWeb(outDir, appEnvFor(serviceUrl))
+  service = await startSampleService(servicePort)
+  site = await serveStatic(outDir, await freePort())
+  const files = readdirSync(path.join(ROOT, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .map((f) => path.join('e2e', f))
+  const run = spawnSync(
+    process.execPath,
+    ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_APP_URL: site.url, E2E_SERVICE_URL: service.url },
+    },
+  )
+  status = run.status ?? 1
+} finally {
+  site?.stop()
+  service?.stop()
+  rmSync(outDir, { recursive: true, force: true })
+}
+process.exit(status)

@@ -1,0 +1,30 @@
+// Helpers the browser test files share.
+import { control, launchBrowser } from './harness.mjs'
+
+export const APP_URL = process.env.E2E_APP_URL
+export const SERVICE_URL = process.env.E2E_SERVICE_URL
+
+export async function resetService() {
+  await control(SERVICE_URL, '/__control/reset')
+}
+
+export async function serviceRequests() {
+  const res = await fetch(`${SERVICE_URL}/__requests`)
+  return res.json()
+}
+
+/** A browser whose every context starts as a fresh installation (empty storage). */
+export async function openBrowser() {
+  const browser = await launchBrowser()
+  return {
+    browser,
+    async newPage(viewport = { width: 390, height: 844 }) {
+      const context = await browser.newContext({ viewport, locale: 'ar' })
+      const page = await context.newPage()
+      return page
+    },
+    close: () => browser.close(),
+  }
+}
+
+export const byTestId = (id) => `[data-testid="${id}"]`

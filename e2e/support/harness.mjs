@@ -1,0 +1,139 @@
+// Shared plumbing for the browser tests and the start-up benchmark: build the web preview
+// against a sample service, serve it, and drive Debian's Chromium through playwright-core.
+import { spawn, execFileSync } from 'node:child_process'
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import net from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
+
+export async function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer()
+    srv.unref()
+    srv.on('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address()
+      srv.close(() => resolve(port))
+    })
+  })
+}
+
+/** Environment that points a build at a sample service on `port`. */
+export function appEnvFor(serviceUrl) {
+  return {
+    EXPO_PUBLIC_CONFIG_URL: `${serviceUrl}/api/ums/v1/cfg`,
+    EXPO_PUBLIC_ALLOW_INSECURE_HTTP: 'true',
+    EXPO_PUBLIC_REMOTE_TEXTS_URL: `${serviceUrl}/`,
+  }
+}
+
+export function buildWeb(outDir, extraEnv) {
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    },
+  )
+}
+
+/** Starts the sample service as its own process; resolves once it prints its address. */
+export function startSampleService(port) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'sample-service/server.js'), '--port', String(port)], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    let out = ''
+    const timer = setTimeout(() => reject(new Error('sample service did not start')), 15000)
+    child.stdout.on('data', (chunk) => {
+      out += chunk
+      if (/listening on/.test(out)) {
+        clearTimeout(timer)
+        resolve({ url: `http://127.0.0.1:${port}`, stop: () => child.kill() })
+      }
+    })
+    child.on('exit', (code) => {
+      clearTimeout(timer)
+      reject(new Error(`sample service exited with ${code}`))
+    })
+  })
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+}
+
+/** A small static server for the exported preview; unknown paths fall back to index.html. */
+export function serveStatic(dir, port) {
+  const root = path.resolve(dir)
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+    let file = path.resolve(root, '.' + urlPath)
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html')
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${port}`, stop: () => server.close() }),
+    ),
+  )
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  } catch {
+    throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+  }
+}
+
+export async function launchBrowser() {
+  const { chromium } = await import('playwright-core')
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-default-apps',
+      '--disable-domain-reliability',
+    ],
+  })
+}
+
+/** POSTs a control request to the sample service (failure modes, overrides). */
+export async function control(serviceUrl, pathName, body) {
+  const res = await fetch(`${serviceUrl}${pathName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  })
+  if (!res.ok) throw new Error(`control ${pathName} failed: ${res.status}`)
+  return res.json().catch(() => ({}))
+}
