@@ -1,0 +1,27 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native'
+
+// The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick device.native/web.
+// eslint-disable-next-line import/no-unresolved
+import { getHasNotch, getIsTablet } from '@/platform/device/device'
+
+import { computeDeviceMetrics } from './computeDeviceMetrics'
+
+// Taken once when the app starts: rotating, resizing or split screen changes none of these.
+const deviceMetrics = computeDeviceMetrics({
+  os: Platform.OS,
+  window: Dimensions.get('window'),
+  pixelRatio: PixelRatio.get(),
+  isTablet: getIsTablet(),
+  hasNotch: getHasNotch(),
+})
+
+export const {
+  screenWidth,
+  screenHeight,
+  isIOS,
+  isAndroid,
+  isTab,
+  isNotchDevice,
+  normalize,
+  normalizeBy320,
+} = deviceMetrics

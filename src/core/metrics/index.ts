@@ -1,0 +1,14 @@
+export {
+  isAndroid,
+  isIOS,
+  isNotchDevice,
+  isTab,
+  normalize,
+  normalizeBy320,
+  screenHeight,
+  screenWidth,
+} from './deviceMetrics'
+export { computeDeviceMetrics, PHONE_DESIGN, TABLET_DESIGN } from './computeDeviceMetrics'
+export type { DeviceMetrics, DeviceMetricsInput, ScaleBasis } from './computeDeviceMetrics'
+export { useOrientation } from './useOrientation'
+export type { OrientationState } from './useOrientation'

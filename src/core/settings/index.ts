@@ -1,0 +1,6 @@
+export * from './actionTypes'
+export * from './actions'
+export * from './reducer'
+export * from './selectors'
+export * from './types'
+export { useAppCommon } from './useAppCommon'
