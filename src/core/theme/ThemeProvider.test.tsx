@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
+import { NativeModules, Text } from 'react-native'
+
+import { getThemeState } from '@/core/settings/selectors'
+import type { RootState } from '@/core/store/store'
+
+import { renderWithTheme } from './testing/renderWithTheme'
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
+import type { ThemeContextValue } from './themeContext'
+import type { ThemeData } from './themes'
+import { useTheme } from './useTheme'
+import { useThemeAwareObject } from './useThemeAwareObject'
+
+// The Jest platform is iOS, so the provider reaches the iOS module.
+const IOS_MODULE = 'ThemeManager'
+const modules = NativeModules as Record<string, unknown>
+
+// Every committed frame's context, in order.
+let seen: ThemeContextValue[]
+function Probe() {
+  const context = useTheme()
+  useEffect(() => {
+    seen.push(context)
+  })
+  return <Text testID="theme-id">{context.themeData.id}</Text>
+}
+const current = () => seen[seen.length - 1]
+
+const shownId = () => screen.getByTestId('theme-id').props.children
+const storedTheme = (store: { getState: () => unknown }) =>
+  getThemeState(store.getState() as RootState)
+
+let setTheme: jest.Mock
+beforeEach(() => {
+  seen = []
+  setTheme = jest.fn()
+  modules[IOS_MODULE] = { setTheme }
+})
+afterEach(() => {
+  delete modules[IOS_MODULE]
+})
+
+describe('ThemeProvider', () => {
+  it('draws the first frame light and later ones dark when dark is stored', () => {
+    renderWithTheme(<Probe />, { theme: 'dark' })
+    const frames = seen.map((context) => context.themeData)
+    expect(frames[0]).toBe(DEFAULT_LIGHT_THEME)
+    expect(frames.length).toBeGreaterThan(1)
+    expect(frames.slice(1).every((theme) => theme === DEFAULT_DARK_THEME)).toBe(true)
+    expect(setTheme.mock.calls).toEqual([['dark']])
+  })
+
+  it('follows the stored theme there and back, telling the native side each time', () => {
+    const { storeTheme } = renderWithTheme(<Probe />)
+    act(() => {
+      storeTheme('dark')
+    })
+    expect(current().themeData).toBe(DEFAULT_DARK_THEME)
+    act(() => {
+      storeTheme('light')
+    })
+    expect(current().themeData).toBe(DEFAULT_LIGHT_THEME)
+    expect(setTheme.mock.calls).toEqual([['light'], ['dark'], ['light']])
+  })
+
+  it('keeps the current theme for an unknown stored value but still passes it on', () => {
+    const { storeTheme } = renderWithTheme(<Probe />, { theme: 'dark' })
+    act(() => {
+      storeTheme('sepia')
+    })
+    expect(current().themeData).toBe(DEFAULT_DARK_THEME)
+    expect(setTheme.mock.calls).toEqual([['dark'], ['sepia']])
+  })
+
+  it('switches theme the same way when no native module is present', () => {
+    delete modules[IOS_MODULE]
+    const { storeTheme } = renderWithTheme(<Probe />)
+    act(() => {
+      storeTheme('dark')
+    })
+    expect(shownId()).toBe('dark')
+  })
+
+  it('toggles only what is shown; the next stored change wins', () => {
+    const { store, storeTheme } = renderWithTheme(<Probe />)
+    act(() => current().toggleTheme())
+    expect(current().themeData).toBe(DEFAULT_DARK_THEME)
+    expect(storedTheme(store)).toBe('light')
+    expect(setTheme.mock.calls).toEqual([['light']])
+
+    act(() => {
+      storeTheme('dark')
+    })
+    act(() => current().toggleTheme())
+    expect(current().themeData).toBe(DEFAULT_LIGHT_THEME)
+    act(() => {
+      storeTheme('light')
+    })
+    act(() => {
+      storeTheme('dark')
+    })
+    expect(current().themeData).toBe(DEFAULT_DARK_THEME)
+  })
+
+  it('keeps toggleTheme and the context value stable between theme changes', () => {
+    const { rerender, store } = renderWithTheme(<Probe />)
+    const first = current()
+    rerender(<Probe />)
+    expect(current()).toBe(first)
+    act(() => {
+      store.dispatch({ type: 'SOMETHING_ELSE' })
+    })
+    expect(current()).toBe(first)
+    act(() => current().toggleTheme())
+    expect(current()).not.toBe(first)
+    expect(current().toggleTheme).toBe(first.toggleTheme)
+  })
+})
+
+describe('useTheme outside every provider', () => {
+  it('gives the light theme and a toggle that does nothing', () => {
+    render(<Probe />)
+    expect(current().themeData).toBe(DEFAULT_LIGHT_THEME)
+    act(() => current().toggleTheme())
+    expect(current().themeData).toBe(DEFAULT_LIGHT_THEME)
+  })
+})
+
+describe('useThemeAwareObject', () => {
+  const createStyles = jest.fn((theme: ThemeData) => ({ text: { color: theme.primaryBlack } }))
+  function Styled({ label }: { label: string }) {
+    const styles = useThemeAwareObject(createStyles)
+    return (
+      <Text testID="styled" style={styles.text}>
+        {label}
+      </Text>
+    )
+  }
+  const shownColour = () => screen.getByTestId('styled').props.style.color
+
+  beforeEach(() => createStyles.mockClear())
+
+  it('builds once per theme object, not on every render', () => {
+    const { rerender, storeTheme } = renderWithTheme(<Styled label="أ" />)
+    rerender(<Styled label="ب" />)
+    expect(createStyles).toHaveBeenCalledTimes(1)
+    expect(shownColour()).toBe(DEFAULT_LIGHT_THEME.primaryBlack)
+
+    act(() => {
+      storeTheme('dark')
+    })
+    expect(createStyles).toHaveBeenCalledTimes(2)
+    expect(createStyles).toHaveBeenLastCalledWith(DEFAULT_DARK_THEME)
+    expect(shownColour()).toBe(DEFAULT_DARK_THEME.primaryBlack)
+  })
+})
