@@ -1,7 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native'
 
 // The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick device.native/web.
-// eslint-disable-next-line import/no-unresolved
 import { getHasNotch, getIsTablet } from '@/platform/device/device'
 
 import { computeDeviceMetrics } from './computeDeviceMetrics'

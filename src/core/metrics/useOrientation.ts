@@ -3,7 +3,6 @@ import { useContext, useEffect, useMemo, useState } from 'react'
 import { Dimensions } from 'react-native'
 
 // The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick device.native/web.
-// eslint-disable-next-line import/no-unresolved
 import { getScreenSize } from '@/platform/device/device'
 
 export type OrientationState = { isPortrait: boolean; isLandscape: boolean }
