@@ -1,12 +1,9 @@
-// Placeholder until the store lands; keeps the typed hooks compiling.
-import { configureStore } from '@reduxjs/toolkit'
+import { createAppStore } from './createAppStore'
 
-import { appCommonReducer } from '@/core/settings/reducer'
-import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
+export type { RootState } from './rootReducer'
 
-export const store = configureStore({
-  reducer: { appCommon: appCommonReducer, arabicWords: arabicWordsReducer },
-})
+// Created once when the app loads, before the root component renders.
+export const { store, persistor } = createAppStore()
 
-export type RootState = ReturnType<typeof store.getState>
+export type AppStore = typeof store
 export type AppDispatch = typeof store.dispatch

@@ -1,0 +1,356 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import type { UnknownAction } from '@reduxjs/toolkit'
+import { render, screen } from '@testing-library/react-native'
+import * as ExpoSecureStore from 'expo-secure-store'
+import { Text } from 'react-native'
+import { Provider } from 'react-redux'
+import type { Persistor } from 'redux-persist'
+import { PersistGate } from 'redux-persist/integration/react'
+import { all, fork, select } from 'redux-saga/effects'
+
+import { initialState as appCommonInitialState } from '@/core/settings/reducer'
+import { loginActionTypes } from '@/features/auth/state/login/actionTypes'
+import type { LoginData } from '@/features/auth/state/login/reducer'
+import { searchActionTypes } from '@/features/readerServices/state/search/actionTypes'
+
+import { createAppStore } from './createAppStore'
+import { createPersistConfig, LOGIN_TOKEN_KEY } from './persist'
+import { rootReducer } from './rootReducer'
+import type { RootState } from './rootReducer'
+import { rootSaga } from './rootSaga'
+import { takeLatestSafe } from './safeWatchers'
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>()
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  }
+})
+
+const secureItems = (ExpoSecureStore as unknown as { items: Map<string, string> }).items
+const ROOT_KEY = 'persist:root'
+
+const loginData: LoginData = {
+  message: { code: 200, message: 'تم تسجيل الدخول', newUser: 0 },
+  token: { token_type: 'Bearer', access_token: 'reader-access-token' },
+  user: { name: 'سارة' },
+}
+
+// Test-only actions for the slices whose reducers handle nothing yet.
+const testReducer = (state: Partial<RootState> | undefined, action: UnknownAction): RootState => {
+  const next = rootReducer(state, action)
+  if (action.type === 'TEST_SET_THEME') {
+    const theme = action.payload as RootState['appCommon']['theme']
+    return { ...next, appCommon: { ...next.appCommon, theme } }
+  }
+  if (action.type === 'TEST_HOME_LOADED') return { ...next, home: { ...next.home, homeData: 'x' } }
+  return next
+}
+
+const whenBootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe()
+        resolve()
+      }
+    }
+    const unsubscribe = persistor.subscribe(check)
+    check()
+  })
+
+async function launch(options: Parameters<typeof createAppStore>[0] = {}) {
+  const app = createAppStore({ reducer: testReducer, ...options })
+  await whenBootstrapped(app.persistor)
+  await app.persistor.flush()
+  return app
+}
+
+async function storedEntry(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(ROOT_KEY)
+  const outer = JSON.parse(raw ?? 'null') as Record<string, string>
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]))
+}
+
+const seed = (slices: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    ROOT_KEY,
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(
+          ([key, value]) => [key, JSON.stringify(value)],
+        ),
+      ),
+    ),
+  )
+
+const initialState = rootReducer(undefined, { type: '@@init' })
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  secureItems.clear()
+  jest.clearAllMocks()
+})
+
+describe('first launch', () => {
+  it('starts every slice from its initial value and opens the gate', async () => {
+    const { store, persistor } = createAppStore()
+    render(
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <Text>الصفحة الأولى</Text>
+        </PersistGate>
+      </Provider>,
+    )
+    expect(screen.queryByText('الصفحة الأولى')).toBeNull()
+    expect(await screen.findByText('الصفحة الأولى')).toBeTruthy()
+
+    const { _persist, ...state } = store.getState()
+    expect(_persist.rehydrated).toBe(true)
+    expect(state).toEqual(initialState)
+    expect(state.login.loginData).toBeNull()
+    expect(state.appCommon).toEqual(appCommonInitialState)
+    expect(state.search.searchHistory).toEqual([])
+  })
+
+  it('holds the 40 slices in their fixed order', () => {
+    expect(Object.keys(initialState)).toEqual([
+      'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
+      'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
+      'termsAndAboutUs', 'register', 'login', 'emailCheck', 'videoList', 'topMenu',
+      'opinionArticleDetail', 'bookmark', 'userDetails', 'changePassword', 'newsLetters',
+      'keepNotified', 'podcast', 'contentForYou', 'writerDetail', 'documentaryVideo', 'appPlayer',
+      'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
+      'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue',
+    ]) // prettier-ignore
+  })
+})
+
+describe('restoring the stored slices', () => {
+  it('takes each stored slice whole, without merging missing fields back in', async () => {
+    const appCommon = { theme: 'dark', isAppFirstSession: false, articleFontSize: 22 }
+    const search = { searchData: [], error: '', isLoading: false, searchHistory: ['غزة'] }
+    await seed({ appCommon, search, home: { homeData: 'stale' } })
+
+    const { store } = await launch()
+    const state = store.getState()
+
+    expect(state.appCommon).toEqual(appCommon)
+    expect(state.appCommon).not.toHaveProperty('baseUrlConfig')
+    expect(state.search).toEqual(search)
+    expect(state.login).toEqual(initialState.login)
+    expect(state.home).toEqual(initialState.home)
+  })
+
+  it('resets the loading flag and the last error of the restored slices', async () => {
+    await seed({
+      login: { ...initialState.login, isLoading: true, error: 'انتهت المهلة', isSkipped: true },
+      search: { ...initialState.search, isLoading: true, error: 'خطأ', searchHistory: ['طقس'] },
+    })
+
+    const { store } = await launch()
+    const { login, search } = store.getState()
+
+    expect(login).toEqual({ ...initialState.login, isSkipped: true })
+    expect(search).toEqual({ ...initialState.search, searchHistory: ['طقس'] })
+  })
+
+  it.each([
+    ['text that is not JSON', '{"login":'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['a record whose slices are not JSON', '{"login":"{oops","appCommon":5}'],
+  ])('starts from the initial state when the entry holds %s', async (_, raw) => {
+    await AsyncStorage.setItem(ROOT_KEY, raw)
+
+    const { store } = await launch()
+    const { _persist, ...state } = store.getState()
+
+    expect(_persist.rehydrated).toBe(true)
+    expect(state).toEqual(initialState)
+    // The next write replaces the damaged entry.
+    expect(await storedEntry()).toMatchObject({ login: initialState.login })
+  })
+
+  it('keeps the readable slices when only one of them is damaged', async () => {
+    await seed({ appCommon: { theme: 'dark' } })
+    const outer = JSON.parse((await AsyncStorage.getItem(ROOT_KEY))!)
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ ...outer, search: '"not a record"' }))
+
+    const { store } = await launch()
+
+    expect(store.getState().appCommon).toEqual({ theme: 'dark' })
+    expect(store.getState().search).toEqual(initialState.search)
+  })
+
+  it('starts from the initial state when the storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'))
+
+    const { store } = await launch()
+
+    const { _persist, ...state } = store.getState()
+    expect(_persist.rehydrated).toBe(true)
+    expect(state).toEqual(initialState)
+  })
+})
+
+describe('storing', () => {
+  it.each([
+    ['login', { type: loginActionTypes.FETCH_LOGIN_FAILURE, payload: 'كلمة المرور خاطئة' }],
+    ['search', { type: searchActionTypes.FETCH_SEARCH_SUCCESS, payload: [{ nid: 1 }] }],
+    ['appCommon', { type: 'TEST_SET_THEME', payload: 'dark' }],
+  ])('writes the three stored slices after a change of %s', async (slice, action) => {
+    const { store, persistor } = await launch()
+    jest.mocked(AsyncStorage.setItem).mockClear()
+
+    store.dispatch(action)
+    await persistor.flush()
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+    const entry = await storedEntry()
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'appCommon', 'login', 'search'])
+    expect(entry[slice]).toEqual(store.getState()[slice as keyof RootState])
+  })
+
+  it('writes nothing when only a slice that is not stored changes', async () => {
+    const { store, persistor } = await launch()
+    jest.mocked(AsyncStorage.setItem).mockClear()
+
+    store.dispatch({ type: 'TEST_HOME_LOADED' })
+    await persistor.flush()
+
+    expect(store.getState().home.homeData).toBe('x')
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
+  })
+
+  it('shows a changed setting again after a restart, but no loaded content', async () => {
+    const first = await launch()
+    first.store.dispatch({ type: 'TEST_SET_THEME', payload: 'dark' })
+    first.store.dispatch({ type: 'TEST_HOME_LOADED' })
+    await first.persistor.flush()
+
+    const { store } = await launch()
+
+    expect(store.getState().appCommon.theme).toBe('dark')
+    expect(store.getState().home).toEqual(initialState.home)
+  })
+
+  it('keeps the app running on its in-memory state when a write fails', async () => {
+    const unhandled = jest.fn()
+    process.on('unhandledRejection', unhandled)
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      const { store, persistor } = await launch()
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
+
+      store.dispatch({ type: 'TEST_SET_THEME', payload: 'dark' })
+      await persistor.flush()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+
+      expect(store.getState().appCommon.theme).toBe('dark')
+      expect(unhandled).not.toHaveBeenCalled()
+
+      store.dispatch({ type: 'TEST_SET_THEME', payload: 'light' })
+      await persistor.flush()
+      expect(await storedEntry()).toMatchObject({ appCommon: { theme: 'light' } })
+    } finally {
+      process.off('unhandledRejection', unhandled)
+      consoleError.mockRestore()
+    }
+  })
+})
+
+describe("the reader's access token", () => {
+  it('goes to the secure store on phones, never into the ordinary entry, and comes back', async () => {
+    const first = await launch()
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    await first.persistor.flush()
+
+    expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain('reader-access-token')
+    expect(JSON.parse(secureItems.get(LOGIN_TOKEN_KEY)!)).toEqual(loginData.token)
+    const { token: _token, ...rest } = loginData
+    expect((await storedEntry()).login).toMatchObject({ loginData: rest })
+
+    const { store } = await launch()
+    expect(store.getState().login.loginData).toEqual(loginData)
+  })
+
+  it('is removed from the secure store on sign-out', async () => {
+    const first = await launch()
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    await first.persistor.flush()
+
+    first.store.dispatch({ type: loginActionTypes.EMPTY_LOGIN_DATA })
+    await first.persistor.flush()
+
+    expect(secureItems.has(LOGIN_TOKEN_KEY)).toBe(false)
+    const { store } = await launch()
+    expect(store.getState().login.loginData).toBeNull()
+  })
+
+  it('moves a token found in the clear into the secure store', async () => {
+    await seed({ login: { ...initialState.login, loginData } })
+
+    const { store } = await launch()
+
+    expect(store.getState().login.loginData).toEqual(loginData)
+    expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain('reader-access-token')
+    expect(JSON.parse(secureItems.get(LOGIN_TOKEN_KEY)!)).toEqual(loginData.token)
+  })
+
+  it('leaves the reader signed out, without a crash, when the secure store cannot be read', async () => {
+    const first = await launch()
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    await first.persistor.flush()
+    jest.mocked(ExpoSecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'))
+
+    const { store } = await launch()
+
+    const { token: _token, ...rest } = loginData
+    expect(store.getState().login.loginData).toEqual(rest)
+  })
+
+  it('stays in the ordinary entry where there is no secure store (web preview)', async () => {
+    const persistConfig = createPersistConfig({ storage: AsyncStorage, secureStore: null })
+    const first = await launch({ persistConfig })
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    await first.persistor.flush()
+
+    expect((await storedEntry()).login).toMatchObject({ loginData })
+    expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalledWith(
+      LOGIN_TOKEN_KEY,
+      expect.anything(),
+      expect.anything(),
+    )
+
+    const { store } = await launch({ persistConfig })
+    expect(store.getState().login.loginData).toEqual(loginData)
+  })
+})
+
+describe('one dispatch', () => {
+  it('changes the slices, then tells listeners, then starts the worker, all before it returns', async () => {
+    const steps: string[] = []
+    function* probeWorker() {
+      const state: RootState = yield select()
+      steps.push(`worker sees ${state.login.loginData?.user.name}`)
+    }
+    function* probeSaga() {
+      yield takeLatestSafe('FETCH_LOGIN_SUCCESS', probeWorker)
+    }
+    function* appSaga() {
+      yield all([fork(rootSaga), fork(probeSaga)])
+    }
+    const { store } = await launch({ rootSaga: appSaga })
+    store.subscribe(() =>
+      steps.push(`listener sees ${store.getState().login.loginData?.user.name}`),
+    )
+
+    store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+
+    expect(steps).toEqual(['listener sees سارة', 'worker sees سارة'])
+  })
+})

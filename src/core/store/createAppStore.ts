@@ -1,0 +1,37 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit'
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit'
+import createSagaMiddleware from 'redux-saga'
+import type { Saga } from 'redux-saga'
+import { persistReducer, persistStore } from 'redux-persist'
+import type { PersistConfig } from 'redux-persist'
+
+import { persistConfig as defaultPersistConfig } from './persist'
+import { rootReducer } from './rootReducer'
+import type { RootState } from './rootReducer'
+import { rootSaga as defaultRootSaga } from './rootSaga'
+
+type AppStoreOptions = {
+  persistConfig?: PersistConfig<RootState>
+  reducer?: Reducer<RootState, UnknownAction, Partial<RootState>>
+  rootSaga?: Saga
+}
+
+/** Builds the store, starts the watchers, then starts restoring the stored slices. */
+export function createAppStore({
+  persistConfig = defaultPersistConfig,
+  reducer = rootReducer,
+  rootSaga = defaultRootSaga,
+}: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware()
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, reducer),
+    // The workflow runner is the only middleware: no thunk, checks, logger or devtools.
+    middleware: () => new Tuple(sagaMiddleware),
+    // Listeners are told after every dispatch, never batched.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  })
+  sagaMiddleware.run(rootSaga)
+  const persistor = persistStore(store)
+  return { store, persistor }
+}

@@ -1,0 +1,97 @@
+import { combineReducers } from '@reduxjs/toolkit'
+
+import { appCommonReducer } from '@/core/settings/reducer'
+import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
+import {
+  changePasswordReducer,
+  deleteMyAccountReducer,
+  userDetailsReducer,
+} from '@/features/account'
+import { articleDetailReducer } from '@/features/article'
+import { emailCheckReducer, loginReducer, registerReducer } from '@/features/auth'
+import { bookmarkReducer } from '@/features/bookmarks'
+import { homeReducer, latestNewsTabReducer } from '@/features/home'
+import {
+  albumListReducer,
+  cartoonReducer,
+  documentaryVideoReducer,
+  videoListReducer,
+} from '@/features/media'
+import {
+  journalistReducer,
+  opinionArticleDetailReducer,
+  opinionsReducer,
+  opinionWriterReducer,
+  writerDetailReducer,
+} from '@/features/opinion'
+import {
+  allSiteCategoriesReducer,
+  allWritersReducer,
+  contentForYouReducer,
+  keepNotifiedReducer,
+  newsLettersReducer,
+} from '@/features/personalisation'
+import { appPlayerReducer, podcastDataReducer, podcastReducer } from '@/features/podcast'
+import { notificationSaveTokenReducer } from '@/features/push'
+import {
+  contactUsInfoReducer,
+  searchReducer,
+  termsAndAboutUsReducer,
+  weatherDetailsReducer,
+} from '@/features/readerServices'
+import {
+  entityQueueReducer,
+  mostReadReducer,
+  newsViewReducer,
+  sectionArticlesReducer,
+  sideMenuReducer,
+  topMenuReducer,
+} from '@/features/sections'
+
+// Every action passes through the slices in this order, so keep it.
+export const sliceReducers = {
+  home: homeReducer,
+  appCommon: appCommonReducer,
+  mostRead: mostReadReducer,
+  search: searchReducer,
+  articleDetail: articleDetailReducer,
+  latestNewsTab: latestNewsTabReducer,
+  opinionWriter: opinionWriterReducer,
+  opinions: opinionsReducer,
+  sideMenu: sideMenuReducer,
+  sectionArticles: sectionArticlesReducer,
+  newsView: newsViewReducer,
+  allWriters: allWritersReducer,
+  allSiteCategories: allSiteCategoriesReducer,
+  termsAndAboutUs: termsAndAboutUsReducer,
+  register: registerReducer,
+  login: loginReducer,
+  emailCheck: emailCheckReducer,
+  videoList: videoListReducer,
+  topMenu: topMenuReducer,
+  opinionArticleDetail: opinionArticleDetailReducer,
+  bookmark: bookmarkReducer,
+  userDetails: userDetailsReducer,
+  changePassword: changePasswordReducer,
+  newsLetters: newsLettersReducer,
+  keepNotified: keepNotifiedReducer,
+  podcast: podcastReducer,
+  contentForYou: contentForYouReducer,
+  writerDetail: writerDetailReducer,
+  documentaryVideo: documentaryVideoReducer,
+  appPlayer: appPlayerReducer,
+  notificationSaveToken: notificationSaveTokenReducer,
+  weatherDetails: weatherDetailsReducer,
+  contactUsInfo: contactUsInfoReducer,
+  albumList: albumListReducer,
+  journalist: journalistReducer,
+  arabicWords: arabicWordsReducer,
+  podcastData: podcastDataReducer,
+  deleteMyAccount: deleteMyAccountReducer,
+  cartoon: cartoonReducer,
+  entityQueue: entityQueueReducer,
+}
+
+export const rootReducer = combineReducers(sliceReducers)
+
+export type RootState = ReturnType<typeof rootReducer>

@@ -1,0 +1,6 @@
+export { userDetailsReducer } from './state/userDetails/reducer'
+export { userProfileSaga } from './state/userDetails/saga'
+export { changePasswordReducer } from './state/changePassword/reducer'
+export { newPasswordSaga } from './state/changePassword/saga'
+export { deleteMyAccountReducer } from './state/deleteMyAccount/reducer'
+export { deleteMyAccountSaga } from './state/deleteMyAccount/saga'

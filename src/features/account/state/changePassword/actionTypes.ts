@@ -1,0 +1,3 @@
+export const changePasswordActionTypes = {
+  CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+} as const

@@ -1,0 +1,4 @@
+export const deleteMyAccountActionTypes = {
+  FETCH_DMA_INTRODUCTION: 'FETCH_DMA_INTRODUCTION',
+  FETCH_DMA_OPTIONS_LIST: 'FETCH_DMA_OPTIONS_LIST',
+} as const

@@ -1,0 +1,2 @@
+export { articleDetailReducer } from './state/articleDetail/reducer'
+export { articleDetailSaga } from './state/articleDetail/saga'

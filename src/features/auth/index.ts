@@ -1,0 +1,6 @@
+export { loginReducer } from './state/login/reducer'
+export { loginSaga } from './state/login/saga'
+export { registerReducer } from './state/register/reducer'
+export { registerSaga } from './state/register/saga'
+export { emailCheckReducer } from './state/emailCheck/reducer'
+export { emailCheckSaga } from './state/emailCheck/saga'

@@ -1,0 +1,3 @@
+export const emailCheckActionTypes = {
+  FETCH_EMAIL_CHECK: 'FETCH_EMAIL_CHECK',
+} as const

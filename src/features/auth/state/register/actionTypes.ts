@@ -1,0 +1,3 @@
+export const registerActionTypes = {
+  REGISTER_USER: 'REGISTER_USER',
+} as const

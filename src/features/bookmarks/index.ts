@@ -1,0 +1,2 @@
+export { bookmarkReducer } from './state/bookmark/reducer'
+export { bookmarkSaga } from './state/bookmark/saga'

@@ -1,0 +1,3 @@
+export const homeActionTypes = {
+  REQUEST_HOME: 'REQUEST_HOME',
+} as const

@@ -1,0 +1,3 @@
+export const cartoonActionTypes = {
+  FETCH_CARTOON_LIST: 'FETCH_CARTOON_LIST',
+} as const

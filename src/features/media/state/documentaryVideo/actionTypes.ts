@@ -1,0 +1,3 @@
+export const documentaryVideoActionTypes = {
+  FETCH_DOCUMENTARY_VIDEO: 'FETCH_DOCUMENTARY_VIDEO',
+} as const

@@ -1,0 +1,18 @@
+export type DocumentaryVideoState = {
+  videoDocumentaryData: unknown[]
+  videoDocumentaryError: string
+  isVideoLoading: boolean
+}
+
+export const initialState: DocumentaryVideoState = {
+  videoDocumentaryData: [],
+  videoDocumentaryError: '',
+  isVideoLoading: false,
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function documentaryVideoReducer(
+  state: DocumentaryVideoState = initialState,
+): DocumentaryVideoState {
+  return state
+}

@@ -1,0 +1,4 @@
+export const videoListActionTypes = {
+  FETCH_VIDEO: 'FETCH_VIDEO',
+  FETCH_VIDEO_PAGINATION: 'FETCH_VIDEO_PAGINATION',
+} as const

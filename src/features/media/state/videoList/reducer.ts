@@ -1,0 +1,22 @@
+export type VideoListState = {
+  videoData: unknown[]
+  error: string
+  isLoading: boolean
+  isVideoLoading: boolean
+  videoPaginationData: unknown[]
+  videoError: string
+}
+
+export const initialState: VideoListState = {
+  videoData: [],
+  error: '',
+  isLoading: false,
+  isVideoLoading: false,
+  videoPaginationData: [],
+  videoError: '',
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function videoListReducer(state: VideoListState = initialState): VideoListState {
+  return state
+}

@@ -1,0 +1,3 @@
+export const writerDetailActionTypes = {
+  FETCH_WRITER_DETAIL: 'FETCH_WRITER_DETAIL',
+} as const

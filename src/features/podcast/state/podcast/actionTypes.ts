@@ -1,0 +1,4 @@
+export const podcastActionTypes = {
+  FETCH_PODCAST_LIST: 'FETCH_PODCAST_LIST',
+  FETCH_PODCAST_EPISODE: 'FETCH_PODCAST_EPISODE',
+} as const

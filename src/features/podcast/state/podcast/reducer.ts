@@ -1,0 +1,18 @@
+export type PodcastState = {
+  podcastListData: unknown[]
+  podcastEpisodeData: unknown[]
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: PodcastState = {
+  podcastListData: [],
+  podcastEpisodeData: [],
+  error: '',
+  isLoading: true,
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function podcastReducer(state: PodcastState = initialState): PodcastState {
+  return state
+}

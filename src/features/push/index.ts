@@ -1,0 +1,2 @@
+export { notificationSaveTokenReducer } from './state/notificationSaveToken/reducer'
+export { SaveTokenSaga } from './state/notificationSaveToken/saga'

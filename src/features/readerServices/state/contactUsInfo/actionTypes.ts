@@ -1,0 +1,3 @@
+export const contactUsInfoActionTypes = {
+  SEND_CONTACT_US_INFO: 'SEND_CONTACT_US_INFO',
+} as const

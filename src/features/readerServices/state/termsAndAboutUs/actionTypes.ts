@@ -1,0 +1,3 @@
+export const termsAndAboutUsActionTypes = {
+  REQUEST_STATIC_DETAIL: 'REQUEST_STATIC_DETAIL',
+} as const

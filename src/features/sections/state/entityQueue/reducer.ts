@@ -1,0 +1,16 @@
+export type EntityQueueState = {
+  entityQueueList: unknown[]
+  entityQueueListError: string
+  isEntityQueueLoading: boolean
+}
+
+export const initialState: EntityQueueState = {
+  entityQueueList: [],
+  entityQueueListError: '',
+  isEntityQueueLoading: false,
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function entityQueueReducer(state: EntityQueueState = initialState): EntityQueueState {
+  return state
+}

@@ -1,0 +1,16 @@
+export type MostReadState = {
+  mostReadData: unknown[]
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: MostReadState = {
+  mostReadData: [],
+  error: '',
+  isLoading: false,
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function mostReadReducer(state: MostReadState = initialState): MostReadState {
+  return state
+}

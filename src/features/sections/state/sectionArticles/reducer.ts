@@ -1,0 +1,18 @@
+export type SectionArticlesState = {
+  sectionArticlesData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: SectionArticlesState = {
+  sectionArticlesData: { rows: [], pager: { current_page: 0, items_per_page: '' } },
+  error: '',
+  isLoading: false,
+}
+
+// Handles no action yet: every action leaves the slice as it is.
+export function sectionArticlesReducer(
+  state: SectionArticlesState = initialState,
+): SectionArticlesState {
+  return state
+}

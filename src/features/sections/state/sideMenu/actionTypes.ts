@@ -1,0 +1,3 @@
+export const sideMenuActionTypes = {
+  FETCH_SIDE_MENU: 'FETCH_CATEGORIES',
+} as const

@@ -1,0 +1,3 @@
+export const topMenuActionTypes = {
+  FETCH_TOP_MENU: 'FETCH_TOP_MENU',
+} as const
