@@ -1,0 +1,23 @@
+export const englishUs = {
+  common: { appName: 'Nuvra App' },
+  bottomTabBar: { tab1: 'Home' },
+  timeSince: {
+    since: 'Since ',
+    ago: 'ago',
+    just_now: 'Just now',
+    from_now: 'From now',
+    seconds: 'seconds',
+    minute_ago: '1 minute ago',
+    minute_from_now: '1 minute from now',
+    minutes: 'minutes',
+    hour_ago: '1 hour ago',
+    hour_from_now: '1 hour from now',
+    hours: 'hours',
+    yesterday: 'Yesterday',
+    tomorrow: 'Tomorrow',
+    days: 'days',
+    last_week: 'Last week',
+    next_week: 'Next week',
+    weeks: 'weeks',
+  },
+} as const
