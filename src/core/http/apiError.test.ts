@@ -1,0 +1,52 @@
+import { AxiosError } from 'axios'
+
+import { getErrorMessage, getServerMessage, hasServerReply, toApiError } from './apiError'
+
+const withReply = (data: unknown) =>
+  new AxiosError(
+    'Request failed with status code 400',
+    'ERR_BAD_REQUEST',
+    undefined,
+    {},
+    {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config: {} as never,
+      data,
+    },
+  )
+
+describe('getServerMessage', () => {
+  it.each([
+    ['a text message', { message: 'البريد مستخدم' }, 'البريد مستخدم'],
+    ['a message record', { message: { code: 401, message: 'غير مصرح' } }, 'غير مصرح'],
+    ['a numeric message', { message: 5 }, ''],
+    ['a text body', '<html>error</html>', ''],
+    ['no body', null, ''],
+    ['a list body', [{ message: 'x' }], ''],
+  ])('reads %s', (_, data, expected) => {
+    expect(getServerMessage(withReply(data))).toBe(expected)
+  })
+
+  it('gives "" when no reply came', () => {
+    expect(getServerMessage(new AxiosError('Network Error', 'ERR_NETWORK'))).toBe('')
+  })
+})
+
+describe('other helpers', () => {
+  it('tells a reply apart from a failure without one', () => {
+    expect(hasServerReply(withReply({}))).toBe(true)
+    expect(hasServerReply(new AxiosError('Network Error'))).toBe(false)
+    expect(hasServerReply(new Error('x'))).toBe(false)
+  })
+
+  it('passes an ApiError on unchanged and wraps anything else', () => {
+    const error = withReply({})
+    expect(toApiError(error)).toBe(error)
+    const wrapped = toApiError(new TypeError('boom'))
+    expect(wrapped.message).toBe('boom')
+    expect(wrapped.response).toBeUndefined()
+    expect(getErrorMessage(undefined)).toBe('')
+  })
+})

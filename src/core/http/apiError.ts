@@ -1,0 +1,50 @@
+import { AxiosError, isAxiosError } from 'axios'
+
+/**
+ * The failure of every request function: the HTTP client's own error, passed on unchanged.
+ * `response` is there only when the server answered (status outside 200–299); a request that got
+ * no answer at all carries `request` and `message` but no `response`.
+ */
+export type ApiError = AxiosError<unknown>
+
+export function isApiError(error: unknown): error is ApiError {
+  return isAxiosError(error)
+}
+
+/** True when the server answered, so a reply body (and maybe its `message`) exists. */
+export function hasServerReply(error: unknown): error is ApiError & {
+  response: NonNullable<ApiError['response']>
+} {
+  return isApiError(error) && error.response != null
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The server's text from the reply body's `message`, read without trusting the body's shape:
+ * a body that is not a record, or a `message` that is neither text nor a record holding a text
+ * `message`, gives "".
+ */
+export function getServerMessage(error: unknown): string {
+  if (!hasServerReply(error)) return ''
+  const data = error.response.data
+  if (!isRecord(data)) return ''
+  const { message } = data
+  if (typeof message === 'string') return message
+  if (isRecord(message) && typeof message.message === 'string') return message.message
+  return ''
+}
+
+/** The client's own description of the failure ("Network Error" and the like), or "". */
+export function getErrorMessage(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string') return error.message
+  if (error instanceof Error) return error.message
+  return ''
+}
+
+/** Passes an `ApiError` through untouched; anything else is wrapped so failure paths can read it. */
+export function toApiError(error: unknown): ApiError {
+  if (isApiError(error)) return error
+  return new AxiosError(getErrorMessage(error) || 'Unknown error')
+}
