@@ -29,7 +29,16 @@ export const initialState: LoginState = {
 export function loginReducer(state: LoginState = initialState, action: UnknownAction): LoginState {
   switch (action.type) {
     case loginActionTypes.FETCH_LOGIN_SUCCESS:
-      return { ...state, loginData: action.payload as LoginData, isLoading: false }
+      // Any stored sign-in reply ends guest mode.
+      return {
+        ...state,
+        loginData: action.payload as LoginData,
+        isLoading: false,
+        error: '',
+        isSkipped: false,
+      }
+    case loginActionTypes.LOGIN_SKIPPED:
+      return { ...state, isSkipped: true }
     case loginActionTypes.FETCH_LOGIN_FAILURE:
       return { ...state, error: String(action.payload ?? ''), isLoading: false }
     case loginActionTypes.FETCH_LOGIN:

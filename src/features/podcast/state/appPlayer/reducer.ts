@@ -1,6 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import type { PlayerTrack } from '../../types'
+import { appPlayerActionTypes } from './actionTypes'
+
 export type AppPlayerState = {
   showMiniPlayer: boolean
-  selectedTrack: Record<string, unknown> | null
+  selectedTrack: PlayerTrack | null
   isPlaying: boolean
   showControl: boolean
 }
@@ -12,7 +17,19 @@ export const initialState: AppPlayerState = {
   showControl: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export function appPlayerReducer(state: AppPlayerState = initialState): AppPlayerState {
-  return state
+type Payload = { showMiniPlayer?: boolean; selectedTrack?: PlayerTrack | null }
+
+export function appPlayerReducer(
+  state: AppPlayerState = initialState,
+  action: UnknownAction,
+): AppPlayerState {
+  const payload = (action.payload ?? {}) as Payload
+  switch (action.type) {
+    case appPlayerActionTypes.SHOW_MINI_PLAYER:
+      return { ...state, showMiniPlayer: Boolean(payload.showMiniPlayer) }
+    case appPlayerActionTypes.SELECTED_TRACK:
+      return { ...state, selectedTrack: payload.selectedTrack ?? null }
+    default:
+      return state
+  }
 }

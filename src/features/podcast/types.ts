@@ -1,0 +1,9 @@
+/** The unit the audio player plays; a new record is built for every start. */
+export type PlayerTrack = {
+  id: string | number
+  url: string
+  title: string
+  duration: number
+  artist: string
+  artwork: string
+}
