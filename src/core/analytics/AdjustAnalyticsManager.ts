@@ -1,0 +1,34 @@
+import { ADJUST_APP_TOKEN } from '@/core/config/buildSettings'
+
+import { attributionService } from '@/platform/attribution/attribution'
+
+import { fireAndForget } from './recorders'
+
+let started = false
+
+function start(): void {
+  if (started) return
+  started = true
+  fireAndForget(() => attributionService.start(ADJUST_APP_TOKEN))
+}
+
+/**
+ * The one attribution manager. It is started at launch; an event tracked earlier starts it
+ * first, so no event reaches an unconfigured SDK.
+ */
+export const AdjustAnalyticsManager = {
+  start,
+  trackEvent(eventToken: string): void {
+    start()
+    fireAndForget(() => attributionService.trackEvent(eventToken))
+  },
+  /** Resolves with the SDK's status, or -1 when the SDK could not be asked. */
+  requestTrackingAuthorization(): Promise<number> {
+    start()
+    try {
+      return attributionService.requestTrackingAuthorization().catch(() => -1)
+    } catch {
+      return Promise.resolve(-1)
+    }
+  },
+}

@@ -1,0 +1,6 @@
+export * from './content'
+export * from './listKeys'
+export * from './misc'
+export * from './screens'
+export * from './social'
+export { APP_STORE_ID } from '@/core/config/buildSettings'

@@ -1,0 +1,20 @@
+export { dateTimeAgo } from './dateTimeAgo'
+export {
+  calculateDate,
+  calculateMonth,
+  calculateNonUtcDateNumber,
+  calculateNonUtcMonth,
+  calculateNonUtcYear,
+  convertSecondsToHMS,
+  formatGregorian,
+  formatHijri,
+  getConvertedTime,
+  getDay,
+  getFormattedDate,
+  getFullDate,
+  getSecondsToHms,
+} from './format'
+export { TimeIcon, timeIconLayout } from './TimeIcon'
+export type { TimeIconProps } from './TimeIcon'
+export { DateIcon } from './types'
+export type { DateTimeAgoResult } from './types'

@@ -1,0 +1,58 @@
+// The utilities catalogue: the most used helpers, the date functions, the device metrics
+// and the analytics operations in one place.
+export {
+  ALBUM_CONTENT_TYPE,
+  isArray,
+  isDarkTheme,
+  isInvalidOrEmptyArray,
+  isNonEmptyArray,
+  isNonNegativeNumber,
+  isNotEmpty,
+  isNumberNonEmpty,
+  isNumberOrString,
+  isObjectNonEmpty,
+  isStringEqual,
+  isStringIncludes,
+  isTypeAlbum,
+  isValidDate,
+  isValidHttpUrl,
+} from './guards'
+export { getUpdatedObject, joinArray, spliceArray } from './lists'
+export { getCountryNameFromCode, getDeviceName, openBrowserURL } from './phone'
+export {
+  CustomAlert,
+  DEFAULT_HIT_SLOP,
+  horizontalAndBottomEdge,
+  horizontalAndTop,
+  horizontalEdge,
+  testProps,
+} from './screen'
+export type { CustomAlertOptions, SafeAreaEdge } from './screen'
+export { decodeHTMLTags, escapeHtml, getString, removeWhiteSpace } from './text'
+export {
+  getArticleImage,
+  getImageUrl,
+  getPodcastUrl,
+  getProfileImageUrl,
+  getShareUrl,
+} from './urls'
+
+export { APP_STORE_ID } from '@/core/config/buildSettings'
+export {
+  calculateDate,
+  calculateMonth,
+  dateTimeAgo,
+  formatGregorian,
+  formatHijri,
+} from '@/core/date'
+export {
+  isAndroid,
+  isIOS,
+  isNotchDevice,
+  isTab,
+  normalize,
+  normalizeBy320,
+  screenHeight,
+  screenWidth,
+} from '@/core/metrics'
+export * from '@/core/analytics'

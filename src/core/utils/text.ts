@@ -1,0 +1,38 @@
+import { decodeHTML } from 'entities'
+
+import { isNotEmpty } from './guards'
+
+const TAG = /<[^>]+>/g
+
+/**
+ * Display text from a server text that may hold markup: tags go first, then character
+ * references are decoded, so an escaped tag stays visible as text. The result is for text
+ * views only; put it into HTML through `escapeHtml`.
+ */
+export function decodeHTMLTags(value: unknown): string {
+  if (!isNotEmpty(value)) return ''
+  const stripped = value.replace(TAG, '').trim()
+  return isNotEmpty(stripped) ? decodeHTML(stripped) : ''
+}
+
+export function getString(value: unknown): string {
+  return isNotEmpty(value) ? decodeHTMLTags(value) : ' '
+}
+
+export function removeWhiteSpace<T>(value: T): T | string {
+  return typeof value === 'string' ? value.trim() : value
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+}
+
+/** Makes display text safe to place inside HTML (element content or a quoted attribute). */
+export function escapeHtml(value: unknown): string {
+  if (typeof value !== 'string') return ''
+  return value.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])
+}
