@@ -5,7 +5,14 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { ROOT, appEnvFor, buildWeb, freePort, serveStatic, startSampleService } from './support/harness.mjs'
+import {
+  ROOT,
+  appEnvFor,
+  buildWeb,
+  freePort,
+  serveStatic,
+  startSampleService,
+} from './support/harness.mjs'
 
 const servicePort = await freePort()
 const serviceUrl = `http://127.0.0.1:${servicePort}`

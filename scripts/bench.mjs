@@ -15,7 +15,8 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 // The first screen of the app flow once the shell exists; the bare root before that.
-const READY = process.env.BENCH_SELECTOR ?? '[data-testid="app-first-screen"], [data-testid="app-root"]'
+const READY =
+  process.env.BENCH_SELECTOR ?? '[data-testid="app-first-screen"], [data-testid="app-root"]'
 
 const servicePort = await freePort()
 const serviceUrl = `http://127.0.0.1:${servicePort}`
@@ -54,7 +55,9 @@ try {
   }
   times.sort((a, b) => a - b)
   const median = times[Math.floor(times.length / 2)]
-  console.log(`cold start (4x CPU throttle, ${RUNS} runs): median ${median} ms; runs ${times.join(', ')} ms`)
+  console.log(
+    `cold start (4x CPU throttle, ${RUNS} runs): median ${median} ms; runs ${times.join(', ')} ms`,
+  )
   console.log(`JavaScript loaded: ${jsBytes} bytes (${(jsBytes / 1024).toFixed(1)} KiB)`)
 } finally {
   await browser?.close()

@@ -16,7 +16,12 @@ const web = spawn(
   {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...appEnvFor(service.url), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    env: {
+      ...process.env,
+      ...appEnvFor(service.url),
+      EXPO_OFFLINE: '1',
+      CI: process.env.CI ?? '1',
+    },
   },
 )
 const stop = () => {

@@ -45,10 +45,14 @@ export function buildWeb(outDir, extraEnv) {
 /** Starts the sample service as its own process; resolves once it prints its address. */
 export function startSampleService(port) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(ROOT, 'sample-service/server.js'), '--port', String(port)], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
+    const child = spawn(
+      process.execPath,
+      [path.join(ROOT, 'sample-service/server.js'), '--port', String(port)],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    )
     let out = ''
     const timer = setTimeout(() => reject(new Error('sample service did not start')), 15000)
     child.stdout.on('data', (chunk) => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react'
 
 import { getThemeState } from '@/core/settings/selectors'
 import { useAppSelector } from '@/core/store/hooks'
-// eslint-disable-next-line import/no-unresolved -- resolved per platform by file suffix
 import { setNativeTheme } from '@/platform/themeModule/themeModule'
 
 import { ThemeContext } from './themeContext'
