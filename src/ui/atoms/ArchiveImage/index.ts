@@ -1,0 +1,2 @@
+export { ArchiveImage } from './ArchiveImage'
+export type { ArchiveImageProps } from './ArchiveImage'

@@ -1,0 +1,2 @@
+export { ArticleLabel } from './ArticleLabel'
+export type { ArticleLabelProps } from './ArticleLabel'

@@ -1,0 +1,2 @@
+export { BannerImageWithOverlay } from './BannerImageWithOverlay'
+export type { BannerImageWithOverlayProps } from './BannerImageWithOverlay'

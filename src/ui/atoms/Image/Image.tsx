@@ -1,0 +1,116 @@
+import { Image as CachedImage } from 'expo-image'
+import type { ImageProps as CachedImageProps } from 'expo-image'
+import { useMemo, useState } from 'react'
+import { Image as PlainImage, StyleSheet } from 'react-native'
+import type { ColorValue, ImageStyle, StyleProp } from 'react-native'
+
+import { images } from '@/core/images'
+import type { ImageKey } from '@/core/images'
+import { getThemeState } from '@/core/settings'
+import { useAppSelector } from '@/core/store/hooks'
+import { colors, ImageResize } from '@/core/theme'
+import type { ImageResizeMode } from '@/core/theme'
+import { isDarkTheme } from '@/core/utils'
+
+import { PLACEHOLDER_IMAGE_NAME, resolveImageName, resolveImageSource } from './resolveImage'
+
+/** A built-in bitmap's key; other texts are accepted and draw nothing. */
+export type ImageName = ImageKey
+
+type OwnImageProps = {
+  name?: ImageName | (string & {})
+  /** Width and height of the picture, in points. */
+  size?: number
+  style?: StyleProp<ImageStyle>
+  backgroundColor?: ColorValue
+  /** "round" rounds the corners by half of `size`; anything else leaves them square. */
+  type?: 'standard' | 'round' | (string & {})
+  resizeMode?: ImageResizeMode
+  url?: string
+  /** Switches on `fallbackName` for an unusable address, and the loading placeholder. */
+  fallback?: boolean
+  fallbackName?: ImageName | (string & {})
+  defaultImageStyle?: StyleProp<ImageStyle>
+}
+
+// Anything else goes to the image view last, so a caller's handlers or source win.
+export type ImageProps = OwnImageProps &
+  Omit<CachedImageProps, keyof OwnImageProps | 'source'> & {
+    source?: CachedImageProps['source']
+  }
+
+const fill = StyleSheet.create({
+  parent: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+})
+
+export function Image({
+  name,
+  size = 24,
+  style,
+  backgroundColor = colors.transparent,
+  type = 'standard',
+  resizeMode = ImageResize.CONTAIN,
+  url,
+  fallback = false,
+  fallbackName = PLACEHOLDER_IMAGE_NAME,
+  defaultImageStyle,
+  ...imageViewProps
+}: ImageProps) {
+  // The stored setting, not the theme provider: bitmaps follow what the reader chose.
+  const isDark = isDarkTheme(useAppSelector(getThemeState))
+  // Set once and never cleared while mounted: a failed picture is not retried.
+  const [hasFailed, setHasFailed] = useState(false)
+  const [hasLoaded, setHasLoaded] = useState(false)
+
+  const resolvedName = resolveImageName({ name, url, fallback, fallbackName })
+  const isRemote = resolvedName === ''
+  const source = resolveImageSource({ resolvedName, url, isDark, hasFailed, fallbackName })
+
+  const shape = useMemo<ImageStyle>(
+    () => ({
+      width: size,
+      height: size,
+      borderRadius: type === 'round' ? size / 2 : 0,
+      backgroundColor,
+    }),
+    [size, type, backgroundColor],
+  )
+  const pictureStyle = useMemo(() => StyleSheet.flatten([shape, style]), [shape, style])
+
+  const onError = () => {
+    if (isRemote) setHasFailed(true)
+  }
+  const onLoadEnd = () => setHasLoaded(true)
+
+  const showsPlaceholder = !hasLoaded && fallback && fallbackName === PLACEHOLDER_IMAGE_NAME
+
+  return (
+    <>
+      {showsPlaceholder ? (
+        <PlainImage
+          testID="image-loading-placeholder"
+          source={images.placeholderImg}
+          style={[shape, fill.parent, defaultImageStyle]}
+        />
+      ) : null}
+      <CachedImage
+        source={source}
+        style={pictureStyle}
+        contentFit={resizeMode}
+        cachePolicy="disk"
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+        {...imageViewProps}
+      />
+    </>
+  )
+}

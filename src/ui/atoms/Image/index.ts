@@ -1,0 +1,3 @@
+export { Image } from './Image'
+export type { ImageName, ImageProps } from './Image'
+export { isValidImageUrl } from './isValidImageUrl'

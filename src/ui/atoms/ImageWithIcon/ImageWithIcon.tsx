@@ -1,0 +1,62 @@
+import { Text, TouchableOpacity, View } from 'react-native'
+
+import { isTab } from '@/core/metrics'
+import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import { Image } from '@/ui/atoms/Image'
+import type { ImageName } from '@/ui/atoms/Image'
+
+import { ImageWithIconStyle } from './ImageWithIconStyle'
+import { VideoPlayDrawing } from './VideoPlayDrawing'
+
+export type ImageWithIconProps = {
+  name?: ImageName
+  url?: string
+  fallback?: boolean
+  /** Text of the tag at the bottom edge: the video's duration. */
+  bottomTag?: string
+  /** Run by the play icon only; the picture itself takes no presses. */
+  onPress?: () => void
+  /** The smaller sizes of video lists. */
+  isVideoList?: boolean
+}
+
+/** A video thumbnail with a play icon and an optional duration tag. */
+export function ImageWithIcon({
+  name,
+  url,
+  fallback = false,
+  bottomTag,
+  onPress,
+  isVideoList = false,
+}: ImageWithIconProps) {
+  const styles = useThemeAwareObject(ImageWithIconStyle)
+  const hasTag = typeof bottomTag === 'string' && bottomTag !== ''
+  return (
+    <View>
+      <Image
+        name={name}
+        url={url}
+        fallback={fallback}
+        resizeMode={ImageResize.COVER}
+        style={isVideoList ? styles.tabArticleImage : styles.articleImage}
+      />
+      {hasTag ? (
+        <View
+          testID="image-with-icon-tag"
+          style={isTab ? styles.tabTimeContainer : styles.bottomTagContainer}
+        >
+          <Text style={styles.tagText}>{bottomTag}</Text>
+        </View>
+      ) : null}
+      <View testID="image-with-icon-play-box" style={styles.playIconPosition}>
+        <TouchableOpacity
+          testID="image-with-icon-play"
+          accessibilityRole="button"
+          onPress={onPress}
+        >
+          <VideoPlayDrawing size={isVideoList ? 25 : 30} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+}

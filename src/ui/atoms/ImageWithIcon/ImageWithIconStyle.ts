@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native'
+
+import { isTab, normalize } from '@/core/metrics'
+import { colors, fonts } from '@/core/theme'
+
+/** Built per theme through useThemeAwareObject; every colour here is a fixed palette colour. */
+export const ImageWithIconStyle = () =>
+  StyleSheet.create({
+    articleImage: { width: normalize(263), height: normalize(155) },
+    // Video-list sizes are fixed points on every device.
+    tabArticleImage: { width: 170, height: 100 },
+    tagText: {
+      color: colors.white,
+      fontWeight: 'bold',
+      fontFamily: isTab ? fonts.Effra_Arbc_Regular : fonts.NuvraDigital_Bold,
+      fontSize: isTab ? 13 : normalize(12),
+      paddingVertical: isTab ? normalize(5) : normalize(3),
+      paddingHorizontal: normalize(7),
+    },
+    bottomTagContainer: {
+      position: 'absolute',
+      right: 0,
+      bottom: 5,
+      alignSelf: 'flex-start',
+      opacity: 0.9,
+      backgroundColor: colors.darkGreenishBlue,
+    },
+    tabTimeContainer: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.black55,
+      padding: normalize(2),
+    },
+    playIconPosition: { position: 'absolute', top: 10, right: 10, alignSelf: 'flex-start' },
+  })

@@ -1,0 +1,3 @@
+export { ImageWithIcon } from './ImageWithIcon'
+export type { ImageWithIconProps } from './ImageWithIcon'
+export { ImageWithIconStyle } from './ImageWithIconStyle'

@@ -1,0 +1,2 @@
+export { ImageWithLabel } from './ImageWithLabel'
+export type { ImageWithLabelProps } from './ImageWithLabel'

@@ -1,0 +1,2 @@
+export { PlaceholderImage } from './PlaceholderImage'
+export type { PlaceholderImageProps } from './PlaceholderImage'

@@ -1,0 +1,1 @@
+export { RenderPhotoIcon } from './RenderPhotoIcon'
