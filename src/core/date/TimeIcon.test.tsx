@@ -12,7 +12,10 @@ it.each([
   expect(timeIconLayout(icon, tablet, os)).toMatchObject({ imageName, size, marginBottom })
 })
 
-it('holds the icon place before the time text', () => {
-  render(<TimeIcon icon={DateIcon.CLOCK} />)
-  expect(screen.getByTestId('time-icon')).toHaveStyle({ width: 12, height: 12 })
+it.each([DateIcon.CLOCK, DateIcon.CALENDAR])('draws icon kind %p at the phone size', (icon) => {
+  render(<TimeIcon icon={icon} />)
+  const box = screen.getByTestId('time-icon')
+  expect(box).toHaveStyle({ marginBottom: 2 })
+  const drawing = box.findByProps({ width: 12, height: 12 })
+  expect(drawing).toBeTruthy()
 })

@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { isTab, normalize } from '@/core/metrics'
+import { getSvgImages } from '@/ui/icons'
 
 import { DateIcon } from './types'
 
@@ -19,12 +20,16 @@ export function timeIconLayout(icon: DateIcon, tablet: boolean, os: string) {
   return { imageName, size, marginRight: normalize(7), marginBottom }
 }
 
-// Holds the icon's place beside the time text; the picture itself is drawn once the icon
-// registry is available.
+/** The clock or calendar drawn before a card's publication time. */
 export function TimeIcon({ icon }: TimeIconProps) {
-  const style = useMemo(() => {
-    const { size, marginRight, marginBottom } = timeIconLayout(icon, isTab, Platform.OS)
-    return StyleSheet.create({ box: { width: size, height: size, marginRight, marginBottom } }).box
-  }, [icon])
-  return <View testID="time-icon" style={style} />
+  const { imageName, size, marginRight, marginBottom } = timeIconLayout(icon, isTab, Platform.OS)
+  const style = useMemo(
+    () => StyleSheet.create({ box: { marginRight, marginBottom } }).box,
+    [marginRight, marginBottom],
+  )
+  return (
+    <View testID="time-icon" style={style}>
+      {getSvgImages({ name: imageName, width: size, height: size })}
+    </View>
+  )
 }
