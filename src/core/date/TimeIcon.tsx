@@ -1,4 +1,3 @@
-import { useMemo } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { isTab, normalize } from '@/core/metrics'
@@ -20,15 +19,17 @@ export function timeIconLayout(icon: DateIcon, tablet: boolean, os: string) {
   return { imageName, size, marginRight: normalize(7), marginBottom }
 }
 
+// Margins depend only on the device, which is fixed at start-up.
+const margins = timeIconLayout(DateIcon.CLOCK, isTab, Platform.OS)
+const styles = StyleSheet.create({
+  box: { marginRight: margins.marginRight, marginBottom: margins.marginBottom },
+})
+
 /** The clock or calendar drawn before a card's publication time. */
 export function TimeIcon({ icon }: TimeIconProps) {
-  const { imageName, size, marginRight, marginBottom } = timeIconLayout(icon, isTab, Platform.OS)
-  const style = useMemo(
-    () => StyleSheet.create({ box: { marginRight, marginBottom } }).box,
-    [marginRight, marginBottom],
-  )
+  const { imageName, size } = timeIconLayout(icon, isTab, Platform.OS)
   return (
-    <View testID="time-icon" style={style}>
+    <View testID="time-icon" style={styles.box}>
       {getSvgImages({ name: imageName, width: size, height: size })}
     </View>
   )
