@@ -1,0 +1,39 @@
+import lottie from 'lottie-web/build/player/lottie_svg'
+import type { AnimationItem } from 'lottie-web'
+import { useEffect, useImperativeHandle, useRef } from 'react'
+import { View } from 'react-native'
+
+import type { LottiePlayerProps } from './types'
+
+export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
+
+// The preview draws with lottie-web's SVG player: it is plain script, needs no WebAssembly
+// download, and renders the embedded picture and masks of our documents.
+export function LottiePlayer({ source, autoPlay, style, testID, ref }: LottiePlayerProps) {
+  const container = useRef<View>(null)
+  const animation = useRef<AnimationItem | null>(null)
+
+  useEffect(() => {
+    // react-native-web hands back the DOM element behind the view.
+    const element = container.current as unknown as HTMLElement | null
+    // The player bundle exports nothing where there is no document (a server-side render).
+    if (!element || !lottie) return undefined
+    const item = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      autoplay: autoPlay ?? false,
+      // The player writes into the document it is given; keep the shared module untouched.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    })
+    animation.current = item
+    return () => {
+      animation.current = null
+      item.destroy()
+    }
+  }, [source, autoPlay])
+
+  useImperativeHandle(ref, () => ({ resume: () => animation.current?.play() }), [])
+
+  return <View ref={container} testID={testID} style={style} />
+}

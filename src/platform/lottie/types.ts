@@ -1,0 +1,31 @@
+import type { Ref } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** A Lottie (Bodymovin JSON) animation document, as exported from the design tool. */
+export type AnimationDocument = {
+  v: string
+  fr: number
+  ip: number
+  op: number
+  w: number
+  h: number
+  nm?: string
+  ddd?: number
+  assets: unknown[]
+  layers: unknown[]
+  markers?: unknown[]
+}
+
+/** What the app asks of a mounted player. */
+export type LottieHandle = {
+  resume: () => void
+}
+
+export type LottiePlayerProps = {
+  source: AnimationDocument
+  autoPlay?: boolean
+  /** The box the animation fills; the document is scaled into it. */
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  ref?: Ref<LottieHandle>
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
+
+import { normalize, screenWidth } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
+import { Label } from '@/ui/atoms/Label'
+import { decodeTitle } from '@/ui/atoms/TextWithFlag'
+
+export type CaptionWithImageProps = {
+  /** May hold markup and character references. */
+  title?: string
+  icon?: () => ReactNode
+  color?: ColorValue
+  style?: StyleProp<ViewStyle>
+  labelStyle?: StyleProp<TextStyle>
+  /** Line limit; absent or 0 gives one line, as captions never run unbounded. */
+  numberOfLine?: number
+  labelContainerStyle?: StyleProp<ViewStyle>
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    // Kept narrow so a long author name is cut rather than pushing the time off the card.
+    labelContainer: { flexShrink: 1, flexBasis: 'auto', maxWidth: 0.6 * screenWidth },
+    label: { paddingVertical: normalize(1) },
+  })
+
+export function CaptionWithImage({
+  title,
+  icon,
+  color,
+  style,
+  labelStyle,
+  numberOfLine,
+  labelContainerStyle,
+}: CaptionWithImageProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        {icon?.()}
+        <View style={[styles.labelContainer, labelContainerStyle]}>
+          <Label
+            testID="titleID"
+            color={color}
+            numberOfLines={numberOfLine || 1}
+            style={[styles.label, labelStyle]}
+          >
+            {decodeTitle(title)}
+          </Label>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+export default CaptionWithImage

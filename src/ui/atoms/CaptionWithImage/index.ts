@@ -1,0 +1,2 @@
+export { CaptionWithImage, default } from './CaptionWithImage'
+export type { CaptionWithImageProps } from './CaptionWithImage'

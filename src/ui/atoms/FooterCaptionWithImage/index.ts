@@ -1,0 +1,2 @@
+export { default, FooterCaptionWithImage } from './FooterCaptionWithImage'
+export type { FooterCaptionWithImageProps } from './FooterCaptionWithImage'

@@ -1,0 +1,98 @@
+import { configureStore } from '@reduxjs/toolkit'
+import { render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { liveIndicatorAnimation } from '@/assets/animations'
+import { arabicWordsReducer, defaultArabicWords, fetchArabicWords } from '@/core/texts'
+import { colors, fonts } from '@/core/theme'
+
+import { LiveBlogTag } from './LiveBlogTag'
+import type { LiveBlogTagProps } from './LiveBlogTag'
+
+jest.mock('lottie-react-native', () =>
+  jest.requireActual('@/platform/lottie/testing/mockLottieView'),
+)
+
+let mockIsTab = false
+jest.mock('@/core/metrics', () => {
+  // A getter defined on the copy, so each render reads the device kind the test chose.
+  const metrics = { ...jest.requireActual('@/core/metrics') }
+  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+  return metrics
+})
+
+beforeEach(() => {
+  mockIsTab = false
+})
+
+const renderTag = (props: LiveBlogTagProps = {}, { withTexts = true } = {}) => {
+  const store = configureStore({ reducer: { arabicWords: arabicWordsReducer } })
+  if (withTexts) store.dispatch(fetchArabicWords(defaultArabicWords))
+  return render(
+    <Provider store={store}>
+      <LiveBlogTag {...props} />
+    </Provider>,
+  )
+}
+
+const tagStyle = () => StyleSheet.flatten(screen.getByTestId('liveBlogTag').props.style)
+
+describe('LiveBlogTag', () => {
+  it('shows the blinking indicator in a 17 by 13 box, then the live word in white', () => {
+    renderTag()
+    const player = screen.getByTestId('liveIndicator')
+    expect(player.props.source).toBe(liveIndicatorAnimation)
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({
+      width: 17,
+      height: 13,
+      marginRight: 3,
+    })
+    const title = screen.getByText('مباشر')
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: colors.white,
+      fontFamily: fonts.Effra_Arbc_Medium,
+      fontSize: 15,
+      lineHeight: 36,
+      marginLeft: 5,
+    })
+    expect(tagStyle()).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: colors.darkWineRed,
+      flexWrap: 'wrap',
+    })
+    expect(tagStyle()).not.toHaveProperty('position')
+  })
+
+  it('shows the indicator with an empty label before the text table arrives', () => {
+    renderTag({}, { withTexts: false })
+    expect(screen.getByTestId('liveIndicator')).toBeOnTheScreen()
+    expect(screen.queryByText('مباشر')).toBeNull()
+    expect(screen.getByTestId('liveBlogTag')).toHaveTextContent('')
+  })
+
+  it('pins itself to the left edge of a picture as an image tag', () => {
+    renderTag({ isImageTag: true })
+    expect(tagStyle()).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      width: 'auto',
+      backgroundColor: colors.darkWineRed,
+    })
+    expect(tagStyle()).not.toHaveProperty('alignSelf')
+  })
+
+  it.each([
+    ['no flags on a phone', {}, false, undefined, undefined],
+    ['a top margin on a phone', { enableTopMargin: true }, false, 10, undefined],
+    ['a top margin on a tablet', { enableTopMargin: true }, true, 0, undefined],
+    ['a bottom margin on a phone', { enableBottomMargin: true }, false, undefined, 10],
+    ['a bottom margin on a tablet', { enableBottomMargin: true }, true, undefined, 10],
+    ['both margins on a phone', { enableTopMargin: true, enableBottomMargin: true }, false, 10, 10],
+  ])('%s', (_, props, isTablet, marginTop, marginBottom) => {
+    mockIsTab = isTablet
+    renderTag(props)
+    expect(tagStyle().marginTop).toBe(marginTop)
+    expect(tagStyle().marginBottom).toBe(marginBottom)
+  })
+})

@@ -1,0 +1,5 @@
+export { LiveBlogTag } from './LiveBlogTag'
+export type { LiveBlogTagProps } from './LiveBlogTag'
+export { isReturnToForeground, LottieViewAnimation } from './LottieViewAnimation'
+export type { LottieViewAnimationProps } from './LottieViewAnimation'
+export { liveIndicatorAnimation } from '@/assets/animations'

@@ -1,0 +1,2 @@
+export { NextButton } from './NextButton'
+export type { NextButtonProps, NextButtonStyle } from './NextButton'

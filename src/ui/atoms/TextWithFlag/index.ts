@@ -1,0 +1,2 @@
+export { decodeTitle, FLAG_BAR, flagBarFontSize, TextWithFlag } from './TextWithFlag'
+export type { TextWithFlagProps } from './TextWithFlag'
