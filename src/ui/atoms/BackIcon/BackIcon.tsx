@@ -1,0 +1,61 @@
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+
+export type BackIconProps = {
+  containerStyle?: StyleProp<ViewStyle>
+  onPressBack?: () => void
+}
+
+export const BACK_ICON_TEST_ID = 'onPressbackTestID'
+
+// The two systems draw their headers at different heights, so the button sits differently.
+export function backIconPosition(os: string): Pick<ViewStyle, 'start' | 'top'> {
+  return os === 'ios'
+    ? { start: normalize(15), top: normalize(50) }
+    : { start: normalize(20), top: normalize(20) }
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: {
+      position: 'absolute',
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...backIconPosition(Platform.OS),
+    },
+    icon: { marginEnd: 5 },
+    title: {
+      fontFamily: fonts.NuvraDigital_Regular,
+      fontSize: 14,
+      lineHeight: 30,
+      color: theme.primaryBlack,
+    },
+  })
+
+export function BackIcon({ containerStyle, onPressBack }: BackIconProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const title = TranslateConstants({ key: TranslateKey.RETURN })
+  return (
+    <TouchableOpacity
+      testID={BACK_ICON_TEST_ID}
+      style={[styles.container, containerStyle]}
+      onPress={onPressBack}
+    >
+      {getSvgImages({
+        name: ImagesName.returnBlackSvg,
+        width: 12,
+        height: 8.8,
+        style: styles.icon,
+      })}
+      <Label style={styles.title}>{title}</Label>
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,49 @@
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
+import type { StyleProp, TextStyle } from 'react-native'
+
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import { Label } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+
+export type ButtonIconWithLabelProps = {
+  /** An icon name of the icon registry. */
+  icon?: string
+  iconColor?: string
+  title?: string
+  titleStyle?: StyleProp<TextStyle>
+  onPress?: () => void
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 14,
+      lineHeight: 17,
+      marginStart: 5,
+      // The bold face sits high on iOS; Android centres it by itself.
+      paddingTop: Platform.OS === 'ios' ? 5 : 0,
+    },
+  })
+
+export function ButtonIconWithLabel({
+  icon,
+  iconColor,
+  title,
+  titleStyle,
+  onPress,
+}: ButtonIconWithLabelProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <TouchableOpacity style={styles.container} onPress={onPress}>
+      {getSvgImages({ name: icon, width: 14, height: 12, fill: iconColor })}
+      <Label style={[styles.title, titleStyle]}>{title}</Label>
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,2 @@
+export { ButtonIconWithLabel } from './ButtonIconWithLabel'
+export type { ButtonIconWithLabelProps } from './ButtonIconWithLabel'

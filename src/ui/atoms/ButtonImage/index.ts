@@ -1,0 +1,2 @@
+export { ButtonImage } from './ButtonImage'
+export type { ButtonImageProps } from './ButtonImage'

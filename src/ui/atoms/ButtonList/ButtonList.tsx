@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity } from 'react-native'
+import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { isTab, normalize } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+import type { GetSvgImagesProps } from '@/ui/icons'
+
+export type ButtonListProps = {
+  title?: string
+  titleStyle?: StyleProp<TextStyle>
+  onPress?: () => void
+  showIcon?: boolean
+  iconName?: string
+  /** Sizes the icon (handed whole to the icon registry) and styles its touchable. */
+  iconStyle?: ViewStyle & Pick<GetSvgImagesProps, 'size' | 'fill'>
+  onPressIcon?: () => void
+  hitSlop?: Insets
+  containerStyle?: StyleProp<ViewStyle>
+}
+
+/** Tablets show no arrow unless the caller names an icon. */
+export function resolveListIconName(
+  iconName: string | undefined,
+  isTablet: boolean,
+): string | undefined {
+  if (iconName) return iconName
+  return isTablet ? undefined : ImagesName.leftArrowIcon
+}
+
+const NO_HIT_SLOP: Insets = {}
+
+const createStyles = () =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 10,
+    },
+  })
+
+export function ButtonList({
+  title,
+  titleStyle,
+  onPress,
+  showIcon = true,
+  iconName,
+  iconStyle,
+  onPressIcon,
+  hitSlop = NO_HIT_SLOP,
+  containerStyle,
+}: ButtonListProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const name = resolveListIconName(iconName, isTab)
+  const drawing: GetSvgImagesProps = iconStyle
+    ? { ...(iconStyle as GetSvgImagesProps), name }
+    : { name, size: normalize(12) }
+  return (
+    <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress}>
+      <Label labelType={LabelTypeProp.h3} style={titleStyle}>
+        {title}
+      </Label>
+      {showIcon ? (
+        <TouchableOpacity
+          testID="buttonList-icon"
+          style={iconStyle}
+          hitSlop={hitSlop}
+          onPress={onPressIcon ?? onPress}
+        >
+          {getSvgImages(drawing)}
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  )
+}

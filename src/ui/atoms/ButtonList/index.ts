@@ -1,0 +1,2 @@
+export { ButtonList, resolveListIconName } from './ButtonList'
+export type { ButtonListProps } from './ButtonList'

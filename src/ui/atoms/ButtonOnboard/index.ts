@@ -1,0 +1,2 @@
+export { ButtonOnboard } from './ButtonOnboard'
+export type { ButtonOnboardProps } from './ButtonOnboard'

@@ -1,0 +1,2 @@
+export { ButtonOutline } from './ButtonOutline'
+export type { ButtonOutlineProps } from './ButtonOutline'

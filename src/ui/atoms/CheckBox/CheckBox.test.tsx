@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { colors } from '@/core/theme'
+import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+
+import { CheckBox } from './CheckBox'
+
+const press = () => fireEvent.press(screen.getByTestId('checkBoxBtn'))
+const isChecked = () => screen.getByTestId('checkBoxBtn').props.accessibilityState.checked
+
+describe('CheckBox', () => {
+  it.each([
+    ['unselected', false, [true, false, true]],
+    ['selected', true, [false, true, false]],
+  ])('starting %s hands each new selection to onChange', (_, selected, expected) => {
+    const onChange = jest.fn()
+    renderWithTheme(<CheckBox label="أوافق" selected={selected} onChange={onChange} />)
+    press()
+    press()
+    press()
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(expected)
+    expect(isChecked()).toBe(expected[2])
+  })
+
+  it('does not follow a later change of selected', () => {
+    const { rerender } = renderWithTheme(<CheckBox label="أوافق" />)
+    rerender(<CheckBox label="أوافق" selected />)
+    expect(isChecked()).toBe(false)
+  })
+
+  it('shows the picture of its state, tinted blue', () => {
+    renderWithTheme(<CheckBox label="أوافق" icon="pdfIcon" selectedIcon="sudoku" />)
+    expect(screen.UNSAFE_getByProps({ name: 'pdfIcon' }).props.tintColor).toBe(colors.blue)
+    press()
+    expect(screen.UNSAFE_queryByProps({ name: 'pdfIcon' })).toBeNull()
+    expect(screen.UNSAFE_getByProps({ name: 'sudoku' }).props.tintColor).toBe(colors.blue)
+  })
+
+  it('draws its own box without pictures, ticked once selected', () => {
+    renderWithTheme(<CheckBox label="أوافق" />)
+    expect(screen.getByTestId('checkBox-unchecked')).toBeOnTheScreen()
+    press()
+    expect(screen.getByTestId('checkBox-checked')).toBeOnTheScreen()
+    expect(screen.getByText('أوافق')).toBeOnTheScreen()
+  })
+
+  it('works without onChange', () => {
+    renderWithTheme(<CheckBox label="أوافق" />)
+    press()
+    expect(isChecked()).toBe(true)
+  })
+})

@@ -1,0 +1,64 @@
+import { useCallback, useRef } from 'react'
+import { TouchableOpacity } from 'react-native'
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native'
+
+export type FixedTouchableProps = TouchableOpacityProps
+
+/** Farthest a finger may travel, across or down, between touch and release for a press. */
+export const PRESS_MOVE_THRESHOLD = 2
+
+type Point = { pageX: number; pageY: number }
+
+const pointOf = (event: GestureResponderEvent): Point | undefined => {
+  const { pageX, pageY } = event?.nativeEvent ?? {}
+  return Number.isFinite(pageX) && Number.isFinite(pageY) ? { pageX, pageY } : undefined
+}
+
+/** Whether a release at `end` still counts as a press begun at `start`. */
+export function isStillPress(start: Point | undefined, end: Point | undefined): boolean {
+  // A press without positions (keyboard or accessibility activation) moved nowhere.
+  if (!start || !end) return true
+  return (
+    Math.abs(end.pageX - start.pageX) <= PRESS_MOVE_THRESHOLD &&
+    Math.abs(end.pageY - start.pageY) <= PRESS_MOVE_THRESHOLD
+  )
+}
+
+/**
+ * A touchable that drops a press when the finger moved between touch and release, so that
+ * scrolling a list that starts on a card does not open the card.
+ */
+export function FixedTouchable({
+  onPress,
+  onPressIn,
+  testID = 'FixedTouchable01',
+  ...touchableProps
+}: FixedTouchableProps) {
+  const start = useRef<Point | undefined>(undefined)
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      start.current = pointOf(event)
+      onPressIn?.(event)
+    },
+    [onPressIn],
+  )
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      const began = start.current
+      start.current = undefined
+      if (isStillPress(began, pointOf(event))) onPress?.(event)
+    },
+    [onPress],
+  )
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      {...touchableProps}
+      onPressIn={handlePressIn}
+      onPress={handlePress}
+    />
+  )
+}

@@ -1,0 +1,2 @@
+export { HomeButton, homeButtonSize } from './HomeButton'
+export type { HomeButtonProps } from './HomeButton'

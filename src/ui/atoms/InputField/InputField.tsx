@@ -1,0 +1,122 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native'
+
+import { normalize } from '@/core/metrics'
+import { colors, ImageResize, useThemeAwareObject } from '@/core/theme'
+import { Image } from '@/ui/atoms/Image'
+import type { ImageName } from '@/ui/atoms/Image'
+
+type OwnInputFieldProps = {
+  label?: string
+  value?: string
+  onChangeText?: (text: string) => void
+  /** Receives the current value as text. */
+  onSubmitEditing?: (text: string) => void
+  keyboardType?: KeyboardTypeOptions
+  error?: string
+  /** A built-in picture: the visibility toggle of a password field, else the error mark. */
+  icon?: ImageName | (string & {})
+  isPassword?: boolean
+  style?: StyleProp<ViewStyle>
+  maxLength?: number
+  autoFocus?: boolean
+  testID?: string
+}
+
+export type InputFieldProps = OwnInputFieldProps & Omit<TextInputProps, keyof OwnInputFieldProps>
+
+export const PASSWORD_VISIBILITY_SUFFIX = '_passwordVisibilityID'
+
+const createStyles = () =>
+  StyleSheet.create({
+    labelAtRest: {
+      position: 'absolute',
+      top: normalize(13),
+      color: colors.greyLight,
+      fontSize: normalize(14),
+      lineHeight: 20,
+    },
+    labelFloating: { position: 'absolute', top: -7, color: colors.greyLight },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    input: {
+      flex: 1,
+      fontSize: normalize(14),
+      color: colors.greyDark,
+      marginTop: normalize(10),
+      marginEnd: normalize(20),
+      paddingVertical: 0,
+    },
+    underline: { height: 1, backgroundColor: colors.blue10, marginTop: normalize(12) },
+    error: { color: colors.red, marginTop: normalize(5) },
+  })
+
+export function InputField({
+  label,
+  value = '',
+  onChangeText,
+  onSubmitEditing,
+  keyboardType = 'default',
+  error = '',
+  icon,
+  isPassword = false,
+  style,
+  maxLength = 30,
+  autoFocus = false,
+  testID,
+  ...textInputProps
+}: InputFieldProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const [isFocused, setIsFocused] = useState(false)
+  const [isHidden, setIsHidden] = useState(isPassword)
+  const text = value === null || value === undefined ? '' : String(value)
+
+  const onFocus = useCallback(() => setIsFocused(true), [])
+  // The label stays up over a typed value and comes down only over an empty field.
+  const onBlur = useCallback(() => {
+    if (text === '') setIsFocused(false)
+  }, [text])
+  const submit = useCallback(() => onSubmitEditing?.(text), [onSubmitEditing, text])
+  const toggleHidden = useCallback(() => setIsHidden((hidden) => !hidden), [])
+
+  const picture = (tint: string) => (
+    <Image name={icon} size={normalize(24)} resizeMode={ImageResize.CONTAIN} tintColor={tint} />
+  )
+
+  return (
+    <View style={style}>
+      <Text testID="inputField-label" style={isFocused ? styles.labelFloating : styles.labelAtRest}>
+        {label}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          autoFocus={autoFocus}
+          value={text}
+          style={styles.input}
+          underlineColorAndroid={colors.transparent}
+          onChangeText={onChangeText}
+          onSubmitEditing={submit}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          keyboardType={keyboardType}
+          secureTextEntry={isHidden}
+          maxLength={maxLength}
+          {...textInputProps}
+        />
+        {isPassword ? (
+          <TouchableOpacity
+            testID={`${testID ?? ''}${PASSWORD_VISIBILITY_SUFFIX}`}
+            onPress={toggleHidden}
+          >
+            {picture(isHidden ? colors.greyLight : colors.red)}
+          </TouchableOpacity>
+        ) : error !== '' ? (
+          picture(colors.red)
+        ) : null}
+      </View>
+      <View style={styles.underline} />
+      <Text style={styles.error}>{error}</Text>
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { DEFAULT_TEXT_AREA_MAX_LENGTH, InputTextArea } from './InputTextArea'
+export type { InputTextAreaProps } from './InputTextArea'

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import { Platform, StyleSheet, Text } from 'react-native'
+
+import { normalize } from '@/core/metrics'
+import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+
+import { SocialLoginButton } from './SocialLoginButton'
+
+const labelColour = () => StyleSheet.flatten(screen.getByText('تسجيل الدخول').props.style).color
+
+describe('SocialLoginButton', () => {
+  it.each([
+    ['light', DEFAULT_LIGHT_THEME.signInTextColor],
+    ['dark', DEFAULT_DARK_THEME.signInTextColor],
+  ])('draws the label alone in the %s theme signInTextColor', (theme, colour) => {
+    renderWithTheme(<SocialLoginButton testID="signIn" label="تسجيل الدخول" />, { theme })
+    expect(labelColour()).toBe(colour)
+    expect(screen.getAllByText(/.+/)).toHaveLength(1)
+  })
+
+  it('lets labelStyle set the colour, draws the icon after the label and presses', () => {
+    const onPress = jest.fn()
+    renderWithTheme(
+      <SocialLoginButton
+        testID="google"
+        label="تسجيل الدخول"
+        labelStyle={{ color: colors.red }}
+        icon={() => <Text>G</Text>}
+        onPress={onPress}
+      />,
+    )
+    expect(labelColour()).toBe(colors.red)
+    expect(screen.getAllByText(/.+/).map((n) => n.props.children)).toEqual(['تسجيل الدخول', 'G'])
+    fireEvent.press(screen.getByLabelText('google'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['ios', normalize(42)],
+    ['android', normalize(45)],
+  ] as const)('is as high as %s buttons are', (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    renderWithTheme(<SocialLoginButton testID="apple" label="أ" />)
+    expect(StyleSheet.flatten(screen.getByTestId('apple').props.style).height).toBe(height)
+  })
+})

@@ -1,0 +1,2 @@
+export { SocialLoginButton } from './SocialLoginButton'
+export type { SocialLoginButtonProps } from './SocialLoginButton'

@@ -1,0 +1,189 @@
+import { useCallback, useState } from 'react'
+import type { ReactNode } from 'react'
+import { I18nManager, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
+import type {
+  ColorValue,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native'
+
+import { normalize } from '@/core/metrics'
+import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label } from '@/ui/atoms/Label'
+
+import { PasswordDrawing, VisibilityDrawing } from './drawings'
+
+type OwnTextInputFieldProps = {
+  placeholder?: string
+  value?: string | number
+  onChangeText?: (text: string) => void
+  /** Receives the current value as text. */
+  onSubmitEditing?: (text: string) => void
+  keyboardType?: KeyboardTypeOptions
+  error?: string
+  /** Hidden text, password drawing, visibility toggle and no copy menu. */
+  isPassword?: boolean
+  /** Hides the visibility drawing only: the toggle still works. */
+  disableEyeIcon?: boolean
+  isMandatory?: boolean
+  maxLength?: number
+  editable?: boolean
+  multiline?: boolean
+  autoFocus?: boolean
+  placeholderTextColor?: ColorValue
+  leftIcon?: () => ReactNode
+  /** Drawn inside the visibility toggle of a password field; ignored otherwise. */
+  rightIcon?: () => ReactNode
+  testID?: string
+  rightIconTestID?: string
+  style?: StyleProp<ViewStyle>
+  textInputStyle?: StyleProp<TextStyle>
+  placeholderStyle?: StyleProp<TextStyle>
+  leftIconStyle?: StyleProp<ViewStyle>
+  errorStyle?: StyleProp<ViewStyle>
+  tabErrorTextStyle?: StyleProp<TextStyle>
+  tabStarLabelStyle?: StyleProp<TextStyle>
+}
+
+// Further settings go to the platform text field last and win over the above.
+export type TextInputFieldProps = OwnTextInputFieldProps &
+  Omit<TextInputProps, keyof OwnTextInputFieldProps>
+
+export const DEFAULT_INPUT_MAX_LENGTH = 30
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    fieldRow: { flexDirection: 'row', alignItems: 'center' },
+    container: {
+      width: '100%',
+      // Leaves room for the mandatory star beside the field.
+      flexShrink: 1,
+      height: normalize(40),
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: colors.greyLight1,
+      borderRadius: normalize(25),
+      paddingHorizontal: normalize(10),
+    },
+    leftIcon: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: normalize(5),
+    },
+    inputContainer: { flex: 1, width: '100%', justifyContent: 'center' },
+    textInput: {
+      fontFamily: fonts.IBMPlexSansArabic_Regular,
+      fontSize: normalize(14),
+      color: theme.textInputColor,
+      padding: normalize(5),
+      textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
+    },
+    eye: { alignItems: 'center', justifyContent: 'center' },
+    starBox: { marginStart: 5 },
+    star: { color: colors.greenishBlue, fontSize: normalize(16), lineHeight: normalize(17) },
+    errorBox: { alignItems: 'flex-start', marginHorizontal: normalize(5) },
+    errorText: { color: theme.danger, paddingVertical: normalize(5) },
+  })
+
+export function TextInputField({
+  placeholder,
+  value = '',
+  onChangeText,
+  onSubmitEditing,
+  keyboardType = 'default',
+  error = '',
+  isPassword = false,
+  disableEyeIcon = false,
+  isMandatory = false,
+  maxLength = DEFAULT_INPUT_MAX_LENGTH,
+  editable = true,
+  multiline = false,
+  autoFocus = false,
+  placeholderTextColor,
+  leftIcon,
+  rightIcon,
+  testID,
+  rightIconTestID,
+  style,
+  textInputStyle,
+  placeholderStyle,
+  leftIconStyle,
+  errorStyle,
+  tabErrorTextStyle,
+  tabStarLabelStyle,
+  ...textInputProps
+}: TextInputFieldProps) {
+  const { themeData } = useTheme()
+  const styles = useThemeAwareObject(createStyles)
+  // Starts hidden at every mount; nothing remembers that the reader showed it.
+  const [isHidden, setIsHidden] = useState(isPassword)
+  const text = value === null || value === undefined ? '' : String(value)
+
+  const toggleHidden = useCallback(() => setIsHidden((hidden) => !hidden), [])
+  const submit = useCallback(() => onSubmitEditing?.(text), [onSubmitEditing, text])
+
+  return (
+    <View>
+      <View style={styles.fieldRow}>
+        <View style={[styles.container, style]}>
+          <View style={[styles.leftIcon, leftIconStyle]}>
+            {isPassword ? (
+              <PasswordDrawing testID="password-drawing" fill={themeData.textColor} />
+            ) : null}
+            {leftIcon ? leftIcon() : null}
+          </View>
+          <View style={[styles.inputContainer, style]}>
+            <TextInput
+              testID={testID}
+              accessibilityLabel={testID}
+              autoFocus={autoFocus}
+              placeholder={placeholder}
+              placeholderTextColor={placeholderTextColor ?? themeData.textColor}
+              value={text}
+              style={[styles.textInput, textInputStyle, placeholderStyle]}
+              underlineColorAndroid={colors.transparent}
+              onChangeText={onChangeText}
+              onSubmitEditing={submit}
+              keyboardType={keyboardType}
+              secureTextEntry={isHidden}
+              selectionColor={themeData.textColor}
+              editable={editable}
+              maxLength={maxLength}
+              contextMenuHidden={isPassword}
+              multiline={multiline}
+              {...textInputProps}
+            />
+          </View>
+          {isPassword ? (
+            <TouchableOpacity
+              testID={rightIconTestID}
+              accessibilityLabel={rightIconTestID}
+              style={styles.eye}
+              onPress={toggleHidden}
+            >
+              {disableEyeIcon ? null : (
+                <VisibilityDrawing
+                  testID="visibility-drawing"
+                  fill={isHidden ? themeData.textColor : themeData.primary}
+                />
+              )}
+              {rightIcon ? rightIcon() : null}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {isMandatory ? (
+          <View style={styles.starBox}>
+            <Label style={[styles.star, tabStarLabelStyle]}>*</Label>
+          </View>
+        ) : null}
+      </View>
+      <View testID="textInputField-error" style={[styles.errorBox, errorStyle]}>
+        <Label style={[styles.errorText, tabErrorTextStyle]}>{error}</Label>
+      </View>
+    </View>
+  )
+}

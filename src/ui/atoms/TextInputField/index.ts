@@ -1,0 +1,2 @@
+export { DEFAULT_INPUT_MAX_LENGTH, TextInputField } from './TextInputField'
+export type { TextInputFieldProps } from './TextInputField'

@@ -1,0 +1,2 @@
+export { WidgetHeader } from './WidgetHeader'
+export type { WidgetHeaderProps } from './WidgetHeader'

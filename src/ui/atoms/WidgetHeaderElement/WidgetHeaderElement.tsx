@@ -1,0 +1,53 @@
+import { StyleSheet, TouchableOpacity } from 'react-native'
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
+import type { ReactNode } from 'react'
+
+import { atomTestID } from '@/core/constants'
+import { useThemeAwareObject } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import type { LabelProps } from '@/ui/atoms/Label'
+
+export type HeaderElementProps = {
+  title?: string
+  /** Drawn after the title. */
+  icon?: () => ReactNode
+  color?: ColorValue
+  labelType?: LabelProps['labelType']
+  /** The element reacts to presses only when set. */
+  clickable?: boolean
+  onPress?: () => void
+  elementContainerStyle?: StyleProp<ViewStyle>
+  textStyle?: StyleProp<TextStyle>
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+  })
+
+export function WidgetHeaderElement({
+  title,
+  icon,
+  color,
+  labelType = LabelTypeProp.p5,
+  clickable = false,
+  onPress,
+  elementContainerStyle,
+  textStyle,
+}: HeaderElementProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <TouchableOpacity
+      testID={atomTestID.widgetHeaderButton}
+      style={[styles.row, elementContainerStyle]}
+      disabled={!clickable}
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
+      <Label labelType={labelType} color={color} style={textStyle}>
+        {title}
+      </Label>
+      {icon ? icon() : null}
+    </TouchableOpacity>
+  )
+}

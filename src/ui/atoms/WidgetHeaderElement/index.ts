@@ -1,0 +1,2 @@
+export { WidgetHeaderElement } from './WidgetHeaderElement'
+export type { HeaderElementProps } from './WidgetHeaderElement'
