@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack'
+import type { StackNavigationOptions } from '@react-navigation/stack'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { recordCurrentScreen } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { useLogin } from '@/features/auth/hooks/useLogin'
+import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
+
+import { useAudioController } from './audioController'
+import { chooseFirstFlow } from './firstFlow'
+import { navigationDeferred, navigationReference } from './NavigationService'
+import { Routes } from './Routes'
+import type { RootStackParamList } from './types'
+
+const RootStack = createStackNavigator<RootStackParamList>()
+
+const ROOT_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...TransitionPresets.SlideFromRightIOS,
+}
+
+export function AppStackContainer() {
+  const { isLoggedIn, loginData, isSkipped } = useLogin()
+  const { showMiniPlayer, selectedTrack, setShowMiniPlayer, setPlayerTrack } = useAppPlayer()
+  // Chosen once: later sign-in changes move the reader only through the screens' own resets.
+  const [initialRouteName] = useState(() => chooseFirstFlow({ isLoggedIn, isSkipped, loginData }))
+  const currentRouteName = useRef<string | undefined>(undefined)
+
+  useAudioController({ showMiniPlayer, selectedTrack })
+
+  // Latest setters in a ref, so the unmount clean-up runs only on unmount.
+  const playerSetters = useRef({ setShowMiniPlayer, setPlayerTrack })
+  useEffect(() => {
+    playerSetters.current = { setShowMiniPlayer, setPlayerTrack }
+  }, [setShowMiniPlayer, setPlayerTrack])
+  useEffect(
+    () => () => {
+      playerSetters.current.setShowMiniPlayer(false)
+      playerSetters.current.setPlayerTrack(null)
+    },
+    [],
+  )
+
+  const onReady = useCallback(() => {
+    // The first route is remembered, not recorded.
+    currentRouteName.current = navigationReference.getCurrentRoute()?.name
+    navigationDeferred.resolve()
+  }, [])
+
+  const onStateChange = useCallback(() => {
+    const name = navigationReference.getCurrentRoute()?.name
+    if (name && name !== currentRouteName.current) recordCurrentScreen(name)
+    currentRouteName.current = name
+  }, [])
+
+  return (
+    <NavigationContainer ref={navigationReference} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_OPTIONS}>
+        <RootStack.Screen name={ScreensConstants.AuthNavigator} component={Routes.AuthNavigator} />
+        <RootStack.Screen
+          name={ScreensConstants.OnBoardNavigator}
+          component={Routes.OnBoardNavigator}
+        />
+        <RootStack.Screen name={ScreensConstants.AppNavigator} component={Routes.AppNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  )
+}

@@ -1,0 +1,40 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { useRoute } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import { useMemo } from 'react'
+
+import type { ScreensConstants } from '@/core/constants'
+import { isTab } from '@/core/metrics'
+import { useTheme } from '@/core/theme'
+import { CustomDrawerContent } from '@/features/sections/navigation/CustomDrawerContent'
+
+import { TabNavigator } from './TabNavigator'
+import type { AppStackParamList, DrawerParamList } from './types'
+
+const Drawer = createDrawerNavigator<DrawerParamList>()
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <CustomDrawerContent {...props} />
+)
+
+export function DrawerNavigator() {
+  const { themeData } = useTheme()
+  const route = useRoute<RouteProp<AppStackParamList, typeof ScreensConstants.HOME_SCREEN>>()
+  const initialParams = (route.params as DrawerParamList['drawerRoot']) ?? {}
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      drawerStyle: {
+        width: isTab ? ('50%' as const) : ('100%' as const),
+        backgroundColor: themeData.backgroundColor,
+      },
+    }),
+    [themeData],
+  )
+  return (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={screenOptions}>
+      <Drawer.Screen name="drawerRoot" component={TabNavigator} initialParams={initialParams} />
+    </Drawer.Navigator>
+  )
+}

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationOptions } from '@react-navigation/stack'
+import { useCallback } from 'react'
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import type { TranslateConstantsProps } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { getSvgImages } from '@/ui/icons'
+import { Label } from '@/ui/atoms/Label'
+
+type HeaderTextKey = TranslateConstantsProps['key']
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    title: {
+      fontSize: 24,
+      lineHeight: 50,
+      color: theme.primaryDarkSlateGray,
+      fontFamily: fonts.IBMPlexSansArabic_Bold,
+    },
+    returnRow: {
+      flexDirection: 'row-reverse',
+      alignItems: 'center',
+      marginEnd: normalize(screenWidth * (isTab ? 0.03 : 0.05)),
+      marginTop: isIOS ? 3 : 1,
+    },
+    returnLabel: {
+      color: theme.primaryDarkSlateGray,
+      fontSize: isTab ? 16 : 12,
+      lineHeight: 30,
+      fontFamily: fonts.NuvraDigital_Regular,
+    },
+    returnIcon: { marginEnd: 5, marginTop: isIOS ? 0 : 2 },
+  })
+
+function HeaderTitle({ textKey }: { textKey: HeaderTextKey }) {
+  const styles = useThemeAwareObject(createStyles)
+  return <Label style={styles.title}>{TranslateConstants({ key: textKey })}</Label>
+}
+
+/** The return control of titled headers: dismisses the keyboard, then goes back one screen. */
+export function OnBoardReturn() {
+  const styles = useThemeAwareObject(createStyles)
+  const navigation = useNavigation()
+  const onPress = useCallback(() => {
+    Keyboard.dismiss()
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
+  return (
+    <Pressable
+      testID="header-return"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.returnRow}
+    >
+      <Label style={styles.returnLabel}>
+        {TranslateConstants({ key: TranslateKey.ON_BOARD_COMMON_RETURN })}
+      </Label>
+      <View style={styles.returnIcon}>
+        {getSvgImages({
+          name: ImagesName.returnGreenish,
+          width: isTab ? 14 : 12,
+          height: isTab ? 10.8 : 8.8,
+        })}
+      </View>
+    </Pressable>
+  )
+}
+
+function HeaderLogo() {
+  return getSvgImages({ name: ImagesName.headerLogo, width: 130, height: 32 })
+}
+
+export type HeaderBackground = 'profileBackground' | 'tabBarBackground' | 'gameBackground'
+
+type HeaderOptions = { background?: HeaderBackground; showShadow?: boolean }
+
+function headerStyleFor(theme: ThemeData, background: HeaderBackground | undefined) {
+  // Every header background also clears the shadow colour.
+  return background ? { backgroundColor: theme[background], shadowColor: 'transparent' } : {}
+}
+
+/** A header with the return control and a title taken from the text table. */
+export function titledHeader(
+  theme: ThemeData,
+  textKey: HeaderTextKey,
+  { background, showShadow = false }: HeaderOptions = {},
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitle: () => <HeaderTitle textKey={textKey} />,
+    headerLeft: () => <OnBoardReturn />,
+    headerShadowVisible: showShadow,
+    headerStyle: headerStyleFor(theme, background),
+  }
+}
+
+/** A header with the return control and the newspaper's logo in the centre. */
+export function logoHeader(
+  theme: ThemeData,
+  { background }: HeaderOptions = {},
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitle: () => <HeaderLogo />,
+    headerLeft: () => <OnBoardReturn />,
+    headerShadowVisible: false,
+    headerStyle: headerStyleFor(theme, background),
+  }
+}

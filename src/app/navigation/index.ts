@@ -1,0 +1,23 @@
+export { AppStackContainer } from './AppStackContainer'
+export { AppNavigator } from './AppNavigator'
+export { DrawerNavigator } from './DrawerNavigator'
+export { TabNavigator } from './TabNavigator'
+export { CustomTabBar } from './CustomTabBar'
+export { Routes } from './Routes'
+export type { RouteKey } from './Routes'
+export {
+  createDeferred,
+  navigate,
+  navigationDeferred,
+  navigationReference,
+  NavigationService,
+  replace,
+} from './NavigationService'
+export type { Deferred } from './NavigationService'
+export { refFlatList, setRefFlatList } from './refFlatList'
+export type { ScrollableList } from './refFlatList'
+export { useRefFlatList } from './useRefFlatList'
+export { startTrack, useAudioController } from './audioController'
+export type { ControllerTrack, TrackPlayerControls } from './audioController'
+export { chooseFirstFlow } from './firstFlow'
+export type * from './types'

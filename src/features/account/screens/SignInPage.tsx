@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function SignInPage() {
+  return <StandInScreen title="تسجيل الدخول" testID="sign-in-page" />
+}

@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function CartoonList() {
+  return <StandInScreen title="الكاريكاتير" testID="cartoon-list-screen" />
+}

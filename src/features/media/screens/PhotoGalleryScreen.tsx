@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function PhotoGalleryScreen() {
+  return <StandInScreen title="الصور" testID="photo-gallery-screen" />
+}

@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function VideoPlayerScreen() {
+  return <StandInScreen title="مشغل الفيديو" testID="video-player-screen" />
+}

@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function ContactUs() {
+  return <StandInScreen title="اتصل بنا" testID="contact-us-screen" />
+}

@@ -1,0 +1,31 @@
+import { DrawerContentScrollView } from '@react-navigation/drawer'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { Pressable, StyleSheet } from 'react-native'
+
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { backgroundColor: theme.backgroundColor },
+    title: { padding: 16 },
+  })
+
+// Stands in for the side menu until it is built: a title and a way to close the drawer.
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <DrawerContentScrollView {...props} testID="drawer-content" style={styles.container}>
+      <Pressable
+        testID="drawer-close"
+        accessibilityRole="button"
+        onPress={() => props.navigation.closeDrawer()}
+      >
+        <Label labelType={LabelTypeProp.h3} style={styles.title}>
+          القائمة
+        </Label>
+      </Pressable>
+    </DrawerContentScrollView>
+  )
+}

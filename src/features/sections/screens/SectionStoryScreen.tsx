@@ -1,0 +1,6 @@
+import { StandInScreen } from './StandInScreen'
+
+// Stands in for the real screen until it is built.
+export function SectionStoryScreen() {
+  return <StandInScreen title="قصص القسم" testID="section-story-screen" />
+}
