@@ -1,0 +1,341 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { configureStore } from '@reduxjs/toolkit'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { StatusBar, StyleSheet, Text } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { navigationReference } from '@/app/navigation/NavigationService'
+import { appCommonReducer, initialState as appCommonInitial } from '@/core/settings/reducer'
+import type { Theme } from '@/core/settings/types'
+import { arabicWordsReducer, defaultArabicWords } from '@/core/texts'
+import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import {
+  appPlayerReducer,
+  initialState as playerInitial,
+} from '@/features/podcast/state/appPlayer/reducer'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+
+import { ScreenContainer } from './ScreenContainer'
+import type { ScreenContainerProps } from './ScreenContainer'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
+}))
+const player = jest.mocked(audioPlayer)
+
+const track = {
+  id: '1',
+  url: 'https://a.test/1.mp3',
+  title: 'حلقة',
+  duration: 60,
+  artist: '',
+  artwork: '',
+}
+
+function makeStore({ theme = 'light', showMiniPlayer = false } = {}) {
+  return configureStore({
+    reducer: {
+      appCommon: appCommonReducer,
+      appPlayer: appPlayerReducer,
+      arabicWords: arabicWordsReducer,
+    },
+    preloadedState: {
+      appCommon: { ...appCommonInitial, theme: theme as Theme },
+      appPlayer: { ...playerInitial, showMiniPlayer, selectedTrack: showMiniPlayer ? track : null },
+      arabicWords: defaultArabicWords as never,
+    },
+  })
+}
+
+const Stack = createNativeStackNavigator()
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+// The frame inside a root stack whose first route is a plain screen and whose sign-in flow
+// is "AuthNavigator", as in the app.
+function renderFrame(
+  props: ScreenContainerProps = {},
+  options: { theme?: string; showMiniPlayer?: boolean; startWithPrevious?: boolean } = {},
+) {
+  const store = makeStore(options)
+  const Framed = () => (
+    <ScreenContainer {...props}>
+      <Text>محتوى</Text>
+    </ScreenContainer>
+  )
+  const Previous = () => <Text>الشاشة السابقة</Text>
+  const Auth = () => <Text>شاشة الدخول</Text>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ThemeProvider initial={options.theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  )
+  const utils = render(
+    <NavigationContainer ref={navigationReference}>
+      <Stack.Navigator
+        initialRouteName={options.startWithPrevious ? 'Previous' : 'Framed'}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="Framed" component={Framed} />
+        <Stack.Screen name="AuthNavigator" component={Auth} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  )
+  return { ...utils, store }
+}
+
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-container').props.style)
+const statusBar = () => screen.UNSAFE_getByType(StatusBar).props
+
+beforeEach(() => jest.clearAllMocks())
+
+describe('frame defaults', () => {
+  it('keeps the left, right and top edges clear and draws only the content', () => {
+    renderFrame()
+    expect(screen.getByTestId('screen-container').props.edges).toEqual({
+      top: 'additive',
+      left: 'additive',
+      right: 'additive',
+      bottom: 'off',
+    })
+    expect(frameStyle().backgroundColor).toBe(DEFAULT_LIGHT_THEME.backgroundColor)
+    expect(screen.getByText('محتوى')).toBeOnTheScreen()
+    expect(screen.queryByTestId('screen-container-header')).toBeNull()
+    expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.queryByTestId('screen-container-overlay')).toBeNull()
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    expect(screen.queryByTestId('alert-modal')).toBeNull()
+  })
+
+  it.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ])('status bar content in the %s theme is %s', (theme, barStyle) => {
+    renderFrame({}, { theme })
+    expect(statusBar().barStyle).toBe(barStyle)
+  })
+
+  it('takes a given bar style over the theme default', () => {
+    renderFrame({ barStyle: 'light-content' }, { theme: 'light' })
+    expect(statusBar().barStyle).toBe('light-content')
+  })
+})
+
+describe('background colours', () => {
+  it.each([
+    ['nothing given', {}, DEFAULT_LIGHT_THEME.backgroundColor, DEFAULT_LIGHT_THEME.backgroundColor],
+    [
+      'a blank background',
+      { backgroundColor: '  ' },
+      DEFAULT_LIGHT_THEME.backgroundColor,
+      DEFAULT_LIGHT_THEME.backgroundColor,
+    ],
+    ['a background', { backgroundColor: colors.white }, colors.white, colors.white],
+    [
+      'a status bar colour only',
+      { statusbarColor: colors.black },
+      DEFAULT_LIGHT_THEME.backgroundColor,
+      colors.black,
+    ],
+    [
+      'both',
+      { backgroundColor: colors.white, statusbarColor: colors.black },
+      colors.white,
+      colors.black,
+    ],
+  ] as const)('%s', (_, props, frame, bar) => {
+    renderFrame(props)
+    expect(frameStyle().backgroundColor).toBe(frame)
+    expect(statusBar().backgroundColor).toBe(bar)
+  })
+
+  it('gives the overlay loader the frame background at 0.8 opacity', () => {
+    renderFrame({ isOverlayLoading: true, backgroundColor: colors.white })
+    const overlay = screen.getByTestId('screen-container-overlay')
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: colors.white,
+      opacity: 0.8,
+    })
+    expect(screen.getByTestId('activityIndicator')).toBeOnTheScreen()
+  })
+})
+
+describe('header', () => {
+  const titleStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('screen-container-title').props.style)
+
+  it.each([
+    ['16 characters', 'أ'.repeat(16), 35],
+    ['15 characters', 'أ'.repeat(15), 0],
+  ])('a title of %s has a left margin of %s', (_, headerTitle, margin) => {
+    renderFrame({ showHeader: true, headerTitle })
+    expect(screen.getByText(headerTitle)).toBeOnTheScreen()
+    expect(titleStyle().marginLeft).toBe(margin)
+  })
+
+  it('lays textStyle over the title style', () => {
+    renderFrame({ showHeader: true, headerTitle: 'عنوان', textStyle: { fontSize: 22 } })
+    expect(titleStyle().fontSize).toBe(22)
+  })
+
+  it.each([[''], ['   '], [undefined]])(
+    'title %p draws no label but the return control',
+    (headerTitle) => {
+      renderFrame({ showHeader: true, headerTitle })
+      expect(screen.queryByTestId('screen-container-title')).toBeNull()
+      expect(screen.getByText('الرجوع')).toBeOnTheScreen()
+    },
+  )
+
+  it('draws headerLeft in the header row', () => {
+    renderFrame({ showHeader: true, headerLeft: () => <Text>يسار</Text> })
+    expect(screen.getByText('يسار')).toBeOnTheScreen()
+  })
+
+  it('goes back one screen from the return control', () => {
+    renderFrame({ showHeader: true, headerTitle: 'عنوان' }, { startWithPrevious: true })
+    act(() => navigationReference.navigate('Framed' as never))
+    fireEvent.press(screen.getByTestId('screen-container-return'))
+    expect(screen.getByText('الشاشة السابقة')).toBeOnTheScreen()
+    expect(screen.queryByText('عنوان')).toBeNull()
+  })
+})
+
+describe('mini player and loaders', () => {
+  it.each([
+    ['the player slice shows it', {}, true, true],
+    ['the player slice hides it', {}, false, false],
+    ['the screen is loading', { isLoading: true }, true, false],
+    ['the screen disallows it', { showPlayer: false }, true, false],
+  ] as const)('mini player when %s: %s', (_, props, showMiniPlayer, shown) => {
+    renderFrame(props, { showMiniPlayer })
+    expect(!!screen.queryByTestId('podcast-mini-player')).toBe(shown)
+  })
+
+  it('draws the full loader with the content still in place', () => {
+    renderFrame({ isLoading: true }, { showMiniPlayer: true })
+    expect(screen.getByTestId('loading')).toBeOnTheScreen()
+    expect(screen.getByText('محتوى')).toBeOnTheScreen()
+  })
+
+  it('keeps the edges it is given', () => {
+    renderFrame({ edge: ['bottom'] })
+    expect(screen.getByTestId('screen-container').props.edges).toMatchObject({
+      top: 'off',
+      bottom: 'additive',
+    })
+  })
+
+  it('hands playerPosition to the mini player', () => {
+    renderFrame({ playerPosition: { bottom: 60 } }, { showMiniPlayer: true })
+    const bar = screen.getByTestId('podcast-mini-player')
+    expect(StyleSheet.flatten(bar.props.style).bottom).toBe(60)
+  })
+
+  it('closing the mini player hides it, clears the track, then stops and resets the audio', async () => {
+    const { store } = renderFrame({}, { showMiniPlayer: true })
+    const order: string[] = []
+    player.stop.mockImplementationOnce(async () => void order.push('stop'))
+    player.reset.mockImplementationOnce(async () => void order.push('reset'))
+    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    expect(store.getState().appPlayer).toMatchObject({ showMiniPlayer: false, selectedTrack: null })
+    expect(screen.queryByTestId('podcast-mini-player')).toBeNull()
+    expect(order).toEqual(['stop', 'reset'])
+  })
+
+  it('still hides the bar when the audio player fails to stop', async () => {
+    const { store } = renderFrame({}, { showMiniPlayer: true })
+    player.stop.mockRejectedValueOnce(new Error('gone'))
+    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
+  })
+})
+
+describe('sign-up prompt', () => {
+  it('is absent while its flag is off', () => {
+    renderFrame({ isSignUpAlertVisible: false })
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+  })
+
+  it('shows the built-in texts and reports a tap outside as a close', () => {
+    const onCloseSignUpAlert = jest.fn()
+    renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+    expect(screen.getByTestId('pop-up')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('pop-up-outside'))
+    expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('محتوى')).toBeOnTheScreen()
+  })
+
+  it.each([['pop-up-sign-up'], ['pop-up-log-in']])(
+    '%s closes the prompt, reports it, and resets the app to the sign-in flow',
+    (button) => {
+      const onCloseSignUpAlert = jest.fn()
+      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+      fireEvent.press(screen.getByTestId(button))
+      expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
+      expect(screen.getByText('شاشة الدخول')).toBeOnTheScreen()
+      const state = navigationReference.getRootState()
+      expect(state?.routes.map((r) => r.name)).toEqual(['AuthNavigator'])
+    },
+  )
+
+  it('works without a close callback', () => {
+    renderFrame({ isSignUpAlertVisible: true })
+    fireEvent.press(screen.getByTestId('pop-up-log-in'))
+    expect(screen.getByText('شاشة الدخول')).toBeOnTheScreen()
+  })
+})
+
+describe('alert', () => {
+  const payload = { title: 'تنبيه', message: 'رسالة', buttonTitle: 'حسناً' }
+
+  it('shows the payload texts; its button calls alertOnPress and the alert stays', () => {
+    const alertOnPress = jest.fn()
+    renderFrame({ isAlertVisible: true, alertPayload: payload, alertOnPress })
+    expect(screen.getByText('تنبيه')).toBeOnTheScreen()
+    expect(screen.getByText('رسالة')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('حسناً'))
+    expect(alertOnPress).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('alert-modal')).toBeOnTheScreen()
+  })
+
+  it('gives empty texts without a payload', () => {
+    renderFrame({ isAlertVisible: true })
+    expect(screen.getByTestId('alert-modal')).toBeOnTheScreen()
+    expect(screen.queryByText('تنبيه')).toBeNull()
+  })
+
+  it('its close icon calls setIsAlertVisible with false', () => {
+    const setIsAlertVisible = jest.fn()
+    renderFrame({ isAlertVisible: true, alertPayload: payload, setIsAlertVisible })
+    fireEvent.press(screen.getByTestId('alert-modal-close'))
+    expect(setIsAlertVisible).toHaveBeenCalledWith(false)
+    expect(screen.queryByTestId('alert-modal')).toBeNull()
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'close icon visible %s when isAlertCloseIconVisible is %s',
+    (isAlertCloseIconVisible, shown) => {
+      renderFrame({ isAlertVisible: true, isAlertCloseIconVisible })
+      expect(!!screen.queryByTestId('alert-modal-close')).toBe(shown)
+    },
+  )
+
+  it('is absent while its flag is off', () => {
+    renderFrame({ isAlertVisible: false, alertPayload: payload })
+    expect(screen.queryByTestId('alert-modal')).toBeNull()
+  })
+})

@@ -1,0 +1,2 @@
+export { createStyles, ScreenContainer } from './ScreenContainer'
+export type { AlertPayload, BarStyle, ScreenContainerProps } from './ScreenContainer'

@@ -1,0 +1,8 @@
+// The few service functions other features call directly.
+export { sendUserEventTracking } from '@/features/bookmarks/services/sendUserEventTracking'
+export { fetchCartoonListApi } from '@/features/media/services/cartoonService'
+export {
+  getListOfNotificationService,
+  getSelectedNotificationService,
+  sendSelectedNotificationService,
+} from '@/features/personalisation/services/keepNotifiedService'

@@ -1,0 +1,7 @@
+export * from './liveConstants'
+export * from './sampleRecords'
+export { sampleState, storeInfo } from './sampleState'
+export type { SampleState } from './sampleState'
+export { createMockStore, storeSampleData } from './mockStore'
+export type { MockStore } from './mockStore'
+export { MockProviderWrapper } from './MockProviderWrapper'

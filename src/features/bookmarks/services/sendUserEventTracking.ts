@@ -1,0 +1,50 @@
+import { getHolderState, ZNV_UMS_BASE_URL } from '@/core/http/baseUrls'
+import { client } from '@/core/http/client'
+
+/* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
+/** The kinds of event the logger takes; each value equals its name. */
+export const TrackingEventType = {
+  VIEW: 'VIEW',
+  BOOKMARK: 'BOOKMARK',
+  FOLLOW: 'FOLLOW',
+} as const
+export type TrackingEventType = (typeof TrackingEventType)[keyof typeof TrackingEventType]
+/* eslint-enable @typescript-eslint/no-redeclare */
+
+export type TrackingEvent = { contentId: string | number; eventType: TrackingEventType }
+export type TrackingEventBatch = { events: TrackingEvent[] }
+
+// The logger lives on the user-management service's default host and does not follow the
+// stored base URLs; its address and token are build settings.
+export const EVENT_LOGGER_URL =
+  process.env.EXPO_PUBLIC_EVENT_LOGGER_URL ?? `${ZNV_UMS_BASE_URL}tovrik/logger/event/belmonuvradev`
+const EVENT_LOGGER_TOKEN = process.env.EXPO_PUBLIC_EVENT_LOGGER_TOKEN ?? 'demo_event_logger_token'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+// The JSON text of the profile's user id ("123" for 123, "\"abc\"" for "abc"), or "".
+function personIdOf(state: unknown): string {
+  if (!isRecord(state) || !isRecord(state.userDetails)) return ''
+  const profile = state.userDetails.userProfileData
+  if (!isRecord(profile) || !isRecord(profile.user)) return ''
+  const id = profile.user.id
+  if (id === undefined || id === null || id === '') return ''
+  return JSON.stringify(id)
+}
+
+/**
+ * Posts a batch of reading or saving events with the reader's id and returns at once; the
+ * reply is not read and a failure never reaches the caller. The reader's own token is not sent.
+ */
+export function sendUserEventTracking(batch: TrackingEventBatch): void {
+  const body = JSON.stringify({ ...batch, personId: personIdOf(getHolderState()) })
+  client
+    .post(EVENT_LOGGER_URL, body, {
+      headers: {
+        Authorization: `Bearer ${EVENT_LOGGER_TOKEN}`,
+        'Content-Type': 'application/json',
+      },
+    })
+    .catch(() => undefined)
+}

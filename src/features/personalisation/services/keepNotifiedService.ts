@@ -1,0 +1,22 @@
+import { getApiRequest, postApiRequest } from '@/core/http/client'
+import {
+  GET_LIST_OF_NOTIFICATION_END_POINT,
+  GET_SELECTED_NOTIFICATION_END_POINT,
+  SEND_SELECTED_NOTIFICATION_END_POINT,
+  withUmsBase,
+} from '@/core/http/endpoints'
+
+/** The catalogue of notification categories the reader may choose from. */
+export function getListOfNotificationService<T = unknown>() {
+  return getApiRequest<T>(withUmsBase(GET_LIST_OF_NOTIFICATION_END_POINT))
+}
+
+/** The signed-in reader's chosen notification categories (a POST without body). */
+export function getSelectedNotificationService<T = unknown>() {
+  return postApiRequest<T>(withUmsBase(GET_SELECTED_NOTIFICATION_END_POINT))
+}
+
+/** Stores the reader's chosen notification categories. */
+export function sendSelectedNotificationService<T = unknown>(selection: unknown) {
+  return postApiRequest<T>(withUmsBase(SEND_SELECTED_NOTIFICATION_END_POINT), selection)
+}

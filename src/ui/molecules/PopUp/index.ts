@@ -1,0 +1,2 @@
+export { PopUp, PopUpType } from './PopUp'
+export type { PopUpProps } from './PopUp'
