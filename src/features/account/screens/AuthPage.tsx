@@ -7,8 +7,7 @@ import { ScreensConstants } from '@/core/constants'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useLogin } from '@/features/auth/hooks/useLogin'
 import { Label } from '@/ui/atoms/Label'
-
-import { StandInScreen } from './StandInScreen'
+import { StandInScreen } from '@/ui/molecules/StandIn'
 
 const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-start', padding: 16 },

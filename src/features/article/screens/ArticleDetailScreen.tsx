@@ -1,4 +1,4 @@
-import { StandInScreen } from './StandInScreen'
+import { StandInScreen } from '@/ui/molecules/StandIn'
 
 // Stands in for the real screen until it is built.
 export function ArticleDetailScreen() {

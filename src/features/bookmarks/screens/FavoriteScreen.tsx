@@ -1,11 +1,13 @@
-import { StandInList } from './StandInList'
-import { StandInScreen } from './StandInScreen'
+import { useRefFlatList } from '@/app/navigation/useRefFlatList'
+import { StandInList, StandInScreen } from '@/ui/molecules/StandIn'
+import type { StandInRow } from '@/ui/molecules/StandIn'
 
 // Stands in for the real screen until it is built; its list is what the tab bar scrolls.
 export function FavoriteScreen() {
+  const list = useRefFlatList<StandInRow>()
   return (
     <StandInScreen title="المحفوظات" testID="favorite-screen">
-      <StandInList testID="favorite-screen-list" />
+      <StandInList testID="favorite-screen-list" {...list} />
     </StandInScreen>
   )
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
-
-import { StandInScreen } from './StandInScreen'
+import { StandInScreen } from '@/ui/molecules/StandIn'
 
 const styles = StyleSheet.create({ container: { flex: 1 } })
 

@@ -1,6 +1,6 @@
+import type { Ref } from 'react'
 import { FlatList, StyleSheet } from 'react-native'
 
-import { useRefFlatList } from '@/app/navigation/useRefFlatList'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
@@ -10,7 +10,13 @@ const SAMPLE_ROWS = Array.from({ length: 30 }, (_, index) => ({
   title: `خبر رقم ${index + 1}`,
 }))
 
-type SampleRow = (typeof SAMPLE_ROWS)[number]
+export type StandInRow = (typeof SAMPLE_ROWS)[number]
+
+export type StandInListProps = {
+  testID: string
+  listRef?: Ref<FlatList<StandInRow>>
+  onScrollBeginDrag?: () => void
+}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -22,10 +28,12 @@ const createStyles = (theme: ThemeData) =>
     },
   })
 
-// A scrollable list of sample rows that registers itself for the tab bar's scroll-to-top.
-export function StandInList({ testID }: { testID: string }) {
+/**
+ * A scrollable list of sample rows. The screen passes in its list registration (ref and drag
+ * handler) so the tab bar's scroll-to-top can reach it.
+ */
+export function StandInList({ testID, listRef, onScrollBeginDrag }: StandInListProps) {
   const styles = useThemeAwareObject(createStyles)
-  const { listRef, onScrollBeginDrag } = useRefFlatList<SampleRow>()
   return (
     <FlatList
       ref={listRef}

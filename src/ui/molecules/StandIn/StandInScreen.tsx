@@ -5,7 +5,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
-type StandInScreenProps = { title: string; testID: string; children?: ReactNode }
+export type StandInScreenProps = { title: string; testID: string; children?: ReactNode }
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -13,7 +13,7 @@ const createStyles = (theme: ThemeData) =>
     title: { textAlign: 'center', paddingVertical: 12 },
   })
 
-// The frame every stand-in screen of this feature draws until the real screen replaces it.
+// The frame every stand-in screen draws until the real screen replaces it.
 export function StandInScreen({ title, testID, children }: StandInScreenProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
