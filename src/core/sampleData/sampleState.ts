@@ -1,20 +1,57 @@
-import { ArticleFontSize, ServerEnvironment, Theme } from '@/core/settings/types'
+import { initialState as appCommonInitial } from '@/core/settings/reducer'
+import { initialState as changePasswordInitial } from '@/features/account/state/changePassword/reducer'
+import { initialState as userDetailsInitial } from '@/features/account/state/userDetails/reducer'
+import { initialState as articleDetailInitial } from '@/features/article/state/articleDetail/reducer'
+import { initialState as emailCheckInitial } from '@/features/auth/state/emailCheck/reducer'
+import { initialState as loginInitial } from '@/features/auth/state/login/reducer'
+import { initialState as registerInitial } from '@/features/auth/state/register/reducer'
+import { initialState as bookmarkInitial } from '@/features/bookmarks/state/bookmark/reducer'
+import { initialState as homeInitial } from '@/features/home/state/home/reducer'
+import { initialState as latestNewsTabInitial } from '@/features/home/state/latestNewsTab/reducer'
+import { initialState as albumListInitial } from '@/features/media/state/albumList/reducer'
+import { initialState as documentaryVideoInitial } from '@/features/media/state/documentaryVideo/reducer'
+import { initialState as journalistInitial } from '@/features/opinion/state/journalist/reducer'
+import { initialState as opinionArticleDetailInitial } from '@/features/opinion/state/opinionArticleDetail/reducer'
+import { initialState as opinionWriterInitial } from '@/features/opinion/state/opinionWriter/reducer'
+import { initialState as opinionsInitial } from '@/features/opinion/state/opinions/reducer'
+import { initialState as writerDetailInitial } from '@/features/opinion/state/writerDetail/reducer'
+import { initialState as allSiteCategoriesInitial } from '@/features/personalisation/state/allSiteCategories/reducer'
+import { initialState as allWritersInitial } from '@/features/personalisation/state/allWriters/reducer'
+import { initialState as contentForYouInitial } from '@/features/personalisation/state/contentForYou/reducer'
+import { initialState as keepNotifiedInitial } from '@/features/personalisation/state/keepNotified/reducer'
+import { initialState as newsLettersInitial } from '@/features/personalisation/state/newsLetters/reducer'
+import { initialState as appPlayerInitial } from '@/features/podcast/state/appPlayer/reducer'
+import { initialState as podcastInitial } from '@/features/podcast/state/podcast/reducer'
+import { initialState as notificationSaveTokenInitial } from '@/features/push/state/notificationSaveToken/reducer'
+import { initialState as contactUsInfoInitial } from '@/features/readerServices/state/contactUsInfo/reducer'
+import { initialState as searchInitial } from '@/features/readerServices/state/search/reducer'
+import { initialState as termsAndAboutUsInitial } from '@/features/readerServices/state/termsAndAboutUs/reducer'
+import { initialState as weatherDetailsInitial } from '@/features/readerServices/state/weatherDetails/reducer'
+import { initialState as mostReadInitial } from '@/features/sections/state/mostRead/reducer'
+import { initialState as newsViewInitial } from '@/features/sections/state/newsView/reducer'
+import { initialState as sectionArticlesInitial } from '@/features/sections/state/sectionArticles/reducer'
+import { initialState as sideMenuInitial } from '@/features/sections/state/sideMenu/reducer'
+import { initialState as topMenuInitial } from '@/features/sections/state/topMenu/reducer'
 
 import { SAMPLE_CONTENT_HOST, SAMPLE_IMAGE_HOST, SAMPLE_UMS_HOST } from './hosts'
 
 const emptyPage = () => ({ rows: [], pager: { current_page: 0, items_per_page: '' } })
-const emptyAlbumPage = () => ({
-  rows: [],
-  pager: { current_page: 0, items_per_page: '', total_pages: 0 },
-})
 
-/** One sample of the store's state: 36 of the slices and the `podcastReducer` entry. */
+/** A copy of `source` without the named fields, the others in their order. */
+function without<T extends object, K extends keyof T>(source: T, ...keys: K[]): Omit<T, K> {
+  const dropped: PropertyKey[] = keys
+  return Object.fromEntries(
+    Object.entries(source).filter(([key]) => !dropped.includes(key)),
+  ) as Omit<T, K>
+}
+
+/**
+ * One sample of the store's state: 36 of the slices and the `podcastReducer` entry. A slice's
+ * sample starts from its initial state; the fields written out are where the sample differs.
+ */
 export const sampleState = {
   appCommon: {
-    theme: Theme.LIGHT,
-    isAppFirstSession: true,
-    articleFontSize: ArticleFontSize.normal,
-    serverEnvironment: ServerEnvironment.PRODUCTION,
+    ...appCommonInitial,
     baseUrlConfig: {
       baseUrl: SAMPLE_CONTENT_HOST,
       liveBlogUrl: `${SAMPLE_CONTENT_HOST}livenews/`,
@@ -23,70 +60,28 @@ export const sampleState = {
       imageUrl: SAMPLE_IMAGE_HOST,
     },
   },
-  home: { isLoading: false, homeData: { homeData: '' }, error: '' },
-  latestNewsTab: {
-    isLoading: true,
-    error: '',
-    ticker: [],
-    hero: [],
-    heroList: [],
-    topList: [],
-    opinionList: [],
-    sectionComboOne: [],
-    sectionComboTwo: [],
-    sectionComboThree: [],
-    sectionComboFour: [],
-    podcastHome: [],
-    sectionComboFive: [],
-    sectionComboSix: [],
-    sectionComboSeven: [],
-    coverageInfo: [],
-    featuredArticle: [],
-    horizontalArticle: [],
-    editorsChoice: [],
-    spotlight: [],
-    spotlightArticleSection: [],
-    coverageInfoLoaded: false,
-    featuredArticleLoaded: false,
-    horizontalArticleLoaded: false,
-    opinionLoaded: false,
-    podcastHomeLoaded: false,
-    editorChoiceLoaded: false,
-    sectionComboOneLoaded: false,
-    sectionComboTwoLoaded: false,
-    sectionComboThreeLoaded: false,
-  },
-  articleDetail: {
-    isLoading: true,
-    error: '',
-    articleDetailData: [],
-    relatedArticleData: [],
-    pager: {},
-    articleSectionData: [],
-    articleSectionLoaded: false,
-    refreshBookmarkDetail: true,
-  },
-  search: { searchData: [], error: '', isLoading: false, searchHistory: [] },
-  mostRead: { mostReadData: [], error: '', isLoading: false },
-  opinionWriter: { opinionWriterData: emptyPage(), error: '', isLoading: false },
-  opinions: {
-    opinionData: emptyPage(),
-    error: '',
-    isLoading: false,
-    writerOpinionLoading: true,
-    writerOpinionData: emptyPage(),
-    writerOpinionError: '',
-    homeOpinionNid: '',
-  },
-  sideMenu: { sideMenuData: [], error: '', isLoading: false },
+  home: { ...homeInitial, homeData: { homeData: '' } },
+  // The sample carries none of the later home sections.
+  latestNewsTab: without(
+    latestNewsTabInitial,
+    'sectionComboEight',
+    'infoGraphicBlockInfo',
+    'archivedArticleSection',
+    'infoGraphicBlockInfoLoaded',
+  ),
+  articleDetail: { ...articleDetailInitial, refreshBookmarkDetail: true },
+  search: { ...searchInitial },
+  mostRead: { ...mostReadInitial },
+  opinionWriter: { ...opinionWriterInitial, opinionWriterData: emptyPage() },
+  opinions: { ...opinionsInitial },
+  sideMenu: { ...sideMenuInitial },
   notificationSaveToken: {
+    ...notificationSaveTokenInitial,
     SaveTokenInfo: { id: 2, message: '' },
     SaveTokenAfterRegistraionInfo: { message: '' },
-    error: '',
-    isLoading: false,
   },
   weatherDetails: {
-    isLoading: false,
+    ...weatherDetailsInitial,
     WeatherDetailInfo: {
       city: { id: 0, name: '', country: '', timezone: 0 },
       cod: '',
@@ -94,134 +89,33 @@ export const sampleState = {
       list: [],
     },
     WeatherDetailVisibilityInfo: { visibility: 0 },
-    error: '',
   },
-  sectionArticles: { sectionArticlesData: emptyPage(), error: '', isLoading: false },
-  newsView: {
-    heroListData: emptyPage(),
-    topListData: [],
-    bottomListData: emptyPage(),
-    error: '',
-    isLoading: false,
-  },
-  allWriters: {
-    allWritersData: emptyPage(),
-    error: '',
-    isLoading: false,
-    sendAuthorInfo: {},
-    selectedAuthorsData: {},
-    allSelectedWritersDetailsList: [],
-    selectedAuthorLoading: false,
-    selectedDataFromOnboard: [],
-  },
-  allSiteCategories: {
-    allSiteCategoriesData: emptyPage(),
-    error: '',
-    isLoading: false,
-    sendTopicInfo: {},
-    selectedTopicsData: {},
-  },
-  termsAndAboutUs: { isLoading: true, data: [], error: '' },
-  register: { userInfo: null, error: '', isLoading: false, socialLoginInProgress: false },
-  topMenu: { topMenuData: [], error: '', isLoading: false },
-  opinionArticleDetail: {
-    isLoading: true,
-    error: '',
-    opinionArticleDetailData: emptyPage(),
-    isLoadingRelatedOpinion: true,
-    relatedOpinionError: '',
-    relatedOpinionListData: emptyPage(),
-    mediaData: {},
-  },
-  bookmark: {
-    isLoading: true,
-    error: '',
-    sendBookMarkSuccessInfo: {},
-    bookmarkedSuccessInfo: [],
-    bookmarkDetailSuccessInfo: [],
-    removeBookmarkInfo: {},
-    removeBookmarkError: '',
-    getBookmarkDetailError: '',
-    bookmarkDetailLoading: false,
-    filteredBookmarkDetailInfo: [],
-  },
-  newsLetters: {
-    error: '',
-    isLoading: false,
-    sendNewsLettersInfo: {},
-    selectedNewsLettersData: {},
-    isMyNewsLoading: false,
-    myNewsError: '',
-    myNewsLetters: {},
-    selectedDataFromNewsLetterOnboard: [],
-  },
-  keepNotified: {
-    isLoading: true,
-    sendSelectedError: '',
-    sendSelectedNotificationInfo: {},
-    getSelectedNotificationInfo: {},
-    getSelectedError: '',
-    allNotificationList: {},
-    allNotificationListError: '',
-    isMyNotificationLoading: false,
-  },
-  podcast: {
-    podcastListData: [],
-    podcastEpisodeData: [],
-    error: '',
-    isLoading: true,
-    selectedNewsLettersData: {},
-  },
-  contentForYou: {
-    favouriteOpinionData: emptyPage(),
-    error: '',
-    isLoading: false,
-    favouriteArticlesData: emptyPage(),
-    articleError: '',
-    isArticleLoading: false,
-  },
-  changePassword: { error: '', isLoading: true, response: {} },
-  userDetails: {
-    userProfileData: {},
-    error: '',
-    isLoading: false,
-    sendUserInfo: {},
-    userDetail: null,
-  },
-  podcastReducer: { podcastListData: [], podcastEpisodeData: [], error: '', isLoading: true },
-  login: {
-    loginData: null,
-    error: '',
-    isLoading: false,
-    isSkipped: false,
-    forgotPasswordResponse: {},
-  },
-  emailCheck: { emailCheckData: null, error: '', isLoading: false, actionType: '' },
-  writerDetail: { writersDetail: [], error: 'error', isLoading: true },
+  sectionArticles: { ...sectionArticlesInitial },
+  newsView: { ...newsViewInitial },
+  allWriters: { ...allWritersInitial, allWritersData: emptyPage() },
+  allSiteCategories: { ...allSiteCategoriesInitial, allSiteCategoriesData: emptyPage() },
+  termsAndAboutUs: { ...termsAndAboutUsInitial },
+  register: { ...registerInitial },
+  topMenu: { ...topMenuInitial },
+  opinionArticleDetail: { ...opinionArticleDetailInitial, opinionArticleDetailData: emptyPage() },
+  // The sample carries no bookmark refresh flag.
+  bookmark: without(bookmarkInitial, 'refreshBookmarkDetail'),
+  newsLetters: { ...newsLettersInitial },
+  keepNotified: { ...keepNotifiedInitial, isLoading: true },
+  podcast: { ...podcastInitial, selectedNewsLettersData: {} },
+  contentForYou: { ...contentForYouInitial },
+  changePassword: { ...changePasswordInitial, isLoading: true },
+  userDetails: { ...userDetailsInitial },
+  podcastReducer: { ...podcastInitial },
+  login: { ...loginInitial },
+  emailCheck: { ...emailCheckInitial },
+  writerDetail: { ...writerDetailInitial, error: 'error' },
   videoList: { videoData: [], error: '', isLoading: false },
-  documentaryVideo: { videoDocumentaryData: [], videoDocumentaryError: '', isVideoLoading: false },
-  appPlayer: { showMiniPlayer: false, selectedTrack: null, isPlaying: false, showControl: false },
-  contactUsInfo: {
-    isLoading: false,
-    sendContactInfoSuccess: { code: 1, message: '' },
-    sendContactInfoError: '',
-  },
-  albumList: {
-    albumData: emptyAlbumPage(),
-    albumDetailData: emptyAlbumPage(),
-    error: '',
-    isLoading: false,
-    albumDetailError: '',
-    albumDetailLoading: false,
-  },
-  journalist: {
-    isLoading: false,
-    journalistArticle: [],
-    journalistArticleError: '',
-    journalistDetail: [],
-    error: '',
-    isDetailLoading: false,
-  },
+  documentaryVideo: { ...documentaryVideoInitial },
+  appPlayer: { ...appPlayerInitial },
+  contactUsInfo: { ...contactUsInfoInitial, sendContactInfoSuccess: { code: 1, message: '' } },
+  albumList: { ...albumListInitial },
+  journalist: { ...journalistInitial },
   podcastData: {
     contentTitle: 'podcastTitle',
     contentDuration: 'podcastDuration',
