@@ -12,6 +12,7 @@ import {
   SPREAKER_API_HOST_URL,
   UMS_HOST_URL,
 } from '@/core/config/buildSettings'
+import type { BaseUrlConfig } from '@/core/settings/types'
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 
@@ -40,13 +41,8 @@ export const CROSS_WORD_URL = `${PUZZLE_ROOT}pmm/date-picker?set=dovak-nuvra-cro
 export const SUDOKU_GAME_BASE_ID_URL = `${PUZZLE_ROOT}pmm/sudoku?id=`
 export const CROSS_WORD_GAME_BASE_ID_URL = `${PUZZLE_ROOT}pmm/crossword?id=`
 
-export type BaseUrlConfig = {
-  baseUrl: string
-  umsUrl: string
-  imageUrl: string
-  profileImageUrl: string
-  liveBlogUrl: string
-}
+// The settings slice owns this record; it is re-exported here for the request side.
+export type { BaseUrlConfig }
 
 /** What the holder needs of the store; the app's Redux store fits it. */
 export type BaseUrlStore = {
