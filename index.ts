@@ -1,5 +1,20 @@
 import { registerRootComponent } from 'expo'
+import { AppRegistry } from 'react-native'
 
-import App from '@/app/App'
+import App, { appName } from '@/app/App'
+import { PlaybackService } from '@/features/podcast/services/PlaybackService'
 
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+
+import { keepSplashScreen } from '@/platform/splashScreen/splashScreen'
+
+// The system splash stays up until the splash component has taken over.
+keepSplashScreen()
+
+// 1. The root component: under the app's own name, and under the name Expo's host and the web
+//    preview start ("main").
+AppRegistry.registerComponent(appName.name, () => App)
 registerRootComponent(App)
+
+// 2. The background playback service, answering the remote controls outside any screen.
+audioPlayer.registerPlaybackService(() => PlaybackService)

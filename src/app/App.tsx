@@ -1,9 +1,70 @@
-import { Text, View } from 'react-native'
+import '@/core/i18n'
+
+import { useEffect } from 'react'
+import type { ReactNode } from 'react'
+import { Platform } from 'react-native'
+import { Provider } from 'react-redux'
+import { PersistGate } from 'redux-persist/integration/react'
+
+import { AdjustAnalyticsManager } from '@/core/analytics'
+import { isTab } from '@/core/metrics'
+import { persistor, store } from '@/core/store/store'
+import { FetchArabicData } from '@/core/texts'
+import { DEFAULT_LIGHT_THEME, ThemeProvider, useAppFonts } from '@/core/theme'
+import { AppPlayer } from '@/features/podcast/services/AppPlayer'
+import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
+import { checkPermission } from '@/features/readerServices/services/checkPermission'
+
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
+
+import { SplashNavigation } from './splash'
+
+/** The name the native side starts the app under; it also names the notification channel. */
+export const appName = { name: 'Nuvraapp', displayName: 'Nuvraapp' } as const
+
+/** Counted from the mount of the root: on Android it falls after the splash video. */
+export const permissionPromptDelay = (os: string) => (os === 'ios' ? 4000 : 5500)
+
+const ignore = () => undefined
+
+// Each prompt is fire-and-forget: no answer, refusal or failure changes the start-up.
+function askForPermissions() {
+  checkPermission().catch(ignore)
+  checkNotificationPermission().catch(ignore)
+  AdjustAnalyticsManager.requestTrackingAuthorization().catch(ignore)
+}
+
+// Holds the first frame until the font faces are in (or given up on), so no text is drawn with
+// a family the system does not know yet; the system splash stays up meanwhile.
+function FontGate({ children }: { children: ReactNode }) {
+  const { fontsReady } = useAppFonts()
+  return fontsReady ? children : null
+}
 
 export default function App() {
+  useEffect(() => {
+    // Tablets may turn; phones read upright. Later changes belong to full-screen video.
+    void (isTab ? unlockAllOrientations() : lockPortrait())
+    const timer = setTimeout(askForPermissions, permissionPromptDelay(Platform.OS))
+    void AppPlayer.initializePlayer()
+    return () => {
+      clearTimeout(timer)
+      audioPlayer.destroy().catch(ignore)
+    }
+  }, [])
+
   return (
-    <View testID="app-root">
-      <Text>تلمار نوفرا</Text>
-    </View>
+    <Provider store={store}>
+      <FetchArabicData />
+      <PersistGate persistor={persistor} loading={null}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <FontGate>
+            <SplashNavigation />
+          </FontGate>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
   )
 }

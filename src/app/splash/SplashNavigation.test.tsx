@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import MockAdapter from 'axios-mock-adapter'
+import { I18nManager, Linking, Platform } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { attachBaseUrlHolder, BASE_URL_CONFIG } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
+import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
+import { createAppStore } from '@/core/store/createAppStore'
+import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import { fetchLoginSuccess } from '@/features/auth/state/login/actions'
+
+import { SplashNavigation } from './SplashNavigation'
+
+// The navigation shell is its own world; here it only has to show whether it was reached.
+jest.mock('@/app/navigation', () => {
+  const { Text: ShellText } = jest.requireActual('react-native')
+  return { AppStackContainer: () => <ShellText testID="app-shell">shell</ShellText> }
+})
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '3.9.0',
+  applicationId: 'com.nuvra.app',
+}))
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native')
+  return { useVideoPlayer: () => ({}), VideoView: (props: object) => <View {...props} /> }
+})
+
+const HOST = 'https://svc.example/'
+const configReply = (over: Record<string, unknown> = {}) => ({
+  base_url: HOST,
+  ums_base_url: HOST,
+  image_url: HOST,
+  profile_image_url: HOST,
+  live_blog_url: HOST,
+  minimum_supported_version: { ios: '1.0.0', android: '1.0.0' },
+  ...over,
+})
+const storedRecord = {
+  baseUrl: 'https://old.example/',
+  umsUrl: 'https://old.example/',
+  imageUrl: 'https://old.example/',
+  profileImageUrl: 'https://old.example/',
+  liveBlogUrl: 'https://old.example/',
+}
+const signedIn = {
+  message: { code: 200, message: '', newUser: 0 },
+  token: { token_type: 'Bearer', access_token: 'reader-token' },
+  user: {},
+}
+
+const cached = new MockAdapter(api)
+const uncached = new MockAdapter(client)
+let detachHolder: () => void = () => {}
+let stopPersisting: () => void = () => {}
+
+type Setup = {
+  firstSession?: boolean
+  theme?: Theme
+  stored?: typeof storedRecord
+  isLoggedIn?: boolean
+}
+
+async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: Setup = {}) {
+  const { store, persistor } = createAppStore()
+  await act(async () => {
+    if (!persistor.getState().bootstrapped) {
+      await new Promise<void>((resolve) => {
+        const stop = persistor.subscribe(() => {
+          if (persistor.getState().bootstrapped) {
+            stop()
+            resolve()
+          }
+        })
+      })
+    }
+  })
+  detachHolder = attachBaseUrlHolder(store)
+  stopPersisting = () => persistor.pause()
+  store.dispatch(fetchArabicWords(defaultArabicWords))
+  if (!firstSession)
+    store.dispatch({ type: 'IS_APP_FIRST_SESSION', payload: { isAppFirstSession: false } })
+  if (theme) store.dispatch(storeAppTheme(theme))
+  if (stored) store.dispatch(storeBaseUrlConfig({ baseUrlConfig: stored }))
+  if (isLoggedIn) store.dispatch(fetchLoginSuccess(signedIn as never))
+  const dispatched: string[] = []
+  const dispatch = store.dispatch
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type)
+    return dispatch(action)
+  }) as typeof store.dispatch
+  render(
+    <Provider store={store}>
+      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+        <SplashNavigation />
+      </ThemeProvider>
+    </Provider>,
+  )
+  const count = (type: string) => dispatched.filter((t) => t === type).length
+  return { store, count }
+}
+
+const configRequests = () =>
+  [...cached.history.get, ...uncached.history.get].filter((r) => r.url === BASE_URL_CONFIG)
+
+beforeEach(async () => {
+  // Every test starts as a fresh installation.
+  await AsyncStorage.clear()
+  cached.reset()
+  uncached.reset()
+  responseCache.clear()
+})
+afterEach(() => {
+  stopPersisting()
+  detachHolder()
+  jest.restoreAllMocks()
+})
+
+describe('configuration request', () => {
+  it('stores the named base URLs and opens the shell after the version check', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ base_url: 'https://content.example' }))
+    const { store } = await renderSplash()
+    expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
+    expect(store.getState().appCommon.baseUrlConfig).toEqual({
+      baseUrl: 'https://content.example/',
+      umsUrl: HOST,
+      imageUrl: HOST,
+      profileImageUrl: HOST,
+      liveBlogUrl: HOST,
+    })
+    expect(configRequests()).toHaveLength(1)
+  })
+
+  it('goes on without a check when the reply names no minimum', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ minimum_supported_version: {} }))
+    await renderSplash()
+    expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a server error', () => cached.onGet(BASE_URL_CONFIG).reply(500, { message: 'down' })],
+    ['no network', () => cached.onGet(BASE_URL_CONFIG).networkError()],
+    ['an unreadable reply', () => cached.onGet(BASE_URL_CONFIG).reply(200, '<html>oops</html>')],
+    [
+      'a reply without image_url',
+      () => cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ image_url: undefined })),
+    ],
+  ])('keeps the stored URLs and goes on after %s', async (_, arrange) => {
+    arrange()
+    const { store } = await renderSplash({ firstSession: false, stored: storedRecord })
+    expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
+    expect(store.getState().appCommon.baseUrlConfig).toEqual(storedRecord)
+    expect(screen.queryByTestId('splash-retry-screen')).toBeNull()
+  })
+
+  it.each([
+    ['a server error', () => cached.onGet(BASE_URL_CONFIG).replyOnce(500, { message: 'down' })],
+    ['no network', () => cached.onGet(BASE_URL_CONFIG).networkErrorOnce()],
+    [
+      'a reply without image_url',
+      () => cached.onGet(BASE_URL_CONFIG).replyOnce(200, configReply({ image_url: null })),
+    ],
+  ])(
+    'offers a retry on a fresh installation after %s, asking the service again',
+    async (_, arrange) => {
+      arrange()
+      // The retry must not be answered by the response cache.
+      cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ image_url: null }))
+      uncached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+      await renderSplash()
+      expect(await screen.findByText('لا يوجد اتصال بالإنترنت')).toBeOnTheScreen()
+      expect(screen.queryByTestId('app-shell')).toBeNull()
+
+      fireEvent.press(screen.getByText('حاول مرة اخرى'))
+      expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
+      expect(uncached.history.get).toHaveLength(1)
+    },
+  )
+
+  it('stays on the retry screen while the service is still down', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(503)
+    uncached.onGet(BASE_URL_CONFIG).reply(503)
+    await renderSplash()
+    fireEvent.press(await screen.findByTestId('splash-retry-button'))
+    expect(await screen.findByTestId('splash-retry-button')).toBeOnTheScreen()
+    expect(uncached.history.get).toHaveLength(1)
+    expect(screen.queryByTestId('app-shell')).toBeNull()
+  })
+})
+
+describe('version check', () => {
+  it('shows the update dialog alone for an older installation; its button opens the store', async () => {
+    jest.useFakeTimers()
+    try {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+      cached
+        .onGet(BASE_URL_CONFIG)
+        .reply(200, configReply({ minimum_supported_version: { ios: '3.10' } }))
+      await renderSplash()
+      expect(await screen.findByText('مطلوب التحديث')).toBeOnTheScreen()
+      await act(async () => {
+        jest.advanceTimersByTime(10000)
+      })
+      expect(screen.queryByTestId('app-shell')).toBeNull()
+
+      fireEvent.press(screen.getByTestId('updatePopupSplash'))
+      await act(async () => {})
+      expect(canOpen).toHaveBeenCalledWith('https://apps.apple.com/app/id1000000000')
+      expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1000000000')
+      expect(screen.getByTestId('updatePopupSplash')).toBeOnTheScreen()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['equal', '3.9'],
+    ['older', '3.8.9'],
+  ])('opens the shell when the minimum is %s', async (_, minimum) => {
+    cached
+      .onGet(BASE_URL_CONFIG)
+      .reply(200, configReply({ minimum_supported_version: { ios: minimum } }))
+    await renderSplash()
+    expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
+    expect(screen.queryByTestId('updatePopupSplash')).toBeNull()
+  })
+
+  it('checks against the android entry on Android, after the splash video', async () => {
+    jest.useFakeTimers()
+    jest.replaceProperty(Platform, 'OS', 'android')
+    try {
+      cached
+        .onGet(BASE_URL_CONFIG)
+        .reply(200, configReply({ minimum_supported_version: { ios: '1', android: '4' } }))
+      await renderSplash()
+      await act(async () => {})
+      expect(screen.getByTestId('splash-video')).toBeOnTheScreen()
+      expect(screen.queryByTestId('updatePopupSplash')).toBeNull()
+      await act(async () => {
+        jest.advanceTimersByTime(4000)
+      })
+      expect(screen.queryByTestId('splash-video')).toBeNull()
+      expect(screen.getByTestId('updatePopupSplash')).toBeOnTheScreen()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('first session', () => {
+  it('stores the light theme and ends the first session', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    const { store } = await renderSplash({ theme: Theme.DARK })
+    await screen.findByTestId('app-shell')
+    expect(store.getState().appCommon.theme).toBe(Theme.LIGHT)
+    expect(store.getState().appCommon.isAppFirstSession).toBe(false)
+  })
+
+  it('keeps the reader’s theme on a later launch', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    const { store } = await renderSplash({ firstSession: false, theme: Theme.DARK })
+    await screen.findByTestId('app-shell')
+    expect(store.getState().appCommon.theme).toBe(Theme.DARK)
+  })
+})
+
+describe('signed-in refresh', () => {
+  const REFRESH = ['GET_BOOK_MARKED', 'FETCH_PROFILE_USER_DETAILS']
+
+  it('asks for saved items and profile on mount and again with the fresh URLs', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    const { count } = await renderSplash({ stored: storedRecord, isLoggedIn: true })
+    await screen.findByTestId('app-shell')
+    expect(REFRESH.map(count)).toEqual([2, 2])
+  })
+
+  it.each([
+    ['a guest', { stored: storedRecord, isLoggedIn: false }, 0],
+    ['a fresh installation, after the first URLs only', { isLoggedIn: true }, 1],
+  ])('for %s', async (_, setup, times) => {
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    const { count } = await renderSplash(setup)
+    await screen.findByTestId('app-shell')
+    expect(REFRESH.map(count)).toEqual([times, times])
+  })
+
+  it('does not repeat when the configuration fails', async () => {
+    cached.onGet(BASE_URL_CONFIG).reply(500)
+    const { count } = await renderSplash({ stored: storedRecord, isLoggedIn: true })
+    await screen.findByTestId('app-shell')
+    expect(REFRESH.map(count)).toEqual([1, 1])
+  })
+})
+
+it('forces the right-to-left layout', async () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL')
+  cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+  await renderSplash()
+  await screen.findByTestId('app-shell')
+  expect(forceRTL).toHaveBeenCalledWith(true)
+})

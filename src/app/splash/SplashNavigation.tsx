@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
+import type { ReactNode } from 'react'
+import { Platform, StyleSheet, View } from 'react-native'
+
+import { AppStackContainer } from '@/app/navigation'
+import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
+import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
+import { useAppDispatch } from '@/core/store/hooks'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { useLogin } from '@/features/auth/hooks/useLogin'
+import { PodcastAnalyticsManager } from '@/features/podcast/components/PodcastAnalyticsManager'
+import { GetFCMToken } from '@/features/push/components/GetFCMToken'
+
+import { forceRightToLeft } from '@/platform/rtl/rtl'
+
+import { hideSplashScreen } from '@/platform/splashScreen/splashScreen'
+
+import { buildBaseUrlConfig, hasStoredBaseUrls, readMinimumVersion } from './baseUrlConfig'
+import type { MinimumVersion } from './baseUrlConfig'
+import { ConfigRetryScreen } from './ConfigRetryScreen'
+import { fetchBaseUrlConfig } from './configService'
+
+import { SplashVideo } from './SplashVideo'
+import { UpdatePopup } from './UpdatePopup'
+import { useSignedInRefresh } from './useSignedInRefresh'
+import { checkInstalledVersion } from './versionCheck'
+
+export const SPLASH_VIDEO_MS = 4000
+
+/** Where the start-up configuration stands: `unavailable` after a failed or unusable reply. */
+type ConfigStatus = 'loading' | 'stored' | 'unavailable'
+
+export function SplashNavigation() {
+  const dispatch = useAppDispatch()
+  const styles = useThemeAwareObject(createStyles)
+  const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
+  const { isLoggedIn } = useLogin()
+  const { getBookmarkedId, fetchProfileDataRequest } = useSignedInRefresh()
+
+  const [showSplash, setShowSplash] = useState(true)
+  const [versionCheckDone, setVersionCheckDone] = useState(false)
+  const [minimumVersion, setMinimumVersion] = useState<MinimumVersion | null>(null)
+  const [isUpdateVisible, setIsUpdateVisible] = useState(false)
+  const [storeUrl, setStoreUrl] = useState('')
+  const [configStatus, setConfigStatus] = useState<ConfigStatus>('loading')
+  // A fresh installation cannot go on without URLs: once a request fails it offers a retry.
+  const [hasFailed, setHasFailed] = useState(false)
+  const isMounted = useRef(true)
+
+  // A failed or unusable reply leaves the URLs of the last launch, if any, in force.
+  const markUnavailable = useCallback(() => {
+    if (!isMounted.current) return
+    setConfigStatus('unavailable')
+    setHasFailed(true)
+  }, [])
+
+  const applyReply = useCallback(
+    (reply: unknown) => {
+      if (!isMounted.current) return
+      const minimum = readMinimumVersion(reply)
+      // Recorded before the store write: the check may finish on either side of it.
+      if (minimum) setMinimumVersion(minimum)
+      else setVersionCheckDone(true) // no minimum named: nothing to check
+      const record = buildBaseUrlConfig(reply, { allowInsecureHttp: ALLOW_INSECURE_HTTP })
+      if (!record) {
+        markUnavailable()
+        return
+      }
+      storeBaseUrlConfigInfo(record)
+      setConfigStatus('stored')
+    },
+    [markUnavailable, storeBaseUrlConfigInfo],
+  )
+
+  const applyFailure = useCallback(() => {
+    if (!isMounted.current) return
+    // No minimum could be read, so there is nothing to wait for.
+    setVersionCheckDone(true)
+    markUnavailable()
+  }, [markUnavailable])
+
+  const requestConfig = useCallback(
+    (bypassCache: boolean) => fetchBaseUrlConfig({ bypassCache }).then(applyReply, applyFailure),
+    [applyReply, applyFailure],
+  )
+
+  const startUp = useEffectEvent(() => {
+    void requestConfig(false)
+    if (isFirstSession) {
+      dispatch(storeAppFirstSession())
+      dispatch(storeAppTheme(Theme.LIGHT))
+    }
+  })
+
+  useEffect(() => {
+    isMounted.current = true
+    const timer = setTimeout(() => setShowSplash(false), SPLASH_VIDEO_MS)
+    startUp()
+    return () => {
+      isMounted.current = false
+      clearTimeout(timer)
+    }
+  }, [])
+
+  // On mount with the restored record, then after every store of a record (each successful
+  // configuration reply stores a new one). Signing in alone does not start it.
+  const refreshSignedInReader = useEffectEvent(() => {
+    if (isLoggedIn && hasStoredBaseUrls(baseUrlConfig)) {
+      getBookmarkedId()
+      fetchProfileDataRequest()
+    }
+  })
+  useEffect(() => {
+    refreshSignedInReader()
+  }, [baseUrlConfig])
+
+  useEffect(() => {
+    forceRightToLeft()
+    hideSplashScreen()
+  }, [])
+
+  useEffect(() => {
+    if (!minimumVersion) return
+    let active = true
+    void checkInstalledVersion(minimumVersion, Platform.OS).then((result) => {
+      if (!active) return
+      setStoreUrl(result.storeUrl)
+      setIsUpdateVisible(result.isUpdateRequired)
+      setVersionCheckDone(true)
+    })
+    return () => {
+      active = false
+    }
+  }, [minimumVersion])
+
+  const retry = useCallback(() => {
+    // Nothing may show behind a fresh check: wait for its answer again.
+    setVersionCheckDone(false)
+    setConfigStatus('loading')
+    void requestConfig(true)
+  }, [requestConfig])
+
+  const hasBaseUrls = hasStoredBaseUrls(baseUrlConfig)
+  let content: ReactNode = null
+  if (Platform.OS === 'android' && showSplash) {
+    content = <SplashVideo />
+  } else if (versionCheckDone && isUpdateVisible) {
+    content = <UpdatePopup storeUrl={storeUrl} />
+  } else if (versionCheckDone && hasBaseUrls) {
+    content = (
+      <>
+        <GetFCMToken />
+        <PodcastAnalyticsManager />
+        <AppStackContainer />
+      </>
+    )
+  } else if (hasFailed && !hasBaseUrls) {
+    content = <ConfigRetryScreen isRetrying={configStatus === 'loading'} onRetry={retry} />
+  }
+
+  return (
+    <View style={styles.container} testID="splash-root">
+      {content}
+    </View>
+  )
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.backgroundColor },
+  })

@@ -1,0 +1,112 @@
+import type { AudioPlayer } from 'expo-audio'
+
+import { createExpoAudioPlayer } from './expoAudioPlayer'
+import { RemoteEvent } from './types'
+import type { PlayerOptions } from './types'
+
+const options: PlayerOptions = {
+  stopWithApp: true,
+  capabilities: ['play', 'pause', 'stop', 'seekTo'],
+  compactCapabilities: ['play', 'pause'],
+  notificationCapabilities: ['play', 'pause'],
+}
+
+function setup({ usesLockScreenControls = true } = {}) {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+  }
+  let emit: (event: RemoteEvent) => void = () => {}
+  const unbind = jest.fn()
+  const bindings = {
+    createAudioPlayer: jest.fn(() => player as unknown as AudioPlayer),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    bindRemoteControls: (send: (event: RemoteEvent) => void) => {
+      emit = send
+      return unbind
+    },
+    usesLockScreenControls,
+  }
+  const service = createExpoAudioPlayer(bindings)
+  return { service, player, bindings, unbind, emit: (event: RemoteEvent) => emit(event) }
+}
+
+describe('expo-audio player', () => {
+  it('applies the options kept before set-up, once, and builds one player', async () => {
+    const { service, bindings } = setup()
+    await service.updateOptions(options)
+    expect(bindings.setAudioModeAsync).not.toHaveBeenCalled()
+    await service.setupPlayer()
+    await service.setupPlayer()
+    expect(bindings.createAudioPlayer).toHaveBeenCalledTimes(1)
+    expect(bindings.setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: false, interruptionMode: 'doNotMix' }),
+    )
+  })
+
+  it('fails every control before set-up, so callers can drop it', async () => {
+    const { service } = setup()
+    await expect(service.play()).rejects.toThrow('not set up')
+    await expect(service.reset()).rejects.toThrow('not set up')
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'loads a track (lock-screen controls: %s)',
+    async (usesLockScreenControls, lockScreenCalls) => {
+      const { service, player } = setup({ usesLockScreenControls })
+      await service.setupPlayer()
+      await service.load({
+        id: '7',
+        url: 'https://cdn.example/ep.mp3',
+        title: 'حلقة',
+        artist: 'نوفرا',
+      })
+      expect(player.replace).toHaveBeenCalledWith({ uri: 'https://cdn.example/ep.mp3' })
+      expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(lockScreenCalls)
+    },
+  )
+
+  it('stops at the start, resets to an empty queue and frees the player on destroy', async () => {
+    const { service, player, unbind } = setup()
+    await service.setupPlayer()
+    await service.stop()
+    expect(player.pause).toHaveBeenCalled()
+    expect(player.seekTo).toHaveBeenCalledWith(0)
+    await service.reset()
+    expect(player.replace).toHaveBeenLastCalledWith(null)
+    await service.destroy()
+    expect(player.remove).toHaveBeenCalledTimes(1)
+    expect(unbind).toHaveBeenCalledTimes(1)
+    await expect(service.play()).rejects.toThrow('not set up')
+  })
+
+  it('hands remote events to the playback service’s listeners until they unsubscribe', async () => {
+    const { service, emit } = setup()
+    const onPause = jest.fn()
+    const stop = service.addEventListener(RemoteEvent.PAUSE, onPause)
+    service.registerPlaybackService(() => () => {})
+    await service.setupPlayer()
+    emit(RemoteEvent.PAUSE)
+    emit(RemoteEvent.PLAY)
+    expect(onPause).toHaveBeenCalledTimes(1)
+    stop()
+    emit(RemoteEvent.PAUSE)
+    expect(onPause).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs the playback service once and survives its failure', async () => {
+    const { service } = setup()
+    const task = jest.fn(() => Promise.reject(new Error('boom')))
+    service.registerPlaybackService(() => task)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
+export const PlayerCapability = {
+  PLAY: 'play',
+  PAUSE: 'pause',
+  STOP: 'stop',
+  SEEK_TO: 'seekTo',
+} as const
+export type PlayerCapability = (typeof PlayerCapability)[keyof typeof PlayerCapability]
+
+export type PlayerOptions = {
+  /** Playback ends when the app is closed. */
+  stopWithApp: boolean
+  capabilities: PlayerCapability[]
+  compactCapabilities: PlayerCapability[]
+  notificationCapabilities: PlayerCapability[]
+}
+
+/** Play, pause and duck requests from outside the app (lock screen, headset, another app's audio). */
+export const RemoteEvent = {
+  PLAY: 'remote-play',
+  PAUSE: 'remote-pause',
+  DUCK: 'remote-duck',
+} as const
+export type RemoteEvent = (typeof RemoteEvent)[keyof typeof RemoteEvent]
+
+export type AudioTrack = {
+  id: string
+  url: string
+  title: string
+  artist?: string
+  artwork?: string
+  duration?: number
+}
+
+/** Runs once, outside any screen, and subscribes to the remote events. */
+export type PlaybackServiceTask = () => void | Promise<void>
+
+export type AudioPlayerService = {
+  /** Registers the background playback service; it starts at once. */
+  registerPlaybackService: (factory: () => PlaybackServiceTask) => void
+  /** Kept and applied when the player is set up (or at once when it already is). */
+  updateOptions: (options: PlayerOptions) => Promise<void>
+  setupPlayer: (options?: { waitForBuffer?: boolean }) => Promise<void>
+  /** Replaces the queue with `track`. */
+  load: (track: AudioTrack) => Promise<void>
+  play: () => Promise<void>
+  pause: () => Promise<void>
+  stop: () => Promise<void>
+  /** Stops and empties the queue. */
+  reset: () => Promise<void>
+  /** Frees the player; a later `setupPlayer` builds a new one. */
+  destroy: () => Promise<void>
+  addEventListener: (event: RemoteEvent, listener: () => void) => () => void
+}

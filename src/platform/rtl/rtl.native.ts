@@ -1,0 +1,10 @@
+import { I18nManager } from 'react-native'
+
+import type { ForceRightToLeft } from './types'
+
+// The native side keeps the setting; it applies in full from the next launch, which is why the
+// app's configuration also forces it before the first frame.
+export const forceRightToLeft: ForceRightToLeft = () => {
+  I18nManager.allowRTL(true)
+  I18nManager.forceRTL(true)
+}
