@@ -8,7 +8,9 @@ import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core
 import { useAppDispatch } from '@/core/store/hooks'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { useUserProfileData } from '@/features/account/hooks/useUserProfileData'
 import { useLogin } from '@/features/auth/hooks/useLogin'
+import { useBookmark } from '@/features/bookmarks/hooks/useBookmark'
 import { PodcastAnalyticsManager } from '@/features/podcast/components/PodcastAnalyticsManager'
 import { GetFCMToken } from '@/features/push/components/GetFCMToken'
 
@@ -23,7 +25,6 @@ import { fetchBaseUrlConfig } from './configService'
 
 import { SplashVideo } from './SplashVideo'
 import { UpdatePopup } from './UpdatePopup'
-import { useSignedInRefresh } from './useSignedInRefresh'
 import { checkInstalledVersion } from './versionCheck'
 
 export const SPLASH_VIDEO_MS = 4000
@@ -36,7 +37,8 @@ export function SplashNavigation() {
   const styles = useThemeAwareObject(createStyles)
   const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
   const { isLoggedIn } = useLogin()
-  const { getBookmarkedId, fetchProfileDataRequest } = useSignedInRefresh()
+  const { getBookmarkedId } = useBookmark()
+  const { fetchProfileDataRequest } = useUserProfileData()
 
   const [showSplash, setShowSplash] = useState(true)
   const [versionCheckDone, setVersionCheckDone] = useState(false)
