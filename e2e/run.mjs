@@ -1,6 +1,6 @@
 // Browser tests: build the preview once against a sample service, serve it, then run every
 // e2e/*.e2e.mjs file with node's test runner, one file at a time (they share the service).
-import { spawnSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -27,7 +27,8 @@ try {
   const files = readdirSync(path.join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.e2e.mjs'))
     .map((f) => path.join('e2e', f))
-  const run = spawnSync(
+  // Asynchronous on purpose: this process also serves the preview to the browser.
+  const child = spawn(
     process.execPath,
     ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
     {
@@ -36,7 +37,7 @@ try {
       env: { ...process.env, E2E_APP_URL: site.url, E2E_SERVICE_URL: service.url },
     },
   )
-  status = run.status ?? 1
+  status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
 } finally {
   site?.stop()
   service?.stop()

@@ -30,10 +30,19 @@ export function appEnvFor(serviceUrl) {
   }
 }
 
+// Metro's cache would keep the build settings of an earlier export, hence --clear.
 export function buildWeb(outDir, extraEnv) {
   execFileSync(
     process.execPath,
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir],
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
