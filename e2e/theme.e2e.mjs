@@ -4,43 +4,12 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, test } from 'node:test'
 
 import { APP_URL, SERVICE_URL, byTestId, openBrowser, resetService } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
 
 const SCREEN_BACKGROUND = { light: 'rgb(233, 242, 239)', dark: 'rgb(7, 6, 6)' }
 const DEVICES = {
   phone: { viewport: { width: 390, height: 844 }, tabBarHeight: 80 },
   tablet: { viewport: { width: 1024, height: 1366 }, tabBarHeight: 93 },
-}
-
-/** The stored state of a guest who skipped sign-in, with the given theme. */
-function storedState(theme) {
-  const base = `${SERVICE_URL}/`
-  const slices = {
-    login: {
-      loginData: null,
-      error: '',
-      isLoading: false,
-      isSkipped: true,
-      forgotPasswordResponse: {},
-    },
-    appCommon: {
-      theme,
-      isAppFirstSession: false,
-      serverEnvironment: 'Production',
-      articleFontSize: 18,
-      baseUrlConfig: {
-        baseUrl: base,
-        umsUrl: base,
-        imageUrl: base,
-        profileImageUrl: base,
-        liveBlogUrl: base,
-      },
-    },
-    search: { searchData: [], error: '', isLoading: false, searchHistory: [] },
-    _persist: { version: -1, rehydrated: true },
-  }
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-  )
 }
 
 let browser
@@ -56,12 +25,15 @@ for (const theme of ['light', 'dark']) {
   for (const [device, { viewport, tabBarHeight }] of Object.entries(DEVICES)) {
     test(`${theme} theme on a ${device}`, async () => {
       const page = await browser.newPage(viewport)
-      await page.addInitScript((seed) => {
-        if (!window.sessionStorage.getItem('seeded')) {
-          window.localStorage.setItem('persist:root', seed)
-          window.sessionStorage.setItem('seeded', '1')
-        }
-      }, storedState(theme))
+      await page.addInitScript(
+        (seed) => {
+          if (!window.sessionStorage.getItem('seeded')) {
+            window.localStorage.setItem('persist:root', seed)
+            window.sessionStorage.setItem('seeded', '1')
+          }
+        },
+        guestState(SERVICE_URL, theme),
+      )
       await page.goto(APP_URL)
       const screen = page.locator(byTestId('sections-screen'))
       await screen.waitFor({ timeout: 30000 })

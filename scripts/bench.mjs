@@ -8,6 +8,7 @@ import {
   appEnvFor,
   buildWeb,
   freePort,
+  guestState,
   launchBrowser,
   serveStatic,
   startSampleService,
@@ -32,12 +33,10 @@ try {
   let jsBytes = 0
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // A guest who skipped sign-in lands on the app flow: seed that state before the app loads.
-    if (process.env.BENCH_SEED_STATE) {
-      await context.addInitScript((seed) => {
-        window.localStorage.setItem('persist:root', seed)
-      }, process.env.BENCH_SEED_STATE)
-    }
+    // Cold start of a returning guest: storage seeded before the app's script runs.
+    await context.addInitScript((seed) => {
+      window.localStorage.setItem('persist:root', seed)
+    }, guestState(serviceUrl))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })

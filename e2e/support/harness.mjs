@@ -150,3 +150,35 @@ export async function control(serviceUrl, pathName, body) {
   if (!res.ok) throw new Error(`control ${pathName} failed: ${res.status}`)
   return res.json().catch(() => ({}))
 }
+
+/** The stored "root" entry of a guest who skipped sign-in, pointed at `serviceUrl`. */
+export function guestState(serviceUrl, theme = 'light') {
+  const base = `${serviceUrl}/`
+  const slices = {
+    login: {
+      loginData: null,
+      error: '',
+      isLoading: false,
+      isSkipped: true,
+      forgotPasswordResponse: {},
+    },
+    appCommon: {
+      theme,
+      isAppFirstSession: false,
+      serverEnvironment: 'Production',
+      articleFontSize: 18,
+      baseUrlConfig: {
+        baseUrl: base,
+        umsUrl: base,
+        imageUrl: base,
+        profileImageUrl: base,
+        liveBlogUrl: base,
+      },
+    },
+    search: { searchData: [], error: '', isLoading: false, searchHistory: [] },
+    _persist: { version: -1, rehydrated: true },
+  }
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  )
+}
