@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Platform, StyleSheet } from 'react-native'
 
-import { colors } from '@/core/theme'
+import { colors, fonts } from '@/core/theme'
 import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
 
 import { ButtonIconWithLabel } from './ButtonIconWithLabel'
@@ -24,4 +24,23 @@ describe('ButtonIconWithLabel', () => {
     fireEvent.press(title)
     expect(onPress).toHaveBeenCalledTimes(1)
   })
+
+  // The bold face sits high on iOS only, so only there the title is pushed down.
+  it.each([
+    ['ios', 5],
+    ['android', 0],
+  ] as const)(
+    'sets the title in the bold face with a top padding on %s of %p',
+    (os, paddingTop) => {
+      jest.replaceProperty(Platform, 'OS', os)
+      renderWithTheme(<ButtonIconWithLabel icon="homeIcon" title="من نحن" />)
+      expect(StyleSheet.flatten(screen.getByText('من نحن').props.style)).toMatchObject({
+        fontFamily: fonts.NuvraDigital_Bold,
+        fontSize: 14,
+        lineHeight: 17,
+        marginStart: 5,
+        paddingTop,
+      })
+    },
+  )
 })
