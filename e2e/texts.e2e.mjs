@@ -1,0 +1,52 @@
+// Interface texts in the web preview come from the remote table: a text changed on the service
+// shows on screen, and an unreadable table leaves the built-in copy in place.
+import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import { APP_URL, SERVICE_URL, byTestId, openBrowser, resetService } from './support/app.mjs'
+import { ROOT, control } from './support/harness.mjs'
+
+const builtIn = JSON.parse(
+  readFileSync(path.join(ROOT, 'src/core/texts/defaultArabicWords.json'), 'utf8'),
+)
+const REMOTE_TITLE = 'حدّث التطبيق الآن'
+
+let browser
+before(async () => {
+  browser = await openBrowser()
+})
+after(async () => {
+  await browser?.close()
+})
+beforeEach(async () => {
+  await resetService()
+  // The update dialog is the first screen that shows a text of the table.
+  await control(SERVICE_URL, '/__control/config', {
+    minimum_supported_version: { ios: '99.0.0', android: '99.0.0' },
+  })
+})
+
+async function dialogTitle() {
+  const page = await browser.newPage()
+  await page.goto(APP_URL)
+  await page.locator(byTestId('updatePopupSplash')).waitFor({ timeout: 30000 })
+  const text = await page.textContent('body')
+  await page.context().close()
+  return text
+}
+
+describe('interface texts', () => {
+  it('shows a text changed in the remote table', async () => {
+    const table = structuredClone(builtIn)
+    table.appUpdatePopUp.appUpdateTitle = REMOTE_TITLE
+    await control(SERVICE_URL, '/__control/texts', { table })
+    assert.match(await dialogTitle(), new RegExp(REMOTE_TITLE))
+  })
+
+  it('keeps the built-in texts when the remote table cannot be read', async () => {
+    await control(SERVICE_URL, '/__control/texts', { arabic: '{not json' })
+    assert.match(await dialogTitle(), new RegExp(builtIn.appUpdatePopUp.appUpdateTitle))
+  })
+})
