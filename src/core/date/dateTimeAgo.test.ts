@@ -59,10 +59,16 @@ describe('dateTimeAgo', () => {
     expect(dateTimeAgo(PUBLISHED, now, false)).toEqual(expected)
   })
 
-  it.each([[undefined], [null], [''], ['not a date'], [{}], ['2024-02-31T10:00:00+0000']])(
-    'gives an empty text for %p',
-    (value) => {
-      expect(dateTimeAgo(value, published, false)).toEqual({ icon: DateIcon.CLOCK, time: '' })
-    },
-  )
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['not a date'],
+    [{}],
+    ['2024-02-31T10:00:00+0000'],
+    [1e20],
+    ['2024-01-31T23:30:00+99:00'],
+  ])('gives an empty text for %p', (value) => {
+    expect(dateTimeAgo(value, published, false)).toEqual({ icon: DateIcon.CLOCK, time: '' })
+  })
 })

@@ -74,6 +74,24 @@ describe('formatHijri', () => {
   })
 })
 
+describe('values that are no date', () => {
+  const OUT_OF_RANGE = 1e20
+  const BAD_OFFSET = '2024-01-01T10:00:00+99:99'
+
+  it.each([
+    ['getDay', () => getDay(BAD_OFFSET), ''],
+    ['formatGregorian', () => formatGregorian(BAD_OFFSET), ''],
+    ['formatHijri', () => formatHijri('2024-01-01T10:00:00+2460'), ''],
+    ['calculateMonth', () => calculateMonth(BAD_OFFSET), ''],
+    ['getFullDate', () => getFullDate(OUT_OF_RANGE), ''],
+    ['getFormattedDate', () => getFormattedDate(-OUT_OF_RANGE), ''],
+    ['calculateNonUtcMonth', () => calculateNonUtcMonth(OUT_OF_RANGE), ''],
+    ['calculateNonUtcDateNumber', () => calculateNonUtcDateNumber(OUT_OF_RANGE), ''],
+  ])('%s gives the empty text instead of NaN fields', (_, run, text) => {
+    expect(run()).toBe(text)
+  })
+})
+
 describe('phone fields', () => {
   it.each([
     ['a date', new Date(Date.UTC(2024, 2, 5, 10))],

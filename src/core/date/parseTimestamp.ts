@@ -11,14 +11,19 @@ export type ParsedTimestamp = {
 const ISO_TIMESTAMP =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/
 
-function parseOffset(text: string | undefined): number {
+// Minutes east of UTC, or null for an offset no clock uses ("+99:99").
+function parseOffset(text: string | undefined): number | null {
   if (!text || text === 'Z' || text === 'z') return 0
   const sign = text.startsWith('-') ? -1 : 1
   const digits = text.slice(1).replace(':', '')
   const hours = Number(digits.slice(0, 2))
   const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0
+  if (hours > 23 || minutes > 59) return null
   return sign * (hours * 60 + minutes)
 }
+
+// Date objects hold at most 8.64e15 ms either side of 1970; beyond that there are no fields.
+const isInstant = (time: number) => !Number.isNaN(new Date(time).getTime())
 
 function inRange(value: number, min: number, max: number): boolean {
   return value >= min && value <= max
@@ -34,7 +39,7 @@ export function parseTimestamp(value: unknown): ParsedTimestamp | null {
     return Number.isNaN(time) ? null : { instant: time, offsetMinutes: 0 }
   }
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? { instant: value, offsetMinutes: 0 } : null
+    return isInstant(value) ? { instant: value, offsetMinutes: 0 } : null
   }
   if (typeof value !== 'string') return null
   const text = value.trim()
@@ -63,6 +68,7 @@ export function parseTimestamp(value: unknown): ParsedTimestamp | null {
     // Date.UTC rolls 31 February over into March; such a text is not a date.
     if (new Date(wall).getUTCDate() !== day) return null
     const offsetMinutes = parseOffset(offset)
+    if (offsetMinutes === null) return null
     return { instant: wall - offsetMinutes * 60_000, offsetMinutes }
   }
 

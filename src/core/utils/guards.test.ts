@@ -101,6 +101,9 @@ it.each([
   [isValidDate, '', false],
   [isValidDate, 'tomorrow', false],
   [isValidDate, new Date('x'), false],
+  // Past the range a date can hold, and an offset no clock uses.
+  [isValidDate, 1e20, false],
+  [isValidDate, '2024-01-01T10:00:00+99:99', false],
   [isDarkTheme, 'dark', true],
   [isDarkTheme, 'light', false],
   [isDarkTheme, 'DARK', false],
