@@ -88,6 +88,17 @@ describe('useAppCommon', () => {
     expect(size()).toHaveTextContent('18')
   })
 
+  it('steps once per press when two presses come before a redraw', () => {
+    const store = renderSettings()
+    const grow = screen.getByTestId('grow')
+    // One act around both presses: the component is not drawn again in between.
+    act(() => {
+      fireEvent.press(grow)
+      fireEvent.press(grow)
+    })
+    expect(store.getState().appCommon.articleFontSize).toBe(22)
+  })
+
   it('goes back to normal from a stored size that is no member of the cycle', () => {
     const store = renderSettings({ articleFontSize: 21 })
     fireEvent.press(screen.getByTestId('grow'))

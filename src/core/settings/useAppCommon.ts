@@ -1,6 +1,8 @@
 import { useCallback } from 'react'
+import { useStore } from 'react-redux'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import type { RootState } from '@/core/store/store'
 
 import {
   resetArticleFontSize,
@@ -27,6 +29,7 @@ function nextArticleFontSize(current: ArticleFontSize): ArticleFontSize {
 
 export function useAppCommon() {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
   // One selector per value, so the component redraws only when one of them changes.
   const theme = useAppSelector(getThemeState)
   const isFirstSession = useAppSelector(getIsFirstSession)
@@ -38,9 +41,10 @@ export function useAppCommon() {
     (environment: ServerEnvironment) => dispatch(storeServerEnvironment(environment)),
     [dispatch],
   )
+  // Read at press time, not from this render: two quick presses before a redraw must both step.
   const storeArticleFontSizeInfo = useCallback(
-    () => dispatch(storeArticleFontSize(nextArticleFontSize(articleFontSize))),
-    [dispatch, articleFontSize],
+    () => dispatch(storeArticleFontSize(nextArticleFontSize(getArticleFontSize(store.getState())))),
+    [dispatch, store],
   )
   const resetFontSizeInfo = useCallback(() => dispatch(resetArticleFontSize()), [dispatch])
   const storeBaseUrlConfigInfo = useCallback(
