@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Animated, StyleSheet, Text } from 'react-native'
+import Svg from 'react-native-svg'
 
 import { AnalyticsEvents, sideMenuEventParameter } from '@/core/analytics'
 import { colors } from '@/core/theme'
@@ -109,6 +110,20 @@ describe('AnimatedHeader logo', () => {
     expect(screen.getByTestId(shown)).toBeOnTheScreen()
     expect(screen.queryByTestId(hidden)).toBeNull()
   })
+
+  it.each(['light', 'dark'])(
+    'hands the %s logo no size of its own, so it fills the box as the box shrinks',
+    (theme) => {
+      renderHeader({ scrollY: new Animated.Value(100) }, { theme })
+      const id = theme === 'dark' ? 'headerDarkLogoId' : 'headerLogoId'
+      const drawing = screen.getByTestId(id).findByType(Svg)
+      expect(drawing.props).toMatchObject({ width: '100%', height: '100%' })
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        width: '100%',
+        height: '100%',
+      })
+    },
+  )
 
   it('follows a change of the stored theme', () => {
     const { storeTheme } = renderHeader({ scrollY: new Animated.Value(0) })

@@ -18,13 +18,17 @@ type WordmarkOptions = {
   markInk: string
 }
 
+// The animated top bar hands its logo no size: an unsized logo fills its box, so it grows and
+// shrinks with the box, keeping its proportions.
+const FILL_BOX = '100%'
+
 /** The newspaper's name beside a small square mark; the mark stands first, at the right. */
 export function wordmarkDrawing({ ink, mark, markInk }: WordmarkOptions) {
   function WordmarkDrawing({ width, height, style, fill }: DrawingProps) {
     return (
       <Svg
-        width={width ?? 130}
-        height={height ?? 32}
+        width={width ?? FILL_BOX}
+        height={height ?? FILL_BOX}
         viewBox="0 0 130 32"
         style={toSvgStyle(style)}
       >
