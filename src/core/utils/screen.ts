@@ -1,4 +1,4 @@
-import { Alert } from 'react-native'
+import { showAlert } from '@/platform/alert/alert'
 
 import { CONST_OK, DEFAULT_ALERT_MESSAGE, DEFAULT_ALERT_TITLE } from '@/core/constants/misc'
 
@@ -32,6 +32,6 @@ export function CustomAlert({
   onPress,
 }: CustomAlertOptions = {}): void {
   setTimeout(() => {
-    Alert.alert(title, message, [{ text: buttonTitle, onPress: () => onPress?.() }])
+    showAlert(title, message, { text: buttonTitle, onPress })
   }, delay)
 }
