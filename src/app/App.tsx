@@ -1,7 +1,6 @@
 import '@/core/i18n'
 
 import { useEffect } from 'react'
-import type { ReactNode } from 'react'
 import { Platform } from 'react-native'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
@@ -10,7 +9,7 @@ import { AdjustAnalyticsManager } from '@/core/analytics'
 import { isTab } from '@/core/metrics'
 import { persistor, store } from '@/core/store/store'
 import { FetchArabicData } from '@/core/texts'
-import { DEFAULT_LIGHT_THEME, ThemeProvider, useAppFonts } from '@/core/theme'
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { AppPlayer } from '@/features/podcast/services/AppPlayer'
 import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
 import { checkPermission } from '@/features/readerServices/services/checkPermission'
@@ -36,13 +35,6 @@ function askForPermissions() {
   AdjustAnalyticsManager.requestTrackingAuthorization().catch(ignore)
 }
 
-// Holds the first frame until the font faces are in (or given up on), so no text is drawn with
-// a family the system does not know yet; the system splash stays up meanwhile.
-function FontGate({ children }: { children: ReactNode }) {
-  const { fontsReady } = useAppFonts()
-  return fontsReady ? children : null
-}
-
 export default function App() {
   useEffect(() => {
     // Tablets may turn; phones read upright. Later changes belong to full-screen video.
@@ -60,9 +52,7 @@ export default function App() {
       <FetchArabicData />
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <FontGate>
-            <SplashNavigation />
-          </FontGate>
+          <SplashNavigation />
         </ThemeProvider>
       </PersistGate>
     </Provider>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import MockAdapter from 'axios-mock-adapter'
+import { loadAsync } from 'expo-font'
 import { I18nManager, Linking, Platform } from 'react-native'
 import { Provider } from 'react-redux'
 
@@ -23,6 +24,7 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.9.0',
   applicationId: 'com.nuvra.app',
 }))
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }))
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native')
   return { useVideoPlayer: () => ({}), VideoView: (props: object) => <View {...props} /> }
@@ -293,6 +295,40 @@ describe('signed-in refresh', () => {
     await screen.findByTestId('app-shell')
     expect(REFRESH.map(count)).toEqual([1, 1])
   })
+})
+
+describe('font faces', () => {
+  // Held open until the test lets the faces in.
+  const holdFonts = () => {
+    let release: () => void = () => {}
+    jest
+      .mocked(loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)))
+    return () => release()
+  }
+
+  it.each([
+    ['the shell', () => configReply(), 'app-shell'],
+    [
+      'the update dialog',
+      () => configReply({ minimum_supported_version: { ios: '9.0' } }),
+      'splash-update-dialog',
+    ],
+  ])(
+    'asks for the configuration at once but draws %s only with the faces in',
+    async (_, reply, testID) => {
+      const releaseFonts = holdFonts()
+      cached.onGet(BASE_URL_CONFIG).reply(200, reply())
+      const { store } = await renderSplash()
+      await act(async () => {})
+      expect(configRequests()).toHaveLength(1)
+      expect(store.getState().appCommon.baseUrlConfig.imageUrl).toBe(HOST)
+      expect(screen.queryByTestId(testID)).toBeNull()
+
+      await act(async () => releaseFonts())
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    },
+  )
 })
 
 it('forces the right-to-left layout', async () => {

@@ -6,7 +6,7 @@ import { AppStackContainer } from '@/app/navigation'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
 import { useAppDispatch } from '@/core/store/hooks'
-import { useThemeAwareObject } from '@/core/theme'
+import { useAppFonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useUserProfileData } from '@/features/account/hooks/useUserProfileData'
 import { useLogin } from '@/features/auth/hooks/useLogin'
@@ -39,6 +39,8 @@ export function SplashNavigation() {
   const { isLoggedIn } = useLogin()
   const { getBookmarkedId } = useBookmark()
   const { fetchProfileDataRequest } = useUserProfileData()
+  // Loaded alongside the configuration request rather than before it; only drawing text waits.
+  const { fontsReady } = useAppFonts()
 
   const [showSplash, setShowSplash] = useState(true)
   const [versionCheckDone, setVersionCheckDone] = useState(false)
@@ -147,6 +149,9 @@ export function SplashNavigation() {
   let content: ReactNode = null
   if (Platform.OS === 'android' && showSplash) {
     content = <SplashVideo />
+  } else if (!fontsReady) {
+    // Everything past the video draws text: none of it with a family the system does not know yet.
+    content = null
   } else if (versionCheckDone && isUpdateVisible) {
     content = <UpdatePopup storeUrl={storeUrl} />
   } else if (versionCheckDone && hasBaseUrls) {
