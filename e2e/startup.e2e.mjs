@@ -93,6 +93,32 @@ describe('start-up', () => {
     await page.context().close()
   })
 
+  it('asks for the configuration while the font faces load, and draws text only after them', async () => {
+    const page = await browser.newPage()
+    const held = []
+    let releaseFonts
+    const fontsReleased = new Promise((resolve) => (releaseFonts = resolve))
+    await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+      held.push(route.request().url())
+      await fontsReleased
+      await route.continue()
+    })
+    await page.goto(APP_URL)
+    await page.waitForSelector(byTestId('splash-root'))
+    await waitForStoredBaseUrl(page, SERVICE_ROOT)
+    assert.equal(await configRequestCount(), 1)
+    assert.ok(held.length > 0, 'the font files are requested')
+    assert.equal(await splashChildren(page), 0)
+    assert.equal((await page.textContent(byTestId('splash-root'))).trim(), '')
+
+    releaseFonts()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="splash-root"]')?.childElementCount > 0,
+    )
+    assert.ok(await page.evaluate(() => document.fonts.size > 0))
+    await page.context().close()
+  })
+
   it('shows only the update dialog when the installation is older than the minimum', async () => {
     await control(SERVICE_URL, '/__control/config', {
       minimum_supported_version: { ios: '99.0.0', android: '99.0.0' },
