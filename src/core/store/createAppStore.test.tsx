@@ -301,6 +301,30 @@ describe("the reader's access token", () => {
     expect(JSON.parse(secureItems.get(LOGIN_TOKEN_KEY)!)).toEqual(loginData.token)
   })
 
+  it('still stores the settings when the token cannot be saved, and saves it on the next change', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      const first = await launch()
+      jest.mocked(ExpoSecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore busy'))
+      first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+      first.store.dispatch({ type: 'TEST_SET_THEME', payload: 'dark' })
+      await first.persistor.flush()
+
+      expect(secureItems.has(LOGIN_TOKEN_KEY)).toBe(false)
+      expect(await storedEntry()).toMatchObject({ appCommon: { theme: 'dark' } })
+      expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain('reader-access-token')
+
+      first.store.dispatch({ type: 'TEST_SET_THEME', payload: 'light' })
+      await first.persistor.flush()
+
+      const { store } = await launch()
+      expect(store.getState().login.loginData).toEqual(loginData)
+      expect(store.getState().appCommon.theme).toBe('light')
+    } finally {
+      consoleError.mockRestore()
+    }
+  })
+
   it('leaves the reader signed out, without a crash, when the secure store cannot be read', async () => {
     const first = await launch()
     first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
