@@ -30,7 +30,7 @@ type RouteParams = object | undefined
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationReference.isReady()) return
   // A name no mounted navigator holds is dropped by the container itself, without a crash.
-  navigationReference.dispatch(CommonActions.navigate({ name, params }))
+  navigationReference.dispatch(CommonActions.navigate(name, params))
 }
 
 /** Resets the whole navigation to the single route `name`; nothing before the container mounts. */
