@@ -1,9 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
-import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { Label } from '@/ui/atoms/Label'
+
+import { splashButtonStyles } from './splashButton'
 
 export type ConfigRetryScreenProps = {
   isRetrying: boolean
@@ -53,21 +55,7 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'center',
     },
     spinner: { marginTop: 25, height: 46 },
-    button: {
-      height: 46,
-      minWidth: 172,
-      borderRadius: 23,
-      backgroundColor: theme.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: 25,
-    },
-    buttonLabel: {
-      fontSize: 16,
-      lineHeight: 26,
-      fontFamily: fonts.NuvraDigital_Bold,
-      color: colors.white,
-      textAlign: 'center',
-      paddingHorizontal: 10,
-    },
+    ...splashButtonStyles(theme),
+    // The retry label may run longer than the update label.
+    button: { ...splashButtonStyles(theme).button, width: undefined, minWidth: 172 },
   })

@@ -1,11 +1,13 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isNotEmpty, openBrowserURL } from '@/core/utils'
 import { Label } from '@/ui/atoms/Label'
+
+import { splashButtonStyles } from './splashButton'
 
 export type UpdatePopupProps = {
   /** The store page; the button does nothing without one. */
@@ -78,21 +80,5 @@ const createStyles = (theme: ThemeData) =>
       width: 278,
       paddingTop: 20,
     },
-    button: {
-      height: 46,
-      width: 172,
-      borderRadius: 23,
-      backgroundColor: theme.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: 25,
-    },
-    buttonLabel: {
-      fontSize: 16,
-      lineHeight: 26,
-      fontFamily: fonts.NuvraDigital_Bold,
-      color: colors.white,
-      textAlign: 'center',
-      paddingHorizontal: 10,
-    },
+    ...splashButtonStyles(theme),
   })
