@@ -1,9 +1,9 @@
 // The navigation shell in the web preview: the first flow of a fresh installation, a guest who
 // skips into the app flow with its drawer and five tabs, and scroll-to-top on the active tab.
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { APP_URL, byTestId, openBrowser, resetService } from './support/app.mjs'
+import { APP_URL, byTestId, sharedBrowser } from './support/app.mjs'
 
 const TABS = [
   ['tabbar-latest-news', 'آخر الأخبار'],
@@ -13,14 +13,7 @@ const TABS = [
   ['tabbar-download-news', 'الجريدة'],
 ]
 
-let browser
-before(async () => {
-  browser = await openBrowser()
-})
-after(async () => {
-  await browser?.close()
-})
-beforeEach(resetService)
+const browser = sharedBrowser()
 
 async function skipIntoApp() {
   const page = await browser.newPage()

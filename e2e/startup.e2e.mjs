@@ -1,17 +1,10 @@
 // Start-up in the web preview: configuration request, persisted settings, update dialog,
 // retry after a failed configuration, and the stored theme across reloads.
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
 import { control } from './support/harness.mjs'
-import {
-  APP_URL,
-  SERVICE_URL,
-  byTestId,
-  openBrowser,
-  resetService,
-  serviceRequests,
-} from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, serviceRequests } from './support/app.mjs'
 
 const CONFIG_PATH = '/api/ums/v1/cfg'
 const SERVICE_ROOT = `${SERVICE_URL}/`
@@ -19,16 +12,7 @@ const SERVICE_ROOT = `${SERVICE_URL}/`
 const LIGHT_BACKGROUND = 'rgb(233, 242, 239)'
 const DARK_BACKGROUND = 'rgb(7, 6, 6)'
 
-let browser
-before(async () => {
-  browser = await openBrowser()
-})
-after(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await resetService()
-})
+const browser = sharedBrowser()
 
 /** The stored `appCommon` slice, or null before the first write. */
 async function storedSettings(page) {

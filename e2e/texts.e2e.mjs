@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { beforeEach, describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, openBrowser, resetService } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
 import { ROOT, control } from './support/harness.mjs'
 
 const builtIn = JSON.parse(
@@ -13,15 +13,8 @@ const builtIn = JSON.parse(
 )
 const REMOTE_TITLE = 'حدّث التطبيق الآن'
 
-let browser
-before(async () => {
-  browser = await openBrowser()
-})
-after(async () => {
-  await browser?.close()
-})
+const browser = sharedBrowser()
 beforeEach(async () => {
-  await resetService()
   // The update dialog is the first screen that shows a text of the table.
   await control(SERVICE_URL, '/__control/config', {
     minimum_supported_version: { ios: '99.0.0', android: '99.0.0' },

@@ -1,9 +1,9 @@
 // Both themes at phone and tablet window sizes: the themed screen colours follow the stored
 // theme, and the tablet layout is the one drawn at tablet widths.
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, test } from 'node:test'
+import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, openBrowser, resetService } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const SCREEN_BACKGROUND = { light: 'rgb(233, 242, 239)', dark: 'rgb(7, 6, 6)' }
@@ -12,14 +12,7 @@ const DEVICES = {
   tablet: { viewport: { width: 1024, height: 1366 }, tabBarHeight: 93 },
 }
 
-let browser
-before(async () => {
-  browser = await openBrowser()
-})
-after(async () => {
-  await browser?.close()
-})
-beforeEach(resetService)
+const browser = sharedBrowser()
 
 for (const theme of ['light', 'dark']) {
   for (const [device, { viewport, tabBarHeight }] of Object.entries(DEVICES)) {

@@ -1,4 +1,6 @@
 // Helpers the browser test files share.
+import { after, before, beforeEach } from 'node:test'
+
 import { control, launchBrowser } from './harness.mjs'
 
 export const APP_URL = process.env.E2E_APP_URL
@@ -28,3 +30,19 @@ export async function openBrowser() {
 }
 
 export const byTestId = (id) => `[data-testid="${id}"]`
+
+/**
+ * One browser for the calling test file, opened before its tests and closed after them; the
+ * sample service is reset before each test. Pages come from fresh contexts (fresh storage).
+ */
+export function sharedBrowser() {
+  let opened
+  before(async () => {
+    opened = await openBrowser()
+  })
+  after(async () => {
+    await opened?.close()
+  })
+  beforeEach(resetService)
+  return { newPage: (viewport) => opened.newPage(viewport) }
+}
