@@ -137,16 +137,16 @@ function loadRouteModules(registry, dir = ROUTES_DIR) {
 function createControls() {
   const byRoute = new Map()
   return {
-    set(spec) {
-      const { route, mode } = spec ?? {}
+    set(rule) {
+      const { route, mode } = rule ?? {}
       if (typeof route !== 'string' || !route.startsWith('/')) return 'route must be a path'
       if (!CONTROL_MODES.has(mode)) return `mode must be one of ${[...CONTROL_MODES].join(', ')}`
       if (mode === 'reset') {
         byRoute.delete(route)
         return null
       }
-      const times = Number.isInteger(spec.times) && spec.times > 0 ? spec.times : Infinity
-      byRoute.set(route, { ...spec, times })
+      const times = Number.isInteger(rule.times) && rule.times > 0 ? rule.times : Infinity
+      byRoute.set(route, { ...rule, times })
       return null
     },
     /** The control for this request, counted as used. */
@@ -189,9 +189,9 @@ function startSampleService({ port = 0, host = '127.0.0.1', routesDir = ROUTES_D
     method: 'POST',
     path: '/__control',
     handler: ({ body, send: reply }) => {
-      const specs = Array.isArray(body) ? body : [body]
-      for (const spec of specs) {
-        const problem = controls.set(spec)
+      const rules = Array.isArray(body) ? body : [body]
+      for (const rule of rules) {
+        const problem = controls.set(rule)
         if (problem) return reply(400, { message: problem })
       }
       return { controls: controls.list() }
