@@ -26,6 +26,14 @@ jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
 }))
 const player = jest.mocked(audioPlayer)
 
+let mockIsTab = false
+jest.mock('@/core/metrics', () => {
+  // A getter on the copy, so each render reads the device kind the test chose.
+  const metrics = { ...jest.requireActual('@/core/metrics') }
+  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+  return metrics
+})
+
 const track = {
   id: '1',
   url: 'https://a.test/1.mp3',
@@ -96,7 +104,10 @@ function renderFrame(
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-container').props.style)
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props
 
-beforeEach(() => jest.clearAllMocks())
+beforeEach(() => {
+  jest.clearAllMocks()
+  mockIsTab = false
+})
 
 describe('frame defaults', () => {
   it('keeps the left, right and top edges clear and draws only the content', () => {
@@ -253,11 +264,12 @@ describe('mini player and loaders', () => {
     expect(order).toEqual(['stop', 'reset'])
   })
 
-  it('still hides the bar when the audio player fails to stop', async () => {
+  it('still hides the bar and resets the player when the audio player fails to stop', async () => {
     const { store } = renderFrame({}, { showMiniPlayer: true })
     player.stop.mockRejectedValueOnce(new Error('gone'))
     await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
     expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
+    expect(player.reset).toHaveBeenCalledTimes(1)
   })
 })
 
@@ -288,6 +300,30 @@ describe('sign-up prompt', () => {
       expect(state?.routes.map((r) => r.name)).toEqual(['AuthNavigator'])
     },
   )
+
+  describe('on a tablet', () => {
+    beforeEach(() => {
+      mockIsTab = true
+    })
+
+    it('its button reports the close once, then resets the app to the sign-in flow', () => {
+      const onCloseSignUpAlert = jest.fn()
+      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+      fireEvent.press(screen.getByTestId('pop-up-button'))
+      expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
+      expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'AuthNavigator',
+      ])
+    })
+
+    it('its close reports the close and stays on the screen', () => {
+      const onCloseSignUpAlert = jest.fn()
+      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+      fireEvent.press(screen.getByTestId('pop-up-close'))
+      expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
+      expect(screen.getByText('محتوى')).toBeOnTheScreen()
+    })
+  })
 
   it('works without a close callback', () => {
     renderFrame({ isSignUpAlertVisible: true })

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import type { ReactElement, ReactNode } from 'react'
-import { useCallback } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -57,6 +57,14 @@ const TABLET_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 } as const
 
 const isNonBlank = (text: string | undefined): text is string =>
   typeof text === 'string' && text.trim() !== ''
+
+async function quietly(step: () => Promise<void>) {
+  try {
+    await step()
+  } catch {
+    // Nothing the reader can do about a player that failed to stop.
+  }
+}
 
 export const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -175,17 +183,27 @@ export function ScreenContainer({
   const closeMiniPlayer = useCallback(async () => {
     setShowMiniPlayer(false)
     setPlayerTrack(null)
-    try {
-      await audioPlayer.stop()
-      await audioPlayer.reset()
-    } catch {
-      // A player that is already gone has nothing left to stop.
-    }
+    // A player that is already gone has nothing left to stop; the queue is still cleared.
+    await quietly(() => audioPlayer.stop())
+    await quietly(() => audioPlayer.reset())
   }, [setShowMiniPlayer, setPlayerTrack])
 
-  // The prompt has already closed (and reported it) when a button acts; the reader's place
-  // in the app is not kept.
-  const goToSignIn = useCallback(() => replace(ScreensConstants.AuthNavigator), [])
+  // The phone sheet reports its own close just before a button acts; the tablet card does not,
+  // so the close is reported here unless the sheet already did.
+  const isCloseReported = useRef(false)
+  useEffect(() => {
+    if (isSignUpAlertVisible) isCloseReported.current = false
+  }, [isSignUpAlertVisible])
+  const reportSignUpClose = useCallback(() => {
+    isCloseReported.current = true
+    onCloseSignUpAlert?.()
+  }, [onCloseSignUpAlert])
+  // The reader's place in the app is not kept.
+  const goToSignIn = useCallback(() => {
+    if (!isCloseReported.current) onCloseSignUpAlert?.()
+    isCloseReported.current = false
+    replace(ScreensConstants.AuthNavigator)
+  }, [onCloseSignUpAlert])
 
   return (
     <SafeAreaView
@@ -216,7 +234,7 @@ export function ScreenContainer({
         <PopUp
           type={PopUpType.rbSheet}
           showPopUp={isSignUpAlertVisible}
-          onClosePopUp={onCloseSignUpAlert}
+          onClosePopUp={reportSignUpClose}
           onPressButton={goToSignIn}
         />
       ) : null}

@@ -39,6 +39,8 @@ describe('request operations dispatch their request type with the payload', () =
     ['useBookmark', 'sendBookmarkInfo', payload, 'SEND_BOOK_MARK_ID'],
     ['useBookmark', 'removeBookmarkedInfo', payload, 'REMOVE_BOOK_MARKED'],
     ['useUserProfileData', 'fetchProfileDataRequest', undefined, 'FETCH_PROFILE_USER_DETAILS'],
+    ['useLogin', 'fetchLoginRequest', { email: 'a@b.test' }, 'FETCH_LOGIN'],
+    ['useLogin', 'forgotPasswordRequest', { email: 'a@b.test' }, 'FORGOT_PASSWORD_REQUEST'],
     ['useEmailCheck', 'fetchEmailCheckRequest', { email: 'a@b.test' }, 'FETCH_EMAIL_CHECK'],
     ['useRegister', 'createUserRequest', payload, 'REGISTER_USER'],
     [

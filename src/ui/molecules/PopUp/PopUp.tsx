@@ -1,11 +1,13 @@
-import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { useCallback, useMemo, useState } from 'react'
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native'
 
-import { screenHeight } from '@/core/metrics'
+import { isTab, screenHeight, screenWidth, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { DEFAULT_HIT_SLOP } from '@/core/utils'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 
 /* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
@@ -33,8 +35,10 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.alertBackground },
     outside: { flex: 1 },
+    // The start-up metrics are kept when the device turns, so landscape goes by the width.
+    sheetPortrait: { height: screenHeight * 0.85 },
+    sheetLandscape: { height: screenWidth * 0.85 },
     sheet: {
-      height: screenHeight * 0.85,
       padding: 24,
       alignItems: 'center',
       borderTopLeftRadius: 16,
@@ -52,9 +56,27 @@ const createStyles = (theme: ThemeData) =>
       backgroundColor: theme.primary,
     },
     buttonText: { color: theme.secondaryWhite },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.alertBackground,
+    },
+    card: {
+      width: '60%',
+      padding: 32,
+      borderRadius: 8,
+      alignItems: 'center',
+      backgroundColor: theme.popupBackground,
+    },
+    close: { alignSelf: 'flex-end' },
     link: { marginTop: 12, paddingVertical: 8 },
     linkText: { color: theme.primary },
   })
+
+// How far the sheet must be pulled down before letting go closes it.
+const DRAG_CLOSE_DISTANCE = 60
+const DRAG_START_DISTANCE = 5
 
 /** The sign-up prompt shown to guests: a bottom sheet, or a one-button alert. */
 export function PopUp({
@@ -65,6 +87,7 @@ export function PopUp({
   ...texts
 }: PopUpProps) {
   const styles = useThemeAwareObject(createStyles)
+  const { isPortrait } = useOrientation()
   // The lookups subscribe to the text table, so they run on every render, given or not.
   const defaults = {
     title: TranslateConstants({ key: TranslateKey.NOT_SUBSCRIBED_POP_UP }),
@@ -88,6 +111,32 @@ export function PopUp({
     setOpen(showPopUp)
   }
 
+  const close = useCallback(() => {
+    setOpen(false)
+    onClosePopUp?.()
+  }, [onClosePopUp])
+  // Pulling the sheet down, or dragging anywhere above it, closes it.
+  const sheetDrag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          g.dy > DRAG_START_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DRAG_CLOSE_DISTANCE) close()
+        },
+      }),
+    [close],
+  )
+  const outsideDrag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dy) > DRAG_START_DISTANCE || Math.abs(g.dx) > DRAG_START_DISTANCE,
+        onPanResponderRelease: () => close(),
+      }),
+    [close],
+  )
+
   if (type === PopUpType.alertModal) {
     return (
       <AlertModal
@@ -101,12 +150,49 @@ export function PopUp({
     )
   }
 
+  // Tablets get a centred card that stays while showPopUp; the screen decides when it goes.
+  if (isTab) {
+    if (!showPopUp) return null
+    return (
+      <Modal transparent visible animationType="fade" onRequestClose={onClosePopUp}>
+        <View style={styles.centred} testID="pop-up">
+          <View style={styles.card}>
+            <Pressable
+              testID="pop-up-close"
+              accessibilityRole="button"
+              hitSlop={DEFAULT_HIT_SLOP}
+              onPress={onClosePopUp}
+              style={styles.close}
+            >
+              {getSvgImages({ name: 'closeSVG', size: 16 })}
+            </Pressable>
+            <Label labelType={LabelTypeProp.h2} style={styles.title}>
+              {title}
+            </Label>
+            <Label labelType={LabelTypeProp.h4} style={styles.text}>
+              {subTitle}
+            </Label>
+            <Label labelType={LabelTypeProp.p3} style={styles.text}>
+              {description}
+            </Label>
+            <Pressable
+              testID="pop-up-button"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onPressButton}
+            >
+              <Label labelType={LabelTypeProp.h4} style={styles.buttonText}>
+                {buttonLabel}
+              </Label>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    )
+  }
+
   if (!open) return null
 
-  const close = () => {
-    setOpen(false)
-    onClosePopUp?.()
-  }
   // Both buttons close the sheet first, then act.
   const pressButton = () => {
     close()
@@ -116,8 +202,14 @@ export function PopUp({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop} testID="pop-up">
-        <Pressable testID="pop-up-outside" style={styles.outside} onPress={close} />
-        <View style={styles.sheet}>
+        <View testID="pop-up-above" style={styles.outside} {...outsideDrag.panHandlers}>
+          <Pressable testID="pop-up-outside" style={styles.outside} onPress={close} />
+        </View>
+        <View
+          testID="pop-up-sheet"
+          {...sheetDrag.panHandlers}
+          style={[styles.sheet, isPortrait ? styles.sheetPortrait : styles.sheetLandscape]}
+        >
           <Label labelType={LabelTypeProp.h2} style={styles.title}>
             {title}
           </Label>
