@@ -35,6 +35,14 @@ for (const theme of ['light', 'dark']) {
       const bar = await page.locator(byTestId('tabbar')).boundingBox()
       assert.equal(Math.round(bar.height), tabBarHeight)
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl')
+      // The screen fills the window: nothing slid aside by a drawer laid out the wrong way.
+      const box = await screen.boundingBox()
+      assert.equal(Math.round(box.x), 0)
+      assert.equal(Math.round(box.width), viewport.width)
+      // Text stays readable on the themed background.
+      const row = page.getByText('خبر رقم 1', { exact: true })
+      const textColour = await row.evaluate((el) => getComputedStyle(el).color)
+      assert.notEqual(textColour, background)
       await page.context().close()
     })
   }

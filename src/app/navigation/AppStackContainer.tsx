@@ -57,7 +57,14 @@ export function AppStackContainer() {
   }, [])
 
   return (
-    <NavigationContainer ref={navigationReference} onReady={onReady} onStateChange={onStateChange}>
+    // The app is right to left everywhere; the web preview's I18nManager does not say so, and
+    // the drawer would slide the screen the wrong way.
+    <NavigationContainer
+      ref={navigationReference}
+      direction="rtl"
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_OPTIONS}>
         <RootStack.Screen name={ScreensConstants.AuthNavigator} component={Routes.AuthNavigator} />
         <RootStack.Screen

@@ -25,6 +25,7 @@ const createStyles = (theme: ThemeData) =>
       paddingHorizontal: 16,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.primaryDarkSlateGray,
+      color: theme.primaryBlack,
     },
   })
 
