@@ -5,14 +5,17 @@ import { Pressable, StyleSheet } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { isTab, screenWidth } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 
-const styles = StyleSheet.create({
-  sideIcon: { marginHorizontal: screenWidth * (isTab ? 0.05 : 0.04) },
-})
+const createStylesStyles = () =>
+  StyleSheet.create({
+    sideIcon: { marginHorizontal: screenWidth * (isTab ? 0.05 : 0.04) },
+  })
 
 export function Menu() {
+  const styles = useThemeAwareObject(createStylesStyles)
   const navigation = useNavigation()
   return (
     <Pressable
@@ -31,6 +34,7 @@ export function HeaderLogo() {
 }
 
 export function Search() {
+  const styles = useThemeAwareObject(createStylesStyles)
   const navigation = useNavigation()
   return (
     <Pressable

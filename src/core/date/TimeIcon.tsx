@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { isTab, normalize } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 
 import { DateIcon } from './types'
@@ -21,12 +22,14 @@ export function timeIconLayout(icon: DateIcon, tablet: boolean, os: string) {
 
 // Margins depend only on the device, which is fixed at start-up.
 const margins = timeIconLayout(DateIcon.CLOCK, isTab, Platform.OS)
-const styles = StyleSheet.create({
-  box: { marginRight: margins.marginRight, marginBottom: margins.marginBottom },
-})
+const createStylesStyles = () =>
+  StyleSheet.create({
+    box: { marginRight: margins.marginRight, marginBottom: margins.marginBottom },
+  })
 
 /** The clock or calendar drawn before a card's publication time. */
 export function TimeIcon({ icon }: TimeIconProps) {
+  const styles = useThemeAwareObject(createStylesStyles)
   const { imageName, size } = timeIconLayout(icon, isTab, Platform.OS)
   return (
     <View testID="time-icon" style={styles.box}>

@@ -12,17 +12,18 @@ import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors } from '@/core/theme'
+import { colors, useThemeAwareObject } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
 const Stack = createStackNavigator<OnBoardStackParamList>()
 type StepName = keyof OnBoardStackParamList
 
-const styles = StyleSheet.create({
-  skip: { marginHorizontal: 16 },
-  skipUnderlined: { textDecorationLine: 'underline', textDecorationColor: colors.greenishBlue },
-})
+const createStylesStyles = () =>
+  StyleSheet.create({
+    skip: { marginHorizontal: 16 },
+    skipUnderlined: { textDecorationLine: 'underline', textDecorationColor: colors.greenishBlue },
+  })
 
 function OnBoardLogo() {
   return getSvgImages({
@@ -33,6 +34,7 @@ function OnBoardLogo() {
 }
 
 function SkipButton({ next, stepName }: { next: StepName; stepName?: string }) {
+  const styles = useThemeAwareObject(createStylesStyles)
   const navigation = useNavigation<NavigationProp<OnBoardStackParamList>>()
   const onPress = () => {
     if (stepName) recordLogEvent(AnalyticsEvents.REGISTRATION_SKIP_CLICK, { step_name: stepName })
