@@ -79,6 +79,30 @@ const DRAG_CLOSE_DISTANCE = 60
 const DRAG_START_DISTANCE = 5
 
 /** The sign-up prompt shown to guests: a bottom sheet, or a one-button alert. */
+type PromptTextsProps = {
+  styles: ReturnType<typeof createStyles>
+  title?: string
+  subTitle?: string
+  description?: string
+}
+
+// The prompt's three texts, the same on the phone sheet and the tablet card.
+function PromptTexts({ styles, title, subTitle, description }: PromptTextsProps) {
+  return (
+    <>
+      <Label labelType={LabelTypeProp.h2} style={styles.title}>
+        {title}
+      </Label>
+      <Label labelType={LabelTypeProp.h4} style={styles.text}>
+        {subTitle}
+      </Label>
+      <Label labelType={LabelTypeProp.p3} style={styles.text}>
+        {description}
+      </Label>
+    </>
+  )
+}
+
 export function PopUp({
   type = PopUpType.rbSheet,
   showPopUp = false,
@@ -166,15 +190,12 @@ export function PopUp({
             >
               {getSvgImages({ name: 'closeSVG', size: 16 })}
             </Pressable>
-            <Label labelType={LabelTypeProp.h2} style={styles.title}>
-              {title}
-            </Label>
-            <Label labelType={LabelTypeProp.h4} style={styles.text}>
-              {subTitle}
-            </Label>
-            <Label labelType={LabelTypeProp.p3} style={styles.text}>
-              {description}
-            </Label>
+            <PromptTexts
+              styles={styles}
+              title={title}
+              subTitle={subTitle}
+              description={description}
+            />
             <Pressable
               testID="pop-up-button"
               accessibilityRole="button"
@@ -210,15 +231,12 @@ export function PopUp({
           {...sheetDrag.panHandlers}
           style={[styles.sheet, isPortrait ? styles.sheetPortrait : styles.sheetLandscape]}
         >
-          <Label labelType={LabelTypeProp.h2} style={styles.title}>
-            {title}
-          </Label>
-          <Label labelType={LabelTypeProp.h4} style={styles.text}>
-            {subTitle}
-          </Label>
-          <Label labelType={LabelTypeProp.p3} style={styles.text}>
-            {description}
-          </Label>
+          <PromptTexts
+            styles={styles}
+            title={title}
+            subTitle={subTitle}
+            description={description}
+          />
           <Pressable
             testID="pop-up-sign-up"
             accessibilityRole="button"
