@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react'
 import { Animated, Text } from 'react-native'
 
 import * as atoms from '.'
-import { renderWithTexts } from './ArticleLabel/testing/renderWithTexts'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
 
 const PICTURE = 'https://cdn.example.com/styles/photo.jpg'
 

@@ -6,7 +6,7 @@ import table from '@/core/texts/defaultArabicWords.json'
 import { colors } from '@/core/theme'
 
 import { ArticleLabel } from './ArticleLabel'
-import { renderWithTexts } from './testing/renderWithTexts'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
 
 const boxStyle = () => {
   const box = screen.getByTestId('labelId').children[0]

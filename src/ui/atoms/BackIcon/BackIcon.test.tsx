@@ -1,32 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit'
-import { fireEvent, render, screen } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Platform, StyleSheet } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { normalize } from '@/core/metrics'
-import { appCommonReducer, initialState } from '@/core/settings/reducer'
-import type { Theme } from '@/core/settings/types'
-import { arabicWordsReducer, defaultArabicWords } from '@/core/texts'
-import { colors, DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { colors } from '@/core/theme'
 
 import { BACK_ICON_TEST_ID, BackIcon } from './BackIcon'
-
-// The settings and a stored text table, as after start-up.
-function renderWithTexts(ui: ReactElement, { theme = 'light' } = {}) {
-  const store = configureStore({
-    reducer: { appCommon: appCommonReducer, arabicWords: arabicWordsReducer },
-    preloadedState: {
-      appCommon: { ...initialState, theme: theme as Theme },
-      arabicWords: { ...defaultArabicWords },
-    },
-  })
-  return render(
-    <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{ui}</ThemeProvider>
-    </Provider>,
-  )
-}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Image as CachedImage } from 'expo-image'
 import { Text } from 'react-native'
 
-import { renderWithTexts } from '@/ui/atoms/ArticleLabel/testing/renderWithTexts'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
 
 import { BannerImageWithOverlay } from './BannerImageWithOverlay'
 import type { BannerImageWithOverlayProps } from './BannerImageWithOverlay'

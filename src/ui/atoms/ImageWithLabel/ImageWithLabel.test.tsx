@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { images } from '@/core/images'
 import { colors, textStyles, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTexts } from '@/ui/atoms/ArticleLabel/testing/renderWithTexts'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
 
 import { ImageWithLabel } from './ImageWithLabel'
 import type { ImageWithLabelProps } from './ImageWithLabel'

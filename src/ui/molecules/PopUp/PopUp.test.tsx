@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 import { StyleSheet } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
-import { appCommonReducer } from '@/core/settings/reducer'
-import { arabicWordsReducer, defaultArabicWords, fetchArabicWords } from '@/core/texts'
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import { defaultArabicWords } from '@/core/texts'
+import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
 
 import { PopUp, PopUpType } from './PopUp'
 import type { PopUpProps } from './PopUp'
@@ -28,19 +25,8 @@ beforeEach(() => {
 })
 
 function renderPopUp(props: PopUpProps) {
-  const store = configureStore({
-    reducer: { appCommon: appCommonReducer, arabicWords: arabicWordsReducer },
-  })
-  store.dispatch(fetchArabicWords(defaultArabicWords))
-  const view = (p: PopUpProps) => (
-    <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <PopUp {...p} />
-      </ThemeProvider>
-    </Provider>
-  )
-  const utils = render(view(props))
-  return { ...utils, rerenderWith: (p: PopUpProps) => utils.rerender(view(p)) }
+  const utils = renderWithTexts(<PopUp {...props} />)
+  return { ...utils, rerenderWith: (p: PopUpProps) => utils.rerender(<PopUp {...p} />) }
 }
 
 // A one-finger drag straight down (or up, for a negative distance), through the responder
