@@ -70,3 +70,14 @@ export const FACEBOOK_PAGE_ID = process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID ?? '100
 export const INSTAGRAM_ACCOUNT = process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT ?? 'nuvranews'
 export const LINKEDIN_COMPANY = process.env.EXPO_PUBLIC_LINKEDIN_COMPANY ?? 'nuvranews'
 export const TWITTER_ACCOUNT = process.env.EXPO_PUBLIC_TWITTER_ACCOUNT ?? 'nuvranews'
+
+// Reading-event logger: empty means its default address on the user-management host.
+export const EVENT_LOGGER_URL_SETTING = process.env.EXPO_PUBLIC_EVENT_LOGGER_URL ?? ''
+export const EVENT_LOGGER_TOKEN =
+  process.env.EXPO_PUBLIC_EVENT_LOGGER_TOKEN ?? 'demo_event_logger_token'
+
+// Hosts the sample records point at.
+export const SAMPLE_PICTURE_HOST_URL =
+  process.env.EXPO_PUBLIC_SAMPLE_PICTURE_HOST_URL ?? 'https://picsum.photos/'
+export const SAMPLE_IMAGE_HOST_URL =
+  process.env.EXPO_PUBLIC_SAMPLE_IMAGE_HOST_URL ?? 'https://images.nuvra-news.example/'

@@ -1,14 +1,15 @@
-import { CONTENT_HOST_URL, DEBUG_CONTENT_HOST_URL, UMS_HOST_URL } from '@/core/config/buildSettings'
+import {
+  CONTENT_HOST_URL,
+  DEBUG_CONTENT_HOST_URL,
+  SAMPLE_IMAGE_HOST_URL,
+  SAMPLE_PICTURE_HOST_URL,
+  UMS_HOST_URL,
+} from '@/core/config/buildSettings'
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 
-// Hosts the sample records point at; settings of the build, not data.
-export const SAMPLE_PICTURE_HOST = withSlash(
-  process.env.EXPO_PUBLIC_SAMPLE_PICTURE_HOST_URL ?? 'https://picsum.photos/',
-)
-export const SAMPLE_IMAGE_HOST = withSlash(
-  process.env.EXPO_PUBLIC_SAMPLE_IMAGE_HOST_URL ?? 'https://images.nuvra-news.example/',
-)
+export const SAMPLE_PICTURE_HOST = withSlash(SAMPLE_PICTURE_HOST_URL)
+export const SAMPLE_IMAGE_HOST = withSlash(SAMPLE_IMAGE_HOST_URL)
 export const SAMPLE_CONTENT_HOST = withSlash(CONTENT_HOST_URL)
 export const SAMPLE_UMS_HOST = withSlash(UMS_HOST_URL)
 export const SAMPLE_DEVELOPMENT_HOST = withSlash(DEBUG_CONTENT_HOST_URL)

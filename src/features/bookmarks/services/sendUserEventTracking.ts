@@ -1,3 +1,4 @@
+import { EVENT_LOGGER_TOKEN, EVENT_LOGGER_URL_SETTING } from '@/core/config/buildSettings'
 import { getHolderState, ZNV_UMS_BASE_URL } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
 
@@ -17,8 +18,7 @@ export type TrackingEventBatch = { events: TrackingEvent[] }
 // The logger lives on the user-management service's default host and does not follow the
 // stored base URLs; its address and token are build settings.
 export const EVENT_LOGGER_URL =
-  process.env.EXPO_PUBLIC_EVENT_LOGGER_URL ?? `${ZNV_UMS_BASE_URL}tovrik/logger/event/belmonuvradev`
-const EVENT_LOGGER_TOKEN = process.env.EXPO_PUBLIC_EVENT_LOGGER_TOKEN ?? 'demo_event_logger_token'
+  EVENT_LOGGER_URL_SETTING || `${ZNV_UMS_BASE_URL}tovrik/logger/event/belmonuvradev`
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null
