@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react'
 
 import { AdjustAnalyticsManager } from '@/core/analytics'
 import { isTab } from '@/core/metrics'
-import { persistor, store } from '@/core/store/store'
+import { persistor, store } from '@/app/store/store'
 import { FetchArabicData } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { AppPlayer } from '@/features/podcast/services/AppPlayer'

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
-import { rootReducer } from '@/core/store/rootReducer'
+import { rootReducer } from '@/app/store/rootReducer'
 
 import * as hookModule from './hooks'
 

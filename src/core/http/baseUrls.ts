@@ -98,7 +98,7 @@ function followStore(store: BaseUrlStore) {
 
 /**
  * Points the holder at `store`: takes its current base URLs and follows every later change.
- * The app's own store is attached on first use; tests hand in theirs. Returns a detach function.
+ * The app attaches its store when it creates it; tests hand in theirs. Returns a detach function.
  */
 export function attachBaseUrlHolder(store: BaseUrlStore): () => void {
   holder?.unsubscribe()
@@ -113,16 +113,10 @@ export function attachBaseUrlHolder(store: BaseUrlStore): () => void {
   }
 }
 
+// The app attaches its store when it builds it; until then (and in tests that build none) every
+// live base URL is "".
 function attachedStore(): BaseUrlStore | null {
-  if (holder) return holder.store
-  // Loaded on first use rather than imported: the store pulls in every feature's services,
-  // which pull in this module, so a static import would be a cycle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const appStore = (require('../store/store') as { store?: BaseUrlStore }).store
-  // Still undefined while the store module itself is being evaluated; try again next time.
-  if (!appStore) return null
-  attachBaseUrlHolder(appStore)
-  return appStore
+  return holder?.store ?? null
 }
 
 /** The store the request client reads, or null while it does not exist yet. */

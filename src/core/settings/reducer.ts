@@ -1,7 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit'
+import { createReducer } from '@reduxjs/toolkit'
 
-import type { AppCommonAction } from './actions'
-import { AppCommonActionTypes as T } from './actionTypes'
+import {
+  resetArticleFontSize,
+  storeAppFirstSession,
+  storeAppTheme,
+  storeArticleFontSize,
+  storeBaseUrlConfig,
+  storeServerEnvironment,
+} from './actions'
 import { ArticleFontSize, ServerEnvironment, Theme } from './types'
 import type { BaseUrlConfig } from './types'
 
@@ -22,26 +28,25 @@ export const initialState: AppCommonState = {
 }
 
 // Values are stored as given; their writers own the checks.
-export function appCommonReducer(
-  state: AppCommonState = initialState,
-  incoming: UnknownAction,
-): AppCommonState {
-  const action = incoming as AppCommonAction
-  switch (action.type) {
-    case T.STORE_APP_THEME:
-      return { ...state, theme: action.payload.theme }
-    case T.IS_APP_FIRST_SESSION:
-      return { ...state, isAppFirstSession: action.payload.isAppFirstSession }
-    case T.STORE_SERVER_ENVIRONMENT:
-      return { ...state, serverEnvironment: action.payload.serverEnvironment }
-    case T.STORE_FONT_SIZE:
-      return { ...state, articleFontSize: action.payload.fontSize }
-    case T.RESET_ARTICLE_FONT_SIZE:
-      return { ...state, articleFontSize: ArticleFontSize.normal }
-    case T.STORE_BASE_URL_CONFIG:
-      // Replaced as a whole: the start-up configuration is the only source of these URLs.
-      return { ...state, baseUrlConfig: action.payload.baseUrlConfig }
-    default:
-      return state
-  }
-}
+export const appCommonReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(storeAppTheme, (state, { payload }) => {
+      state.theme = payload.theme
+    })
+    .addCase(storeAppFirstSession, (state, { payload }) => {
+      state.isAppFirstSession = payload.isAppFirstSession
+    })
+    .addCase(storeServerEnvironment, (state, { payload }) => {
+      state.serverEnvironment = payload.serverEnvironment
+    })
+    .addCase(storeArticleFontSize, (state, { payload }) => {
+      state.articleFontSize = payload.fontSize
+    })
+    .addCase(resetArticleFontSize, (state) => {
+      state.articleFontSize = ArticleFontSize.normal
+    })
+    // Replaced as a whole: the start-up configuration is the only source of these URLs.
+    .addCase(storeBaseUrlConfig, (state, { payload }) => {
+      state.baseUrlConfig = payload.baseUrlConfig
+    }),
+)

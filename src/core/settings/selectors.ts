@@ -1,7 +1,9 @@
-import type { RootState } from '@/core/store/store'
+import type { AppCommonState } from './reducer'
 
-export const getThemeState = (state: RootState) => state.appCommon.theme
-export const getIsFirstSession = (state: RootState) => state.appCommon.isAppFirstSession
-export const getServerEnvironment = (state: RootState) => state.appCommon.serverEnvironment
-export const getArticleFontSize = (state: RootState) => state.appCommon.articleFontSize
-export const getBaseUrlConfig = (state: RootState) => state.appCommon.baseUrlConfig
+type State = { appCommon: AppCommonState }
+
+export const getThemeState = (state: State) => state.appCommon.theme
+export const getIsFirstSession = (state: State) => state.appCommon.isAppFirstSession
+export const getServerEnvironment = (state: State) => state.appCommon.serverEnvironment
+export const getArticleFontSize = (state: State) => state.appCommon.articleFontSize
+export const getBaseUrlConfig = (state: State) => state.appCommon.baseUrlConfig

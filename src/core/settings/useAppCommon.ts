@@ -1,8 +1,6 @@
 import { useCallback } from 'react'
-import { useStore } from 'react-redux'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import type { RootState } from '@/core/store/store'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 
 import {
   resetArticleFontSize,
@@ -17,6 +15,7 @@ import {
   getServerEnvironment,
   getThemeState,
 } from './selectors'
+import type { AppCommonState } from './reducer'
 import { ArticleFontSize } from './types'
 import type { BaseUrlConfig, ServerEnvironment } from './types'
 
@@ -29,7 +28,7 @@ function nextArticleFontSize(current: ArticleFontSize): ArticleFontSize {
 
 export function useAppCommon() {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
+  const store = useAppStore<{ appCommon: AppCommonState }>()
   // One selector per value, so the component redraws only when one of them changes.
   const theme = useAppSelector(getThemeState)
   const isFirstSession = useAppSelector(getIsFirstSession)

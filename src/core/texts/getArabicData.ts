@@ -1,5 +1,4 @@
-import type { RootState } from '@/core/store/store'
-
 import type { ArabicWordsState } from './arabicWordsReducer'
 
-export const getArabicData = (state: RootState): ArabicWordsState => state.arabicWords
+export const getArabicData = (state: { arabicWords: ArabicWordsState }): ArabicWordsState =>
+  state.arabicWords

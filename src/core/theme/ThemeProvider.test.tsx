@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 import { NativeModules, Text } from 'react-native'
 
 import { getThemeState } from '@/core/settings/selectors'
-import type { RootState } from '@/core/store/store'
+import type { AppCommonState } from '@/core/settings/reducer'
 
 import { renderWithTheme } from './testing/renderWithTheme'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
@@ -29,7 +29,7 @@ const current = () => seen[seen.length - 1]
 
 const shownId = () => screen.getByTestId('theme-id').props.children
 const storedTheme = (store: { getState: () => unknown }) =>
-  getThemeState(store.getState() as RootState)
+  getThemeState(store.getState() as { appCommon: AppCommonState })
 
 let setTheme: jest.Mock
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit'
 import { render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { rootReducer } from '@/core/store/rootReducer'
-import type { RootState } from '@/core/store/rootReducer'
+import { rootReducer } from '@/app/store/rootReducer'
+import type { RootState } from '@/app/store/rootReducer'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { LoginData } from '@/features/auth/state/login/reducer'
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/core/store/createAppStore'
+import { createAppStore } from '@/app/store/createAppStore'
 import { storeArticleFontSize } from '@/core/settings'
 
 import { fetchLoginSuccess } from '../state/login/actions'

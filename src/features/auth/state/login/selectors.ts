@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/store'
+import type { RootState } from '@/app/store/store'
 
 export const getLoginData = (state: RootState) => state.login.loginData
 export const getIsSkipped = (state: RootState) => state.login.isSkipped

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type CartoonState = {
   cartoonList: unknown[]
   isLoading: boolean
@@ -13,6 +15,4 @@ export const initialState: CartoonState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function cartoonReducer(state: CartoonState = initialState): CartoonState {
-  return state
-}
+export const cartoonReducer = createReducer(initialState, () => {})

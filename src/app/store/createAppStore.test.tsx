@@ -18,7 +18,7 @@ import { createPersistConfig, LOGIN_TOKEN_KEY } from './persist'
 import { rootReducer } from './rootReducer'
 import type { RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
-import { takeLatestSafe } from './safeWatchers'
+import { takeLatestSafe } from '@/core/store/safeWatchers'
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()

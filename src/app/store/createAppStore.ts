@@ -5,6 +5,8 @@ import type { Saga } from 'redux-saga'
 import { persistReducer, persistStore } from 'redux-persist'
 import type { PersistConfig } from 'redux-persist'
 
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+
 import { persistConfig as defaultPersistConfig } from './persist'
 import { rootReducer } from './rootReducer'
 import type { RootState } from './rootReducer'
@@ -31,6 +33,8 @@ export function createAppStore({
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   })
+  // The request client follows this store's base URLs and sign-in from now on.
+  attachBaseUrlHolder(store)
   sagaMiddleware.run(rootSaga)
   const persistor = persistStore(store)
   return { store, persistor }

@@ -1,0 +1,38 @@
+import type { Action } from '@reduxjs/toolkit'
+import { call, put } from 'redux-saga/effects'
+
+import { getServerMessage, hasServerReply } from '@/core/http/apiError'
+
+/** What a failed request tells its slice: the server's `message` ("" when none) and whether the server answered at all. */
+export type RequestFailure = { error: string; hasReply: boolean }
+
+type Outcome = Action | readonly Action[] | null | undefined
+
+const asList = (outcome: Outcome): readonly Action[] =>
+  outcome == null ? [] : Array.isArray(outcome) ? outcome : [outcome as Action]
+
+/**
+ * The plain request workflow of a slice: run the request with the action, then put what
+ * `onSuccess` makes of the reply. Any failure (no reply, an error status, a reply the parser
+ * cannot read) puts what `onFailure` makes of it, so a loading flag never stays up; a slice that
+ * must ignore failures without a reply checks `hasReply` there.
+ */
+export function requestWorker<A extends Action, R>(
+  request: (action: A) => Promise<R> | R,
+  onSuccess: (reply: R, action: A) => Outcome,
+  onFailure?: (failure: RequestFailure, action: A) => Outcome,
+) {
+  return function* worker(action: A): Generator<unknown, void, unknown> {
+    let outcome: Outcome
+    try {
+      const reply = (yield call(request, action)) as R
+      outcome = onSuccess(reply, action)
+    } catch (error) {
+      outcome = onFailure?.(
+        { error: getServerMessage(error), hasReply: hasServerReply(error) },
+        action,
+      )
+    }
+    for (const next of asList(outcome)) yield put(next)
+  }
+}
