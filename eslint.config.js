@@ -1,7 +1,57 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs')
+const path = require('node:path')
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-plugin-prettier/recommended')
+
+// Imports point one way: app → features → ui → core → platform.
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/features', './src/app'],
+    message: 'core sits below ui, features and app: move the code down or pass it in.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/features', './src/app'],
+    message: 'ui sits below features and app.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Only app composes features; move what a feature needs into core.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/ui', './src/features', './src/app'],
+    message: 'Platform adapters depend on libraries only; take app values as arguments.',
+  },
+  {
+    // Build settings are plain constants read at bundle time, so an adapter may read them.
+    target: './src/platform',
+    from: './src/core',
+    except: ['./config'],
+    message: 'Platform adapters depend on libraries only; take app values as arguments.',
+  },
+]
+
+// A feature reaches another only through that feature's index.ts, so its insides can move freely.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import '@/features/${other}' (its index.ts), not a file inside it.`,
+    })),
+)
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +73,38 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-cycle': ['error', { maxDepth: 3 }],
+      // Zones are paths from this folder, wherever ESLint is started.
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+    },
+  },
+  // Text and presses are drawn only through the Label and FixedTouchable atoms: they carry the
+  // Arabic font, the theme's colours and the press that ignores a scroll.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['src/ui/atoms/Label/**', 'src/ui/atoms/FixedTouchable/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'Pressable',
+                'TouchableWithoutFeedback',
+              ],
+              message:
+                "Draw text with '@/ui/atoms/Label' and presses with '@/ui/atoms/FixedTouchable'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ])

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native'
 
 import App, { appName } from '@/app/App'
 import { PlaybackService } from '@/features/podcast/services/PlaybackService'
+import { registerBackgroundPushNotification } from '@/features/push/services/registerBackgroundPushNotification'
 
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
@@ -18,3 +19,7 @@ registerRootComponent(App)
 
 // 2. The background playback service, answering the remote controls outside any screen.
 audioPlayer.registerPlaybackService(() => PlaybackService)
+
+// 3. The handler for push messages that arrive in the background; it must exist before the root
+//    component mounts, and routes nothing (a message is routed when the reader opens it).
+registerBackgroundPushNotification()

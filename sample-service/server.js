@@ -219,7 +219,8 @@ function startSampleService({ port = 0, host = '127.0.0.1', routesDir = ROUTES_D
   loadRouteModules(registry, routesDir)
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://service.invalid')
+    // Joined as text: a path that starts with "//" (some content paths do) stays a path.
+    const url = new URL(`http://service.invalid${req.url ?? '/'}`)
     const { pathname } = url
     const method = (req.method ?? 'GET').toUpperCase()
 

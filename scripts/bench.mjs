@@ -1,10 +1,16 @@
-// Cold-start benchmark of the web preview: median time from navigation to the first screen
-// under 4x CPU throttling, and the JavaScript bytes loaded. Prints figures; never fails on them.
+// `npm run bench`: cold start of the web preview beside a bare app built in the same run (bench/,
+// the same navigators and store libraries over the same node_modules). For a fresh installation
+// (to the sign-in screen) and a returning guest (to the first app screen) it prints the median
+// time to the first screen under 4x CPU throttling, and the JavaScript loaded by then, each with
+// its ratio to the bare app. Runs are interleaved so a busy machine weighs on both alike.
+// Prints figures; never fails on them.
+import { execFileSync, spawnSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
 import {
+  ROOT,
   appEnvFor,
   buildWeb,
   freePort,
@@ -15,52 +21,143 @@ import {
 } from '../e2e/support/harness.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-// The first screen of the app flow once the shell exists; the bare root before that.
-const READY =
-  process.env.BENCH_SELECTOR ?? '[data-testid="app-first-screen"], [data-testid="app-root"]'
 
-const servicePort = await freePort()
-const serviceUrl = `http://127.0.0.1:${servicePort}`
-const outDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-'))
-const service = await startSampleService(servicePort).catch(() => null)
-let site
-let browser
-try {
-  buildWeb(outDir, appEnvFor(serviceUrl))
-  site = await serveStatic(outDir, await freePort())
-  browser = await launchBrowser()
-  const times = []
-  let jsBytes = 0
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // Cold start of a returning guest: storage seeded before the app's script runs.
-    await context.addInitScript((seed) => {
-      window.localStorage.setItem('persist:root', seed)
-    }, guestState(serviceUrl))
+// Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
+spawnSync('npx', ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts', '--silent'], {
+  stdio: ['ignore', 'inherit', 'ignore'],
+})
+const BARE_ROOT = path.join(ROOT, 'bench')
+
+const SCENARIOS = [
+  { name: 'fresh installation → sign-in screen', selector: '[data-testid="auth-page"]' },
+  { name: 'returning guest → first app screen', selector: '[data-testid="app-first-screen"]' },
+]
+
+function buildBare(outDir) {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    {
+      cwd: BARE_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    },
+  )
+}
+
+// Stamps the moment the first screen's element enters the page, in the page's own clock (from
+// navigation start), so the figure does not depend on how often the driver polls.
+function watchFirstScreen(selector) {
+  const stamp = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now()
+      window.__firstScreenScriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+        .reduce((sum, e) => sum + (e.decodedBodySize || e.transferSize || 0), 0)
+    }
+  }
+  new MutationObserver(stamp).observe(document, { childList: true, subtree: true })
+}
+
+async function coldStart(browser, { url, seed, selector }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  try {
+    if (seed) {
+      // A returning reader: storage holds the last launch before the app's script runs.
+      await context.addInitScript((value) => {
+        window.localStorage.setItem('persist:root', value)
+      }, seed)
+    }
+    await context.addInitScript(watchFirstScreen, selector)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const started = Date.now()
-    await page.goto(site.url, { waitUntil: 'commit' })
-    await page.waitForSelector(READY, { timeout: 60000 })
-    times.push(Date.now() - started)
-    jsBytes = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-        .reduce((sum, e) => sum + (e.decodedBodySize || e.transferSize || 0), 0),
-    )
+    await page.goto(url, { waitUntil: 'commit' })
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 60000,
+      polling: 100,
+    })
+    return page.evaluate(() => ({
+      ms: window.__firstScreenAt,
+      bytes: window.__firstScreenScriptBytes,
+    }))
+  } finally {
     await context.close()
   }
-  times.sort((a, b) => a - b)
-  const median = times[Math.floor(times.length / 2)]
-  console.log(
-    `cold start (4x CPU throttle, ${RUNS} runs): median ${median} ms; runs ${times.join(', ')} ms`,
-  )
-  console.log(`JavaScript loaded: ${jsBytes} bytes (${(jsBytes / 1024).toFixed(1)} KiB)`)
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+const servicePort = await freePort()
+const serviceUrl = `http://127.0.0.1:${servicePort}`
+const appDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-app-'))
+const bareDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-bare-'))
+const service = await startSampleService(servicePort)
+let appSite
+let bareSite
+let browser
+try {
+  buildWeb(appDir, appEnvFor(serviceUrl))
+  buildBare(bareDir)
+  appSite = await serveStatic(appDir, await freePort())
+  bareSite = await serveStatic(bareDir, await freePort())
+  browser = await launchBrowser()
+
+  const apps = [
+    { label: 'app', url: appSite.url },
+    { label: 'bare', url: bareSite.url },
+  ]
+  const results = new Map()
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, scenario] of SCENARIOS.entries()) {
+      // Alternate which build goes first, so neither always meets a warmer machine.
+      const order = (run + index) % 2 === 0 ? apps : [...apps].reverse()
+      for (const app of order) {
+        const seed = index === 1 ? guestState(serviceUrl) : undefined
+        const result = await coldStart(browser, { url: app.url, seed, selector: scenario.selector })
+        const key = `${scenario.name}|${app.label}`
+        results.set(key, [...(results.get(key) ?? []), result])
+      }
+    }
+  }
+
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`
+  console.log(`cold start, web preview, 4x CPU throttle, median of ${RUNS} interleaved runs`)
+  for (const scenario of SCENARIOS) {
+    const app = results.get(`${scenario.name}|app`)
+    const bare = results.get(`${scenario.name}|bare`)
+    const appMs = median(app.map((r) => r.ms))
+    const bareMs = median(bare.map((r) => r.ms))
+    const appBytes = median(app.map((r) => r.bytes))
+    const bareBytes = median(bare.map((r) => r.bytes))
+    console.log(`  ${scenario.name}`)
+    console.log(
+      `    first screen: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ` +
+        `ratio ${ratio(appMs, bareMs)} (app runs ${app.map((r) => r.ms.toFixed(0)).join(', ')}; ` +
+        `bare runs ${bare.map((r) => r.ms.toFixed(0)).join(', ')})`,
+    )
+    console.log(
+      `    JavaScript loaded by then: app ${appBytes} bytes, bare ${bareBytes} bytes, ` +
+        `ratio ${ratio(appBytes, bareBytes)}`,
+    )
+  }
 } finally {
   await browser?.close()
-  site?.stop()
-  service?.stop()
-  rmSync(outDir, { recursive: true, force: true })
+  appSite?.stop()
+  bareSite?.stop()
+  service.stop()
+  rmSync(appDir, { recursive: true, force: true })
+  rmSync(bareDir, { recursive: true, force: true })
 }

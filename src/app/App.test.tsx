@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
 import * as React from 'react'
 import type { ComponentType } from 'react'
-import { Platform } from 'react-native'
 
 // Native doubles: the app's own code runs for real on top of them.
 // Shared by every module registry the tests load, so each test sees the calls of its own app.
@@ -19,6 +18,11 @@ const mockLocation = {
     Promise.resolve({ status: 'granted', granted: true, canAskAgain: true }),
   ),
 }
+const mockAdjust = {
+  initSdk: jest.fn(),
+  trackEvent: jest.fn(),
+  requestAppTrackingAuthorization: jest.fn((resolve: (status: number) => void) => resolve(3)),
+}
 const DeviceType = { UNKNOWN: 0, PHONE: 1, TABLET: 2 }
 let mockDeviceType = DeviceType.PHONE
 jest.mock('expo-device', () => ({
@@ -35,6 +39,17 @@ jest.mock('expo-screen-orientation', () => ({
 }))
 jest.mock('expo-audio', () => mockAudio)
 jest.mock('expo-location', () => mockLocation)
+jest.mock('react-native-adjust', () => ({
+  Adjust: mockAdjust,
+  AdjustConfig: class {
+    static EnvironmentProduction = 'production'
+    disableIdfaReading() {}
+    disableSkanAttribution() {}
+    disableAdServices() {}
+    disableDeferredDeeplinkOpening() {}
+  },
+  AdjustEvent: class {},
+}))
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   applicationId: 'com.nuvra.app',
@@ -48,16 +63,28 @@ jest.mock('@/app/navigation', () => {
   return { AppStackContainer: () => <Text testID="app-shell">shell</Text> }
 })
 
-type Loaded = { App: ComponentType; tracking: jest.SpyInstance }
+// The whole app loads and starts in these tests: on a busy machine that outlasts Jest's default.
+jest.setTimeout(30000)
 
-// Device metrics are read once when the app loads, so each device kind gets its own load.
-function loadApp(deviceType: number): Loaded {
-  let loaded: Loaded | undefined
+type Device = { deviceType: number; os: 'ios' | 'android' }
+const phone: Device = { deviceType: DeviceType.PHONE, os: 'ios' }
+
+// Device metrics are read once when the app loads, so each device gets a load of its own; the
+// graph is large, so the tests of one device share it. `fresh` is for module state that one
+// test must see untouched (the attribution SDK starts once per load).
+const loads = new Map<string, ComponentType>()
+function loadApp({ deviceType, os }: Device = phone, { fresh = false } = {}): ComponentType {
+  const key = `${deviceType}-${os}`
+  const cached = loads.get(key)
+  if (cached && !fresh) return cached
+  let App: ComponentType | undefined
   jest.isolateModules(() => {
     mockDeviceType = deviceType
     // One React for the renderer and the app, or hooks lose their dispatcher.
     jest.doMock('react', () => React)
     /* eslint-disable @typescript-eslint/no-require-imports */
+    // This load's own copy of react-native: the other loads keep their platform.
+    Object.defineProperty(require('react-native').Platform, 'OS', { get: () => os })
     const MockAdapter = require('axios-mock-adapter')
     const { api } = require('@/core/http/client')
     const { BASE_URL_CONFIG } = require('@/core/http/baseUrls')
@@ -66,14 +93,11 @@ function loadApp(deviceType: number): Loaded {
       image_url: 'https://svc.example/',
       minimum_supported_version: { ios: '0.0.1', android: '0.0.1' },
     })
-    const { AdjustAnalyticsManager } = require('@/core/analytics')
-    loaded = {
-      App: require('./App').default,
-      tracking: jest.spyOn(AdjustAnalyticsManager, 'requestTrackingAuthorization'),
-    }
+    App = require('./App').default
     /* eslint-enable @typescript-eslint/no-require-imports */
   })
-  return loaded as Loaded
+  if (!fresh) loads.set(key, App as ComponentType)
+  return App as ComponentType
 }
 
 beforeEach(() => {
@@ -86,7 +110,7 @@ afterEach(() => {
 })
 
 it('nests the store, texts, restore gate, theme and splash, and reaches the shell', async () => {
-  const { App } = loadApp(DeviceType.PHONE)
+  const App = loadApp()
   render(<App />)
   await act(async () => {
     await jest.advanceTimersByTimeAsync(5000)
@@ -98,46 +122,71 @@ it.each([
   ['a phone', DeviceType.PHONE, 'PORTRAIT_UP'],
   ['a tablet', DeviceType.TABLET, 'ALL'],
 ])('fixes the orientation for %s on mount', async (_, deviceType, lock) => {
-  const { App } = loadApp(deviceType)
+  const App = loadApp({ deviceType, os: 'ios' })
   render(<App />)
   await act(async () => {})
   expect(mockLockAsync).toHaveBeenCalledTimes(1)
   expect(mockLockAsync).toHaveBeenCalledWith(OrientationLock[lock as keyof typeof OrientationLock])
 })
 
-it.each([
-  ['ios', 4000],
-  ['android', 5500],
-])('on %s asks for the permissions %i ms after mount', async (os, delay) => {
-  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS)
-  const { App, tracking } = loadApp(DeviceType.PHONE)
-  render(<App />)
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(delay - 1)
+describe('permission prompts', () => {
+  const prompted = () => ({
+    location: mockLocation.getForegroundPermissionsAsync.mock.calls.length,
+    tracking: mockAdjust.requestAppTrackingAuthorization.mock.calls.length,
   })
-  expect(mockLocation.getForegroundPermissionsAsync).not.toHaveBeenCalled()
-  expect(tracking).not.toHaveBeenCalled()
 
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1)
-  })
-  expect(mockLocation.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
-  expect(tracking).toHaveBeenCalledTimes(1)
-})
+  it.each([
+    ['ios', 4000],
+    ['android', 5500],
+  ] as const)('on %s come %i ms after mount', async (os, delay) => {
+    const App = loadApp({ deviceType: DeviceType.PHONE, os })
+    render(<App />)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(delay - 1)
+    })
+    expect(prompted()).toEqual({ location: 0, tracking: 0 })
 
-it('starts up even when every prompt fails', async () => {
-  const { App, tracking } = loadApp(DeviceType.PHONE)
-  mockLocation.getForegroundPermissionsAsync.mockRejectedValue(new Error('no service'))
-  tracking.mockRejectedValue(new Error('no sdk'))
-  render(<App />)
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(6000)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1)
+    })
+    expect(prompted()).toEqual({ location: 1, tracking: 1 })
   })
-  expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+
+  it('start the attribution SDK, which launch leaves alone', async () => {
+    const App = loadApp(phone, { fresh: true })
+    render(<App />)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3999)
+    })
+    // A reader who leaves in the first seconds is not counted as a session.
+    expect(mockAdjust.initSdk).not.toHaveBeenCalled()
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1)
+    })
+    expect(mockAdjust.initSdk).toHaveBeenCalledTimes(1)
+    const [started] = mockAdjust.initSdk.mock.invocationCallOrder
+    const [asked] = mockAdjust.requestAppTrackingAuthorization.mock.invocationCallOrder
+    expect(started).toBeLessThan(asked)
+  })
+
+  it('may all fail without stopping the start-up', async () => {
+    const App = loadApp()
+    mockLocation.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no service'))
+    mockAdjust.requestAppTrackingAuthorization.mockImplementationOnce(() => {
+      throw new Error('no sdk')
+    })
+    render(<App />)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000)
+    })
+    expect(prompted()).toEqual({ location: 1, tracking: 1 })
+    expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+  })
 })
 
 it('sets the player up on mount and frees it on unmount, without prompting later', async () => {
-  const { App } = loadApp(DeviceType.PHONE)
+  const App = loadApp()
   const view = render(<App />)
   await act(async () => {})
   expect(mockAudio.setAudioModeAsync).toHaveBeenCalledTimes(1)

@@ -1,12 +1,11 @@
 import '@/core/i18n'
 
 import { useEffect } from 'react'
-import { Platform } from 'react-native'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
 import { AdjustAnalyticsManager } from '@/core/analytics'
-import { isTab } from '@/core/metrics'
+import { isIOS, isTab } from '@/core/metrics'
 import { persistor, store } from '@/app/store/store'
 import { FetchArabicData } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
@@ -17,6 +16,7 @@ import { checkPermission } from '@/features/readerServices/services/checkPermiss
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
+import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { SplashNavigation } from './splash'
 
@@ -24,11 +24,13 @@ import { SplashNavigation } from './splash'
 export const appName = { name: 'Nuvraapp', displayName: 'Nuvraapp' } as const
 
 /** Counted from the mount of the root: on Android it falls after the splash video. */
-export const permissionPromptDelay = (os: string) => (os === 'ios' ? 4000 : 5500)
+export const permissionPromptDelay = (ios: boolean) => (ios ? 4000 : 5500)
 
 const ignore = () => undefined
 
-// Each prompt is fire-and-forget: no answer, refusal or failure changes the start-up.
+// Each prompt is fire-and-forget: no answer, refusal or failure changes the start-up. The
+// attribution SDK starts with its prompt (or an earlier event), not at launch, so a reader who
+// leaves within the first seconds is not counted as a session.
 function askForPermissions() {
   checkPermission().catch(ignore)
   checkNotificationPermission().catch(ignore)
@@ -39,7 +41,7 @@ export default function App() {
   useEffect(() => {
     // Tablets may turn; phones read upright. Later changes belong to full-screen video.
     void (isTab ? unlockAllOrientations() : lockPortrait())
-    const timer = setTimeout(askForPermissions, permissionPromptDelay(Platform.OS))
+    const timer = setTimeout(askForPermissions, permissionPromptDelay(isIOS))
     void AppPlayer.initializePlayer()
     return () => {
       clearTimeout(timer)
@@ -52,7 +54,9 @@ export default function App() {
       <FetchArabicData />
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <SplashNavigation />
+          <ErrorBoundary>
+            <SplashNavigation />
+          </ErrorBoundary>
         </ThemeProvider>
       </PersistGate>
     </Provider>

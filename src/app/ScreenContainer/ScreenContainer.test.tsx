@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { configureStore } from '@reduxjs/toolkit'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
 import { StatusBar, StyleSheet, Text } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { Provider } from 'react-redux'
 
 import { navigationReference } from '@/app/navigation/NavigationService'
-import { appCommonReducer, initialState as appCommonInitial } from '@/core/settings/reducer'
-import type { Theme } from '@/core/settings/types'
-import { arabicWordsReducer, defaultArabicWords } from '@/core/texts'
-import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import { defaultArabicWords } from '@/core/texts'
+import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import {
   appPlayerReducer,
   initialState as playerInitial,
@@ -43,62 +36,39 @@ const track = {
   artwork: '',
 }
 
-function makeStore({ theme = 'light', showMiniPlayer = false } = {}) {
-  return configureStore({
-    reducer: {
-      appCommon: appCommonReducer,
-      appPlayer: appPlayerReducer,
-      arabicWords: arabicWordsReducer,
-    },
-    preloadedState: {
-      appCommon: { ...appCommonInitial, theme: theme as Theme },
-      appPlayer: { ...playerInitial, showMiniPlayer, selectedTrack: showMiniPlayer ? track : null },
-      arabicWords: defaultArabicWords as never,
-    },
-  })
-}
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-
 // The frame inside a root stack whose first route is a plain screen and whose sign-in flow
 // is "AuthNavigator", as in the app.
 function renderFrame(
   props: ScreenContainerProps = {},
   options: { theme?: string; showMiniPlayer?: boolean; startWithPrevious?: boolean } = {},
 ) {
-  const store = makeStore(options)
-  const Framed = () => (
-    <ScreenContainer {...props}>
-      <Text>محتوى</Text>
-    </ScreenContainer>
-  )
+  const { theme = 'light', showMiniPlayer = false, startWithPrevious = false } = options
   const Previous = () => <Text>الشاشة السابقة</Text>
   const Auth = () => <Text>شاشة الدخول</Text>
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider initial={options.theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
+  return renderWithProviders(
+    <ScreenContainer {...props}>
+      <Text>محتوى</Text>
+    </ScreenContainer>,
+    {
+      theme,
+      initialTheme: theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME,
+      safeArea: true,
+      reducers: { appPlayer: appPlayerReducer },
+      preloadedState: {
+        appPlayer: {
+          ...playerInitial,
+          showMiniPlayer,
+          selectedTrack: showMiniPlayer ? track : null,
+        },
+      },
+      navigation: {
+        name: 'Framed',
+        initialRouteName: startWithPrevious ? 'Previous' : 'Framed',
+        screens: { Previous, AuthNavigator: Auth },
+        ref: navigationReference as never,
+      },
+    },
   )
-  const utils = render(
-    <NavigationContainer ref={navigationReference}>
-      <Stack.Navigator
-        initialRouteName={options.startWithPrevious ? 'Previous' : 'Framed'}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="Framed" component={Framed} />
-        <Stack.Screen name="AuthNavigator" component={Auth} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper },
-  )
-  return { ...utils, store }
 }
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-container').props.style)
@@ -219,6 +189,59 @@ describe('header', () => {
     fireEvent.press(screen.getByTestId('screen-container-return'))
     expect(screen.getByText('الشاشة السابقة')).toBeOnTheScreen()
     expect(screen.queryByText('عنوان')).toBeNull()
+  })
+
+  it('stays on the first screen of its flow, with no unanswered back action', () => {
+    const reportError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    renderFrame({ showHeader: true, headerTitle: 'عنوان' })
+    fireEvent.press(screen.getByTestId('screen-container-return'))
+    expect(screen.getByText('عنوان')).toBeOnTheScreen()
+    expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual(['Framed'])
+    // The navigation library reports a back action nobody handled as an error.
+    expect(reportError).not.toHaveBeenCalled()
+    reportError.mockRestore()
+  })
+})
+
+describe('a screen that fails to draw', () => {
+  let isBroken = true
+  function Article() {
+    if (isBroken) throw new Error('malformed article')
+    return <Text>نص المقال</Text>
+  }
+
+  beforeEach(() => {
+    isBroken = true
+    // React reports each caught failure on the console; the failure is the point here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    jest.mocked(console.error).mockRestore()
+  })
+
+  it('shows the failure text inside the frame, header and return control kept', () => {
+    renderWithProviders(
+      <ScreenContainer showHeader headerTitle="مقال">
+        <Article />
+      </ScreenContainer>,
+      { navigation: true, safeArea: true, reducers: { appPlayer: appPlayerReducer } },
+    )
+    expect(screen.getByText(defaultArabicWords.common.screenError)).toBeOnTheScreen()
+    expect(screen.getByText('مقال')).toBeOnTheScreen()
+    expect(screen.getByTestId('screen-container-return')).toBeOnTheScreen()
+  })
+
+  it('draws the screen again from its retry', () => {
+    renderWithProviders(
+      <ScreenContainer>
+        <Article />
+      </ScreenContainer>,
+      { navigation: true, safeArea: true, reducers: { appPlayer: appPlayerReducer } },
+    )
+    isBroken = false
+    fireEvent.press(screen.getByTestId('screen-error-retry'))
+    expect(screen.getByText('نص المقال')).toBeOnTheScreen()
+    expect(screen.queryByTestId('screen-error')).toBeNull()
   })
 })
 

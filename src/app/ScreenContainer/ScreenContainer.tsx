@@ -21,6 +21,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
+import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
 
 export type BarStyle = 'light-content' | 'dark-content'
@@ -112,6 +113,11 @@ type HeaderProps = Pick<ScreenContainerProps, 'headerTitle' | 'textStyle' | 'hea
 function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
   const navigation = useNavigation()
   const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
+  // With nothing below, this screen already is the first one of its flow: there is nowhere to
+  // return to, and an unanswered back action would only be reported as a navigation error.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
   return (
     <View testID="screen-container-header" style={styles.header}>
       {isNonBlank(headerTitle) ? (
@@ -133,7 +139,7 @@ function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
         accessibilityRole="button"
         hitSlop={isTab ? TABLET_HIT_SLOP : DEFAULT_HIT_SLOP}
         style={styles.returnControl}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
       >
         <Label style={styles.returnLabel}>{returnLabel}</Label>
         {getSvgImages({
@@ -220,7 +226,8 @@ export function ScreenContainer({
         />
       ) : null}
       <StatusBar backgroundColor={statusBarBackground} barStyle={contentStyle} />
-      {children}
+      {/* Inside the frame, so a screen that fails to draw keeps its header and return control. */}
+      <ErrorBoundary>{children}</ErrorBoundary>
       {isLoading ? <LoadingState /> : null}
       {isOverlayLoading ? (
         <View

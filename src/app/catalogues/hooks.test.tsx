@@ -36,8 +36,6 @@ const payload = { nid: '7' }
 describe('request operations dispatch their request type with the payload', () => {
   it.each([
     ['useBookmark', 'getBookmarkedId', undefined, 'GET_BOOK_MARKED'],
-    ['useBookmark', 'sendBookmarkInfo', payload, 'SEND_BOOK_MARK_ID'],
-    ['useBookmark', 'removeBookmarkedInfo', payload, 'REMOVE_BOOK_MARKED'],
     ['useUserProfileData', 'fetchProfileDataRequest', undefined, 'FETCH_PROFILE_USER_DETAILS'],
     ['useLogin', 'fetchLoginRequest', { email: 'a@b.test' }, 'FETCH_LOGIN'],
     ['useLogin', 'forgotPasswordRequest', { email: 'a@b.test' }, 'FORGOT_PASSWORD_REQUEST'],
@@ -52,7 +50,7 @@ describe('request operations dispatch their request type with the payload', () =
     ['useHome', 'fetchHomeRequest', undefined, 'REQUEST_HOME'],
     ['useLatestNewsTab', 'fetchTickerAndHeroArticle', payload, 'REQUEST_TICKER_HERO_DATA'],
     ['useLatestNewsTab', 'fetchSectionComboEight', payload, 'REQUEST_SECTION_COMBO_EIGHT'],
-    ['useLatestNewsTab', 'fetchArchivedArticleSection', payload, 'REQUEST_ARCHIVED_ARTICLE_DATA'],
+    ['useLatestNewsTab', 'fetchArchivedArticleSection', undefined, 'REQUEST_ARCHIVED_ARTICLE_DATA'],
     ['useEntityQueue', 'entityQueueRequest', payload, 'FETCH_ENTITY_QUEUE_DATA'],
     ['useMostRead', 'fetchMostReadRequest', undefined, 'FETCH_MOST_READ'],
     ['useSectionArticles', 'fetchSectionArticlesRequest', payload, 'FETCH_SECTION_ARTICLES'],

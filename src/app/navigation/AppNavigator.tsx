@@ -190,8 +190,18 @@ const APP_SCREENS: readonly AppScreen[] = [
 /** Route names registered on the app stack, in order, after "HOME". */
 export const APP_STACK_ROUTE_NAMES = APP_SCREENS.map((screen) => screen.name)
 
-// Keeps only the screen right below the focused one attached; deeper ones are detached.
-const STACK_OPTIONS: StackNavigationOptions = { detachPreviousScreen: false }
+// Only the top screen keeps the one below it attached (seen while it slides in and out); every
+// deeper screen is detached, so a long chain of articles does not keep its web views and players.
+const stackOptions = ({
+  route,
+  navigation,
+}: {
+  route: { key: string }
+  navigation: { getState: () => { routes: readonly { key: string }[] } }
+}): StackNavigationOptions => {
+  const { routes } = navigation.getState()
+  return { detachPreviousScreen: routes[routes.length - 1]?.key !== route.key }
+}
 
 export function AppNavigator() {
   const { themeData } = useTheme()
@@ -205,7 +215,7 @@ export function AppNavigator() {
     [themeData],
   )
   return (
-    <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={stackOptions}>
       <Stack.Screen
         name={ScreensConstants.HOME_SCREEN}
         component={DrawerNavigator}

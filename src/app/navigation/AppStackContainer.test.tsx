@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { ScreensConstants, TabConstants } from '@/core/constants'
+import { refFlatList } from '@/core/navigation'
 import { showMiniPlayer, selectedTrack } from '@/features/podcast/state/appPlayer/actions'
 import type { PlayerTrack } from '@/features/podcast/types'
 
@@ -12,7 +15,6 @@ import {
 } from '@/platform/analytics/recordingAnalytics'
 
 import { navigate, navigationReference, replace } from './NavigationService'
-import { refFlatList } from './refFlatList'
 import { renderShell, signedIn } from './testing/renderShell'
 
 // The web build's recording stand-in replaces the analytics SDK.
@@ -112,6 +114,55 @@ describe('navigation service once ready', () => {
     expect(screen.getByTestId('select-topics-screen')).toBeOnTheScreen()
     expect(navigationReference.getCurrentRoute()?.name).toBe(ScreensConstants.SELECT_TOPICS_SCREEN)
     error.mockRestore()
+  })
+})
+
+describe('app stack', () => {
+  // The activity of the stack card holding `node`: 0 detached, 1 attached below, 2 on top.
+  const cardActivity = (node: ReactTestInstance) => {
+    let card: ReactTestInstance | null = node
+    while (card && !(typeof card.type !== 'string' && card.props.activityState !== undefined))
+      card = card.parent
+    const state = card?.props.activityState
+    return typeof state === 'number' ? state : state?.__getValue()
+  }
+
+  it('keeps the top screen and the one below it attached, and detaches the deeper ones', async () => {
+    // Each card's opening must end before the next push, as a reader's taps would.
+    jest.useFakeTimers()
+    const settle = () =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(1000)
+      })
+    try {
+      renderShell({ isSkipped: true })
+      await settle()
+      expect(screen.getByTestId('app-first-screen')).toBeOnTheScreen()
+      for (const nid of [1, 2, 3, 4, 5]) {
+        act(() =>
+          navigationReference.dispatch(
+            StackActions.push(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid }),
+          ),
+        )
+        await settle()
+      }
+      const activity = () =>
+        screen
+          .getAllByTestId('article-detail-screen', { includeHiddenElements: true })
+          .map(cardActivity)
+      expect(activity()).toHaveLength(5)
+      expect(activity().slice(0, 2)).toEqual([0, 0])
+      expect(activity().slice(-2)).not.toContain(0)
+
+      // Back one: the screen that comes to lie below the new top is attached again.
+      act(() => navigationReference.goBack())
+      await settle()
+      expect(activity()).toHaveLength(4)
+      expect(activity()[0]).toBe(0)
+      expect(activity().slice(-2)).not.toContain(0)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -6,12 +6,11 @@ import { TabConstants } from '@/core/constants'
 import type { TabName } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { isIOS, isTab, normalize, useOrientation } from '@/core/metrics'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { scrollRegisteredListToTop } from '@/core/navigation'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
-
-import { scrollRegisteredListToTop } from './refFlatList'
 
 type TabIcon = {
   inactive: string
@@ -99,6 +98,7 @@ const createStyles = (theme: ThemeData) =>
 
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
   const { isLandscape } = useOrientation()
   const isCentred = isTab && isLandscape
 
@@ -132,7 +132,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             </View>
             <Label
               labelType="label10"
-              color={isActive ? colors.greenishBlue : colors.lightToneGreen}
+              color={isActive ? themeData.primary : themeData.tabInactive}
               style={[styles.label, isCentred && styles.landscapeMargin]}
             >
               {route.name}

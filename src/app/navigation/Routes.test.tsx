@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
 
 import { ScreensConstants as R } from '@/core/constants'
+import type { RouteName } from '@/core/navigation'
 
 import { APP_STACK_ROUTE_NAMES } from './AppNavigator'
 import { navigate, navigationReference } from './NavigationService'
@@ -15,7 +16,7 @@ jest.mock('@/platform/analytics/analytics', () => {
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
 // Each detail route of the app stack and the screen it must show.
-const APP_STACK_SCREENS: [string, string][] = [
+const APP_STACK_SCREENS: [RouteName, string][] = [
   [R.SearchScreen, 'search-screen'],
   [R.ARTICLE_DETAIL_SCREEN, 'article-detail-screen'],
   [R.PodcastProgram, 'podcast-program-screen'],

@@ -1,7 +1,6 @@
-import { AuthNavigator } from '@/features/account/navigation/AuthNavigator'
-import { OnBoardNavigator } from '@/features/personalisation/navigation/OnBoardNavigator'
-
 import { AppNavigator } from './AppNavigator'
+import { AuthNavigator } from './AuthNavigator'
+import { OnBoardNavigator } from './OnBoardNavigator'
 import { ScreenComponents as S } from './screenComponents'
 
 // The flow navigators are loaded up front (the first screen of a launch sits in one of them);

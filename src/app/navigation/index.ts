@@ -14,9 +14,8 @@ export {
   replace,
 } from './NavigationService'
 export type { Deferred } from './NavigationService'
-export { refFlatList, setRefFlatList } from './refFlatList'
-export type { ScrollableList } from './refFlatList'
-export { useRefFlatList } from './useRefFlatList'
+export { refFlatList, setRefFlatList, useRefFlatList } from '@/core/navigation'
+export type { ScrollableList } from '@/core/navigation'
 export { startTrack, useAudioController } from './audioController'
 export type { ControllerTrack, TrackPlayerControls } from './audioController'
 export { chooseFirstFlow } from './firstFlow'

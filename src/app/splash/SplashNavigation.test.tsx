@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import MockAdapter from 'axios-mock-adapter'
 import { loadAsync } from 'expo-font'
+import { hideAsync } from 'expo-splash-screen'
 import { I18nManager, Linking, Platform } from 'react-native'
 import { Provider } from 'react-redux'
 
@@ -25,6 +26,10 @@ jest.mock('expo-application', () => ({
   applicationId: 'com.nuvra.app',
 }))
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }))
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}))
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native')
   return { useVideoPlayer: () => ({}), VideoView: (props: object) => <View {...props} /> }
@@ -329,6 +334,19 @@ describe('font faces', () => {
       expect(await screen.findByTestId(testID)).toBeOnTheScreen()
     },
   )
+
+  it('keeps the system splash up until the first screen can draw', async () => {
+    jest.mocked(hideAsync).mockClear()
+    const releaseFonts = holdFonts()
+    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    await renderSplash()
+    await act(async () => {})
+    expect(hideAsync).not.toHaveBeenCalled()
+
+    await act(async () => releaseFonts())
+    await screen.findByTestId('app-shell')
+    expect(hideAsync).toHaveBeenCalledTimes(1)
+  })
 })
 
 it('forces the right-to-left layout', async () => {

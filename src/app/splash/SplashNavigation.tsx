@@ -121,7 +121,6 @@ export function SplashNavigation() {
 
   useEffect(() => {
     forceRightToLeft()
-    hideSplashScreen()
   }, [])
 
   useEffect(() => {
@@ -165,6 +164,13 @@ export function SplashNavigation() {
   } else if (hasFailed && !hasBaseUrls) {
     content = <ConfigRetryScreen isRetrying={configStatus === 'loading'} onRetry={retry} />
   }
+
+  // The system splash stays up until there is something to draw in its place: taken down on
+  // mount, it left a blank window while the faces and the configuration were still coming.
+  const canDraw = content !== null
+  useEffect(() => {
+    if (canDraw) hideSplashScreen()
+  }, [canDraw])
 
   return (
     <View style={styles.container} testID="splash-root">

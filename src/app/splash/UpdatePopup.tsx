@@ -1,13 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
-import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 import { screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { isNotEmpty, openBrowserURL } from '@/core/utils'
-import { Label } from '@/ui/atoms/Label'
-
-import { splashButtonStyles } from './splashButton'
+import { MessageCard } from '@/ui/molecules/MessageCard'
 
 export type UpdatePopupProps = {
   /** The store page; the button does nothing without one. */
@@ -30,18 +28,12 @@ export function UpdatePopup({ storeUrl }: UpdatePopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.backdrop} testID="splash-update-dialog">
-        <View style={styles.card}>
-          <Label style={styles.title}>{title}</Label>
-          <Label style={styles.description}>{description}</Label>
-          <Pressable
-            testID="updatePopupSplash"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={openStore}
-          >
-            <Label style={styles.buttonLabel}>{buttonLabel}</Label>
-          </Pressable>
-        </View>
+        <MessageCard
+          style={styles.card}
+          title={title}
+          body={description}
+          actions={[{ label: buttonLabel, onPress: openStore, testID: 'updatePopupSplash' }]}
+        />
       </View>
     </Modal>
   )
@@ -55,30 +47,5 @@ const createStyles = (theme: ThemeData) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    card: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: 25,
-      paddingHorizontal: 20,
-      width: screenWidth * 0.8,
-      backgroundColor: theme.secondaryWhite,
-      borderRadius: 30,
-    },
-    title: {
-      fontSize: 24,
-      lineHeight: 42,
-      color: theme.primary,
-      fontFamily: fonts.NuvraDigital_Bold,
-      textAlign: 'center',
-    },
-    description: {
-      fontSize: 16,
-      lineHeight: 28,
-      color: theme.secondaryDavyGrey,
-      fontFamily: fonts.IBMPlexSansArabic_Regular,
-      textAlign: 'center',
-      width: 278,
-      paddingTop: 20,
-    },
-    ...splashButtonStyles(theme),
+    card: { width: screenWidth * 0.8 },
   })

@@ -33,12 +33,12 @@ describe('buildBaseUrlConfig', () => {
     const record = buildBaseUrlConfig(
       {
         ...fullReply,
-        base_url: 'https://content.example/api?x=1',
+        base_url: 'https://content.example/api',
         image_url: 'https://img.example',
       },
       secure,
     )
-    expect(record?.baseUrl).toBe('https://content.example/api?x=1/')
+    expect(record?.baseUrl).toBe('https://content.example/api/')
     expect(record?.imageUrl).toBe('https://img.example/')
   })
 
@@ -52,6 +52,16 @@ describe('buildBaseUrlConfig', () => {
     ['no host', 'https:///path'],
     ['relative', '/api/'],
     ['with leading space', ' https://content.example/'],
+    ['an empty host with a port', 'https://:443/'],
+    ['a blank in the host', 'https://content .example/'],
+    ['a NUL in the host', 'https://content\u0000.example/'],
+    ['a CRLF in the host', 'https://content\r\n.example/'],
+    ['a query', 'https://content.example?x='],
+    ['a fragment', 'https://content.example/#x'],
+    ['user-info', 'https://user@content.example/'],
+    ['user-info with a password', 'https://user:pw@content.example/'],
+    ['a backslash', 'https://evil.example\\@content.example/'],
+    ['a scheme hidden after text', 'javascript:alert(1);https://content.example/'],
   ])('stores the built-in defaults for %s URLs', (_, value) => {
     const reply = {
       image_url: 'https://img.example/',

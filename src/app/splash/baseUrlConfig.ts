@@ -1,5 +1,8 @@
+import { isServiceUrl } from '@/core/http/serviceUrl'
+import type { ServiceUrlRules } from '@/core/http/serviceUrl'
 import type { BaseUrlConfig } from '@/core/settings'
 import { isNotEmpty } from '@/core/utils'
+import { isRecord } from '@/core/utils/isRecord'
 import {
   PROD_BASE_URL,
   ZNV_LIVE_BLOG_URL,
@@ -20,25 +23,15 @@ export type BaseUrlConfigResponse = {
   live_blog_url?: unknown
 }
 
-export type BaseUrlRules = {
-  /** Also take plain http addresses (the local sample service only). */
-  allowInsecureHttp: boolean
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const SECURE_URL = /^https:\/\/[^\s/?#]+/i
-const ANY_HTTP_URL = /^https?:\/\/[^\s/?#]+/i
+export type BaseUrlRules = ServiceUrlRules
 
 /**
- * The document decides where the readers' tokens are sent, so only an address of the allowed
- * scheme with a host is taken; anything else counts as missing.
+ * The document decides where the readers' tokens are sent, so only a whole, valid service
+ * address (the allowed scheme, a host, no user-info, query or fragment) is taken; anything else
+ * counts as missing.
  */
 function takeUrl(value: unknown, rules: BaseUrlRules): string | undefined {
-  if (!isNotEmpty(value)) return undefined
-  const pattern = rules.allowInsecureHttp ? ANY_HTTP_URL : SECURE_URL
-  if (!pattern.test(value)) return undefined
+  if (!isServiceUrl(value, rules)) return undefined
   return value.endsWith('/') ? value : `${value}/`
 }
 

@@ -1,13 +1,20 @@
-import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
 import { BASE_URL_CONFIG } from '@/core/http/baseUrls'
+import { toApiError } from '@/core/http/apiError'
+import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { isServiceUrl } from '@/core/http/serviceUrl'
 
 import type { BaseUrlConfigResponse } from './baseUrlConfig'
 
 /**
  * The start-up configuration document, from its fixed address (never the stored base URLs).
- * A retry asks the service again instead of the response cache.
+ * A retry asks the service again instead of the response cache. An address that fails the
+ * service address rule (plain http in a build that does not allow it, user-info, a query …) is
+ * never asked: the fetch fails as one without a reply.
  */
 export function fetchBaseUrlConfig({ bypassCache = false } = {}): Promise<BaseUrlConfigResponse> {
+  if (!isServiceUrl(BASE_URL_CONFIG)) {
+    return Promise.reject(toApiError(new Error('The configuration address is not allowed')))
+  }
   const request = bypassCache ? getApiRequest : getCacheApiRequest
   return request<BaseUrlConfigResponse>(BASE_URL_CONFIG)
 }

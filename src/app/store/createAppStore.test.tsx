@@ -24,6 +24,7 @@ jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
   return {
     AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     items,
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
@@ -186,6 +187,65 @@ describe('restoring the stored slices', () => {
     expect(store.getState().search).toEqual(initialState.search)
   })
 
+  it.each([
+    ['appCommon', 'articleFontSize', 1e308],
+    ['appCommon', 'articleFontSize', 'big'],
+    ['appCommon', 'articleFontSize', -5],
+    ['appCommon', 'theme', 'midnight'],
+    ['appCommon', 'theme', { dark: true }],
+    ['appCommon', 'isAppFirstSession', 'no'],
+    ['appCommon', 'serverEnvironment', 'Staging'],
+    ['appCommon', 'baseUrlConfig', 'https://a.example/'],
+    ['search', 'searchHistory', 'غزة'],
+    ['search', 'searchHistory', ['غزة', 7]],
+    ['search', 'searchHistory', [{ text: 'غزة' }]],
+    ['search', 'searchData', { rows: [] }],
+    ['login', 'loginData', 'signed-in'],
+    ['login', 'isSkipped', 1],
+  ] as const)('gives %s.%s its initial value for a stored %p', async (slice, field, value) => {
+    await seed({ [slice]: { ...initialState[slice], [field]: value } })
+
+    const { store } = await launch()
+
+    expect(store.getState()[slice]).toEqual(initialState[slice])
+  })
+
+  it('keeps the allowed restored values', async () => {
+    const appCommon = { ...appCommonInitialState, theme: 'dark', articleFontSize: 20 }
+    await seed({ appCommon, search: { ...initialState.search, searchHistory: ['طقس'] } })
+
+    const { store } = await launch()
+
+    expect(store.getState().appCommon).toEqual(appCommon)
+    expect(store.getState().search.searchHistory).toEqual(['طقس'])
+  })
+
+  it.each([
+    ['plain http', 'http://content.example/'],
+    ['another scheme', 'javascript:alert(1)//'],
+    ['user-info', 'https://user@evil.example/'],
+    ['a query', 'https://content.example/?x=1'],
+    ['not a text', 42],
+  ])('drops a restored base URL with %s as a missing one', async (_, bad) => {
+    const good = 'https://img.example/'
+    const baseUrlConfig = {
+      baseUrl: bad,
+      umsUrl: bad,
+      imageUrl: good,
+      profileImageUrl: good,
+      liveBlogUrl: good,
+    }
+    await seed({ appCommon: { ...appCommonInitialState, baseUrlConfig } })
+
+    const { store } = await launch()
+
+    expect(store.getState().appCommon.baseUrlConfig).toEqual({
+      ...baseUrlConfig,
+      baseUrl: '',
+      umsUrl: '',
+    })
+  })
+
   it('starts from the initial state when the storage cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'))
 
@@ -199,7 +259,10 @@ describe('restoring the stored slices', () => {
 
 describe('storing', () => {
   it.each([
-    ['login', { type: loginActionTypes.FETCH_LOGIN_FAILURE, payload: 'كلمة المرور خاطئة' }],
+    [
+      'login',
+      { type: loginActionTypes.FETCH_LOGIN_ERROR, payload: { error: 'كلمة المرور خاطئة' } },
+    ],
     ['search', { type: searchActionTypes.FETCH_SEARCH_SUCCESS, payload: [{ nid: 1 }] }],
     ['appCommon', { type: 'TEST_SET_THEME', payload: 'dark' }],
   ])('writes the three stored slices after a change of %s', async (slice, action) => {

@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createTransform } from 'redux-persist'
 import type { PersistConfig, Storage } from 'redux-persist'
 
-import { initialState as loginInitialState } from '@/features/auth/state/login/reducer'
-import { initialState as searchInitialState } from '@/features/readerServices/state/search/reducer'
+import { isServiceUrl } from '@/core/http/serviceUrl'
+import { initialState as appCommonInitialState } from '@/core/settings/reducer'
+import { ArticleFontSize, ServerEnvironment, Theme } from '@/core/settings/types'
+import { isRecord } from '@/core/utils/isRecord'
+import { loginInitialState } from '@/features/auth'
+import { searchInitialState } from '@/features/readerServices'
 import { secureStore as deviceSecureStore } from '@/platform/secureStore/secureStore'
 import type { SecureStore } from '@/platform/secureStore/types'
 
@@ -16,9 +20,6 @@ export const LOGIN_TOKEN_KEY = 'login.token'
 
 type Entry = Record<string, string>
 type UnknownRecord = Record<string, unknown>
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const parseRecord = (text: unknown): UnknownRecord | null => {
   if (typeof text !== 'string') return null
@@ -145,6 +146,78 @@ export const transientFieldsTransform = createTransform<UnknownRecord, UnknownRe
   { whitelist: ['login', 'search'] },
 )
 
+const isOneOf =
+  (allowed: readonly unknown[]) =>
+  (value: unknown): boolean =>
+    allowed.includes(value)
+const isBoolean = (value: unknown) => typeof value === 'boolean'
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string')
+
+// Each base URL is checked on its own: one that fails the address rule is dropped to "", as if
+// it had never been stored, while the others stay.
+function checkBaseUrlConfig(value: unknown): unknown {
+  if (!isRecord(value)) return appCommonInitialState.baseUrlConfig
+  const checked: UnknownRecord = { ...value }
+  for (const key of Object.keys(appCommonInitialState.baseUrlConfig)) {
+    if (key in checked && !isServiceUrl(checked[key])) checked[key] = ''
+  }
+  return checked
+}
+
+type FieldRule = { isAllowed: (value: unknown) => boolean; initial: unknown }
+
+const restoreRules: Record<string, Record<string, FieldRule>> = {
+  appCommon: {
+    theme: { isAllowed: isOneOf(Object.values(Theme)), initial: appCommonInitialState.theme },
+    isAppFirstSession: { isAllowed: isBoolean, initial: appCommonInitialState.isAppFirstSession },
+    serverEnvironment: {
+      isAllowed: isOneOf(Object.values(ServerEnvironment)),
+      initial: appCommonInitialState.serverEnvironment,
+    },
+    articleFontSize: {
+      isAllowed: isOneOf(Object.values(ArticleFontSize)),
+      initial: appCommonInitialState.articleFontSize,
+    },
+  },
+  search: {
+    searchHistory: { isAllowed: isTextList, initial: searchInitialState.searchHistory },
+    searchData: { isAllowed: Array.isArray, initial: searchInitialState.searchData },
+  },
+  login: {
+    loginData: {
+      isAllowed: (value) => value === null || isRecord(value),
+      initial: loginInitialState.loginData,
+    },
+    isSkipped: { isAllowed: isBoolean, initial: loginInitialState.isSkipped },
+    forgotPasswordResponse: {
+      isAllowed: isRecord,
+      initial: loginInitialState.forgotPasswordResponse,
+    },
+  },
+}
+
+/**
+ * The device's storage is outside input: a restored value outside its allowed set (a font size
+ * of 1e308 or "big", a search history that is a text, a `javascript:` base URL) takes its
+ * initial value. Fields that were not stored stay absent.
+ */
+export const restoredValuesTransform = createTransform<UnknownRecord, UnknownRecord>(
+  (inbound) => inbound,
+  (outbound, key) => {
+    const rules = restoreRules[String(key)] ?? {}
+    const checked: UnknownRecord = { ...outbound }
+    for (const [field, rule] of Object.entries(rules)) {
+      if (field in checked && !rule.isAllowed(checked[field])) checked[field] = rule.initial
+    }
+    if (key === 'appCommon' && 'baseUrlConfig' in checked) {
+      checked.baseUrlConfig = checkBaseUrlConfig(checked.baseUrlConfig)
+    }
+    return checked
+  },
+  { whitelist: [...STORED_SLICES] },
+)
+
 export function createPersistConfig(options: {
   storage: Storage
   secureStore: SecureStore | null
@@ -153,7 +226,7 @@ export function createPersistConfig(options: {
     key: 'root',
     storage: createRootStorage(options.storage, options.secureStore),
     whitelist: [...STORED_SLICES],
-    transforms: [transientFieldsTransform],
+    transforms: [transientFieldsTransform, restoredValuesTransform],
     // No give-up timer: starting from the initial state while the read is still running would
     // write that state over the stored sign-in and settings.
     timeout: 0,

@@ -1,45 +1,93 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit'
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit'
+import MockAdapter from 'axios-mock-adapter'
 import createSagaMiddleware from 'redux-saga'
-import type { SagaMonitor } from 'redux-saga'
-import { takeEvery, takeLatest } from 'redux-saga/effects'
+
+import { storeBaseUrlConfig } from '@/core/settings/actions'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
 
 import { rootReducer } from './rootReducer'
+import type { RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
 
 type Mode = 'latest' | 'every'
 
-// The helpers behind the two watcher modes, taken from the library's own effect creators.
-const noop = () => undefined
-const latestHelper = takeLatest('probe', noop).payload.fn
-const everyHelper = takeEvery('probe', noop).payload.fn
+const HOST = 'https://news.test/'
+const UMS = 'https://ums.test/'
 
-type ForkEffect = { type: 'FORK'; payload: { fn: unknown; args: unknown[] } }
+// Every request waits until the test answers it, so two requests of one type overlap.
+let pending: (() => void)[] = []
+const mocks = [api, client].map((instance) => new MockAdapter(instance))
 
-const isForkEffect = (effect: unknown): effect is ForkEffect =>
-  typeof effect === 'object' &&
-  effect !== null &&
-  (effect as { type?: unknown }).type === 'FORK' &&
-  typeof (effect as { payload?: unknown }).payload === 'object'
+beforeEach(() => {
+  pending = []
+  responseCache.clear()
+  for (const mock of mocks) {
+    mock.reset()
+    mock
+      .onAny()
+      .reply(() => new Promise((resolve) => pending.push(() => resolve([500, { message: 'عطل' }]))))
+  }
+})
 
-/** Every watcher the root workflow starts, as [pattern, mode], in the order they start. */
-function startedWatchers(): [unknown, Mode][] {
-  const seen: [unknown, Mode][] = []
-  const sagaMonitor: SagaMonitor = {
-    effectTriggered: ({ effect }) => {
-      if (!isForkEffect(effect)) return
-      const { fn, args } = effect.payload
-      if (fn === latestHelper) seen.push([args[0], 'latest'])
-      if (fn === everyHelper) seen.push([args[0], 'every'])
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve()
+}
+
+/** The real store and root workflow; gives what the workers put after `count` requests of `type`. */
+async function followUps(type: string, count: number) {
+  const seen: UnknownAction[] = []
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction)
+    return next(action)
+  }
+  const sagaMiddleware = createSagaMiddleware()
+  const base = rootReducer(undefined, { type: '@@INIT' })
+  const preloadedState: RootState = {
+    ...base,
+    login: {
+      ...base.login,
+      loginData: {
+        message: { code: 200, message: '', newUser: 0 },
+        token: { token_type: 'Bearer', access_token: 'reader-token' },
+        user: {},
+      },
     },
   }
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor })
-  configureStore({
+  const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    preloadedState,
+    middleware: () => new Tuple(sagaMiddleware, record),
     devTools: false,
   })
-  sagaMiddleware.run(rootSaga).cancel()
-  return seen
+  const detach = attachBaseUrlHolder(store)
+  store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: HOST,
+        umsUrl: UMS,
+        imageUrl: HOST,
+        profileImageUrl: UMS,
+        liveBlogUrl: HOST,
+      },
+    }),
+  )
+  const task = sagaMiddleware.run(rootSaga)
+  for (let i = 0; i < count; i += 1) store.dispatch({ type, payload: { nid: String(i + 1) } })
+  await settle()
+  const requests = pending.length
+  // The newer request is answered first, as a faster reply would be.
+  for (const answer of pending.reverse()) {
+    answer()
+    await settle()
+  }
+  pending = []
+  await settle()
+  task.cancel()
+  detach()
+  const put = seen.filter((a) => a.type !== type && a.type !== 'STORE_BASE_URL_CONFIG')
+  return { requests, put: put.length }
 }
 
 const latest = (...types: string[]) => types.map((type): [string, Mode] => [type, 'latest'])
@@ -124,11 +172,23 @@ const expected: [string, Mode][] = [
   ...latest('FETCH_ENTITY_QUEUE_DATA'),
 ]
 
-const byType = (a: [unknown, Mode], b: [unknown, Mode]) => String(a[0]).localeCompare(String(b[0]))
-
+// Workers that are still stand-ins do nothing observable; for them both modes look alike.
 describe('root workflow', () => {
-  it('watches every request type once, each in its own mode and nothing else', () => {
-    // Plain actions of the settings, player, text table and now-playing slices start no worker.
-    expect(startedWatchers().sort(byType)).toEqual([...expected].sort(byType))
+  it.each(expected)('%s reaches its worker in %s mode', async (type, mode) => {
+    const once = await followUps(type, 1)
+    const twice = await followUps(type, 2)
+    // Each request starts its worker, whatever the mode.
+    expect(twice.requests).toBe(2 * once.requests)
+    // Two overlapping requests: a latest-only type lands the newer one only, the others both.
+    expect(twice.put).toBe(mode === 'latest' ? once.put : 2 * once.put)
   })
+
+  it.each(['REQUEST_HOME', 'SEND_BOOK_MARK_ID', 'FETCH_LOGIN'])(
+    '%s is wired up: its worker asks the network and puts its outcome',
+    async (type) => {
+      const { requests, put } = await followUps(type, 1)
+      expect(requests).toBeGreaterThan(0)
+      expect(put).toBeGreaterThan(0)
+    },
+  )
 })

@@ -13,8 +13,8 @@ function start(): void {
 }
 
 /**
- * The one attribution manager. It is started at launch; an event tracked earlier starts it
- * first, so no event reaches an unconfigured SDK.
+ * The one attribution manager. It starts with the first event or the tracking prompt, never at
+ * launch, and always before its first call, so no event reaches an unconfigured SDK.
  */
 export const AdjustAnalyticsManager = {
   start,

@@ -24,7 +24,8 @@ export function recordLogEvent(name: AnalyticsEventName, params?: AnalyticsParam
   fireAndForget(() => analyticsService.logEvent(name, params))
 }
 
-export function recordUserId(userId: string): void {
+// null clears the id, as at sign-out.
+export function recordUserId(userId: string | null): void {
   fireAndForget(() => analyticsService.setUserId(userId))
 }
 

@@ -10,6 +10,24 @@ export const CONFIG_URL =
 export const ALLOW_INSECURE_HTTP =
   (process.env.EXPO_PUBLIC_ALLOW_INSECURE_HTTP ?? 'false') === 'true'
 
+// A whole number above zero, or the default when the setting is anything else.
+const positiveWholeNumber = (text: string, fallback: number) => {
+  const value = Number(text)
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback
+}
+
+// Longest wait for one request, in milliseconds, answer included; then it fails without a reply.
+export const REQUEST_TIMEOUT_MS = positiveWholeNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '15000',
+  15000,
+)
+
+// Largest reply body taken, in bytes (announced or received); a larger one fails unread.
+export const MAX_RESPONSE_BYTES = positiveWholeNumber(
+  process.env.EXPO_PUBLIC_MAX_RESPONSE_BYTES ?? '5242880',
+  5242880,
+)
+
 // The newspaper's own hosts: defaults until the start-up configuration names others.
 export const CONTENT_HOST_URL =
   process.env.EXPO_PUBLIC_CONTENT_HOST_URL ?? 'https://content.nuvra-news.example/'

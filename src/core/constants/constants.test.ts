@@ -19,6 +19,8 @@ it.each([
   ['http://example.com', true],
   ['HTTP://example.com', false],
   ['https://example.c', false],
+  ['javascript:alert(1);http://example.com/a.jpg', false],
+  ['file:///a#http://example.com/a.jpg', false],
 ])('VALID_URL_REGEX on %p is %p', (text, matches) => {
   expect(VALID_URL_REGEX.test(text)).toBe(matches)
 })

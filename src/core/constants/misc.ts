@@ -30,7 +30,8 @@ export const CONST_OK = 'نعم'
 export const DEFAULT_MINIMUM_DATE = '1940-01-01'
 export const PODCAST_URL_SUFFIX = '/play.mp3'
 
-// Unanchored and case-sensitive on purpose: a match anywhere counts, and a scheme in
-// capitals does not.
+// Anchored at the start, so the text must begin with the scheme: an address merely somewhere in
+// it ("javascript:…;http://x/a.jpg") is no web address. Case-sensitive: a scheme in capitals
+// does not count.
 export const VALID_URL_REGEX =
-  /((http|https):\/\/)(www.)?[a-zA-Z0-9@:%._\+~#?&//=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%._\+~#?&//=]*)/
+  /^((http|https):\/\/)(www.)?[a-zA-Z0-9@:%._\+~#?&//=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%._\+~#?&//=]*)/

@@ -14,7 +14,5 @@ export {
   getFullDate,
   getSecondsToHms,
 } from './format'
-export { TimeIcon, timeIconLayout } from './TimeIcon'
-export type { TimeIconProps } from './TimeIcon'
 export { DateIcon } from './types'
 export type { DateTimeAgoResult } from './types'

@@ -14,7 +14,8 @@ import {
 import type * as BaseUrlsModule from './baseUrls'
 import { client, getApiRequest } from './client'
 import { articleDetailUrl, HOME_OPINIONS_GET, INFO, TERMS_AND_CONDITION } from './endpoints'
-import { baseUrlConfig, makeTestStore } from './testStore'
+import { baseUrlConfig, makeTestStore } from './testing/testStore'
+import type * as TestStoreModule from './testing/testStore'
 
 describe('live base URLs', () => {
   let store: ReturnType<typeof makeTestStore>
@@ -73,6 +74,25 @@ describe('live base URLs', () => {
     expect(liveBaseUrls.IMAGE_URL).toBe('')
   })
 
+  it.each([
+    ['plain http', 'http://b.test/content/'],
+    ['another scheme', 'javascript:alert(1)//'],
+    ['a file address', 'file:///data/'],
+    ['user-info', 'https://user@b.test/'],
+    ['a query', 'https://b.test/?x=1'],
+    ['a blank in the host', 'https://b .test/'],
+  ])('takes a stored base URL with %s as missing', (_, bad) => {
+    store.dispatch({
+      type: 'STORE_BASE_URL_CONFIG',
+      payload: { ...baseUrlConfig('https://a.test/'), baseUrl: bad, umsUrl: bad },
+    })
+    expect(liveBaseUrls.BASE_URL).toBe('')
+    expect(liveBaseUrls.UMS_BASE_URL).toBe('')
+    expect(liveBaseUrls.IMAGE_URL).toBe('https://a.test/images/')
+    // and so it never counts as an own host either
+    expect(isNewspaperServiceUrl(`${bad}x`)).toBe(false)
+  })
+
   it('stops following a store once detached', () => {
     detach()
     const other = makeTestStore()
@@ -123,15 +143,65 @@ describe('built-in URLs', () => {
 })
 
 describe('isNewspaperServiceUrl', () => {
+  const prodHost = PROD_BASE_URL.slice('https://'.length, -1)
+
   it.each([
     [`${PROD_BASE_URL}api/v2/sidemenu`, true],
+    [`HTTPS://${prodHost.toUpperCase()}/api`, true],
+    [`https://${prodHost}:443/api`, true],
     ['api/v2/sidemenu', true],
+    ['/api/v2/sidemenu', true],
     ['//evil.example/x', false],
+    [`//${prodHost}/x`, false],
+    ['\\\\evil.example/x', false],
+    ['/\\evil.example/x', false],
+    ['\\/evil.example/x', false],
+    [' //evil.example/x', false],
+    ['\t//evil.example/x', false],
+    ['\n//evil.example/x', false],
+    ['\r\n//evil.example/x', false],
+    [`https://${prodHost}\\@evil.example/`, false],
+    [`https://${prodHost}\t.evil.example/`, false],
+    [`http://${prodHost}/api`, false],
+    [`https://${prodHost}:8443/api`, false],
     ['https://api.openweathermap.org/data/2.5/weather', false],
     [`${PROD_BASE_URL.slice(0, -1)}.evil.example/`, false],
-    [`https://user@${PROD_BASE_URL.slice('https://'.length)}`, false],
+    [`https://user@${prodHost}/`, false],
     ['javascript:alert(1)', false],
-  ])('%s → %s', (url, expected) => {
+    [`https:evil.example/${prodHost}`, false],
+  ])('%p → %p', (url, expected) => {
     expect(isNewspaperServiceUrl(url)).toBe(expected)
+  })
+
+  it('counts a relative URL only where asked to', () => {
+    expect(isNewspaperServiceUrl('api/x', { allowRelative: false })).toBe(false)
+    expect(isNewspaperServiceUrl(`${PROD_BASE_URL}api/x`, { allowRelative: false })).toBe(true)
+  })
+
+  it('takes plain http own hosts only in a build that allows them', () => {
+    const saved = process.env.EXPO_PUBLIC_ALLOW_INSECURE_HTTP
+    process.env.EXPO_PUBLIC_ALLOW_INSECURE_HTTP = 'true'
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const fresh = require('./baseUrls') as typeof BaseUrlsModule
+        const { makeTestStore: makeStore } =
+          require('./testing/testStore') as typeof TestStoreModule
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const local = makeStore()
+        const detach = fresh.attachBaseUrlHolder(local)
+        local.dispatch({
+          type: 'STORE_BASE_URL_CONFIG',
+          payload: baseUrlConfig('http://127.0.0.1:4100/'),
+        })
+        expect(fresh.liveBaseUrls.BASE_URL).toBe('http://127.0.0.1:4100/content/')
+        expect(fresh.isNewspaperServiceUrl('http://127.0.0.1:4100/content/x')).toBe(true)
+        expect(fresh.isNewspaperServiceUrl('http://127.0.0.1:4200/content/x')).toBe(false)
+        detach()
+      })
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ALLOW_INSECURE_HTTP
+      else process.env.EXPO_PUBLIC_ALLOW_INSECURE_HTTP = saved
+    }
   })
 })

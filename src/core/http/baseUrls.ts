@@ -13,6 +13,15 @@ import {
   UMS_HOST_URL,
 } from '@/core/config/buildSettings'
 import type { BaseUrlConfig } from '@/core/settings/types'
+import { isRecord } from '@/core/utils/isRecord'
+
+import {
+  BUILD_URL_RULES,
+  hasAmbiguousCharacter,
+  isAllowedProtocol,
+  isServiceUrl,
+  parseUrl,
+} from './serviceUrl'
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 
@@ -68,9 +77,6 @@ const EMPTY_CONFIG: BaseUrlConfig = {
   liveBlogUrl: '',
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
-
 function readStoredConfig(state: unknown): Record<string, unknown> | undefined {
   if (!isRecord(state) || !isRecord(state.appCommon)) return undefined
   const config = state.appCommon.baseUrlConfig
@@ -91,7 +97,9 @@ function followStore(store: BaseUrlStore) {
   const stored = readStoredConfig(store.getState())
   for (const name of Object.keys(LIVE_FIELDS) as LiveBaseUrlName[]) {
     const value = stored?.[LIVE_FIELDS[name]]
-    const next = typeof value === 'string' ? value : ''
+    // These addresses receive the readers' tokens: one that fails the address rule (whatever
+    // wrote it) counts as missing.
+    const next = isServiceUrl(value) ? value : ''
     if (live[name] !== next) live[name] = next
   }
 }
@@ -162,18 +170,29 @@ export function getBaseUrl(): string {
   return environment === 'Debug' ? DEBUG_BASE_URL : PROD_BASE_URL
 }
 
-const originOf = (url: string): string | undefined =>
-  /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url)?.[1]?.toLowerCase()
+// Relative addresses are resolved against a host that cannot exist, so they are told apart from
+// forms that a browser resolves to another host ("//x", "\\x", "/\x", " //x").
+const RELATIVE_BASE = 'https://relative.invalid/'
+const RELATIVE_ORIGIN = 'https://relative.invalid'
 
-/**
- * Whether a URL goes to one of the newspaper's own services (the live base URLs, the built-in
- * defaults, the configuration host or the public site), which are the only hosts given the
- * fixed content token. A relative URL stays on the app's own origin.
- */
-export function isNewspaperServiceUrl(url: string): boolean {
-  if (url.startsWith('//')) return false
-  const origin = originOf(url)
-  if (origin === undefined) return !/^[a-z][a-z0-9+.-]*:/i.test(url)
+type Destination = { kind: 'relative' } | { kind: 'absolute'; origin: string; protocol: string }
+
+function destinationOf(url: string): Destination | null {
+  if (hasAmbiguousCharacter(url)) return null
+  const absolute = parseUrl(url)
+  if (absolute) {
+    if (absolute.username !== '' || absolute.password !== '') return null
+    return {
+      kind: 'absolute',
+      origin: `${absolute.protocol}//${absolute.host}`,
+      protocol: absolute.protocol,
+    }
+  }
+  const resolved = parseUrl(url, RELATIVE_BASE)
+  return resolved?.origin === RELATIVE_ORIGIN ? { kind: 'relative' } : null
+}
+
+function ownOrigins(): string[] {
   const own = [
     liveBaseUrls.BASE_URL,
     liveBaseUrls.UMS_BASE_URL,
@@ -185,5 +204,26 @@ export function isNewspaperServiceUrl(url: string): boolean {
     BASE_URL_CONFIG,
     ENTITY_QUEUE_BASE_URL,
   ]
-  return own.some((base) => originOf(base) === origin)
+  const origins: string[] = []
+  for (const base of own) {
+    const parsed = base === '' ? null : parseUrl(base)
+    if (parsed) origins.push(`${parsed.protocol}//${parsed.host}`)
+  }
+  return origins
+}
+
+/**
+ * Whether a URL goes to one of the newspaper's own services (the live base URLs, the built-in
+ * defaults, the configuration host or the public site) over https (http only where the build
+ * allows it): the only places the tokens go. Decided by the URL parser, protocol and host
+ * compared. A relative URL stays on the app's own origin and counts only with `allowRelative`.
+ */
+export function isNewspaperServiceUrl(url: string, { allowRelative = true } = {}): boolean {
+  const destination = destinationOf(url)
+  if (destination === null) return false
+  if (destination.kind === 'relative') return allowRelative
+  return (
+    isAllowedProtocol(destination.protocol, BUILD_URL_RULES) &&
+    ownOrigins().includes(destination.origin)
+  )
 }

@@ -1,3 +1,4 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 
 import { attachBaseUrlHolder, liveBaseUrls, PODCAST_SPREAKER_URL, WEATHER_URL } from './baseUrls'
@@ -9,9 +10,10 @@ import {
   getCacheApiRequest,
   postApiRequest,
   responseCache,
+  setRequestLimits,
 } from './client'
 import { LOGIN_ENDPOINT, MOST_READ_ENDPOINT_NEW, SEARCH_ENDPOINT } from './endpoints'
-import { baseUrlConfig, makeTestStore } from './testStore'
+import { baseUrlConfig, makeTestStore } from './testing/testStore'
 
 const ROOT = 'https://news.test/'
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' }
@@ -241,5 +243,184 @@ describe('failures', () => {
     const error = await call().catch((e: unknown) => e)
     expect(error).toMatchObject({ message: 'Network Error' })
     expect((error as { response?: unknown }).response).toBeUndefined()
+  })
+})
+
+describe('tokens only where they belong', () => {
+  const signIn = () =>
+    store.dispatch({ type: 'SET_LOGIN_DATA', payload: { token: { access_token: 'secret' } } })
+
+  it.each([
+    ['an own host over https', true, 'https://news.test/ums/x'],
+    ['an own host over plain http', false, 'http://news.test/ums/x'],
+    ['another host', false, 'https://evil.example/x'],
+    ['a look-alike host', false, 'https://news.test.evil.example/x'],
+    ['a user-info trick', false, 'https://news.test@evil.example/x'],
+    ['user-info on an own host', false, 'https://a:b@news.test/x'],
+    ['a scheme-relative form', false, '//evil.example/x'],
+    ['two backslashes', false, '\\\\evil.example/x'],
+    ['a slash and a backslash', false, '/\\evil.example/x'],
+    ['a leading blank', false, ' //evil.example/x'],
+    ['a leading tab', false, '\t//evil.example/x'],
+    ['a leading newline', false, '\n//evil.example/x'],
+    ['a relative path', false, 'api/ums/v1/login'],
+  ])("a POST to %s carries the reader's token: %s", async (_, expected, url) => {
+    plain.onPost().reply(200, {})
+    signIn()
+    await postApiRequest(url, {})
+    expect(sentHeaders(plain).Authorization).toBe(expected ? 'Bearer secret' : undefined)
+  })
+
+  it('judges the address a caller-given baseURL sends to', async () => {
+    plain.onPost().reply(200, {})
+    cached.onGet().reply(200, {})
+    signIn()
+    await postApiRequest('x', {}, { baseURL: 'https://evil.example/' })
+    await getCacheApiRequest('x', { baseURL: 'https://evil.example/' })
+    expect(sentHeaders(plain).Authorization).toBeUndefined()
+    expect(sentHeaders(cached).Authorization).toBeUndefined()
+  })
+})
+
+describe('limits on every request', () => {
+  const url = 'https://news.test/content/x'
+  const calls = [
+    ['getCacheApiRequest', () => cached, () => getCacheApiRequest(url)],
+    ['getApiRequest', () => plain, () => getApiRequest(url)],
+    ['getApiRequestWithoutAuth', () => plain, () => getApiRequestWithoutAuth(url)],
+    ['postApiRequest', () => plain, () => postApiRequest(url, {})],
+  ] as const
+  let previousLimits: ReturnType<typeof setRequestLimits>
+  beforeEach(() => {
+    previousLimits = setRequestLimits({ maxResponseBytes: 100 })
+  })
+  afterEach(() => {
+    setRequestLimits(previousLimits)
+  })
+
+  const outcome = (promise: Promise<unknown>) => {
+    const state: { settled: boolean; error?: unknown } = { settled: false }
+    promise.then(
+      () => (state.settled = true),
+      (error: unknown) => Object.assign(state, { settled: true, error }),
+    )
+    return state
+  }
+
+  it.each(calls)('%s gives up after 15 s, as a failure without a reply', async (_, mock, call) => {
+    jest.useFakeTimers()
+    mock()
+      .onAny()
+      .reply(() => new Promise(() => undefined))
+    const result = outcome(call())
+    await jest.advanceTimersByTimeAsync(14_999)
+    expect(result.settled).toBe(false)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(result.error).toMatchObject({ code: 'ECONNABORTED' })
+    expect((result.error as { response?: unknown }).response).toBeUndefined()
+  })
+
+  it('still ends at once when the caller cancels', async () => {
+    plain.onGet().reply(() => new Promise(() => undefined))
+    const controller = new AbortController()
+    const pending = getApiRequest(url, { signal: controller.signal })
+    controller.abort()
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' })
+  })
+
+  it.each([
+    ['a body over the limit', 'x'.repeat(101), {}],
+    ['an Arabic body whose UTF-8 size is over the limit', `"${'خ'.repeat(60)}"`, {}],
+    ['an announced length over the limit', '{}', { 'Content-Length': '50000000' }],
+  ])('%s fails, and is not cached', async (_, body, headers) => {
+    cached.onGet().replyOnce(200, body, headers).onGet().replyOnce(200, { rows: [] })
+    await expect(getCacheApiRequest(url)).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' })
+    await expect(getCacheApiRequest(url)).resolves.toEqual({ rows: [] })
+    expect(cached.history.get).toHaveLength(2)
+  })
+
+  it('takes a body just at the limit', async () => {
+    plain.onGet().reply(200, `"${'x'.repeat(98)}"`)
+    await expect(getApiRequest(url)).resolves.toBe('x'.repeat(98))
+  })
+
+  // The phones' network layer reports progress as the body arrives and ignores
+  // maxContentLength: this stand-in does the same and only stops when aborted.
+  function drippingAdapter(progress: { total?: number; chunk: number }): {
+    adapter: AxiosAdapter
+    aborted: () => boolean
+  } {
+    let signal: AbortSignal | undefined
+    const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+      new Promise<AxiosResponse>(() => {
+        signal = config.signal as AbortSignal
+        let loaded = 0
+        const drip = () => {
+          if (signal?.aborted) return
+          loaded += progress.chunk
+          config.onDownloadProgress?.({
+            loaded,
+            total: progress.total,
+            bytes: progress.chunk,
+            lengthComputable: progress.total !== undefined,
+          })
+          setTimeout(drip, 10)
+        }
+        drip()
+      })
+    return { adapter, aborted: () => signal?.aborted === true }
+  }
+
+  it.each([
+    ['a body that keeps growing', { chunk: 30 }],
+    ['an announced length over the limit', { total: 5_000, chunk: 1 }],
+  ])('stops downloading %s at the limit', async (_, progress) => {
+    jest.useFakeTimers()
+    plain.restore()
+    const { adapter, aborted } = drippingAdapter(progress)
+    client.defaults.adapter = adapter
+    const result = outcome(getApiRequest(url))
+    await jest.advanceTimersByTimeAsync(100)
+    expect(result.error).toMatchObject({ code: 'ERR_BAD_RESPONSE' })
+    expect(aborted()).toBe(true)
+  })
+
+  it('passes progress within the limit on to the caller', async () => {
+    jest.useFakeTimers()
+    plain.restore()
+    client.defaults.adapter = drippingAdapter({ total: 90, chunk: 30 }).adapter
+    const onDownloadProgress = jest.fn()
+    void getApiRequest(url, { onDownloadProgress }).catch(() => undefined)
+    await jest.advanceTimersByTimeAsync(15)
+    expect(onDownloadProgress).toHaveBeenCalledWith(expect.objectContaining({ loaded: 30 }))
+  })
+})
+
+describe('replies that are not JSON', () => {
+  const url = 'https://news.test/content/x'
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a cut-off text', '{"rows":[{"title":"خبر"'],
+  ])('a 200 with %s is a failure with the reply, and is not cached', async (_, body) => {
+    cached.onGet().replyOnce(200, body).onGet().replyOnce(200, { rows: [] })
+    await expect(getCacheApiRequest(url)).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 200 },
+    })
+    await expect(getCacheApiRequest(url)).resolves.toEqual({ rows: [] })
+  })
+
+  it('parses a JSON text body and leaves an empty one empty', async () => {
+    plain.onGet().replyOnce(200, '{"rows":[1]}').onPost().replyOnce(200, '')
+    await expect(getApiRequest(url)).resolves.toEqual({ rows: [1] })
+    await expect(postApiRequest(url, {})).resolves.toBe('')
+  })
+
+  it('keeps the status of an error reply whose body is a page', async () => {
+    plain.onGet().reply(502, '<html>Bad gateway</html>')
+    await expect(getApiRequest(url)).rejects.toMatchObject({
+      response: { status: 502, data: '<html>Bad gateway</html>' },
+    })
   })
 })

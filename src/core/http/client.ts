@@ -1,12 +1,20 @@
-import { create } from 'axios'
+import { AxiosError, AxiosHeaders, CanceledError, create, getAdapter } from 'axios'
 import type {
+  AxiosAdapter,
   AxiosInstance,
+  AxiosProgressEvent,
   AxiosRequestConfig,
   AxiosResponse,
+  InternalAxiosRequestConfig,
   RawAxiosRequestHeaders,
 } from 'axios'
 
-import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
+import {
+  CONTENT_SERVICE_TOKEN,
+  MAX_RESPONSE_BYTES,
+  REQUEST_TIMEOUT_MS,
+} from '@/core/config/buildSettings'
+import { isRecord } from '@/core/utils/isRecord'
 
 import { getHolderState, isNewspaperServiceUrl } from './baseUrls'
 import { createResponseCache } from './responseCache'
@@ -20,11 +28,176 @@ export const JSON_HEADERS = {
   Accept: 'application/json',
 } as const
 
+export type RequestLimits = { timeoutMs: number; maxResponseBytes: number }
+
+const limits: RequestLimits = {
+  timeoutMs: REQUEST_TIMEOUT_MS,
+  maxResponseBytes: MAX_RESPONSE_BYTES,
+}
+
+/** The limits every request is held to; tests lower them to keep their fixtures small. */
+export function setRequestLimits(next: Partial<RequestLimits>): RequestLimits {
+  const previous = { ...limits }
+  Object.assign(limits, next)
+  for (const instance of [client, api]) {
+    instance.defaults.timeout = limits.timeoutMs
+    instance.defaults.maxContentLength = limits.maxResponseBytes
+  }
+  return previous
+}
+
+// UTF-8 size of a text, counted only as far as needed to know whether it passes `limit`.
+function exceedsBytes(text: string, limit: number): boolean {
+  if (text.length > limit) return true
+  if (text.length * 3 <= limit) return false
+  let bytes = 0
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i)
+    if (code < 0x80) bytes += 1
+    else if (code < 0x800) bytes += 2
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4
+      i += 1
+    } else bytes += 3
+    if (bytes > limit) return true
+  }
+  return false
+}
+
+function bodyExceeds(data: unknown, limit: number): boolean {
+  if (typeof data === 'string') return exceedsBytes(data, limit)
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength > limit
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size > limit
+  return false
+}
+
+// The reply's own Content-Length, whatever the case of its name; NaN when there is none.
+function announcedLength(headers: unknown): number {
+  if (headers instanceof AxiosHeaders) return Number(headers.get('content-length'))
+  if (!isRecord(headers)) return Number.NaN
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-length')
+  return name === undefined ? Number.NaN : Number(headers[name])
+}
+
+const tooLarge = (config: InternalAxiosRequestConfig, limit: number) =>
+  new AxiosError(`maxContentLength size of ${limit} exceeded`, AxiosError.ERR_BAD_RESPONSE, config)
+
+/**
+ * Holds any adapter to the time-out and the size limit. The platforms' own layers differ: React
+ * Native's ignores `maxContentLength`, and an adapter may not honour `timeout` at all. So the
+ * announced length and every progress report are checked while the body arrives (the download is
+ * aborted at the limit), the body once it is in, and one timer ends the whole exchange.
+ */
+function guardedAdapter(inner: AxiosAdapter): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const { timeoutMs, maxResponseBytes } = limits
+      const controller = new AbortController()
+      const callerSignal = config.signal as AbortSignal | undefined
+      const callerProgress = config.onDownloadProgress
+      let timer: ReturnType<typeof setTimeout> | undefined
+      let isSettled = false
+
+      const onCallerAbort = () => fail(new CanceledError(undefined, config))
+      const settle = () => {
+        isSettled = true
+        if (timer !== undefined) clearTimeout(timer)
+        callerSignal?.removeEventListener?.('abort', onCallerAbort)
+      }
+      function fail(error: unknown) {
+        if (isSettled) return
+        settle()
+        controller.abort()
+        reject(error)
+      }
+
+      callerSignal?.addEventListener?.('abort', onCallerAbort)
+      if (timeoutMs > 0) {
+        timer = setTimeout(
+          () =>
+            fail(
+              new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, config),
+            ),
+          timeoutMs,
+        )
+      }
+
+      const onDownloadProgress = (event: AxiosProgressEvent) => {
+        if ((event.total ?? 0) > maxResponseBytes || event.loaded > maxResponseBytes) {
+          fail(tooLarge(config, maxResponseBytes))
+          return
+        }
+        callerProgress?.(event)
+      }
+
+      inner({ ...config, signal: controller.signal, onDownloadProgress }).then(
+        (response) => {
+          if (isSettled) return
+          const announced = announcedLength(response.headers)
+          if (announced > maxResponseBytes || bodyExceeds(response.data, maxResponseBytes)) {
+            fail(tooLarge(config, maxResponseBytes))
+            return
+          }
+          settle()
+          resolve(response)
+        },
+        (error: unknown) => {
+          if (isSettled) return
+          const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined
+          if (bodyExceeds(body, maxResponseBytes)) {
+            fail(tooLarge(config, maxResponseBytes))
+            return
+          }
+          settle()
+          reject(error)
+        },
+      )
+    })
+}
+
+/**
+ * Reads a JSON body. Every caller expects JSON: a 2xx body that does not parse (an HTML page, a
+ * cut-off text) is a failure with the reply attached, never a success. An error status keeps
+ * its body as text, so the failure still carries its status.
+ */
+function parseJsonReply(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data
+  if (this.responseType && this.responseType !== 'json') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    if (status !== undefined && (status < 200 || status >= 300)) return data
+    const { response } = this as InternalAxiosRequestConfig & { response?: AxiosResponse }
+    throw new AxiosError(
+      'The reply is not valid JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      this,
+      undefined,
+      response,
+    )
+  }
+}
+
 function createClient(): AxiosInstance {
-  const instance = create()
+  const instance = create({
+    timeout: limits.timeoutMs,
+    maxContentLength: limits.maxResponseBytes,
+    transformResponse: [parseJsonReply],
+  })
   // The request functions set every header themselves; a caller that brings its own header set
   // must send exactly that, without the library's generic Accept.
   delete (instance.defaults.headers.common as Record<string, unknown>).Accept
+  // Whatever adapter the request ends up with (the platform's, or a test's) is wrapped here, after
+  // the configuration is merged.
+  instance.interceptors.request.use((config) => {
+    config.adapter = guardedAdapter(getAdapter(config.adapter, config))
+    return config
+  })
   return instance
 }
 
@@ -76,15 +249,16 @@ export function handleErrorResponses(error: unknown): never {
   throw error
 }
 
+// Where the request really goes: a caller's `baseURL` counts as well as the URL itself.
+const targetOf = (url: string, config?: RequestConfig) =>
+  config?.baseURL ? client.getUri({ baseURL: config.baseURL, url }) : url
+
 // The fixed content token belongs to the newspaper's own services; outside hosts never see it.
-function contentTokenHeaders(url: string): RequestHeaders {
-  return isNewspaperServiceUrl(url)
+function contentTokenHeaders(url: string, config?: RequestConfig): RequestHeaders {
+  return isNewspaperServiceUrl(targetOf(url, config))
     ? { ...JSON_HEADERS, Authorization: `Bearer ${CONTENT_SERVICE_TOKEN}` }
     : { ...JSON_HEADERS }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
 
 /** "<token_type> <access_token>" of the signed-in reader, read from the store at call time. */
 export function readerAuthorization(): string | undefined {
@@ -112,12 +286,17 @@ async function send<T>(instance: AxiosInstance, settings: AxiosRequestConfig): P
 
 /** Cached GET (15 minutes per full URL) with the JSON headers and the fixed content token. */
 export function getCacheApiRequest<T = unknown>(url: string, config?: RequestConfig): Promise<T> {
-  return send<T>(api, { headers: contentTokenHeaders(url), ...config, method: 'get', url })
+  return send<T>(api, { headers: contentTokenHeaders(url, config), ...config, method: 'get', url })
 }
 
 /** GET without cache, with the JSON headers and the fixed content token. */
 export function getApiRequest<T = unknown>(url: string, config?: RequestConfig): Promise<T> {
-  return send<T>(client, { headers: contentTokenHeaders(url), ...config, method: 'get', url })
+  return send<T>(client, {
+    headers: contentTokenHeaders(url, config),
+    ...config,
+    method: 'get',
+    url,
+  })
 }
 
 /** GET without cache and without any Authorization. */
@@ -130,7 +309,7 @@ export function getApiRequestWithoutAuth<T = unknown>(
 
 /**
  * POST with the JSON headers, the extra headers over them and the signed-in reader's token over
- * those; a guest sends no Authorization. A multipart form goes out with its own content type.
+ * those (own hosts only); a guest sends no Authorization. A multipart form goes out with its own content type.
  */
 export function postApiRequest<T = unknown>(
   url: string,
@@ -141,7 +320,10 @@ export function postApiRequest<T = unknown>(
   const headers: Record<string, unknown> = isFormData(body)
     ? { Accept: JSON_HEADERS.Accept }
     : { ...JSON_HEADERS }
-  const authorization = readerAuthorization()
+  // The reader's token goes only to the newspaper's own hosts, over https, never to a relative URL.
+  const authorization = isNewspaperServiceUrl(targetOf(url, config), { allowRelative: false })
+    ? readerAuthorization()
+    : undefined
   for (const [name, value] of Object.entries(extraHeaders ?? {})) {
     if (authorization && name.toLowerCase() === 'authorization') continue
     headers[name] = value

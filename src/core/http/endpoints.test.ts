@@ -18,7 +18,7 @@ import {
   sendProfileDetailUrl,
   sendSelectedNewsLettersUrl,
 } from './endpoints'
-import { makeTestStore } from './testStore'
+import { makeTestStore } from './testing/testStore'
 
 const C = 'https://c.test/'
 const U = 'https://u.test/'

@@ -1,7 +1,8 @@
-export * from './liveConstants'
-export * from './sampleRecords'
-export { sampleState, storeInfo } from './sampleState'
-export type { SampleState } from './sampleState'
-export { createMockStore, storeSampleData } from './mockStore'
-export type { MockStore } from './mockStore'
-export { MockProviderWrapper } from './MockProviderWrapper'
+export {
+  SAMPLE_CONTENT_HOST,
+  SAMPLE_DEVELOPMENT_HOST,
+  SAMPLE_IMAGE_HOST,
+  SAMPLE_PICTURE_HOST,
+  SAMPLE_UMS_HOST,
+  samplePicture,
+} from './hosts'

@@ -41,9 +41,9 @@ const allKeys = Object.entries(TranslateKey)
 const keysWithPath = allKeys.filter(([name]) => !WITHOUT_PATH.includes(name))
 
 describe('TranslateKey', () => {
-  it('numbers its 248 members 0 to 247 without gaps or repeats', () => {
+  it('numbers its 249 members 0 to 248 without gaps or repeats', () => {
     const numbers = Object.values(TranslateKey).sort((a, b) => a - b)
-    expect(numbers).toEqual(Array.from({ length: 248 }, (_, i) => i))
+    expect(numbers).toEqual(Array.from({ length: 249 }, (_, i) => i))
     expect(TranslateKey.RETURN).toBe(0)
     expect(TranslateKey.default).toBe(247)
   })

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
+import { isRecord } from '@/core/utils/isRecord'
+
 import { FETCH_ARABIC_DATA } from './actionTypes'
 import type { FetchArabicDataAction, TextTable } from './types'
 
@@ -7,9 +9,6 @@ export type ArabicWordsState = TextTable
 
 // No family lives here, so every lookup with a path finds nothing until a table is stored.
 export const initialState: ArabicWordsState = { arabic: {} }
-
-const isRecord = (value: unknown): value is TextTable =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isFetchArabicData = (
   action: UnknownAction,

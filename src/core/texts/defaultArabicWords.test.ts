@@ -4,10 +4,10 @@ const leaves = (node: unknown): unknown[] =>
   typeof node === 'object' && node !== null ? Object.values(node).flatMap(leaves) : [node]
 
 describe('defaultArabicWords', () => {
-  it('holds 44 top-level members: 242 texts and the two notification ids', () => {
+  it('holds 44 top-level members: 243 texts and the two notification ids', () => {
     expect(Object.keys(defaultArabicWords)).toHaveLength(44)
     const all = leaves(defaultArabicWords)
-    expect(all.filter((leaf) => typeof leaf === 'string')).toHaveLength(242)
+    expect(all.filter((leaf) => typeof leaf === 'string')).toHaveLength(243)
     expect(all.filter((leaf) => typeof leaf !== 'string')).toEqual([29, 66])
     expect(all.filter((leaf) => leaf === '')).toEqual([])
   })

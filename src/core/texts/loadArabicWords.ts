@@ -1,12 +1,10 @@
+import { isRecord } from '@/core/utils/isRecord'
 import { remoteConfig } from '@/platform/remoteConfig/remoteConfig'
 import type { RemoteConfigService } from '@/platform/remoteConfig/types'
 
 import { defaultArabicWords } from './defaultArabicWords'
 
 export const ARABIC_PARAMETER = 'arabic'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Reads the text table from the remote configuration service. Any failure (defaults, fetch,

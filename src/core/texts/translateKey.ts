@@ -247,6 +247,7 @@ export const TranslateKey = {
   HUAWEI_DEVICE: 244,
   HUAWEI_PROVIDER: 245,
   HUAWEI_EXTENSION: 246,
+  COMMON_SCREEN_ERROR: 248,
   default: 247,
 } as const
 

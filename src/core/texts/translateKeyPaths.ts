@@ -231,6 +231,7 @@ export const translateKeyPaths: Readonly<Partial<Record<TranslateKey, string>>> 
   [TranslateKey.COMMON_OK]: 'common.ok',
   [TranslateKey.COMMON_ALERT]: 'common.alert',
   [TranslateKey.COMMON_NO_INTERNET_CONNECTION]: 'common.noInternetConnection',
+  [TranslateKey.COMMON_SCREEN_ERROR]: 'common.screenError',
   // games
   [TranslateKey.CROSSWORD]: 'games.crossword',
   [TranslateKey.SUDOKU]: 'games.sudoku',

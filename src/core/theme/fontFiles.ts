@@ -48,3 +48,17 @@ export const fontFiles: Record<FontFamily, number> = {
   'NuvraDigital-Bold': NotoKufiArabic_700Bold,
   'NuvraDigital-Regular': NotoKufiArabic_400Regular,
 }
+
+/** The faces the first screens draw (sign-in, the latest-news tab): loaded before them. */
+export const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = [
+  'NuvraDigital-Regular',
+  'NuvraDigital-Bold',
+]
+
+const pick = (keep: (family: FontFamily) => boolean) =>
+  Object.fromEntries(
+    Object.entries(fontFiles).filter(([family]) => keep(family as FontFamily)),
+  ) as Partial<Record<FontFamily, number>>
+
+export const firstScreenFontFiles = pick((family) => FIRST_SCREEN_FAMILIES.includes(family))
+export const laterFontFiles = pick((family) => !FIRST_SCREEN_FAMILIES.includes(family))

@@ -5,7 +5,9 @@ import type { ThemeData } from './themes'
 const COLOUR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/
 const isColour = (value: string) => value === 'transparent' || COLOUR.test(value)
 
-const roleNames = (theme: ThemeData) => Object.keys(theme).filter((key) => key !== 'id')
+// Everything but the id and the spacing and radius scales is a colour role.
+const NOT_ROLES = new Set(['id', 'spacing', 'radius'])
+const roleNames = (theme: ThemeData) => Object.keys(theme).filter((key) => !NOT_ROLES.has(key))
 const paletteValues = new Set<string>(Object.values(colors))
 
 describe('palette', () => {
@@ -48,13 +50,13 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 64 roles', () => {
+  it('carries its id and 82 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(64)
+    expect(roleNames(theme)).toHaveLength(82)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
-    const value = theme[role as keyof ThemeData]
+    const value = theme[role as keyof ThemeData] as string
     expect(isColour(value)).toBe(true)
     expect(paletteValues.has(value)).toBe(true)
   })
@@ -65,7 +67,7 @@ describe('light and dark roles', () => {
     expect(roleNames(DEFAULT_DARK_THEME)).toEqual(roleNames(DEFAULT_LIGHT_THEME))
   })
 
-  it('share a colour only for the five theme-independent roles', () => {
+  it('share a colour only for the theme-independent roles', () => {
     const same = roleNames(DEFAULT_LIGHT_THEME).filter(
       (role) =>
         DEFAULT_LIGHT_THEME[role as keyof ThemeData] ===
@@ -77,6 +79,19 @@ describe('light and dark roles', () => {
       'playerBackground',
       'bottomSheetBackground',
       'borderColor',
+      'onAccent',
+      'scrim',
+      'analysisTag',
+      'specialTag',
+      'urgentTag',
+      'mediaBadge',
+      'mediaShade',
+      'playBadge',
+      'ruleLine',
+      'chipBorder',
+      'tabInactive',
+      'checkMark',
+      'fieldAlert',
     ])
   })
 

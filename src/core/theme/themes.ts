@@ -1,4 +1,6 @@
 import { colors } from './colors'
+import { radius, spacing } from './tokens'
+import type { Radius, Spacing } from './tokens'
 
 /** A palette value: '#' with 6 or 8 hex digits (the last two the opacity), or 'transparent'. */
 export type PaletteColor = (typeof colors)[keyof typeof colors]
@@ -73,6 +75,28 @@ export type ThemeData = {
   sectionStoryVideo: PaletteColor
   tabSearchPlaceholder: PaletteColor
   tabMostReadBodyColor: PaletteColor
+  // Fills and marks that read the same on either background.
+  onAccent: PaletteColor
+  scrim: PaletteColor
+  analysisTag: PaletteColor
+  specialTag: PaletteColor
+  urgentTag: PaletteColor
+  mediaBadge: PaletteColor
+  mediaShade: PaletteColor
+  playBadge: PaletteColor
+  ruleLine: PaletteColor
+  chipBorder: PaletteColor
+  tabInactive: PaletteColor
+  checkMark: PaletteColor
+  fieldAlert: PaletteColor
+  // Form fields and outlines, which must stay readable on the dark background.
+  fieldLabel: PaletteColor
+  fieldText: PaletteColor
+  fieldLine: PaletteColor
+  fieldBorder: PaletteColor
+  outlineBorder: PaletteColor
+  spacing: Spacing
+  radius: Radius
 }
 
 export const DEFAULT_LIGHT_THEME: ThemeData = {
@@ -141,6 +165,26 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   sectionStoryVideo: colors.greenishCyan,
   tabSearchPlaceholder: colors.ashGrey,
   tabMostReadBodyColor: colors.green600,
+  onAccent: colors.white,
+  scrim: colors.black,
+  analysisTag: colors.seaTurtleGreen,
+  specialTag: colors.richBlack,
+  urgentTag: colors.darkWineRed,
+  mediaBadge: colors.darkGreenishBlue,
+  mediaShade: colors.black55,
+  playBadge: colors.blackOpacity50,
+  ruleLine: colors.smokeyGrey,
+  chipBorder: colors.cyanGray,
+  tabInactive: colors.lightToneGreen,
+  checkMark: colors.blue,
+  fieldAlert: colors.red,
+  fieldLabel: colors.greyLight,
+  fieldText: colors.greyDark,
+  fieldLine: colors.blue10,
+  fieldBorder: colors.greyLight1,
+  outlineBorder: colors.greyDark,
+  spacing,
+  radius,
 }
 
 export const DEFAULT_DARK_THEME: ThemeData = {
@@ -209,4 +253,24 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   sectionStoryVideo: colors.codGray,
   tabSearchPlaceholder: colors.white,
   tabMostReadBodyColor: colors.white,
+  onAccent: colors.white,
+  scrim: colors.black,
+  analysisTag: colors.seaTurtleGreen,
+  specialTag: colors.richBlack,
+  urgentTag: colors.darkWineRed,
+  mediaBadge: colors.darkGreenishBlue,
+  mediaShade: colors.black55,
+  playBadge: colors.blackOpacity50,
+  ruleLine: colors.smokeyGrey,
+  chipBorder: colors.cyanGray,
+  tabInactive: colors.lightToneGreen,
+  checkMark: colors.blue,
+  fieldAlert: colors.red,
+  fieldLabel: colors.silverChalice,
+  fieldText: colors.white,
+  fieldLine: colors.white20,
+  fieldBorder: colors.doveGray,
+  outlineBorder: colors.silverChalice,
+  spacing,
+  radius,
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
-import { fontFiles } from './fontFiles'
+import { fontFiles, firstScreenFontFiles, laterFontFiles } from './fontFiles'
 import { fonts } from './fonts'
 import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts'
 
@@ -23,12 +23,38 @@ describe('fontFiles', () => {
 })
 
 describe('useAppFonts', () => {
-  it('registers every family under its own name and is ready once loaded', async () => {
+  it('is ready once the first screen’s faces are in, and loads the others after a frame', async () => {
     load.mockResolvedValue(undefined)
     const { result } = renderHook(() => useAppFonts())
     expect(result.current).toEqual({ fontsReady: false, fontError: null })
     await act(async () => {})
-    expect(load).toHaveBeenCalledWith(fontFiles)
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+    expect(result.current).toEqual({ fontsReady: true, fontError: null })
+
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles], [laterFontFiles]])
+  })
+
+  it('ends up registering every family under its own name, each once', async () => {
+    load.mockResolvedValue(undefined)
+    renderHook(() => useAppFonts())
+    await act(async () => {})
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    const registered = load.mock.calls.flatMap(([files]) => Object.keys(files as object))
+    expect(registered.sort()).toEqual(Object.keys(fontFiles).sort())
+  })
+
+  it('stays ready when a later face fails', async () => {
+    load.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('blocked'))
+    const { result } = renderHook(() => useAppFonts())
+    await act(async () => {})
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
     expect(result.current).toEqual({ fontsReady: true, fontError: null })
   })
 

@@ -77,6 +77,22 @@ export function isTypeAlbum(type: unknown): boolean {
   return isNotEmpty(type) && type === ALBUM_CONTENT_TYPE
 }
 
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/
+
+/**
+ * An absolute http(s) address, checked whole: it starts with the scheme, holds no control
+ * character, no blank or backslash before its path, and the URL parser reads it as http(s) with a host.
+ */
 export function isValidHttpUrl(value: unknown): value is string {
-  return isNotEmpty(value) && VALID_URL_REGEX.test(value)
+  if (!isNotEmpty(value) || !VALID_URL_REGEX.test(value) || CONTROL_CHARACTER.test(value)) {
+    return false
+  }
+  const authority = value.slice(value.indexOf('//') + 2).split(/[/?#]/)[0]
+  if (/[\s\\]/.test(authority)) return false
+  try {
+    const url = new URL(value)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+  } catch {
+    return false
+  }
 }

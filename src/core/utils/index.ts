@@ -56,5 +56,3 @@ export {
   screenWidth,
 } from '@/core/metrics'
 export * from '@/core/analytics'
-// Offered here as well, for the screens that take a photo.
-export { SystemPermissions } from '@/features/account/systemPermissions'

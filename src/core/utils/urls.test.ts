@@ -43,8 +43,16 @@ describe('getImageUrl', () => {
     [undefined, 'https://cms.test/'],
     [42, 'https://cms.test/42'],
     ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
-    // The address pattern is not anchored: text holding an address counts as absolute.
-    ['photo: https://cdn.test/a.jpg', 'photo: https://cdn.test/a.jpg'],
+    // Only text that is an address counts as absolute; anything else is a path on the base.
+    ['photo: https://cdn.test/a.jpg', 'https://cms.test/photo: https://cdn.test/a.jpg'],
+    [
+      'javascript:alert(1);http://x.test/a.jpg',
+      'https://cms.test/javascript:alert(1);http://x.test/a.jpg',
+    ],
+    [
+      'file:///etc/a.jpg#http://x.test/a.jpg',
+      'https://cms.test/file:///etc/a.jpg#http://x.test/a.jpg',
+    ],
   ])('%p gives %p', (path, url) => {
     expect(getImageUrl(path)).toBe(url)
   })
@@ -69,6 +77,10 @@ it.each([
   ['u/1.jpg', 'https://ums.test/storage/u/1.jpg'],
   ['/u/1.jpg', 'https://ums.test/storage//u/1.jpg'],
   ['https://graph.test/p.png', 'https://graph.test/p.png'],
+  [
+    'file:///p.png#https://graph.test/p.png',
+    'https://ums.test/storage/file:///p.png#https://graph.test/p.png',
+  ],
 ])('getProfileImageUrl(%p) is %p', (value, url) => {
   expect(getProfileImageUrl(value)).toBe(url)
 })

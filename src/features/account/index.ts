@@ -4,3 +4,7 @@ export { changePasswordReducer } from './state/changePassword/reducer'
 export { newPasswordSaga } from './state/changePassword/saga'
 export { deleteMyAccountReducer } from './state/deleteMyAccount/reducer'
 export { deleteMyAccountSaga } from './state/deleteMyAccount/saga'
+
+// Creators and selectors of the slices other features dispatch to or read.
+export * from './state/userDetails/actions'
+export * from './state/userDetails/selectors'

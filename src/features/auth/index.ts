@@ -1,6 +1,18 @@
-export { loginReducer } from './state/login/reducer'
+export { initialState as loginInitialState, loginReducer } from './state/login/reducer'
+export type { LoginData, LoginState } from './state/login/reducer'
 export { loginSaga } from './state/login/saga'
+export {
+  getAccessToken,
+  getIsLoggedIn,
+  getIsSkipped,
+  getLoginData,
+  getLoginUser,
+} from './state/login/selectors'
+export { fetchLoginSuccess, onBoardingSuccess, userLoginSkipped } from './state/login/actions'
 export { registerReducer } from './state/register/reducer'
 export { registerSaga } from './state/register/saga'
 export { emailCheckReducer } from './state/emailCheck/reducer'
 export { emailCheckSaga } from './state/emailCheck/saga'
+export { useLogin } from './hooks/useLogin'
+export { useRegister } from './hooks/useRegister'
+export { useEmailCheck } from './hooks/useEmailCheck'

@@ -1,2 +1,5 @@
 export { bookmarkReducer } from './state/bookmark/reducer'
+export type { BookmarkState } from './state/bookmark/reducer'
 export { bookmarkSaga } from './state/bookmark/saga'
+export { emptyBookmarkLists } from './state/bookmark/actions'
+export { getBookMarkDetailInfoService } from './services/bookmarkService'

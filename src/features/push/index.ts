@@ -1,2 +1,6 @@
 export { notificationSaveTokenReducer } from './state/notificationSaveToken/reducer'
 export { SaveTokenSaga } from './state/notificationSaveToken/saga'
+export { SaveTokenAfterRegistration, unlinkSavedToken } from './state/notificationSaveToken/actions'
+export { getSavedTokenId, getSaveTokenInfo } from './state/notificationSaveToken/selectors'
+export type { NotificationSaveTokenState } from './state/notificationSaveToken/reducer'
+export { useNotificationSaveToken } from './hooks/useNotificationSaveToken'

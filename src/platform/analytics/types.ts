@@ -4,7 +4,7 @@ export type AnalyticsParams = Record<string, string | number | boolean | undefin
 export type AnalyticsService = {
   logScreenView: (screenName: string) => Promise<void>
   logEvent: (name: string, params?: AnalyticsParams) => Promise<void>
-  setUserId: (userId: string) => Promise<void>
+  setUserId: (userId: string | null) => Promise<void>
   setUserProperty: (name: string, value: string) => Promise<void>
   logLogin: (method: string) => Promise<void>
   logSignUp: (method: string) => Promise<void>
@@ -13,7 +13,7 @@ export type AnalyticsService = {
 export type RecordedAnalyticsCall =
   | { kind: 'screenView'; screenName: string }
   | { kind: 'event'; name: string; params?: AnalyticsParams }
-  | { kind: 'userId'; userId: string }
+  | { kind: 'userId'; userId: string | null }
   | { kind: 'userProperty'; name: string; value: string }
   | { kind: 'login'; method: string }
   | { kind: 'signUp'; method: string }

@@ -44,10 +44,21 @@ describe('expo-audio player', () => {
     await service.setupPlayer()
     await service.setupPlayer()
     expect(bindings.createAudioPlayer).toHaveBeenCalledTimes(1)
-    expect(bindings.setAudioModeAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ shouldPlayInBackground: false, interruptionMode: 'doNotMix' }),
-    )
+    expect(bindings.setAudioModeAsync).toHaveBeenCalledTimes(1)
   })
+
+  // "Stop with the app" is about closing it: a locked phone must not silence a podcast.
+  it.each([true, false])(
+    'keeps playing in the background until stopped (stop with app: %s)',
+    async (stopWithApp) => {
+      const { service, bindings } = setup()
+      await service.setupPlayer()
+      await service.updateOptions({ ...options, stopWithApp })
+      expect(bindings.setAudioModeAsync).toHaveBeenLastCalledWith(
+        expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
+      )
+    },
+  )
 
   it('fails every control before set-up, so callers can drop it', async () => {
     const { service } = setup()

@@ -26,10 +26,11 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
     for (const listener of listeners.get(event) ?? []) listener()
   }
 
-  const applyOptions = async (next: PlayerOptions) => {
+  // `stopWithApp` is about the app being closed, which ends expo-audio's player with it: a locked
+  // phone or an app in the background keeps playing until the reader stops it.
+  const applyAudioMode = async () => {
     await bindings.setAudioModeAsync({
-      // "Stop with the app" means no background playback once the app is gone.
-      shouldPlayInBackground: !next.stopWithApp,
+      shouldPlayInBackground: true,
       playsInSilentMode: true,
       allowsRecording: false,
       shouldRouteThroughEarpiece: false,
@@ -51,11 +52,11 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
     },
     async updateOptions(next) {
       options = next
-      if (player) await applyOptions(next)
+      if (player) await applyAudioMode()
     },
     async setupPlayer() {
       if (player) return
-      if (options) await applyOptions(options)
+      if (options) await applyAudioMode()
       player = bindings.createAudioPlayer(null)
       unbindRemote = bindings.bindRemoteControls?.(emit) ?? null
     },

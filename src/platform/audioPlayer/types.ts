@@ -8,7 +8,7 @@ export const PlayerCapability = {
 export type PlayerCapability = (typeof PlayerCapability)[keyof typeof PlayerCapability]
 
 export type PlayerOptions = {
-  /** Playback ends when the app is closed. */
+  /** Playback ends when the app is closed; it goes on in the background or on a locked phone. */
   stopWithApp: boolean
   capabilities: PlayerCapability[]
   compactCapabilities: PlayerCapability[]

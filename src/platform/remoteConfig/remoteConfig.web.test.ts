@@ -1,9 +1,6 @@
 import axios from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 
-import { defaultArabicWords } from '@/core/texts/defaultArabicWords'
-import { loadArabicWords } from '@/core/texts/loadArabicWords'
-
 import { createWebRemoteConfig } from './remoteConfig.web'
 
 const HOST = 'http://localhost:4100/'
@@ -56,28 +53,5 @@ describe('web remote configuration', () => {
     await service.setDefaults({ arabic: '{}' })
     expect(await service.fetchAndActivate()).toBe(false)
     expect(service.getString('arabic')).toBe('{}')
-  })
-})
-
-describe('loading the texts in the web preview', () => {
-  it('takes the table the service serves', async () => {
-    http.onGet(URL).reply(200, { arabic: '{"signIn":{"email":"بريد"}}' })
-    expect(await loadArabicWords(createWebRemoteConfig(HOST))).toEqual({
-      signIn: { email: 'بريد' },
-    })
-  })
-
-  it.each([
-    ['the service fails', () => http.onGet(URL).reply(500, { message: 'down' })],
-    ['the network is unreachable', () => http.onGet(URL).networkError()],
-    ['the table does not parse', () => http.onGet(URL).reply(200, { arabic: '{' })],
-    ['the table is a list', () => http.onGet(URL).reply(200, { arabic: '[]' })],
-  ])('falls back to the built-in copy when %s', async (_, arrange) => {
-    arrange()
-    expect(await loadArabicWords(createWebRemoteConfig(HOST))).toEqual(defaultArabicWords)
-  })
-
-  it('shows the built-in copy when no host is set', async () => {
-    expect(await loadArabicWords(createWebRemoteConfig(''))).toEqual(defaultArabicWords)
   })
 })

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react'
 import { Animated, Text } from 'react-native'
 
 import * as atoms from '.'
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { renderWithProviders } from '@test-utils'
 
 const PICTURE = 'https://cdn.example.com/styles/photo.jpg'
 
@@ -129,14 +129,14 @@ describe.each(['light', 'dark'])('catalogue atoms under the %s theme', (theme) =
   })
 
   it.each(drawables)('draws %s without a React warning', async (_, draw) => {
-    renderWithTexts(draw(), { theme })
+    renderWithProviders(draw(), { theme })
     await act(async () => undefined)
     expect(screen.toJSON()).not.toBeNull()
     expectNoErrors()
   })
 
   it('draws AnimatedHeader without a React warning', async () => {
-    renderWithTexts(inNavigator(AnimatedHeaderScreen), { theme })
+    renderWithProviders(inNavigator(AnimatedHeaderScreen), { theme })
     await act(async () => undefined)
     expect(screen.toJSON()).not.toBeNull()
     expectNoErrors()
@@ -152,6 +152,6 @@ it('catches a React warning when one is raised', () => {
       ))}
     </>
   )
-  renderWithTexts(<Broken />)
+  renderWithProviders(<Broken />)
   expect(consoleError).toHaveBeenCalled()
 })

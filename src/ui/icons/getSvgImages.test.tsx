@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg'
 import { BitmapImagesName, IconImagesName } from '@/core/images'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeContext } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { getSvgImages, resolveSvgImage } from './getSvgImages'
 import type { GetSvgImagesProps } from './getSvgImages'
@@ -224,7 +224,7 @@ describe('following the theme', () => {
   const listFill = () => String(screen.UNSAFE_getAllByType(Rect)[0].props.fill).toUpperCase()
 
   it('redraws icons when the stored theme changes', () => {
-    const { storeTheme } = renderWithTheme(
+    const { storeTheme } = renderWithProviders(
       <>{getSvgImages({ name: 'listToggleIcon', size: 24 })}</>,
     )
     expect(listFill()).toBe('#000000')

@@ -1,10 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit'
-import { render } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { renderWithProviders } from '@test-utils'
 
 import { rootReducer } from '@/app/store/rootReducer'
 import type { RootState } from '@/app/store/rootReducer'
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { LoginData } from '@/features/auth/state/login/reducer'
 
 import { AppStackContainer } from '../AppStackContainer'
@@ -30,12 +28,6 @@ export function makeShellStore({ loginData = null, isSkipped = false }: ShellOpt
 /** The real navigation shell under a real store and theme, as the app mounts it. */
 export function renderShell(options: ShellOptions = {}) {
   const store = makeShellStore(options)
-  const utils = render(
-    <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <AppStackContainer />
-      </ThemeProvider>
-    </Provider>,
-  )
-  return { ...utils, store }
+  // The shell brings its own navigation container.
+  return { ...renderWithProviders(<AppStackContainer />, { store }), store }
 }

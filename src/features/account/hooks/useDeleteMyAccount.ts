@@ -2,20 +2,27 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { deleteMyAccountActionTypes } from '../state/deleteMyAccount/actionTypes'
+import { fetchDMAIntroduction, fetchDMAOptionsList } from '../state/deleteMyAccount/actions'
+import {
+  selectDeleteMyAccountError,
+  selectDeleteMyAccountIsLoading,
+  selectDmaIntroductionData,
+  selectDmaOptionsListData,
+} from '../state/deleteMyAccount/selectors'
 
 export function useDeleteMyAccount() {
   const dispatch = useAppDispatch()
-  const { isLoading, dmaIntroductionData, dmaOptionsListData, error } = useAppSelector(
-    (s) => s.deleteMyAccount,
-  )
+  const isLoading = useAppSelector(selectDeleteMyAccountIsLoading)
+  const dmaIntroductionData = useAppSelector(selectDmaIntroductionData)
+  const dmaOptionsListData = useAppSelector(selectDmaOptionsListData)
+  // The slice keeps one error for both requests.
+  const error = useAppSelector(selectDeleteMyAccountError)
   const fetchDMAIntroductionRequest = useCallback(() => {
-    dispatch({ type: deleteMyAccountActionTypes.FETCH_DMA_INTRODUCTION })
+    dispatch(fetchDMAIntroduction())
   }, [dispatch])
   const fetchDMAOptionsListRequest = useCallback(() => {
-    dispatch({ type: deleteMyAccountActionTypes.FETCH_DMA_OPTIONS_LIST })
+    dispatch(fetchDMAOptionsList())
   }, [dispatch])
-  // The slice keeps one error for both requests.
   return {
     isLoading,
     dmaIntroductionData,

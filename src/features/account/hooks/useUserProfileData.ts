@@ -2,31 +2,41 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { userDetailsActionTypes } from '../state/userDetails/actionTypes'
+import {
+  emptyUserProfileData,
+  fetchUserProfileDetail,
+  sendUserData,
+  updateUserImage,
+} from '../state/userDetails/actions'
+import type { ProfileImagePayload, UserDetailsRequest } from '../state/userDetails/actions'
+import {
+  selectSendUserInfo,
+  selectUserDetail,
+  selectUserDetailsError,
+  selectUserDetailsIsLoading,
+  selectUserProfileData,
+} from '../state/userDetails/selectors'
 
 export function useUserProfileData() {
   const dispatch = useAppDispatch()
-  const { userProfileData, isLoading, error, sendUserInfo, userDetail } = useAppSelector(
-    (s) => s.userDetails,
-  )
+  const userProfileData = useAppSelector(selectUserProfileData)
+  const isLoading = useAppSelector(selectUserDetailsIsLoading)
+  const error = useAppSelector(selectUserDetailsError)
+  const sendUserInfo = useAppSelector(selectSendUserInfo)
+  const userDetail = useAppSelector(selectUserDetail)
   // The signed-in reader's profile; the slice keeps the reply.
   const fetchProfileDataRequest = useCallback(() => {
-    dispatch({ type: userDetailsActionTypes.FETCH_PROFILE_USER_DETAILS })
+    dispatch(fetchUserProfileDetail())
   }, [dispatch])
   const sendUserDetailsRequest = useCallback(
-    (payload: Record<string, unknown>) =>
-      dispatch({ type: userDetailsActionTypes.SEND_USER_DETAILS, payload }),
+    (payload: UserDetailsRequest) => dispatch(sendUserData(payload)),
     [dispatch],
   )
   const updateProfileUserImageRequest = useCallback(
-    (payload: { uri: string }) =>
-      dispatch({ type: userDetailsActionTypes.UPDATE_PROFILE_USER_IMAGE, payload }),
+    (payload: ProfileImagePayload) => dispatch(updateUserImage(payload)),
     [dispatch],
   )
-  const emptyUserProfileInfoData = useCallback(
-    () => dispatch({ type: 'EMPTY_USER_PROFILE_DATA' }),
-    [dispatch],
-  )
+  const emptyUserProfileInfoData = useCallback(() => dispatch(emptyUserProfileData()), [dispatch])
   return {
     userProfileData,
     isLoading,

@@ -1,20 +1,22 @@
 import { useCallback } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { replace } from '@/app/navigation/NavigationService'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { ScreensConstants } from '@/core/constants'
+import { replace } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useLogin } from '@/features/auth/hooks/useLogin'
+import { useLogin } from '@/features/auth'
 import { Label } from '@/ui/atoms/Label'
 import { StandInScreen } from '@/ui/molecules/StandIn'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
-const createStylesStyles = () =>
+const createStylesStyles = (theme: ThemeData) =>
   StyleSheet.create({
     skip: { alignSelf: 'flex-start', padding: 16 },
     skipText: {
       textDecorationLine: 'underline',
-      textDecorationColor: colors.greenishBlue,
+      textDecorationColor: theme.primary,
     },
   })
 
@@ -31,14 +33,14 @@ export function AuthPage() {
 
   return (
     <StandInScreen title="تسجيل الدخول" testID="auth-page">
-      <Pressable
+      <FixedTouchable
         testID="signin_skip"
         accessibilityRole="button"
         onPress={onSkip}
         style={styles.skip}
       >
         <Label style={styles.skipText}>{skipText || 'التخطي'}</Label>
-      </Pressable>
+      </FixedTouchable>
     </StandInScreen>
   )
 }

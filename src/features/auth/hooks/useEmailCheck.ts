@@ -2,27 +2,20 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { emailCheckActionTypes } from '../state/emailCheck/actionTypes'
+import { emptyEmailCheckAction, fetchEmailCheck } from '../state/emailCheck/actions'
+import { getEmailCheckData, getEmailCheckError, getIsLoading } from '../state/emailCheck/selectors'
 
 export type EmailCheckPayload = { email: string }
 
 export function useEmailCheck() {
   const dispatch = useAppDispatch()
-  const { isLoading, emailCheckData, error } = useAppSelector((s) => s.emailCheck)
+  const isLoading = useAppSelector(getIsLoading)
+  const emailCheckData = useAppSelector(getEmailCheckData)
+  const emailCheckError = useAppSelector(getEmailCheckError)
   const fetchEmailCheckRequest = useCallback(
-    (payload: EmailCheckPayload) =>
-      dispatch({ type: emailCheckActionTypes.FETCH_EMAIL_CHECK, payload }),
+    (payload: EmailCheckPayload) => dispatch(fetchEmailCheck(payload)),
     [dispatch],
   )
-  const emptyEmailCheckInfo = useCallback(
-    () => dispatch({ type: 'EMPTY_EMAIL_CHECK_DATA' }),
-    [dispatch],
-  )
-  return {
-    isLoading,
-    emailCheckData,
-    emailCheckError: error,
-    fetchEmailCheckRequest,
-    emptyEmailCheckInfo,
-  }
+  const emptyEmailCheckInfo = useCallback(() => dispatch(emptyEmailCheckAction()), [dispatch])
+  return { isLoading, emailCheckData, emailCheckError, fetchEmailCheckRequest, emptyEmailCheckInfo }
 }

@@ -1,62 +1,133 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { act, renderHook } from '@testing-library/react-native'
+import MockAdapter from 'axios-mock-adapter'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/app/store/createAppStore'
+import { client } from '@/core/http/client'
 import { storeArticleFontSize } from '@/core/settings'
 
+import { analyticsService } from '@/platform/analytics/analytics'
+
 import { fetchLoginSuccess } from '../state/login/actions'
+import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { useLogin } from './useLogin'
 
 const reply = (accessToken: string) => ({
-  message: { code: 0, message: 'تم', newUser: 0 },
+  message: { code: 200, message: 'تم', newUser: 0 },
   token: { token_type: 'Bearer', access_token: accessToken },
-  user: {},
+  user: { id: 42 },
 })
 
-async function setup() {
-  const { store, persistor } = createAppStore()
-  // Let the empty restore land first, so it is not mixed into the assertions.
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true))
-  const hook = renderHook(() => useLogin(), {
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+let mock: MockAdapter
+let reader: ReturnType<typeof makeReaderStore>
+
+beforeEach(() => {
+  mock = new MockAdapter(client)
+  reader = makeReaderStore()
+})
+afterEach(() => {
+  mock.restore()
+  reader.detach()
+  jest.restoreAllMocks()
+})
+
+function renderLogin() {
+  return renderHook(() => useLogin(), {
+    wrapper: ({ children }) => <Provider store={reader.store}>{children}</Provider>,
   })
-  return { store, ...hook }
 }
 
 describe('useLogin', () => {
   it.each([
-    ['a non-empty access token', 'abc', true],
-    ['an empty access token', '', false],
-  ])('a stored reply with %s counts as signed in: %s', async (_, token, expected) => {
-    const { store, result } = await setup()
+    ['a non-empty access token', 'abc', true, 'abc'],
+    ['an empty access token', '', false, null],
+  ])('a stored reply with %s: signed in %s', (_, token, isLoggedIn, expectedToken) => {
+    const { result } = renderLogin()
     act(() => {
-      store.dispatch(fetchLoginSuccess(reply(token)))
+      reader.store.dispatch(fetchLoginSuccess(reply(token)))
     })
-    expect(result.current.isLoggedIn).toBe(expected)
+    expect(result.current).toMatchObject({ isLoggedIn, token: expectedToken, user: { id: 42 } })
   })
 
-  it('skipping marks a guest, and a later sign-in ends guest mode', async () => {
-    const { store, result } = await setup()
+  it('a guest is neither signed in nor has a user', () => {
+    const { result } = renderLogin()
     act(() => {
       result.current.loginSkipped()
     })
-    expect(result.current.isSkipped).toBe(true)
-    act(() => {
-      store.dispatch(fetchLoginSuccess(reply('abc')))
+    expect(result.current).toMatchObject({ isSkipped: true, isLoggedIn: false, token: null })
+    expect(result.current.user).toBeUndefined()
+  })
+})
+
+describe('sign-out sequence', () => {
+  async function signedInWithToken(tokenId: unknown) {
+    mock.onPost(`${UMS}api/ums/v1/saveToken`).reply(200, { id: tokenId })
+    mock
+      .onPost(`${UMS}api/ums/v1/getBookmarks`)
+      .reply(200, { data: [{ nid: 7, bundle: 'article' }] })
+    mock.onGet().reply(200, [])
+    const { store } = reader
+    store.dispatch(fetchLoginSuccess(reply('reader-token')))
+    store.dispatch({
+      type: 'SAVE_TOKEN_REQUEST',
+      payload: { fcm_token: 't', platform: 'ios', device_name: 'd' },
     })
-    expect(result.current.isSkipped).toBe(false)
+    store.dispatch({ type: 'GET_BOOK_MARKED' })
+    store.dispatch(storeArticleFontSize(24))
+    await settle()
+    mock.resetHistory()
+  }
+
+  it('unlinks the token and closes the session, both with the ended token, then clears the device', async () => {
+    await signedInWithToken(55)
+    mock.onPost().reply(200, {})
+    const setUserId = jest.spyOn(analyticsService, 'setUserId')
+    const { result } = renderLogin()
+    act(() => result.current.makeUserLogout())
+    await settle()
+
+    const [unlink, logout] = mock.history.post
+    expect(unlink.url).toBe(`${UMS}api/ums/v1/saveToken`)
+    expect(JSON.parse(unlink.data)).toEqual({ id: '55', uid: -1 })
+    expect(logout.url).toBe(`${UMS}api/ums/v1/logout`)
+    for (const request of [unlink, logout]) {
+      expect(request.headers?.Authorization).toBe('Bearer reader-token')
+    }
+    const state = reader.store.getState()
+    expect(state.login.loginData).toBeNull()
+    expect(state.bookmark.bookmarkedSuccessInfo).toEqual([])
+    expect(state.appCommon.articleFontSize).not.toBe(24)
+    // The token record stays known, so the next sign-in links the same one.
+    expect(state.notificationSaveToken.SaveTokenInfo).toEqual({ id: 55 })
+    expect(setUserId).toHaveBeenCalledWith(null)
+    expect(state.seen.slice(-12)).toEqual(
+      expect.arrayContaining([
+        'REMOVE_NOTIFICATION_INFO',
+        'EMPTY_USER_PROFILE_DATA',
+        'EMPTY_SELECTED_TOPICS_INFO',
+        'EMPTY_SELECTED_AUTHORS_INFO',
+        'CLEAR_SEARCH_HISTORY',
+      ]),
+    )
   })
 
-  it('sign-out clears the sign-in and resets the article font size', async () => {
-    const { store, result } = await setup()
-    act(() => {
-      store.dispatch(fetchLoginSuccess(reply('abc')))
-      store.dispatch(storeArticleFontSize(24))
-    })
-    act(() => {
-      result.current.makeUserLogout()
-    })
+  it.each([
+    ['no token record', null],
+    ['a record whose id is 0', 0],
+  ])('with %s sends no unlink', async (_, id) => {
+    await signedInWithToken(id)
+    mock.onPost().reply(200, {})
+    const { result } = renderLogin()
+    act(() => result.current.makeUserLogout())
+    await settle()
+    expect(mock.history.post.map((r) => r.url)).toEqual([`${UMS}api/ums/v1/logout`])
+  })
+
+  it('is signed out on the device even when the service cannot be reached', async () => {
+    await signedInWithToken(55)
+    mock.onPost().networkError()
+    const { result } = renderLogin()
+    act(() => result.current.makeUserLogout())
+    await settle()
     expect(result.current.isLoggedIn).toBe(false)
-    expect(store.getState().appCommon.articleFontSize).not.toBe(24)
   })
 })

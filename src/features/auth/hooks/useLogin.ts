@@ -1,46 +1,99 @@
 import { useCallback } from 'react'
 
-import { useAppCommon } from '@/core/settings'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { AnalyticsEvents, recordLogEvent, recordUserId } from '@/core/analytics'
+import { resetArticleFontSize } from '@/core/settings'
+import { readerAuthorization } from '@/core/http/client'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
+import { emptyBookmarkLists } from '@/features/bookmarks'
+import { getSavedTokenId, unlinkSavedToken } from '@/features/push'
+import type { NotificationSaveTokenState } from '@/features/push'
 
-import { loginActionTypes } from '../state/login/actionTypes'
-import { fetchUserLogout, userLoginSkipped } from '../state/login/actions'
-import { getIsLoggedIn, getIsSkipped, getLoginData } from '../state/login/selectors'
+import {
+  emptyForgotPasswordResponse,
+  emptyLoginData,
+  fetchLogin,
+  requestForgotPassword,
+  userLoginSkipped,
+  userLogout,
+} from '../state/login/actions'
+import {
+  getAccessToken,
+  getForgotPasswordResponse,
+  getIsLoading,
+  getIsSkipped,
+  getLoginData,
+  getLoginError,
+} from '../state/login/selectors'
+import { signOutClearingActions } from '../state/signOut'
+import type { ForgotPasswordBody, LoginBody } from '../state/login/types'
 
-export type LoginPayload = Record<string, unknown>
-export type ForgotPasswordPayload = { email: string }
+export type LoginPayload = LoginBody
+export type ForgotPasswordPayload = ForgotPasswordBody
+
+type SignOutState = { notificationSaveToken: NotificationSaveTokenState }
 
 export function useLogin() {
   const dispatch = useAppDispatch()
-  const { resetFontSizeInfo } = useAppCommon()
+  const store = useAppStore<SignOutState>()
+  const isLoading = useAppSelector(getIsLoading)
   const loginData = useAppSelector(getLoginData)
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const loginError = useAppSelector(getLoginError)
+  const token = useAppSelector(getAccessToken)
   const isSkipped = useAppSelector(getIsSkipped)
+  const forgotPassswordResponse = useAppSelector(getForgotPasswordResponse)
 
   const fetchLoginRequest = useCallback(
-    (payload: LoginPayload) => dispatch({ type: loginActionTypes.FETCH_LOGIN, payload }),
+    (body: LoginPayload) => dispatch(fetchLogin(body)),
+    [dispatch],
+  )
+  const fetchLogoutRequest = useCallback(
+    () => dispatch(userLogout(readerAuthorization())),
     [dispatch],
   )
   const loginSkipped = useCallback(() => dispatch(userLoginSkipped()), [dispatch])
-  const forgotPasswordRequest = useCallback(
-    (payload: ForgotPasswordPayload) =>
-      dispatch({ type: loginActionTypes.FORGOT_PASSWORD_REQUEST, payload }),
+  const forgotPassworRequest = useCallback(
+    (body: ForgotPasswordPayload) => dispatch(requestForgotPassword(body)),
     [dispatch],
   )
+  const emptyforgotPassworResponseInfo = useCallback(
+    () => dispatch(emptyForgotPasswordResponse()),
+    [dispatch],
+  )
+  const emptyLoginDataInfo = useCallback(() => dispatch(emptyLoginData()), [dispatch])
 
-  // Sign-out: clear the stored sign-in and put the article font size back to normal.
+  /**
+   * Signs the reader out on the device at once and tells the service, waiting for nothing.
+   * The token's unlink goes first, while the reader's token still signs its request.
+   */
   const makeUserLogout = useCallback(() => {
-    dispatch(fetchUserLogout())
-    resetFontSizeInfo()
-  }, [dispatch, resetFontSizeInfo])
+    const tokenId = getSavedTokenId(store.getState())
+    if (tokenId) dispatch(unlinkSavedToken(tokenId))
+    recordLogEvent(AnalyticsEvents.LOG_OUT)
+    // The departing reader's id must not stay on the events of whoever uses the app next.
+    recordUserId(null)
+    dispatch(userLogout(readerAuthorization()))
+    for (const action of emptyBookmarkLists()) dispatch(action)
+    for (const action of signOutClearingActions()) dispatch(action)
+    dispatch(resetArticleFontSize())
+  }, [dispatch, store])
 
   return {
-    isLoggedIn,
+    isLoading,
     loginData,
-    isSkipped,
+    loginError,
     fetchLoginRequest,
+    isLoggedIn: token !== null,
+    token,
+    user: loginData?.user,
+    fetchLogoutRequest,
     loginSkipped,
-    forgotPasswordRequest,
+    isSkipped,
+    forgotPassswordResponse,
+    forgotPassworRequest,
+    /** The same request under its plain spelling, for the screens that already use it. */
+    forgotPasswordRequest: forgotPassworRequest,
+    emptyforgotPassworResponseInfo,
+    emptyLoginDataInfo,
     makeUserLogout,
   }
 }

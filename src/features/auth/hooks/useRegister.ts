@@ -2,23 +2,36 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { registerActionTypes } from '../state/register/actionTypes'
+import {
+  emptyUserInfoData,
+  socialLoginEnd,
+  socialLoginStart,
+  userRegister,
+} from '../state/register/actions'
+import {
+  getIsLoading,
+  getRegisterError,
+  getRegisterUserInfo,
+  getSocialLoginInProgress,
+} from '../state/register/selectors'
 
 export function useRegister() {
   const dispatch = useAppDispatch()
-  const { isLoading, userInfo, error, socialLoginInProgress } = useAppSelector((s) => s.register)
+  const isRegisterLoading = useAppSelector(getIsLoading)
+  const registerUserInfo = useAppSelector(getRegisterUserInfo)
+  const registerError = useAppSelector(getRegisterError)
+  const socialLoginInProgress = useAppSelector(getSocialLoginInProgress)
   const createUserRequest = useCallback(
-    (payload: Record<string, unknown>) =>
-      dispatch({ type: registerActionTypes.REGISTER_USER, payload }),
+    (body: Record<string, unknown>) => dispatch(userRegister(body)),
     [dispatch],
   )
-  const socialLoginStarted = useCallback(() => dispatch({ type: 'SOCIAL_LOGIN_START' }), [dispatch])
-  const socialLoginEnded = useCallback(() => dispatch({ type: 'SOCIAL_LOGIN_END' }), [dispatch])
-  const emptyUserInfo = useCallback(() => dispatch({ type: 'EMPTY_USER_INFO' }), [dispatch])
+  const socialLoginStarted = useCallback(() => dispatch(socialLoginStart()), [dispatch])
+  const socialLoginEnded = useCallback(() => dispatch(socialLoginEnd()), [dispatch])
+  const emptyUserInfo = useCallback(() => dispatch(emptyUserInfoData()), [dispatch])
   return {
-    isRegisterLoading: isLoading,
-    registerUserInfo: userInfo,
-    registerError: error,
+    isRegisterLoading,
+    registerUserInfo,
+    registerError,
     socialLoginInProgress,
     createUserRequest,
     socialLoginStarted,

@@ -33,7 +33,8 @@ afterEach(() => {
 describe('sendUserEventTracking', () => {
   it.each([
     ['a numeric id', { user: { id: 123 } }, '123'],
-    ['a text id', { user: { id: 'abc' } }, '"abc"'],
+    ['a text id', { user: { id: 'abc' } }, 'abc'],
+    ['a numeric id sent as text', { user: { id: '123' } }, '123'],
     ['a profile not loaded yet', {}, ''],
   ])('adds the reader id for %s', async (_, profile, personId) => {
     useProfile(profile)

@@ -1,6 +1,7 @@
 import { EVENT_LOGGER_TOKEN, EVENT_LOGGER_URL_SETTING } from '@/core/config/buildSettings'
 import { getHolderState, ZNV_UMS_BASE_URL } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
+import { isRecord } from '@/core/utils/isRecord'
 
 /* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
 /** The kinds of event the logger takes; each value equals its name. */
@@ -20,17 +21,14 @@ export type TrackingEventBatch = { events: TrackingEvent[] }
 export const EVENT_LOGGER_URL =
   EVENT_LOGGER_URL_SETTING || `${ZNV_UMS_BASE_URL}tovrik/logger/event/belmonuvradev`
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
-
-// The JSON text of the profile's user id ("123" for 123, "\"abc\"" for "abc"), or "".
+// The profile's user id as text ("123" for 123 and for "123"), or "" while no profile is loaded.
 function personIdOf(state: unknown): string {
   if (!isRecord(state) || !isRecord(state.userDetails)) return ''
   const profile = state.userDetails.userProfileData
   if (!isRecord(profile) || !isRecord(profile.user)) return ''
   const id = profile.user.id
-  if (id === undefined || id === null || id === '') return ''
-  return JSON.stringify(id)
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
+  return typeof id === 'string' ? id : ''
 }
 
 /**

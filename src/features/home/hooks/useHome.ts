@@ -2,14 +2,19 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { homeActionTypes } from '../state/home/actionTypes'
+import { requestHome } from '../state/home/actions'
+import { getHomeData, getHomeError, getIsLoading } from '../state/home/selectors'
 
 export function useHome() {
   const dispatch = useAppDispatch()
-  const { homeData, isLoading, error } = useAppSelector((s) => s.home)
+  const isLoading = useAppSelector(getIsLoading)
+  const homeData = useAppSelector(getHomeData)
+  const homeError = useAppSelector(getHomeError)
   const fetchHomeRequest = useCallback(
-    () => dispatch({ type: homeActionTypes.REQUEST_HOME }),
+    (payload?: unknown) => {
+      dispatch(requestHome(payload))
+    },
     [dispatch],
   )
-  return { homeData, isLoading, error, fetchHomeRequest }
+  return { isLoading, homeData, homeError, fetchHomeRequest }
 }

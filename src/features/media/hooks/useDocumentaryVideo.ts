@@ -2,16 +2,21 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { documentaryVideoActionTypes } from '../state/documentaryVideo/actionTypes'
+import { fetchDocumentaryVideo } from '../state/documentaryVideo/actions'
+import type { DocumentaryVideoPayload } from '../state/documentaryVideo/actions'
+import {
+  selectDocumentaryVideoIsLoading,
+  selectVideoDocumentaryData,
+  selectVideoDocumentaryError,
+} from '../state/documentaryVideo/selectors'
 
 export function useDocumentaryVideo() {
   const dispatch = useAppDispatch()
-  const { isVideoLoading, videoDocumentaryData, videoDocumentaryError } = useAppSelector(
-    (s) => s.documentaryVideo,
-  )
+  const isVideoLoading = useAppSelector(selectDocumentaryVideoIsLoading)
+  const videoDocumentaryData = useAppSelector(selectVideoDocumentaryData)
+  const videoDocumentaryError = useAppSelector(selectVideoDocumentaryError)
   const fetchDocumentaryVideoRequest = useCallback(
-    (payload: Record<string, unknown>) =>
-      dispatch({ type: documentaryVideoActionTypes.FETCH_DOCUMENTARY_VIDEO, payload }),
+    (payload: DocumentaryVideoPayload) => dispatch(fetchDocumentaryVideo(payload)),
     [dispatch],
   )
   return {

@@ -2,30 +2,44 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { albumListActionTypes } from '../state/albumList/actionTypes'
+import { emptyData, fetchAlbumDetail, fetchAlbumList } from '../state/albumList/actions'
+import type { AlbumPayload } from '../state/albumList/actions'
+import {
+  selectAlbumDetailError,
+  selectAlbumDetailLoading,
+  selectAlbumDetailRows,
+  selectAlbumListError,
+  selectAlbumListIsLoading,
+  selectAlbumRows,
+} from '../state/albumList/selectors'
 
-export type AlbumPayload = Record<string, unknown>
+export type { AlbumPayload }
 
 export function usePhotoGallery() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.albumList)
+  const isLoading = useAppSelector(selectAlbumListIsLoading)
+  const albumListData = useAppSelector(selectAlbumRows)
+  const albumListDataError = useAppSelector(selectAlbumListError)
+  const isDetailLoading = useAppSelector(selectAlbumDetailLoading)
+  const albumDetailData = useAppSelector(selectAlbumDetailRows)
+  const albumDetailError = useAppSelector(selectAlbumDetailError)
   const fetchAlbumListData = useCallback(
-    (payload: AlbumPayload) => dispatch({ type: albumListActionTypes.FETCH_ALBUM_LIST, payload }),
+    (payload: AlbumPayload) => dispatch(fetchAlbumList(payload)),
     [dispatch],
   )
   const fetchAlbumDetailData = useCallback(
-    (payload: AlbumPayload) => dispatch({ type: albumListActionTypes.FETCH_ALBUM_DETAIL, payload }),
+    (payload: AlbumPayload) => dispatch(fetchAlbumDetail(payload)),
     [dispatch],
   )
-  const emptyAllData = useCallback(() => dispatch({ type: 'EMPTY_ALL_DATA' }), [dispatch])
+  const emptyAllData = useCallback(() => dispatch(emptyData()), [dispatch])
   return {
-    isLoading: s.isLoading,
-    albumListData: s.albumData.rows,
-    albumListDataError: s.error,
+    isLoading,
+    albumListData,
+    albumListDataError,
     fetchAlbumListData,
-    isDetailLoading: s.albumDetailLoading,
-    albumDetailData: s.albumDetailData.rows,
-    albumDetailError: s.albumDetailError,
+    isDetailLoading,
+    albumDetailData,
+    albumDetailError,
     fetchAlbumDetailData,
     emptyAllData,
   }

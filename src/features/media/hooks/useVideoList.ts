@@ -2,30 +2,43 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { videoListActionTypes } from '../state/videoList/actionTypes'
+import { fetchVideoList, fetchVideoListWithPagination } from '../state/videoList/actions'
+import type { VideoListPayload } from '../state/videoList/actions'
+import {
+  selectVideoData,
+  selectVideoListError,
+  selectVideoListIsLoading,
+  selectVideoListIsVideoLoading,
+  selectVideoPaginationData,
+  selectVideoPaginationError,
+} from '../state/videoList/selectors'
 
-export type VideoListPayload = Record<string, unknown>
+export type { VideoListPayload }
 
 export function useVideoList() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.videoList)
+  // `error` is the first page's failure, `videoError` the paged one.
+  const isLoading = useAppSelector(selectVideoListIsLoading)
+  const videoData = useAppSelector(selectVideoData)
+  const videoError = useAppSelector(selectVideoListError)
+  const isVideoLoading = useAppSelector(selectVideoListIsVideoLoading)
+  const videoPaginationData = useAppSelector(selectVideoPaginationData)
+  const errorMessage = useAppSelector(selectVideoPaginationError)
   const fetchVideoRequest = useCallback(
-    (payload: VideoListPayload) => dispatch({ type: videoListActionTypes.FETCH_VIDEO, payload }),
+    (payload: VideoListPayload) => dispatch(fetchVideoList(payload)),
     [dispatch],
   )
   const fetchVideoWithPagination = useCallback(
-    (payload: VideoListPayload) =>
-      dispatch({ type: videoListActionTypes.FETCH_VIDEO_PAGINATION, payload }),
+    (payload: VideoListPayload) => dispatch(fetchVideoListWithPagination(payload)),
     [dispatch],
   )
-  // `error` is the first page's failure, `videoError` the paged one.
   return {
-    isLoading: s.isLoading,
-    videoData: s.videoData,
-    videoError: s.error,
-    isVideoLoading: s.isVideoLoading,
-    videoPaginationData: s.videoPaginationData,
-    errorMessage: s.videoError,
+    isLoading,
+    videoData,
+    videoError,
+    isVideoLoading,
+    videoPaginationData,
+    errorMessage,
     fetchVideoRequest,
     fetchVideoWithPagination,
   }

@@ -2,36 +2,52 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { journalistActionTypes } from '../state/journalist/actionTypes'
+import {
+  emptyJournalistArticle,
+  fetchJournalistDetail,
+  getJournalistInfoDetail,
+} from '../state/journalist/actions'
+import type { JournalistPayload } from '../state/journalist/actions'
+import {
+  selectJournalistArticle,
+  selectJournalistArticleError,
+  selectJournalistDetail,
+  selectJournalistError,
+  selectJournalistIsDetailLoading,
+  selectJournalistIsLoading,
+} from '../state/journalist/selectors'
 
-export type JournalistPayload = Record<string, unknown>
+export type { JournalistPayload }
 
 export function useJournalist() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.journalist)
+  const isArticleLoading = useAppSelector(selectJournalistIsLoading)
+  const journalistArticleInfo = useAppSelector(selectJournalistArticle)
+  const journalistArticleErrorInfo = useAppSelector(selectJournalistArticleError)
+  const isDetailLoading = useAppSelector(selectJournalistIsDetailLoading)
+  const journalistDetailData = useAppSelector(selectJournalistDetail)
+  const journalistDetailErrorInfo = useAppSelector(selectJournalistError)
   const getJournalistArticleInfo = useCallback(
-    (payload: JournalistPayload) =>
-      dispatch({ type: journalistActionTypes.GET_JOURNALIST_ARTICLE_INFO, payload }),
+    (payload: JournalistPayload) => dispatch(getJournalistInfoDetail(payload)),
     [dispatch],
   )
   const emptyJournalistArticleInfo = useCallback(
-    () => dispatch({ type: 'EMPTY_JOURNALIST_ARTICLE' }),
+    () => dispatch(emptyJournalistArticle()),
     [dispatch],
   )
   const getJournalistDetailInfo = useCallback(
-    (payload: JournalistPayload) =>
-      dispatch({ type: journalistActionTypes.FETCH_JOURNALIST_DETAIL, payload }),
+    (payload: JournalistPayload) => dispatch(fetchJournalistDetail(payload)),
     [dispatch],
   )
   return {
-    isArticleLoading: s.isLoading,
-    journalistArticleInfo: s.journalistArticle,
-    journalistArticleErrorInfo: s.journalistArticleError,
+    isArticleLoading,
+    journalistArticleInfo,
+    journalistArticleErrorInfo,
     getJournalistArticleInfo,
     emptyJournalistArticleInfo,
-    isDetailLoading: s.isDetailLoading,
-    journalistDetailData: s.journalistDetail,
-    journalistDetailErrorInfo: s.error,
+    isDetailLoading,
+    journalistDetailData,
+    journalistDetailErrorInfo,
     getJournalistDetailInfo,
   }
 }

@@ -2,35 +2,53 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { opinionArticleDetailActionTypes as T } from '../state/opinionArticleDetail/actionTypes'
+import {
+  fetchRelatedOpinion as fetchRelatedOpinionAction,
+  requestNarratedOpinionArticle,
+  requestOpinionArticleDetail,
+} from '../state/opinionArticleDetail/actions'
+import type { OpinionArticlePayload } from '../state/opinionArticleDetail/actions'
+import {
+  selectIsLoadingRelatedOpinion,
+  selectOpinionArticleDetailData,
+  selectOpinionArticleDetailError,
+  selectOpinionArticleDetailIsLoading,
+  selectOpinionArticleMediaData,
+  selectRelatedOpinionError,
+  selectRelatedOpinionListData,
+} from '../state/opinionArticleDetail/selectors'
 
-export type OpinionArticlePayload = Record<string, unknown>
+export type { OpinionArticlePayload }
 
 export function useOpinionArticleDetail() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.opinionArticleDetail)
+  const isLoading = useAppSelector(selectOpinionArticleDetailIsLoading)
+  const opinionArticleDetailData = useAppSelector(selectOpinionArticleDetailData)
+  const opinionArticleError = useAppSelector(selectOpinionArticleDetailError)
+  const isLoadingRelatedOpinion = useAppSelector(selectIsLoadingRelatedOpinion)
+  const relatedOpinionListData = useAppSelector(selectRelatedOpinionListData)
+  const relatedOpinionError = useAppSelector(selectRelatedOpinionError)
+  const narratedOpinionData = useAppSelector(selectOpinionArticleMediaData)
   const fetchOpinionArticleDetail = useCallback(
-    (payload: OpinionArticlePayload) =>
-      dispatch({ type: T.REQUEST_OPINION_ARTICLE_DETAIL, payload }),
+    (payload: OpinionArticlePayload) => dispatch(requestOpinionArticleDetail(payload)),
     [dispatch],
   )
   const fetchRelatedOpinion = useCallback(
-    (payload: OpinionArticlePayload) => dispatch({ type: T.REQUEST_RELATED_OPINION, payload }),
+    (payload: OpinionArticlePayload) => dispatch(fetchRelatedOpinionAction(payload)),
     [dispatch],
   )
   const fetchNarratedOpinionArticle = useCallback(
-    (payload: OpinionArticlePayload) =>
-      dispatch({ type: T.REQUEST_NARRATED_OPINION_ARTICLE, payload }),
+    (payload: OpinionArticlePayload) => dispatch(requestNarratedOpinionArticle(payload)),
     [dispatch],
   )
   return {
-    isLoading: s.isLoading,
-    opinionArticleDetailData: s.opinionArticleDetailData,
-    opinionArticleError: s.error,
-    isLoadingRelatedOpinion: s.isLoadingRelatedOpinion,
-    relatedOpinionListData: s.relatedOpinionListData,
-    relatedOpinionError: s.relatedOpinionError,
-    narratedOpinionData: s.mediaData,
+    isLoading,
+    opinionArticleDetailData,
+    opinionArticleError,
+    isLoadingRelatedOpinion,
+    relatedOpinionListData,
+    relatedOpinionError,
+    narratedOpinionData,
     fetchOpinionArticleDetail,
     fetchRelatedOpinion,
     fetchNarratedOpinionArticle,

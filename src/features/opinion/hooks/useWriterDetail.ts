@@ -2,26 +2,30 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { writerDetailActionTypes } from '../state/writerDetail/actionTypes'
+import { emptyWriterDataAction, fetchWriterDetail } from '../state/writerDetail/actions'
+import type { WriterDetailPayload } from '../state/writerDetail/actions'
+import {
+  selectWriterDetailError,
+  selectWriterDetailIsLoading,
+  selectWritersDetail,
+} from '../state/writerDetail/selectors'
 
-export type WriterDetailPayload = Record<string, unknown>
+export type { WriterDetailPayload }
 
 export function useWriterDetail() {
   const dispatch = useAppDispatch()
-  const { isLoading, writersDetail, error } = useAppSelector((s) => s.writerDetail)
+  const isLoading = useAppSelector(selectWriterDetailIsLoading)
+  const writerDetailData = useAppSelector(selectWritersDetail)
+  const writerDetailError = useAppSelector(selectWriterDetailError)
   const getWriterDetailData = useCallback(
-    (payload: WriterDetailPayload) =>
-      dispatch({ type: writerDetailActionTypes.FETCH_WRITER_DETAIL, payload }),
+    (payload: WriterDetailPayload) => dispatch(fetchWriterDetail(payload)),
     [dispatch],
   )
-  const emptyWriterDetailData = useCallback(
-    () => dispatch({ type: 'EMPTY_WRITER_DETAIL' }),
-    [dispatch],
-  )
+  const emptyWriterDetailData = useCallback(() => dispatch(emptyWriterDataAction()), [dispatch])
   return {
     isLoading,
-    writerDetailData: writersDetail,
-    writerDetailError: error,
+    writerDetailData,
+    writerDetailError,
     getWriterDetailData,
     emptyWriterDetailData,
   }

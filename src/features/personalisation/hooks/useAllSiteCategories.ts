@@ -2,31 +2,44 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { allSiteCategoriesActionTypes as T } from '../state/allSiteCategories/actionTypes'
+import {
+  fetchAllSiteCategories,
+  getSelectedTopics,
+  sendSelectedTopic,
+} from '../state/allSiteCategories/actions'
+import type { TopicPayload } from '../state/allSiteCategories/actions'
+import {
+  selectAllSiteCategoriesData,
+  selectAllSiteCategoriesError,
+  selectAllSiteCategoriesIsLoading,
+  selectSelectedTopicsData,
+  selectSendTopicInfo,
+} from '../state/allSiteCategories/selectors'
 
-export type TopicPayload = Record<string, unknown>
+export type { TopicPayload }
 
 export function useAllSiteCategories() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.allSiteCategories)
+  const isLoading = useAppSelector(selectAllSiteCategoriesIsLoading)
+  const allSiteCategoriesData = useAppSelector(selectAllSiteCategoriesData)
+  const allSiteCategoriesError = useAppSelector(selectAllSiteCategoriesError)
+  const sendTopicInfo = useAppSelector(selectSendTopicInfo)
+  const selectedTopicsData = useAppSelector(selectSelectedTopicsData)
   const fetchAllSiteCategoriesRequest = useCallback(
-    (payload?: TopicPayload) => dispatch({ type: T.FETCH_ALL_SITE_CATEGORIES, payload }),
+    (payload?: TopicPayload) => dispatch(fetchAllSiteCategories(payload)),
     [dispatch],
   )
   const sendSelectedTopicInfo = useCallback(
-    (payload: TopicPayload) => dispatch({ type: T.SEND_SELECTED_TOPIC, payload }),
+    (payload: TopicPayload) => dispatch(sendSelectedTopic(payload)),
     [dispatch],
   )
-  const getSelectedTopicsData = useCallback(
-    () => dispatch({ type: T.GET_SELECTED_TOPICS }),
-    [dispatch],
-  )
+  const getSelectedTopicsData = useCallback(() => dispatch(getSelectedTopics()), [dispatch])
   return {
-    isLoading: s.isLoading,
-    allSiteCategoriesData: s.allSiteCategoriesData,
-    allSiteCategoriesError: s.error,
-    sendTopicInfo: s.sendTopicInfo,
-    selectedTopicsData: s.selectedTopicsData,
+    isLoading,
+    allSiteCategoriesData,
+    allSiteCategoriesError,
+    sendTopicInfo,
+    selectedTopicsData,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
     getSelectedTopicsData,

@@ -2,43 +2,67 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { allWritersActionTypes as T } from '../state/allWriters/actionTypes'
+import {
+  fetchAllSelectedWritersDetails,
+  fetchAllWriters,
+  getSelectedAuthors,
+  removeAuthor,
+  sendSelectedAuthor,
+} from '../state/allWriters/actions'
+import type {
+  RemoveAuthorPayload,
+  SelectedAuthorPayload,
+  WriterPayload,
+} from '../state/allWriters/actions'
+import {
+  selectAllSelectedWritersDetailsList,
+  selectAllWritersData,
+  selectAllWritersError,
+  selectAllWritersIsLoading,
+  selectSelectedAuthorLoading,
+  selectSelectedAuthorsData,
+  selectSelectedDataFromOnboard,
+  selectSendAuthorInfo,
+} from '../state/allWriters/selectors'
 
-export type WriterPayload = Record<string, unknown>
+export type { WriterPayload }
 
 export function useAllWriters() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.allWriters)
+  const isLoading = useAppSelector(selectAllWritersIsLoading)
+  const allWritersData = useAppSelector(selectAllWritersData)
+  const allWritersError = useAppSelector(selectAllWritersError)
+  const sendAuthorInfo = useAppSelector(selectSendAuthorInfo)
+  const selectedAuthorsData = useAppSelector(selectSelectedAuthorsData)
+  const allSelectedWritersDetailsList = useAppSelector(selectAllSelectedWritersDetailsList)
+  const selectedAuthorLoading = useAppSelector(selectSelectedAuthorLoading)
+  const selectedDataFromOnboard = useAppSelector(selectSelectedDataFromOnboard)
   const fetchAllWritersRequest = useCallback(
-    (payload?: WriterPayload) => dispatch({ type: T.FETCH_ALL_WRITERS, payload }),
+    (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
     [dispatch],
   )
   const sendSelectedWriterInfo = useCallback(
-    (payload: { tid: string | number; isList?: boolean }) =>
-      dispatch({ type: T.SEND_SELECTED_AUTHOR, payload }),
+    (payload: SelectedAuthorPayload) => dispatch(sendSelectedAuthor(payload)),
     [dispatch],
   )
-  const getSelectedAuthorsData = useCallback(
-    () => dispatch({ type: T.GET_SELECTED_AUTHOR }),
-    [dispatch],
-  )
+  const getSelectedAuthorsData = useCallback(() => dispatch(getSelectedAuthors()), [dispatch])
   const removeAuthorRequest = useCallback(
-    (payload: { tid: string | number }) => dispatch({ type: T.REMOVE_AUTHOR, payload }),
+    (payload: RemoveAuthorPayload) => dispatch(removeAuthor(payload)),
     [dispatch],
   )
   const fetchAllSelectedWritersDetailsList = useCallback(
-    (payload: WriterPayload) => dispatch({ type: T.FETCH_ALL_SELECTED_WRITERS_DETAILS, payload }),
+    (payload: WriterPayload) => dispatch(fetchAllSelectedWritersDetails(payload)),
     [dispatch],
   )
   return {
-    isLoading: s.isLoading,
-    allWritersData: s.allWritersData,
-    allWritersError: s.error,
-    sendAuthorInfo: s.sendAuthorInfo,
-    selectedAuthorsData: s.selectedAuthorsData,
-    allSelectedWritersDetailsList: s.allSelectedWritersDetailsList,
-    selectedAuthorLoading: s.selectedAuthorLoading,
-    selectedDataFromOnboard: s.selectedDataFromOnboard,
+    isLoading,
+    allWritersData,
+    allWritersError,
+    sendAuthorInfo,
+    selectedAuthorsData,
+    allSelectedWritersDetailsList,
+    selectedAuthorLoading,
+    selectedDataFromOnboard,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,

@@ -2,28 +2,42 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { contentForYouActionTypes as T } from '../state/contentForYou/actionTypes'
+import { fetchFavouriteArticles, fetchFavouriteOpinions } from '../state/contentForYou/actions'
+import type { ContentForYouPayload } from '../state/contentForYou/actions'
+import {
+  selectContentForYouError,
+  selectContentForYouIsArticleLoading,
+  selectContentForYouIsLoading,
+  selectFavouriteArticlesData,
+  selectFavouriteArticlesError,
+  selectFavouriteOpinionData,
+} from '../state/contentForYou/selectors'
 
-export type ContentForYouPayload = Record<string, unknown>
+export type { ContentForYouPayload }
 
 export function useContentForYou() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.contentForYou)
+  const isLoading = useAppSelector(selectContentForYouIsLoading)
+  const favouriteOpinionData = useAppSelector(selectFavouriteOpinionData)
+  const favouriteOpinionError = useAppSelector(selectContentForYouError)
+  const isArticleLoading = useAppSelector(selectContentForYouIsArticleLoading)
+  const favouriteArticlesData = useAppSelector(selectFavouriteArticlesData)
+  const favouriteArticlesError = useAppSelector(selectFavouriteArticlesError)
   const fetchFavouriteOpinionsRequest = useCallback(
-    (payload: ContentForYouPayload) => dispatch({ type: T.FETCH_FAVOURITE_OPINIONS, payload }),
+    (payload: ContentForYouPayload) => dispatch(fetchFavouriteOpinions(payload)),
     [dispatch],
   )
   const fetchFavouriteArticlesRequest = useCallback(
-    (payload: ContentForYouPayload) => dispatch({ type: T.FETCH_FAVOURITE_ARTICLES, payload }),
+    (payload: ContentForYouPayload) => dispatch(fetchFavouriteArticles(payload)),
     [dispatch],
   )
   return {
-    isLoading: s.isLoading,
-    favouriteOpinionData: s.favouriteOpinionData,
-    favouriteOpinionError: s.error,
-    isArticleLoading: s.isArticleLoading,
-    favouriteArticlesData: s.favouriteArticlesData,
-    favouriteArticlesError: s.articleError,
+    isLoading,
+    favouriteOpinionData,
+    favouriteOpinionError,
+    isArticleLoading,
+    favouriteArticlesData,
+    favouriteArticlesError,
     fetchFavouriteOpinionsRequest,
     fetchFavouriteArticlesRequest,
   }

@@ -2,32 +2,54 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { keepNotifiedActionTypes as T } from '../state/keepNotified/actionTypes'
+import {
+  getListOfNotification,
+  getSelectedNotification,
+  sendSelectedNotification as sendSelectedNotificationAction,
+} from '../state/keepNotified/actions'
+import type { SelectedNotificationPayload } from '../state/keepNotified/actions'
+import {
+  selectAllNotificationList,
+  selectAllNotificationListError,
+  selectGetSelectedError,
+  selectGetSelectedNotificationInfo,
+  selectIsMyNotificationLoading,
+  selectKeepNotifiedIsLoading,
+  selectSendSelectedError,
+  selectSendSelectedNotificationInfo,
+} from '../state/keepNotified/selectors'
 
 export function useKeepNotified() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.keepNotified)
+  const isLoading = useAppSelector(selectKeepNotifiedIsLoading)
+  const sendSelectedNotification = useAppSelector(selectSendSelectedNotificationInfo)
+  const sendSelectedError = useAppSelector(selectSendSelectedError)
+  const selectedNotificationData = useAppSelector(selectGetSelectedNotificationInfo)
+  const getSelectedError = useAppSelector(selectGetSelectedError)
+  const allNotificationList = useAppSelector(selectAllNotificationList)
+  const allNotificationListError = useAppSelector(selectAllNotificationListError)
+  const isMyNotificationLoading = useAppSelector(selectIsMyNotificationLoading)
   const sendSelectedNotificationInfo = useCallback(
-    (payload: Record<string, unknown>) => dispatch({ type: T.SEND_SELECTED_NOTIFICATION, payload }),
+    (payload: SelectedNotificationPayload) => dispatch(sendSelectedNotificationAction(payload)),
     [dispatch],
   )
   const getSelectedNotificationRequest = useCallback(
-    () => dispatch({ type: T.GET_SELECTED_NOTIFICATION }),
+    () => dispatch(getSelectedNotification()),
     [dispatch],
   )
   const getListOfNotificationRequest = useCallback(
-    () => dispatch({ type: T.GET_LIST_OF_NOTIFICATION }),
+    () => dispatch(getListOfNotification()),
     [dispatch],
   )
   return {
-    isLoading: s.isLoading,
-    sendSelectedNotification: s.sendSelectedNotificationInfo,
-    sendSelectedError: s.sendSelectedError,
-    selectedNotificationData: s.getSelectedNotificationInfo,
-    getSelectedError: s.getSelectedError,
-    allNotificationList: s.allNotificationList,
-    allNotificationListError: s.allNotificationListError,
-    isMyNotificationLoading: s.isMyNotificationLoading,
+    isLoading,
+    sendSelectedNotification,
+    sendSelectedError,
+    selectedNotificationData,
+    getSelectedError,
+    allNotificationList,
+    allNotificationListError,
+    isMyNotificationLoading,
     sendSelectedNotificationInfo,
     getSelectedNotificationRequest,
     getListOfNotificationRequest,

@@ -2,32 +2,51 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { newsLettersActionTypes as T } from '../state/newsLetters/actionTypes'
+import {
+  getMyNewsletters,
+  getSelectedNewsletters,
+  sendSelectedNewsLetters,
+} from '../state/newsLetters/actions'
+import type { SelectedNewsLettersPayload } from '../state/newsLetters/actions'
+import {
+  selectIsMyNewsLoading,
+  selectMyNewsError,
+  selectMyNewsLetters,
+  selectNewsLettersError,
+  selectNewsLettersIsLoading,
+  selectSelectedDataFromNewsLetterOnboard,
+  selectSelectedNewsLettersData,
+  selectSendNewsLettersInfo,
+} from '../state/newsLetters/selectors'
 
 export function useNewsLetters() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.newsLetters)
+  const isLoading = useAppSelector(selectNewsLettersIsLoading)
+  const newsLettersError = useAppSelector(selectNewsLettersError)
+  const sendNewsLettersInfo = useAppSelector(selectSendNewsLettersInfo)
+  const selectedNewsLettersData = useAppSelector(selectSelectedNewsLettersData)
+  const isMyNewsLoading = useAppSelector(selectIsMyNewsLoading)
+  const myNewsError = useAppSelector(selectMyNewsError)
+  const myNewsLetters = useAppSelector(selectMyNewsLetters)
+  const selectedDataFromNewsLetterOnboard = useAppSelector(selectSelectedDataFromNewsLetterOnboard)
   const sendSelectedNewsLettersRequest = useCallback(
-    (payload: Record<string, unknown>) => dispatch({ type: T.SEND_SELECTED_NEWS_LETTERS, payload }),
+    (payload: SelectedNewsLettersPayload) => dispatch(sendSelectedNewsLetters(payload)),
     [dispatch],
   )
   const getSelectedNewsLettersRequest = useCallback(
-    () => dispatch({ type: T.GET_SELECTED_NEWS_LETTERS }),
+    () => dispatch(getSelectedNewsletters()),
     [dispatch],
   )
-  const getMyNewsLettersRequest = useCallback(
-    () => dispatch({ type: T.GET_MY_NEWS_LETTERS }),
-    [dispatch],
-  )
+  const getMyNewsLettersRequest = useCallback(() => dispatch(getMyNewsletters()), [dispatch])
   return {
-    isLoading: s.isLoading,
-    newsLettersError: s.error,
-    sendNewsLettersInfo: s.sendNewsLettersInfo,
-    selectedNewsLettersData: s.selectedNewsLettersData,
-    isMyNewsLoading: s.isMyNewsLoading,
-    myNewsError: s.myNewsError,
-    myNewsLetters: s.myNewsLetters,
-    selectedDataFromNewsLetterOnboard: s.selectedDataFromNewsLetterOnboard,
+    isLoading,
+    newsLettersError,
+    sendNewsLettersInfo,
+    selectedNewsLettersData,
+    isMyNewsLoading,
+    myNewsError,
+    myNewsLetters,
+    selectedDataFromNewsLetterOnboard,
     sendSelectedNewsLettersRequest,
     getSelectedNewsLettersRequest,
     getMyNewsLettersRequest,

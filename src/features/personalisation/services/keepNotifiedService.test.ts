@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
-import { baseUrlConfig, makeTestStore } from '@/core/http/testStore'
+import { baseUrlConfig, makeTestStore } from '@/core/http/testing/testStore'
 
 import {
   getListOfNotificationService,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
@@ -6,6 +6,7 @@ import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 import { useAppPlayer } from '../hooks/useAppPlayer'
 
@@ -42,14 +43,14 @@ export function PodCastMiniPlayer({ onClose, playerPosition }: PodCastMiniPlayer
       <Label labelType={LabelTypeProp.p3} numberOfLines={1} style={styles.title}>
         {selectedTrack?.title ?? ''}
       </Label>
-      <Pressable
+      <FixedTouchable
         testID="podcast-mini-player-close"
         accessibilityRole="button"
         hitSlop={DEFAULT_HIT_SLOP}
         onPress={onClose}
       >
         {getSvgImages({ name: 'playerCloseIcon', size: 16 })}
-      </Pressable>
+      </FixedTouchable>
     </View>
   )
 }

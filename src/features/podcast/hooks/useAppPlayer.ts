@@ -2,22 +2,20 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import {
-  selectedTrack as selectedTrackAction,
-  showMiniPlayer as showMiniPlayerAction,
-} from '../state/appPlayer/actions'
+import { setPlayerControl, setSelectedTrack } from '../state/appPlayer/actions'
+import { selectSelectedTrack, selectShowMiniPlayer } from '../state/appPlayer/selectors'
 import type { PlayerTrack } from '../types'
 
 export function useAppPlayer() {
   const dispatch = useAppDispatch()
-  const showMiniPlayer = useAppSelector((s) => s.appPlayer.showMiniPlayer)
-  const selectedTrack = useAppSelector((s) => s.appPlayer.selectedTrack)
+  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const selectedTrack = useAppSelector(selectSelectedTrack)
   const setShowMiniPlayer = useCallback(
-    (flag: boolean) => dispatch(showMiniPlayerAction(flag)),
+    (flag: boolean) => dispatch(setPlayerControl(flag)),
     [dispatch],
   )
   const setPlayerTrack = useCallback(
-    (track: PlayerTrack | null) => dispatch(selectedTrackAction(track)),
+    (track: PlayerTrack | null) => dispatch(setSelectedTrack(track)),
     [dispatch],
   )
   return { showMiniPlayer, selectedTrack, setShowMiniPlayer, setPlayerTrack }

@@ -2,15 +2,18 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-export type PodcastAnalyticsRecord = Record<string, unknown>
+import { fetchPodcastData } from '../state/podcastData/actions'
+import type { PodcastAnalyticsRecord } from '../state/podcastData/actions'
+import { selectPodcastData } from '../state/podcastData/selectors'
+
+export type { PodcastAnalyticsRecord }
 
 export function useFetchPodcastData() {
   const dispatch = useAppDispatch()
-  const podcastData = useAppSelector((s) => s.podcastData.podcastData)
+  const podcastData = useAppSelector(selectPodcastData)
   // A copy, so later changes to the caller's record never reach the store.
   const fetchPodcastDataAnalytics = useCallback(
-    (record: PodcastAnalyticsRecord) =>
-      dispatch({ type: 'FETCH_PODCAST_DATA', payload: { ...record } }),
+    (record: PodcastAnalyticsRecord) => dispatch(fetchPodcastData({ ...record })),
     [dispatch],
   )
   return { podcastData, fetchPodcastDataAnalytics }

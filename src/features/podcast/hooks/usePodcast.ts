@@ -2,22 +2,30 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { podcastActionTypes } from '../state/podcast/actionTypes'
+import { fetchPodcastEpisode, fetchPodcastList } from '../state/podcast/actions'
+import type { PodcastEpisodeRequest, PodcastListRequest } from '../state/podcast/actions'
+import {
+  selectPodcastEpisodeData,
+  selectPodcastError,
+  selectPodcastIsLoading,
+  selectPodcastListData,
+} from '../state/podcast/selectors'
 
 export function usePodcast() {
   const dispatch = useAppDispatch()
-  const { isLoading, podcastListData, podcastEpisodeData, error } = useAppSelector((s) => s.podcast)
+  const isLoading = useAppSelector(selectPodcastIsLoading)
+  const podcastListData = useAppSelector(selectPodcastListData)
+  const podcastEpisodeData = useAppSelector(selectPodcastEpisodeData)
+  // One error field serves both requests.
+  const error = useAppSelector(selectPodcastError)
   const fetchPodcastListRequest = useCallback(
-    (payload: { tid: string | number }) =>
-      dispatch({ type: podcastActionTypes.FETCH_PODCAST_LIST, payload }),
+    (payload: PodcastListRequest) => dispatch(fetchPodcastList(payload)),
     [dispatch],
   )
   const fetchPodcastEpisodeRequest = useCallback(
-    (payload: { nid: string | number }) =>
-      dispatch({ type: podcastActionTypes.FETCH_PODCAST_EPISODE, payload }),
+    (payload: PodcastEpisodeRequest) => dispatch(fetchPodcastEpisode(payload)),
     [dispatch],
   )
-  // One error field serves both requests.
   return {
     isLoading,
     podcastListData,

@@ -2,34 +2,39 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { notificationSaveTokenActionTypes } from '../state/notificationSaveToken/actionTypes'
+import { SaveToken, SaveTokenAfterRegistration } from '../state/notificationSaveToken/actions'
+import {
+  getIsLoading,
+  getSaveTokenAfterRegistrationInfo,
+  getSaveTokenError,
+  getSaveTokenInfo,
+} from '../state/notificationSaveToken/selectors'
+import type {
+  SaveTokenAfterRegistrationBody,
+  SaveTokenBody,
+} from '../state/notificationSaveToken/types'
 
-export type SaveTokenPayload = Record<string, unknown>
-export type SaveTokenAfterRegistrationPayload = { id: string | number; uid: string | number }
+export type { SaveTokenAfterRegistrationBody, SaveTokenBody }
 
 export function useNotificationSaveToken() {
   const dispatch = useAppDispatch()
-  const { SaveTokenInfo, SaveTokenAfterRegistraionInfo, isLoading, error } = useAppSelector(
-    (s) => s.notificationSaveToken,
-  )
+  const isSaveTokenLoading = useAppSelector(getIsLoading)
+  const saveTokenData = useAppSelector(getSaveTokenInfo)
+  const saveTokenAfterRegistrationData = useAppSelector(getSaveTokenAfterRegistrationInfo)
+  const saveTokenError = useAppSelector(getSaveTokenError)
   const saveTokenRequest = useCallback(
-    (payload: SaveTokenPayload) =>
-      dispatch({ type: notificationSaveTokenActionTypes.SAVE_TOKEN_REQUEST, payload }),
+    (body: SaveTokenBody) => dispatch(SaveToken(body)),
     [dispatch],
   )
   const saveTokenAfterRegistrationRequest = useCallback(
-    (payload: SaveTokenAfterRegistrationPayload) =>
-      dispatch({
-        type: notificationSaveTokenActionTypes.SAVE_TOKEN_AFTER_REGISTRATION_REQUEST,
-        payload,
-      }),
+    (body: SaveTokenAfterRegistrationBody) => dispatch(SaveTokenAfterRegistration(body)),
     [dispatch],
   )
   return {
-    saveTokenData: SaveTokenInfo,
-    saveTokenAfterRegistrationData: SaveTokenAfterRegistraionInfo,
-    isLoading,
-    error,
+    isSaveTokenLoading,
+    saveTokenData,
+    saveTokenAfterRegistrationData,
+    saveTokenError,
     saveTokenRequest,
     saveTokenAfterRegistrationRequest,
   }

@@ -1,9 +1,13 @@
-import { Platform } from 'react-native'
+import { messagingService } from '@/platform/messaging/messaging'
 
 /**
- * Asks for the push permission on iOS; Android grants it with the app. The answer is not used.
- * The messaging service that asks is not part of the app yet, so for now there is nothing to ask.
+ * Asks for the notification permission where the platform needs asking (iOS, and Android 13
+ * and later); the answer is not used, and a failure is dropped.
  */
 export async function checkNotificationPermission(): Promise<void> {
-  if (Platform.OS !== 'ios') return
+  try {
+    await messagingService.requestPermission()
+  } catch {
+    // The reader can still allow notifications in the system settings.
+  }
 }

@@ -2,22 +2,24 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { contactUsInfoActionTypes } from '../state/contactUsInfo/actionTypes'
+import { emptyContactUsDetail, sendContactUsInfoDetail } from '../state/contactUsInfo/actions'
+import type { ContactUsRequest } from '../state/contactUsInfo/actions'
+import {
+  selectContactUsIsLoading,
+  selectSendContactInfoError,
+  selectSendContactInfoSuccess,
+} from '../state/contactUsInfo/selectors'
 
 export function useContactUs() {
   const dispatch = useAppDispatch()
-  const { isLoading, sendContactInfoSuccess, sendContactInfoError } = useAppSelector(
-    (s) => s.contactUsInfo,
-  )
+  const isLoading = useAppSelector(selectContactUsIsLoading)
+  const sendContactInfoSuccess = useAppSelector(selectSendContactInfoSuccess)
+  const sendContactInfoError = useAppSelector(selectSendContactInfoError)
   const sendContactUsRequest = useCallback(
-    (payload: Record<string, unknown>) =>
-      dispatch({ type: contactUsInfoActionTypes.SEND_CONTACT_US_INFO, payload }),
+    (payload: ContactUsRequest) => dispatch(sendContactUsInfoDetail(payload)),
     [dispatch],
   )
-  const emptyContactUsData = useCallback(
-    () => dispatch({ type: 'EMPTY_CONTACT_US_INFO' }),
-    [dispatch],
-  )
+  const emptyContactUsData = useCallback(() => dispatch(emptyContactUsDetail()), [dispatch])
   return {
     isLoading,
     sendContactInfoSuccess,

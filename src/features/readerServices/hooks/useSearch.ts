@@ -2,16 +2,26 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { searchActionTypes } from '../state/search/actionTypes'
+import { fetchSearchRequest as fetchSearchRequestAction } from '../state/search/actions'
+import type { SearchPayload } from '../state/search/actions'
+import {
+  selectSearchData,
+  selectSearchError,
+  selectSearchHistory,
+  selectSearchIsLoading,
+} from '../state/search/selectors'
 
-export type SearchPayload = Record<string, unknown>
+export type { SearchPayload }
 
 export function useSearch() {
   const dispatch = useAppDispatch()
-  const { searchData, isLoading, error, searchHistory } = useAppSelector((s) => s.search)
+  const searchData = useAppSelector(selectSearchData)
+  const isLoading = useAppSelector(selectSearchIsLoading)
+  const searchError = useAppSelector(selectSearchError)
+  const searchHistory = useAppSelector(selectSearchHistory)
   const fetchSearchRequest = useCallback(
-    (payload: SearchPayload) => dispatch({ type: searchActionTypes.FETCH_SEARCH_REQUEST, payload }),
+    (payload: SearchPayload) => dispatch(fetchSearchRequestAction(payload)),
     [dispatch],
   )
-  return { searchData, isLoading, searchError: error, searchHistory, fetchSearchRequest }
+  return { searchData, isLoading, searchError, searchHistory, fetchSearchRequest }
 }

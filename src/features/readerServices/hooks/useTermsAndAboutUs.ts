@@ -2,20 +2,22 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { termsAndAboutUsActionTypes } from '../state/termsAndAboutUs/actionTypes'
+import { requestStaticDetail } from '../state/termsAndAboutUs/actions'
+import type { StaticDetailRequest } from '../state/termsAndAboutUs/actions'
+import {
+  selectTermsAndAboutUsData,
+  selectTermsAndAboutUsError,
+  selectTermsAndAboutUsIsLoading,
+} from '../state/termsAndAboutUs/selectors'
 
 export function useTermsAndAboutUs() {
   const dispatch = useAppDispatch()
-  const { isLoading, data, error } = useAppSelector((s) => s.termsAndAboutUs)
+  const isLoading = useAppSelector(selectTermsAndAboutUsIsLoading)
+  const termsAndAboutUsData = useAppSelector(selectTermsAndAboutUsData)
+  const termsAndAboutUsError = useAppSelector(selectTermsAndAboutUsError)
   const fetchStaticDetailRequest = useCallback(
-    (payload: { id: string | number }) =>
-      dispatch({ type: termsAndAboutUsActionTypes.REQUEST_STATIC_DETAIL, payload }),
+    (payload: StaticDetailRequest) => dispatch(requestStaticDetail(payload)),
     [dispatch],
   )
-  return {
-    isLoading,
-    termsAndAboutUsData: data,
-    termsAndAboutUsError: error,
-    fetchStaticDetailRequest,
-  }
+  return { isLoading, termsAndAboutUsData, termsAndAboutUsError, fetchStaticDetailRequest }
 }

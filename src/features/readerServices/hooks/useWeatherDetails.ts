@@ -2,27 +2,36 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { weatherDetailsActionTypes as T } from '../state/weatherDetails/actionTypes'
+import { WeatherDetail, WeatherDetailVisibility } from '../state/weatherDetails/actions'
+import type { WeatherPosition } from '../state/weatherDetails/actions'
+import {
+  selectWeatherDetailInfo,
+  selectWeatherDetailsError,
+  selectWeatherDetailsIsLoading,
+  selectWeatherDetailVisibilityInfo,
+} from '../state/weatherDetails/selectors'
 
-export type WeatherPosition = { lat: number; lon: number }
+export type { WeatherPosition }
 
 export function useWeatherDetails() {
   const dispatch = useAppDispatch()
-  const s = useAppSelector((state) => state.weatherDetails)
+  const isLoading = useAppSelector(selectWeatherDetailsIsLoading)
+  const fetchWeatherDetailsSuccessInfo = useAppSelector(selectWeatherDetailInfo)
+  const weatherVisibilityInfo = useAppSelector(selectWeatherDetailVisibilityInfo)
+  const weatherDetailsError = useAppSelector(selectWeatherDetailsError)
   const fetchWeatherDetailsInfo = useCallback(
-    (payload: WeatherPosition) => dispatch({ type: T.GET_WEATHER_DETAILS_REQUEST, payload }),
+    (payload: WeatherPosition) => dispatch(WeatherDetail(payload)),
     [dispatch],
   )
   const fetchWeatherDetailsVisibilityInfo = useCallback(
-    (payload: WeatherPosition) =>
-      dispatch({ type: T.GET_WEATHER_DETAILS_VISIBILITY_REQUEST, payload }),
+    (payload: WeatherPosition) => dispatch(WeatherDetailVisibility(payload)),
     [dispatch],
   )
   return {
-    isLoading: s.isLoading,
-    fetchWeatherDetailsSuccessInfo: s.WeatherDetailInfo,
-    weatherVisibilityInfo: s.WeatherDetailVisibilityInfo,
-    weatherDetailsError: s.error,
+    isLoading,
+    fetchWeatherDetailsSuccessInfo,
+    weatherVisibilityInfo,
+    weatherDetailsError,
     fetchWeatherDetailsInfo,
     fetchWeatherDetailsVisibilityInfo,
   }

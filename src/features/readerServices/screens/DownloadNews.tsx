@@ -1,4 +1,4 @@
-import { useRefFlatList } from '@/app/navigation/useRefFlatList'
+import { useRefFlatList } from '@/core/navigation'
 import { StandInList, StandInScreen } from '@/ui/molecules/StandIn'
 import type { StandInRow } from '@/ui/molecules/StandIn'
 

@@ -2,24 +2,24 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { entityQueueActionTypes } from '../state/entityQueue/actionTypes'
+import { fetchEntityQueue } from '../state/entityQueue/actions'
+import type { EntityQueuePayload } from '../state/entityQueue/actions'
+import {
+  selectEntityQueueList,
+  selectEntityQueueListError,
+  selectIsEntityQueueLoading,
+} from '../state/entityQueue/selectors'
 
-export type EntityQueuePayload = Record<string, unknown>
+export type { EntityQueuePayload }
 
 export function useEntityQueue() {
   const dispatch = useAppDispatch()
-  const { isEntityQueueLoading, entityQueueList, entityQueueListError } = useAppSelector(
-    (s) => s.entityQueue,
-  )
+  const isLoading = useAppSelector(selectIsEntityQueueLoading)
+  const entityQueueList = useAppSelector(selectEntityQueueList)
+  const entityQueueError = useAppSelector(selectEntityQueueListError)
   const entityQueueRequest = useCallback(
-    (payload: EntityQueuePayload) =>
-      dispatch({ type: entityQueueActionTypes.FETCH_ENTITY_QUEUE_DATA, payload }),
+    (payload: EntityQueuePayload) => dispatch(fetchEntityQueue(payload)),
     [dispatch],
   )
-  return {
-    isLoading: isEntityQueueLoading,
-    entityQueueError: entityQueueListError,
-    entityQueueList,
-    entityQueueRequest,
-  }
+  return { isLoading, entityQueueError, entityQueueList, entityQueueRequest }
 }

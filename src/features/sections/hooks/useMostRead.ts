@@ -2,14 +2,18 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { mostReadActionTypes } from '../state/mostRead/actionTypes'
+import { fetchMostRead } from '../state/mostRead/actions'
+import {
+  selectMostReadData,
+  selectMostReadError,
+  selectMostReadIsLoading,
+} from '../state/mostRead/selectors'
 
 export function useMostRead() {
   const dispatch = useAppDispatch()
-  const { isLoading, mostReadData, error } = useAppSelector((s) => s.mostRead)
-  const fetchMostReadRequest = useCallback(
-    () => dispatch({ type: mostReadActionTypes.FETCH_MOST_READ }),
-    [dispatch],
-  )
-  return { isLoading, mostReadData, mostReadError: error, fetchMostReadRequest }
+  const isLoading = useAppSelector(selectMostReadIsLoading)
+  const mostReadData = useAppSelector(selectMostReadData)
+  const mostReadError = useAppSelector(selectMostReadError)
+  const fetchMostReadRequest = useCallback(() => dispatch(fetchMostRead()), [dispatch])
+  return { isLoading, mostReadData, mostReadError, fetchMostReadRequest }
 }

@@ -2,26 +2,33 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { sectionArticlesActionTypes } from '../state/sectionArticles/actionTypes'
+import { emptySectionArticlesData, fetchSectionArticles } from '../state/sectionArticles/actions'
+import type { SectionArticlesPayload } from '../state/sectionArticles/actions'
+import {
+  selectSectionArticlesData,
+  selectSectionArticlesError,
+  selectSectionArticlesIsLoading,
+} from '../state/sectionArticles/selectors'
 
-export type SectionArticlesPayload = Record<string, unknown>
+export type { SectionArticlesPayload }
 
 export function useSectionArticles() {
   const dispatch = useAppDispatch()
-  const { isLoading, sectionArticlesData, error } = useAppSelector((s) => s.sectionArticles)
+  const isLoading = useAppSelector(selectSectionArticlesIsLoading)
+  const sectionArticlesData = useAppSelector(selectSectionArticlesData)
+  const sectionArticlesError = useAppSelector(selectSectionArticlesError)
   const fetchSectionArticlesRequest = useCallback(
-    (payload: SectionArticlesPayload) =>
-      dispatch({ type: sectionArticlesActionTypes.FETCH_SECTION_ARTICLES, payload }),
+    (payload: SectionArticlesPayload) => dispatch(fetchSectionArticles(payload)),
     [dispatch],
   )
   const emptySectionArticleData = useCallback(
-    () => dispatch({ type: 'EMPTY_SECTION_ARTICLES' }),
+    () => dispatch(emptySectionArticlesData()),
     [dispatch],
   )
   return {
     isLoading,
     sectionArticlesData,
-    sectionArticlesError: error,
+    sectionArticlesError,
     fetchSectionArticlesRequest,
     emptySectionArticleData,
   }

@@ -2,14 +2,18 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { sideMenuActionTypes } from '../state/sideMenu/actionTypes'
+import { fetchSideMenu } from '../state/sideMenu/actions'
+import {
+  selectSideMenuData,
+  selectSideMenuError,
+  selectSideMenuIsLoading,
+} from '../state/sideMenu/selectors'
 
 export function useSideMenu() {
   const dispatch = useAppDispatch()
-  const { isLoading, sideMenuData, error } = useAppSelector((s) => s.sideMenu)
-  const fetchSideMenuRequest = useCallback(
-    () => dispatch({ type: sideMenuActionTypes.FETCH_SIDE_MENU }),
-    [dispatch],
-  )
-  return { isLoading, sideMenuData, sideMenuError: error, fetchSideMenuRequest }
+  const isLoading = useAppSelector(selectSideMenuIsLoading)
+  const sideMenuData = useAppSelector(selectSideMenuData)
+  const sideMenuError = useAppSelector(selectSideMenuError)
+  const fetchSideMenuRequest = useCallback(() => dispatch(fetchSideMenu()), [dispatch])
+  return { isLoading, sideMenuData, sideMenuError, fetchSideMenuRequest }
 }

@@ -2,14 +2,18 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { topMenuActionTypes } from '../state/topMenu/actionTypes'
+import { fetchTopMenu } from '../state/topMenu/actions'
+import {
+  selectTopMenuData,
+  selectTopMenuError,
+  selectTopMenuIsLoading,
+} from '../state/topMenu/selectors'
 
 export function useTopMenu() {
   const dispatch = useAppDispatch()
-  const { isLoading, topMenuData, error } = useAppSelector((s) => s.topMenu)
-  const fetchTopMenuRequest = useCallback(
-    () => dispatch({ type: topMenuActionTypes.FETCH_TOP_MENU }),
-    [dispatch],
-  )
-  return { isLoading, topMenuData, topMenuError: error, fetchTopMenuRequest }
+  const isLoading = useAppSelector(selectTopMenuIsLoading)
+  const topMenuData = useAppSelector(selectTopMenuData)
+  const topMenuError = useAppSelector(selectTopMenuError)
+  const fetchTopMenuRequest = useCallback(() => dispatch(fetchTopMenu()), [dispatch])
+  return { isLoading, topMenuData, topMenuError, fetchTopMenuRequest }
 }

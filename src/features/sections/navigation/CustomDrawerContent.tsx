@@ -1,10 +1,11 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { Pressable, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -17,7 +18,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
     <DrawerContentScrollView {...props} testID="drawer-content" style={styles.container}>
-      <Pressable
+      <FixedTouchable
         testID="drawer-close"
         accessibilityRole="button"
         onPress={() => props.navigation.closeDrawer()}
@@ -25,7 +26,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <Label labelType={LabelTypeProp.h3} style={styles.title}>
           القائمة
         </Label>
-      </Pressable>
+      </FixedTouchable>
     </DrawerContentScrollView>
   )
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
-import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
+import { MainSectionScreen } from '@/features/home'
 import { StandInScreen } from '@/ui/molecules/StandIn'
 
 const createStylesStyles = () => StyleSheet.create({ container: { flex: 1 } })

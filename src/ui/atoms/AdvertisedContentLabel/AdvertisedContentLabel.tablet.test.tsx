@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import {
   ADVERTISED_CONTENT_LABEL_TEST_ID,
@@ -22,12 +22,12 @@ const styleOf = (element: { props: { style?: StyleProp<TextStyle & ViewStyle> } 
 
 describe('AdvertisedContentLabel on a tablet', () => {
   it('draws nothing when the article is not promoted', () => {
-    renderWithTheme(<AdvertisedContentLabel />)
+    renderWithProviders(<AdvertisedContentLabel />)
     expect(screen.toJSON()).toBeNull()
   })
 
   it('shows the drawn-out text once, centred in a column with margins', () => {
-    renderWithTheme(<AdvertisedContentLabel isAd />)
+    renderWithProviders(<AdvertisedContentLabel isAd />)
     expect(screen.getAllByText('محتـــــــــــــــــــوى مـــــــــروج')).toHaveLength(1)
     expect(screen.queryByText(ADVERTISED_CONTENT_TEXT)).toBeNull()
     const box = styleOf(screen.getByTestId(ADVERTISED_CONTENT_LABEL_TEST_ID))
@@ -38,7 +38,7 @@ describe('AdvertisedContentLabel on a tablet', () => {
   it.each(['light', 'dark'])(
     'is readable under the %s theme, its box matching the text background',
     (theme) => {
-      renderWithTheme(<AdvertisedContentLabel isAd />, { theme })
+      renderWithProviders(<AdvertisedContentLabel isAd />, { theme })
       const text = styleOf(screen.getByText(ADVERTISED_CONTENT_TABLET_TEXT))
       const box = styleOf(screen.getByTestId(ADVERTISED_CONTENT_LABEL_TEST_ID))
       expect(text.color).not.toBe(text.backgroundColor)

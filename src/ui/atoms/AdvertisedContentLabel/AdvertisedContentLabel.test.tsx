@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { colors, fonts } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import {
   ADVERTISED_CONTENT_LABEL_TEST_ID,
@@ -25,12 +25,12 @@ describe('AdvertisedContentLabel on a phone', () => {
     ['the text "0"', { isAd: '0' as unknown as boolean }],
     ['the number 1', { isAd: 1 as unknown as boolean }],
   ])('draws nothing with %s', (_, props) => {
-    renderWithTheme(<AdvertisedContentLabel {...props} />)
+    renderWithProviders(<AdvertisedContentLabel {...props} />)
     expect(screen.toJSON()).toBeNull()
   })
 
   it('shows the short text once, in a row at the start of the line', () => {
-    renderWithTheme(<AdvertisedContentLabel isAd />)
+    renderWithProviders(<AdvertisedContentLabel isAd />)
     expect(screen.getAllByText('محتوى مروج')).toHaveLength(1)
     expect(screen.queryByText(ADVERTISED_CONTENT_TABLET_TEXT)).toBeNull()
     expect(styleOf(screen.getByTestId(ADVERTISED_CONTENT_LABEL_TEST_ID))).toEqual(
@@ -39,7 +39,7 @@ describe('AdvertisedContentLabel on a phone', () => {
   })
 
   it('sets the text in the regular display face', () => {
-    renderWithTheme(<AdvertisedContentLabel isAd />)
+    renderWithProviders(<AdvertisedContentLabel isAd />)
     expect(styleOf(screen.getByText(ADVERTISED_CONTENT_TEXT))).toEqual(
       expect.objectContaining({
         fontFamily: fonts.NuvraDigital_Regular,
@@ -53,14 +53,14 @@ describe('AdvertisedContentLabel on a phone', () => {
     ['light', colors.black, colors.white],
     ['dark', colors.white, colors.black],
   ])('is readable under the %s theme', (theme, color, backgroundColor) => {
-    renderWithTheme(<AdvertisedContentLabel isAd />, { theme })
+    renderWithProviders(<AdvertisedContentLabel isAd />, { theme })
     const text = styleOf(screen.getByText(ADVERTISED_CONTENT_TEXT))
     expect(text.color).not.toBe(text.backgroundColor)
     expect(text).toEqual(expect.objectContaining({ color, backgroundColor }))
   })
 
   it('recolours when the stored theme changes', () => {
-    const { storeTheme } = renderWithTheme(<AdvertisedContentLabel isAd />)
+    const { storeTheme } = renderWithProviders(<AdvertisedContentLabel isAd />)
     act(() => {
       storeTheme('dark')
     })

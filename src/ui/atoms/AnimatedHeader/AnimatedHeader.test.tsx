@@ -8,7 +8,7 @@ import Svg from 'react-native-svg'
 
 import { AnalyticsEvents, sideMenuEventParameter } from '@/core/analytics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { AnimatedHeader } from './AnimatedHeader'
 import type { AnimatedHeaderProps } from './AnimatedHeader'
@@ -43,7 +43,7 @@ function renderHeader(props: AnimatedHeaderProps, { theme = 'light' } = {}) {
     </Drawer.Navigator>
   )
   const Search = () => <Text>شاشة البحث</Text>
-  return renderWithTheme(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Tabs} />

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native'
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent, sideMenuEventParameter } from '@/core/analytics'
@@ -11,6 +11,7 @@ import { DARK_THEME_ID, LIGHT_THEME_ID, useThemeAwareObject } from '@/core/theme
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils'
 import { getSvgImages, resolveSvgImage } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type AnimatedHeaderProps = {
   /** Vertical scroll offset of the list below, in points. */
@@ -96,23 +97,23 @@ export function AnimatedHeader({ scrollY, containerStyle, animated = true }: Ani
 
   return (
     <View testID="animatedHeader" style={[styles.container, containerStyle]}>
-      <TouchableOpacity
+      <FixedTouchable
         testID="onPressRightIconId"
         accessibilityRole="button"
         style={styles.menuButton}
         onPress={onMenuPress}
       >
         {getSvgImages({ name: ImagesName.menuIcon, width: 19, height: 16 })}
-      </TouchableOpacity>
+      </FixedTouchable>
       {renderLogo()}
-      <TouchableOpacity
+      <FixedTouchable
         testID="onPressLeftIconId"
         accessibilityRole="button"
         style={styles.searchButton}
         onPress={onSearchPress}
       >
         {getSvgImages({ name: ImagesName.searchIcon, width: 18, height: 19 })}
-      </TouchableOpacity>
+      </FixedTouchable>
     </View>
   )
 }

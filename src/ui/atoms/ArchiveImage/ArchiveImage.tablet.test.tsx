@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 import type { ReactTestRendererJSON } from 'react-test-renderer'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ArchiveImage } from './ArchiveImage'
 
@@ -12,7 +12,7 @@ jest.mock('expo-device', () => ({
 }))
 
 it('takes the full width on a tablet', () => {
-  const { toJSON } = renderWithTheme(<ArchiveImage image="https://cdn.example.com/a/b.jpg" />)
+  const { toJSON } = renderWithProviders(<ArchiveImage image="https://cdn.example.com/a/b.jpg" />)
   expect(StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style)).toEqual({
     width: '100%',
   })

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer'
 
 import { images } from '@/core/images'
 import { screenWidth } from '@/core/metrics'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ArchiveImage } from './ArchiveImage'
 
@@ -13,7 +13,7 @@ const PICTURE = 'https://cdn.example.com/archive/2020.jpg'
 
 describe('ArchiveImage', () => {
   it.each(['light', 'dark'])('greys the picture and its loading placeholder (%s)', (theme) => {
-    renderWithTheme(<ArchiveImage image={PICTURE} />, { theme })
+    renderWithProviders(<ArchiveImage image={PICTURE} />, { theme })
     const grey = screen.getByTestId('archive-image-grayscale')
     expect(StyleSheet.flatten(grey.props.style).filter).toBe('grayscale(1)')
     expect(within(grey).getByTestId('image-loading-placeholder')).toBeOnTheScreen()
@@ -26,7 +26,7 @@ describe('ArchiveImage', () => {
   })
 
   it('takes 93% of the phone screen, centred by its margins', () => {
-    const { toJSON } = renderWithTheme(<ArchiveImage image={PICTURE} />)
+    const { toJSON } = renderWithProviders(<ArchiveImage image={PICTURE} />)
     expect(StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style)).toEqual({
       width: screenWidth * 0.93,
       marginHorizontal: '3.5%',
@@ -34,7 +34,7 @@ describe('ArchiveImage', () => {
   })
 
   it('falls back to the placeholder picture without an address', () => {
-    renderWithTheme(<ArchiveImage />)
+    renderWithProviders(<ArchiveImage />)
     expect(screen.UNSAFE_getByType(CachedImage).props.source).toBe(images.placeholderImg)
   })
 
@@ -43,7 +43,7 @@ describe('ArchiveImage', () => {
     [false, false],
     [undefined, false],
   ])('with isAlbum %p shows the album badge: %p', (isAlbum, shown) => {
-    renderWithTheme(<ArchiveImage image={PICTURE} isAlbum={isAlbum} />)
+    renderWithProviders(<ArchiveImage image={PICTURE} isAlbum={isAlbum} />)
     expect(screen.queryByTestId('photoIconId') !== null).toBe(shown)
   })
 })

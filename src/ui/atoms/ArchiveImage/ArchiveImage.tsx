@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { isTab, screenWidth } from '@/core/metrics'
-import { colors, ImageResize, useThemeAwareObject } from '@/core/theme'
+import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Image } from '@/ui/atoms/Image'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 
@@ -11,7 +12,7 @@ export type ArchiveImageProps = {
   isAlbum?: boolean
 }
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: isTab ? { width: '100%' } : { width: screenWidth * 0.93, marginHorizontal: '3.5%' },
     // The filter greys the picture on Android and the web; iOS ignores a grayscale filter, so
@@ -20,7 +21,7 @@ const createStyles = () =>
     grayscale: { filter: 'grayscale(1)', isolation: 'isolate' },
     desaturate: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: colors.black,
+      backgroundColor: theme.scrim,
       mixBlendMode: 'saturation',
     },
     picture: { width: '100%', height: 'auto', aspectRatio: 1.34 },

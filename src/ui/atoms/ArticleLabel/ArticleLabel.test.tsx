@@ -1,12 +1,23 @@
 import { act, screen } from '@testing-library/react-native'
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { fetchArabicWords } from '@/core/texts/actions'
 import table from '@/core/texts/defaultArabicWords.json'
 import { colors } from '@/core/theme'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 
 import { ArticleLabel } from './ArticleLabel'
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { renderWithProviders } from '@test-utils'
+
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
+afterEach(() => {
+  mockPlatform = 'ios'
+})
 
 const boxStyle = () => {
   const box = screen.getByTestId('labelId').children[0]
@@ -22,7 +33,7 @@ describe('ArticleLabel', () => {
     ['BREAKING-NEWS', 'الأخبار العاجلة', colors.darkWineRed],
     ['Analysis', 'تحليل إخباري', colors.seaTurtleGreen],
   ])('%s draws "%s" on its own colour', (displayType, title, color) => {
-    renderWithTexts(<ArticleLabel displayType={displayType} />)
+    renderWithProviders(<ArticleLabel displayType={displayType} />)
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(boxStyle().backgroundColor).toBe(color)
   })
@@ -30,13 +41,15 @@ describe('ArticleLabel', () => {
   it.each([undefined, '', '   ', 'video', 'article', 'breaking_news', 'constructor', 'unknown'])(
     'draws nothing for %p',
     (displayType) => {
-      renderWithTexts(<ArticleLabel displayType={displayType} />)
+      renderWithProviders(<ArticleLabel displayType={displayType} />)
       expect(screen.toJSON()).toBeNull()
     },
   )
 
   it('draws the live tag for live coverage, handing it the margins', () => {
-    renderWithTexts(<ArticleLabel displayType="LiveCoverage" enableTopMargin enableBottomMargin />)
+    renderWithProviders(
+      <ArticleLabel displayType="LiveCoverage" enableTopMargin enableBottomMargin />,
+    )
     const style = StyleSheet.flatten(screen.getByTestId('liveBlogTag').props.style)
     expect(style).toEqual(expect.objectContaining({ marginTop: 10, marginBottom: 10 }))
     expect(screen.queryByTestId('labelId')).toBeNull()
@@ -46,12 +59,12 @@ describe('ArticleLabel', () => {
     ['top margin', { enableTopMargin: true }, { marginTop: 10 }],
     ['bottom margin', { enableBottomMargin: true }, { marginBottom: 10 }],
   ])('gives the titled box a %s', (_, flags, expected) => {
-    renderWithTexts(<ArticleLabel displayType="special" {...flags} />)
+    renderWithProviders(<ArticleLabel displayType="special" {...flags} />)
     expect(boxStyle()).toEqual(expect.objectContaining(expected))
   })
 
   it('keeps its colour under a container style that sets one', () => {
-    renderWithTexts(
+    renderWithProviders(
       <ArticleLabel
         displayType="special"
         labelContainer={{ backgroundColor: colors.yellow, paddingTop: 4 }}
@@ -64,7 +77,7 @@ describe('ArticleLabel', () => {
   })
 
   it('shows the text stored later in the table', () => {
-    const { store } = renderWithTexts(<ArticleLabel displayType="special" />)
+    const { store } = renderWithProviders(<ArticleLabel displayType="special" />)
     act(() => {
       store.dispatch(
         fetchArabicWords({
@@ -80,8 +93,8 @@ describe('ArticleLabel', () => {
     ['ios', 18],
     ['android', 22],
   ] as const)('sets the title line height on %s to %d', (os, lineHeight) => {
-    jest.replaceProperty(Platform, 'OS', os)
-    renderWithTexts(<ArticleLabel displayType="analysis" />)
+    mockPlatform = os
+    renderWithProviders(<ArticleLabel displayType="analysis" />)
     const style = StyleSheet.flatten(screen.getByText('تحليل إخباري').props.style)
     expect(style).toEqual(
       expect.objectContaining({ lineHeight, fontSize: 12, color: colors.white }),

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { DisplayTypes } from '@/core/constants'
-import { normalize } from '@/core/metrics'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { isAndroid, normalize } from '@/core/metrics'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isNotEmpty } from '@/core/utils'
 import { Label } from '@/ui/atoms/Label'
@@ -28,19 +29,19 @@ const titledTags: Readonly<Record<string, TitledTag>> = {
 const findTitledTag = (type: string): TitledTag | undefined =>
   Object.prototype.hasOwnProperty.call(titledTags, type) ? titledTags[type] : undefined
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'flex-start' },
     topMargin: { marginTop: 10 },
     bottomMargin: { marginBottom: 10 },
-    analysis: { backgroundColor: colors.seaTurtleGreen },
-    special: { backgroundColor: colors.richBlack },
-    breakingNews: { backgroundColor: colors.darkWineRed },
+    analysis: { backgroundColor: theme.analysisTag },
+    special: { backgroundColor: theme.specialTag },
+    breakingNews: { backgroundColor: theme.urgentTag },
     title: {
-      color: colors.white,
+      color: theme.onAccent,
       fontFamily: fonts.Effra_Arbc_Regular,
       fontSize: 12,
-      lineHeight: Platform.OS === 'android' ? 22 : 18,
+      lineHeight: isAndroid ? 22 : 18,
       paddingVertical: normalize(3),
       paddingHorizontal: normalize(7),
     },

@@ -1,18 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { renderWithProviders } from '@test-utils'
 import { colors } from '@/core/theme'
 
 import { BACK_ICON_TEST_ID, BackIcon } from './BackIcon'
+
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
+afterEach(() => {
+  mockPlatform = 'ios'
+})
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 describe('BackIcon', () => {
   it('shows the stored "return" text and hands its press to the caller', () => {
     const onPressBack = jest.fn()
-    renderWithTexts(<BackIcon onPressBack={onPressBack} />)
+    renderWithProviders(<BackIcon onPressBack={onPressBack} />)
     expect(screen.getByText('الرجوع')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId(BACK_ICON_TEST_ID))
     expect(onPressBack).toHaveBeenCalledTimes(1)
@@ -22,8 +33,8 @@ describe('BackIcon', () => {
     ['ios', { start: normalize(15), top: normalize(50) }],
     ['android', { start: normalize(20), top: normalize(20) }],
   ] as const)('sits where the %s header leaves room', (os, position) => {
-    jest.replaceProperty(Platform, 'OS', os)
-    renderWithTexts(<BackIcon containerStyle={{ marginTop: 3 }} />)
+    mockPlatform = os
+    renderWithProviders(<BackIcon containerStyle={{ marginTop: 3 }} />)
     expect(flat(BACK_ICON_TEST_ID)).toMatchObject({
       position: 'absolute',
       ...position,
@@ -35,7 +46,7 @@ describe('BackIcon', () => {
     ['light', colors.black],
     ['dark', colors.white],
   ])('draws its text in the %s theme primaryBlack', (theme, color) => {
-    renderWithTexts(<BackIcon />, { theme })
+    renderWithProviders(<BackIcon />, { theme })
     expect(StyleSheet.flatten(screen.getByText('الرجوع').props.style).color).toBe(color)
   })
 })

@@ -1,13 +1,14 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { normalize } from '@/core/metrics'
+import { isIOS, normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type BackIconProps = {
   containerStyle?: StyleProp<ViewStyle>
@@ -17,8 +18,8 @@ export type BackIconProps = {
 export const BACK_ICON_TEST_ID = 'onPressbackTestID'
 
 // The two systems draw their headers at different heights, so the button sits differently.
-export function backIconPosition(os: string): Pick<ViewStyle, 'start' | 'top'> {
-  return os === 'ios'
+export function backIconPosition(ios: boolean): Pick<ViewStyle, 'start' | 'top'> {
+  return ios
     ? { start: normalize(15), top: normalize(50) }
     : { start: normalize(20), top: normalize(20) }
 }
@@ -29,7 +30,7 @@ const createStyles = (theme: ThemeData) =>
       position: 'absolute',
       flexDirection: 'row',
       alignItems: 'center',
-      ...backIconPosition(Platform.OS),
+      ...backIconPosition(isIOS),
     },
     icon: { marginEnd: 5 },
     title: {
@@ -44,7 +45,7 @@ export function BackIcon({ containerStyle, onPressBack }: BackIconProps) {
   const styles = useThemeAwareObject(createStyles)
   const title = TranslateConstants({ key: TranslateKey.RETURN })
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={BACK_ICON_TEST_ID}
       style={[styles.container, containerStyle]}
       onPress={onPressBack}
@@ -56,6 +57,6 @@ export function BackIcon({ containerStyle, onPressBack }: BackIconProps) {
         style: styles.icon,
       })}
       <Label style={styles.title}>{title}</Label>
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Image as CachedImage } from 'expo-image'
 import { Text } from 'react-native'
 
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { renderWithProviders } from '@test-utils'
 
 import { BannerImageWithOverlay } from './BannerImageWithOverlay'
 import type { BannerImageWithOverlayProps } from './BannerImageWithOverlay'
@@ -12,7 +12,7 @@ const picture = () => screen.UNSAFE_getByType(CachedImage)
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null
 
 const draw = (props: BannerImageWithOverlayProps = {}, theme = 'light') =>
-  renderWithTexts(<BannerImageWithOverlay image={PICTURE} {...props} />, { theme })
+  renderWithProviders(<BannerImageWithOverlay image={PICTURE} {...props} />, { theme })
 
 describe('BannerImageWithOverlay loading', () => {
   it('reports a finished load as shown', () => {

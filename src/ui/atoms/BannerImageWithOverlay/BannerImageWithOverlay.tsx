@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import { ImageResize } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Image } from '@/ui/atoms/Image'
@@ -21,11 +21,10 @@ export type BannerImageWithOverlayProps = {
   renderTagName?: ReactNode
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    picture: { width: '100%', height: 'auto', aspectRatio: 1.34 },
-    displayTag: { position: 'absolute', left: 0, top: 0 },
-  })
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 'auto', aspectRatio: 1.34 },
+  displayTag: { position: 'absolute', left: 0, top: 0 },
+})
 
 /** The banner of article cards; drawn inside the caller's picture container. */
 export function BannerImageWithOverlay({
@@ -37,7 +36,6 @@ export function BannerImageWithOverlay({
   isAlbum = false,
   renderTagName,
 }: BannerImageWithOverlayProps) {
-  const styles = useThemeAwareObject(createStyles)
   // A ref, not state: the image view reports the failure and the end of loading back to back,
   // and the end handler must see the failure at once.
   const hasFailed = useRef(false)

@@ -1,17 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { BorderLabel } from './BorderLabel'
 import type { BorderLabelProps } from './BorderLabel'
 
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
+afterEach(() => {
+  mockPlatform = 'ios'
+})
+
 const TOPIC = 'اقتصاد'
 
 const draw = (props: Partial<BorderLabelProps> = {}, theme = 'light') =>
-  renderWithTheme(<BorderLabel testID="topic" label={TOPIC} {...props} />, { theme })
+  renderWithProviders(<BorderLabel testID="topic" label={TOPIC} {...props} />, { theme })
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('topic').props.style)
 const textStyle = () => StyleSheet.flatten(screen.getByText(TOPIC).props.style)
@@ -69,7 +80,7 @@ describe('BorderLabel looks', () => {
     ['ios', 36, 14, 24],
     ['android', 40, 17, 28],
   ] as const)('sizes the phone look on %s', (os, height, fontSize, lineHeight) => {
-    jest.replaceProperty(Platform, 'OS', os)
+    mockPlatform = os
     draw()
     expect(boxStyle()).toEqual(
       expect.objectContaining({
@@ -92,7 +103,7 @@ describe('BorderLabel looks', () => {
     ['not selected', false],
     ['selected', true],
   ])('sizes the tablet look, %s, on any platform', (_, isSelected) => {
-    jest.replaceProperty(Platform, 'OS', 'android')
+    mockPlatform = 'android'
     draw({ tabEnable: true, isSelected })
     expect(boxStyle()).toEqual(expect.objectContaining({ height: 51, borderRadius: 25 }))
     expect(textStyle()).toEqual(

@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
 
 import { customBorderLabelStyles } from './customBorderLabelStyles'
 
@@ -47,14 +48,14 @@ export function BorderLabel({
   }
 
   return (
-    <Pressable
+    <FixedTouchable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected === true }}
       onPress={handlePress}
       style={[look.box, !isSelected && unSelectedContainerStyle, selectedTopicContainerStyle]}
     >
-      <Text style={[look.text, selectedTopicLabelStyle]}>{label}</Text>
-    </Pressable>
+      <Label style={[look.text, selectedTopicLabelStyle]}>{label}</Label>
+    </FixedTouchable>
   )
 }

@@ -1,8 +1,8 @@
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { TextStyle, ViewStyle } from 'react-native'
 
-import { normalize } from '@/core/metrics'
-import { colors, fonts } from '@/core/theme'
+import { isAndroid, normalize } from '@/core/metrics'
+import { fonts } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
 type Look = {
@@ -16,18 +16,15 @@ type Look = {
 }
 
 // Phones differ by platform: Android's larger text needs a taller pill.
-const phoneLook = (): Look => {
-  const isAndroid = Platform.OS === 'android'
-  return {
-    height: normalize(isAndroid ? 40 : 36),
-    paddingVertical: normalize(6),
-    borderRadius: normalize(20),
-    fontSize: normalize(isAndroid ? 17 : 14),
-    lineHeight: normalize(isAndroid ? 28 : 24),
-    paddingHorizontal: normalize(20),
-    text: { paddingBottom: normalize(5) },
-  }
-}
+const phoneLook = (): Look => ({
+  height: normalize(isAndroid ? 40 : 36),
+  paddingVertical: normalize(6),
+  borderRadius: normalize(20),
+  fontSize: normalize(isAndroid ? 17 : 14),
+  lineHeight: normalize(isAndroid ? 28 : 24),
+  paddingHorizontal: normalize(20),
+  text: { paddingBottom: normalize(5) },
+})
 
 const tabletLook: Look = {
   height: 51,
@@ -63,14 +60,14 @@ const text = (look: Look, color: string): TextStyle => ({
 export const customBorderLabelStyles = (theme: ThemeData) => {
   const phone = phoneLook()
   return StyleSheet.create({
-    container: box(phone, colors.cyanGray, theme.onBoardBackground),
+    container: box(phone, theme.chipBorder, theme.onBoardBackground),
     label: text(phone, theme.primaryBlack),
     selectedContainer: box(phone, theme.primary, theme.primary),
-    selectedLabel: text(phone, colors.white),
-    tabContainer: box(tabletLook, colors.cyanGray, theme.onBoardBackground),
+    selectedLabel: text(phone, theme.onAccent),
+    tabContainer: box(tabletLook, theme.chipBorder, theme.onBoardBackground),
     tabLabel: text(tabletLook, theme.primaryBlack),
     tabSelectedContainer: box(tabletLook, theme.primary, theme.primary),
-    tabSelectedLabel: text(tabletLook, colors.white),
+    tabSelectedLabel: text(tabletLook, theme.onAccent),
   })
 }
 

@@ -1,15 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { colors, fonts } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { renderWithProviders } from '@test-utils'
 
 import { ButtonIconWithLabel } from './ButtonIconWithLabel'
+
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
+afterEach(() => {
+  mockPlatform = 'ios'
+})
 
 describe('ButtonIconWithLabel', () => {
   it.each(['light', 'dark'])('shows its title in the %s theme and presses', (theme) => {
     const onPress = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <ButtonIconWithLabel
         icon="homeIcon"
         iconColor={colors.red}
@@ -32,8 +43,8 @@ describe('ButtonIconWithLabel', () => {
   ] as const)(
     'sets the title in the bold face with a top padding on %s of %p',
     (os, paddingTop) => {
-      jest.replaceProperty(Platform, 'OS', os)
-      renderWithTheme(<ButtonIconWithLabel icon="homeIcon" title="من نحن" />)
+      mockPlatform = os
+      renderWithProviders(<ButtonIconWithLabel icon="homeIcon" title="من نحن" />)
       expect(StyleSheet.flatten(screen.getByText('من نحن').props.style)).toMatchObject({
         fontFamily: fonts.NuvraDigital_Bold,
         fontSize: 14,

@@ -1,9 +1,11 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle } from 'react-native'
 
+import { isIOS } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type ButtonIconWithLabelProps = {
   /** An icon name of the icon registry. */
@@ -14,6 +16,7 @@ export type ButtonIconWithLabelProps = {
   onPress?: () => void
 }
 
+// Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = () =>
   StyleSheet.create({
     container: {
@@ -28,7 +31,7 @@ const createStyles = () =>
       lineHeight: 17,
       marginStart: 5,
       // The bold face sits high on iOS; Android centres it by itself.
-      paddingTop: Platform.OS === 'ios' ? 5 : 0,
+      paddingTop: isIOS ? 5 : 0,
     },
   })
 
@@ -41,9 +44,9 @@ export function ButtonIconWithLabel({
 }: ButtonIconWithLabelProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity style={styles.container} onPress={onPress}>
+    <FixedTouchable style={styles.container} onPress={onPress}>
       {getSvgImages({ name: icon, width: 14, height: 12, fill: iconColor })}
       <Label style={[styles.title, titleStyle]}>{title}</Label>
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ButtonImage } from './ButtonImage'
 
 describe('ButtonImage', () => {
   it('draws the picture first and then the icon, and hands its press to the caller', () => {
     const onPress = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <ButtonImage
         testId="bookmark"
         image="bookmarkActive"
@@ -30,7 +30,7 @@ describe('ButtonImage', () => {
     ['an empty hit slop', {}, {}],
     ['its own hit slop', { top: 4 }, { top: 4 }],
   ])('with %s reacts over the matching area', (_, hitSlop, expected) => {
-    renderWithTheme(<ButtonImage testId="share" hitSlop={hitSlop} icon={() => null} />)
+    renderWithProviders(<ButtonImage testId="share" hitSlop={hitSlop} icon={() => null} />)
     expect(screen.getByTestId('share').props.hitSlop).toEqual(expected)
   })
 })

@@ -1,4 +1,3 @@
-import { TouchableOpacity } from 'react-native'
 import type { Insets, StyleProp, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
@@ -6,6 +5,7 @@ import { normalize } from '@/core/metrics'
 import { DEFAULT_HIT_SLOP } from '@/core/utils'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type ButtonImageProps = {
   onPress?: () => void
@@ -30,7 +30,7 @@ export function ButtonImage({
   hitSlop,
 }: ButtonImageProps) {
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={testId}
       style={style}
       onPress={onPress}
@@ -38,6 +38,6 @@ export function ButtonImage({
     >
       {image ? <Image name={image} size={size} /> : null}
       {icon ? icon() : null}
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { normalize } from '@/core/metrics'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ButtonList, resolveListIconName } from './ButtonList'
 
@@ -20,7 +20,7 @@ describe('resolveListIconName', () => {
 
 describe('ButtonList', () => {
   it('shows the title and, on a phone, the left arrow at the default size', () => {
-    renderWithTheme(<ButtonList title="الأخبار" />)
+    renderWithProviders(<ButtonList title="الأخبار" />)
     expect(screen.getByText('الأخبار')).toBeOnTheScreen()
     const drawing = screen.getByTestId(ICON).children[0] as { props: Record<string, unknown> }
     expect(drawing.props.request).toMatchObject({ name: 'leftArrowIcon', size: normalize(12) })
@@ -28,7 +28,7 @@ describe('ButtonList', () => {
 
   it('hands iconStyle to the icon and to its touchable', () => {
     const iconStyle = { width: 20, height: 16 }
-    renderWithTheme(<ButtonList title="بحث" iconName="searchIcon" iconStyle={iconStyle} />)
+    renderWithProviders(<ButtonList title="بحث" iconName="searchIcon" iconStyle={iconStyle} />)
     const touchable = screen.getByTestId(ICON)
     expect(touchable.props.style).toMatchObject(iconStyle)
     const drawing = touchable.children[0] as { props: Record<string, unknown> }
@@ -37,7 +37,7 @@ describe('ButtonList', () => {
 
   it('without onPressIcon, a press on the icon calls onPress once', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonList title="الرياضة" onPress={onPress} />)
+    renderWithProviders(<ButtonList title="الرياضة" onPress={onPress} />)
     fireEvent.press(screen.getByTestId(ICON))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
@@ -45,7 +45,7 @@ describe('ButtonList', () => {
   it('with onPressIcon, the icon calls only that and the row calls onPress', () => {
     const onPress = jest.fn()
     const onPressIcon = jest.fn()
-    renderWithTheme(<ButtonList title="الرياضة" onPress={onPress} onPressIcon={onPressIcon} />)
+    renderWithProviders(<ButtonList title="الرياضة" onPress={onPress} onPressIcon={onPressIcon} />)
     fireEvent.press(screen.getByTestId(ICON))
     expect(onPressIcon).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
@@ -55,14 +55,14 @@ describe('ButtonList', () => {
 
   it('with showIcon off has no icon touchable, and the row still presses', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonList title="ثقافة" showIcon={false} onPress={onPress} />)
+    renderWithProviders(<ButtonList title="ثقافة" showIcon={false} onPress={onPress} />)
     expect(screen.queryByTestId(ICON)).toBeNull()
     fireEvent.press(screen.getByText('ثقافة'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it('gives the icon an empty hit slop unless told otherwise', () => {
-    renderWithTheme(<ButtonList title="أ" />)
+    renderWithProviders(<ButtonList title="أ" />)
     expect(screen.getByTestId(ICON).props.hitSlop).toEqual({})
   })
 })

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
@@ -7,6 +7,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import type { GetSvgImagesProps } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type ButtonListProps = {
   title?: string
@@ -32,6 +33,7 @@ export function resolveListIconName(
 
 const NO_HIT_SLOP: Insets = {}
 
+// Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = () =>
   StyleSheet.create({
     container: {
@@ -59,20 +61,20 @@ export function ButtonList({
     ? { ...(iconStyle as GetSvgImagesProps), name }
     : { name, size: normalize(12) }
   return (
-    <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress}>
+    <FixedTouchable style={[styles.container, containerStyle]} onPress={onPress}>
       <Label labelType={LabelTypeProp.h3} style={titleStyle}>
         {title}
       </Label>
       {showIcon ? (
-        <TouchableOpacity
+        <FixedTouchable
           testID="buttonList-icon"
           style={iconStyle}
           hitSlop={hitSlop}
           onPress={onPressIcon ?? onPress}
         >
           {getSvgImages(drawing)}
-        </TouchableOpacity>
+        </FixedTouchable>
       ) : null}
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -2,21 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ButtonOnboard } from './ButtonOnboard'
 
 describe('ButtonOnboard', () => {
   it('presses while enabled', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonOnboard title="ابدأ" onPress={onPress} />)
+    renderWithProviders(<ButtonOnboard title="ابدأ" onPress={onPress} />)
     fireEvent.press(screen.getByText('ابدأ'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it('ignores presses while disabled and keeps its look', () => {
     const onPress = jest.fn()
-    const { rerender } = renderWithTheme(<ButtonOnboard title="ابدأ" onPress={onPress} />)
+    const { rerender } = renderWithProviders(<ButtonOnboard title="ابدأ" onPress={onPress} />)
     const enabledLook = StyleSheet.flatten(screen.getByRole('button').props.style)
     rerender(<ButtonOnboard title="ابدأ" onPress={onPress} disabled />)
     fireEvent.press(screen.getByText('ابدأ'))
@@ -25,7 +25,7 @@ describe('ButtonOnboard', () => {
   })
 
   it('lays the caller styles over its own', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ButtonOnboard
         title="ابدأ"
         buttonStyle={{ borderRadius: 4 }}

@@ -1,8 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
 
 export type ButtonOnboardProps = {
   title?: string
@@ -13,7 +16,7 @@ export type ButtonOnboardProps = {
   titleStyle?: StyleProp<TextStyle>
 }
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     button: {
       width: normalize(291),
@@ -22,14 +25,14 @@ const createStyles = () =>
       justifyContent: 'center',
       paddingVertical: 15,
       borderRadius: 29,
-      backgroundColor: colors.greenishBlue,
+      backgroundColor: theme.primary,
     },
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: 13,
       lineHeight: 25,
       textAlign: 'center',
-      color: colors.white,
+      color: theme.onAccent,
     },
   })
 
@@ -42,13 +45,13 @@ export function ButtonOnboard({
 }: ButtonOnboardProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity
+    <FixedTouchable
       style={[styles.button, buttonStyle]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
     >
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
-    </TouchableOpacity>
+      <Label style={[styles.title, titleStyle]}>{title}</Label>
+    </FixedTouchable>
   )
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ButtonOutline } from './ButtonOutline'
 
@@ -11,7 +11,7 @@ const opacity = () => StyleSheet.flatten(screen.getByTestId('follow').props.styl
 describe('ButtonOutline', () => {
   it('presses while enabled, at full opacity, labelled by its test identifier', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonOutline testID="follow" title="متابعة" onPress={onPress} />)
+    renderWithProviders(<ButtonOutline testID="follow" title="متابعة" onPress={onPress} />)
     expect(screen.getByLabelText('follow')).toBeOnTheScreen()
     expect(opacity()).toBe(1)
     fireEvent.press(screen.getByTestId('follow'))
@@ -20,14 +20,16 @@ describe('ButtonOutline', () => {
 
   it('is drawn at 0.7 and ignores presses while disabled', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonOutline testID="follow" title="متابعة" onPress={onPress} isDisable />)
+    renderWithProviders(
+      <ButtonOutline testID="follow" title="متابعة" onPress={onPress} isDisable />,
+    )
     expect(opacity()).toBe(0.7)
     fireEvent.press(screen.getByTestId('follow'))
     expect(onPress).not.toHaveBeenCalled()
   })
 
   it('puts rightIcon before the title and leftIcon after it, the title in its colour', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ButtonOutline
         testID="follow"
         title="متابعة"

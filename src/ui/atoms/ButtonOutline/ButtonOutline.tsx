@@ -1,11 +1,13 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { normalize } from '@/core/metrics'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import type { LabelProps } from '@/ui/atoms/Label'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type ButtonOutlineProps = {
   title?: string
@@ -21,13 +23,13 @@ export type ButtonOutlineProps = {
   isDisable?: boolean
 }
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     button: {
       width: '100%',
       height: normalize(45),
       borderWidth: 1,
-      borderColor: colors.greyDark,
+      borderColor: theme.outlineBorder,
       borderRadius: normalize(25),
       paddingHorizontal: normalize(15),
       paddingVertical: normalize(7),
@@ -61,7 +63,7 @@ export function ButtonOutline({
 }: ButtonOutlineProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={testID}
       accessibilityLabel={testID}
       style={[styles.button, isDisable && styles.disabled, style]}
@@ -76,6 +78,6 @@ export function ButtonOutline({
         </Label>
         {leftIcon ? leftIcon() : null}
       </View>
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

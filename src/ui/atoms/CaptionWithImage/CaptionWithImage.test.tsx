@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer'
 
 import { normalize, screenWidth } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import CaptionWithImage from './index'
 
@@ -12,7 +12,7 @@ const label = () => screen.getByTestId('titleID')
 
 describe('CaptionWithImage', () => {
   it.each(['light', 'dark'])('shows the icon, then the coloured caption (%s theme)', (theme) => {
-    renderWithTheme(
+    renderWithProviders(
       <CaptionWithImage
         title="محمد علي"
         color={colors.greenishBlue}

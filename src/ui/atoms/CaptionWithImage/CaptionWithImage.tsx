@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { normalize, screenWidth } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 
@@ -19,13 +18,12 @@ export type CaptionWithImageProps = {
   labelContainerStyle?: StyleProp<ViewStyle>
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    // Kept narrow so a long author name is cut rather than pushing the time off the card.
-    labelContainer: { flexShrink: 1, flexBasis: 'auto', maxWidth: 0.6 * screenWidth },
-    label: { paddingVertical: normalize(1) },
-  })
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Kept narrow so a long author name is cut rather than pushing the time off the card.
+  labelContainer: { flexShrink: 1, flexBasis: 'auto', maxWidth: 0.6 * screenWidth },
+  label: { paddingVertical: normalize(1) },
+})
 
 export function CaptionWithImage({
   title,
@@ -36,7 +34,6 @@ export function CaptionWithImage({
   numberOfLine,
   labelContainerStyle,
 }: CaptionWithImageProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
     <View style={style}>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { CheckBox } from './CheckBox'
 
@@ -14,7 +14,7 @@ describe('CheckBox', () => {
     ['selected', true, [false, true, false]],
   ])('starting %s hands each new selection to onChange', (_, selected, expected) => {
     const onChange = jest.fn()
-    renderWithTheme(<CheckBox label="أوافق" selected={selected} onChange={onChange} />)
+    renderWithProviders(<CheckBox label="أوافق" selected={selected} onChange={onChange} />)
     press()
     press()
     press()
@@ -23,13 +23,13 @@ describe('CheckBox', () => {
   })
 
   it('does not follow a later change of selected', () => {
-    const { rerender } = renderWithTheme(<CheckBox label="أوافق" />)
+    const { rerender } = renderWithProviders(<CheckBox label="أوافق" />)
     rerender(<CheckBox label="أوافق" selected />)
     expect(isChecked()).toBe(false)
   })
 
   it('shows the picture of its state, tinted blue', () => {
-    renderWithTheme(<CheckBox label="أوافق" icon="pdfIcon" selectedIcon="sudoku" />)
+    renderWithProviders(<CheckBox label="أوافق" icon="pdfIcon" selectedIcon="sudoku" />)
     expect(screen.UNSAFE_getByProps({ name: 'pdfIcon' }).props.tintColor).toBe(colors.blue)
     press()
     expect(screen.UNSAFE_queryByProps({ name: 'pdfIcon' })).toBeNull()
@@ -37,7 +37,7 @@ describe('CheckBox', () => {
   })
 
   it('draws its own box without pictures, ticked once selected', () => {
-    renderWithTheme(<CheckBox label="أوافق" />)
+    renderWithProviders(<CheckBox label="أوافق" />)
     expect(screen.getByTestId('checkBox-unchecked')).toBeOnTheScreen()
     press()
     expect(screen.getByTestId('checkBox-checked')).toBeOnTheScreen()
@@ -45,7 +45,7 @@ describe('CheckBox', () => {
   })
 
   it('works without onChange', () => {
-    renderWithTheme(<CheckBox label="أوافق" />)
+    renderWithProviders(<CheckBox label="أوافق" />)
     press()
     expect(isChecked()).toBe(true)
   })

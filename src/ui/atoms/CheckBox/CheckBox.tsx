@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 import { BoxDrawing } from './boxDrawings'
 
@@ -25,11 +27,11 @@ export type CheckBoxProps = {
 
 const BOX_SIZE = 25
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingBottom: normalize(10) },
     label: {
-      color: colors.greyLight,
+      color: theme.fieldLabel,
       fontSize: normalize(12),
       lineHeight: normalize(18),
       marginStart: 10,
@@ -45,6 +47,7 @@ export function CheckBox({
   containerStyle,
 }: CheckBoxProps) {
   const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
   const [isSelected, setIsSelected] = useState(selected)
 
   const onPress = useCallback(() => {
@@ -55,7 +58,7 @@ export function CheckBox({
 
   const picture = isSelected ? selectedIcon : icon
   return (
-    <Pressable
+    <FixedTouchable
       testID="checkBoxBtn"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
@@ -64,14 +67,14 @@ export function CheckBox({
     >
       <View style={styles.row}>
         {picture ? (
-          <Image name={picture} size={BOX_SIZE} tintColor={colors.blue} />
+          <Image name={picture} size={BOX_SIZE} tintColor={themeData.checkMark} />
         ) : (
-          <BoxDrawing size={BOX_SIZE} color={colors.blue} isSelected={isSelected} />
+          <BoxDrawing size={BOX_SIZE} color={themeData.checkMark} isSelected={isSelected} />
         )}
         <Label labelType="caption6" style={styles.label}>
           {label}
         </Label>
       </View>
-    </Pressable>
+    </FixedTouchable>
   )
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import { Dimensions, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { Divider, DIVIDER_TEST_ID } from './Divider'
 
@@ -10,7 +10,7 @@ const line = () => StyleSheet.flatten(screen.getByTestId(DIVIDER_TEST_ID).props.
 
 describe('Divider', () => {
   it.each(['light', 'dark'])('draws the hairline in the %s theme', (theme) => {
-    renderWithTheme(<Divider />, { theme })
+    renderWithProviders(<Divider />, { theme })
     expect(line()).toMatchObject({ backgroundColor: colors.smokeyGrey, width: '100%' })
   })
 
@@ -18,16 +18,16 @@ describe('Divider', () => {
     // Jest's window is 750 wide: 0.4 scaled from 320.
     const startWindow = Dimensions.get('window')
     const startWidth = startWindow.width
-    renderWithTheme(<Divider />)
+    renderWithProviders(<Divider />)
     expect(line().height).toBeCloseTo((0.4 / 320) * startWidth)
     Dimensions.set({ window: { ...Dimensions.get('window'), width: 1334, height: 750 } })
-    renderWithTheme(<Divider />)
+    renderWithProviders(<Divider />)
     expect(line().height).toBeCloseTo((0.4 / 320) * startWidth)
     Dimensions.set({ window: startWindow })
   })
 
   it('lays the caller style over its own', () => {
-    renderWithTheme(<Divider style={{ marginTop: 0, backgroundColor: colors.red }} />)
+    renderWithProviders(<Divider style={{ marginTop: 0, backgroundColor: colors.red }} />)
     expect(line()).toMatchObject({ marginTop: 0, backgroundColor: colors.red })
   })
 })

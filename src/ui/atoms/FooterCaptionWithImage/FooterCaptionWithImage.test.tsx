@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { colors, fonts } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import FooterCaptionWithImage from './index'
 
@@ -10,7 +10,7 @@ const icon = () => <Text testID="videoIcon">▶</Text>
 
 describe('FooterCaptionWithImage', () => {
   it.each(['light', 'dark'])('shows icon, subtitle and one-line title (%s theme)', (theme) => {
-    renderWithTheme(
+    renderWithProviders(
       <FooterCaptionWithImage
         title="03:15"
         subTitle="فيديو"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
@@ -17,11 +17,10 @@ export type FooterCaptionWithImageProps = {
   labelStyle?: StyleProp<TextStyle>
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    title: { paddingVertical: normalize(1), fontFamily: fonts.NuvraDigital_Regular },
-  })
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { paddingVertical: normalize(1), fontFamily: fonts.NuvraDigital_Regular },
+})
 
 export function FooterCaptionWithImage({
   title,
@@ -31,7 +30,6 @@ export function FooterCaptionWithImage({
   subTitleColor,
   labelStyle,
 }: FooterCaptionWithImageProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
     <View style={styles.row}>
       {icon?.()}

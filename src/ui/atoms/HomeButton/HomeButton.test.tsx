@@ -1,24 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { HomeButton, homeButtonSize } from './HomeButton'
 
 describe('homeButtonSize', () => {
   it.each([
-    [true, 'ios', 45],
-    [true, 'android', 45],
-    [false, 'ios', 35],
-    [false, 'android', 40],
-  ])('tablet %s on %s gives %d', (isTablet, os, size) => {
-    expect(homeButtonSize(isTablet, os)).toBe(size)
+    [true, true, 45],
+    [true, false, 45],
+    [false, true, 35],
+    [false, false, 40],
+  ])('tablet %s, iOS %s gives %d', (isTablet, ios, size) => {
+    expect(homeButtonSize(isTablet, ios)).toBe(size)
   })
 })
 
 describe('HomeButton', () => {
   it.each(['light', 'dark'])('draws the home icon in the %s theme and presses', (theme) => {
     const onPress = jest.fn()
-    renderWithTheme(<HomeButton onPress={onPress} />, { theme })
+    renderWithProviders(<HomeButton onPress={onPress} />, { theme })
     const button = screen.getByTestId('homeButton')
     // Jest runs as an iOS phone.
     const drawing = button.children[0] as { props: Record<string, unknown> }

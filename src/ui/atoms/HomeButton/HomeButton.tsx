@@ -1,9 +1,9 @@
-import { Platform, TouchableOpacity } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab } from '@/core/metrics'
+import { isIOS, isTab } from '@/core/metrics'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type HomeButtonProps = {
   containerStyle?: StyleProp<ViewStyle>
@@ -11,15 +11,15 @@ export type HomeButtonProps = {
 }
 
 /** Side of the square home icon: one size on every tablet, per system on phones. */
-export function homeButtonSize(isTablet: boolean, os: string): number {
+export function homeButtonSize(isTablet: boolean, ios: boolean): number {
   if (isTablet) return 45
-  return os === 'ios' ? 35 : 40
+  return ios ? 35 : 40
 }
 
 export function HomeButton({ containerStyle, onPress }: HomeButtonProps) {
   return (
-    <TouchableOpacity testID="homeButton" style={containerStyle} onPress={onPress}>
-      {getSvgImages({ name: ImagesName.homeIcon, size: homeButtonSize(isTab, Platform.OS) })}
-    </TouchableOpacity>
+    <FixedTouchable testID="homeButton" style={containerStyle} onPress={onPress}>
+      {getSvgImages({ name: ImagesName.homeIcon, size: homeButtonSize(isTab, isIOS) })}
+    </FixedTouchable>
   )
 }

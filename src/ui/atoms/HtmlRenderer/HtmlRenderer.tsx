@@ -1,5 +1,7 @@
 import { useMemo } from 'react'
 import type { ReactNode } from 'react'
+// Nested runs inherit their parent run's style; a Label would lay its own base style over each.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import type { TextStyle } from 'react-native'
 

@@ -3,7 +3,7 @@ import { Image as CachedImage } from 'expo-image'
 import { StyleSheet } from 'react-native'
 
 import { darkImages, images } from '@/core/images'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { Image } from './Image'
 import type { ImageProps } from './Image'
@@ -17,7 +17,7 @@ const shownSource = () => picture().props.source
 const hasLoadingPlaceholder = () => screen.queryByTestId(PLACEHOLDER_ID) !== null
 
 const draw = (props: ImageProps, theme = 'light') =>
-  renderWithTheme(<Image {...props} />, { theme })
+  renderWithProviders(<Image {...props} />, { theme })
 
 describe('isValidImageUrl', () => {
   it.each([

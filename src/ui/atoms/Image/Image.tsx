@@ -8,7 +8,7 @@ import { images } from '@/core/images'
 import type { ImageKey } from '@/core/images'
 import { getThemeState } from '@/core/settings'
 import { useAppSelector } from '@/core/store/hooks'
-import { colors, ImageResize, useThemeAwareObject } from '@/core/theme'
+import { ImageResize } from '@/core/theme'
 import type { ImageResizeMode } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils'
 
@@ -39,25 +39,24 @@ export type ImageProps = OwnImageProps &
     source?: CachedImageProps['source']
   }
 
-const createFillStyles = () =>
-  StyleSheet.create({
-    parent: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
-      overflow: 'hidden',
-    },
-  })
+const fill = StyleSheet.create({
+  parent: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+})
 
 export function Image({
   name,
   size = 24,
   style,
-  backgroundColor = colors.transparent,
+  backgroundColor = 'transparent',
   type = 'standard',
   resizeMode = ImageResize.CONTAIN,
   url,
@@ -66,7 +65,6 @@ export function Image({
   defaultImageStyle,
   ...imageViewProps
 }: ImageProps) {
-  const fill = useThemeAwareObject(createFillStyles)
   // The stored setting, not the theme provider: bitmaps follow what the reader chose.
   const isDark = isDarkTheme(useAppSelector(getThemeState))
   // Set once and never cleared while mounted: a failed picture is not retried.

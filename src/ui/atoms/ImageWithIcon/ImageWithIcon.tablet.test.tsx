@@ -3,7 +3,7 @@ import { Image as CachedImage } from 'expo-image'
 import { StyleSheet } from 'react-native'
 
 import { colors, fonts } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ImageWithIcon } from './ImageWithIcon'
 
@@ -15,7 +15,7 @@ jest.mock('expo-device', () => ({
 
 describe('ImageWithIcon on a tablet', () => {
   it('puts the duration in the tablet time box', () => {
-    renderWithTheme(<ImageWithIcon url="https://cdn.example.com/v/1.jpg" bottomTag="12:04" />)
+    renderWithProviders(<ImageWithIcon url="https://cdn.example.com/v/1.jpg" bottomTag="12:04" />)
     expect(StyleSheet.flatten(screen.getByTestId('image-with-icon-tag').props.style)).toEqual(
       expect.objectContaining({ right: 0, bottom: 0, backgroundColor: colors.black55 }),
     )
@@ -25,7 +25,7 @@ describe('ImageWithIcon on a tablet', () => {
   })
 
   it('keeps the fixed video-list size', () => {
-    renderWithTheme(<ImageWithIcon url="https://cdn.example.com/v/1.jpg" isVideoList />)
+    renderWithProviders(<ImageWithIcon url="https://cdn.example.com/v/1.jpg" isVideoList />)
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(CachedImage).props.style)).toEqual(
       expect.objectContaining({ width: 170, height: 100 }),
     )

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { images } from '@/core/images'
 import { normalize } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { ImageWithIcon } from './ImageWithIcon'
 import type { ImageWithIconProps } from './ImageWithIcon'
@@ -16,7 +16,7 @@ const pictureStyle = () => StyleSheet.flatten(picture().props.style)
 const playSize = () => screen.getByTestId('video-play-drawing').props
 
 const draw = (props: ImageWithIconProps = {}, theme = 'light') =>
-  renderWithTheme(<ImageWithIcon url={VIDEO} {...props} />, { theme })
+  renderWithProviders(<ImageWithIcon url={VIDEO} {...props} />, { theme })
 
 describe('ImageWithIcon', () => {
   it.each<[string, boolean, object, number]>([

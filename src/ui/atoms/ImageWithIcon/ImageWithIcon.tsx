@@ -1,9 +1,11 @@
-import { Text, TouchableOpacity, View } from 'react-native'
+import { View } from 'react-native'
 
 import { isTab } from '@/core/metrics'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
 
 import { ImageWithIconStyle } from './ImageWithIconStyle'
 import { VideoPlayDrawing } from './VideoPlayDrawing'
@@ -45,17 +47,13 @@ export function ImageWithIcon({
           testID="image-with-icon-tag"
           style={isTab ? styles.tabTimeContainer : styles.bottomTagContainer}
         >
-          <Text style={styles.tagText}>{bottomTag}</Text>
+          <Label style={styles.tagText}>{bottomTag}</Label>
         </View>
       ) : null}
       <View testID="image-with-icon-play-box" style={styles.playIconPosition}>
-        <TouchableOpacity
-          testID="image-with-icon-play"
-          accessibilityRole="button"
-          onPress={onPress}
-        >
+        <FixedTouchable testID="image-with-icon-play" accessibilityRole="button" onPress={onPress}>
           <VideoPlayDrawing size={isVideoList ? 25 : 30} />
-        </TouchableOpacity>
+        </FixedTouchable>
       </View>
     </View>
   )

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native'
 
 import { isTab, normalize } from '@/core/metrics'
-import { colors, fonts } from '@/core/theme'
+import { fonts } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 
-/** Built per theme through useThemeAwareObject; every colour here is a fixed palette colour. */
-export const ImageWithIconStyle = () =>
+/** Built per theme through useThemeAwareObject. */
+export const ImageWithIconStyle = (theme: ThemeData) =>
   StyleSheet.create({
     articleImage: { width: normalize(263), height: normalize(155) },
     // Video-list sizes are fixed points on every device.
     tabArticleImage: { width: 170, height: 100 },
     tagText: {
-      color: colors.white,
+      color: theme.onAccent,
       fontWeight: 'bold',
       fontFamily: isTab ? fonts.Effra_Arbc_Regular : fonts.NuvraDigital_Bold,
       fontSize: isTab ? 13 : normalize(12),
@@ -23,13 +24,13 @@ export const ImageWithIconStyle = () =>
       bottom: 5,
       alignSelf: 'flex-start',
       opacity: 0.9,
-      backgroundColor: colors.darkGreenishBlue,
+      backgroundColor: theme.mediaBadge,
     },
     tabTimeContainer: {
       position: 'absolute',
       right: 0,
       bottom: 0,
-      backgroundColor: colors.black55,
+      backgroundColor: theme.mediaShade,
       padding: normalize(2),
     },
     playIconPosition: { position: 'absolute', top: 10, right: 10, alignSelf: 'flex-start' },

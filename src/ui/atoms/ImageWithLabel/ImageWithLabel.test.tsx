@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { images } from '@/core/images'
 import { colors, textStyles, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { renderWithProviders } from '@test-utils'
 
 import { ImageWithLabel } from './ImageWithLabel'
 import type { ImageWithLabelProps } from './ImageWithLabel'
@@ -16,7 +16,7 @@ const picture = () => screen.UNSAFE_getByType(CachedImage)
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null
 
 const draw = (props: ImageWithLabelProps = {}, theme = 'light') =>
-  renderWithTexts(<ImageWithLabel url={PICTURE} {...props} />, { theme })
+  renderWithProviders(<ImageWithLabel url={PICTURE} {...props} />, { theme })
 
 const touch = (from: [number, number], to: [number, number]) => {
   const card = screen.getByTestId('FixedTouchable01')

@@ -3,7 +3,8 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
-import { colors, fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
+import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils'
 import { getSvgImages } from '@/ui/icons'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -24,13 +25,13 @@ export type ImageWithLabelProps = {
   displayType?: string
 }
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: { alignItems: 'center' },
     picture: { width: '100%', height: 'auto', aspectRatio: 1.34 },
-    tag: { position: 'absolute', left: 0, backgroundColor: colors.greenishBlue },
+    tag: { position: 'absolute', left: 0, backgroundColor: theme.primary },
     tagText: {
-      color: colors.white,
+      color: theme.onAccent,
       fontFamily: fonts.Effra_Arbc_Regular,
       paddingVertical: normalize(3),
       paddingHorizontal: normalize(7),

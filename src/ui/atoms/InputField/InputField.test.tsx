@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { InputField } from './InputField'
 
@@ -13,7 +13,7 @@ const FLOATING = -7
 
 describe('InputField', () => {
   it('keeps the label at rest over a given value until the field is focused', () => {
-    renderWithTheme(<InputField testID="name" label="الاسم" value="سارة" />)
+    renderWithProviders(<InputField testID="name" label="الاسم" value="سارة" />)
     expect(labelTop()).toBe(REST)
     fireEvent(screen.getByTestId('name'), 'focus')
     expect(labelTop()).toBe(FLOATING)
@@ -23,14 +23,14 @@ describe('InputField', () => {
   })
 
   it('brings the label back down when an empty field loses focus', () => {
-    renderWithTheme(<InputField testID="name" label="الاسم" />)
+    renderWithProviders(<InputField testID="name" label="الاسم" />)
     fireEvent(screen.getByTestId('name'), 'focus')
     fireEvent(screen.getByTestId('name'), 'blur')
     expect(labelTop()).toBe(REST)
   })
 
   it('toggles a password field from its icon, tinted by the state', () => {
-    renderWithTheme(<InputField testID="password" isPassword icon="pdfIcon" />)
+    renderWithProviders(<InputField testID="password" isPassword icon="pdfIcon" />)
     const tint = () =>
       (
         screen.getByTestId('password_passwordVisibilityID').children[0] as {
@@ -48,13 +48,13 @@ describe('InputField', () => {
     ['no error', '', 0],
     ['an error', 'مطلوب', 1],
   ])('shows the error mark of a plain field only with %s', (_, error, marks) => {
-    renderWithTheme(<InputField testID="name" icon="pdfIcon" error={error} />)
+    renderWithProviders(<InputField testID="name" icon="pdfIcon" error={error} />)
     expect(screen.UNSAFE_queryAllByProps({ name: 'pdfIcon' })).toHaveLength(marks)
   })
 
   it('submits the value as text and defaults to 30 characters', () => {
     const onSubmitEditing = jest.fn()
-    renderWithTheme(<InputField testID="name" value="علي" onSubmitEditing={onSubmitEditing} />)
+    renderWithProviders(<InputField testID="name" value="علي" onSubmitEditing={onSubmitEditing} />)
     fireEvent(screen.getByTestId('name'), 'submitEditing')
     expect(onSubmitEditing).toHaveBeenCalledWith('علي')
     expect(screen.getByTestId('name').props.maxLength).toBe(30)

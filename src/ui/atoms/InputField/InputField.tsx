@@ -1,11 +1,15 @@
 import { useCallback, useState } from 'react'
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { colors, ImageResize, useThemeAwareObject } from '@/core/theme'
+import { ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FieldFrame } from '@/ui/atoms/FieldFrame'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
+import { Label } from '@/ui/atoms/Label'
 
 type OwnInputFieldProps = {
   label?: string
@@ -28,27 +32,25 @@ export type InputFieldProps = OwnInputFieldProps & Omit<TextInputProps, keyof Ow
 
 export const PASSWORD_VISIBILITY_SUFFIX = '_passwordVisibilityID'
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     labelAtRest: {
       position: 'absolute',
       top: normalize(13),
-      color: colors.greyLight,
+      color: theme.fieldLabel,
       fontSize: normalize(14),
       lineHeight: 20,
     },
-    labelFloating: { position: 'absolute', top: -7, color: colors.greyLight },
+    labelFloating: { position: 'absolute', top: -7, color: theme.fieldLabel },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     input: {
       flex: 1,
       fontSize: normalize(14),
-      color: colors.greyDark,
+      color: theme.fieldText,
       marginTop: normalize(10),
       marginEnd: normalize(20),
       paddingVertical: 0,
     },
-    underline: { height: 1, backgroundColor: colors.blue10, marginTop: normalize(12) },
-    error: { color: colors.red, marginTop: normalize(5) },
   })
 
 export function InputField({
@@ -67,6 +69,7 @@ export function InputField({
   ...textInputProps
 }: InputFieldProps) {
   const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
   const [isFocused, setIsFocused] = useState(false)
   const [isHidden, setIsHidden] = useState(isPassword)
   const text = value === null || value === undefined ? '' : String(value)
@@ -84,17 +87,27 @@ export function InputField({
   )
 
   return (
-    <View style={style}>
-      <Text testID="inputField-label" style={isFocused ? styles.labelFloating : styles.labelAtRest}>
-        {label}
-      </Text>
+    <FieldFrame
+      style={style}
+      outline="underline"
+      error={error}
+      errorTestID="inputField-error"
+      header={
+        <Label
+          testID="inputField-label"
+          style={isFocused ? styles.labelFloating : styles.labelAtRest}
+        >
+          {label}
+        </Label>
+      }
+    >
       <View style={styles.row}>
         <TextInput
           testID={testID}
           autoFocus={autoFocus}
           value={text}
           style={styles.input}
-          underlineColorAndroid={colors.transparent}
+          underlineColorAndroid="transparent"
           onChangeText={onChangeText}
           onSubmitEditing={submit}
           onFocus={onFocus}
@@ -105,18 +118,16 @@ export function InputField({
           {...textInputProps}
         />
         {isPassword ? (
-          <TouchableOpacity
+          <FixedTouchable
             testID={`${testID ?? ''}${PASSWORD_VISIBILITY_SUFFIX}`}
             onPress={toggleHidden}
           >
-            {picture(isHidden ? colors.greyLight : colors.red)}
-          </TouchableOpacity>
+            {picture(isHidden ? themeData.fieldLabel : themeData.fieldAlert)}
+          </FixedTouchable>
         ) : error !== '' ? (
-          picture(colors.red)
+          picture(themeData.fieldAlert)
         ) : null}
       </View>
-      <View style={styles.underline} />
-      <Text style={styles.error}>{error}</Text>
-    </View>
+    </FieldFrame>
   )
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { InputTextArea } from './InputTextArea'
 
@@ -12,13 +12,13 @@ describe('InputTextArea', () => {
     // Counted in 16-bit units, as the field's length limit counts.
     ['a value holding an emoji', 'a😀', undefined, '3/', '150'],
   ])('counts %s', (_, value, maxLength, count, limit) => {
-    renderWithTheme(<InputTextArea testID="message" value={value} maxLength={maxLength} />)
+    renderWithProviders(<InputTextArea testID="message" value={value} maxLength={maxLength} />)
     expect(screen.getByText(count)).toBeOnTheScreen()
     expect(screen.getByText(limit)).toBeOnTheScreen()
   })
 
   it('is single-line with a limit of 150 unless told otherwise', () => {
-    const { rerender } = renderWithTheme(<InputTextArea testID="message" />)
+    const { rerender } = renderWithProviders(<InputTextArea testID="message" />)
     expect(screen.getByTestId('message').props).toMatchObject({ maxLength: 150 })
     expect(screen.getByTestId('message').props.multiline).toBeFalsy()
     rerender(<InputTextArea testID="message" multiline />)
@@ -28,7 +28,7 @@ describe('InputTextArea', () => {
   it('submits the value as text and passes changes on', () => {
     const onSubmitEditing = jest.fn()
     const onChangeText = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <InputTextArea
         testID="message"
         value="مرحبا"

@@ -1,9 +1,12 @@
 import { useCallback } from 'react'
-import { StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FieldFrame } from '@/ui/atoms/FieldFrame'
+import { Label } from '@/ui/atoms/Label'
 
 type OwnInputTextAreaProps = {
   label?: string
@@ -23,30 +26,26 @@ export type InputTextAreaProps = OwnInputTextAreaProps &
 
 export const DEFAULT_TEXT_AREA_MAX_LENGTH = 150
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     header: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
     counter: { flexDirection: 'row' },
-    label: { color: colors.greyLight },
+    label: { color: theme.fieldLabel },
     box: {
       flexDirection: 'row',
       minHeight: 200,
       alignItems: 'flex-start',
-      padding: 4,
-      marginVertical: 12,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: colors.greyDark10,
+      padding: theme.spacing.xs,
+      marginVertical: theme.spacing.md,
     },
     input: {
       flex: 1,
       fontSize: normalize(14),
-      color: colors.greyDark,
+      color: theme.fieldText,
       marginTop: normalize(8),
       marginEnd: normalize(8),
       paddingVertical: 0,
     },
-    error: { color: colors.red, marginTop: normalize(5) },
   })
 
 export function InputTextArea({
@@ -66,29 +65,34 @@ export function InputTextArea({
   const submit = useCallback(() => onSubmitEditing?.(text), [onSubmitEditing, text])
 
   return (
-    <View style={style}>
-      <View style={styles.header}>
-        <Text style={styles.label}>{label}</Text>
-        <View testID="inputTextArea-counter" style={styles.counter}>
-          {/* Counts 16-bit units, as the field's own length limit does. */}
-          <Text style={styles.label}>{`${text.length}/`}</Text>
-          <Text style={styles.label}>{maxLength}</Text>
+    <FieldFrame
+      style={style}
+      outline="box"
+      frameStyle={styles.box}
+      error={error}
+      errorTestID="inputTextArea-error"
+      header={
+        <View style={styles.header}>
+          <Label style={styles.label}>{label}</Label>
+          <View testID="inputTextArea-counter" style={styles.counter}>
+            {/* Counts 16-bit units, as the field's own length limit does. */}
+            <Label style={styles.label}>{`${text.length}/`}</Label>
+            <Label style={styles.label}>{maxLength}</Label>
+          </View>
         </View>
-      </View>
-      <View style={styles.box}>
-        <TextInput
-          testID={testID}
-          value={text}
-          style={styles.input}
-          underlineColorAndroid={colors.transparent}
-          onChangeText={onChangeText}
-          onSubmitEditing={submit}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          {...textInputProps}
-        />
-      </View>
-      <Text style={styles.error}>{error}</Text>
-    </View>
+      }
+    >
+      <TextInput
+        testID={testID}
+        value={text}
+        style={styles.input}
+        underlineColorAndroid="transparent"
+        onChangeText={onChangeText}
+        onSubmitEditing={submit}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        {...textInputProps}
+      />
+    </FieldFrame>
   )
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { colors, DEFAULT_LIGHT_THEME, textStyles } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { Label } from './Label'
 import { LabelTypeProp } from './labelTypes'
@@ -93,7 +93,7 @@ describe('Label', () => {
   })
 
   it('follows the stored theme only for role-coloured styles', () => {
-    const { storeTheme } = renderWithTheme(
+    const { storeTheme } = renderWithProviders(
       <>
         <Label labelType="title1" testID="themed">
           عنوان

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit'
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
 import { StyleSheet } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { liveIndicatorAnimation } from '@/assets/animations'
-import { arabicWordsReducer, defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { colors, fonts } from '@/core/theme'
 
 import { LiveBlogTag } from './LiveBlogTag'
@@ -26,15 +24,9 @@ beforeEach(() => {
   mockIsTab = false
 })
 
-const renderTag = (props: LiveBlogTagProps = {}, { withTexts = true } = {}) => {
-  const store = configureStore({ reducer: { arabicWords: arabicWordsReducer } })
-  if (withTexts) store.dispatch(fetchArabicWords(defaultArabicWords))
-  return render(
-    <Provider store={store}>
-      <LiveBlogTag {...props} />
-    </Provider>,
-  )
-}
+const renderTag = (props: LiveBlogTagProps = {}, { withTexts = true } = {}) =>
+  // Without texts, the table is empty, as before the first one is stored.
+  renderWithProviders(<LiveBlogTag {...props} />, withTexts ? {} : { texts: {} })
 
 const tagStyle = () => StyleSheet.flatten(screen.getByTestId('liveBlogTag').props.style)
 

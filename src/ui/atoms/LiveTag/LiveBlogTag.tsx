@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 import { liveIndicatorAnimation } from '@/assets/animations'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import { LottieViewAnimation } from './LottieViewAnimation'
@@ -17,18 +18,18 @@ export type LiveBlogTagProps = {
 
 const TAG_MARGIN = 10
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: {
       alignSelf: 'flex-start',
-      backgroundColor: colors.darkWineRed,
+      backgroundColor: theme.urgentTag,
       flexWrap: 'wrap',
     },
     imageTagContainer: {
       position: 'absolute',
       left: 0,
       width: 'auto',
-      backgroundColor: colors.darkWineRed,
+      backgroundColor: theme.urgentTag,
       flexWrap: 'wrap',
     },
     // Tablets place the tag under their own header spacing, so only phones add the top margin.
@@ -42,7 +43,7 @@ const createStyles = () =>
     indicator: { width: 17, height: 13, marginRight: 3 },
     // The line height sets the height of the whole tag.
     title: {
-      color: colors.white,
+      color: theme.onAccent,
       fontFamily: fonts.Effra_Arbc_Medium,
       fontSize: 15,
       lineHeight: 36,

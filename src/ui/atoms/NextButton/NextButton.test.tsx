@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { NextButton } from './NextButton'
 import type { NextButtonProps } from './NextButton'
@@ -15,7 +15,7 @@ const style = {
 
 const renderButton = (props: Partial<NextButtonProps> = {}, theme = 'light') => {
   const onPress = jest.fn()
-  renderWithTheme(
+  renderWithProviders(
     <NextButton
       title="التالي"
       testID="nextButtonTestId"

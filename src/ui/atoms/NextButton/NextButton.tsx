@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type NextButtonStyle = {
   nextButtonContainer: StyleProp<ViewStyle>
@@ -23,10 +23,9 @@ export type NextButtonProps = {
   disabled?: boolean
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    disabled: { opacity: 0.6 },
-  })
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.6 },
+})
 
 export function NextButton({
   title,
@@ -36,9 +35,8 @@ export function NextButton({
   testID,
   disabled = false,
 }: NextButtonProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
@@ -51,6 +49,6 @@ export function NextButton({
         </View>
       )}
       <Label style={style.nextButtonText}>{title}</Label>
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

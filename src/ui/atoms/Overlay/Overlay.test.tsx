@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { Overlay } from './Overlay'
 
 describe('Overlay', () => {
   it.each(['light', 'dark'])('fills its parent with black at 40%% (%s)', (theme) => {
-    renderWithTheme(<Overlay />, { theme })
+    renderWithProviders(<Overlay />, { theme })
     expect(StyleSheet.flatten(screen.getByTestId('image-overlay').props.style)).toEqual(
       expect.objectContaining({
         position: 'absolute',

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 
 // Black at 40%, whatever the theme: it darkens a picture so white text reads on it.
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     overlay: {
       position: 'absolute',
@@ -12,7 +13,7 @@ const createStyles = () =>
       width: '100%',
       height: '100%',
       flex: 1,
-      backgroundColor: colors.black,
+      backgroundColor: theme.scrim,
       opacity: 0.4,
     },
   })

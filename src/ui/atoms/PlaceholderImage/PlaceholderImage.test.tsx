@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { images } from '@/core/images'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { PlaceholderImage } from './PlaceholderImage'
 import type { PlaceholderImageProps } from './PlaceholderImage'
@@ -27,12 +27,12 @@ describe('PlaceholderImage', () => {
     ['the address without a name', { url: PICTURE }, 'light', { uri: PICTURE }],
     ['nothing when neither is given', {}, 'light', undefined],
   ])('shows %s', (_, props, theme, source) => {
-    renderWithTheme(<PlaceholderImage {...props} />, { theme })
+    renderWithProviders(<PlaceholderImage {...props} />, { theme })
     expect(view().props.source).toEqual(source)
   })
 
   it('fills its parent in cover mode, under the caller style', () => {
-    renderWithTheme(<PlaceholderImage url={PICTURE} imageStyle={{ borderRadius: 4 }} />)
+    renderWithProviders(<PlaceholderImage url={PICTURE} imageStyle={{ borderRadius: 4 }} />)
     expect(view().props.resizeMode).toBe('cover')
     expect(StyleSheet.flatten(view().props.style)).toEqual({
       flex: 1,

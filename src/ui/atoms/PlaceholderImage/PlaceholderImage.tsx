@@ -2,7 +2,7 @@ import { Image as PlainImage, StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { images } from '@/core/images'
-import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import { ImageResize } from '@/core/theme'
 import type { ImageName } from '@/ui/atoms/Image'
 import { findBitmap } from '@/ui/atoms/Image/resolveImage'
 
@@ -12,14 +12,12 @@ export type PlaceholderImageProps = {
   imageStyle?: StyleProp<ImageStyle>
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    fill: { flex: 1, width: '100%', height: '100%' },
-  })
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+})
 
 /** A picture filling its parent; a built-in name wins over an address. */
 export function PlaceholderImage({ name, url, imageStyle }: PlaceholderImageProps) {
-  const styles = useThemeAwareObject(createStyles)
   const source = name ? findBitmap(images, name) : url ? { uri: url } : undefined
   return (
     <View style={styles.fill}>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { RenderPhotoIcon } from './RenderPhotoIcon'
 
@@ -13,7 +13,7 @@ jest.mock('expo-device', () => ({
 
 describe('RenderPhotoIcon on a tablet', () => {
   it('draws a 17 by 12 badge 8 from the corner', () => {
-    renderWithTheme(<RenderPhotoIcon />)
+    renderWithProviders(<RenderPhotoIcon />)
     const badge = screen.getByTestId('photoIconId')
     expect(StyleSheet.flatten(badge.props.style)).toEqual({
       position: 'absolute',

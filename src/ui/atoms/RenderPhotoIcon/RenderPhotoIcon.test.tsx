@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { RenderPhotoIcon } from './RenderPhotoIcon'
 
 describe('RenderPhotoIcon on a phone', () => {
   it.each(['light', 'dark'])('draws a 27 by 22 badge 15 from the corner (%s)', (theme) => {
-    renderWithTheme(<RenderPhotoIcon />, { theme })
+    renderWithProviders(<RenderPhotoIcon />, { theme })
     const badge = screen.getByTestId('photoIconId')
     expect(StyleSheet.flatten(badge.props.style)).toEqual({
       position: 'absolute',

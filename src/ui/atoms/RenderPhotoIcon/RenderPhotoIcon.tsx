@@ -8,6 +8,7 @@ import { getSvgImages } from '@/ui/icons'
 const badge = isTab ? { inset: 8, width: 17, height: 12 } : { inset: 15, width: 27, height: 22 }
 
 // The badge's colours are the drawing's own, so the theme only keys the memo.
+// Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = () =>
   StyleSheet.create({
     container: { position: 'absolute', top: badge.inset, right: badge.inset },

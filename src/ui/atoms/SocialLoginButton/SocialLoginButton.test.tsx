@@ -1,11 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { Platform, StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { normalize } from '@/core/metrics'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { SocialLoginButton } from './SocialLoginButton'
+
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
+afterEach(() => {
+  mockPlatform = 'ios'
+})
 
 const labelColour = () => StyleSheet.flatten(screen.getByText('تسجيل الدخول').props.style).color
 
@@ -14,14 +25,14 @@ describe('SocialLoginButton', () => {
     ['light', DEFAULT_LIGHT_THEME.signInTextColor],
     ['dark', DEFAULT_DARK_THEME.signInTextColor],
   ])('draws the label alone in the %s theme signInTextColor', (theme, colour) => {
-    renderWithTheme(<SocialLoginButton testID="signIn" label="تسجيل الدخول" />, { theme })
+    renderWithProviders(<SocialLoginButton testID="signIn" label="تسجيل الدخول" />, { theme })
     expect(labelColour()).toBe(colour)
     expect(screen.getAllByText(/.+/)).toHaveLength(1)
   })
 
   it('lets labelStyle set the colour, draws the icon after the label and presses', () => {
     const onPress = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <SocialLoginButton
         testID="google"
         label="تسجيل الدخول"
@@ -40,8 +51,8 @@ describe('SocialLoginButton', () => {
     ['ios', normalize(42)],
     ['android', normalize(45)],
   ] as const)('is as high as %s buttons are', (os, height) => {
-    jest.replaceProperty(Platform, 'OS', os)
-    renderWithTheme(<SocialLoginButton testID="apple" label="أ" />)
+    mockPlatform = os
+    renderWithProviders(<SocialLoginButton testID="apple" label="أ" />)
     expect(StyleSheet.flatten(screen.getByTestId('apple').props.style).height).toBe(height)
   })
 })

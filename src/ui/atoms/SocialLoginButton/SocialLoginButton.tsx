@@ -1,12 +1,13 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
-import { normalize } from '@/core/metrics'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { isIOS, normalize } from '@/core/metrics'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import type { LabelProps } from '@/ui/atoms/Label'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type SocialLoginButtonProps = {
   label?: string
@@ -25,12 +26,12 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     button: {
       width: '100%',
-      height: Platform.OS === 'ios' ? normalize(42) : normalize(45),
+      height: isIOS ? normalize(42) : normalize(45),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
-      borderColor: colors.greyLight1,
+      borderColor: theme.fieldBorder,
       borderRadius: normalize(25),
       paddingHorizontal: normalize(15),
       paddingVertical: normalize(8),
@@ -58,7 +59,7 @@ export function SocialLoginButton({
 }: SocialLoginButtonProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={testID}
       accessibilityLabel={testID}
       style={[styles.button, style]}
@@ -70,6 +71,6 @@ export function SocialLoginButton({
         </Label>
       </View>
       {icon ? icon() : null}
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { VisibilityDrawing } from './drawings'
 import { TextInputField } from './TextInputField'
@@ -16,12 +16,12 @@ describe('TextInputField', () => {
     ['the password limit', 20, 20],
     ['the message limit', 500, 500],
   ])('with %s accepts at most %s characters', (_, maxLength, expected) => {
-    renderWithTheme(<TextInputField testID="email" maxLength={maxLength} />)
+    renderWithProviders(<TextInputField testID="email" maxLength={maxLength} />)
     expect(field().props.maxLength).toBe(expected)
   })
 
   it('is a plain field unless told otherwise', () => {
-    renderWithTheme(<TextInputField testID="email" rightIcon={() => <Text>عين</Text>} />)
+    renderWithProviders(<TextInputField testID="email" rightIcon={() => <Text>عين</Text>} />)
     expect(field().props).toMatchObject({
       secureTextEntry: false,
       contextMenuHidden: false,
@@ -35,7 +35,7 @@ describe('TextInputField', () => {
   })
 
   it('starts a password field hidden, without copy menu, and flips it on each toggle', () => {
-    renderWithTheme(<TextInputField testID="email" rightIconTestID="eye" isPassword />)
+    renderWithProviders(<TextInputField testID="email" rightIconTestID="eye" isPassword />)
     expect(field().props).toMatchObject({ secureTextEntry: true, contextMenuHidden: true })
     expect(screen.getByTestId('password-drawing')).toBeOnTheScreen()
     expect(eyeFill()).toBe(DEFAULT_LIGHT_THEME.textColor)
@@ -50,7 +50,7 @@ describe('TextInputField', () => {
   })
 
   it('with disableEyeIcon hides the drawing but still toggles', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextInputField testID="email" rightIconTestID="eye" isPassword disableEyeIcon />,
     )
     expect(screen.queryByTestId('visibility-drawing')).toBeNull()
@@ -60,7 +60,7 @@ describe('TextInputField', () => {
 
   it('takes no typing when not editable and still shows its value', () => {
     const onChangeText = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <TextInputField
         testID="email"
         value="reader@example.com"
@@ -75,7 +75,7 @@ describe('TextInputField', () => {
 
   it('passes every change to onChangeText', () => {
     const onChangeText = jest.fn()
-    renderWithTheme(<TextInputField testID="email" onChangeText={onChangeText} />)
+    renderWithProviders(<TextInputField testID="email" onChangeText={onChangeText} />)
     fireEvent.changeText(field(), 'سارة')
     expect(onChangeText).toHaveBeenCalledWith('سارة')
   })
@@ -86,7 +86,7 @@ describe('TextInputField', () => {
     ['no value, as an empty text', undefined, ''],
   ])('submits %s', (_, value, expected) => {
     const onSubmitEditing = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <TextInputField testID="email" value={value} onSubmitEditing={onSubmitEditing} />,
     )
     fireEvent(field(), 'submitEditing')
@@ -94,12 +94,12 @@ describe('TextInputField', () => {
   })
 
   it('does nothing on submit without onSubmitEditing', () => {
-    renderWithTheme(<TextInputField testID="email" value="a" />)
+    renderWithProviders(<TextInputField testID="email" value="a" />)
     expect(() => fireEvent(field(), 'submitEditing')).not.toThrow()
   })
 
   it('keeps the error line box when there is no error, and shows an error in danger', () => {
-    const { rerender } = renderWithTheme(<TextInputField testID="email" />)
+    const { rerender } = renderWithProviders(<TextInputField testID="email" />)
     expect(screen.getByTestId('textInputField-error')).toBeOnTheScreen()
     rerender(<TextInputField testID="email" error="البريد غير صحيح" />)
     const error = screen.getByText('البريد غير صحيح')
@@ -107,14 +107,14 @@ describe('TextInputField', () => {
   })
 
   it('shows the mandatory star only when asked', () => {
-    const { rerender } = renderWithTheme(<TextInputField testID="email" />)
+    const { rerender } = renderWithProviders(<TextInputField testID="email" />)
     expect(screen.queryByText('*')).toBeNull()
     rerender(<TextInputField testID="email" isMandatory />)
     expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(colors.greenishBlue)
   })
 
   it('lets further settings win over its own', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextInputField
         testID="email"
         isPassword
@@ -126,7 +126,9 @@ describe('TextInputField', () => {
   })
 
   it('recolours text, placeholder and selection when the theme changes', () => {
-    const { storeTheme } = renderWithTheme(<TextInputField testID="email" placeholder="البريد" />)
+    const { storeTheme } = renderWithProviders(
+      <TextInputField testID="email" placeholder="البريد" />,
+    )
     const colours = () => ({
       text: StyleSheet.flatten(field().props.style).color,
       placeholder: field().props.placeholderTextColor,

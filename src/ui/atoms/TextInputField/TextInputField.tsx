@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import type { ReactNode } from 'react'
-import { I18nManager, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
+import { I18nManager, StyleSheet, TextInput, View } from 'react-native'
 import type {
   ColorValue,
   KeyboardTypeOptions,
@@ -11,8 +11,10 @@ import type {
 } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { FieldFrame } from '@/ui/atoms/FieldFrame'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 import { PasswordDrawing, VisibilityDrawing } from './drawings'
@@ -57,16 +59,10 @@ export const DEFAULT_INPUT_MAX_LENGTH = 30
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    fieldRow: { flexDirection: 'row', alignItems: 'center' },
     container: {
       width: '100%',
-      // Leaves room for the mandatory star beside the field.
-      flexShrink: 1,
       height: normalize(40),
       flexDirection: 'row',
-      borderWidth: 1,
-      borderColor: colors.greyLight1,
-      borderRadius: normalize(25),
       paddingHorizontal: normalize(10),
     },
     leftIcon: {
@@ -84,9 +80,8 @@ const createStyles = (theme: ThemeData) =>
     },
     eye: { alignItems: 'center', justifyContent: 'center' },
     starBox: { marginStart: 5 },
-    star: { color: colors.greenishBlue, fontSize: normalize(16), lineHeight: normalize(17) },
-    errorBox: { alignItems: 'flex-start', marginHorizontal: normalize(5) },
-    errorText: { color: theme.danger, paddingVertical: normalize(5) },
+    star: { color: theme.primary, fontSize: normalize(16), lineHeight: normalize(17) },
+    errorBox: { marginHorizontal: normalize(5) },
   })
 
 export function TextInputField({
@@ -127,63 +122,65 @@ export function TextInputField({
   const submit = useCallback(() => onSubmitEditing?.(text), [onSubmitEditing, text])
 
   return (
-    <View>
-      <View style={styles.fieldRow}>
-        <View style={[styles.container, style]}>
-          <View style={[styles.leftIcon, leftIconStyle]}>
-            {isPassword ? (
-              <PasswordDrawing testID="password-drawing" fill={themeData.textColor} />
-            ) : null}
-            {leftIcon ? leftIcon() : null}
-          </View>
-          <View style={[styles.inputContainer, style]}>
-            <TextInput
-              testID={testID}
-              accessibilityLabel={testID}
-              autoFocus={autoFocus}
-              placeholder={placeholder}
-              placeholderTextColor={placeholderTextColor ?? themeData.textColor}
-              value={text}
-              style={[styles.textInput, textInputStyle, placeholderStyle]}
-              underlineColorAndroid={colors.transparent}
-              onChangeText={onChangeText}
-              onSubmitEditing={submit}
-              keyboardType={keyboardType}
-              secureTextEntry={isHidden}
-              selectionColor={themeData.textColor}
-              editable={editable}
-              maxLength={maxLength}
-              contextMenuHidden={isPassword}
-              multiline={multiline}
-              {...textInputProps}
-            />
-          </View>
-          {isPassword ? (
-            <TouchableOpacity
-              testID={rightIconTestID}
-              accessibilityLabel={rightIconTestID}
-              style={styles.eye}
-              onPress={toggleHidden}
-            >
-              {disableEyeIcon ? null : (
-                <VisibilityDrawing
-                  testID="visibility-drawing"
-                  fill={isHidden ? themeData.textColor : themeData.primary}
-                />
-              )}
-              {rightIcon ? rightIcon() : null}
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {isMandatory ? (
+    <FieldFrame
+      outline="pill"
+      frameStyle={[styles.container, style]}
+      error={error}
+      errorTestID="textInputField-error"
+      errorStyle={[styles.errorBox, errorStyle]}
+      errorTextStyle={tabErrorTextStyle}
+      aside={
+        isMandatory ? (
           <View style={styles.starBox}>
             <Label style={[styles.star, tabStarLabelStyle]}>*</Label>
           </View>
+        ) : null
+      }
+    >
+      <View style={[styles.leftIcon, leftIconStyle]}>
+        {isPassword ? (
+          <PasswordDrawing testID="password-drawing" fill={themeData.textColor} />
         ) : null}
+        {leftIcon ? leftIcon() : null}
       </View>
-      <View testID="textInputField-error" style={[styles.errorBox, errorStyle]}>
-        <Label style={[styles.errorText, tabErrorTextStyle]}>{error}</Label>
+      <View style={[styles.inputContainer, style]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={testID}
+          autoFocus={autoFocus}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? themeData.textColor}
+          value={text}
+          style={[styles.textInput, textInputStyle, placeholderStyle]}
+          underlineColorAndroid="transparent"
+          onChangeText={onChangeText}
+          onSubmitEditing={submit}
+          keyboardType={keyboardType}
+          secureTextEntry={isHidden}
+          selectionColor={themeData.textColor}
+          editable={editable}
+          maxLength={maxLength}
+          contextMenuHidden={isPassword}
+          multiline={multiline}
+          {...textInputProps}
+        />
       </View>
-    </View>
+      {isPassword ? (
+        <FixedTouchable
+          testID={rightIconTestID}
+          accessibilityLabel={rightIconTestID}
+          style={styles.eye}
+          onPress={toggleHidden}
+        >
+          {disableEyeIcon ? null : (
+            <VisibilityDrawing
+              testID="visibility-drawing"
+              fill={isHidden ? themeData.textColor : themeData.primary}
+            />
+          )}
+          {rightIcon ? rightIcon() : null}
+        </FixedTouchable>
+      ) : null}
+    </FieldFrame>
   )
 }

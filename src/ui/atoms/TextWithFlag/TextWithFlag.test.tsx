@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { normalize } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { decodeTitle, FLAG_BAR, flagBarFontSize, TextWithFlag } from './TextWithFlag'
 import type { TextWithFlagProps } from './TextWithFlag'
@@ -16,7 +16,7 @@ const renderTitle = (props: TextWithFlagProps) => render(<TextWithFlag {...props
 
 describe('TextWithFlag', () => {
   it.each(['light', 'dark'])('flows flag, bar and title as one paragraph (%s theme)', (theme) => {
-    renderWithTheme(
+    renderWithProviders(
       <TextWithFlag
         flag="رياضة"
         flagColor={colors.greenishBlue}
@@ -118,9 +118,9 @@ describe('decodeTitle', () => {
 
 describe('flagBarFontSize', () => {
   it.each([
-    ['ios', normalize(15)],
-    ['android', normalize(17)],
-  ])('on %s is %d', (os, size) => {
-    expect(flagBarFontSize(os)).toBe(size)
+    ['iOS', false, normalize(15)],
+    ['Android', true, normalize(17)],
+  ])('on %s is %#', (_, android, size) => {
+    expect(flagBarFontSize(android)).toBe(size)
   })
 })

@@ -1,10 +1,10 @@
 import { decodeHTML } from 'entities'
-import { Platform, StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 
-import { normalize } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
+import { isAndroid, normalize } from '@/core/metrics'
 import { decodeHTMLTags, isNotEmpty } from '@/core/utils'
+import { useThemeAwareObject } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
 export type TextWithFlagProps = {
@@ -25,8 +25,8 @@ export type TextWithFlagProps = {
 export const FLAG_BAR = '  |  '
 
 /** Android draws the bar glyph smaller than iOS at the same size, so it gets a larger one. */
-export function flagBarFontSize(os: string): number {
-  return os === 'android' ? normalize(17) : normalize(15)
+export function flagBarFontSize(android: boolean): number {
+  return android ? normalize(17) : normalize(15)
 }
 
 /**
@@ -37,6 +37,7 @@ export function decodeTitle(title: unknown): string {
   return typeof title === 'string' ? decodeHTMLTags(decodeHTML(title)) : ''
 }
 
+// Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = () =>
   StyleSheet.create({
     paragraph: {
@@ -48,7 +49,7 @@ const createStyles = () =>
     bar: {
       fontWeight: 'bold',
       fontFamily: 'arial',
-      fontSize: flagBarFontSize(Platform.OS),
+      fontSize: flagBarFontSize(isAndroid),
     },
   })
 
@@ -67,7 +68,7 @@ export function TextWithFlag({
   const hasFlag = isNotEmpty(flag)
   return (
     // One text block, so flag, bar and title wrap together as a single paragraph.
-    <Text
+    <Label
       testID="textWithFlag"
       style={[styles.paragraph, titleContainerStyle]}
       numberOfLines={numberOfLines}
@@ -85,6 +86,6 @@ export function TextWithFlag({
       <Label labelType={labelType} color={titleColor} style={style}>
         {decodeTitle(title)}
       </Label>
-    </Text>
+    </Label>
   )
 }

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer'
 
 import { screenWidth } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { TitleWithUnderLine, underlineWidth } from './TitleWithUnderLine'
 
@@ -29,7 +29,7 @@ describe('TitleWithUnderLine', () => {
   it.each(['light', 'dark'])(
     'shows the title over a 50 wide underline before layout (%s theme)',
     (theme) => {
-      renderWithTheme(<TitleWithUnderLine title="اقرأ أيضا" />, { theme })
+      renderWithProviders(<TitleWithUnderLine title="اقرأ أيضا" />, { theme })
       expect(screen.getByTestId('TitleWithUnderLine01')).toHaveTextContent('اقرأ أيضا')
       expect(bar()).toEqual({ height: 1, backgroundColor: colors.greenishBlue, width: 50 })
     },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 import type { NativeSyntheticEvent, StyleProp, TextLayoutEventData, ViewStyle } from 'react-native'
 
 import { screenWidth } from '@/core/metrics'
-import { colors, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
@@ -20,11 +21,11 @@ export function underlineWidth(heldWidth: number, width: number = screenWidth): 
   return Math.min(heldWidth, 0.96 * width)
 }
 
-const createStyles = () =>
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: { paddingTop: 25, paddingBottom: 8 },
     title: { paddingBottom: 12, paddingLeft: 2 },
-    underline: { height: 1, backgroundColor: colors.greenishBlue },
+    underline: { height: 1, backgroundColor: theme.primary },
   })
 
 export function TitleWithUnderLine({ title, titleContainerStyle }: TitleWithUnderLineProps) {

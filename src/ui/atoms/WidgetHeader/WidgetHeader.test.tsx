@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { colors, fonts, textStyles, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { renderWithTheme } from '@/core/theme/testing/renderWithTheme'
+import { renderWithProviders } from '@test-utils'
 
 import { WidgetHeader } from './WidgetHeader'
 
@@ -13,7 +13,7 @@ const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title)
 describe('WidgetHeader', () => {
   it('does nothing when the right element has its own onPress but the header has none', () => {
     const ownPress = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <WidgetHeader
         headerLeft={{ title: 'الأخبار' }}
         headerRight={{ title: 'المزيد', clickable: true, onPress: ownPress }}
@@ -25,7 +25,7 @@ describe('WidgetHeader', () => {
 
   it('presses the right element through the header onPress only when clickable', () => {
     const onPress = jest.fn()
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithProviders(
       <WidgetHeader headerRight={{ title: 'المزيد' }} onPress={onPress} />,
     )
     fireEvent.press(screen.getByTestId('widgetHeaderButton'))
@@ -38,7 +38,7 @@ describe('WidgetHeader', () => {
   it('keeps the left element handler', () => {
     const leftPress = jest.fn()
     const headerPress = jest.fn()
-    renderWithTheme(
+    renderWithProviders(
       <WidgetHeader
         headerLeft={{ title: 'الأخبار', clickable: true, onPress: leftPress }}
         headerRight={{ title: 'المزيد', clickable: true }}
@@ -51,7 +51,7 @@ describe('WidgetHeader', () => {
   })
 
   it('draws titles in p5, the left in the bold display face and the right in Effra', () => {
-    renderWithTheme(
+    renderWithProviders(
       <WidgetHeader headerLeft={{ title: 'الأخبار' }} headerRight={{ title: 'المزيد' }} />,
     )
     const p5 = textStyles(DEFAULT_LIGHT_THEME).p5
@@ -60,7 +60,7 @@ describe('WidgetHeader', () => {
   })
 
   it('lets an element own text style, colour, label type and icon through', () => {
-    renderWithTheme(
+    renderWithProviders(
       <WidgetHeader
         headerLeft={{
           title: 'الأخبار',
@@ -80,7 +80,7 @@ describe('WidgetHeader', () => {
   })
 
   it('draws an empty row without elements', () => {
-    renderWithTheme(<WidgetHeader />)
+    renderWithProviders(<WidgetHeader />)
     expect(screen.queryByTestId('widgetHeaderButton')).toBeNull()
   })
 })

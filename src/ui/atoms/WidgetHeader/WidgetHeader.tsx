@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts } from '@/core/theme'
 import { WidgetHeaderElement } from '@/ui/atoms/WidgetHeaderElement'
 import type { HeaderElementProps } from '@/ui/atoms/WidgetHeaderElement'
 
@@ -13,12 +13,11 @@ export type WidgetHeaderProps = {
   widgetHeaderStyle?: StyleProp<ViewStyle>
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
-    leftTitle: { fontFamily: fonts.NuvraDigital_Bold },
-    rightTitle: { fontFamily: fonts.Effra_Regular },
-  })
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  leftTitle: { fontFamily: fonts.NuvraDigital_Bold },
+  rightTitle: { fontFamily: fonts.Effra_Regular },
+})
 
 // Right to left, the left element (drawn first) stands on the right.
 export function WidgetHeader({
@@ -27,7 +26,6 @@ export function WidgetHeader({
   onPress,
   widgetHeaderStyle,
 }: WidgetHeaderProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
     <View style={[styles.row, widgetHeaderStyle]}>
       {headerLeft ? (

@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { atomTestID } from '@/core/constants'
-import { useThemeAwareObject } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import type { LabelProps } from '@/ui/atoms/Label'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type HeaderElementProps = {
   title?: string
@@ -20,10 +20,9 @@ export type HeaderElementProps = {
   textStyle?: StyleProp<TextStyle>
 }
 
-const createStyles = () =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-  })
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+})
 
 export function WidgetHeaderElement({
   title,
@@ -35,9 +34,8 @@ export function WidgetHeaderElement({
   elementContainerStyle,
   textStyle,
 }: HeaderElementProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
-    <TouchableOpacity
+    <FixedTouchable
       testID={atomTestID.widgetHeaderButton}
       style={[styles.row, elementContainerStyle]}
       disabled={!clickable}
@@ -48,6 +46,6 @@ export function WidgetHeaderElement({
         {title}
       </Label>
       {icon ? icon() : null}
-    </TouchableOpacity>
+    </FixedTouchable>
   )
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
 import { defaultArabicWords } from '@/core/texts'
-import { renderWithTexts } from '@/core/texts/testing/renderWithTexts'
+import { renderWithProviders } from '@test-utils'
 
 import { PopUp, PopUpType } from './PopUp'
 import type { PopUpProps } from './PopUp'
@@ -25,7 +25,7 @@ beforeEach(() => {
 })
 
 function renderPopUp(props: PopUpProps) {
-  const utils = renderWithTexts(<PopUp {...props} />)
+  const utils = renderWithProviders(<PopUp {...props} />)
   return { ...utils, rerenderWith: (p: PopUpProps) => utils.rerender(<PopUp {...p} />) }
 }
 

@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react'
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, PanResponder, StyleSheet, View } from 'react-native'
 
 import { isTab, screenHeight, screenWidth, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { DEFAULT_HIT_SLOP } from '@/core/utils'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
-import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { AlertModal } from '@/ui/molecules/AlertModal'
+import { MessageCard } from '@/ui/molecules/MessageCard'
 
 /* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
 export const PopUpType = {
@@ -38,71 +37,22 @@ const createStyles = (theme: ThemeData) =>
     // The start-up metrics are kept when the device turns, so landscape goes by the width.
     sheetPortrait: { height: screenHeight * 0.85 },
     sheetLandscape: { height: screenWidth * 0.85 },
-    sheet: {
-      padding: 24,
-      alignItems: 'center',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      backgroundColor: theme.bottomSheetBackground,
-    },
-    title: { textAlign: 'center', color: theme.primaryBlack },
-    text: { textAlign: 'center', marginTop: 12, color: theme.secondaryDavyGrey },
-    button: {
-      marginTop: 20,
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      paddingVertical: 12,
-      borderRadius: 4,
-      backgroundColor: theme.primary,
-    },
-    buttonText: { color: theme.secondaryWhite },
     centred: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.alertBackground,
     },
-    card: {
-      width: '60%',
-      padding: 32,
-      borderRadius: 8,
-      alignItems: 'center',
-      backgroundColor: theme.popupBackground,
-    },
-    close: { alignSelf: 'flex-end' },
-    link: { marginTop: 12, paddingVertical: 8 },
-    linkText: { color: theme.primary },
+    card: { width: '60%' },
   })
+
+const doNothing = () => {}
 
 // How far the sheet must be pulled down before letting go closes it.
 const DRAG_CLOSE_DISTANCE = 60
 const DRAG_START_DISTANCE = 5
 
 /** The sign-up prompt shown to guests: a bottom sheet, or a one-button alert. */
-type PromptTextsProps = {
-  styles: ReturnType<typeof createStyles>
-  title?: string
-  subTitle?: string
-  description?: string
-}
-
-// The prompt's three texts, the same on the phone sheet and the tablet card.
-function PromptTexts({ styles, title, subTitle, description }: PromptTextsProps) {
-  return (
-    <>
-      <Label labelType={LabelTypeProp.h2} style={styles.title}>
-        {title}
-      </Label>
-      <Label labelType={LabelTypeProp.h4} style={styles.text}>
-        {subTitle}
-      </Label>
-      <Label labelType={LabelTypeProp.p3} style={styles.text}>
-        {description}
-      </Label>
-    </>
-  )
-}
-
 export function PopUp({
   type = PopUpType.rbSheet,
   showPopUp = false,
@@ -180,33 +130,16 @@ export function PopUp({
     return (
       <Modal transparent visible animationType="fade" onRequestClose={onClosePopUp}>
         <View style={styles.centred} testID="pop-up">
-          <View style={styles.card}>
-            <Pressable
-              testID="pop-up-close"
-              accessibilityRole="button"
-              hitSlop={DEFAULT_HIT_SLOP}
-              onPress={onClosePopUp}
-              style={styles.close}
-            >
-              {getSvgImages({ name: 'closeSVG', size: 16 })}
-            </Pressable>
-            <PromptTexts
-              styles={styles}
-              title={title}
-              subTitle={subTitle}
-              description={description}
-            />
-            <Pressable
-              testID="pop-up-button"
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={onPressButton}
-            >
-              <Label labelType={LabelTypeProp.h4} style={styles.buttonText}>
-                {buttonLabel}
-              </Label>
-            </Pressable>
-          </View>
+          <MessageCard
+            style={styles.card}
+            title={title}
+            body={subTitle}
+            detail={description}
+            // The close mark shows even when the screen gave no handler for it.
+            onClose={onClosePopUp ?? doNothing}
+            closeTestID="pop-up-close"
+            actions={[{ label: buttonLabel, onPress: onPressButton, testID: 'pop-up-button' }]}
+          />
         </View>
       </Modal>
     )
@@ -224,40 +157,26 @@ export function PopUp({
     <Modal transparent visible animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop} testID="pop-up">
         <View testID="pop-up-above" style={styles.outside} {...outsideDrag.panHandlers}>
-          <Pressable testID="pop-up-outside" style={styles.outside} onPress={close} />
+          <FixedTouchable
+            testID="pop-up-outside"
+            activeOpacity={1}
+            style={styles.outside}
+            onPress={close}
+          />
         </View>
-        <View
+        <MessageCard
+          look="sheet"
           testID="pop-up-sheet"
           {...sheetDrag.panHandlers}
-          style={[styles.sheet, isPortrait ? styles.sheetPortrait : styles.sheetLandscape]}
-        >
-          <PromptTexts
-            styles={styles}
-            title={title}
-            subTitle={subTitle}
-            description={description}
-          />
-          <Pressable
-            testID="pop-up-sign-up"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={pressButton}
-          >
-            <Label labelType={LabelTypeProp.h4} style={styles.buttonText}>
-              {signUpLabel}
-            </Label>
-          </Pressable>
-          <Pressable
-            testID="pop-up-log-in"
-            accessibilityRole="button"
-            style={styles.link}
-            onPress={pressButton}
-          >
-            <Label labelType={LabelTypeProp.h4} style={styles.linkText}>
-              {logInLabel}
-            </Label>
-          </Pressable>
-        </View>
+          style={isPortrait ? styles.sheetPortrait : styles.sheetLandscape}
+          title={title}
+          body={subTitle}
+          detail={description}
+          actions={[
+            { label: signUpLabel, onPress: pressButton, testID: 'pop-up-sign-up' },
+            { label: logInLabel, onPress: pressButton, testID: 'pop-up-log-in', kind: 'link' },
+          ]}
+        />
       </View>
     </Modal>
   )

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type ChangePasswordState = {
   error: string
   isLoading: boolean
@@ -11,8 +13,4 @@ export const initialState: ChangePasswordState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function changePasswordReducer(
-  state: ChangePasswordState = initialState,
-): ChangePasswordState {
-  return state
-}
+export const changePasswordReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type DeleteMyAccountState = {
   dmaIntroductionData: unknown[]
   dmaOptionsListData: unknown[]
@@ -13,8 +15,4 @@ export const initialState: DeleteMyAccountState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function deleteMyAccountReducer(
-  state: DeleteMyAccountState = initialState,
-): DeleteMyAccountState {
-  return state
-}
+export const deleteMyAccountReducer = createReducer(initialState, () => {})

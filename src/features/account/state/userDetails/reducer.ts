@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type UserDetailsState = {
   userProfileData: Record<string, unknown>
   error: string
@@ -15,6 +17,4 @@ export const initialState: UserDetailsState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function userDetailsReducer(state: UserDetailsState = initialState): UserDetailsState {
-  return state
-}
+export const userDetailsReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type ArticleDetailState = {
   isLoading: boolean
   error: string
@@ -19,6 +21,4 @@ export const initialState: ArticleDetailState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function articleDetailReducer(state: ArticleDetailState = initialState): ArticleDetailState {
-  return state
-}
+export const articleDetailReducer = createReducer(initialState, () => {})

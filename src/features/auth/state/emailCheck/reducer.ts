@@ -1,18 +1,45 @@
+import { createReducer } from '@reduxjs/toolkit'
+
+import { userLogout } from '../login/actions'
+import {
+  emptyEmailCheckAction,
+  fetchEmailCheck,
+  fetchEmailCheckFailed,
+  fetchEmailCheckSuccess,
+} from './actions'
+
 export type EmailCheckState = {
   emailCheckData: Record<string, unknown> | null
   error: string
   isLoading: boolean
-  actionType: string
 }
 
 export const initialState: EmailCheckState = {
   emailCheckData: null,
   error: '',
   isLoading: false,
-  actionType: '',
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export function emailCheckReducer(state: EmailCheckState = initialState): EmailCheckState {
-  return state
-}
+export const emailCheckReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchEmailCheck, (state) => {
+      state.isLoading = true
+      state.error = ''
+      state.emailCheckData = null
+    })
+    .addCase(fetchEmailCheckSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.emailCheckData = payload.emailCheckData
+      state.error = ''
+    })
+    .addCase(fetchEmailCheckFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    })
+    .addCase(emptyEmailCheckAction, (state) => {
+      state.emailCheckData = null
+    })
+    .addCase(userLogout, (state) => {
+      state.emailCheckData = null
+    }),
+)

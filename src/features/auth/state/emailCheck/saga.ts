@@ -1,10 +1,18 @@
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { isRecord } from '@/core/utils/isRecord'
 
-import { emailCheckActionTypes } from './actionTypes'
+import { fetchEmailCheckApi } from '../../services/authService'
+import { accountRequestWorker } from '../accountRequestWorker'
+import { emailCheckActionTypes as T } from './actionTypes'
+import { fetchEmailCheckFailed, fetchEmailCheckSuccess } from './actions'
+import type { fetchEmailCheck } from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* emailCheckWorker(): Generator<never, void, unknown> {}
+export const fetchEmailCheckWorker = accountRequestWorker(
+  ({ payload }: ReturnType<typeof fetchEmailCheck>) => fetchEmailCheckApi(payload),
+  (reply) => fetchEmailCheckSuccess({ emailCheckData: isRecord(reply) ? reply : {} }),
+  (error) => fetchEmailCheckFailed({ error }),
+)
 
 export function* emailCheckSaga() {
-  yield takeLatestSafe(emailCheckActionTypes.FETCH_EMAIL_CHECK, emailCheckWorker)
+  yield takeLatestSafe(T.FETCH_EMAIL_CHECK, fetchEmailCheckWorker)
 }

@@ -1,10 +1,20 @@
-import { loginActionTypes } from './actionTypes'
+import {
+  emptyForgotPasswordResponse,
+  emptyLoginData,
+  fetchLogin,
+  fetchLoginFailed,
+  requestForgotPassword,
+  userLogout,
+  userLogoutSuccess,
+} from './actions'
 import { initialState, loginReducer } from './reducer'
 import type { LoginState } from './reducer'
 
 const signedIn: LoginState = {
   ...initialState,
   isSkipped: true,
+  error: 'قديم',
+  forgotPasswordResponse: { message: { code: 200 } },
   loginData: {
     message: { code: 200, message: 'تم', newUser: 0 },
     token: { token_type: 'Bearer', access_token: 'abc' },
@@ -13,14 +23,25 @@ const signedIn: LoginState = {
 }
 
 it.each([
-  loginActionTypes.FETCH_LOGIN,
-  loginActionTypes.FETCH_USER_LOGOUT,
-  loginActionTypes.FETCH_USER_LOGOUT_SUCCESS,
-  loginActionTypes.EMPTY_LOGIN_DATA,
-])('%s clears the login record and keeps the other fields', (type) => {
-  expect(loginReducer(signedIn, { type })).toEqual({ ...signedIn, loginData: null })
+  ['sign-in request', fetchLogin({}), { loginData: null, isLoading: true, error: '' }],
+  ['sign-in failure', fetchLoginFailed({ error: 'خطأ' }), { error: 'خطأ', isLoading: false }],
+  ['sign-out', userLogout('Bearer abc'), { loginData: null }],
+  ['sign-out reply', userLogoutSuccess(), { loginData: null }],
+  ['empty login data', emptyLoginData(), { loginData: null, isLoading: false, error: '' }],
+  [
+    'reset request',
+    requestForgotPassword({ email: 'a@b.test' }),
+    { isLoading: true, error: '', forgotPasswordResponse: {} },
+  ],
+  [
+    'empty reset reply',
+    emptyForgotPasswordResponse(),
+    { isLoading: false, error: '', forgotPasswordResponse: {} },
+  ],
+])('%s changes only its fields; guest mode stays', (_, action, change) => {
+  expect(loginReducer(signedIn, action)).toEqual({ ...signedIn, ...change })
 })
 
 it('returns the same record for an action it does not handle', () => {
-  expect(loginReducer(signedIn, { type: loginActionTypes.FORGOT_PASSWORD_REQUEST })).toBe(signedIn)
+  expect(loginReducer(signedIn, { type: 'SOMETHING_ELSE' })).toBe(signedIn)
 })

@@ -1,14 +1,24 @@
-import type { UnknownAction } from '@reduxjs/toolkit'
+import { createReducer } from '@reduxjs/toolkit'
 
-import { loginActionTypes } from './actionTypes'
+import { isRecord } from '@/core/utils/isRecord'
 
-export type LoginToken = { token_type: string; access_token: string }
+import {
+  emptyForgotPasswordResponse,
+  emptyLoginData,
+  fetchLogin,
+  fetchLoginFailed,
+  fetchLoginSuccess,
+  forgotPasswordFailed,
+  forgotPasswordSuccess,
+  onBoardingSuccess,
+  requestForgotPassword,
+  userLoginSkipped,
+  userLogout,
+  userLogoutSuccess,
+} from './actions'
+import type { LoginData } from './types'
 
-export type LoginData = {
-  message: { code: number | string; message: string; newUser: number }
-  token: LoginToken
-  user: Record<string, unknown>
-}
+export type { LoginData, LoginToken } from './types'
 
 export type LoginState = {
   loginData: LoginData | null
@@ -26,27 +36,72 @@ export const initialState: LoginState = {
   forgotPasswordResponse: {},
 }
 
-export function loginReducer(state: LoginState = initialState, action: UnknownAction): LoginState {
-  switch (action.type) {
-    case loginActionTypes.FETCH_LOGIN_SUCCESS:
-      // Any stored sign-in reply ends guest mode.
-      return {
-        ...state,
-        loginData: action.payload as LoginData,
-        isLoading: false,
-        error: '',
-        isSkipped: false,
-      }
-    case loginActionTypes.LOGIN_SKIPPED:
-      return { ...state, isSkipped: true }
-    case loginActionTypes.FETCH_LOGIN_FAILURE:
-      return { ...state, error: String(action.payload ?? ''), isLoading: false }
-    case loginActionTypes.FETCH_LOGIN:
-    case loginActionTypes.FETCH_USER_LOGOUT:
-    case loginActionTypes.FETCH_USER_LOGOUT_SUCCESS:
-    case loginActionTypes.EMPTY_LOGIN_DATA:
-      return { ...state, loginData: null }
-    default:
-      return state
-  }
+// Every `newUser` that is the number 1, however deep, becomes 0; anything else stays as sent.
+function finishOnboarding(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(finishOnboarding)
+  if (!isRecord(value)) return value
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      key === 'newUser' && inner === 1 ? 0 : finishOnboarding(inner),
+    ]),
+  )
 }
+
+export const loginReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchLogin, (state) => {
+      state.isLoading = true
+      state.error = ''
+      state.loginData = null
+    })
+    // Any stored reply ends guest mode, whatever its code; the screen judges the code.
+    .addCase(fetchLoginSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.loginData = payload
+      state.error = ''
+      state.isSkipped = false
+    })
+    .addCase(fetchLoginFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    })
+    .addCase(userLogout, (state) => {
+      state.loginData = null
+    })
+    .addCase(userLogoutSuccess, (state) => {
+      state.loginData = null
+    })
+    .addCase(userLoginSkipped, (state) => {
+      state.isSkipped = true
+    })
+    // A new record, so the stored copy is rewritten and the next launch skips onboarding.
+    .addCase(onBoardingSuccess, (state) => {
+      if (state.loginData === null) return
+      state.loginData = finishOnboarding(JSON.parse(JSON.stringify(state.loginData))) as LoginData
+    })
+    .addCase(requestForgotPassword, (state) => {
+      state.isLoading = true
+      state.error = ''
+      state.forgotPasswordResponse = {}
+    })
+    .addCase(forgotPasswordSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.error = ''
+      state.forgotPasswordResponse = payload.response
+    })
+    .addCase(forgotPasswordFailed, (state, { payload }) => {
+      state.isLoading = false
+      state.error = payload.error
+    })
+    .addCase(emptyForgotPasswordResponse, (state) => {
+      state.isLoading = false
+      state.error = ''
+      state.forgotPasswordResponse = {}
+    })
+    .addCase(emptyLoginData, (state) => {
+      state.isLoading = false
+      state.error = ''
+      state.loginData = null
+    }),
+)

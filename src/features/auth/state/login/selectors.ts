@@ -1,13 +1,19 @@
-import type { RootState } from '@/app/store/store'
+import type { LoginState } from './reducer'
 
-export const getLoginData = (state: RootState) => state.login.loginData
-export const getIsSkipped = (state: RootState) => state.login.isSkipped
-export const getIsLoading = (state: RootState) => state.login.isLoading
-export const getLoginError = (state: RootState) => state.login.error
-export const getForgotPasswordResponse = (state: RootState) => state.login.forgotPasswordResponse
+type State = { login: LoginState }
 
-/** Signed in means a stored reply with a non-empty access token. */
-export const getIsLoggedIn = (state: RootState) => {
-  const token = state.login.loginData?.token?.access_token
-  return typeof token === 'string' && token.length > 0
+export const getLoginData = (state: State) => state.login.loginData
+export const getIsSkipped = (state: State) => state.login.isSkipped
+export const getIsLoading = (state: State) => state.login.isLoading
+export const getLoginError = (state: State) => state.login.error
+export const getForgotPasswordResponse = (state: State) => state.login.forgotPasswordResponse
+
+/** The access token of the signed-in reader, or null: a record without a token signs nobody in. */
+export const getAccessToken = (state: State): string | null => {
+  const token: unknown = state.login.loginData?.token?.access_token
+  return typeof token === 'string' && token.length > 0 ? token : null
 }
+
+export const getIsLoggedIn = (state: State) => getAccessToken(state) !== null
+
+export const getLoginUser = (state: State) => state.login.loginData?.user

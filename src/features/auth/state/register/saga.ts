@@ -1,10 +1,19 @@
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { isRecord } from '@/core/utils/isRecord'
 
-import { registerActionTypes } from './actionTypes'
+import { registerUser } from '../../services/authService'
+import { accountRequestWorker } from '../accountRequestWorker'
+import { registerActionTypes as T } from './actionTypes'
+import { registerFailed, registerSuccess } from './actions'
+import type { userRegister } from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* registerWorker(): Generator<never, void, unknown> {}
+// Stored whatever its code: the sign-up screen reads the code and hands a success to the login slice.
+export const createUser = accountRequestWorker(
+  ({ payload }: ReturnType<typeof userRegister>) => registerUser(payload),
+  (reply) => registerSuccess(isRecord(reply) ? reply : {}),
+  (error) => registerFailed({ error }),
+)
 
 export function* registerSaga() {
-  yield takeLatestSafe(registerActionTypes.REGISTER_USER, registerWorker)
+  yield takeLatestSafe(T.REGISTER_USER, createUser)
 }

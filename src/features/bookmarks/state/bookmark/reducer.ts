@@ -1,15 +1,39 @@
+import { createReducer } from '@reduxjs/toolkit'
+
+import {
+  getBookmarked,
+  getBookmarkedDetailInfo,
+  getBookmarkedFailed,
+  getBookmarkedFailedDetailInfo,
+  getBookMarkedSuccess,
+  getBookMarkedSuccessDetailInfo,
+  removeBookmarked,
+  removeBookmarkedFailed,
+  removeBookMarkedSuccess,
+  sendBookMarkId,
+  sendBookMarkIdFailed,
+  sendBookMarkIdSuccess,
+  updateBookMarkedDetailInfo,
+  updateFilteredBookMarkedInfo,
+} from './actions'
+import type { BookmarkDetail, BookmarkIdInfo } from './types'
+
 export type BookmarkState = {
   isLoading: boolean
   error: string
   sendBookMarkSuccessInfo: Record<string, unknown>
-  bookmarkedSuccessInfo: unknown[]
-  bookmarkDetailSuccessInfo: unknown[]
+  bookmarkedSuccessInfo: BookmarkIdInfo[]
+  bookmarkDetailSuccessInfo: BookmarkDetail[]
   removeBookmarkInfo: Record<string, unknown>
   removeBookmarkError: string
   getBookmarkDetailError: string
   bookmarkDetailLoading: boolean
-  filteredBookmarkDetailInfo: unknown[]
+  filteredBookmarkDetailInfo: BookmarkDetail[]
   refreshBookmarkDetail: boolean
+  /** Ids (as text) already asked for in the whole list: the cursor of its next batch. */
+  detailRequestedIds: string[]
+  /** The same for the per-type list. */
+  filteredRequestedIds: string[]
 }
 
 export const initialState: BookmarkState = {
@@ -24,9 +48,106 @@ export const initialState: BookmarkState = {
   bookmarkDetailLoading: false,
   filteredBookmarkDetailInfo: [],
   refreshBookmarkDetail: true,
+  detailRequestedIds: [],
+  filteredRequestedIds: [],
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export function bookmarkReducer(state: BookmarkState = initialState): BookmarkState {
-  return state
-}
+const isType = (bundle: unknown): bundle is string =>
+  typeof bundle === 'string' && bundle.trim() !== ''
+
+const union = (a: readonly string[], b: readonly string[]) => [...new Set([...a, ...b])]
+const without = (a: readonly string[], b: readonly string[]) => a.filter((id) => !b.includes(id))
+
+export const bookmarkReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(sendBookMarkId, (state) => {
+      state.isLoading = true
+      state.refreshBookmarkDetail = true
+    })
+    .addCase(sendBookMarkIdSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.sendBookMarkSuccessInfo = payload.sendBookMarkSuccessInfo
+    })
+    .addCase(sendBookMarkIdFailed, (state, { payload }) => {
+      state.isLoading = false
+      state.error = payload.error
+    })
+    .addCase(getBookmarked, (state) => {
+      state.isLoading = true
+      state.bookmarkDetailLoading = true
+    })
+    .addCase(getBookMarkedSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.bookmarkedSuccessInfo = payload.bookmarkedInfo
+    })
+    .addCase(getBookmarkedFailed, (state, { payload }) => {
+      state.isLoading = false
+      state.bookmarkDetailLoading = false
+      state.error = payload.error
+    })
+    .addCase(getBookmarkedDetailInfo, (state, { payload }) => {
+      state.isLoading = true
+      state.bookmarkDetailLoading = true
+      const ids = payload.nid === '' ? [] : payload.nid.split('+')
+      // Any first page empties the per-type list, with or without a type.
+      if (payload.page === 0) {
+        state.filteredBookmarkDetailInfo = []
+        if (!isType(payload.bundle)) state.filteredRequestedIds = []
+      }
+      if (isType(payload.bundle)) {
+        state.filteredRequestedIds =
+          payload.page === 0 ? ids : union(state.filteredRequestedIds, ids)
+      } else {
+        state.detailRequestedIds = payload.page === 0 ? ids : union(state.detailRequestedIds, ids)
+      }
+    })
+    .addCase(getBookMarkedSuccessDetailInfo, (state, { payload }) => {
+      const { bookmarkedDetailInfo: records, page, bundle, requested } = payload
+      const perType = isType(bundle)
+      if (records.length > 0) {
+        const target = perType ? state.filteredBookmarkDetailInfo : state.bookmarkDetailSuccessInfo
+        const next = page === 0 ? records : [...target, ...records]
+        if (perType) state.filteredBookmarkDetailInfo = next
+        else state.bookmarkDetailSuccessInfo = next
+      }
+      if (requested && page === 0) {
+        if (perType) state.filteredRequestedIds = requested
+        else state.detailRequestedIds = requested
+      } else if (requested) {
+        if (perType) state.filteredRequestedIds = union(state.filteredRequestedIds, requested)
+        else state.detailRequestedIds = union(state.detailRequestedIds, requested)
+      }
+      state.isLoading = false
+      state.bookmarkDetailLoading = false
+      state.refreshBookmarkDetail = false
+    })
+    // The batch's ids are handed back to the cursor, so the next batch asks for them again.
+    .addCase(getBookmarkedFailedDetailInfo, (state, { payload }) => {
+      state.isLoading = false
+      state.bookmarkDetailLoading = false
+      state.getBookmarkDetailError = payload.getBookmarkDetailError
+      const back = payload.requested ?? []
+      if (isType(payload.bundle))
+        state.filteredRequestedIds = without(state.filteredRequestedIds, back)
+      else state.detailRequestedIds = without(state.detailRequestedIds, back)
+    })
+    .addCase(updateBookMarkedDetailInfo, (state, { payload }) => {
+      state.bookmarkDetailSuccessInfo = payload.bookmarkedDetailInfo
+      if (payload.bookmarkedDetailInfo.length === 0) state.detailRequestedIds = []
+    })
+    .addCase(updateFilteredBookMarkedInfo, (state, { payload }) => {
+      state.filteredBookmarkDetailInfo = payload.filteredData
+      if (payload.filteredData.length === 0) state.filteredRequestedIds = []
+    })
+    .addCase(removeBookmarked, (state) => {
+      state.isLoading = true
+    })
+    .addCase(removeBookMarkedSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.removeBookmarkInfo = payload.removeBookmarkInfo
+    })
+    .addCase(removeBookmarkedFailed, (state, { payload }) => {
+      state.isLoading = false
+      state.removeBookmarkError = payload.removeBookmarkError
+    }),
+)

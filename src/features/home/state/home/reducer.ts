@@ -1,5 +1,10 @@
+import { createReducer } from '@reduxjs/toolkit'
+
+import { requestHome, requestHomeFailed, requestHomeSuccess } from './actions'
+
 export type HomeState = {
-  homeData: string
+  /** "" until a success, then {`homeData`: the reply body}. */
+  homeData: string | { homeData: unknown }
   error: string
   isLoading: boolean
 }
@@ -9,8 +14,21 @@ export const initialState: HomeState = {
   error: '',
   isLoading: false,
 }
+export const initialAuthState = initialState
 
-// Handles no action yet: every action leaves the slice as it is.
-export function homeReducer(state: HomeState = initialState): HomeState {
-  return state
-}
+export const homeReducer = createReducer(initialState, (b) =>
+  b
+    .addCase(requestHome, (s) => {
+      s.isLoading = true
+      s.error = ''
+    })
+    .addCase(requestHomeSuccess, (s, { payload }) => {
+      s.isLoading = false
+      s.homeData = payload.homeData
+      s.error = ''
+    })
+    .addCase(requestHomeFailed, (s, { payload }) => {
+      s.error = payload.error
+      s.isLoading = false
+    }),
+)

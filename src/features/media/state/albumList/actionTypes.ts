@@ -1,4 +1,5 @@
 export const albumListActionTypes = {
   FETCH_ALBUM_LIST: 'FETCH_ALBUM_LIST',
   FETCH_ALBUM_DETAIL: 'FETCH_ALBUM_DETAIL',
+  EMPTY_ALL_DATA: 'EMPTY_ALL_DATA',
 } as const

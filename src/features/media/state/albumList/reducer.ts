@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type AlbumListState = {
   albumData: {
     rows: unknown[]
@@ -23,6 +25,4 @@ export const initialState: AlbumListState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function albumListReducer(state: AlbumListState = initialState): AlbumListState {
-  return state
-}
+export const albumListReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type DocumentaryVideoState = {
   videoDocumentaryData: unknown[]
   videoDocumentaryError: string
@@ -11,8 +13,4 @@ export const initialState: DocumentaryVideoState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function documentaryVideoReducer(
-  state: DocumentaryVideoState = initialState,
-): DocumentaryVideoState {
-  return state
-}
+export const documentaryVideoReducer = createReducer(initialState, () => {})

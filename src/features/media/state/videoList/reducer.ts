@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type VideoListState = {
   videoData: unknown[]
   error: string
@@ -17,6 +19,4 @@ export const initialState: VideoListState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function videoListReducer(state: VideoListState = initialState): VideoListState {
-  return state
-}
+export const videoListReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type JournalistState = {
   isLoading: boolean
   journalistArticle: unknown[]
@@ -17,6 +19,4 @@ export const initialState: JournalistState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function journalistReducer(state: JournalistState = initialState): JournalistState {
-  return state
-}
+export const journalistReducer = createReducer(initialState, () => {})

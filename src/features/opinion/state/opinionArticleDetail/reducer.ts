@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type OpinionArticleDetailState = {
   isLoading: boolean
   error: string
@@ -22,8 +24,4 @@ export const initialState: OpinionArticleDetailState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function opinionArticleDetailReducer(
-  state: OpinionArticleDetailState = initialState,
-): OpinionArticleDetailState {
-  return state
-}
+export const opinionArticleDetailReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type OpinionWriterState = {
   opinionWriterData: unknown[]
   error: string
@@ -11,6 +13,4 @@ export const initialState: OpinionWriterState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function opinionWriterReducer(state: OpinionWriterState = initialState): OpinionWriterState {
-  return state
-}
+export const opinionWriterReducer = createReducer(initialState, () => {})

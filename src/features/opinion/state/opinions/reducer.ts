@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type OpinionsState = {
   opinionData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
   error: string
@@ -19,6 +21,4 @@ export const initialState: OpinionsState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function opinionsReducer(state: OpinionsState = initialState): OpinionsState {
-  return state
-}
+export const opinionsReducer = createReducer(initialState, () => {})

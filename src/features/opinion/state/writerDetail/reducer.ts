@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type WriterDetailState = {
   writersDetail: unknown[]
   error: string
@@ -11,6 +13,4 @@ export const initialState: WriterDetailState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function writerDetailReducer(state: WriterDetailState = initialState): WriterDetailState {
-  return state
-}
+export const writerDetailReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type AllSiteCategoriesState = {
   allSiteCategoriesData: unknown[]
   error: string
@@ -15,8 +17,4 @@ export const initialState: AllSiteCategoriesState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function allSiteCategoriesReducer(
-  state: AllSiteCategoriesState = initialState,
-): AllSiteCategoriesState {
-  return state
-}
+export const allSiteCategoriesReducer = createReducer(initialState, () => {})

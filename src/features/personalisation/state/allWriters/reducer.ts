@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type AllWritersState = {
   allWritersData: unknown[]
   error: string
@@ -21,6 +23,4 @@ export const initialState: AllWritersState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function allWritersReducer(state: AllWritersState = initialState): AllWritersState {
-  return state
-}
+export const allWritersReducer = createReducer(initialState, () => {})

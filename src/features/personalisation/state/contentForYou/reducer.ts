@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type ContentForYouState = {
   favouriteOpinionData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
   favouriteArticlesData: {
@@ -20,6 +22,4 @@ export const initialState: ContentForYouState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function contentForYouReducer(state: ContentForYouState = initialState): ContentForYouState {
-  return state
-}
+export const contentForYouReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type KeepNotifiedState = {
   isLoading: boolean
   sendSelectedError: string
@@ -21,6 +23,4 @@ export const initialState: KeepNotifiedState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function keepNotifiedReducer(state: KeepNotifiedState = initialState): KeepNotifiedState {
-  return state
-}
+export const keepNotifiedReducer = createReducer(initialState, () => {})

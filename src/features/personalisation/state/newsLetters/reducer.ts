@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type NewsLettersState = {
   error: string
   isLoading: boolean
@@ -21,6 +23,4 @@ export const initialState: NewsLettersState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function newsLettersReducer(state: NewsLettersState = initialState): NewsLettersState {
-  return state
-}
+export const newsLettersReducer = createReducer(initialState, () => {})

@@ -1,11 +1,19 @@
-import type { PlayerTrack } from '../../types'
-import { appPlayerActionTypes } from './actionTypes'
+import { createAction } from '@reduxjs/toolkit'
 
-export const showMiniPlayer = (flag: boolean) => ({
-  type: appPlayerActionTypes.SHOW_MINI_PLAYER,
-  payload: { showMiniPlayer: flag },
-})
-export const selectedTrack = (track: PlayerTrack | null) => ({
-  type: appPlayerActionTypes.SELECTED_TRACK,
-  payload: { selectedTrack: track },
-})
+import type { PlayerTrack } from '../../types'
+import { appPlayerActionTypes as T } from './actionTypes'
+
+export const setPlayerControl = createAction(T.SHOW_MINI_PLAYER, (showMiniPlayer: boolean) => ({
+  payload: { showMiniPlayer },
+}))
+
+/** `null` clears the track. */
+export const setSelectedTrack = createAction(
+  T.SELECTED_TRACK,
+  (selectedTrack: PlayerTrack | null) => ({ payload: { selectedTrack } }),
+)
+
+// The names the player's callers were written against.
+export { setPlayerControl as showMiniPlayer, setSelectedTrack as selectedTrack }
+
+export const appPlayerActions = { setPlayerControl, setSelectedTrack }

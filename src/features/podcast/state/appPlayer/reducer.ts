@@ -1,7 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit'
+import { createReducer } from '@reduxjs/toolkit'
 
 import type { PlayerTrack } from '../../types'
-import { appPlayerActionTypes } from './actionTypes'
+import { setPlayerControl, setSelectedTrack } from './actions'
 
 export type AppPlayerState = {
   showMiniPlayer: boolean
@@ -17,19 +17,13 @@ export const initialState: AppPlayerState = {
   showControl: false,
 }
 
-type Payload = { showMiniPlayer?: boolean; selectedTrack?: PlayerTrack | null }
-
-export function appPlayerReducer(
-  state: AppPlayerState = initialState,
-  action: UnknownAction,
-): AppPlayerState {
-  const payload = (action.payload ?? {}) as Payload
-  switch (action.type) {
-    case appPlayerActionTypes.SHOW_MINI_PLAYER:
-      return { ...state, showMiniPlayer: Boolean(payload.showMiniPlayer) }
-    case appPlayerActionTypes.SELECTED_TRACK:
-      return { ...state, selectedTrack: payload.selectedTrack ?? null }
-    default:
-      return state
-  }
-}
+// An action built by hand may come without its payload: it hides the bar and clears the track.
+export const appPlayerReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setPlayerControl, (state, { payload }) => {
+      state.showMiniPlayer = Boolean(payload?.showMiniPlayer)
+    })
+    .addCase(setSelectedTrack, (state, { payload }) => {
+      state.selectedTrack = payload?.selectedTrack ?? null
+    }),
+)

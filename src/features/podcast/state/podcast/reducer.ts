@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type PodcastState = {
   podcastListData: unknown[]
   podcastEpisodeData: unknown[]
@@ -13,6 +15,4 @@ export const initialState: PodcastState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function podcastReducer(state: PodcastState = initialState): PodcastState {
-  return state
-}
+export const podcastReducer = createReducer(initialState, () => {})

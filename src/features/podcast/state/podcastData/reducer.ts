@@ -1,6 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit'
+import { createReducer } from '@reduxjs/toolkit'
 
-import { podcastDataActionTypes } from './actionTypes'
+import { isRecord } from '@/core/utils/isRecord'
+
+import { fetchPodcastData } from './actions'
 
 export type PodcastDataState = {
   podcastData: Record<string, unknown>
@@ -10,16 +12,10 @@ export const initialState: PodcastDataState = {
   podcastData: {},
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 // The now-playing record that listening analytics reports; it has no request, only this setter.
-export function podcastDataReducer(
-  state: PodcastDataState = initialState,
-  action: UnknownAction,
-): PodcastDataState {
-  if (action.type === podcastDataActionTypes.FETCH_PODCAST_DATA && isRecord(action.payload)) {
-    return { ...state, podcastData: action.payload }
-  }
-  return state
-}
+// Anything but a record (an action built by hand) keeps the one already held.
+export const podcastDataReducer = createReducer(initialState, (builder) =>
+  builder.addCase(fetchPodcastData, (state, { payload }) => {
+    if (isRecord(payload)) state.podcastData = payload
+  }),
+)

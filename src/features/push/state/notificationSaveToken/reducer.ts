@@ -1,3 +1,14 @@
+import { createReducer } from '@reduxjs/toolkit'
+
+import {
+  SaveToken,
+  SaveTokenAfterRegistration,
+  SaveTokenAfterRegistrationFailed,
+  SaveTokenAfterRegistrationSuccess,
+  SaveTokenFailed,
+  SaveTokenSuccess,
+} from './actions'
+
 export type NotificationSaveTokenState = {
   SaveTokenInfo: Record<string, unknown> | null
   SaveTokenAfterRegistraionInfo: Record<string, unknown> | null
@@ -12,9 +23,29 @@ export const initialState: NotificationSaveTokenState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export function notificationSaveTokenReducer(
-  state: NotificationSaveTokenState = initialState,
-): NotificationSaveTokenState {
-  return state
-}
+// Sign-out leaves this slice alone: the device's token record is the same for the next reader.
+export const notificationSaveTokenReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(SaveToken, (state) => {
+      state.isLoading = true
+    })
+    .addCase(SaveTokenSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.SaveTokenInfo = payload
+    })
+    .addCase(SaveTokenFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    })
+    .addCase(SaveTokenAfterRegistration, (state) => {
+      state.isLoading = true
+    })
+    .addCase(SaveTokenAfterRegistrationSuccess, (state, { payload }) => {
+      state.isLoading = false
+      state.SaveTokenAfterRegistraionInfo = payload
+    })
+    .addCase(SaveTokenAfterRegistrationFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    }),
+)

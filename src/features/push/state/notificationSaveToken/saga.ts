@@ -1,21 +1,40 @@
 import { all } from 'redux-saga/effects'
 
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { isRecord } from '@/core/utils/isRecord'
 
-import { notificationSaveTokenActionTypes } from './actionTypes'
+import {
+  notificationSaveTokenAfterRegistrationRequest,
+  notificationSaveTokenRequest,
+} from '../../services/notificationSaveTokenService'
+import { notificationSaveTokenActionTypes as T } from './actionTypes'
+import {
+  SaveTokenAfterRegistrationFailed,
+  SaveTokenAfterRegistrationSuccess,
+  SaveTokenFailed,
+  SaveTokenSuccess,
+} from './actions'
+import type { SaveToken, SaveTokenAfterRegistration } from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* notificationSaveTokenWorker(): Generator<never, void, unknown> {}
+const asRecord = (reply: unknown) => (isRecord(reply) ? reply : {})
+
+export const saveFCMtoken = requestWorker(
+  ({ payload }: ReturnType<typeof SaveToken>) => notificationSaveTokenRequest(payload),
+  (reply) => SaveTokenSuccess(asRecord(reply)),
+  ({ error }) => SaveTokenFailed({ error }),
+)
+
+export const saveFCMtokenAfterRegistration = requestWorker(
+  ({ payload }: ReturnType<typeof SaveTokenAfterRegistration>) =>
+    notificationSaveTokenAfterRegistrationRequest(payload),
+  (reply) => SaveTokenAfterRegistrationSuccess(asRecord(reply)),
+  ({ error }) => SaveTokenAfterRegistrationFailed({ error }),
+)
 
 export function* SaveTokenSaga() {
   yield all([
-    takeLatestSafe(
-      notificationSaveTokenActionTypes.SAVE_TOKEN_REQUEST,
-      notificationSaveTokenWorker,
-    ),
-    takeLatestSafe(
-      notificationSaveTokenActionTypes.SAVE_TOKEN_AFTER_REGISTRATION_REQUEST,
-      notificationSaveTokenWorker,
-    ),
+    takeLatestSafe(T.SAVE_TOKEN_REQUEST, saveFCMtoken),
+    takeLatestSafe(T.SAVE_TOKEN_AFTER_REGISTRATION_REQUEST, saveFCMtokenAfterRegistration),
   ])
 }

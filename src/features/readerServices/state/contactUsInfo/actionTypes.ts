@@ -1,3 +1,4 @@
 export const contactUsInfoActionTypes = {
   SEND_CONTACT_US_INFO: 'SEND_CONTACT_US_INFO',
+  EMPTY_CONTACT_US_DETAIL: 'EMPTY_CONTACT_US_DETAIL',
 } as const

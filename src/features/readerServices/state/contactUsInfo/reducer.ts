@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type ContactUsInfoState = {
   isLoading: boolean
   sendContactInfoSuccess: Record<string, unknown>
@@ -11,6 +13,4 @@ export const initialState: ContactUsInfoState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function contactUsInfoReducer(state: ContactUsInfoState = initialState): ContactUsInfoState {
-  return state
-}
+export const contactUsInfoReducer = createReducer(initialState, () => {})

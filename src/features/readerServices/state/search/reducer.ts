@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit'
+import { createReducer } from '@reduxjs/toolkit'
 
-import { searchActionTypes } from './actionTypes'
+import { fetchSearchFailed, fetchSearchSuccess } from './actions'
 
 export type SearchState = {
   searchData: unknown[]
@@ -16,16 +16,19 @@ export const initialState: SearchState = {
   searchHistory: [],
 }
 
-export function searchReducer(
-  state: SearchState = initialState,
-  action: UnknownAction,
-): SearchState {
-  switch (action.type) {
-    case searchActionTypes.FETCH_SEARCH_SUCCESS:
-      return { ...state, searchData: action.payload as unknown[], isLoading: false }
-    case searchActionTypes.FETCH_SEARCH_FAILURE:
-      return { ...state, error: String(action.payload ?? ''), isLoading: false }
-    default:
-      return state
-  }
-}
+export const searchReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchSearchSuccess, (state, { payload }) => {
+      state.searchData = payload
+      state.isLoading = false
+    })
+    // A failure built without a message still ends the search, with an empty message.
+    .addCase(fetchSearchFailed, (state, { payload }) => {
+      state.error = String(payload ?? '')
+      state.isLoading = false
+    })
+    // Sign-out forgets what this reader searched for, in the stored copy too.
+    .addCase('CLEAR_SEARCH_HISTORY', (state) => {
+      state.searchHistory = []
+    }),
+)

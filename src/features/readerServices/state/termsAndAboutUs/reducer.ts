@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type TermsAndAboutUsState = {
   isLoading: boolean
   error: string
@@ -11,8 +13,4 @@ export const initialState: TermsAndAboutUsState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function termsAndAboutUsReducer(
-  state: TermsAndAboutUsState = initialState,
-): TermsAndAboutUsState {
-  return state
-}
+export const termsAndAboutUsReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type WeatherDetailsState = {
   WeatherDetailInfo: Record<string, unknown> | null
   WeatherDetailVisibilityInfo: Record<string, unknown> | null
@@ -13,8 +15,4 @@ export const initialState: WeatherDetailsState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function weatherDetailsReducer(
-  state: WeatherDetailsState = initialState,
-): WeatherDetailsState {
-  return state
-}
+export const weatherDetailsReducer = createReducer(initialState, () => {})

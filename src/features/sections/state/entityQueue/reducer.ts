@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type EntityQueueState = {
   entityQueueList: unknown[]
   entityQueueListError: string
@@ -11,6 +13,4 @@ export const initialState: EntityQueueState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function entityQueueReducer(state: EntityQueueState = initialState): EntityQueueState {
-  return state
-}
+export const entityQueueReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type MostReadState = {
   mostReadData: unknown[]
   error: string
@@ -11,6 +13,4 @@ export const initialState: MostReadState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function mostReadReducer(state: MostReadState = initialState): MostReadState {
-  return state
-}
+export const mostReadReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type NewsViewState = {
   heroListData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
   topListData: unknown[]
@@ -15,6 +17,4 @@ export const initialState: NewsViewState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function newsViewReducer(state: NewsViewState = initialState): NewsViewState {
-  return state
-}
+export const newsViewReducer = createReducer(initialState, () => {})

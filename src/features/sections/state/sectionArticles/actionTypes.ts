@@ -1,3 +1,4 @@
 export const sectionArticlesActionTypes = {
   FETCH_SECTION_ARTICLES: 'FETCH_SECTION_ARTICLES',
+  EMPTY_SECTION_ARTICLES: 'EMPTY_SECTION_ARTICLES',
 } as const

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type SectionArticlesState = {
   sectionArticlesData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
   error: string
@@ -11,8 +13,4 @@ export const initialState: SectionArticlesState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function sectionArticlesReducer(
-  state: SectionArticlesState = initialState,
-): SectionArticlesState {
-  return state
-}
+export const sectionArticlesReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type SideMenuState = {
   sideMenuData: unknown[]
   error: string
@@ -11,6 +13,4 @@ export const initialState: SideMenuState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function sideMenuReducer(state: SideMenuState = initialState): SideMenuState {
-  return state
-}
+export const sideMenuReducer = createReducer(initialState, () => {})

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit'
+
 export type TopMenuState = {
   topMenuData: unknown[]
   error: string
@@ -11,6 +13,4 @@ export const initialState: TopMenuState = {
 }
 
 // Handles no action yet: every action leaves the slice as it is.
-export function topMenuReducer(state: TopMenuState = initialState): TopMenuState {
-  return state
-}
+export const topMenuReducer = createReducer(initialState, () => {})

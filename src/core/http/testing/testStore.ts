@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit'
+
+import type { BaseUrlConfig } from '../baseUrls'
+
+// A stand-in store with just the two slices the request client reads.
+type LoginData = { token?: { token_type?: string; access_token?: string } } | null
+type TestState = {
+  appCommon: { serverEnvironment: string; baseUrlConfig: BaseUrlConfig }
+  login: { loginData: LoginData }
+}
+type TestAction =
+  | { type: 'STORE_BASE_URL_CONFIG'; payload: BaseUrlConfig }
+  | { type: 'SET_SERVER_ENVIRONMENT'; payload: string }
+  | { type: 'SET_LOGIN_DATA'; payload: LoginData }
+
+const initialState: TestState = {
+  appCommon: {
+    serverEnvironment: 'Production',
+    baseUrlConfig: { baseUrl: '', umsUrl: '', imageUrl: '', profileImageUrl: '', liveBlogUrl: '' },
+  },
+  login: { loginData: null },
+}
+
+function reducer(
+  state: TestState = initialState,
+  action: TestAction | { type: string },
+): TestState {
+  const a = action as TestAction
+  switch (a.type) {
+    case 'STORE_BASE_URL_CONFIG':
+      return { ...state, appCommon: { ...state.appCommon, baseUrlConfig: a.payload } }
+    case 'SET_SERVER_ENVIRONMENT':
+      return { ...state, appCommon: { ...state.appCommon, serverEnvironment: a.payload } }
+    case 'SET_LOGIN_DATA':
+      return { ...state, login: { loginData: a.payload } }
+    default:
+      return state
+  }
+}
+
+export const makeTestStore = () => configureStore({ reducer })
+
+export const baseUrlConfig = (root: string): BaseUrlConfig => ({
+  baseUrl: `${root}content/`,
+  umsUrl: `${root}ums/`,
+  imageUrl: `${root}images/`,
+  profileImageUrl: `${root}storage/`,
+  liveBlogUrl: `${root}livenews/`,
+})

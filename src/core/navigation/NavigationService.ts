@@ -1,0 +1,42 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
+
+import type { FlowName, NavigateArgs, ReplaceArgs, RootStackParamList, RouteName } from './types'
+
+export type Deferred<T> = {
+  promise: Promise<T>
+  resolve: (value: T) => void
+  reject: (reason?: unknown) => void
+}
+
+export function createDeferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void
+  let reject!: (reason?: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+/** The one navigation container of the app; empty until it mounts. */
+export const navigationReference = createNavigationContainerRef<RootStackParamList>()
+
+/** Settles once, when the container is first ready; push routing waits on it. */
+export const navigationDeferred: Deferred<void> = createDeferred<void>()
+
+/** Navigates to `name` from outside any screen; does nothing before the container mounts. */
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  if (!navigationReference.isReady()) return
+  // A name no mounted navigator holds is dropped by the container itself, without a crash.
+  navigationReference.dispatch(CommonActions.navigate(name, params))
+}
+
+/** Resets the whole navigation to the single route `name`; nothing before the container mounts. */
+export function replace<Name extends FlowName>(...[name, params]: ReplaceArgs<Name>): void {
+  if (!navigationReference.isReady()) return
+  // resetRoot acts on the root stack wherever it is called from, so a flow change made from a
+  // deeply nested screen still replaces the flow.
+  navigationReference.resetRoot({ index: 0, routes: [{ name, params }] })
+}
+
+export const NavigationService = { navigate, replace, navigationReference, navigationDeferred }

@@ -1,0 +1,13 @@
+export {
+  createDeferred,
+  navigate,
+  navigationDeferred,
+  navigationReference,
+  NavigationService,
+  replace,
+} from './NavigationService'
+export type { Deferred } from './NavigationService'
+export { refFlatList, scrollRegisteredListToTop, setRefFlatList } from './refFlatList'
+export type { ScrollableList } from './refFlatList'
+export { useRefFlatList } from './useRefFlatList'
+export type * from './types'

@@ -1,0 +1,127 @@
+import MockAdapter from 'axios-mock-adapter'
+
+import { client } from '@/core/http/client'
+
+import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
+import { fetchEmailCheck } from '../emailCheck/actions'
+import { userRegister } from '../register/actions'
+import { fetchLogin, fetchLoginSuccess, onBoardingSuccess, requestForgotPassword } from './actions'
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
+// eslint-disable-next-line import/first
+import { showAlert } from '@/platform/alert/alert'
+
+let mock: MockAdapter
+let reader: ReturnType<typeof makeReaderStore>
+
+beforeEach(() => {
+  mock = new MockAdapter(client)
+  reader = makeReaderStore()
+  jest.mocked(showAlert).mockClear()
+})
+afterEach(() => {
+  mock.restore()
+  reader.detach()
+})
+
+const signedIn = {
+  message: { code: 200, message: 'تم', newUser: 1 },
+  token: { token_type: 'Bearer', access_token: 'reader-token' },
+  user: { id: 42 },
+}
+
+describe('account request failures', () => {
+  type Arrange = (m: MockAdapter, path: string) => void
+  it.each<[string, Arrange, string]>([
+    [
+      'a refusal with the server message',
+      (m, p) => m.onPost(`${UMS}${p}`).reply(401, { message: 'كلمة المرور خاطئة' }),
+      'كلمة المرور خاطئة',
+    ],
+    [
+      'a server error with a nested message',
+      (m, p) => m.onPost(`${UMS}${p}`).reply(500, { message: { code: 500, message: 'خطأ' } }),
+      'خطأ',
+    ],
+    ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), ''],
+    ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error'],
+  ])(
+    '%s ends loading and stores "%s" in login, register and e-mail check',
+    async (_, arrange, error) => {
+      arrange(mock, 'api/ums/v1/login')
+      arrange(mock, 'api/ums/v1/register')
+      arrange(mock, 'api/ums/v1/loginCheckEmail')
+      const { store } = reader
+      store.dispatch(fetchLogin({ email: 'a@b.test', password: 'x' }))
+      store.dispatch(userRegister({ email: 'a@b.test' }))
+      store.dispatch(fetchEmailCheck({ email: 'a@b.test' }))
+      await settle()
+      const { login, register, emailCheck } = store.getState()
+      for (const slice of [login, register, emailCheck]) {
+        expect(slice).toMatchObject({ isLoading: false, error })
+      }
+    },
+  )
+
+  it('stores a wrong-password reply whole, signs nobody in and ends guest mode', async () => {
+    const wrong = { message: { code: 0, message: 'خطأ في البيانات' }, token: { access_token: '' } }
+    mock.onPost(`${UMS}api/ums/v1/login`).reply(200, wrong)
+    reader.store.dispatch({ type: 'LOGIN_SKIPPED' })
+    reader.store.dispatch(fetchLogin({ email: 'a@b.test', password: 'x' }))
+    await settle()
+    expect(reader.store.getState().login).toMatchObject({ loginData: wrong, isSkipped: false })
+  })
+
+  it('keeps only the newer of two sign-ins answered out of order', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    mock.onPost(`${UMS}api/ums/v1/login`, { email: 'old@b.test' }).reply(async () => {
+      await held
+      return [200, { ...signedIn, user: { id: 1 } }]
+    })
+    mock.onPost(`${UMS}api/ums/v1/login`, { email: 'new@b.test' }).reply(200, signedIn)
+    reader.store.dispatch(fetchLogin({ email: 'old@b.test' }))
+    reader.store.dispatch(fetchLogin({ email: 'new@b.test' }))
+    await settle()
+    release()
+    await settle()
+    expect(reader.store.getState().login.loginData?.user).toEqual({ id: 42 })
+  })
+})
+
+describe('password reset', () => {
+  it('sends the address as one encoded query value', async () => {
+    mock.onPost().reply(200, { message: { code: 200, message: 'أرسلنا' } })
+    reader.store.dispatch(requestForgotPassword({ email: 'a+b&c@x.test' }))
+    await settle()
+    expect(mock.history.post[0].url).toBe(
+      `${UMS}api/ums/v1/forgotPassword?email=a%2Bb%26c%40x.test`,
+    )
+    expect(reader.store.getState().login.forgotPasswordResponse).toEqual({
+      message: { code: 200, message: 'أرسلنا' },
+    })
+  })
+
+  it.each([
+    ['a refusal shows the server text', 404, 'لا يوجد حساب', 1],
+    ['no answer shows nothing but ends loading', 0, '', 0],
+  ])('%s', async (_, status, message, alerts) => {
+    if (status) mock.onPost().reply(status, { message })
+    else mock.onPost().networkError()
+    reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
+    await settle()
+    expect(reader.store.getState().login).toMatchObject({ isLoading: false, error: message })
+    expect(showAlert).toHaveBeenCalledTimes(alerts)
+    if (alerts) expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(message)
+  })
+})
+
+it('onboarding turns every numeric newUser 1 into 0 and leaves other values', () => {
+  reader.store.dispatch(
+    fetchLoginSuccess({ ...signedIn, user: { id: 42, newUser: 1, profile: { newUser: '1' } } }),
+  )
+  reader.store.dispatch(onBoardingSuccess())
+  const data = reader.store.getState().login.loginData
+  expect(data?.message.newUser).toBe(0)
+  expect(data?.user).toEqual({ id: 42, newUser: 0, profile: { newUser: '1' } })
+})

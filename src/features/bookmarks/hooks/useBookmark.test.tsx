@@ -1,0 +1,221 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
+import { act, renderHook } from '@testing-library/react-native'
+import MockAdapter from 'axios-mock-adapter'
+import { Provider } from 'react-redux'
+import createSagaMiddleware from 'redux-saga'
+
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { client } from '@/core/http/client'
+import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
+import { arabicWordsReducer } from '@/core/texts'
+
+import { showAlert } from '@/platform/alert/alert'
+
+import { bookmarkReducer } from '../state/bookmark/reducer'
+import { bookmarkSaga } from '../state/bookmark/saga'
+import { useBookmark } from './useBookmark'
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
+
+const UMS = 'https://ums.test/'
+const CONTENT = 'https://content.test/'
+const LOGGER = /tovrik\/logger/
+
+let mock: MockAdapter
+let detach: () => void
+
+function setup() {
+  const saga = createSagaMiddleware()
+  const store = configureStore({
+    reducer: combineReducers({
+      appCommon: appCommonReducer,
+      arabicWords: arabicWordsReducer,
+      bookmark: bookmarkReducer,
+    }),
+    middleware: () => new Tuple(saga),
+    devTools: false,
+  })
+  detach = attachBaseUrlHolder(store)
+  saga.run(bookmarkSaga)
+  store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: CONTENT,
+        umsUrl: UMS,
+        imageUrl: '',
+        profileImageUrl: '',
+        liveBlogUrl: '',
+      },
+    }),
+  )
+  const hook = renderHook(() => useBookmark(), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  })
+  return { store, ...hook }
+}
+
+// Lets the fake replies land and the hook draw again, inside act.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+const node = (nid: number, type = 'article') => ({ nid: String(nid), type, title: `خبر ${nid}` })
+const deferred = () => {
+  let release!: (reply: [number, unknown]) => void
+  const promise = new Promise<[number, unknown]>((r) => (release = r))
+  return { promise, release }
+}
+
+beforeEach(() => {
+  mock = new MockAdapter(client)
+  mock.onPost(LOGGER).reply(200)
+  jest.mocked(showAlert).mockClear()
+})
+afterEach(() => {
+  mock.restore()
+  detach()
+})
+
+describe('loading the saved items', () => {
+  it('keeps the first of a duplicated id, compares text and number ids alike and loads the first batch', async () => {
+    mock.onPost(`${UMS}api/ums/v1/getBookmarks`).reply(200, {
+      data: [
+        { nid: 7, bundle: 'article' },
+        { nid: '7', bundle: 'opinion' },
+        { nid: '9', bundle: 'album' },
+      ],
+    })
+    mock
+      .onGet(`${CONTENT}api/v2/nodelist/7+9`)
+      .reply(200, [node(7), node(9, 'album'), node(3, 'webform')])
+    const { result } = setup()
+    act(() => result.current.getBookmarkedId())
+    await settle()
+    expect(result.current.bookmarkIdInfo).toEqual([
+      { nid: 7, bundle: 'article' },
+      { nid: '9', bundle: 'album' },
+    ])
+    expect(result.current.bookmarkDetail.map((r) => [r.nid, r.type])).toEqual([
+      ['7', 'article'],
+      ['9', 'album'],
+    ])
+    expect(result.current.validateBookmark('7')).toBe(true)
+    expect(result.current.validateBookmark('')).toBe(false)
+    expect(result.current.isAllBookmarkFetched).toBe(true)
+  })
+
+  it('moves on by position in the id list, so a missing node neither repeats nor skips items', async () => {
+    const ids = Array.from({ length: 30 }, (_, i) => ({ nid: i + 1, bundle: 'article' }))
+    mock.onPost(`${UMS}api/ums/v1/getBookmarks`).reply(200, { data: ids })
+    // The content service has lost node 3: the first batch answers 24 records for 25 ids.
+    mock.onGet(/nodelist\/1\+/).reply(
+      200,
+      ids
+        .slice(0, 25)
+        .filter((e) => e.nid !== 3)
+        .map((e) => node(e.nid)),
+    )
+    mock.onGet(/nodelist\/26\+/).reply(
+      200,
+      ids.slice(25).map((e) => node(e.nid)),
+    )
+    const { result } = setup()
+    act(() => result.current.getBookmarkedId())
+    await settle()
+    expect(result.current.isAllBookmarkFetched).toBe(false)
+    act(() => result.current.getBookmarkDetailData())
+    await settle()
+    expect(mock.history.get.at(-1)?.url).toBe(`${CONTENT}api/v2/nodelist/26+27+28+29+30`)
+    expect(result.current.bookmarkDetail).toHaveLength(29)
+    expect(result.current.isAllBookmarkFetched).toBe(true)
+  })
+
+  it('ends loading when the list request gets no answer', async () => {
+    mock.onPost(`${UMS}api/ums/v1/getBookmarks`).networkError()
+    const { result, store } = setup()
+    act(() => result.current.getBookmarkedId())
+    await settle()
+    expect(store.getState().bookmark).toMatchObject({
+      isLoading: false,
+      bookmarkDetailLoading: false,
+    })
+  })
+})
+
+describe('saving and removing', () => {
+  it('runs saves and removals side by side, each to its end', async () => {
+    const first = deferred()
+    const second = deferred()
+    mock
+      .onPost(`${UMS}api/ums/v1/addBookmarks`, { nid: 1, bundle: 'article' })
+      .reply(() => first.promise)
+    mock
+      .onPost(`${UMS}api/ums/v1/addBookmarks`, { nid: 2, bundle: 'opinion' })
+      .reply(() => second.promise)
+    mock.onPost(`${UMS}api/ums/v1/removeBookmarks`).reply(200, { message: 'حذف' })
+    const { result, store } = setup()
+    act(() => {
+      result.current.sendBookmarkInfo({ nid: 1, bundle: 'article' })
+      result.current.sendBookmarkInfo({ nid: 2, bundle: 'opinion' })
+    })
+    // The device side changes at once, newest first.
+    expect(result.current.bookmarkIdInfo.map((e) => e.nid)).toEqual([2, 1])
+    act(() => result.current.removeBookmarkedInfo({ nid: '1' }))
+    second.release([200, { message: 'تم 2' }])
+    await settle()
+    first.release([200, { message: 'تم 1' }])
+    await settle()
+    expect(result.current.bookmarkIdInfo).toEqual([{ nid: 2, bundle: 'opinion' }])
+    expect(store.getState().bookmark.sendBookMarkSuccessInfo).toEqual({ message: 'تم 1' })
+    expect(mock.history.post.filter((r) => LOGGER.test(r.url ?? ''))).toHaveLength(2)
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it('does not save an id twice', async () => {
+    mock.onPost().reply(200, {})
+    const { result } = setup()
+    act(() => result.current.sendBookmarkInfo({ nid: 5, bundle: 'article' }))
+    act(() => result.current.sendBookmarkInfo({ nid: '5', bundle: 'article' }))
+    await settle()
+    expect(result.current.bookmarkIdInfo).toEqual([{ nid: 5, bundle: 'article' }])
+    expect(mock.history.post.filter((r) => r.url?.endsWith('addBookmarks'))).toHaveLength(1)
+  })
+
+  it.each([
+    [
+      'a refusal',
+      (m: MockAdapter, path: string) =>
+        m.onPost(`${UMS}${path}`).reply(401, { message: 'غير مصرح' }),
+    ],
+    ['no answer', (m: MockAdapter, path: string) => m.onPost(`${UMS}${path}`).networkError()],
+  ])('after %s a save and a removal are rolled back and the reader is told', async (_, arrange) => {
+    mock.onPost(`${UMS}api/ums/v1/getBookmarks`).reply(200, {
+      data: [
+        { nid: 8, bundle: 'album' },
+        { nid: 9, bundle: 'article' },
+      ],
+    })
+    mock.onGet(/nodelist/).reply(200, [node(8, 'album'), node(9)])
+    arrange(mock, 'api/ums/v1/addBookmarks')
+    arrange(mock, 'api/ums/v1/removeBookmarks')
+    const { result } = setup()
+    act(() => result.current.getBookmarkedId())
+    await settle()
+    act(() => {
+      result.current.sendBookmarkInfo({ nid: 1, bundle: 'article' })
+      result.current.removeBookmarkedInfo({ nid: 8 })
+    })
+    expect(result.current.bookmarkIdInfo.map((e) => e.nid)).toEqual([1, 9])
+    await settle()
+    expect(result.current.bookmarkIdInfo.map((e) => e.nid)).toEqual([8, 9])
+    expect(result.current.bookmarkDetail.map((r) => r.nid)).toEqual(['8', '9'])
+    expect(showAlert).toHaveBeenCalledTimes(2)
+  })
+
+  it('removing while nothing is saved does nothing', async () => {
+    const { result } = setup()
+    act(() => result.current.removeBookmarkedInfo({ nid: 7 }))
+    await settle()
+    expect(mock.history.post).toHaveLength(0)
+  })
+})

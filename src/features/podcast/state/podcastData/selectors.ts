@@ -1,0 +1,5 @@
+import type { PodcastDataState } from './reducer'
+
+type State = { podcastData: PodcastDataState }
+
+export const selectPodcastData = (state: State) => state.podcastData.podcastData

@@ -1,0 +1,75 @@
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { notification, ScreensConstants } from '@/core/constants'
+import { isRecord } from '@/core/utils/isRecord'
+
+import type { PushMessage } from '@/platform/messaging/types'
+
+/** A push message as the app reads it. */
+export type PushMessagePayload = {
+  data?: { type?: string; data_key?: string; id?: string; locKey?: string } & Record<
+    string,
+    unknown
+  >
+  notification?: { title?: string; body?: string }
+}
+
+export type PushRoute = { name: string; params: object }
+
+export type PushRoutingDeps = {
+  navigate: (name: string, params?: object) => void
+  /** Signed in (a non-empty access token) or a guest who skipped: read when the message is opened. */
+  canOpenContent: () => boolean
+}
+
+// Ids end up in request paths of the screens they open; anything but digits is refused here.
+const DIGITS = /^[0-9]+$/
+
+const routeFor = (type: string, key: string): PushRoute | null => {
+  switch (type) {
+    case notification.ARTICLE:
+      return { name: ScreensConstants.ARTICLE_DETAIL_SCREEN, params: { nid: key } }
+    case notification.OPINION:
+      return { name: ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, params: { nid: key } }
+    case notification.ALBUM:
+      return { name: ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, params: { nid: key } }
+    case notification.PODCAST:
+      return {
+        name: ScreensConstants.PODCAST_EPISODE_MODAL,
+        params: { data: { nid: key, isNotification: true } },
+      }
+    case notification.DYNAMIC_SECTION:
+      return {
+        name: ScreensConstants.SectionArticlesScreen,
+        params: { title: '', keyName: notification.KEYNAME, sectionId: key },
+      }
+    case notification.ENTITY_QUEUE:
+      return { name: ScreensConstants.EntityQueueListScreen, params: { title: '', id: key } }
+    default:
+      return null
+  }
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/**
+ * What opening a message does: the route it names, an unknown type reported, or nothing.
+ * Only readers in the app (signed in or guests) are taken anywhere.
+ */
+export function onOpenNotification(message: PushMessage | null | undefined, deps: PushRoutingDeps) {
+  if (!message || !isRecord(message.data)) return
+  if (!deps.canOpenContent()) return
+  const type = text(message.data.type)
+  const key = text(message.data.data_key).trim()
+  const route = routeFor(type, key)
+  if (route === null) {
+    recordLogEvent(AnalyticsEvents.UNHANDLED_NOTIFICATION, {
+      type,
+      data_key: key,
+      notification_id: text(message.data.id),
+    })
+    return
+  }
+  if (!DIGITS.test(key)) return
+  deps.navigate(route.name, route.params)
+}

@@ -1,0 +1,9 @@
+import type { NewsViewState } from './reducer'
+
+type State = { newsView: NewsViewState }
+
+export const selectHeroListData = (state: State) => state.newsView.heroListData
+export const selectTopListData = (state: State) => state.newsView.topListData
+export const selectBottomListData = (state: State) => state.newsView.bottomListData
+export const selectNewsViewError = (state: State) => state.newsView.error
+export const selectNewsViewIsLoading = (state: State) => state.newsView.isLoading

@@ -1,0 +1,2 @@
+export { TimeIcon, timeIconLayout } from './TimeIcon'
+export type { TimeIconImageName, TimeIconProps } from './TimeIcon'

@@ -1,0 +1,2 @@
+export { ErrorBoundary, ScreenFailure } from './ErrorBoundary'
+export type { ErrorBoundaryProps, ScreenFailureProps } from './ErrorBoundary'

@@ -1,0 +1,176 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native'
+
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { DEFAULT_HIT_SLOP } from '@/core/utils'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+
+export type MessageCardAction = {
+  label?: string
+  onPress?: () => void
+  testID?: string
+  /** `pill` is the filled main button (the default); `link` a quieter text button under it. */
+  kind?: 'pill' | 'link'
+}
+
+export type MessageCardProps = Omit<ViewProps, 'children' | 'style'> & {
+  title?: string
+  body?: string
+  /** A second, smaller text under the body. */
+  detail?: string
+  /** At most this many lines of body; unlimited when not given. */
+  bodyLines?: number
+  /** One main button, or a main button and a second one. */
+  actions: readonly [MessageCardAction] | readonly [MessageCardAction, MessageCardAction]
+  /** Shows a spinner in place of the buttons, so a repeated request cannot be started. */
+  isBusy?: boolean
+  /** Shows the close mark at the top end when given. */
+  onClose?: () => void
+  closeTestID?: string
+  /**
+   * `card`: a rounded card that sizes to its content (the caller sets its width);
+   * `sheet`: a bottom sheet with wide buttons; `screen`: fills its parent.
+   */
+  look?: 'card' | 'sheet' | 'screen'
+  style?: StyleProp<ViewStyle>
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    card: {
+      alignItems: 'center',
+      paddingVertical: theme.spacing.xl,
+      paddingHorizontal: theme.spacing.xl,
+      borderRadius: theme.radius.lg,
+      backgroundColor: theme.secondaryWhite,
+    },
+    sheet: {
+      alignItems: 'stretch',
+      padding: theme.spacing.xl,
+      borderTopLeftRadius: theme.radius.lg,
+      borderTopRightRadius: theme.radius.lg,
+      backgroundColor: theme.bottomSheetBackground,
+    },
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.xl,
+      backgroundColor: theme.backgroundColor,
+    },
+    close: { alignSelf: 'flex-end' },
+    title: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 20,
+      lineHeight: 32,
+      textAlign: 'center',
+      color: theme.primaryBlack,
+    },
+    body: {
+      fontFamily: fonts.IBMPlexSansArabic_Regular,
+      fontSize: 16,
+      lineHeight: 26,
+      textAlign: 'center',
+      marginTop: theme.spacing.md,
+      color: theme.secondaryDavyGrey,
+    },
+    detail: {
+      fontFamily: fonts.IBMPlexSansArabic_Regular,
+      fontSize: 14,
+      lineHeight: 22,
+      textAlign: 'center',
+      marginTop: theme.spacing.sm,
+      color: theme.secondaryDavyGrey,
+    },
+    pill: {
+      minWidth: 172,
+      minHeight: 46,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: theme.spacing.xl,
+      paddingHorizontal: theme.spacing.lg,
+      borderRadius: theme.radius.pill,
+      backgroundColor: theme.primary,
+    },
+    pillLabel: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 16,
+      lineHeight: 26,
+      textAlign: 'center',
+      color: theme.onAccent,
+    },
+    link: {
+      alignItems: 'center',
+      marginTop: theme.spacing.md,
+      paddingVertical: theme.spacing.sm,
+    },
+    linkLabel: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 16,
+      lineHeight: 26,
+      textAlign: 'center',
+      color: theme.primary,
+    },
+    // Same height as a pill, so the layout does not jump while a request runs.
+    spinner: { marginTop: theme.spacing.xl, height: 46 },
+  })
+
+/** The shared prompt: a title, a text or two, and one or two buttons, in the current theme. */
+export function MessageCard({
+  title,
+  body,
+  detail,
+  bodyLines,
+  actions,
+  isBusy = false,
+  onClose,
+  closeTestID,
+  look = 'card',
+  style,
+  ...viewProps
+}: MessageCardProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+
+  return (
+    <View style={[styles[look], style]} {...viewProps}>
+      {onClose ? (
+        <FixedTouchable
+          testID={closeTestID}
+          accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
+          onPress={onClose}
+          style={styles.close}
+        >
+          {getSvgImages({ name: 'closeSVG', size: 16 })}
+        </FixedTouchable>
+      ) : null}
+      {title ? <Label style={styles.title}>{title}</Label> : null}
+      {body ? (
+        <Label style={styles.body} numberOfLines={bodyLines}>
+          {body}
+        </Label>
+      ) : null}
+      {detail ? <Label style={styles.detail}>{detail}</Label> : null}
+      {isBusy ? (
+        <ActivityIndicator style={styles.spinner} color={themeData.primary} />
+      ) : (
+        actions.map(({ label, onPress, testID, kind = 'pill' }, index) => (
+          <FixedTouchable
+            // The actions are fixed for a card's life, so their place is their identity.
+            key={index}
+            testID={testID}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={kind === 'link' ? styles.link : styles.pill}
+          >
+            <Label style={kind === 'link' ? styles.linkLabel : styles.pillLabel}>{label}</Label>
+          </FixedTouchable>
+        ))
+      )}
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { MessageCard } from './MessageCard'
+export type { MessageCardAction, MessageCardProps } from './MessageCard'

@@ -1,0 +1,2 @@
+export * from './liveConstants'
+export * from './sampleRecords'
