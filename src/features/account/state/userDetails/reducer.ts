@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { emptyUserProfileData } from './actions'
+
 export type UserDetailsState = {
   userProfileData: Record<string, unknown>
   error: string
@@ -16,5 +18,9 @@ export const initialState: UserDetailsState = {
   userDetail: null,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const userDetailsReducer = createReducer(initialState, () => {})
+// Sign-out forgets the profile; the last replies of updates stay until the next request.
+export const userDetailsReducer = createReducer(initialState, (builder) =>
+  builder.addCase(emptyUserProfileData, (state) => {
+    state.userProfileData = {}
+  }),
+)

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { emptySelectedTopicsInfo } from './actions'
+
 export type AllSiteCategoriesState = {
   allSiteCategoriesData: unknown[]
   error: string
@@ -16,5 +18,12 @@ export const initialState: AllSiteCategoriesState = {
   selectedTopicsData: {},
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const allSiteCategoriesReducer = createReducer(initialState, () => {})
+// The catalogue stays: only the reader's own selection is forgotten.
+export const allSiteCategoriesReducer = createReducer(initialState, (builder) =>
+  builder.addCase(emptySelectedTopicsInfo, (state) => {
+    state.isLoading = false
+    state.sendTopicInfo = {}
+    state.error = ''
+    state.selectedTopicsData = {}
+  }),
+)

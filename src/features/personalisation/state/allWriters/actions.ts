@@ -13,6 +13,8 @@ export const removeAuthor = createAction<RemoveAuthorPayload>(T.REMOVE_AUTHOR)
 export const fetchAllSelectedWritersDetails = createAction<WriterPayload>(
   T.FETCH_ALL_SELECTED_WRITERS_DETAILS,
 )
+/** Forgets the reader's followed writers on this device (sign-out). */
+export const emptySelectedAuthorsInfo = createAction(T.EMPTY_SELECTED_AUTHORS_INFO)
 
 export const allWritersActions = {
   fetchAllWriters,
@@ -20,4 +22,5 @@ export const allWritersActions = {
   getSelectedAuthors,
   removeAuthor,
   fetchAllSelectedWritersDetails,
+  emptySelectedAuthorsInfo,
 }

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { emptySelectedAuthorsInfo } from './actions'
+
 export type AllWritersState = {
   allWritersData: unknown[]
   error: string
@@ -22,5 +24,13 @@ export const initialState: AllWritersState = {
   selectedDataFromOnboard: [],
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const allWritersReducer = createReducer(initialState, () => {})
+// The catalogue and the onboarding choice stay: only the reader's own selection is forgotten.
+export const allWritersReducer = createReducer(initialState, (builder) =>
+  builder.addCase(emptySelectedAuthorsInfo, (state) => {
+    state.isLoading = false
+    state.sendAuthorInfo = {}
+    state.error = ''
+    state.selectedAuthorsData = {}
+    state.allSelectedWritersDetailsList = []
+  }),
+)

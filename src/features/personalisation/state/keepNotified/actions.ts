@@ -9,9 +9,12 @@ export const sendSelectedNotification = createAction<SelectedNotificationPayload
 )
 export const getSelectedNotification = createAction(T.GET_SELECTED_NOTIFICATION)
 export const getListOfNotification = createAction(T.GET_LIST_OF_NOTIFICATION)
+/** Forgets the reader's notification choices on this device (sign-out). */
+export const removeNotificationInfo = createAction(T.REMOVE_NOTIFICATION_INFO)
 
 export const keepNotifiedActions = {
   sendSelectedNotification,
   getSelectedNotification,
   getListOfNotification,
+  removeNotificationInfo,
 }

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { removeNotificationInfo } from './actions'
+
 export type KeepNotifiedState = {
   isLoading: boolean
   sendSelectedError: string
@@ -22,5 +24,6 @@ export const initialState: KeepNotifiedState = {
   isMyNotificationLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const keepNotifiedReducer = createReducer(initialState, () => {})
+export const keepNotifiedReducer = createReducer(initialState, (builder) =>
+  builder.addCase(removeNotificationInfo, () => initialState),
+)

@@ -10,4 +10,11 @@ export const fetchSearchSuccess = createAction<unknown[]>(T.FETCH_SEARCH_SUCCESS
 /** The message to keep for the failed search. */
 export const fetchSearchFailed = createAction<string>(T.FETCH_SEARCH_FAILURE)
 
-export const searchActions = { fetchSearchRequest, fetchSearchSuccess, fetchSearchFailed }
+export const clearSearchHistory = createAction(T.CLEAR_SEARCH_HISTORY)
+
+export const searchActions = {
+  fetchSearchRequest,
+  fetchSearchSuccess,
+  fetchSearchFailed,
+  clearSearchHistory,
+}

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit'
 
-import { fetchSearchFailed, fetchSearchSuccess } from './actions'
+import { clearSearchHistory, fetchSearchFailed, fetchSearchSuccess } from './actions'
 
 export type SearchState = {
   searchData: unknown[]
@@ -28,7 +28,7 @@ export const searchReducer = createReducer(initialState, (builder) =>
       state.isLoading = false
     })
     // Sign-out forgets what this reader searched for, in the stored copy too.
-    .addCase('CLEAR_SEARCH_HISTORY', (state) => {
+    .addCase(clearSearchHistory, (state) => {
       state.searchHistory = []
     }),
 )
