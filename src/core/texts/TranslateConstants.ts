@@ -2,7 +2,7 @@ import { useAppSelector } from '@/core/store/hooks'
 
 import { getArabicData } from './getArabicData'
 import type { TranslateKey } from './translateKey'
-import { translateKeyPaths } from './translateKeyPaths'
+import { lookUpText } from './textOf'
 
 export type TranslateConstantsProps = { key: TranslateKey }
 
@@ -14,13 +14,5 @@ export type TranslateConstantsProps = { key: TranslateKey }
 export function TranslateConstants({ key }: TranslateConstantsProps): string | undefined {
   // Subscribe first, whatever the key, so every caller follows the table.
   const table = useAppSelector(getArabicData)
-  const path = translateKeyPaths[key]
-  if (path === undefined) return ''
-  let value: unknown = table
-  for (const name of path.split('.')) {
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, name)) return undefined
-    value = (value as Record<string, unknown>)[name]
-  }
-  // A remote table may hold a number, list or record here; only texts can be drawn.
-  return typeof value === 'string' ? value : undefined
+  return lookUpText(table, key)
 }

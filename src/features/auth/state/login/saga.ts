@@ -4,14 +4,13 @@ import { getServerMessage, hasServerReply } from '@/core/http/apiError'
 
 import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
-import { getArabicData, TranslateKey } from '@/core/texts'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { showAlert } from '@/platform/alert/alert'
 
 import { fetchLoginApi, fetchLogoutApi, forgotPasswordApi } from '../../services/authService'
 import { accountRequestWorker } from '../accountRequestWorker'
-import { textOf } from '../textOf'
 import { loginActionTypes as T } from './actionTypes'
 import {
   fetchLoginFailed,

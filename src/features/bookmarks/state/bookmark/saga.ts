@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects'
 
 import { getServerMessage } from '@/core/http/apiError'
 import { takeEverySafe, takeLatestSafe } from '@/core/store/safeWatchers'
-import { getArabicData, TranslateKey } from '@/core/texts'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { showAlert } from '@/platform/alert/alert'
@@ -14,7 +14,6 @@ import {
   sendBookMarkInfo,
 } from '../../services/bookmarkService'
 import { sendUserEventTracking, TrackingEventType } from '../../services/sendUserEventTracking'
-import { textOf } from '../textOf'
 import { bookmarkActionTypes as T } from './actionTypes'
 import {
   getBookmarkedFailed,
