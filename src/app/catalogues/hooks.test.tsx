@@ -79,6 +79,15 @@ describe('request operations dispatch their request type with the payload', () =
     ['useNewsLetters', 'getMyNewsLettersRequest', undefined, 'GET_MY_NEWS_LETTERS'],
     ['useContactUs', 'sendContactUsRequest', payload, 'SEND_CONTACT_US_INFO'],
     ['useSearch', 'fetchSearchRequest', payload, 'FETCH_SEARCH_REQUEST'],
+    ['useSearch', 'emptySearchHistory', undefined, 'CLEAR_SEARCH_HISTORY'],
+    ['useKeepNotified', 'removeKeepNotificationInfo', undefined, 'REMOVE_NOTIFICATION_INFO'],
+    [
+      'useAllSiteCategories',
+      'emptySelectedTopicsInfoData',
+      undefined,
+      'EMPTY_SELECTED_TOPICS_INFO',
+    ],
+    ['useAllWriters', 'emptySelectedAuthorsInfoData', undefined, 'EMPTY_SELECTED_AUTHORS_INFO'],
     ['useTermsAndAboutUs', 'fetchStaticDetailRequest', { id: 56 }, 'REQUEST_STATIC_DETAIL'],
     [
       'useWeatherDetails',

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  emptySelectedTopicsInfo,
   fetchAllSiteCategories,
   getSelectedTopics,
   sendSelectedTopic,
@@ -34,6 +35,11 @@ export function useAllSiteCategories() {
     [dispatch],
   )
   const getSelectedTopicsData = useCallback(() => dispatch(getSelectedTopics()), [dispatch])
+  // Forgets the followed topics on the device only; nothing is sent.
+  const emptySelectedTopicsInfoData = useCallback(
+    () => dispatch(emptySelectedTopicsInfo()),
+    [dispatch],
+  )
   return {
     isLoading,
     allSiteCategoriesData,
@@ -43,5 +49,6 @@ export function useAllSiteCategories() {
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
     getSelectedTopicsData,
+    emptySelectedTopicsInfoData,
   }
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  emptySelectedAuthorsInfo,
   fetchAllSelectedWritersDetails,
   fetchAllWriters,
   getSelectedAuthors,
@@ -54,6 +55,11 @@ export function useAllWriters() {
     (payload: WriterPayload) => dispatch(fetchAllSelectedWritersDetails(payload)),
     [dispatch],
   )
+  // Forgets the followed writers on the device only; nothing is sent.
+  const emptySelectedAuthorsInfoData = useCallback(
+    () => dispatch(emptySelectedAuthorsInfo()),
+    [dispatch],
+  )
   return {
     isLoading,
     allWritersData,
@@ -68,5 +74,6 @@ export function useAllWriters() {
     getSelectedAuthorsData,
     removeAuthorRequest,
     fetchAllSelectedWritersDetailsList,
+    emptySelectedAuthorsInfoData,
   }
 }

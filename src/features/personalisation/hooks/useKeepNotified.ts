@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   getListOfNotification,
   getSelectedNotification,
+  removeNotificationInfo,
   sendSelectedNotification as sendSelectedNotificationAction,
 } from '../state/keepNotified/actions'
 import type { SelectedNotificationPayload } from '../state/keepNotified/actions'
@@ -41,6 +42,11 @@ export function useKeepNotified() {
     () => dispatch(getListOfNotification()),
     [dispatch],
   )
+  // Forgets the reader's categories on the device only; nothing is sent.
+  const removeKeepNotificationInfo = useCallback(
+    () => dispatch(removeNotificationInfo()),
+    [dispatch],
+  )
   return {
     isLoading,
     sendSelectedNotification,
@@ -53,5 +59,6 @@ export function useKeepNotified() {
     sendSelectedNotificationInfo,
     getSelectedNotificationRequest,
     getListOfNotificationRequest,
+    removeKeepNotificationInfo,
   }
 }

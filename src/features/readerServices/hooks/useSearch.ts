@@ -2,7 +2,10 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchSearchRequest as fetchSearchRequestAction } from '../state/search/actions'
+import {
+  clearSearchHistory,
+  fetchSearchRequest as fetchSearchRequestAction,
+} from '../state/search/actions'
 import type { SearchPayload } from '../state/search/actions'
 import {
   selectSearchData,
@@ -23,5 +26,14 @@ export function useSearch() {
     (payload: SearchPayload) => dispatch(fetchSearchRequestAction(payload)),
     [dispatch],
   )
-  return { searchData, isLoading, searchError, searchHistory, fetchSearchRequest }
+  // The history is a stored slice, so the next launch restores the emptied list too.
+  const emptySearchHistory = useCallback(() => dispatch(clearSearchHistory()), [dispatch])
+  return {
+    searchData,
+    isLoading,
+    searchError,
+    searchHistory,
+    fetchSearchRequest,
+    emptySearchHistory,
+  }
 }
