@@ -60,7 +60,19 @@ jest.mock('expo-video', () => {
 })
 jest.mock('@/app/navigation', () => {
   const { Text } = jest.requireActual('react-native')
-  return { AppStackContainer: () => <Text testID="app-shell">shell</Text> }
+  // The app's React (one per load), or the hook loses its dispatcher.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react')
+  // The same instance the app under test waits on (this factory runs inside its load).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { navigationDeferred } = require('@/core/navigation')
+  return {
+    // Like the real shell, it reports navigation ready once it has drawn.
+    AppStackContainer: function AppShell() {
+      useEffect(() => navigationDeferred.resolve(), [])
+      return <Text testID="app-shell">shell</Text>
+    },
+  }
 })
 
 // The whole app loads and starts in these tests: on a busy machine that outlasts Jest's default.
@@ -185,10 +197,13 @@ describe('permission prompts', () => {
   })
 })
 
-it('sets the player up on mount and frees it on unmount, without prompting later', async () => {
+it('sets the player up once the first screen is up and frees it on unmount, without prompting later', async () => {
   const App = loadApp()
   const view = render(<App />)
-  await act(async () => {})
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000)
+  })
+  expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
   expect(mockAudio.setAudioModeAsync).toHaveBeenCalledTimes(1)
   expect(mockAudio.createAudioPlayer).toHaveBeenCalledTimes(1)
 

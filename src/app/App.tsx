@@ -1,5 +1,3 @@
-import '@/core/i18n'
-
 import { useEffect } from 'react'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
@@ -9,15 +7,14 @@ import { isIOS, isTab } from '@/core/metrics'
 import { persistor, store } from '@/app/store/store'
 import { FetchArabicData } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
-import { AppPlayer } from '@/features/podcast/services/AppPlayer'
 import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
 import { checkPermission } from '@/features/readerServices/services/checkPermission'
-
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
+import { startAudioAfterFirstScreen } from './audioStartUp'
+import { previewCatalogue } from './catalogues/previewCatalogue'
 import { SplashNavigation } from './splash'
 
 /** The name the native side starts the app under; it also names the notification channel. */
@@ -42,10 +39,10 @@ export default function App() {
     // Tablets may turn; phones read upright. Later changes belong to full-screen video.
     void (isTab ? unlockAllOrientations() : lockPortrait())
     const timer = setTimeout(askForPermissions, permissionPromptDelay(isIOS))
-    void AppPlayer.initializePlayer()
+    const stopAudio = startAudioAfterFirstScreen()
     return () => {
       clearTimeout(timer)
-      audioPlayer.destroy().catch(ignore)
+      stopAudio()
     }
   }, [])
 
@@ -54,9 +51,7 @@ export default function App() {
       <FetchArabicData />
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ErrorBoundary>
-            <SplashNavigation />
-          </ErrorBoundary>
+          <ErrorBoundary>{previewCatalogue() ?? <SplashNavigation />}</ErrorBoundary>
         </ThemeProvider>
       </PersistGate>
     </Provider>

@@ -332,7 +332,7 @@ describe('sign-up prompt', () => {
     it('its button reports the close once, then resets the app to the sign-in flow', () => {
       const onCloseSignUpAlert = jest.fn()
       renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
-      fireEvent.press(screen.getByTestId('pop-up-button'))
+      fireEvent.press(screen.getByTestId('AlertModalTO2'))
       expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
       expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual([
         'AuthNavigator',
@@ -342,7 +342,7 @@ describe('sign-up prompt', () => {
     it('its close reports the close and stays on the screen', () => {
       const onCloseSignUpAlert = jest.fn()
       renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
-      fireEvent.press(screen.getByTestId('pop-up-close'))
+      fireEvent.press(screen.getByTestId('AlertModalTO1'))
       expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
       expect(screen.getByText('محتوى')).toBeOnTheScreen()
     })
@@ -377,7 +377,7 @@ describe('alert', () => {
   it('its close icon calls setIsAlertVisible with false', () => {
     const setIsAlertVisible = jest.fn()
     renderFrame({ isAlertVisible: true, alertPayload: payload, setIsAlertVisible })
-    fireEvent.press(screen.getByTestId('alert-modal-close'))
+    fireEvent.press(screen.getByTestId('AlertModalTO1'))
     expect(setIsAlertVisible).toHaveBeenCalledWith(false)
     expect(screen.queryByTestId('alert-modal')).toBeNull()
   })
@@ -389,7 +389,7 @@ describe('alert', () => {
     'close icon visible %s when isAlertCloseIconVisible is %s',
     (isAlertCloseIconVisible, shown) => {
       renderFrame({ isAlertVisible: true, isAlertCloseIconVisible })
-      expect(!!screen.queryByTestId('alert-modal-close')).toBe(shown)
+      expect(!!screen.queryByTestId('AlertModalTO1')).toBe(shown)
     },
   )
 

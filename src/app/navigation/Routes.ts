@@ -1,20 +1,17 @@
-import { AppNavigator } from './AppNavigator'
-import { AuthNavigator } from './AuthNavigator'
-import { OnBoardNavigator } from './OnBoardNavigator'
+import { FlowComponents as F } from './flowComponents'
 import { ScreenComponents as S } from './screenComponents'
 
-// The flow navigators are loaded up front (the first screen of a launch sits in one of them);
-// the screens behind their first ones load when first shown.
+// Each flow brings its first screen with it; the screens behind those load when first shown.
 /** Every screen component of the app, including the three flows, by name. */
 export const Routes = {
   FavoriteScreen: S.FavoriteScreen,
   MostReadScreen: S.MostReadScreen,
   SectionsScreen: S.SectionsScreen,
   AuthPage: S.AuthPage,
-  AppNavigator,
-  AuthNavigator,
+  AppNavigator: F.AppNavigator,
+  AuthNavigator: F.AuthNavigator,
   SearchScreen: S.SearchScreen,
-  OnBoardNavigator,
+  OnBoardNavigator: F.OnBoardNavigator,
   FollowFavoriteAuthorScreen: S.FollowFavoriteAuthorScreen,
   KeepNotifiedScreen: S.KeepNotifiedScreen,
   ArticleDetailScreen: S.ArticleDetailScreen,

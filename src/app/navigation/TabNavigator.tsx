@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react'
 
 import { TabConstants } from '@/core/constants'
 import { useTheme } from '@/core/theme'
+import { SectionsScreen } from '@/features/sections/screens/SectionsScreen'
 
 import { CustomTabBar } from './CustomTabBar'
 import { ScreenComponents } from './screenComponents'
@@ -29,7 +30,7 @@ export function TabNavigator() {
     <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar}>
       <Tab.Screen
         name={TabConstants.LATEST_NEWS}
-        component={ScreenComponents.SectionsScreen}
+        component={SectionsScreen}
         options={{ headerShown: false }}
       />
       <Tab.Screen

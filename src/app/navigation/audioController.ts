@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 
 import { isObjectNonEmpty } from '@/core/utils/guards'
 
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { loadAudioPlayer } from '@/app/loadAudio'
 import type { AudioTrack } from '@/platform/audioPlayer/types'
 
 /** A track record as the player slice holds it ({id, url, title, duration, artist, artwork}). */
@@ -16,12 +16,15 @@ export type TrackPlayerControls = {
   play: () => Promise<unknown> | void
 }
 
+// The player's module (and the audio library) loads with the first track, not at start.
+const player = loadAudioPlayer
+
 // The app's player: loading a track replaces its queue, which is the "add" after a reset.
 const appTrackPlayer: TrackPlayerControls = {
-  stop: () => audioPlayer.stop(),
-  reset: () => audioPlayer.reset(),
-  add: (track) => audioPlayer.load({ ...track, id: String(track.id) } as AudioTrack),
-  play: () => audioPlayer.play(),
+  stop: async () => (await player()).stop(),
+  reset: async () => (await player()).reset(),
+  add: async (track) => (await player()).load({ ...track, id: String(track.id) } as AudioTrack),
+  play: async () => (await player()).play(),
 }
 
 /**

@@ -1,8 +1,4 @@
 export { AppStackContainer } from './AppStackContainer'
-export { AppNavigator } from './AppNavigator'
-export { DrawerNavigator } from './DrawerNavigator'
-export { TabNavigator } from './TabNavigator'
-export { CustomTabBar } from './CustomTabBar'
 export { Routes } from './Routes'
 export type { RouteKey } from './Routes'
 export {

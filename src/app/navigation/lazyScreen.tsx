@@ -7,6 +7,9 @@ import type { ThemeData } from '@/core/theme'
 
 export type ScreenComponent = ComponentType<any>
 
+/** A screen whose code can be fetched (or evaluated) ahead of its first showing. */
+export type PreloadableScreen = ScreenComponent & { preload: () => void }
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.backgroundColor } })
 
@@ -22,9 +25,12 @@ function ScreenFallback() {
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ScreenComponent {
+): PreloadableScreen {
+  // One fetch, shared by `preload` and the first render.
+  let loading: Promise<M> | undefined
+  const loadOnce = () => (loading ??= load())
   const Lazy = lazy(() =>
-    load().then((module) => ({ default: module[exportName] as ScreenComponent })),
+    loadOnce().then((module) => ({ default: module[exportName] as ScreenComponent })),
   )
   function LazyScreen(props: object) {
     return (
@@ -34,6 +40,12 @@ export function lazyScreen<M, K extends keyof M & string>(
     )
   }
   LazyScreen.displayName = exportName
+  LazyScreen.preload = () => {
+    // A failed fetch is retried by the render, which shows the failure.
+    loadOnce().catch(() => {
+      loading = undefined
+    })
+  }
   return LazyScreen
 }
 
@@ -45,7 +57,7 @@ export function lazyScreen<M, K extends keyof M & string>(
 export function deferredScreen<M, K extends keyof M & string>(
   load: () => M,
   exportName: K,
-): ScreenComponent {
+): PreloadableScreen {
   let Screen: ScreenComponent | undefined
   function DeferredScreen(props: object) {
     Screen ??= load()[exportName] as ScreenComponent
@@ -53,5 +65,7 @@ export function deferredScreen<M, K extends keyof M & string>(
     return <Loaded {...props} />
   }
   DeferredScreen.displayName = exportName
+  // Nothing to fetch: evaluating ahead of the render would only move the cost.
+  DeferredScreen.preload = () => undefined
   return DeferredScreen
 }

@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
-import { AuthPage } from '@/features/account/screens/AuthPage'
-import { SectionsScreen } from '@/features/sections/screens/SectionsScreen'
-
 import { deferredScreen } from './lazyScreen'
 import type { ScreenComponent } from './lazyScreen'
 
 /**
- * Every screen component of the app by its name. The first screens of the app and sign-in
- * flows are evaluated at start; every other screen module when first shown.
+ * Every screen component of the app by its name, each evaluated when first shown. The first
+ * screens of the app and sign-in flows come with their flow instead (see the flows).
  */
 export const ScreenComponents = {
   FavoriteScreen: deferredScreen(
@@ -18,8 +15,11 @@ export const ScreenComponents = {
     () => require('@/features/sections/screens/MostReadScreen'),
     'MostReadScreen',
   ),
-  SectionsScreen,
-  AuthPage,
+  SectionsScreen: deferredScreen(
+    () => require('@/features/sections/screens/SectionsScreen'),
+    'SectionsScreen',
+  ),
+  AuthPage: deferredScreen(() => require('@/features/account/screens/AuthPage'), 'AuthPage'),
   SearchScreen: deferredScreen(
     () => require('@/features/readerServices/screens/SearchScreen'),
     'SearchScreen',

@@ -1,12 +1,9 @@
-import { AuthPage } from '@/features/account/screens/AuthPage'
-import { SectionsScreen } from '@/features/sections/screens/SectionsScreen'
-
 import { lazyScreen } from './lazyScreen'
 import type { ScreenComponent } from './lazyScreen'
 
 /**
- * Every screen component of the app by its name. The first screens of the app and sign-in
- * flows come with the main bundle; every other screen is fetched when first shown.
+ * Every screen component of the app by its name, each fetched when first shown. The first
+ * screens of the app and sign-in flows come with their flow's bundle instead (see the flows).
  */
 export const ScreenComponents = {
   FavoriteScreen: lazyScreen(
@@ -17,8 +14,11 @@ export const ScreenComponents = {
     () => import('@/features/sections/screens/MostReadScreen'),
     'MostReadScreen',
   ),
-  SectionsScreen,
-  AuthPage,
+  SectionsScreen: lazyScreen(
+    () => import('@/features/sections/screens/SectionsScreen'),
+    'SectionsScreen',
+  ),
+  AuthPage: lazyScreen(() => import('@/features/account/screens/AuthPage'), 'AuthPage'),
   SearchScreen: lazyScreen(
     () => import('@/features/readerServices/screens/SearchScreen'),
     'SearchScreen',

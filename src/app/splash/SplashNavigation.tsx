@@ -3,6 +3,8 @@ import type { ReactNode } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { AppStackContainer } from '@/app/navigation'
+import { chooseFirstFlow } from '@/app/navigation/firstFlow'
+import { FlowComponents } from '@/app/navigation/flowComponents'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -36,7 +38,7 @@ export function SplashNavigation() {
   const dispatch = useAppDispatch()
   const styles = useThemeAwareObject(createStyles)
   const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
-  const { isLoggedIn } = useLogin()
+  const { isLoggedIn, isSkipped, loginData } = useLogin()
   const { getBookmarkedId } = useBookmark()
   const { fetchProfileDataRequest } = useUserProfileData()
   // Loaded alongside the configuration request rather than before it; only drawing text waits.
@@ -121,6 +123,15 @@ export function SplashNavigation() {
 
   useEffect(() => {
     forceRightToLeft()
+  }, [])
+
+  // The flow this launch opens on is fetched while the configuration and the faces load, not
+  // after them. The stored sign-in state is already restored here.
+  const preloadFirstFlow = useEffectEvent(() => {
+    FlowComponents[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload()
+  })
+  useEffect(() => {
+    preloadFirstFlow()
   }, [])
 
   useEffect(() => {

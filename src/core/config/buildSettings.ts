@@ -57,6 +57,12 @@ export const SCRIBBLE_LIVE_API_HOST_URL =
   process.env.EXPO_PUBLIC_SCRIBBLE_LIVE_API_HOST_URL ?? 'https://client.scribblelive.com/'
 export const PUZZLE_HOST_URL = process.env.EXPO_PUBLIC_PUZZLE_HOST_URL ?? 'https://amuselabs.com/'
 
+// Hosts of the two embed scripts article pages load (Instagram's and the embed-card service's).
+export const INSTAGRAM_EMBED_HOST_URL =
+  process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_HOST_URL ?? 'https://www.instagram.com/'
+export const EMBED_CARD_HOST_URL =
+  process.env.EXPO_PUBLIC_EMBED_CARD_HOST_URL ?? 'https://cdn.embed-cards.example/'
+
 // Access tokens. Never log or show them.
 export const CONTENT_SERVICE_TOKEN = process.env.EXPO_PUBLIC_CONTENT_SERVICE_TOKEN ?? 'demo_value'
 export const SCRIBBLE_LIVE_TOKEN = process.env.EXPO_PUBLIC_SCRIBBLE_LIVE_TOKEN ?? 'Lk7QwT3p'

@@ -15,3 +15,5 @@ export type {
   PodcastHomeEpisode,
   SpotlightItem,
 } from './types'
+export * from './components/cards'
+export * from './components/organisms'

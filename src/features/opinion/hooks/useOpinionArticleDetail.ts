@@ -3,54 +3,68 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
-  fetchRelatedOpinion as fetchRelatedOpinionAction,
+  emptyOpinionArticleDetailData,
+  emptyRelatedOpinionDataList,
+  fetchRelatedOpinion,
   requestNarratedOpinionArticle,
   requestOpinionArticleDetail,
 } from '../state/opinionArticleDetail/actions'
-import type { OpinionArticlePayload } from '../state/opinionArticleDetail/actions'
+import type {
+  NarratedOpinionRequest,
+  OpinionArticleRequest,
+  RelatedOpinionRequest,
+} from '../state/opinionArticleDetail/actions'
 import {
-  selectIsLoadingRelatedOpinion,
-  selectOpinionArticleDetailData,
-  selectOpinionArticleDetailError,
-  selectOpinionArticleDetailIsLoading,
-  selectOpinionArticleMediaData,
-  selectRelatedOpinionError,
-  selectRelatedOpinionListData,
+  getIsLoading,
+  getIsLoadingRelatedOpinion,
+  getNarratedOpinionData,
+  getOpinionArticleData,
+  getOpinionArticleError,
+  getRelatedOpinionData,
+  getRelatedOpinionError,
 } from '../state/opinionArticleDetail/selectors'
-
-export type { OpinionArticlePayload }
 
 export function useOpinionArticleDetail() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectOpinionArticleDetailIsLoading)
-  const opinionArticleDetailData = useAppSelector(selectOpinionArticleDetailData)
-  const opinionArticleError = useAppSelector(selectOpinionArticleDetailError)
-  const isLoadingRelatedOpinion = useAppSelector(selectIsLoadingRelatedOpinion)
-  const relatedOpinionListData = useAppSelector(selectRelatedOpinionListData)
-  const relatedOpinionError = useAppSelector(selectRelatedOpinionError)
-  const narratedOpinionData = useAppSelector(selectOpinionArticleMediaData)
+  const isLoading = useAppSelector(getIsLoading)
+  const opinionArticleDetailData = useAppSelector(getOpinionArticleData)
+  const opinionArticleError = useAppSelector(getOpinionArticleError)
+  const isLoadingRelatedOpinion = useAppSelector(getIsLoadingRelatedOpinion)
+  const relatedOpinionListData = useAppSelector(getRelatedOpinionData)
+  const relatedOpinionError = useAppSelector(getRelatedOpinionError)
+  const narratedOpinionData = useAppSelector(getNarratedOpinionData)
   const fetchOpinionArticleDetail = useCallback(
-    (payload: OpinionArticlePayload) => dispatch(requestOpinionArticleDetail(payload)),
+    (payload: OpinionArticleRequest) => dispatch(requestOpinionArticleDetail(payload)),
     [dispatch],
   )
-  const fetchRelatedOpinion = useCallback(
-    (payload: OpinionArticlePayload) => dispatch(fetchRelatedOpinionAction(payload)),
+  const fetchRelatedOpinionData = useCallback(
+    (payload: RelatedOpinionRequest) => dispatch(fetchRelatedOpinion(payload)),
+    [dispatch],
+  )
+  const emptyRelatedOpinionData = useCallback(
+    () => dispatch(emptyRelatedOpinionDataList()),
+    [dispatch],
+  )
+  const emptyOpinionArticleData = useCallback(
+    () => dispatch(emptyOpinionArticleDetailData()),
     [dispatch],
   )
   const fetchNarratedOpinionArticle = useCallback(
-    (payload: OpinionArticlePayload) => dispatch(requestNarratedOpinionArticle(payload)),
+    (payload: NarratedOpinionRequest) => dispatch(requestNarratedOpinionArticle(payload)),
     [dispatch],
   )
   return {
     isLoading,
     opinionArticleDetailData,
     opinionArticleError,
+    fetchOpinionArticleDetail,
     isLoadingRelatedOpinion,
     relatedOpinionListData,
     relatedOpinionError,
+    fetchRelatedOpinionData,
+    emptyRelatedOpinionData,
+    emptyOpinionArticleData,
     narratedOpinionData,
-    fetchOpinionArticleDetail,
-    fetchRelatedOpinion,
     fetchNarratedOpinionArticle,
   }
 }

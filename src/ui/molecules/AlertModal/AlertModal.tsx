@@ -61,8 +61,8 @@ export function AlertModal({
           body={message}
           bodyLines={3}
           onClose={isCloseIconVisible ? close : undefined}
-          closeTestID="alert-modal-close"
-          actions={[{ label: buttonText, onPress: onPressSuccess, testID: 'alert-modal-button' }]}
+          closeTestID="AlertModalTO1"
+          actions={[{ label: buttonText, onPress: onPressSuccess, testID: 'AlertModalTO2' }]}
         />
       </View>
     </Modal>

@@ -114,6 +114,8 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'center',
       color: theme.primary,
     },
+    // The sheet's fill is dark in both themes, so its texts stay light in both.
+    onSheet: { color: theme.onAccent },
     // Same height as a pill, so the layout does not jump while a request runs.
     spinner: { marginTop: theme.spacing.xl, height: 46 },
   })
@@ -134,6 +136,7 @@ export function MessageCard({
 }: MessageCardProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const sheetText = look === 'sheet' ? styles.onSheet : null
 
   return (
     <View style={[styles[look], style]} {...viewProps}>
@@ -148,13 +151,13 @@ export function MessageCard({
           {getSvgImages({ name: 'closeSVG', size: 16 })}
         </FixedTouchable>
       ) : null}
-      {title ? <Label style={styles.title}>{title}</Label> : null}
+      {title ? <Label style={[styles.title, sheetText]}>{title}</Label> : null}
       {body ? (
-        <Label style={styles.body} numberOfLines={bodyLines}>
+        <Label style={[styles.body, sheetText]} numberOfLines={bodyLines}>
           {body}
         </Label>
       ) : null}
-      {detail ? <Label style={styles.detail}>{detail}</Label> : null}
+      {detail ? <Label style={[styles.detail, sheetText]}>{detail}</Label> : null}
       {isBusy ? (
         <ActivityIndicator style={styles.spinner} color={themeData.primary} />
       ) : (
@@ -167,7 +170,9 @@ export function MessageCard({
             onPress={onPress}
             style={kind === 'link' ? styles.link : styles.pill}
           >
-            <Label style={kind === 'link' ? styles.linkLabel : styles.pillLabel}>{label}</Label>
+            <Label style={kind === 'link' ? [styles.linkLabel, sheetText] : styles.pillLabel}>
+              {label}
+            </Label>
           </FixedTouchable>
         ))
       )}

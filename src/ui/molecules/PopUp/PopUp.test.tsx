@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
-import { StyleSheet } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
-import { defaultArabicWords } from '@/core/texts'
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { renderWithProviders } from '@test-utils'
 
 import { PopUp, PopUpType } from './PopUp'
@@ -24,8 +24,8 @@ beforeEach(() => {
   mockIsPortrait = true
 })
 
-function renderPopUp(props: PopUpProps) {
-  const utils = renderWithProviders(<PopUp {...props} />)
+function renderPopUp(props: PopUpProps, options: { theme?: string; texts?: unknown } = {}) {
+  const utils = renderWithProviders(<PopUp {...props} />, options)
   return { ...utils, rerenderWith: (p: PopUpProps) => utils.rerender(<PopUp {...p} />) }
 }
 
@@ -63,14 +63,35 @@ function drag(target: ReactTestInstance, dy: number) {
   })
 }
 
+const texts = {
+  title: 'لم تشترك بعد',
+  subTitle: 'لحفظ المقالة لمفضلاتك',
+  description: 'انشئ حساباً خاصاً بك',
+  tabletTitle: 'لم تشترك بعد',
+  tabletButton: 'الدخول',
+}
+const given = { title: 'عنوان خاص', subTitle: 'رسالة خاصة', description: 'وصف خاص' }
+
 describe('phone bottom sheet', () => {
-  it('shows the built-in texts of the text table', () => {
-    renderPopUp({ showPopUp: true })
-    const { notRegisteredPopUp } = defaultArabicWords as unknown as {
-      notRegisteredPopUp: Record<string, string>
-    }
-    expect(screen.getByText(notRegisteredPopUp.notSubscribed)).toBeOnTheScreen()
-    expect(screen.getByText(notRegisteredPopUp.createAccountDescription)).toBeOnTheScreen()
+  it('shows the given title and description, never the subtitle', () => {
+    renderPopUp({ showPopUp: true, ...given })
+    expect(screen.getByText(given.title)).toBeOnTheScreen()
+    expect(screen.getByText(given.description)).toBeOnTheScreen()
+    expect(screen.queryByText(given.subTitle)).toBeNull()
+  })
+
+  it('falls back to the text table, and keeps its buttons while the table is empty', () => {
+    const { rerender } = renderPopUp({ showPopUp: true })
+    expect(screen.getByText(texts.title)).toBeOnTheScreen()
+    expect(screen.getByText(/^انشئ حساباً خاصاً بك/)).toBeOnTheScreen()
+    expect(screen.getByText('قم بالتسجيل')).toBeOnTheScreen()
+    expect(screen.queryByText(texts.subTitle)).toBeNull()
+    rerender(<PopUp showPopUp={false} />)
+
+    renderPopUp({ showPopUp: true }, { texts: {} })
+    expect(screen.queryByText(texts.title)).toBeNull()
+    expect(screen.getByTestId('pop-up-sign-up')).toBeOnTheScreen()
+    expect(screen.getByTestId('pop-up-log-in')).toBeOnTheScreen()
   })
 
   it.each([
@@ -95,6 +116,18 @@ describe('phone bottom sheet', () => {
     expect(!!screen.queryByTestId('pop-up')).toBe(!closes)
   })
 
+  it('a tap outside and the back button each close it and report the close', () => {
+    const onClosePopUp = jest.fn()
+    const { rerenderWith } = renderPopUp({ showPopUp: true, onClosePopUp })
+    fireEvent.press(screen.getByTestId('pop-up-outside'))
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    rerenderWith({ showPopUp: false, onClosePopUp })
+    rerenderWith({ showPopUp: true, onClosePopUp })
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    expect(onClosePopUp).toHaveBeenCalledTimes(2)
+  })
+
   it.each([['pop-up-sign-up'], ['pop-up-log-in']])(
     '%s closes the sheet, reports the close, then acts',
     (button) => {
@@ -110,12 +143,26 @@ describe('phone bottom sheet', () => {
     },
   )
 
-  it('opens again when showPopUp turns true after a close', () => {
-    const { rerenderWith } = renderPopUp({ showPopUp: true })
-    fireEvent.press(screen.getByTestId('pop-up-outside'))
-    rerenderWith({ showPopUp: false })
-    rerenderWith({ showPopUp: true })
+  it('follows showPopUp: closes (reporting it) when it turns false, opens when it turns true', () => {
+    const onClosePopUp = jest.fn()
+    const { rerenderWith } = renderPopUp({ showPopUp: false, onClosePopUp })
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    rerenderWith({ showPopUp: true, onClosePopUp })
     expect(screen.getByTestId('pop-up')).toBeOnTheScreen()
+    rerenderWith({ showPopUp: false, onClosePopUp })
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    expect(onClosePopUp).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['light', DEFAULT_LIGHT_THEME],
+    ['dark', DEFAULT_DARK_THEME],
+  ] as const)('keeps its fill in the %s theme; backdrop and handle follow it', (name, theme) => {
+    renderPopUp({ showPopUp: true }, { theme: name })
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)
+    expect(style('pop-up-sheet').backgroundColor).toBe(DEFAULT_LIGHT_THEME.bottomSheetBackground)
+    expect(style('pop-up').backgroundColor).toBe(theme.popupBackground)
+    expect(style('pop-up-handle').backgroundColor).toBe(theme.primaryBlack)
   })
 })
 
@@ -124,48 +171,69 @@ describe('tablet pop-up', () => {
     mockIsTab = true
   })
 
-  it('is a centred card with one button, no bottom sheet', () => {
-    renderPopUp({ showPopUp: true, buttonLabel: 'سجّل الآن' })
-    expect(screen.getByTestId('pop-up')).toBeOnTheScreen()
-    expect(screen.getByText('سجّل الآن')).toBeOnTheScreen()
+  it('is a centred card with its own texts, whatever the prompt was given', () => {
+    renderPopUp({ showPopUp: true, ...given, buttonLabel: 'سجّل الآن' })
+    expect(screen.getByTestId('modalId')).toBeOnTheScreen()
+    expect(screen.getByText(texts.tabletTitle)).toBeOnTheScreen()
+    expect(screen.getByText(texts.tabletButton)).toBeOnTheScreen()
+    for (const text of [...Object.values(given), 'سجّل الآن']) {
+      expect(screen.queryByText(text)).toBeNull()
+    }
     expect(screen.queryByTestId('pop-up-sheet')).toBeNull()
-    expect(screen.queryByTestId('pop-up-log-in')).toBeNull()
   })
 
-  it('its button only calls onPressButton; its close only calls onClosePopUp', () => {
+  it('its button only acts and the card stays; its close reports once and hides the card', () => {
     const onPressButton = jest.fn()
     const onClosePopUp = jest.fn()
-    renderPopUp({ showPopUp: true, onPressButton, onClosePopUp })
-    fireEvent.press(screen.getByTestId('pop-up-button'))
+    const { rerenderWith } = renderPopUp({ showPopUp: true, onPressButton, onClosePopUp })
+    fireEvent.press(screen.getByTestId('AlertModalTO2'))
     expect(onPressButton).toHaveBeenCalledTimes(1)
     expect(onClosePopUp).not.toHaveBeenCalled()
-    fireEvent.press(screen.getByTestId('pop-up-close'))
+    expect(screen.getByTestId('modalId')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByTestId('AlertModalTO1'))
     expect(onClosePopUp).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('modalId')).toBeNull()
+    // Hidden while the caller still says true; back after false, then true.
+    rerenderWith({ showPopUp: true, onPressButton, onClosePopUp })
+    expect(screen.queryByTestId('modalId')).toBeNull()
+    rerenderWith({ showPopUp: false, onPressButton, onClosePopUp })
+    rerenderWith({ showPopUp: true, onPressButton, onClosePopUp })
+    expect(screen.getByTestId('modalId')).toBeOnTheScreen()
   })
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('with showPopUp %s is shown: %s', (showPopUp, shown) => {
-    renderPopUp({ showPopUp })
-    expect(!!screen.queryByTestId('pop-up')).toBe(shown)
+  it('goes away when showPopUp turns false', () => {
+    const { rerenderWith } = renderPopUp({ showPopUp: true })
+    rerenderWith({ showPopUp: false })
+    expect(screen.queryByTestId('modalId')).toBeNull()
   })
 })
 
 describe('alert kind', () => {
-  it('shows title, subtitle as the message and the button label; the button acts', () => {
-    const onPressButton = jest.fn()
-    renderPopUp({
-      type: PopUpType.alertModal,
-      showPopUp: true,
-      title: 'عنوان',
-      subTitle: 'رسالة',
-      buttonLabel: 'حسناً',
-      onPressButton,
-    })
-    expect(screen.getByText('عنوان')).toBeOnTheScreen()
-    expect(screen.getByText('رسالة')).toBeOnTheScreen()
-    fireEvent.press(screen.getByText('حسناً'))
-    expect(onPressButton).toHaveBeenCalledTimes(1)
-  })
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])(
+    'on a %s shows title, subtitle as the message and the button label; the button acts',
+    (_, tablet) => {
+      mockIsTab = tablet
+      const onPressButton = jest.fn()
+      const onClosePopUp = jest.fn()
+      renderPopUp({
+        type: PopUpType.alertModal,
+        showPopUp: true,
+        ...given,
+        buttonLabel: 'حسناً',
+        onPressButton,
+        onClosePopUp,
+      })
+      expect(screen.getByText(given.title)).toBeOnTheScreen()
+      expect(screen.getByText(given.subTitle)).toBeOnTheScreen()
+      fireEvent.press(screen.getByText('حسناً'))
+      expect(onPressButton).toHaveBeenCalledTimes(1)
+      fireEvent.press(screen.getByTestId('AlertModalTO1'))
+      expect(onClosePopUp).toHaveBeenCalledTimes(1)
+      expect(screen.queryByTestId('pop-up-sheet')).toBeNull()
+    },
+  )
 })

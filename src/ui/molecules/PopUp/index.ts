@@ -1,2 +1,6 @@
 export { PopUp, PopUpType } from './PopUp'
 export type { PopUpProps } from './PopUp'
+export { BottomSheetView } from './BottomSheetView'
+export type { BottomSheetViewProps } from './BottomSheetView'
+export { TabletPopup } from './TabletPopup'
+export type { TabletPopupProps } from './TabletPopup'

@@ -1,25 +1,64 @@
 import { all } from 'redux-saga/effects'
 
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { isRecord } from '@/core/utils/isRecord'
 
-import { opinionArticleDetailActionTypes } from './actionTypes'
+import {
+  UnreadableReplyError,
+  readOpinionDetailReply,
+  readOpinionListReply,
+} from '../../services/opinionReplies'
+import {
+  fetchNarratedOpinionApi,
+  fetchRelatedOpinionAPI,
+  requestOpinionArticleDetailAPI,
+} from '../../services/opinionService'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* opinionArticleDetailWorker(): Generator<never, void, unknown> {}
+import { opinionArticleDetailActionTypes as T } from './actionTypes'
+import type {
+  fetchRelatedOpinion as fetchRelatedOpinionAction,
+  requestNarratedOpinionArticle,
+  requestOpinionArticleDetail,
+} from './actions'
+import {
+  fetchRelatedOpinionFailed,
+  fetchRelatedOpinionSuccess,
+  requestNarratedOpinionArticleFailed,
+  requestNarratedOpinionArticleSuccess,
+  requestOpinionArticleDetailFailed,
+  requestOpinionArticleDetailSuccess,
+} from './actions'
+
+// Every failure, with a server reply or without one, ends its loading flag.
+export const fetchOpinionArticleDetail = requestWorker(
+  async ({ payload }: ReturnType<typeof requestOpinionArticleDetail>) =>
+    readOpinionDetailReply(await requestOpinionArticleDetailAPI(payload)),
+  (reply) => requestOpinionArticleDetailSuccess({ opinionArticleDetailData: reply }),
+  ({ error }) => requestOpinionArticleDetailFailed({ error }),
+)
+
+export const fetchRelatedOpinion = requestWorker(
+  async ({ payload }: ReturnType<typeof fetchRelatedOpinionAction>) =>
+    readOpinionListReply(await fetchRelatedOpinionAPI(payload)),
+  (reply) => fetchRelatedOpinionSuccess({ relatedOpinionListData: reply }),
+  ({ error }) => fetchRelatedOpinionFailed({ error }),
+)
+
+export const fetchNarratedOpinion = requestWorker(
+  async ({ payload }: ReturnType<typeof requestNarratedOpinionArticle>) => {
+    const media = await fetchNarratedOpinionApi(payload)
+    if (!isRecord(media)) throw new UnreadableReplyError('media')
+    return media
+  },
+  (media) => requestNarratedOpinionArticleSuccess({ mediaData: media }),
+  ({ error }) => requestNarratedOpinionArticleFailed({ error }),
+)
 
 export function* opinionArticleDetailSaga() {
   yield all([
-    takeLatestSafe(
-      opinionArticleDetailActionTypes.REQUEST_OPINION_ARTICLE_DETAIL,
-      opinionArticleDetailWorker,
-    ),
-    takeLatestSafe(
-      opinionArticleDetailActionTypes.REQUEST_RELATED_OPINION,
-      opinionArticleDetailWorker,
-    ),
-    takeLatestSafe(
-      opinionArticleDetailActionTypes.REQUEST_NARRATED_OPINION_ARTICLE,
-      opinionArticleDetailWorker,
-    ),
+    takeLatestSafe(T.REQUEST_OPINION_ARTICLE_DETAIL, fetchOpinionArticleDetail),
+    takeLatestSafe(T.REQUEST_RELATED_OPINION, fetchRelatedOpinion),
+    takeLatestSafe(T.REQUEST_NARRATED_OPINION_ARTICLE, fetchNarratedOpinion),
   ])
 }

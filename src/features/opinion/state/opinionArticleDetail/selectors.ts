@@ -2,15 +2,17 @@ import type { OpinionArticleDetailState } from './reducer'
 
 type State = { opinionArticleDetail: OpinionArticleDetailState }
 
-export const selectOpinionArticleDetailIsLoading = (state: State) =>
-  state.opinionArticleDetail.isLoading
-export const selectOpinionArticleDetailError = (state: State) => state.opinionArticleDetail.error
-export const selectOpinionArticleDetailData = (state: State) =>
-  state.opinionArticleDetail.opinionArticleDetailData
-export const selectIsLoadingRelatedOpinion = (state: State) =>
+export const getIsLoading = (state: State) => state.opinionArticleDetail.isLoading
+/** The opinion rows; nothing while no reply is held. */
+export const getOpinionArticleData = (state: State) => {
+  const data = state.opinionArticleDetail.opinionArticleDetailData
+  return Array.isArray(data) ? undefined : data.rows
+}
+export const getOpinionArticleError = (state: State) => state.opinionArticleDetail.error
+export const getIsLoadingRelatedOpinion = (state: State) =>
   state.opinionArticleDetail.isLoadingRelatedOpinion
-export const selectRelatedOpinionError = (state: State) =>
+export const getRelatedOpinionData = (state: State) =>
+  state.opinionArticleDetail.relatedOpinionListData.rows
+export const getRelatedOpinionError = (state: State) =>
   state.opinionArticleDetail.relatedOpinionError
-export const selectRelatedOpinionListData = (state: State) =>
-  state.opinionArticleDetail.relatedOpinionListData
-export const selectOpinionArticleMediaData = (state: State) => state.opinionArticleDetail.mediaData
+export const getNarratedOpinionData = (state: State) => state.opinionArticleDetail.mediaData

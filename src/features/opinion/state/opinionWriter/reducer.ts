@@ -1,7 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import type { WritersReply } from '../../types'
+
+import { fetchOpinionWriter, fetchOpinionWriterFailed, fetchOpinionWriterSuccess } from './actions'
+
 export type OpinionWriterState = {
-  opinionWriterData: unknown[]
+  /** The whole writers reply once one arrived; an empty list before. */
+  opinionWriterData: WritersReply | []
   error: string
   isLoading: boolean
 }
@@ -12,5 +17,19 @@ export const initialState: OpinionWriterState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const opinionWriterReducer = createReducer(initialState, () => {})
+export const opinionWriterReducer = createReducer(initialState, (b) =>
+  b
+    .addCase(fetchOpinionWriter, (s) => {
+      s.isLoading = true
+      s.error = ''
+    })
+    .addCase(fetchOpinionWriterSuccess, (s, { payload }) => {
+      s.opinionWriterData = payload.opinionWriterListData
+      s.isLoading = false
+      s.error = ''
+    })
+    .addCase(fetchOpinionWriterFailed, (s, { payload }) => {
+      s.error = payload.error
+      s.isLoading = false
+    }),
+)

@@ -2,6 +2,10 @@ import type { OpinionWriterState } from './reducer'
 
 type State = { opinionWriter: OpinionWriterState }
 
-export const selectOpinionWriterData = (state: State) => state.opinionWriter.opinionWriterData
-export const selectOpinionWriterError = (state: State) => state.opinionWriter.error
-export const selectOpinionWriterIsLoading = (state: State) => state.opinionWriter.isLoading
+export const getIsLoading = (state: State) => state.opinionWriter.isLoading
+/** The writers; nothing before the first success. */
+export const getOpinionWriterData = (state: State) => {
+  const data = state.opinionWriter.opinionWriterData
+  return Array.isArray(data) ? undefined : data.rows
+}
+export const getOpinionWriterError = (state: State) => state.opinionWriter.error

@@ -2,10 +2,10 @@ import type { OpinionsState } from './reducer'
 
 type State = { opinions: OpinionsState }
 
-export const selectOpinionData = (state: State) => state.opinions.opinionData
-export const selectOpinionsError = (state: State) => state.opinions.error
-export const selectOpinionsIsLoading = (state: State) => state.opinions.isLoading
-export const selectWriterOpinionLoading = (state: State) => state.opinions.writerOpinionLoading
-export const selectWriterOpinionData = (state: State) => state.opinions.writerOpinionData
-export const selectWriterOpinionError = (state: State) => state.opinions.writerOpinionError
-export const selectHomeOpinionNid = (state: State) => state.opinions.homeOpinionNid
+export const getIsLoading = (state: State) => state.opinions.isLoading
+export const getOpinionsData = (state: State) => state.opinions.opinionData.rows
+export const getOpinionsError = (state: State) => state.opinions.error
+export const getHomeOpinionNidData = (state: State) => state.opinions.homeOpinionNid
+export const getWriterOpinionIsLoading = (state: State) => state.opinions.writerOpinionLoading
+export const getWriterOpinionsData = (state: State) => state.opinions.writerOpinionData.rows
+export const getWriterOpinionsError = (state: State) => state.opinions.writerOpinionError

@@ -1,0 +1,166 @@
+// The article body web view and the live coverage view in the web preview: the page format in
+// both themes at phone and tablet sizes, restyling in place, links, the copy report and growth.
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+const CATALOGUE = `${APP_URL}/#catalogue/article-body`
+const TEXT_COLOUR = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' }
+const DEVICES = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+}
+
+const browser = sharedBrowser()
+
+// The guest state with the live-news pages of the sample service.
+function seededState(theme) {
+  const outer = JSON.parse(guestState(SERVICE_URL, theme))
+  const appCommon = JSON.parse(outer.appCommon)
+  appCommon.baseUrlConfig.liveBlogUrl = `${SERVICE_URL}/livenews/`
+  outer.appCommon = JSON.stringify(appCommon)
+  return JSON.stringify(outer)
+}
+
+async function openCatalogue(viewport, theme = 'light') {
+  const page = await browser.newPage(viewport)
+  await page.addInitScript((seed) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('persist:root', seed)
+      window.sessionStorage.setItem('seeded', '1')
+    }
+  }, seededState(theme))
+  await page.goto(CATALOGUE)
+  const frameElement = page.locator(byTestId('article-detail-body-view-frame'))
+  await frameElement.waitFor({ timeout: 30000 })
+  const frame = await (await frameElement.elementHandle()).contentFrame()
+  // Styled once the script has run: paragraphs carry the display face.
+  await frame.waitForFunction(() => document.querySelector('p')?.style.fontFamily !== '')
+  return { page, frame }
+}
+
+const paragraphFontSize = (frame) =>
+  frame.evaluate(() => parseFloat(getComputedStyle(document.querySelector('p')).fontSize))
+
+for (const theme of ['light', 'dark']) {
+  for (const [device, viewport] of Object.entries(DEVICES)) {
+    test(`the body renders in the ${theme} theme on a ${device} without sideways scrolling`, async () => {
+      const { page, frame } = await openCatalogue(viewport, theme)
+      const look = await frame.evaluate(() => {
+        const style = (el) => getComputedStyle(el)
+        const picture = document.getElementById('wide-picture')
+        const embed = document.getElementById('embed-frame')
+        return {
+          scrollWidth: document.documentElement.scrollWidth,
+          innerWidth: window.innerWidth,
+          pictureWidth: picture.getBoundingClientRect().width,
+          embedWidth: embed.getBoundingClientRect().width,
+          embedRatio: embed.style.aspectRatio,
+          paragraph: style(document.querySelector('p')).color,
+          subtitle: style(document.querySelector('h2')).fontSize,
+          hasCaption: style(document.querySelector('figcaption')).backgroundColor !== '',
+          inlineRan: document.body.getAttribute('data-inline-ran'),
+          handlerRan: document.body.getAttribute('data-handler-ran'),
+        }
+      })
+      assert.ok(
+        look.scrollWidth <= look.innerWidth,
+        `page ${look.scrollWidth} > ${look.innerWidth}`,
+      )
+      assert.ok(look.pictureWidth <= look.innerWidth)
+      assert.ok(look.embedWidth <= look.innerWidth)
+      assert.equal(look.embedRatio, '2 / 4')
+      assert.equal(look.paragraph, TEXT_COLOUR[theme])
+      assert.equal(look.subtitle, '22px')
+      assert.ok(look.hasCaption)
+      // The page policy: neither inline scripts nor inline event handlers of the body run.
+      assert.equal(look.inlineRan, null)
+      assert.equal(look.handlerRan, null)
+      const outer = await page.evaluate(() => document.documentElement.scrollWidth)
+      assert.ok(outer <= viewport.width)
+      await page.context().close()
+    })
+  }
+}
+
+test('changing the font size restyles the loaded page in place', async () => {
+  const { page, frame } = await openCatalogue(DEVICES.phone)
+  await frame.evaluate(() => {
+    window.__sameDocument = true
+  })
+  const before = await paragraphFontSize(frame)
+  await page.locator(byTestId('catalogue-font-size')).click()
+  await frame.waitForFunction(
+    (size) => parseFloat(getComputedStyle(document.querySelector('p')).fontSize) !== size,
+    before,
+  )
+  const after = await paragraphFontSize(frame)
+  assert.ok(after > before, `${after} should be larger than ${before}`)
+  assert.equal(await frame.evaluate(() => window.__sameDocument), true)
+  await page.context().close()
+})
+
+test('a tapped link opens outside and leaves the view on its page', async () => {
+  const { page, frame } = await openCatalogue(DEVICES.phone)
+  await frame.evaluate(() => {
+    window.__sameDocument = true
+  })
+  // The outside page is answered here, so the opened tab shows its real address.
+  await page
+    .context()
+    .route('https://www.nuvra-news.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: 'outside' }),
+    )
+  const popup = page.context().waitForEvent('page')
+  await frame.locator('#outside-link').click()
+  const opened = await popup
+  await opened.waitForLoadState()
+  assert.equal(opened.url(), 'https://www.nuvra-news.example/node/1')
+  assert.equal(await frame.evaluate(() => window.__sameDocument), true)
+  assert.equal(await frame.evaluate(() => document.location.href), 'about:srcdoc')
+  await page.context().close()
+})
+
+test('copying text in the body records the copy event', async () => {
+  const { page, frame } = await openCatalogue(DEVICES.phone)
+  await frame.evaluate(() => {
+    const range = document.createRange()
+    range.selectNodeContents(document.querySelector('h2'))
+    window.getSelection().removeAllRanges()
+    window.getSelection().addRange(range)
+    document.dispatchEvent(new Event('copy'))
+  })
+  await page.waitForFunction(() =>
+    (window.__recordedAnalytics ?? []).some((call) => call.name === 'text_copy'),
+  )
+  const event = await page.evaluate(() =>
+    window.__recordedAnalytics.find((call) => call.name === 'text_copy'),
+  )
+  assert.equal(event.params.copied_text, 'برنامج حافل')
+  assert.equal(event.params.copied_text_length, 2)
+  assert.equal(event.params.article_name, 'معرض الكتاب')
+  await page.context().close()
+})
+
+test('the live coverage view grows with its content', async () => {
+  const { page } = await openCatalogue(DEVICES.phone)
+  const live = page.locator(byTestId('article-live-blog-view-frame'))
+  await live.waitFor({ timeout: 30000 })
+  const frame = await (await live.elementHandle()).contentFrame()
+  await frame.waitForFunction(() => document.querySelectorAll('#entries li').length >= 5)
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector).getBoundingClientRect().height > 600,
+    byTestId('article-live-blog-view-frame'),
+  )
+  // Its links leave for the system's handler; the live page stays.
+  await frame.evaluate(() => {
+    window.__sameDocument = true
+  })
+  const popup = page.context().waitForEvent('page')
+  await frame.locator('#live-link').click()
+  await popup
+  assert.equal(await frame.evaluate(() => window.__sameDocument), true)
+  await page.context().close()
+})

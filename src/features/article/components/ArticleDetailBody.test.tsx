@@ -1,0 +1,176 @@
+import { act, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import * as WebBrowser from 'expo-web-browser'
+import type { ReactNode } from 'react'
+
+import { analyticsService } from '@/platform/analytics/analytics'
+
+import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
+
+type Device = { os: 'ios' | 'android'; isTab: boolean }
+let mockDevice: Device = { os: 'ios', isTab: false }
+jest.mock('@/core/metrics', () => {
+  const actual = jest.requireActual('@/core/metrics')
+  return Object.defineProperties(
+    { ...actual },
+    {
+      isIOS: { get: () => mockDevice.os === 'ios', enumerable: true },
+      isAndroid: { get: () => mockDevice.os === 'android', enumerable: true },
+      isTab: { get: () => mockDevice.isTab, enumerable: true },
+    },
+  )
+})
+
+// The system web view is a native view: a host element that keeps its props and its calls.
+const mockInjected: string[] = []
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react')
+  const WebView = forwardRef((props: { children?: ReactNode }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockInjected.push(script),
+      stopLoading: jest.fn(),
+    }))
+    return createElement('RNCWebView', props)
+  })
+  return { WebView }
+})
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}))
+
+const logEvent = jest.spyOn(analyticsService, 'logEvent')
+const openBrowser = jest.mocked(WebBrowser.openBrowserAsync)
+
+const props = {
+  body: '<p>نص المقال هنا</p>',
+  index: 0,
+  articleFontSize: 18,
+  title: 'عنوان',
+  author: 'كاتب',
+  publishedDate: '2024-02-02',
+  tagTopicsList: 'سياسة',
+}
+
+const webView = () =>
+  screen.UNSAFE_getByType('RNCWebView' as never) as unknown as {
+    props: Record<string, (...args: never[]) => unknown> & {
+      style: unknown
+      injectedJavaScript: string
+    }
+  }
+// The page's own messages arrive signed with the view's token, which the injected bridge holds.
+const tokenOf = (view: ReturnType<typeof webView>) =>
+  /__viewToken: ("[^"]+")/.exec(view.props.injectedJavaScript)![1]
+const post = (view: ReturnType<typeof webView>, text: string, token = JSON.parse(tokenOf(view))) =>
+  act(() => {
+    view.props.onMessage({
+      nativeEvent: { data: JSON.stringify({ __viewToken: token, data: text }) },
+    } as never)
+  })
+const ask = (
+  view: ReturnType<typeof webView>,
+  url: string,
+  navigationType = 'click',
+  isTopFrame = true,
+) => view.props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame } as never)
+
+beforeEach(() => {
+  mockInjected.length = 0
+  logEvent.mockClear()
+  openBrowser.mockClear()
+  mockDevice = { os: 'ios', isTab: false }
+})
+
+describe('copy report', () => {
+  it('records a copy of the page, and ignores other shapes and other senders', () => {
+    renderWithProviders(<ArticleDetailBody {...props} />)
+    const view = webView()
+    post(view, '{"__autoHeight":400}')
+    post(view, '{"copiedText":"x","isClipboard":false}')
+    post(view, 'plain text')
+    post(view, '{"copiedText":"من إطار","isClipboard":true}', 'not-the-token')
+    expect(logEvent).not.toHaveBeenCalled()
+
+    post(view, '{"copiedText":"نص  منسوخ","isClipboard":true}')
+    expect(logEvent).toHaveBeenCalledWith(
+      'text_copy',
+      expect.objectContaining({
+        copied_text: 'نص  منسوخ',
+        copied_text_length: 3,
+        article_name: 'عنوان',
+        article_length: 3,
+        tags: 'سياسة',
+      }),
+    )
+  })
+})
+
+describe('links', () => {
+  it.each([
+    ['ios', 'https://x.example/a', 'click', true, false, true],
+    ['ios', 'about:blank', 'other', true, true, false],
+    ['ios', 'javascript:alert(1)', 'click', true, false, false],
+    ['ios', 'https://www.instagram.com/embed', 'other', false, true, false],
+    ['android', 'https://x.example/a', 'other', true, false, true],
+    ['android', 'https://x.example/?next=about:blank', 'other', true, false, true],
+    ['android', 'about:blank', 'other', true, true, false],
+    ['android', 'data:text/html,hi', 'other', true, false, false],
+  ] as const)(
+    '%s: %s (%s, top frame %p) loads %p, opens %p',
+    (os, url, type, isTopFrame, loads, opens) => {
+      mockDevice = { os, isTab: false }
+      renderWithProviders(<ArticleDetailBody {...props} />)
+      expect(ask(webView(), url, type, isTopFrame)).toBe(loads)
+      expect(openBrowser).toHaveBeenCalledTimes(opens ? 1 : 0)
+      if (opens) {
+        expect(openBrowser).toHaveBeenCalledWith(
+          url,
+          expect.objectContaining({
+            dismissButtonStyle: 'close',
+            readerMode: false,
+            showTitle: true,
+          }),
+        )
+      }
+    },
+  )
+})
+
+describe('styling and height', () => {
+  it('restyles the loaded page when the font size changes, without a new page', () => {
+    const { rerender } = renderWithProviders(<ArticleDetailBody {...props} />)
+    const first = webView()
+    const html = (first.props.source as unknown as { html: string }).html
+    expect(first.props.injectedJavaScript).toMatch(/"20\.16\d*px"/)
+    mockInjected.length = 0
+    rerender(<ArticleDetailBody {...props} articleFontSize={20} />)
+    expect(mockInjected.at(-1)).toMatch(/"22\.4\d*px"/)
+    expect((webView().props.source as unknown as { html: string }).html).toBe(html)
+    expect(webView().props.injectedJavaScript).toBe(first.props.injectedJavaScript)
+  })
+
+  it('on iOS phones takes the reported height + 2 only after the reports settle', () => {
+    jest.useFakeTimers()
+    try {
+      renderWithProviders(<ArticleDetailBody {...props} />)
+      const heightOf = () =>
+        (webView().props.style as unknown as object[])
+          .flat(3)
+          .reduce<number | undefined>(
+            (h, s) =>
+              s && typeof s === 'object' && 'height' in s ? (s as { height: number }).height : h,
+            undefined,
+          )
+      post(webView(), '{"__autoHeight":300}')
+      act(() => jest.advanceTimersByTime(HEIGHT_SETTLE_MS - 1))
+      post(webView(), '{"__autoHeight":500}')
+      act(() => jest.advanceTimersByTime(HEIGHT_SETTLE_MS - 1))
+      expect(heightOf()).toBe(0)
+      act(() => jest.advanceTimersByTime(1))
+      expect(heightOf()).toBe(502)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,6 @@
+export { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
+export type { ArticleDetailBodyProps } from './ArticleDetailBody'
+export { ArticleLiveBlog, liveBlogPageUrl } from './ArticleLiveBlog'
+export type { ArticleLiveBlogProps } from './ArticleLiveBlog'
+export * from './rich'
+export { ArticleBodyCatalogue } from './ArticleBodyCatalogue'

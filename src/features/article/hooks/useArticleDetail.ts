@@ -1,0 +1,47 @@
+import { useCallback } from 'react'
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+
+import { sendEventToServer } from '../services/viewEvents'
+import {
+  emptyData,
+  requestArticleDetail,
+  requestRelatedArticle,
+} from '../state/articleDetail/actions'
+import type { ArticleDetailRequest, RelatedArticleRequest } from '../state/articleDetail/actions'
+import {
+  getArticleData,
+  getArticleError,
+  getArticleSectionLoaded,
+  getIsLoading,
+  getRelatedArticleData,
+} from '../state/articleDetail/selectors'
+
+export function useArticleDetail() {
+  const dispatch = useAppDispatch()
+  const isLoading = useAppSelector(getIsLoading)
+  const articleDetailData = useAppSelector(getArticleData)
+  const articleError = useAppSelector(getArticleError)
+  const relatedArticleData = useAppSelector(getRelatedArticleData)
+  const isArticleSectionLoaded = useAppSelector(getArticleSectionLoaded)
+  const fetchArticleDetail = useCallback(
+    (payload: ArticleDetailRequest) => dispatch(requestArticleDetail(payload)),
+    [dispatch],
+  )
+  const fetchRelatedArticle = useCallback(
+    (payload: RelatedArticleRequest) => dispatch(requestRelatedArticle(payload)),
+    [dispatch],
+  )
+  const emptyAllData = useCallback(() => dispatch(emptyData()), [dispatch])
+  return {
+    isLoading,
+    articleDetailData,
+    articleError,
+    relatedArticleData,
+    isArticleSectionLoaded,
+    fetchArticleDetail,
+    fetchRelatedArticle,
+    emptyAllData,
+    sendEventToServer,
+  }
+}

@@ -1,0 +1,92 @@
+import { FlatList, StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import { ScreensConstants } from '@/core/constants'
+import { isIOS, isTab, normalize } from '@/core/metrics'
+import { navigate } from '@/core/navigation'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils'
+import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { decodeTitle } from '@/ui/atoms/TextWithFlag'
+
+import type { CardRecord } from './types'
+
+export type TopHeadLineNewsProps = {
+  data?: readonly CardRecord[] | null
+  tabContainerStyle?: StyleProp<ViewStyle>
+}
+
+const bulletTop = () => {
+  if (!isIOS) return normalize(12)
+  return isTab ? normalize(5) : normalize(9)
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    list: { paddingBottom: isTab ? 0 : normalize(15) },
+    row: { flexDirection: 'row', paddingVertical: normalize(7) },
+    bulletColumn: isTab
+      ? { width: 8, marginStart: 2, marginEnd: 10 }
+      : { width: '5%', marginStart: 2 },
+    bullet: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: theme.primaryBlack,
+      marginTop: bulletTop(),
+    },
+    text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+    tag: { marginEnd: normalize(8) },
+    title: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: isTab ? 18 : 15,
+      lineHeight: isTab ? 29 : 24,
+      ...(isTab ? { fontWeight: '700' as const } : null),
+      color: theme.primaryBlack,
+      textAlign: 'left',
+      flexShrink: 1,
+    },
+  })
+
+/** Opens the headline's article; only a node id given as text opens anything. */
+export function openHeadline(nid: unknown): void {
+  // Albums open the article screen here too: the headline list shows articles only.
+  if (isNotEmpty(nid)) navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid })
+}
+
+/** The bulleted list of the day's headlines. */
+export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <FlatList
+      testID="topHeadLineNews"
+      data={data ?? []}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(_, index) => String(index)}
+      style={[styles.list, tabContainerStyle]}
+      renderItem={({ item }) => (
+        <FixedTouchable
+          testID="topHeadLineNewsRow"
+          style={styles.row}
+          onPress={() => openHeadline(item.nid)}
+        >
+          <View style={styles.bulletColumn}>
+            <View testID="topHeadLineNewsBullet" style={styles.bullet} />
+          </View>
+          <View style={styles.text}>
+            {isNotEmpty(item.displayType) ? (
+              <View style={styles.tag}>
+                <ArticleLabel displayType={item.displayType} />
+              </View>
+            ) : null}
+            <Label style={styles.title}>{decodeTitle(item.title)}</Label>
+          </View>
+        </FixedTouchable>
+      )}
+    />
+  )
+}

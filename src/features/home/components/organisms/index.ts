@@ -1,0 +1,7 @@
+export { ArticleSection, articleFooterDataSet } from './ArticleSection'
+export type { ArticleProps } from './ArticleSection'
+export { ShortArticle, shortArticleFooter } from './ShortArticle'
+export type { ShortArticleProps } from './ShortArticle'
+export { CarouselSlider } from './CarouselSlider'
+export type { CarouselSliderProps } from './CarouselSlider'
+export type { BookmarkBundle, OnUpdateBookmark } from './bookmarkEvent'

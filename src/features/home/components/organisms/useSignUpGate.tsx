@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react'
+
+import { ScreensConstants } from '@/core/constants'
+import { replace } from '@/core/navigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { getIsLoggedIn } from '@/features/auth'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+
+/**
+ * Saving is for signed-in readers. A guest's press either goes to the screen's own prompt
+ * (`showSignUpPopUp`) or opens the list's sign-up sheet, whose button leads to sign-in.
+ */
+export function useSignUpGate(showSignUpPopUp?: () => void) {
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const [isPromptShown, setIsPromptShown] = useState(false)
+
+  const promptGuest = useCallback(() => {
+    if (showSignUpPopUp) showSignUpPopUp()
+    else setIsPromptShown(true)
+  }, [showSignUpPopUp])
+
+  const close = useCallback(() => setIsPromptShown(false), [])
+  const goToSignIn = useCallback(() => {
+    setIsPromptShown(false)
+    replace(ScreensConstants.AuthNavigator)
+  }, [])
+
+  const signUpPrompt = showSignUpPopUp ? null : (
+    <PopUp
+      type={PopUpType.rbSheet}
+      showPopUp={isPromptShown}
+      onClosePopUp={close}
+      onPressButton={goToSignIn}
+    />
+  )
+
+  return { isLoggedIn, promptGuest, signUpPrompt }
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react'
+import { renderWithProviders } from '@test-utils'
+
+import { navigationReference } from '@/core/navigation'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import type { LoginState } from '@/features/auth'
+
+export type Reader = 'guest' | 'reader'
+
+const loginOf = (reader: Reader): LoginState => ({
+  ...loginInitialState,
+  loginData:
+    reader === 'reader'
+      ? ({
+          token: { token_type: 'Bearer', access_token: 'reader-token' },
+        } as LoginState['loginData'])
+      : null,
+})
+
+function Stub() {
+  return null
+}
+
+// Every screen a card may open, so a press lands on a real route.
+const targets = {
+  ARTICLE_DETAIL_SCREEN: Stub,
+  OPINION_ARTICLE_DETAIL_SCREEN: Stub,
+  PhotoGalleryDetailScreen: Stub,
+  AuthNavigator: Stub,
+}
+
+/** Draws a card as a screen of a real stack, with the app's navigation reference attached. */
+export function renderCard(
+  ui: ReactElement,
+  { theme = 'light', reader = 'guest' }: { theme?: string; reader?: Reader } = {},
+) {
+  return renderWithProviders(ui, {
+    theme,
+    reducers: { login: loginReducer },
+    preloadedState: { login: loginOf(reader) },
+    navigation: { name: 'Cards', screens: targets, ref: navigationReference as never },
+  })
+}
+
+/** The route on top of the stack and its params. */
+export function currentRoute() {
+  const route = navigationReference.getCurrentRoute()
+  return { name: route?.name, params: route?.params }
+}
+
+export function stackRouteNames() {
+  return navigationReference.getRootState()?.routes.map((r) => r.name)
+}

@@ -1,0 +1,77 @@
+import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
+import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
+import {
+  HOME_OPINION_LIST_VIEW_END_POINT,
+  OPINION_TAB_WRITER_ENDPOINT,
+  opinionArticleDetailUrl,
+  opinionListAllUrl,
+  opinionListUrl,
+  opinionsByWriterUrl,
+  pathSegment,
+  relatedOpinionsUrl,
+  withContentBase,
+} from '@/core/http/endpoints'
+import { isNotEmpty } from '@/core/utils/guards'
+
+import type { JwMediaInfo } from '../types'
+
+import { digitId, digitIdList, InvalidRequestError } from './requestIds'
+
+// Each function checks what it splices into the URL first: a bad id rejects before anything
+// is sent. Failures of the request itself are passed on unchanged.
+async function checked<T>(build: () => string, send: (url: string) => Promise<T>): Promise<T> {
+  return send(build())
+}
+
+const cached = <T>(url: string) => getCacheApiRequest<T>(url)
+
+/** The opinion writers; whatever the caller passes, the URL carries no query. */
+export const fetchOpinionWriterApi = (_payload?: unknown) =>
+  cached<unknown>(withContentBase(OPINION_TAB_WRITER_ENDPOINT))
+
+/** The newsroom's home selection of opinions. */
+export const fetchHomeOpinionsListApi = () =>
+  cached<unknown>(withContentBase(HOME_OPINION_LIST_VIEW_END_POINT))
+
+/** A page of the opinion list after the home selection ("+"-joined ids), or of all opinions. */
+export const fetchOpinionsListApi = ({ page, nid }: { page: unknown; nid?: unknown }) =>
+  checked(
+    () =>
+      isNotEmpty(nid)
+        ? opinionListUrl(digitIdList(nid), digitId(page, 'page'))
+        : opinionListAllUrl(digitId(page, 'page')),
+    cached<unknown>,
+  )
+
+/** A page of one writer's opinions, ten to a page. */
+export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unknown }) =>
+  checked(
+    () => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')),
+    cached<unknown>,
+  )
+
+/** The opinion node; also fills the opinion paragraphs inside articles. */
+export const requestOpinionArticleDetailAPI = ({ nid }: { nid: unknown }) =>
+  checked(() => opinionArticleDetailUrl(digitId(nid, 'opinion id')), cached<unknown>)
+
+/** A page of related opinions; the request names no opinion. */
+export const fetchRelatedOpinionAPI = ({ page }: { page: unknown }) =>
+  checked(() => relatedOpinionsUrl(digitId(page, 'page')), cached<unknown>)
+
+// Media ids of the video platform are short texts of letters and digits.
+const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/
+
+/**
+ * The narration's media record from the video platform: an outside host, so it goes without
+ * the content token and without the response cache.
+ */
+export const fetchNarratedOpinionApi = ({ mediaId }: { mediaId: unknown }) =>
+  checked(
+    () => {
+      if (typeof mediaId !== 'string' || !MEDIA_ID.test(mediaId)) {
+        throw new InvalidRequestError('media id')
+      }
+      return `${GET_JW_MEDIA_PLAYER_URL}${pathSegment(mediaId)}`
+    },
+    (url) => getApiRequestWithoutAuth<JwMediaInfo>(url),
+  )

@@ -1,0 +1,3 @@
+export { ArticleFooter } from './ArticleFooter'
+export type { ArticleFooterProps } from './ArticleFooter'
+export { BookMarkColorType } from './bookMarkColorType'

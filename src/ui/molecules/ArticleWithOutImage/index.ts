@@ -1,0 +1,2 @@
+export { ArticleWithOutImage } from './ArticleWithOutImage'
+export type { ArticleWithOutImageProps } from './ArticleWithOutImage'

@@ -1,0 +1,66 @@
+import { useContext } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
+
+import { ImagesName } from '@/core/images'
+import { normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { HomeButton } from '@/ui/atoms/HomeButton'
+import { Label } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+
+import type { DetailHeaderProps } from './DetailHeader'
+
+export type DetailHeaderTabletProps = DetailHeaderProps & {
+  containerStyle?: StyleProp<ViewStyle>
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: normalize(25),
+      backgroundColor: theme.secondaryWhite,
+    },
+    back: { flexDirection: 'row', alignItems: 'center' },
+    icon: { marginEnd: 5 },
+    label: { fontFamily: fonts.NuvraDigital_Regular, fontSize: 14, color: theme.primaryBlack },
+  })
+
+/** The header of a detail screen on tablets, kept below the status bar. */
+export function DetailHeaderTablet({
+  visibleHome = false,
+  onBackPress,
+  onHomePress,
+  containerStyle,
+}: DetailHeaderTabletProps) {
+  const styles = useThemeAwareObject(createStyles)
+  // Read from the context, so a screen drawn outside a safe-area provider gets no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0
+  const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
+  return (
+    <View testID="detailHeaderTablet" style={[styles.row, containerStyle, { marginTop: top }]}>
+      <FixedTouchable
+        testID="onPressBackTestID"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={onBackPress}
+      >
+        {getSvgImages({
+          name: ImagesName.returnBlackSvg,
+          width: 12,
+          height: 8.8,
+          style: styles.icon,
+        })}
+        <Label style={styles.label}>{returnLabel}</Label>
+      </FixedTouchable>
+      {visibleHome ? <HomeButton onPress={onHomePress} /> : null}
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { FilterComponent } from './FilterComponent'
+export type { FilterChildType, FilterComponentProps, FilterDataType } from './FilterComponent'

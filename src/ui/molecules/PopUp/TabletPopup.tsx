@@ -1,0 +1,83 @@
+import { useState } from 'react'
+import { Modal, StyleSheet, View } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { getSvgImages } from '@/ui/icons'
+import { MessageCard } from '@/ui/molecules/MessageCard'
+
+export type TabletPopupProps = {
+  isVisible?: boolean
+  title?: string
+  description?: string
+  onClose?: (visible: boolean) => void
+  onButtonPress?: () => void
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.popupBackground,
+    },
+    card: {
+      width: 380,
+      alignItems: 'center',
+      paddingTop: theme.spacing.xl,
+      borderRadius: 30,
+      backgroundColor: theme.bottomSheetBackground,
+    },
+    message: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+  })
+
+/** The sign-up prompt on tablets: a centred card with its own texts and one button. */
+export function TabletPopup({
+  isVisible = false,
+  title,
+  description,
+  onClose,
+  onButtonPress,
+}: TabletPopupProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const defaults = {
+    title: TranslateConstants({ key: TranslateKey.TABLET_NOT_SUBSCRIBED_POP_UP }),
+    description: TranslateConstants({ key: TranslateKey.TABLET_CREATE_ACCOUNT_DESCRIPTION }),
+    button: TranslateConstants({ key: TranslateKey.TABLET_POPUP_BUTTON_TEXT }),
+  }
+  // Follows every change of isVisible; between changes the close mark may hide it.
+  const [visible, setVisible] = useState(isVisible)
+  const [followed, setFollowed] = useState(isVisible)
+  if (followed !== isVisible) {
+    setFollowed(isVisible)
+    setVisible(isVisible)
+  }
+  if (!visible) return null
+
+  const close = () => {
+    onClose?.(false)
+    setVisible(false)
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <View testID="modalId" style={styles.backdrop}>
+        <View style={styles.card}>
+          {getSvgImages({ name: ImagesName.tabPopupLogo, width: 150, height: 50 })}
+          <MessageCard
+            look="sheet"
+            style={styles.message}
+            title={title ?? defaults.title}
+            detail={description ?? defaults.description}
+            onClose={close}
+            closeTestID="AlertModalTO1"
+            actions={[{ label: defaults.button, onPress: onButtonPress, testID: 'AlertModalTO2' }]}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}

@@ -1,0 +1,2 @@
+export { onPressShare } from './onPressShare'
+export type { ShareRecord } from './onPressShare'

@@ -1,0 +1,25 @@
+import { getShareUrl, isValidHttpUrl } from '@/core/utils'
+// The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick share.native/web.
+import { shareLink } from '@/platform/share/share'
+
+/** The fields of an opinion or album record that sharing reads. */
+export type ShareRecord = {
+  title?: unknown
+  field_shorturl?: unknown
+  link_node?: unknown
+}
+
+/**
+ * Opens the share sheet for a record's short address, else its full one. Only web addresses
+ * are handed on, and nothing the sheet reports (shared, closed, failed) reaches the caller.
+ */
+export async function onPressShare(record: ShareRecord | null | undefined): Promise<void> {
+  const url = getShareUrl(record?.field_shorturl, record?.link_node)
+  if (!isValidHttpUrl(url)) return
+  const title = typeof record?.title === 'string' ? record.title : ''
+  try {
+    await shareLink({ title, url, subject: title })
+  } catch {
+    // A share that could not start leaves the reader where they were.
+  }
+}

@@ -1,0 +1,2 @@
+export { SlideUpSheet } from './SlideUpSheet'
+export type { SlideUpSheetHandle, SlideUpSheetProps } from './SlideUpSheet'

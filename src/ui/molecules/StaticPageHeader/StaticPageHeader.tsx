@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { isIOS, normalize, screenWidth } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { ButtonIconWithLabel } from '@/ui/atoms/ButtonIconWithLabel'
+import { Label } from '@/ui/atoms/Label'
+
+export type StaticPageHeaderType = { title?: string }
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    band: {
+      width: '100%',
+      height: isIOS ? normalize(220) : normalize(200),
+      backgroundColor: theme.secondaryGreen,
+    },
+    back: {
+      position: 'absolute',
+      top: isIOS ? normalize(60) : normalize(25),
+      start: 0.04 * screenWidth,
+    },
+    backLabel: { color: theme.primaryBlack },
+    title: {
+      position: 'absolute',
+      bottom: normalize(20),
+      start: 0.04 * screenWidth,
+      end: 0.04 * screenWidth,
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: normalize(24),
+      color: theme.primaryBlack,
+    },
+  })
+
+/** The tall green band over the contact form and the information pages. */
+export function StaticPageHeader({ title }: StaticPageHeaderType) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const navigation = useNavigation()
+  const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
+  // A page opened as the first of its stack has nowhere to return to.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
+  return (
+    <View testID="staticPageHeader" style={styles.band}>
+      <View style={styles.back}>
+        <ButtonIconWithLabel
+          icon={ImagesName.returnIconName}
+          iconColor={themeData.primaryBlack}
+          title={returnLabel}
+          titleStyle={styles.backLabel}
+          onPress={goBack}
+        />
+      </View>
+      <Label testID="staticPageHeaderTitle" style={styles.title}>
+        {title}
+      </Label>
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { StaticPageHeader } from './StaticPageHeader'
+export type { StaticPageHeaderType } from './StaticPageHeader'

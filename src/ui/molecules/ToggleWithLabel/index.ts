@@ -1,0 +1,2 @@
+export { ToggleWithLabel } from './ToggleWithLabel'
+export type { ToggleWithLabelProps } from './ToggleWithLabel'
