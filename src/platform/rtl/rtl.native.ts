@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native'
 
-import type { ForceRightToLeft } from './types'
+import type { ForceRightToLeft, TextAlignForLayout } from './types'
 
 // The native side keeps the setting; it applies in full from the next launch, which is why the
 // app's configuration also forces it before the first frame.
@@ -8,3 +8,6 @@ export const forceRightToLeft: ForceRightToLeft = () => {
   I18nManager.allowRTL(true)
   I18nManager.forceRTL(true)
 }
+
+// The native layout already swaps left and right under right to left.
+export const textAlignForLayout: TextAlignForLayout = (align) => align

@@ -25,3 +25,22 @@ it('sets the document direction and language in the preview', () => {
   expect(setAttribute).toHaveBeenCalledWith('dir', 'rtl')
   expect(setAttribute).toHaveBeenCalledWith('lang', 'ar')
 })
+
+describe('text alignment as the layout reads it', () => {
+  it.each([
+    ['left', 'start'],
+    ['right', 'end'],
+    ['center', 'center'],
+    ['justify', 'justify'],
+    [undefined, undefined],
+  ] as const)('the preview hands %s on as %s', (given, expected) => {
+    expect(webRtl.textAlignForLayout(given)).toBe(expected)
+  })
+
+  it.each(['left', 'right', 'center', undefined] as const)(
+    'the phones keep %s, since they swap sides themselves',
+    (given) => {
+      expect(nativeRtl.textAlignForLayout(given)).toBe(given)
+    },
+  )
+})

@@ -1,4 +1,6 @@
-import type { ForceRightToLeft } from './types'
+import type { TextStyle } from 'react-native'
+
+import type { ForceRightToLeft, TextAlignForLayout } from './types'
 
 // react-native-web follows the document's direction; the language lets the browser pick
 // Arabic shaping and fonts.
@@ -6,4 +8,12 @@ export const forceRightToLeft: ForceRightToLeft = () => {
   if (typeof document === 'undefined') return
   document.documentElement.setAttribute('dir', 'rtl')
   document.documentElement.setAttribute('lang', 'ar')
+}
+
+// The browser keeps "left" on the left; the phones read it as the start of a right-to-left line,
+// so the preview hands react-native-web the logical values, which it resolves by direction.
+export const textAlignForLayout: TextAlignForLayout = (align) => {
+  if (align === 'left') return 'start' as TextStyle['textAlign']
+  if (align === 'right') return 'end' as TextStyle['textAlign']
+  return align
 }

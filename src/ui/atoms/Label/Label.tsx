@@ -1,8 +1,9 @@
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native'
 
 import { textStyles, useThemeAwareObject } from '@/core/theme'
 import type { TextStyleName, TextStyles } from '@/core/theme'
+import { textAlignForLayout } from '@/platform/rtl/rtl'
 
 import type { LabelTypeProp } from './labelTypes'
 
@@ -26,13 +27,23 @@ function selectStyle(styles: TextStyles, labelType: string | undefined): TextSty
   return styles.default
 }
 
+// Only where the layout does not swap left and right itself is a label's alignment rewritten.
+const rewritesAlignment = textAlignForLayout('left') !== 'left'
+
+function alignedForLayout(style: StyleProp<TextStyle>) {
+  if (!rewritesAlignment) return style
+  const { textAlign } = StyleSheet.flatten(style) ?? {}
+  const aligned = textAlignForLayout(textAlign)
+  return aligned === textAlign ? style : [style, { textAlign: aligned }]
+}
+
 export function Label({ labelType, children, style, color, ...textProps }: LabelProps) {
   const styles = useThemeAwareObject(textStyles)
   const selected = selectStyle(styles, labelType)
   // A copy, so the style table shared by every label keeps its own colour.
   const base = color ? { ...selected, color } : selected
   return (
-    <Text style={[base, style]} {...textProps}>
+    <Text style={alignedForLayout([base, style])} {...textProps}>
       {children}
     </Text>
   )
