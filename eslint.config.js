@@ -37,7 +37,8 @@ const layerZones = [
   },
 ]
 
-// A feature reaches another only through that feature's index.ts, so its insides can move freely.
+// A feature reaches another only through that feature's index.ts (or store.ts, its slices and
+// workflows alone), so its insides can move freely.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -48,7 +49,7 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './store.ts'],
       message: `Import '@/features/${other}' (its index.ts), not a file inside it.`,
     })),
 )

@@ -40,7 +40,7 @@ for (const theme of ['light', 'dark']) {
       assert.equal(Math.round(box.x), 0)
       assert.equal(Math.round(box.width), viewport.width)
       // Text stays readable on the themed background.
-      const row = page.getByText('خبر رقم 1', { exact: true })
+      const row = page.getByText('الخليج', { exact: true }).first()
       const textColour = await row.evaluate((el) => getComputedStyle(el).color)
       assert.notEqual(textColour, background)
       await page.context().close()

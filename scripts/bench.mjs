@@ -86,7 +86,9 @@ async function coldStart(browser, { url, seed, selector }) {
       timeout: 60000,
       polling: 100,
     })
-    return page.evaluate(() => ({
+    // Awaited here, not returned as a promise: the `finally` below would close the context while
+    // the read is still in flight ("Target page, context or browser has been closed").
+    return await page.evaluate(() => ({
       ms: window.__firstScreenAt,
       bytes: window.__firstScreenScriptBytes,
     }))
@@ -98,6 +100,88 @@ async function coldStart(browser, { url, seed, selector }) {
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
+}
+
+// The home tab of a returning guest: the moment its first card is drawn, beside the bare app's
+// first screen, both cold under the same throttle and interleaved like the start-up runs.
+const FIRST_HOME_CARD =
+  '[data-testid="main-section-screen"] [data-testid="articleSection"] [data-testid="StorySaveButton"]'
+
+async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
+  const app = []
+  const bare = []
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']
+    for (const which of order) {
+      if (which === 'app')
+        app.push(await coldStart(browser, { url: appUrl, seed, selector: FIRST_HOME_CARD }))
+      else
+        bare.push(
+          await coldStart(browser, {
+            url: bareUrl,
+            seed,
+            selector: '[data-testid="app-first-screen"]',
+          }),
+        )
+    }
+  }
+  const appMs = median(app.map((r) => r.ms))
+  const bareMs = median(bare.map((r) => r.ms))
+  console.log('  returning guest → first home card (bare app: its first screen)')
+  console.log(
+    `    first home card: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ` +
+      `ratio ${(appMs / bareMs).toFixed(2)}× (aim ≤ 1.60×; app runs ` +
+      `${app.map((r) => r.ms.toFixed(0)).join(', ')}; bare runs ${bare.map((r) => r.ms.toFixed(0)).join(', ')})`,
+  )
+}
+
+// Scrolls the whole home feed, top to bottom, at a steady reading speed once every block is in,
+// counting the frames the page missed on the way (a frame longer than 1.5 vsyncs misses
+// round(length / vsync) - 1 of them).
+async function benchFeedScroll(browser, { appUrl, seed }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  try {
+    await context.addInitScript((value) => {
+      window.localStorage.setItem('persist:root', value)
+    }, seed)
+    const page = await context.newPage()
+    await page.goto(appUrl)
+    await page.locator('[data-testid="main-section-spotlight"]').waitFor({ timeout: 60000 })
+    await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
+    const result = await page.evaluate(
+      ({ speed }) =>
+        new Promise((resolve) => {
+          const list = document.querySelector('[data-testid="main-section-screen-list"]')
+          const end = list.scrollHeight - list.clientHeight
+          const frames = []
+          let start
+          let last
+          const step = (now) => {
+            if (start === undefined) start = now
+            if (last !== undefined) frames.push(now - last)
+            last = now
+            list.scrollTop = Math.min(end, ((now - start) / 1000) * speed)
+            if (list.scrollTop < end - 1) requestAnimationFrame(step)
+            else resolve({ frames, height: end, ms: now - start })
+          }
+          requestAnimationFrame(step)
+        }),
+      { speed: 2000 },
+    )
+    const vsync = median(result.frames)
+    const dropped = result.frames.reduce(
+      (sum, f) => sum + (f > vsync * 1.5 ? Math.round(f / vsync) - 1 : 0),
+      0,
+    )
+    const fps = (result.frames.length / result.ms) * 1000
+    console.log('  home feed scrolled end to end, phone window, no throttle')
+    console.log(
+      `    ${result.height} px in ${result.ms.toFixed(0)} ms: ${result.frames.length} frames, ` +
+        `${dropped} dropped (${fps.toFixed(1)} frames per second, vsync ${vsync.toFixed(1)} ms)`,
+    )
+  } finally {
+    await context.close()
+  }
 }
 
 const servicePort = await freePort()
@@ -153,6 +237,9 @@ try {
         `ratio ${ratio(appBytes, bareBytes)}`,
     )
   }
+  const homeSeed = guestState(serviceUrl)
+  await benchFirstHomeCard(browser, { appUrl: appSite.url, bareUrl: bareSite.url, seed: homeSeed })
+  await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed })
 } finally {
   await browser?.close()
   appSite?.stop()

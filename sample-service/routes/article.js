@@ -63,7 +63,8 @@ const BODY =
 
 /** A full article node; the first one carries everything the reading screen can show. */
 function node(nid) {
-  const n = Number(nid) - 5100
+  // The home feed's articles (5000 onwards) read as the article nodes of the same position.
+  const n = Number(nid) >= 5100 ? Number(nid) - 5100 : (Number(nid) - 5000) % HEADLINES.length
   const isLead = n === 0
   const journalists = n % 2 === 0 ? [JOURNALISTS[88], JOURNALISTS[89]] : [JOURNALISTS[90]]
   return {
@@ -99,7 +100,11 @@ function node(nid) {
     field_advrts_export: n === 5 ? 1 : 0,
   }
 }
-const KNOWN = new Set(Array.from({ length: HEADLINES.length }, (_, i) => String(5100 + i)))
+const KNOWN = new Set([
+  ...Array.from({ length: HEADLINES.length }, (_, i) => String(5100 + i)),
+  // Every article the home feed lists opens.
+  ...Array.from({ length: 100 }, (_, i) => String(5000 + i)),
+])
 
 const nextRow = (nid, n) => ({
   title: `${headline(n)} (${nid})`,

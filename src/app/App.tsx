@@ -14,7 +14,7 @@ import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orie
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { startAudioAfterFirstScreen } from './audioStartUp'
-import { previewCatalogue } from './catalogues/previewCatalogue'
+import { PreviewCatalogueGate } from './catalogues/previewCatalogueGate'
 import { SplashNavigation } from './splash'
 
 /** The name the native side starts the app under; it also names the notification channel. */
@@ -51,7 +51,11 @@ export default function App() {
       <FetchArabicData />
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ErrorBoundary>{previewCatalogue() ?? <SplashNavigation />}</ErrorBoundary>
+          <ErrorBoundary>
+            <PreviewCatalogueGate>
+              <SplashNavigation />
+            </PreviewCatalogueGate>
+          </ErrorBoundary>
         </ThemeProvider>
       </PersistGate>
     </Provider>

@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react'
 
 import { ArticleBodyCatalogue } from '@/features/article/components'
+import { CardsCatalogue } from '@/features/home/components/catalogue'
 
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
+import { forceRightToLeft } from '@/platform/rtl/rtl'
+import { KitCatalogue } from '@/ui/molecules/catalogue'
 
 // Preview-only pages for the browser checks, opened by the address's hash; none on phones.
 const CATALOGUES: Record<string, () => ReactElement> = {
   '#catalogue/article-body': () => <ArticleBodyCatalogue />,
+  '#catalogue/cards': () => <CardsCatalogue />,
+  '#catalogue/kit': () => <KitCatalogue />,
 }
 
 export function previewCatalogue(): ReactElement | null {
   const open = CATALOGUES[window.location.hash]
   if (!open) return null
+  // The catalogues skip the splash, which sets the document's direction for the app.
+  forceRightToLeft()
   // The browser checks read what the page reported, as the analytics stand-in recorded it.
   Object.assign(window, { __recordedAnalytics: recordedAnalyticsCalls })
   return open()

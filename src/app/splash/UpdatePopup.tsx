@@ -4,7 +4,8 @@ import { screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty, openBrowserURL } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
+import { openBrowserURL } from '@/core/utils/phone'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 
 export type UpdatePopupProps = {

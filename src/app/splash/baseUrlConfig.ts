@@ -1,7 +1,7 @@
 import { isServiceUrl } from '@/core/http/serviceUrl'
 import type { ServiceUrlRules } from '@/core/http/serviceUrl'
 import type { BaseUrlConfig } from '@/core/settings'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import {
   PROD_BASE_URL,

@@ -6,39 +6,39 @@ import {
   changePasswordReducer,
   deleteMyAccountReducer,
   userDetailsReducer,
-} from '@/features/account'
-import { articleDetailReducer } from '@/features/article'
-import { emailCheckReducer, loginReducer, registerReducer } from '@/features/auth'
-import { bookmarkReducer } from '@/features/bookmarks'
-import { homeReducer, latestNewsTabReducer } from '@/features/home'
+} from '@/features/account/store'
+import { articleDetailReducer } from '@/features/article/store'
+import { emailCheckReducer, loginReducer, registerReducer } from '@/features/auth/store'
+import { bookmarkReducer } from '@/features/bookmarks/store'
+import { homeReducer, latestNewsTabReducer } from '@/features/home/store'
 import {
   albumListReducer,
   cartoonReducer,
   documentaryVideoReducer,
   videoListReducer,
-} from '@/features/media'
+} from '@/features/media/store'
 import {
   journalistReducer,
   opinionArticleDetailReducer,
   opinionsReducer,
   opinionWriterReducer,
   writerDetailReducer,
-} from '@/features/opinion'
+} from '@/features/opinion/store'
 import {
   allSiteCategoriesReducer,
   allWritersReducer,
   contentForYouReducer,
   keepNotifiedReducer,
   newsLettersReducer,
-} from '@/features/personalisation'
-import { appPlayerReducer, podcastDataReducer, podcastReducer } from '@/features/podcast'
-import { notificationSaveTokenReducer } from '@/features/push'
+} from '@/features/personalisation/store'
+import { appPlayerReducer, podcastDataReducer, podcastReducer } from '@/features/podcast/store'
+import { notificationSaveTokenReducer } from '@/features/push/store'
 import {
   contactUsInfoReducer,
   searchReducer,
   termsAndAboutUsReducer,
   weatherDetailsReducer,
-} from '@/features/readerServices'
+} from '@/features/readerServices/store'
 import {
   entityQueueReducer,
   mostReadReducer,
@@ -46,7 +46,7 @@ import {
   sectionArticlesReducer,
   sideMenuReducer,
   topMenuReducer,
-} from '@/features/sections'
+} from '@/features/sections/store'
 
 // Every action passes through the slices in this order, so keep it.
 export const sliceReducers = {

@@ -1,38 +1,38 @@
 import { all, fork } from 'redux-saga/effects'
 
-import { deleteMyAccountSaga, newPasswordSaga, userProfileSaga } from '@/features/account'
-import { articleDetailSaga } from '@/features/article'
-import { emailCheckSaga, loginSaga, registerSaga } from '@/features/auth'
-import { bookmarkSaga } from '@/features/bookmarks'
-import { homeSaga, latestNewsTabSaga } from '@/features/home'
+import { deleteMyAccountSaga, newPasswordSaga, userProfileSaga } from '@/features/account/store'
+import { articleDetailSaga } from '@/features/article/store'
+import { emailCheckSaga, loginSaga, registerSaga } from '@/features/auth/store'
+import { bookmarkSaga } from '@/features/bookmarks/store'
+import { homeSaga, latestNewsTabSaga } from '@/features/home/store'
 import {
   albumListSaga,
   cartoonListSaga,
   documentaryVideoSaga,
   videoListSaga,
-} from '@/features/media'
+} from '@/features/media/store'
 import {
   journalistSaga,
   opinionArticleDetailSaga,
   opinionsSaga,
   opinionWriterSaga,
   writerDetailSaga,
-} from '@/features/opinion'
+} from '@/features/opinion/store'
 import {
   allSiteCategoriesSaga,
   allWritersSaga,
   contentForYouSaga,
   keepNotifiedSaga,
   newsLettersSaga,
-} from '@/features/personalisation'
-import { podcastSaga } from '@/features/podcast'
-import { SaveTokenSaga } from '@/features/push'
+} from '@/features/personalisation/store'
+import { podcastSaga } from '@/features/podcast/store'
+import { SaveTokenSaga } from '@/features/push/store'
 import {
   contactUsSaga,
   searchSaga,
   termsAndAboutUsSaga,
   WeatherDetailSaga,
-} from '@/features/readerServices'
+} from '@/features/readerServices/store'
 import {
   entityQueueSaga,
   mostReadSaga,
@@ -40,7 +40,7 @@ import {
   sectionArticlesSaga,
   sideMenuSaga,
   topMenuSaga,
-} from '@/features/sections'
+} from '@/features/sections/store'
 
 export const watchers = [
   homeSaga,

@@ -2,19 +2,15 @@ import { attachBaseUrlHolder, ENTITY_QUEUE_BASE_URL } from './baseUrls'
 import {
   addYourTopicsUrl,
   articleDetailUrl,
-  articleSectionUrl,
   changePasswordUrl,
   contentForYouUrl,
   entityQueueListUrl,
   favouriteOpinionsUrl,
   forgotPasswordUrl,
-  homeFeedPagingSuffix,
-  latestArticlesUrl,
   MOST_READ_ENDPOINT_NEW,
   nodeListUrl,
   pathSegment,
   relatedArticlesUrl,
-  sectionComboUrl,
   sendProfileDetailUrl,
   sendSelectedNewsLettersUrl,
 } from './endpoints'
@@ -37,27 +33,12 @@ afterEach(() => detach())
 describe('URL builders', () => {
   it.each([
     [
-      'latest articles',
-      () => latestArticlesUrl({ count: 10, page: 0, offset: 3 }),
-      `${C}api/v2/latestarticles?items_per_page=10&page=0&offset=3`,
-    ],
-    [
-      'a tag page (double slash kept)',
-      () => articleSectionUrl(7, { page: 2, count: 5 }),
-      `${C}/api/v2/articlesection/7?page=2&items_per_page=5`,
-    ],
-    [
       'related articles',
       () => relatedArticlesUrl(44),
       `${C}api/v2/relatedarticles/44?items_per_page=50`,
     ],
     ['node details', () => nodeListUrl([1, 2, 3]), `${C}api/v2/nodelist/1+2+3`],
     ['node details from joined text', () => nodeListUrl('1+2'), `${C}api/v2/nodelist/1+2`],
-    [
-      'a combo of sections',
-      () => sectionComboUrl([11, 97115]),
-      `${C}api/v2/articlesection/11+97115/`,
-    ],
     ['favourite opinions, no writers', () => favouriteOpinionsUrl([]), `${C}api/v2/opinions`],
     ['favourite opinions', () => favouriteOpinionsUrl([4, 9]), `${C}api/v2/opinions/4+9`],
     ['content for you, no topics', () => contentForYouUrl(), `${C}api/v2/user/articlesection`],
@@ -79,14 +60,6 @@ describe('URL builders', () => {
     ['an empty topic list', () => addYourTopicsUrl(''), `${U}api/ums/v1/addFavoriteTopics?tid=`],
   ])('%s', (_, build, expected) => {
     expect(build()).toBe(expected)
-  })
-
-  it.each([
-    [{ count: 10, page: 0 }, '/?item%20per%20page=10&page=0'],
-    [{}, '/'],
-    [undefined, '/'],
-  ])('home feed paging suffix for %p', (paging, expected) => {
-    expect(homeFeedPagingSuffix(paging)).toBe(expected)
   })
 
   it('ends the most-read list URL with the site and its fixed tail', () => {

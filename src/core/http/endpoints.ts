@@ -139,35 +139,6 @@ export const withContentBase = (path: string) => content(path)
 /** A user-management URL for a path without anything after it. */
 export const withUmsBase = (path: string) => ums(path)
 
-/**
- * The home feed's paging suffix: "/?item per page=<count>&page=<page>", or "/" without a count.
- * The key's spaces are sent as "%20", which is what the platform puts on the wire anyway.
- */
-export function homeFeedPagingSuffix(paging?: Partial<Paging>): string {
-  if (paging?.count == null || paging.count === '') return '/'
-  return `/?item%20per%20page=${queryValue(paging.count)}&page=${queryValue(paging.page ?? 0)}`
-}
-
-export const latestArticlesUrl = (paging: OffsetPaging) =>
-  content(`${LATEST_ARTICLE_GET}${offsetQuery(paging)}`)
-
-export const sectionComboUrl = (sectionIds: Id | readonly Id[], paging?: Partial<Paging>) =>
-  content(`${SECTION_COMBO}/${pathIds(sectionIds)}${homeFeedPagingSuffix(paging)}`)
-
-export const sectionComboTwoUrl = (paging?: Partial<Paging>) =>
-  content(`${SECTION_COMBO_TWO}${homeFeedPagingSuffix(paging)}`)
-
-export const sectionComboSixUrl = (paging?: Partial<Paging>) =>
-  content(`${SECTION_COMBO_SIX}${homeFeedPagingSuffix(paging)}`)
-
-export const articleSectionUrl = (tagId: Id, { page, count }: Paging) =>
-  content(
-    `${ARTICLE_SECTION_GET}${pathSegment(tagId)}?page=${queryValue(page)}&items_per_page=${queryValue(count)}`,
-  )
-
-export const homeOpinionsUrl = (paging: OffsetPaging) =>
-  content(`${HOME_OPINIONS_GET}${offsetQuery(paging)}`)
-
 export const articleDetailUrl = (nid: Id) => content(`${ARTICLE_DETAIL_GET}${pathSegment(nid)}`)
 
 /** Related articles of a topic (or of the section when the article has no topic). */

@@ -17,3 +17,4 @@ export type {
 } from './types'
 export * from './components/cards'
 export * from './components/organisms'
+export * from './components/widgets'

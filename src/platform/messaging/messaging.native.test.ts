@@ -6,6 +6,11 @@ const mockSdk = {
   getMessaging: jest.fn(() => 'messaging'),
   requestPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'device-token'),
+  getInitialNotification: jest.fn(async () => ({
+    data: { type: 'article', data_key: '101' },
+    notification: { title: 'عاجل', body: 'نص' },
+    messageId: 'm-1',
+  })),
 }
 jest.mock('@react-native-firebase/messaging', () => mockSdk)
 jest.mock('expo-application', () => ({
@@ -49,3 +54,15 @@ it.each([
   expect(service.platform).toBe(os)
   expect(await service.getDeviceId()).toBe(id)
 })
+
+it.each(['ios', 'android'] as const)(
+  'on %s hands over the message that launched the app once only',
+  async (os) => {
+    const service = load(os, 33)
+    expect(await service.getInitialNotification()).toEqual({
+      data: { type: 'article', data_key: '101' },
+      notification: { title: 'عاجل', body: 'نص' },
+    })
+    expect(await service.getInitialNotification()).toBeNull()
+  },
+)

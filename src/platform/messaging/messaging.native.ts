@@ -34,6 +34,10 @@ async function deviceId(): Promise<string> {
   return (await Application.getIosIdForVendorAsync()) ?? ''
 }
 
+// The SDK hands back the launching message for as long as the process lives; a registrar that
+// mounts again (a remount after sign-out, a reload of the tree) must not open it a second time.
+let launchConsumed = false
+
 export const messagingService: MessagingService = {
   platform: Platform.OS,
   getToken: () => firebase().getToken(instance()),
@@ -44,6 +48,8 @@ export const messagingService: MessagingService = {
   onNotificationOpenedApp: (listener) =>
     firebase().onNotificationOpenedApp(instance(), (message) => listener(toPushMessage(message))),
   getInitialNotification: async () => {
+    if (launchConsumed) return null
+    launchConsumed = true
     const message = await firebase().getInitialNotification(instance())
     return message ? toPushMessage(message) : null
   },

@@ -1,6 +1,14 @@
+import { NavigationBar } from 'expo-navigation-bar'
 import * as ScreenOrientation from 'expo-screen-orientation'
+import { setStatusBarHidden } from 'expo-status-bar'
+import { Platform } from 'react-native'
 
-import type { LockPortrait, UnlockAllOrientations } from './types'
+import type {
+  LockLandscape,
+  LockPortrait,
+  SetSystemBarsHidden,
+  UnlockAllOrientations,
+} from './types'
 
 export const lockPortrait: LockPortrait = async () => {
   try {
@@ -17,5 +25,23 @@ export const unlockAllOrientations: UnlockAllOrientations = async () => {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL)
   } catch {
     // Same as above: the screen keeps its current policy.
+  }
+}
+
+export const lockLandscape: LockLandscape = async () => {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)
+  } catch {
+    // The video then plays full screen in the orientation the device has.
+  }
+}
+
+export const setSystemBarsHidden: SetSystemBarsHidden = (hidden) => {
+  try {
+    setStatusBarHidden(hidden, 'fade')
+    // iOS has no system navigation bar; its home indicator hides itself during video.
+    if (Platform.OS === 'android') NavigationBar.setHidden(hidden)
+  } catch {
+    // Bars that stay visible only cover part of the picture.
   }
 }

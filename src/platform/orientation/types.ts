@@ -3,3 +3,9 @@ export type LockPortrait = () => Promise<void>
 
 /** Lets the screen follow the device into every orientation; failures are dropped. */
 export type UnlockAllOrientations = () => Promise<void>
+
+/** Turns the screen sideways for full-screen video; failures are dropped. */
+export type LockLandscape = () => Promise<void>
+
+/** Hides or shows the status bar and, on Android, the system navigation bar. */
+export type SetSystemBarsHidden = (hidden: boolean) => void

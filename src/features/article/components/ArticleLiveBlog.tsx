@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { liveBaseUrls, ZNV_LIVE_BLOG_URL } from '@/core/http/baseUrls'
 import { isIOS, screenWidth } from '@/core/metrics'
-import { openBrowserURL } from '@/core/utils'
+import { openBrowserURL } from '@/core/utils/phone'
 
 import { AutoHeightWebView } from '@/platform/webView/webView'
 import type { WebViewRequest } from '@/platform/webView/types'

@@ -1,6 +1,431 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+import type { ViewToken } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-// Stands in for the real screen until it is built.
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
+import { replace } from '@/core/navigation'
+import type { AppStackParamList } from '@/core/navigation'
+import { useAppCommon } from '@/core/settings'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils/guards'
+import { getIsLoggedIn } from '@/features/auth'
+import { useBookmark } from '@/features/bookmarks'
+import { ShortArticle } from '@/features/home'
+import type { OnUpdateBookmark } from '@/features/home'
+import {
+  PodCastMiniPlayer,
+  selectShowMiniPlayer,
+  setPlayerControl,
+  setSelectedTrack,
+} from '@/features/podcast'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { Divider } from '@/ui/atoms/Divider'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+
+import { ArticleDetailBody } from '../components/ArticleDetailBody'
+import { ArticleLiveBlog } from '../components/ArticleLiveBlog'
+import { RenderRichHTMLContent } from '../components/rich'
+import { ArticleDetailFooter, footerHeight } from '../components/detail/ArticleDetailFooter'
+import { ArticleDetailWidget } from '../components/detail/ArticleDetailWidget'
+import { articleParameters } from '../components/detail/articleParameters'
+import { VideoPlayerControl } from '../components/video/VideoPlayerControl'
+import { sendEventToServer } from '../services/viewEvents'
+import type { ArticleRecord } from '../types'
+import {
+  detailCount,
+  isHomeVisible,
+  relatedCards,
+  relatedPerItem,
+  relatedSlice,
+} from './readingList'
+import { useArticlePlayers } from './useArticlePlayers'
+import { useReadingList } from './useReadingList'
+
+type ArticleRoute = RouteProp<AppStackParamList, typeof ScreensConstants.ARTICLE_DETAIL_SCREEN>
+
+/** Shown when the article could not be fetched. */
+export const ARTICLE_MISSING_TEXT = 'تعذر تحميل المقال'
+export const RETRY_TEXT = 'إعادة المحاولة'
+
+const headerHeight = () =>
+  isTab ? 83 : isIOS ? (isNotchDevice ? normalize(98) : normalize(92)) : normalize(72)
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 }
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: theme.backgroundColor },
+    fullScreenFrame: { backgroundColor: colors.black },
+    header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
+    list: { flex: 1 },
+    listHidden: { flex: 0, height: 0 },
+    tabletSingle: { paddingBottom: 110 },
+    miniPlayerPadding: { paddingBottom: normalize(80) },
+    spacer: { height: normalize(50) },
+    divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: 20 },
+    strip: {
+      position: 'absolute',
+      start: 0,
+      end: 0,
+      height: normalize(45),
+      bottom: isIOS ? normalize(70) : normalize(60),
+      backgroundColor: 'transparent',
+    },
+    fullScreenPlayer: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: colors.black,
+    },
+    hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+    miniPlayer: { bottom: footerHeight(isTab, isIOS) },
+    missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    missingText: { color: theme.primaryBlack, fontFamily: fonts.IBMPlexSansArabic_Regular },
+    retry: { marginTop: 16, padding: 12 },
+    retryText: { color: theme.primary, fontFamily: fonts.IBMPlexSansArabic_Bold },
+    relatedHeader: { fontSize: 20, lineHeight: 30, color: colors.greenishBlue },
+  })
+
+async function quietly(step: () => Promise<void>) {
+  try {
+    await step()
+  } catch {
+    // Nothing the reader can do about a player that failed to stop.
+  }
+}
+
+/** An article opened by node id, followed by the next articles of its section. */
 export function ArticleDetailScreen() {
-  return <StandInScreen title="المقال" testID="article-detail-screen" />
+  const route = useRoute<ArticleRoute>()
+  const navigation = useNavigation()
+  const isFocused = useIsFocused()
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const dispatch = useAppDispatch()
+  const { nid, isRelatedArticle } = route.params
+  const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const relatedTitle = TranslateConstants({ key: TranslateKey.SHORT_ARTICLE_TITLE }) ?? ''
+
+  const { readingList, related, isLoading, isMissing, isNextLoaded, videoUrl, retry } =
+    useReadingList(nid)
+  const players = useArticlePlayers()
+  const { isFullScreen, stopPlayers } = players
+
+  // Kept with the article it belongs to: a newer article on this screen starts at its top.
+  const [inView, setInView] = useState<{ nid: unknown; index: number }>({ nid, index: 0 })
+  const currentIndex = inView.nid === nid ? inView.index : 0
+  const [isSignUpShown, setIsSignUpShown] = useState(false)
+  const routes = useNavigationState((state) => state?.routes)
+  const count = detailCount(routes)
+
+  const current: ArticleRecord | undefined = readingList[currentIndex] ?? readingList[0]
+  // Saving marks the id list at once, so the saved flag follows it directly.
+  const isSaved = current ? validateBookmark(current.nid) : false
+
+  // Once per article shown on this screen, and only while the screen has the focus.
+  const viewsSentFor = useRef<unknown>(null)
+  useEffect(() => {
+    if (!isNextLoaded || !isFocused || viewsSentFor.current === nid) return
+    viewsSentFor.current = nid
+    sendEventToServer(readingList)
+  }, [isNextLoaded, isFocused, readingList, nid])
+
+  // Redrawn on focus as well, so the saved marks follow what happened on other screens.
+  const [focusCount, setFocusCount] = useState(0)
+  useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []))
+  const cards = useMemo(
+    () => relatedCards(related, nid, themeData, validateBookmark),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focusCount forces the refresh
+    [related, nid, themeData, validateBookmark, focusCount],
+  )
+
+  const showSignUp = useCallback(() => setIsSignUpShown(true), [])
+
+  const onUpdateBookmark: OnUpdateBookmark = useCallback(
+    (itemNid, isBookmarked, eventParameters) => {
+      if (!isLoggedIn) {
+        setIsSignUpShown(true)
+        return
+      }
+      if (isBookmarked) {
+        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, eventParameters)
+        sendBookmarkInfo({ nid: itemNid as string | number, bundle: 'article' })
+      } else {
+        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, eventParameters)
+        removeBookmarkedInfo({ nid: itemNid as string | number })
+      }
+    },
+    [isLoggedIn, removeBookmarkedInfo, sendBookmarkInfo],
+  )
+
+  const onPressSave = useCallback(() => {
+    if (!isLoggedIn) {
+      setIsSignUpShown(true)
+      return
+    }
+    if (!current) return
+    const next = !isSaved
+    onUpdateBookmark(current.nid, next, articleParameters(current), 'article')
+  }, [current, isLoggedIn, isSaved, onUpdateBookmark])
+
+  const onPressFontChange = useCallback(() => {
+    if (current) recordLogEvent(AnalyticsEvents.FONT_CHANGE, articleParameters(current))
+    storeArticleFontSizeInfo()
+  }, [current, storeArticleFontSizeInfo])
+
+  const hasParagraphs = (readingList[0]?.richHTML?.length ?? 0) > 0
+  const onRelatedPress = useCallback(
+    (pressed: unknown) => {
+      if (pressed === undefined || pressed === null || String(pressed) === '') return
+      if (String(pressed) === String(nid)) return
+      stopPlayers(true)
+      recordLogEvent(AnalyticsEvents.PRESSED_ON_RELATED_ARTICLE, {
+        relatedArticleId: String(pressed),
+      })
+      navigation.dispatch(
+        StackActions.push(ScreensConstants.ARTICLE_DETAIL_SCREEN, {
+          nid: pressed as string | number,
+          isRelatedArticle: true,
+          hasHTMLContent: hasParagraphs,
+        }),
+      )
+    },
+    [hasParagraphs, navigation, nid, stopPlayers],
+  )
+
+  const onBackPress = useCallback(() => {
+    requestAnimationFrame(() => {
+      stopPlayers(false)
+      const goBack = () => {
+        if (navigation.canGoBack()) navigation.goBack()
+      }
+      if (isIOS && isTab) setTimeout(goBack, 50)
+      else goBack()
+    })
+  }, [navigation, stopPlayers])
+
+  const onHomePress = useCallback(() => {
+    stopPlayers(false)
+    navigation.dispatch(StackActions.popToTop())
+  }, [navigation, stopPlayers])
+
+  const nidRef = useRef(nid)
+  useEffect(() => {
+    nidRef.current = nid
+  }, [nid])
+  // Reports come newly visible first; the first reported item becomes the one in view.
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
+    const ordered = [...changed].sort((a, b) => Number(b.isViewable) - Number(a.isViewable))
+    const firstItem = ordered[0]?.item as ArticleRecord | undefined
+    if (!firstItem) return
+    recordLogEvent(AnalyticsEvents.DYNAMIC_ARTICLE_LOAD, articleParameters(firstItem))
+    if (ordered.length === 2) {
+      recordLogEvent(
+        AnalyticsEvents.ARTICLE_COMPLETED,
+        articleParameters(ordered[1].item as ArticleRecord),
+      )
+    }
+    const index = ordered[0].index
+    if (typeof index === 'number') setInView({ nid: nidRef.current, index })
+  })
+
+  const onEndReached = useCallback(() => {
+    if (readingList.length === 1 && isNextLoaded) {
+      recordLogEvent(AnalyticsEvents.ARTICLE_COMPLETED, articleParameters(readingList[0]))
+    }
+  }, [isNextLoaded, readingList])
+
+  const closeMiniPlayer = useCallback(async () => {
+    dispatch(setPlayerControl(false))
+    dispatch(setSelectedTrack(null))
+    await quietly(() => audioPlayer.stop())
+    await quietly(() => audioPlayer.reset())
+  }, [dispatch])
+
+  const playerProps = {
+    currentTime: players.currentTime,
+    paused: isFullScreen ? true : players.isPaused,
+    playerVisible: false,
+    setPlayerDetails: players.setPlayerDetails,
+    setMiniPlayerVisible: () => undefined,
+    videoRefs: players.videoRefs,
+    onChangeFullScreen: players.onChangeFullScreen,
+    isFullScreen,
+    showReplay: players.showReplay,
+    setReset: players.setShowReplay,
+  }
+
+  const perItem = relatedPerItem(isTab)
+  const renderItem = ({ item, index }: { item: ArticleRecord; index: number }) => {
+    const slice = relatedSlice(cards, index, perItem)
+    const scribbleId = text(item.scribbleLiveId).trim()
+    return (
+      <View
+        testID={`article-item-${index}`}
+        style={isTab && readingList.length <= 1 ? styles.tabletSingle : null}
+      >
+        <ArticleDetailWidget
+          articleData={item}
+          isRelatedArticle={isRelatedArticle === true}
+          isFirstItem={index === 0}
+          {...playerProps}
+        />
+        <ArticleDetailBody
+          body={text(item.body)}
+          index={index}
+          articleFontSize={articleFontSize}
+          title={item.title}
+          author={text(item.author)}
+          publishedDate={text(item.publishedDate)}
+          tagTopicsList={item.tagTopicsList}
+        />
+        {index === 0 ? (
+          <RenderRichHTMLContent articleItem={item} articleFontSize={articleFontSize} />
+        ) : null}
+        {isNotEmpty(scribbleId) ? <ArticleLiveBlog scribbleId={scribbleId} /> : null}
+        <Divider style={styles.divider} />
+        {slice.length > 0 ? (
+          <ShortArticle
+            data={slice}
+            headerLeft={{
+              title: relatedTitle,
+              labelType: LabelTypeProp.h2,
+              color: colors.greenishBlue,
+              textStyle: styles.relatedHeader,
+            }}
+            numColumns={isTab ? 2 : 1}
+            isFooterOutside
+            leftContainerStyle={isTab ? { width: '70%' } : undefined}
+            imageStyleProp={isTab ? { width: '30%' } : undefined}
+            onPress={onRelatedPress}
+            onUpdateBookmark={onUpdateBookmark}
+            showSignUpPopUp={showSignUp}
+          />
+        ) : null}
+      </View>
+    )
+  }
+
+  const hasArticle = readingList.length > 0
+  return (
+    <SafeAreaView
+      testID="article-detail-screen"
+      edges={['left', 'right']}
+      style={[styles.frame, isFullScreen && styles.fullScreenFrame]}
+    >
+      {!isFullScreen && (hasArticle || isMissing) ? (
+        <View style={styles.header}>
+          {isTab ? (
+            <DetailHeaderTablet
+              visibleHome={isHomeVisible(count, isRelatedArticle)}
+              onHomePress={onHomePress}
+              onBackPress={onBackPress}
+            />
+          ) : (
+            <DetailHeader
+              visibleHome={isHomeVisible(count, isRelatedArticle)}
+              onHomePress={onHomePress}
+              onBackPress={onBackPress}
+            />
+          )}
+        </View>
+      ) : null}
+      {hasArticle ? (
+        <FlatList
+          testID="ArticleDetailScreenFlatlist01"
+          style={isFullScreen ? styles.listHidden : styles.list}
+          contentContainerStyle={showMiniPlayer ? styles.miniPlayerPadding : undefined}
+          data={readingList}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews={false}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      ) : null}
+      {isMissing ? (
+        <View testID="article-detail-missing" style={styles.missing}>
+          <Label style={styles.missingText}>{ARTICLE_MISSING_TEXT}</Label>
+          <FixedTouchable testID="article-detail-retry" style={styles.retry} onPress={retry}>
+            <Label style={styles.retryText}>{RETRY_TEXT}</Label>
+          </FixedTouchable>
+        </View>
+      ) : null}
+      {hasArticle && !isFullScreen ? <View style={styles.spacer} /> : null}
+      {videoUrl ? (
+        <View
+          testID="article-full-screen-frame"
+          style={isFullScreen ? styles.fullScreenPlayer : styles.hidden}
+        >
+          <VideoPlayerControl
+            {...playerProps}
+            url={videoUrl}
+            paused={isFullScreen ? players.isPaused : true}
+            isFullScreenPlayer
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      {hasArticle && !isFullScreen && !isNextLoaded ? (
+        <View testID="article-next-loading" style={styles.strip}>
+          <LoadingState />
+        </View>
+      ) : null}
+      {hasArticle && !isFullScreen ? (
+        <ArticleDetailFooter
+          articleDetailData={current}
+          isBookmarked={isSaved}
+          onPressSave={onPressSave}
+          onPressFontChange={onPressFontChange}
+        />
+      ) : null}
+      {isLoading ? <LoadingState /> : null}
+      {isSignUpShown ? (
+        <PopUp
+          type={PopUpType.rbSheet}
+          showPopUp={isSignUpShown}
+          onClosePopUp={() => setIsSignUpShown(false)}
+          onPressButton={() => {
+            setIsSignUpShown(false)
+            replace(ScreensConstants.AuthNavigator)
+          }}
+        />
+      ) : null}
+      {!isLoading && showMiniPlayer && !isFullScreen ? (
+        <PodCastMiniPlayer playerPosition={styles.miniPlayer} onClose={closeMiniPlayer} />
+      ) : null}
+    </SafeAreaView>
+  )
 }

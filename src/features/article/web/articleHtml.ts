@@ -1,6 +1,6 @@
 import { EMBED_CARD_HOST_URL, INSTAGRAM_EMBED_HOST_URL } from '@/core/config/buildSettings'
 import { fonts } from '@/core/theme'
-import { escapeHtml } from '@/core/utils'
+import { escapeHtml } from '@/core/utils/text'
 
 import { policyMeta } from './contentSecurityPolicy'
 import { COPY_SCRIPT, COPY_SCRIPT_HASH } from './copyScript'

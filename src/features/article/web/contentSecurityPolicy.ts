@@ -1,5 +1,5 @@
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
-import { escapeHtml } from '@/core/utils'
+import { escapeHtml } from '@/core/utils/text'
 
 import { appFontSources } from '@/platform/webView/fontUrl'
 import { webViewScriptSources } from '@/platform/webView/scriptSources'

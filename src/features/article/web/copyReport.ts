@@ -1,5 +1,5 @@
 import { articleEventParameter, countWords } from '@/core/analytics'
-import { decodeHTMLTags } from '@/core/utils'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { isRecord } from '@/core/utils/isRecord'
 
 /** The copied text of a page message, or null for any other message. */

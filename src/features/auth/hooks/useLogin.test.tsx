@@ -11,6 +11,9 @@ import { fetchLoginSuccess } from '../state/login/actions'
 import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { useLogin } from './useLogin'
 
+const mockLogOut = jest.fn()
+jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { logOut: () => mockLogOut() } }))
+
 const reply = (accessToken: string) => ({
   message: { code: 200, message: 'تم', newUser: 0 },
   token: { token_type: 'Bearer', access_token: accessToken },
@@ -23,6 +26,7 @@ let reader: ReturnType<typeof makeReaderStore>
 beforeEach(() => {
   mock = new MockAdapter(client)
   reader = makeReaderStore()
+  mockLogOut.mockReset()
 })
 afterEach(() => {
   mock.restore()
@@ -120,6 +124,38 @@ describe('sign-out sequence', () => {
     act(() => result.current.makeUserLogout())
     await settle()
     expect(mock.history.post.map((r) => r.url)).toEqual([`${UMS}api/ums/v1/logout`])
+  })
+
+  it('ends the Facebook session after the unlink and before the sign-out event, for any profile', async () => {
+    await signedInWithToken(55)
+    mock.onPost().reply(200, {})
+    const logEvent = jest.spyOn(analyticsService, 'logEvent')
+    let seenAtLogOut: string[] = []
+    mockLogOut.mockImplementation(() => (seenAtLogOut = reader.store.getState().seen))
+    const { result } = renderLogin()
+    act(() => result.current.makeUserLogout())
+
+    // No profile is loaded here at all: the session is ended regardless of the provider.
+    expect(mockLogOut).toHaveBeenCalledTimes(1)
+    expect(seenAtLogOut.at(-1)).toBe('SAVE_TOKEN_AFTER_REGISTRATION_REQUEST')
+    expect(seenAtLogOut).not.toContain('FETCH_USER_LOGOUT')
+    expect(logEvent).toHaveBeenCalledWith('log_out', undefined)
+    expect(logEvent.mock.invocationCallOrder[0]).toBeGreaterThan(
+      mockLogOut.mock.invocationCallOrder[0],
+    )
+  })
+
+  it('goes on when the Facebook log-out throws', async () => {
+    await signedInWithToken(55)
+    mock.onPost().reply(200, {})
+    mockLogOut.mockImplementation(() => {
+      throw new Error('FBLoginManager is not linked')
+    })
+    const { result } = renderLogin()
+    act(() => result.current.makeUserLogout())
+    await settle()
+    expect(result.current.isLoggedIn).toBe(false)
+    expect(mock.history.post.map((r) => r.url)).toContain(`${UMS}api/ums/v1/logout`)
   })
 
   it('is signed out on the device even when the service cannot be reached', async () => {

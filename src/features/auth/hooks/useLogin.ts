@@ -8,6 +8,8 @@ import { emptyBookmarkLists } from '@/features/bookmarks'
 import { getSavedTokenId, unlinkSavedToken } from '@/features/push'
 import type { NotificationSaveTokenState } from '@/features/push'
 
+import { socialSignIn } from '@/platform/socialSignIn/socialSignIn'
+
 import {
   emptyForgotPasswordResponse,
   emptyLoginData,
@@ -68,6 +70,9 @@ export function useLogin() {
   const makeUserLogout = useCallback(() => {
     const tokenId = getSavedTokenId(store.getState())
     if (tokenId) dispatch(unlinkSavedToken(tokenId))
+    // Ended whatever the profile says: a stale or missing profile must not leave the next
+    // reader signed in to the last one's Facebook account.
+    socialSignIn.logOut()
     recordLogEvent(AnalyticsEvents.LOG_OUT)
     // The departing reader's id must not stay on the events of whoever uses the app next.
     recordUserId(null)

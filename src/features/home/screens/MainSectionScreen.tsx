@@ -1,13 +1,318 @@
-import { useRefFlatList } from '@/core/navigation'
-import { StandInList, StandInScreen } from '@/ui/molecules/StandIn'
-import type { StandInRow } from '@/ui/molecules/StandIn'
+import { useFocusEffect } from '@react-navigation/native'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native'
+import type { FlatList } from 'react-native'
 
-// Stands in for the real screen until it is built; its list is what the tab bar scrolls.
-export function MainSectionScreen() {
-  const list = useRefFlatList<StandInRow>()
+import { ScreensConstants } from '@/core/constants'
+import { isAndroid, isTab, normalize } from '@/core/metrics'
+import { navigate, setRefFlatList } from '@/core/navigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { selectShowMiniPlayer } from '@/features/podcast'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { MessageCard } from '@/ui/molecules/MessageCard'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { heroSectionProperties, shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
+
+import type { CardRecord } from '../components/cards'
+import { isAlbumRecord, isOpenableNid } from '../components/cards/cardPress'
+import { useLatestNewsTab } from '../hooks/useLatestNewsTab'
+import type { FeedArticle, Id } from '../types'
+import { MobilePage, TabletPage } from './MainSectionPage'
+import type { ComboBlock, MainSectionPageProps } from './MainSectionPage'
+import {
+  COMBOS,
+  hasUnansweredBlock,
+  isBottomSpinnerShown,
+  isOverlayShown,
+  opinionPages,
+  splitFeatured,
+  topHeadlines,
+} from './mainSectionFeed'
+import type { ComboName } from './mainSectionFeed'
+import { useHandler } from './useHandler'
+import { useHomeBookmarks } from './useHomeBookmarks'
+import { useHomeStages } from './useHomeStages'
+import { useListenPodcast } from './useListenPodcast'
+import { useMarkedCopy } from './useMarkedCopy'
+
+export type MainSectionScreenProps = {
+  /** This tab's place among the section tabs. */
+  tabIndex?: number
+  /** The section tab shown now. */
+  currentIndex?: number
+  /** Receives the list's vertical offset; the host's header follows it. */
+  scrollY?: Animated.Value
+}
+
+const PAGE_ROWS = ['0'] as const
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: theme.mainBackground },
+    list: { flex: 1 },
+    withPlayer: { paddingBottom: normalize(80) },
+    notice: { margin: normalize(16) },
+    spotlightTitle: {
+      fontSize: 17,
+      fontFamily: fonts.NuvraDigital_Bold,
+      lineHeight: isAndroid ? 33 : 30,
+    },
+  })
+
+type Styles = ReturnType<typeof createStyles>
+
+function useComboCopies(
+  feed: ReturnType<typeof useLatestNewsTab>,
+  isSaved: (nid: unknown) => boolean,
+) {
+  return {
+    sectionComboOne: useMarkedCopy(feed.sectionComboOne, isSaved),
+    sectionComboTwo: useMarkedCopy(feed.sectionComboTwo, isSaved),
+    sectionComboThree: useMarkedCopy(feed.sectionComboThree, isSaved),
+    sectionComboFour: useMarkedCopy(feed.sectionComboFour, isSaved),
+    sectionComboFive: useMarkedCopy(feed.sectionComboFive, isSaved),
+    sectionComboSix: useMarkedCopy(feed.sectionComboSix, isSaved),
+    sectionComboSeven: useMarkedCopy(feed.sectionComboSeven, isSaved),
+    sectionComboEight: useMarkedCopy(feed.sectionComboEight, isSaved),
+  } satisfies Record<ComboName, readonly FeedArticle[]>
+}
+
+function useComboTitles(): Record<ComboName, string> {
+  const t = (key: TranslateKey) => TranslateConstants({ key }) ?? ''
+  return {
+    sectionComboOne: t(TranslateKey.SECTION_COMBO_ONE),
+    sectionComboTwo: t(TranslateKey.SECTION_COMBO_TWO),
+    sectionComboThree: t(TranslateKey.SECTION_COMBO_THREE),
+    sectionComboFour: t(TranslateKey.SECTION_COMBO_FOUR),
+    sectionComboFive: t(TranslateKey.SECTION_COMBO_FIVE),
+    sectionComboSix: t(TranslateKey.SECTION_COMBO_SIX),
+    sectionComboSeven: t(TranslateKey.SECTION_COMBO_SEVEN),
+    sectionComboEight: t(TranslateKey.SECTION_COMBO_EIGHT),
+  }
+}
+
+function heroCardsOf(
+  records: readonly FeedArticle[],
+  isSaved: (nid: unknown) => boolean,
+  theme: ThemeData,
+): CardRecord[] {
+  return records.map((record) => ({
+    ...record,
+    ...heroSectionProperties,
+    titleColor: theme.primaryBlack,
+    tagName: '',
+    isBookmarked: isSaved(record.nid),
+    hideImage: false,
+    showDivider: false,
+    bodyLineCount: 3,
+    author: '',
+    isAlbum: isAlbumRecord(record),
+  }))
+}
+
+function spotlightCardsOf(
+  records: readonly FeedArticle[],
+  isSaved: (nid: unknown) => boolean,
+  theme: ThemeData,
+  styles: Styles,
+): CardRecord[] {
+  return records.map((record) => ({
+    ...record,
+    ...shortArticleWithTagProperties,
+    titleColor: theme.primaryBlack,
+    flag: record.news_categories?.title ?? '',
+    isBookmarked: isSaved(record.nid),
+    titleStyle: styles.spotlightTitle,
+  }))
+}
+
+/**
+ * Registers the list for the tab bar's scroll-to-top while this section tab is the one shown:
+ * at mount, when the shown tab changes to this one, on focus, and whenever the reader drags it.
+ */
+function useScrollToTopList(tabIndex: number, currentIndex: number) {
+  const listRef = useRef<FlatList<string>>(null)
+  const isShown = tabIndex === currentIndex
+  useEffect(() => {
+    if (isShown) setRefFlatList(listRef.current)
+  }, [isShown, currentIndex])
+  useFocusEffect(
+    useCallback(() => {
+      if (isShown) setRefFlatList(listRef.current)
+    }, [isShown]),
+  )
+  const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
+  return { listRef, onScrollBeginDrag }
+}
+
+/** The home feed: the editorial blocks in three stages, as one page in a pull-to-refresh list. */
+function MainSectionScreenView({
+  tabIndex = 0,
+  currentIndex = 0,
+  scrollY,
+}: MainSectionScreenProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const feed = useLatestNewsTab()
+  const { isRefreshing, onRefresh } = useHomeStages(feed)
+  const bookmarks = useHomeBookmarks()
+  const { validateBookmark, toggleRecord, updateBookmarkInfo, makeSignUpAlert } = bookmarks
+  const onListenPodcast = useListenPodcast()
+  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
+
+  const [ownScrollY] = useState(() => new Animated.Value(0))
+  const offset = scrollY ?? ownScrollY
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+      }),
+    [offset],
+  )
+
+  const coverage = useMarkedCopy(feed.coverage, validateBookmark)
+  const editorsChoice = useMarkedCopy(feed.editorsChoice, validateBookmark)
+  const comboCopies = useComboCopies(feed, validateBookmark)
+  const comboTitles = useComboTitles()
+  const editorsHeader = TranslateConstants({ key: TranslateKey.EDITOR_CHOICE_HEADER_TITLE }) ?? ''
+  const archiveTitle =
+    TranslateConstants({ key: TranslateKey.ARCHIVED_ARTICLE_SECTION_TITLE }) ?? ''
+  const podcastTitle = TranslateConstants({ key: TranslateKey.PODCAST_TITLE }) ?? ''
+  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
+  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
+
+  const featured = useMemo(() => splitFeatured(feed.featuredArticle, isTab), [feed.featuredArticle])
+  const heroCards = useMemo(
+    () => heroCardsOf(featured.heroCards, validateBookmark, themeData),
+    [featured.heroCards, validateBookmark, themeData],
+  )
+  const spotlightCards = useMemo(
+    () => spotlightCardsOf(feed.spotlightArticleSection, validateBookmark, themeData, styles),
+    [feed.spotlightArticleSection, validateBookmark, themeData, styles],
+  )
+  const headlines = useMemo(() => topHeadlines(coverage), [coverage])
+  const pages = useMemo(() => opinionPages(feed.opinionList), [feed.opinionList])
+  const opinionGrid = useMemo(() => feed.opinionList.slice(0, 9), [feed.opinionList])
+
+  const updateCoverageBookMark = useHandler((index: number) => toggleRecord(coverage[index]))
+  const comboToggle = useHandler((name: ComboName, record: FeedArticle) =>
+    // The pressed card is found in the combo's own copy, so its mark is the page's.
+    toggleRecord(comboCopies[name].find((r) => String(r.nid) === String(record.nid)) ?? record),
+  )
+  const comboHandlers = useMemo(
+    () =>
+      Object.fromEntries(
+        COMBOS.map(({ name }) => [name, (record: FeedArticle) => comboToggle(name, record)]),
+      ) as Record<ComboName, (record: FeedArticle) => void>,
+    [comboToggle],
+  )
+  // New block records every drawing are harmless: the memoised combo widget compares the fields.
+  const comboBlocks: ComboBlock[] = COMBOS.map(({ name, sectionId }) => ({
+    name,
+    data: comboCopies[name],
+    title: comboTitles[name],
+    sectionId,
+    onUpdateBookmark: comboHandlers[name],
+  }))
+
+  const onPressArticle = useCallback((nid: Id | undefined, isAlbum = false) => {
+    if (!isOpenableNid(nid)) return
+    navigate(
+      isAlbum
+        ? ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN
+        : ScreensConstants.ARTICLE_DETAIL_SCREEN,
+      { nid },
+    )
+  }, [])
+  const goToPodcast = useHandler(() =>
+    navigate(ScreensConstants.SectionArticlesParentScreen, {
+      sectionId: '',
+      title: podcastTitle,
+      keyName: 'podcast',
+    }),
+  )
+
+  const page: MainSectionPageProps = {
+    coverage,
+    topHeadlines: headlines,
+    heroCards,
+    grid: featured.grid,
+    imageList: featured.imageList,
+    textList: featured.textList,
+    infoGraphic: feed.infoGraphicBlock,
+    editorsChoice,
+    editorsHeader,
+    opinionPages: pages,
+    opinionGrid,
+    podcastHome: feed.podcastHome,
+    combos: comboBlocks,
+    archived: feed.archivedArticleSection,
+    archiveTitle,
+    spotlight: feed.spotlight,
+    spotlightCards,
+    showBottomSpinner: isBottomSpinnerShown(feed),
+    updateCoverageBookMark,
+    updateBookmarkInfo,
+    makeSignUpAlert,
+    onPressArticle,
+    onListenPodcast,
+    goToPodcast,
+  }
+
+  const renderPage = () => (isTab ? <TabletPage {...page} /> : <MobilePage {...page} />)
+  const isLoadingShown = isOverlayShown(feed, isRefreshing)
+
   return (
-    <StandInScreen title="الرئيسية" testID="main-section-screen">
-      <StandInList testID="main-section-screen-list" {...list} />
-    </StandInScreen>
+    <View testID="main-section-screen" style={styles.frame}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="main-section-screen-list"
+        style={styles.list}
+        data={PAGE_ROWS}
+        keyExtractor={(row) => row}
+        // A fresh page object every drawing: the one row follows the blocks.
+        extraData={page}
+        renderItem={renderPage}
+        ListHeaderComponent={
+          hasUnansweredBlock(feed) && !isLoadingShown ? (
+            <MessageCard
+              testID="main-section-no-connection"
+              style={styles.notice}
+              title={noConnection}
+              actions={[{ label: tryAgain, onPress: onRefresh, testID: 'main-section-retry' }]}
+            />
+          ) : null
+        }
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        onScrollBeginDrag={onScrollBeginDrag}
+        // Room for the mini player, so the last block scrolls clear of it.
+        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={themeData.primary}
+            colors={[themeData.primary]}
+          />
+        }
+      />
+      {isLoadingShown ? <LoadingState /> : null}
+      {bookmarks.isSignUpShown ? (
+        <PopUp
+          type={PopUpType.rbSheet}
+          showPopUp
+          onClosePopUp={bookmarks.closeSignUpAlert}
+          onPressButton={bookmarks.goToSignIn}
+        />
+      ) : null}
+    </View>
   )
 }
+
+export const MainSectionScreen = memo(MainSectionScreenView)

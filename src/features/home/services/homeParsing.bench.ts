@@ -12,7 +12,12 @@ const { startSampleService } = require('../../../../sample-service/server') as {
 
 const RUNS = Number(process.env.BENCH_PARSE_RUNS ?? 301)
 
+// The latest-articles reply feeds two blocks, each with its own parser: both are timed.
+const LATEST = 'api/v2/latestarticles?items_per_page=10&page=0&offset=0'
+
 const BLOCKS: [string, (reply: unknown) => unknown][] = [
+  [LATEST, P.parseTickerHeroDataSuccess],
+  [LATEST, (reply) => P.parseHeroListTopListSuccess(reply)],
   ['api/v2/home2/topview/coverage', P.parseCoverageDataSuccess],
   ['api/v2/home2/topview/almqalat_alryysyt_', P.parseFeaturedArticleSuccess],
   ['api/v2/home2/topview/tghtyt_khast', P.parseHorizontalArticleSuccess],

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { DEFAULT_HIT_SLOP } from '@/core/utils'
+import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'

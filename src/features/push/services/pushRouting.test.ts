@@ -54,6 +54,8 @@ describe('opening a push message', () => {
 
   it.each([
     ['no data', undefined, true],
+    ['the empty data of a foreground notification that came without any', {}, true],
+    ['data without a type', { data_key: '12', id: 'n-2' }, true],
     ['a reader on the sign-in flow', { type: 'article', data_key: '1' }, false],
   ])('with %s opens nothing and reports nothing', (_, data, canOpen) => {
     expect(open(data, canOpen)).not.toHaveBeenCalled()

@@ -58,8 +58,11 @@ const text = (value: unknown) =>
  */
 export function onOpenNotification(message: PushMessage | null | undefined, deps: PushRoutingDeps) {
   if (!message || !isRecord(message.data)) return
-  if (!deps.canOpenContent()) return
   const type = text(message.data.type)
+  // A foreground notification shown without data comes back as an empty record: it names
+  // nothing to open, and is not an unknown type worth reporting.
+  if (type === '') return
+  if (!deps.canOpenContent()) return
   const key = text(message.data.data_key).trim()
   const route = routeFor(type, key)
   if (route === null) {

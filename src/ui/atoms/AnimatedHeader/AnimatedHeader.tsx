@@ -9,7 +9,7 @@ import { ImagesName } from '@/core/images'
 import { useAppCommon } from '@/core/settings'
 import { DARK_THEME_ID, LIGHT_THEME_ID, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isDarkTheme } from '@/core/utils'
+import { isDarkTheme } from '@/core/utils/guards'
 import { getSvgImages, resolveSvgImage } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 

@@ -6,7 +6,7 @@ import { isAndroid, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
 import { LiveBlogTag } from '@/ui/atoms/LiveTag'
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ImageResize } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Image } from '@/ui/atoms/Image'
 import { Overlay } from '@/ui/atoms/Overlay'

@@ -2,7 +2,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { normalize } from '@/core/metrics'
-import { DEFAULT_HIT_SLOP } from '@/core/utils'
+import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'

@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 
 import { normalize } from '@/core/metrics'
 import { fonts } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
 export type FooterCaptionWithImageProps = {

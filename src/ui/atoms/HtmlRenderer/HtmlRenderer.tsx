@@ -7,7 +7,7 @@ import type { TextStyle } from 'react-native'
 
 import { useTheme } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { openBrowserURL } from '@/core/utils'
+import { openBrowserURL } from '@/core/utils/phone'
 
 import { BASE_FONT_SIZE, splitTagStyle, tagStyle } from './htmlStyles'
 import type { HtmlTagsStyles } from './htmlStyles'

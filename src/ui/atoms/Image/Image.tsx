@@ -10,7 +10,7 @@ import { getThemeState } from '@/core/settings'
 import { useAppSelector } from '@/core/store/hooks'
 import { ImageResize } from '@/core/theme'
 import type { ImageResizeMode } from '@/core/theme'
-import { isDarkTheme } from '@/core/utils'
+import { isDarkTheme } from '@/core/utils/guards'
 
 import { PLACEHOLDER_IMAGE_NAME, resolveImageName, resolveImageSource } from './resolveImage'
 

@@ -1,4 +1,4 @@
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 
 // URL parsers drop these silently, so "java\tscript:" would otherwise pass as a path
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/

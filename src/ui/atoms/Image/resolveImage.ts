@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native'
 
 import { darkImages, images } from '@/core/images'
 import type { ImageKey } from '@/core/images'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 
 import { isValidImageUrl } from './isValidImageUrl'
 

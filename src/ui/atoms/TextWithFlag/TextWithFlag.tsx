@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 
 import { isAndroid, normalize } from '@/core/metrics'
-import { decodeHTMLTags, isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { useThemeAwareObject } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 

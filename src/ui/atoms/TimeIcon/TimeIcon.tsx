@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { DateIcon } from '@/core/date'
+import { DateIcon } from '@/core/date/types'
 import { isIOS, isTab, normalize } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'

@@ -5,7 +5,7 @@ import type { NativeSyntheticEvent, StyleProp, TextLayoutEventData, ViewStyle } 
 import { screenWidth } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
 export type TitleWithUnderLineProps = {

@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { normalize } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'

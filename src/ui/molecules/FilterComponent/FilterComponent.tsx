@@ -4,7 +4,7 @@ import { moleculesTestID } from '@/core/constants'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNonEmptyArray, isNotEmpty } from '@/core/utils'
+import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native'
 
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { DEFAULT_HIT_SLOP } from '@/core/utils'
+import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'

@@ -1,4 +1,5 @@
-import { getShareUrl, isValidHttpUrl } from '@/core/utils'
+import { isValidHttpUrl } from '@/core/utils/guards'
+import { getShareUrl } from '@/core/utils/urls'
 // The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick share.native/web.
 import { shareLink } from '@/platform/share/share'
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { isIOS, isTab, screenWidth } from '@/core/metrics'
-import { isNonEmptyArray } from '@/core/utils'
+import { isNonEmptyArray } from '@/core/utils/guards'
 
 import { richFontSize } from '../../web/styleScripts'
 import {

@@ -5,13 +5,8 @@ import { screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import {
-  decodeHTMLTags,
-  isDarkTheme,
-  isNonEmptyArray,
-  isNotEmpty,
-  isObjectNonEmpty,
-} from '@/core/utils'
+import { isDarkTheme, isNonEmptyArray, isNotEmpty, isObjectNonEmpty } from '@/core/utils/guards'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { Label, TitleWithUnderLine } from '@/ui/atoms'
 
 import { descriptionScript, quoteScript } from '../../web/styleScripts'

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter'
 
-import { client } from '@/core/http/client'
+import { client, setRequestLimits } from '@/core/http/client'
 
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
 import { fetchEmailCheck } from '../emailCheck/actions'
@@ -13,15 +13,18 @@ import { showAlert } from '@/platform/alert/alert'
 
 let mock: MockAdapter
 let reader: ReturnType<typeof makeReaderStore>
+let limits: ReturnType<typeof setRequestLimits>
 
 beforeEach(() => {
   mock = new MockAdapter(client)
   reader = makeReaderStore()
+  limits = setRequestLimits({})
   jest.mocked(showAlert).mockClear()
 })
 afterEach(() => {
   mock.restore()
   reader.detach()
+  setRequestLimits(limits)
 })
 
 const signedIn = {
@@ -45,8 +48,17 @@ describe('account request failures', () => {
     ],
     ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), ''],
     ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error'],
+    ['a time-out', (m, p) => m.onPost(`${UMS}${p}`).timeout(), 'Network Error'],
+    [
+      'a reply over the size limit',
+      (m, p) => {
+        setRequestLimits({ maxResponseBytes: 100 })
+        m.onPost(`${UMS}${p}`).reply(200, JSON.stringify({ message: 'خ'.repeat(60) }))
+      },
+      'Network Error',
+    ],
   ])(
-    '%s ends loading and stores "%s" in login, register and e-mail check',
+    '%s ends loading and stores its text in login, register and e-mail check',
     async (_, arrange, error) => {
       arrange(mock, 'api/ums/v1/login')
       arrange(mock, 'api/ums/v1/register')

@@ -1,4 +1,4 @@
-import { decodeHTMLTags } from '@/core/utils'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { isRecord } from '@/core/utils/isRecord'
 import { getImageUrl } from '@/core/utils/urls'
 

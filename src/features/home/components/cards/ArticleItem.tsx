@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
 import { isTab, normalize } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { ImageWithLabel } from '@/ui/atoms/ImageWithLabel'
 import { ArticleWithOutImage } from '@/ui/molecules/ArticleWithOutImage'

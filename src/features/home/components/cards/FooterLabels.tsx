@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { useTheme } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils'
+import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
 
 export type FooterLabelsProps = {

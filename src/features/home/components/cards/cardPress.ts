@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native'
 
 import { ScreensConstants } from '@/core/constants'
 import { navigate, navigationReference } from '@/core/navigation'
-import { isValidHttpUrl } from '@/core/utils'
+import { isValidHttpUrl } from '@/core/utils/guards'
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
 
 import { HomePageArticleType } from '../../types'

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { dateTimeAgo } from '@/core/date'
+import { dateTimeAgo } from '@/core/date/dateTimeAgo'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
 
 /** The relative time of a card and the icon drawn before it; an empty text when unreadable. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNonEmptyArray } from '@/core/utils'
+import { isNonEmptyArray } from '@/core/utils/guards'
 
 import { isAlbumRecord } from '../cards/cardPress'
 import { ImageArticle } from '../cards/ImageArticle'

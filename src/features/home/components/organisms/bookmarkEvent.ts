@@ -1,5 +1,5 @@
 import { articleEventParameter, countWords } from '@/core/analytics'
-import { decodeHTMLTags } from '@/core/utils'
+import { decodeHTMLTags } from '@/core/utils/text'
 
 import { CardContentType, isAlbumRecord } from '../cards/cardPress'
 import type { CardRecord } from '../cards/types'

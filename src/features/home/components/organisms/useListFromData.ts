@@ -1,6 +1,6 @@
 import { useState } from 'react'
 
-import { isNonEmptyArray } from '@/core/utils'
+import { isNonEmptyArray } from '@/core/utils/guards'
 
 /**
  * The list a section shows: the latest non-empty `data`, changed locally by bookmark toggles.

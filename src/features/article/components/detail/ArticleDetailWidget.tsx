@@ -1,0 +1,159 @@
+import { memo, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { formatGregorian, formatHijri } from '@/core/date/format'
+import { isIOS, isTab } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { colors, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils/guards'
+import { Label } from '@/ui/atoms/Label'
+
+import { fetchLiveEvent, isLiveEventId } from '../../services/mediaService'
+import type { ArticleRecord } from '../../types'
+import type { PlayerProps } from '../video/types'
+import { ArticleByline, hasByline } from './ArticleByline'
+import { ArticleDetailImage } from './ArticleDetailImage'
+import { liveTimeAgo } from './liveTimeAgo'
+
+export type ArticleDetailWidgetProps = Partial<PlayerProps> & {
+  articleData: ArticleRecord
+  isFirstItem: boolean
+  showReplay?: boolean
+  isRelatedArticle?: boolean
+}
+
+const titleOf = (term: unknown): string =>
+  term && typeof term === 'object' && isNotEmpty((term as { title?: unknown }).title)
+    ? String((term as { title: string }).title)
+    : ''
+
+/**
+ * The live-blog event of a record, fetched once per record. A reply for a record the widget no
+ * longer shows, or that arrives after the widget is gone, is dropped.
+ */
+function useLiveEvent(record: ArticleRecord) {
+  const [live, setLive] = useState<{ record: ArticleRecord; event: unknown } | null>(null)
+  useEffect(() => {
+    if (!isLiveEventId(record?.scribbleLiveId)) return
+    let isCurrent = true
+    fetchLiveEvent({ scribbleLiveId: record.scribbleLiveId })
+      .then((event) => {
+        if (isCurrent) setLive({ record, event })
+      })
+      .catch(() => undefined)
+    return () => {
+      isCurrent = false
+    }
+  }, [record])
+  return live?.record === record ? live.event : null
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    tabletFooter: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      marginTop: 16,
+    },
+    dates: { marginStart: 'auto' },
+    dateRow: { flexDirection: 'row', alignItems: 'center' },
+    dateLabel: { fontSize: 14, lineHeight: 20, color: theme.primary },
+    dateValue: { fontSize: 14, lineHeight: isIOS ? 20 : 26, marginStart: 4 },
+    divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: 16 },
+    phoneByline: { paddingHorizontal: '4%' },
+  })
+
+function DateRow({
+  label,
+  date,
+  color,
+  styles,
+  testID,
+}: {
+  label: string
+  date: unknown
+  color: string
+  styles: ReturnType<typeof createStyles>
+  testID: string
+}) {
+  const separator = TranslateConstants({ key: TranslateKey.DATE_SEPARATOR }) ?? ''
+  if (!isNotEmpty(date)) return null
+  return (
+    <View style={styles.dateRow} testID={testID}>
+      <Label style={styles.dateLabel}>{label}</Label>
+      <Label style={[styles.dateValue, { color }]}>
+        {`${formatGregorian(date)} ${separator} ${formatHijri(date)}`}
+      </Label>
+    </View>
+  )
+}
+
+function ArticleDetailWidgetView({
+  articleData,
+  isFirstItem,
+  showReplay = false,
+  isRelatedArticle = false,
+  ...playerProps
+}: ArticleDetailWidgetProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const updatedWord = TranslateConstants({ key: TranslateKey.ARTICLE_DETAIL_WIDGET_UPDATED }) ?? ''
+  const lastUpdated = TranslateConstants({ key: TranslateKey.LAST_UPDATED }) ?? ''
+  const publishedLabel = TranslateConstants({ key: TranslateKey.PUBLISH_TO }) ?? ''
+  const event = useLiveEvent(articleData)
+  // Worked out at every draw, so the relative time moves on whenever the list draws again.
+  const timeAgo = liveTimeAgo(event, updatedWord)
+  const byline = hasByline(articleData) ? <ArticleByline record={articleData} /> : null
+
+  return (
+    <View testID="article-detail-widget">
+      <ArticleDetailImage
+        image={articleData.image}
+        title={articleData.title}
+        category={titleOf(articleData.news_categories)}
+        author={articleData.author}
+        created={articleData.created}
+        isRelatedArticle={isRelatedArticle}
+        caption={articleData.caption}
+        isFirstItem={isFirstItem}
+        subtitle={articleData.subtitle}
+        jwplayerId={articleData.jwplayerId}
+        showReplay={showReplay}
+        displayType={articleData.displayType}
+        isAd={articleData.isAd === true}
+        liveTimeAgo={timeAgo}
+        {...playerProps}
+      />
+      {isTab ? (
+        <>
+          <View style={styles.tabletFooter}>
+            {byline}
+            <View style={styles.dates}>
+              <DateRow
+                testID="article-last-updated"
+                label={lastUpdated}
+                date={articleData.created}
+                color={themeData.primaryBlack}
+                styles={styles}
+              />
+              <DateRow
+                testID="article-published"
+                label={publishedLabel}
+                date={articleData.publishedDate}
+                color={colors.paleGray}
+                styles={styles}
+              />
+            </View>
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : (
+        <View style={styles.phoneByline}>{byline}</View>
+      )}
+    </View>
+  )
+}
+
+export const ArticleDetailWidget = memo(ArticleDetailWidgetView)

@@ -1,0 +1,399 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import MockAdapter from 'axios-mock-adapter'
+import type { ReactNode } from 'react'
+import { BackHandler } from 'react-native'
+
+import { ScreensConstants } from '@/core/constants'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
+import { navigate, navigationReference } from '@/core/navigation'
+import { storeBaseUrlConfig } from '@/core/settings'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import type { LoginState } from '@/features/auth'
+import { bookmarkReducer } from '@/features/bookmarks'
+import { appPlayerReducer } from '@/features/podcast'
+import {
+  clearRecordedAnalytics,
+  recordedAnalyticsCalls,
+} from '@/platform/analytics/recordingAnalytics'
+import {
+  lockLandscape,
+  lockPortrait,
+  setSystemBarsHidden,
+} from '@/platform/orientation/orientation'
+
+import { articleNode, nextRow, relatedRow } from '../testing/fixtures'
+import { ArticleDetailScreen } from './ArticleDetailScreen'
+
+type Device = { os: 'ios' | 'android'; isTab: boolean }
+let mockDevice: Device = { os: 'ios', isTab: false }
+jest.mock('@/core/metrics', () => {
+  const actual = jest.requireActual('@/core/metrics')
+  return Object.defineProperties(
+    { ...actual },
+    {
+      isIOS: { get: () => (mockDevice?.os ?? 'ios') === 'ios', enumerable: true },
+      isAndroid: { get: () => mockDevice?.os === 'android', enumerable: true },
+      isTab: { get: () => mockDevice?.isTab ?? false, enumerable: true },
+    },
+  )
+})
+jest.mock('@/platform/analytics/analytics', () => {
+  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
+  return { analyticsService: recordingAnalytics }
+})
+jest.mock('@/platform/orientation/orientation', () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockAllOrientations: jest.fn(async () => undefined),
+  lockLandscape: jest.fn(async () => undefined),
+  setSystemBarsHidden: jest.fn(),
+}))
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: {
+    stop: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+  },
+}))
+jest.mock('lottie-react-native', () =>
+  jest.requireActual('@/platform/lottie/testing/mockLottieView'),
+)
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react')
+  const WebView = forwardRef((props: { children?: ReactNode }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
+    return createElement('RNCWebView', props)
+  })
+  return { WebView }
+})
+
+const ROOT = 'https://news.test/'
+const BASE = `${ROOT}content/`
+const JW = 'https://cdn.jwplayer.com/v2/media/'
+
+let cached: MockAdapter
+let plain: MockAdapter
+let detach: () => void = () => undefined
+
+const signedIn: LoginState = {
+  ...loginInitialState,
+  loginData: { token: { token_type: 'Bearer', access_token: 'tok' } } as LoginState['loginData'],
+}
+
+function Home() {
+  return null
+}
+
+function renderArticle({ reader = false }: { reader?: boolean } = {}) {
+  const utils = renderWithProviders(<></>, {
+    reducers: { login: loginReducer, bookmark: bookmarkReducer, appPlayer: appPlayerReducer },
+    preloadedState: { login: reader ? signedIn : loginInitialState },
+    safeArea: true,
+    navigation: {
+      name: 'Home',
+      initialRouteName: 'Home',
+      screens: { [ScreensConstants.ARTICLE_DETAIL_SCREEN]: ArticleDetailScreen, H: Home },
+      ref: navigationReference as never,
+    },
+  })
+  detach = attachBaseUrlHolder(utils.store)
+  utils.store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: BASE,
+        umsUrl: `${ROOT}ums/`,
+        imageUrl: `${ROOT}images/`,
+        profileImageUrl: `${ROOT}storage/`,
+        liveBlogUrl: `${ROOT}livenews/`,
+      },
+    }),
+  )
+  return utils
+}
+
+const open = (params: { nid: string | number; isRelatedArticle?: boolean }) =>
+  act(() => navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, params))
+
+const push = (params: { nid: string; isRelatedArticle?: boolean }) =>
+  act(() =>
+    navigationReference.dispatch({
+      type: 'PUSH',
+      payload: { name: ScreensConstants.ARTICLE_DETAIL_SCREEN, params },
+    }),
+  )
+
+const flush = async () => {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => await new Promise((resolve) => setImmediate(resolve)))
+  }
+}
+
+const events = (name: string) =>
+  recordedAnalyticsCalls.flatMap((c) => (c.kind === 'event' && c.name === name ? [c.params] : []))
+
+function answerArticle(nid = '5100', extra: Record<string, unknown> = {}) {
+  cached.onGet(`${BASE}api/v2/articlenode/${nid}`).reply(200, {
+    rows: [articleNode({ nid_export: nid, field_paragraph_export: [], ...extra })],
+    pager: {},
+  })
+}
+
+beforeEach(() => {
+  mockDevice = { os: 'ios', isTab: false }
+  responseCache.clear()
+  cached = new MockAdapter(api)
+  plain = new MockAdapter(client)
+  clearRecordedAnalytics()
+  jest.clearAllMocks()
+})
+
+afterEach(() => {
+  cached.restore()
+  plain.restore()
+  detach()
+})
+
+describe('the reading list', () => {
+  it('shows the article with the next ones of its section, related cards shared out over them', async () => {
+    answerArticle()
+    cached.onGet(/relatedarticles\/412/).reply(200, {
+      rows: Array.from({ length: 9 }, (_, i) => relatedRow(String(6000 + i))),
+    })
+    cached.onGet(/articlenext\/18/).reply(200, {
+      rows: ['5100', '5201', '5202', '5203', '5204', '5205'].map(nextRow),
+    })
+    plain.onPost().reply(200, {})
+    renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+
+    expect(screen.getByTestId('article-item-0')).toBeOnTheScreen()
+    const list = screen.getByTestId('ArticleDetailScreenFlatlist01')
+    // The head and four next articles; the opened one is not repeated among them.
+    expect(list.props.data.map((r: { nid: string }) => r.nid)).toEqual([
+      '5100',
+      '5201',
+      '5202',
+      '5203',
+      '5204',
+    ])
+    const first = within(screen.getByTestId('article-item-0'))
+    expect(first.getAllByTestId('shortArticleRow')).toHaveLength(2)
+    expect(screen.queryByTestId('article-next-loading')).toBeNull()
+    expect(events('Article_Details_Screen')).toEqual([{ articleId: '5100' }])
+  })
+
+  it('without a section or topic: one article, no related block, the strip gone at once', async () => {
+    answerArticle('5100', {
+      field_news_categories_export: [],
+      field_tags_topics_export: [],
+    })
+    renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+    expect(screen.getByTestId('ArticleDetailScreenFlatlist01').props.data).toHaveLength(1)
+    expect(screen.queryByTestId('shortArticle')).toBeNull()
+    expect(screen.queryByTestId('article-next-loading')).toBeNull()
+    expect(cached.history.get.filter((r) => /related|articlenext/.test(r.url ?? ''))).toEqual([])
+  })
+
+  it('starts the video, related, next and paragraph jobs together, before any reply', async () => {
+    answerArticle('5100', {
+      field_paragraph_export: [{ bundle: 'opinion', opinion: '7001' }],
+    })
+    const pending = () => new Promise<[number, unknown]>(() => undefined)
+    cached.onGet(/relatedarticles/).reply(pending)
+    cached.onGet(/articlenext/).reply(pending)
+    cached.onGet(/opinionnode/).reply(pending)
+    plain.onGet(/jwplayer/).reply(pending)
+    renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+    const urls = [...cached.history.get, ...plain.history.get].map((r) => r.url ?? '')
+    expect(urls.some((u) => u.startsWith(`${JW}Vd12Ab34`))).toBe(true)
+    expect(urls.some((u) => /relatedarticles\/412/.test(u))).toBe(true)
+    expect(urls.some((u) => /articlenext\/18/.test(u))).toBe(true)
+    expect(urls.some((u) => /opinionnode\/7001/.test(u))).toBe(true)
+    expect(screen.getByTestId('article-next-loading')).toBeOnTheScreen()
+  })
+
+  it('a failed article shows a message with a retry, not an endless spinner', async () => {
+    cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(500, { message: 'x' })
+    renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+    expect(screen.getByTestId('article-detail-missing')).toBeOnTheScreen()
+    expect(screen.queryByTestId('loading')).toBeNull()
+    answerArticle()
+    fireEvent.press(screen.getByTestId('article-detail-retry'))
+    await flush()
+    expect(screen.getByTestId('article-item-0')).toBeOnTheScreen()
+  })
+})
+
+describe('jobs that outlive their article', () => {
+  it('drops the replies of a screen that has gone', async () => {
+    let release: (reply: [number, unknown]) => void = () => undefined
+    cached
+      .onGet(`${BASE}api/v2/articlenode/5100`)
+      .reply(() => new Promise((resolve) => (release = resolve)))
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    renderArticle()
+    await open({ nid: '5100' })
+    await act(() => navigationReference.goBack())
+    release([200, { rows: [articleNode()], pager: {} }])
+    await flush()
+    expect(cached.history.get.some((r) => /relatedarticles|articlenext/.test(r.url ?? ''))).toBe(
+      false,
+    )
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  it('an older article reply never lands on the newer one', async () => {
+    const slow: { release: (reply: [number, unknown]) => void } = { release: () => undefined }
+    cached
+      .onGet(`${BASE}api/v2/articlenode/5100`)
+      .reply(() => new Promise((resolve) => (slow.release = resolve)))
+    answerArticle('5300')
+    renderArticle()
+    await open({ nid: '5100' })
+    // Navigating to the same route name gives the open screen new params.
+    await open({ nid: '5300' })
+    await flush()
+    slow.release([200, { rows: [articleNode({ title: 'قديم' })], pager: {} }])
+    await flush()
+    const data = screen.getByTestId('ArticleDetailScreenFlatlist01').props.data
+    expect(data.map((r: { nid: string }) => r.nid)).toEqual(['5300'])
+  })
+})
+
+describe('saving', () => {
+  beforeEach(() => {
+    answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+  })
+
+  it('a guest gets the sign-up sheet and nothing is saved', async () => {
+    const { store } = renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+    fireEvent.press(screen.getByTestId('article-footer-save'))
+    expect(screen.getByTestId('bottomSheetView')).toBeOnTheScreen()
+    expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+  })
+
+  it('a reader saves and unsaves the article in view', async () => {
+    plain.onPost().reply(200, {})
+    const { store } = renderArticle({ reader: true })
+    await open({ nid: '5100' })
+    await flush()
+    fireEvent.press(screen.getByTestId('article-footer-save'))
+    expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([
+      { nid: '5100', bundle: 'article' },
+    ])
+    expect(events('article_save')).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('article-footer-save'))
+    expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+    expect(events('article_unsave')).toHaveLength(1)
+  })
+})
+
+it('the font button steps the article font size and logs it', async () => {
+  answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+  const { store } = renderArticle()
+  await open({ nid: '5100' })
+  await flush()
+  const before = store.getState().appCommon.articleFontSize
+  fireEvent.press(screen.getByTestId('article-footer-font'))
+  expect(store.getState().appCommon.articleFontSize).not.toBe(before)
+  expect(events('font_change')).toHaveLength(1)
+})
+
+describe('the home button', () => {
+  it.each([
+    ['a related article over another article', true, true],
+    ['an article pushed from rich content', undefined, false],
+  ])('%s', async (_, isRelatedArticle, isShown) => {
+    answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+    answerArticle('5101', { field_news_categories_export: [], field_tags_topics_export: [] })
+    renderArticle()
+    await open({ nid: '5100' })
+    await push({ nid: '5101', ...(isRelatedArticle ? { isRelatedArticle } : null) })
+    await flush()
+    const headers = screen.getAllByTestId('detailHeader')
+    const top = headers[headers.length - 1]
+    expect(within(top).queryAllByTestId(/home/i).length > 0).toBe(isShown)
+  })
+
+  it('a related article opened straight from the tabs shows none', async () => {
+    answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+    renderArticle()
+    await open({ nid: '5100', isRelatedArticle: true })
+    await flush()
+    expect(within(screen.getByTestId('detailHeader')).queryAllByTestId(/home/i)).toHaveLength(0)
+  })
+})
+
+describe('full screen', () => {
+  it.each([
+    ['ios', false],
+    ['android', false],
+    ['android', true],
+  ] as const)(
+    'on %s (tablet %s) enters with the bars hidden and leaves to the right orientation',
+    async (os, isTab) => {
+      mockDevice = { os, isTab }
+      answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+      plain.onGet(`${JW}Vd12Ab34`).reply(200, {
+        playlist: [{ sources: [{ type: 'video/mp4', file: 'https://videos.news.com/a.mp4' }] }],
+      })
+      renderArticle()
+      await open({ nid: '5100' })
+      await flush()
+      const inline = within(screen.getByTestId('video-inline-player'))
+      fireEvent.press(inline.getByTestId('video-full-screen'))
+      expect(setSystemBarsHidden).toHaveBeenLastCalledWith(true)
+      expect(lockLandscape).toHaveBeenCalled()
+      expect(screen.queryByTestId('containerId')).toBeNull()
+      fireEvent.press(
+        within(screen.getByTestId('video-full-screen-player')).getByTestId('video-full-screen'),
+      )
+      expect(setSystemBarsHidden).toHaveBeenLastCalledWith(false)
+      expect(lockPortrait).toHaveBeenCalledTimes(isTab ? 0 : 1)
+      expect(screen.getByTestId('containerId')).toBeOnTheScreen()
+    },
+  )
+})
+
+it('the Android back key in full screen leaves full screen and stays on the article', async () => {
+  mockDevice = { os: 'android', isTab: false }
+  const listeners: (() => boolean | null | undefined)[] = []
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener)
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) }
+  })
+  const pressBack = () => {
+    let consumed = false
+    act(() => {
+      consumed = [...listeners].reverse().some((listener) => listener() === true)
+    })
+    return consumed
+  }
+  answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
+  plain.onGet(`${JW}Vd12Ab34`).reply(200, {
+    playlist: [{ sources: [{ type: 'video/mp4', file: 'https://videos.news.com/a.mp4' }] }],
+  })
+  renderArticle()
+  await open({ nid: '5100' })
+  await flush()
+  fireEvent.press(
+    within(screen.getByTestId('video-inline-player')).getByTestId('video-full-screen'),
+  )
+  expect(screen.queryByTestId('containerId')).toBeNull()
+  expect(pressBack()).toBe(true)
+  expect(screen.getByTestId('containerId')).toBeOnTheScreen()
+  expect(navigationReference.getCurrentRoute()?.name).toBe(ScreensConstants.ARTICLE_DETAIL_SCREEN)
+  // The second press is left to the navigation, which leaves the article.
+  pressBack()
+  expect(navigationReference.getCurrentRoute()?.name).toBe('Home')
+})

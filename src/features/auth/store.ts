@@ -1,0 +1,8 @@
+// The slices and workflows the store is composed of, and nothing else: the store's
+// composition imports this, so screens and components stay out of the start-up graph.
+export { initialState as loginInitialState, loginReducer } from './state/login/reducer'
+export { loginSaga } from './state/login/saga'
+export { registerReducer } from './state/register/reducer'
+export { registerSaga } from './state/register/saga'
+export { emailCheckReducer } from './state/emailCheck/reducer'
+export { emailCheckSaga } from './state/emailCheck/saga'

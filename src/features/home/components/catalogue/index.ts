@@ -1,0 +1,1 @@
+export { CardsCatalogue } from './CardsCatalogue'

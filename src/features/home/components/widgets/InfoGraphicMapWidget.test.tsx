@@ -1,0 +1,117 @@
+import { act, screen } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import * as WebBrowser from 'expo-web-browser'
+
+import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
+import { InfoGraphicMapWidget } from './InfoGraphicMapWidget'
+import { renderWidget } from './testing/renderWidget'
+
+// The system web view is a native view: a host element that keeps its props.
+jest.mock('react-native-webview', () => {
+  const react = jest.requireActual('react')
+  const WebView = react.forwardRef((props: { children?: ReactNode }, ref: unknown) => {
+    react.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
+    return react.createElement('RNCWebView', props)
+  })
+  return { WebView }
+})
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}))
+
+type NativeView = {
+  props: Record<string, (...args: never[]) => unknown> & {
+    injectedJavaScript: string
+    source: { html: string }
+  }
+}
+const webView = () => screen.UNSAFE_getByType('RNCWebView' as never) as unknown as NativeView
+const tokenOf = (view: NativeView) =>
+  JSON.parse(/__viewToken: ("[^"]+")/.exec(view.props.injectedJavaScript)![1])
+
+describe('InfoGraphicMapWidget', () => {
+  it('grows to the page height it reports and tells the screen', () => {
+    const onHeightChange = jest.fn()
+    renderWidget(
+      <InfoGraphicMapWidget
+        headerTitle="خريطة الانتخابات"
+        htmlContent="<p>نتائج</p>"
+        onHeightChange={onHeightChange}
+      />,
+      { navigation: false },
+    )
+    expect(screen.getByText('خريطة الانتخابات')).toBeOnTheScreen()
+    const view = webView()
+    act(() => {
+      view.props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ __viewToken: tokenOf(view), data: '{"__autoHeight":412.4}' }),
+        },
+      } as never)
+    })
+    expect(onHeightChange).toHaveBeenCalledWith(413)
+    expect(webView().props.style).toEqual(expect.arrayContaining([{ height: 413 }]))
+  })
+
+  it('keeps a light page and a black title in the dark theme', () => {
+    renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<p>x</p>" />, {
+      theme: 'dark',
+      navigation: false,
+    })
+    expect(screen.getByText('خريطة')).toHaveStyle({ color: '#000000' })
+    expect(screen.getByTestId('infoGraphicMapWidget')).toHaveStyle({ backgroundColor: '#E9F2EF' })
+  })
+
+  it('opens a tapped web link outside and loads nothing else in the view', () => {
+    renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<p>x</p>" />, {
+      navigation: false,
+    })
+    const ask = (url: string, isTopFrame = true) =>
+      webView().props.onShouldStartLoadWithRequest({
+        url,
+        navigationType: 'click',
+        isTopFrame,
+      } as never)
+    expect(ask('about:blank')).toBe(true)
+    expect(ask('https://maps.example.test/a')).toBe(false)
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://maps.example.test/a',
+      expect.anything(),
+    )
+    expect(ask('file:///etc/hosts')).toBe(false)
+    expect(ask('javascript:alert(1)')).toBe(false)
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1)
+    // The frames of an embed load inside, over the web only.
+    expect(ask('https://embed.example.test/', false)).toBe(true)
+    expect(ask('file:///x', false)).toBe(false)
+  })
+})
+
+describe('infoGraphicPage', () => {
+  it.each([undefined, '', '   '])('an empty markup %j gives an empty block', (html) => {
+    expect(infoGraphicPage(html)).toBe('<div></div>')
+  })
+
+  it('wraps the markup in a right-to-left page whose policy runs no inline script', () => {
+    const page = infoGraphicPage('<p>نتائج</p>')
+    expect(page).toContain('<div style="padding:20px"><p>نتائج</p></div>')
+    expect(page).toContain('direction: rtl')
+    expect(page).toContain("font-family: 'Effra-Regular'")
+    const policy = /Content-Security-Policy" content="([^"]+)"/
+      .exec(page)![1]
+      .replace(/&#39;/g, "'")
+    const scripts = policy.split('; ').find((d) => d.startsWith('script-src'))
+    expect(scripts).toBe('script-src https:')
+    expect(policy).toContain("object-src 'none'")
+  })
+
+  it('refuses a page-driven jump to another scheme', () => {
+    expect(
+      infoGraphicNavigation(
+        { url: 'intent://x', navigationType: 'other', isTopFrame: true },
+        'about:blank',
+      ),
+    ).toEqual({ load: false })
+  })
+})

@@ -1,0 +1,108 @@
+import { memo, useCallback, useMemo } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
+import { colors, fonts, useTheme } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
+import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
+import type { WebViewRequest } from '@/platform/webView/types'
+import { AutoHeightWebView, OWN_PAGE_URL } from '@/platform/webView/webView'
+
+import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
+
+export type InfoGraphicMapWidgetProps = {
+  headerTitle?: string
+  /** The infographic's markup, as the newsroom wrote it. */
+  htmlContent?: string
+  /** The page's height in points at each change, for a screen that lays out around it. */
+  onHeightChange?: (height: number) => void
+}
+
+// The infographics are drawn for a light page, so the block keeps its light colours in both
+// themes: the page's own background and black titles.
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.aliceDimBlue, width: '100%' },
+  tabletFrame: { flex: 1 },
+  header: isTab
+    ? { paddingTop: normalize(20), paddingBottom: normalize(10) }
+    : {
+        paddingHorizontal: screenWidth * 0.04,
+        paddingTop: normalize(20),
+        paddingBottom: normalize(10),
+      },
+  phoneTitle: {
+    fontFamily: fonts.NuvraDigitalV2_Black,
+    fontSize: 24,
+    lineHeight: 36,
+    textAlign: 'left',
+  },
+  tabletTitle: { fontFamily: fonts.NuvraDigital_Black },
+  clip: { overflow: 'hidden' },
+  view: { width: '100%' },
+})
+
+const ignore = () => undefined
+
+function InfoGraphicMapWidgetView({
+  headerTitle = '',
+  htmlContent,
+  onHeightChange,
+}: InfoGraphicMapWidgetProps) {
+  // A role that is black in both themes, as the light page needs.
+  const { themeData } = useTheme()
+  const html = useMemo(() => infoGraphicPage(htmlContent), [htmlContent])
+
+  const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
+    const decision = infoGraphicNavigation(request, OWN_PAGE_URL)
+    if (decision.openOutside) openInAppBrowser(decision.openOutside).catch(ignore)
+    return decision.load
+  }, [])
+  const onSizeUpdated = useCallback(
+    ({ height }: { height: number }) => onHeightChange?.(height),
+    [onHeightChange],
+  )
+
+  const view = (
+    <AutoHeightWebView
+      testID="infoGraphicWebView"
+      source={{ html }}
+      style={styles.view}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onSizeUpdated={onSizeUpdated}
+    />
+  )
+
+  return (
+    <View testID="infoGraphicMapWidget" style={[styles.frame, isTab ? styles.tabletFrame : null]}>
+      {isTab ? (
+        <WidgetHeader
+          widgetHeaderStyle={styles.header}
+          headerLeft={{
+            title: headerTitle,
+            labelType: LabelTypeProp.title3,
+            color: themeData.scrim,
+            textStyle: styles.tabletTitle,
+          }}
+        />
+      ) : (
+        <View style={styles.header}>
+          <Label color={themeData.scrim} style={styles.phoneTitle}>
+            {headerTitle}
+          </Label>
+        </View>
+      )}
+      {/* Android's web view measures its content only inside a scroll container. */}
+      {isAndroid ? (
+        <ScrollView scrollEnabled style={styles.clip}>
+          {view}
+        </ScrollView>
+      ) : (
+        view
+      )}
+    </View>
+  )
+}
+
+/** The infographic block: a title over the newsroom's markup in a view as tall as its page. */
+export const InfoGraphicMapWidget = memo(InfoGraphicMapWidgetView)

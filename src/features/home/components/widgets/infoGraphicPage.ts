@@ -1,0 +1,69 @@
+import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
+import { isNotEmpty } from '@/core/utils/guards'
+import { escapeHtml } from '@/core/utils/text'
+import { appFontSources, appFontUrl } from '@/platform/webView/fontUrl'
+import { webViewScriptSources } from '@/platform/webView/scriptSources'
+import type { WebViewRequest } from '@/platform/webView/types'
+
+const FONT = 'Effra-Regular'
+
+/** The font-face rule of the app's own Effra file: the installed face first, then the file. */
+function fontFaceRule(): string {
+  const file = appFontUrl(FONT, 'ttf')
+  const sources = [`local('${FONT}')`, ...(file ? [`url('${file}')`] : [])]
+  return `@font-face { font-family: '${FONT}'; src: ${sources.join(', ')}; }`
+}
+
+/**
+ * The newsroom's markup goes in unchanged, so the policy is what keeps it in bounds: embed
+ * scripts and frames only over https, no inline scripts or handlers, no forms, no plugins.
+ */
+export function infoGraphicPolicy(): string {
+  const insecure = ALLOW_INSECURE_HTTP ? ' http:' : ''
+  return [
+    "default-src 'none'",
+    `script-src ${['https:', ...webViewScriptSources].join(' ')}`,
+    "style-src 'unsafe-inline' https:",
+    `img-src https: data: blob:${insecure}`,
+    `font-src https: data: ${appFontSources.join(' ')}`.trim(),
+    `frame-src https:${insecure}`,
+    'connect-src https:',
+    'media-src https: data: blob:',
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ')
+}
+
+/** The whole page of an infographic, or an empty block when there is no markup. */
+export function infoGraphicPage(htmlContent: unknown): string {
+  if (!isNotEmpty(htmlContent)) return '<div></div>'
+  const style = `${fontFaceRule()} p { font-family: '${FONT}'; text-align: justify; direction: rtl; unicode-bidi: embed; }`
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(infoGraphicPolicy())}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
+    `<style>${style}</style></head>`,
+    `<body style="padding:0px;margin:0px"><div style="padding:20px">${htmlContent}</div></body></html>`,
+  ].join('')
+}
+
+const isWebAddress = (url: string) => /^https?:\/\/[^\s/]/i.test(url)
+
+export type InfoGraphicNavigation = { load: boolean; openOutside?: string }
+
+/**
+ * Only the page itself and the frames of its embeds load in the view. A link the reader follows
+ * leaves for the browser when it is a web address; anything else (file:, javascript:, intent:)
+ * goes nowhere.
+ */
+export function infoGraphicNavigation(
+  request: WebViewRequest,
+  ownPageUrl: string,
+): InfoGraphicNavigation {
+  if (!request.isTopFrame) {
+    return { load: isWebAddress(request.url) || request.url === 'about:blank' }
+  }
+  if (request.url === ownPageUrl) return { load: true }
+  return isWebAddress(request.url) ? { load: false, openOutside: request.url } : { load: false }
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { getSecondsToHms } from '@/core/date'
+
+import { authorWidgetRowOf, AuthorWidget } from './AuthorWidget'
+import type { AuthorWidgetRecord } from './AuthorWidget'
+import { HeadlinesSection } from './HeadlinesSection'
+import { SectionComboOne } from './SectionComboOne'
+import { articles, currentRoute, renderWidget } from './testing/renderWidget'
+
+describe('AuthorWidget', () => {
+  const row: AuthorWidgetRecord = {
+    nid: 1,
+    title: 'رأي اليوم',
+    body: '',
+    field_opinion_writer_node_export: { id: '5', name: 'ليلى', opinion_writer_photo: 'w.jpg' },
+    jwplayer: 'media9',
+    jwplayer_info: 'narration|125',
+  }
+
+  it('a single writer record gives name and photo, no id; the narration falls back to jwplayer', () => {
+    expect(authorWidgetRowOf(row, 0)).toMatchObject({
+      author: 'ليلى',
+      authorId: undefined,
+      mediaVisibility: true,
+      jwPlayerID: 'media9',
+      duration: getSecondsToHms(125),
+    })
+    expect(authorWidgetRowOf({ ...row, jwplayer_info: undefined }, 0).duration).toBeUndefined()
+  })
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('with lastIndexDivider %s draws %i dividers for two rows', (lastIndexDivider, count) => {
+    renderWidget(
+      <AuthorWidget data={[row, { ...row, nid: 2 }]} lastIndexDivider={lastIndexDivider} />,
+    )
+    expect(screen.getAllByTestId('dividerLineId')).toHaveLength(count)
+  })
+})
+
+describe('HeadlinesSection', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const ticker = [
+    { nid: '1', title: 'الأول', news_categories: [{ title: 'عاجل' }] },
+    { nid: '2', title: 'الثاني', news_categories: { title: 'رياضة' } },
+    { title: 'الثالث' },
+  ]
+  // Report sizes as the layout would: a headline that fits the window.
+  const layout = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width } } })
+  const measureShort = () => {
+    layout('HeadlinesSectionLabel01', 40)
+    layout('HeadlinesSectionHeadline', 60)
+  }
+
+  it('shows short headlines in turn, each for its duration, then the first again', () => {
+    renderWidget(<HeadlinesSection tickerData={ticker} duration={3000} />, { navigation: false })
+    const shown = () => screen.getByTestId('HeadlinesSectionHeadline').props.children
+    expect(shown()).toBe('الأول')
+    expect(screen.getByTestId('HeadlinesSectionLabel01')).toHaveTextContent('عاجل')
+    measureShort()
+    act(() => jest.advanceTimersByTime(2999))
+    expect(shown()).toBe('الأول')
+    act(() => jest.advanceTimersByTime(1))
+    expect(shown()).toBe('الثاني')
+    expect(screen.getByTestId('HeadlinesSectionLabel01')).toHaveTextContent('رياضة')
+    measureShort()
+    act(() => jest.advanceTimersByTime(3000))
+    expect(shown()).toBe('الثالث')
+    expect(screen.queryByTestId('HeadlinesSectionBar')).toBeNull()
+    measureShort()
+    act(() => jest.advanceTimersByTime(3000))
+    expect(shown()).toBe('الأول')
+  })
+
+  it('a one-record ticker shows it again and again, and a press opens it', async () => {
+    renderWidget(<HeadlinesSection tickerData={ticker.slice(0, 1)} />)
+    for (let pass = 0; pass < 2; pass += 1) {
+      measureShort()
+      act(() => jest.advanceTimersByTime(3000))
+      expect(screen.getByTestId('HeadlinesSectionHeadline')).toHaveTextContent('الأول')
+    }
+    fireEvent.press(screen.getByTestId('HeadlinesSectionView01'))
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ARTICLE_DETAIL_SCREEN', params: { nid: '1' } }),
+    )
+  })
+
+  it('a ticker without records is an empty row', () => {
+    renderWidget(<HeadlinesSection tickerData={[]} />, { navigation: false })
+    expect(screen.getByTestId('HeadlinesSectionHeadline')).toHaveTextContent('')
+  })
+})
+
+describe('SectionComboOne', () => {
+  it('two records: the main image and one row; the more link opens the section untitled', async () => {
+    const onPress = jest.fn()
+    renderWidget(<SectionComboOne data={articles(2)} sectionId="36" onPress={onPress} />)
+    expect(screen.getAllByTestId('shortArticleRow')).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('mainArticleImageId'))
+    expect(onPress).toHaveBeenCalledWith('100', false)
+    fireEvent.press(screen.getByTestId('shortArticleRow'))
+    expect(onPress).toHaveBeenLastCalledWith('101', true)
+    fireEvent.press(screen.getByText('المزيد'))
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'SectionArticlesScreen',
+        params: { sectionId: '36', title: '' },
+      }),
+    )
+  })
+})

@@ -1,0 +1,183 @@
+// The home screen under test: a real store with the slices it reads and the home and saved-item
+// workflows, the real request client faked at the HTTP boundary with the sample service's own
+// home replies, and a real stack holding the screens a press may open.
+import type { AxiosRequestConfig } from 'axios'
+import { AxiosError } from 'axios'
+import type { ReactElement } from 'react'
+import { all } from 'redux-saga/effects'
+import { makeTestStore, renderWithProviders } from '@test-utils'
+
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { navigationReference } from '@/core/navigation'
+import { storeBaseUrlConfig } from '@/core/settings'
+import { userDetailsReducer } from '@/features/account'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import type { LoginState } from '@/features/auth'
+import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
+import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
+
+import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
+import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
+import { BASE, ROOT, mockNetwork } from '../testing/homeStore'
+
+type Handler = (ctx: { params: Record<string, string>; query: Record<string, string> }) => unknown
+type Route = { method: string; path: string; handler: Handler }
+
+// The sample service's home routes, called in-process.
+const routes: Route[] = []
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../../../../sample-service/routes/home.js')({
+  add: (route: Route) => routes.push(route),
+  onReset: () => undefined,
+})
+
+function match(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/').filter(Boolean)
+  const have = path.split('/').filter(Boolean)
+  if (want.length !== have.length) return null
+  const params: Record<string, string> = {}
+  for (const [i, part] of want.entries()) {
+    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(have[i])
+    else if (part !== have[i]) return null
+  }
+  return params
+}
+
+/** The service's path of a request: the content base and any doubled slash taken off. */
+export function pathOf(url: string | undefined): string {
+  const rest = String(url ?? '').slice(BASE.length)
+  return `/${rest.split('?')[0].replace(/^\/+/, '')}`.replace(/\/+$/, '') || '/'
+}
+
+function sampleReply(config: AxiosRequestConfig): [number, unknown] {
+  if (config.method !== 'get') return [200, { message: 'ok' }]
+  const path = pathOf(config.url)
+  const query = Object.fromEntries(new URLSearchParams(String(config.url).split('?')[1] ?? ''))
+  for (const route of routes) {
+    const params = match(route.path, path)
+    if (params) return [200, route.handler({ params, query })]
+  }
+  return [404, { message: 'not found' }]
+}
+
+export type Reader = 'guest' | 'reader'
+
+const loginOf = (reader: Reader): LoginState => ({
+  ...loginInitialState,
+  isSkipped: reader === 'guest',
+  loginData:
+    reader === 'reader'
+      ? ({
+          token: { token_type: 'Bearer', access_token: 'reader-token' },
+        } as LoginState['loginData'])
+      : null,
+})
+
+function Stub() {
+  return null
+}
+
+/**
+ * Renders the screen. `hold(path)` keeps a block's reply back until released; `drop(path)` makes
+ * its requests end without any reply, as with no connection; `restore(path)` undoes either.
+ */
+export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reader?: Reader } = {}) {
+  const net = mockNetwork()
+  const held = new Map<string, (() => void)[]>()
+  const dropped = new Set<string>()
+  const answer = async (config: AxiosRequestConfig) => {
+    const path = pathOf(config.url)
+    const waiting = held.get(path)
+    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve))
+    if (dropped.has(path)) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
+    }
+    return sampleReply(config)
+  }
+  for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
+
+  const store = makeTestStore({
+    reducers: {
+      latestNewsTab: latestNewsTabReducer,
+      login: loginReducer,
+      bookmark: bookmarkReducer,
+      appPlayer: appPlayerReducer,
+      podcastData: podcastDataReducer,
+      userDetails: userDetailsReducer,
+    },
+    preloadedState: { login: loginOf(reader) },
+    saga: function* () {
+      yield all([latestNewsTabSaga(), bookmarkSaga()])
+    },
+  })
+  const detach = attachBaseUrlHolder(store)
+  store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: BASE,
+        umsUrl: `${ROOT}ums/`,
+        imageUrl: `${ROOT}images/`,
+        profileImageUrl: `${ROOT}storage/`,
+        liveBlogUrl: `${ROOT}livenews/`,
+      },
+    }),
+  )
+  const view = renderWithProviders(ui, {
+    store,
+    navigation: {
+      name: 'Home',
+      ref: navigationReference as never,
+      screens: {
+        ARTICLE_DETAIL_SCREEN: Stub,
+        PhotoGalleryDetailScreen: Stub,
+        SectionArticlesParentScreen: Stub,
+        AuthNavigator: Stub,
+      },
+    },
+  })
+  return {
+    ...view,
+    store,
+    /** Paths of the content requests sent so far, in order. */
+    sentPaths: () =>
+      [...net.plain.history.get, ...net.cached.history.get].map((c) => pathOf(c.url)),
+    hold: (path: string) => {
+      held.set(path, [])
+      return () => {
+        const waiting = held.get(path) ?? []
+        held.delete(path)
+        for (const release of waiting) release()
+      }
+    },
+    drop: (path: string) => dropped.add(path),
+    restore: (path: string) => dropped.delete(path),
+    cleanUp: () => {
+      detach()
+      net.restore()
+    },
+  }
+}
+
+export const STAGE_ONE = [
+  '/api/v2/home2/topview/coverage',
+  '/api/v2/home2/topview/almqalat_alryysyt_',
+  '/api/v2/home2/topview/tghtyt_khast',
+  '/api/block/v1/top',
+]
+export const STAGE_TWO = [
+  '/api/v2/homeview/opinion',
+  '/api/v2/podcasthome',
+  '/api/v2/home2/editorschoice',
+]
+export const STAGE_THREE = [
+  '/api/v2/articlesection/10',
+  '/api/v2/user/articlesection/11+97115+97110',
+  '/api/v2/articlesection/97120',
+  '/api/v2/articlesection/871',
+  '/api/v2/archivedarticle',
+  '/api/v2/articlesection/18',
+  '/api/v2/home2/thakafa',
+  '/api/v2/articlesection/36',
+  '/api/v2/articlesection/66',
+  '/api/v2/home2/spotlight',
+]

@@ -1,0 +1,60 @@
+import { AnalyticsEvents, podcastPlayEventParameter, recordLogEvent } from '@/core/analytics'
+import { convertSecondsToHMS } from '@/core/date/format'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { getPodcastUrl } from '@/core/utils/urls'
+import { isRecord } from '@/core/utils/isRecord'
+import {
+  fetchPodcastData,
+  selectIsPlaying,
+  selectSelectedTrack,
+  selectShowMiniPlayer,
+  setPlayerControl,
+  setSelectedTrack,
+} from '@/features/podcast'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+
+import type { PodcastHomeEpisode } from '../types'
+import { useHandler } from './useHandler'
+
+/** The home podcast episode, with its length in seconds once looked up (null when that failed). */
+export type ListenEpisode = PodcastHomeEpisode & { duration?: number | null }
+
+const durationOf = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 0)
+
+/** Plays or pauses the home podcast in the app-wide player. */
+export function useListenPodcast() {
+  const dispatch = useAppDispatch()
+  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const selectedTrack = useAppSelector(selectSelectedTrack)
+  const isPlaying = useAppSelector(selectIsPlaying)
+
+  return useHandler((episode: ListenEpisode | null | undefined) => {
+    if (!isRecord(episode) || Object.keys(episode).length === 0) return
+    const { nid, title } = episode
+    if (!selectedTrack || String(selectedTrack.id) !== String(nid)) {
+      dispatch(
+        setSelectedTrack({
+          id: nid,
+          url: getPodcastUrl(episode.field_spreaker_episode_export ?? ''),
+          title,
+          duration: durationOf(episode.duration),
+          artist: title,
+          artwork: episode.field_podcast_sect_export?.image ?? '',
+        }),
+      )
+    }
+    if (!showMiniPlayer) {
+      const parameters = {
+        ...podcastPlayEventParameter,
+        content_title: title,
+        content_duration: convertSecondsToHMS(episode.duration ?? null),
+      }
+      recordLogEvent(AnalyticsEvents.PODCAST_PLAY, parameters)
+      dispatch(fetchPodcastData({ ...parameters }))
+      dispatch(setPlayerControl(true))
+    }
+    // Judged on what this drawing showed: a bar already up and playing means pause.
+    const step = showMiniPlayer && isPlaying ? audioPlayer.pause() : audioPlayer.play()
+    step.catch(() => undefined)
+  })
+}

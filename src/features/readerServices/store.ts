@@ -1,0 +1,10 @@
+// The slices and workflows the store is composed of, and nothing else: the store's
+// composition imports this, so screens and components stay out of the start-up graph.
+export { initialState as searchInitialState, searchReducer } from './state/search/reducer'
+export { searchSaga } from './state/search/saga'
+export { termsAndAboutUsReducer } from './state/termsAndAboutUs/reducer'
+export { termsAndAboutUsSaga } from './state/termsAndAboutUs/saga'
+export { weatherDetailsReducer } from './state/weatherDetails/reducer'
+export { WeatherDetailSaga } from './state/weatherDetails/saga'
+export { contactUsInfoReducer } from './state/contactUsInfo/reducer'
+export { contactUsSaga } from './state/contactUsInfo/saga'

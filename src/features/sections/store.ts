@@ -1,0 +1,14 @@
+// The slices and workflows the store is composed of, and nothing else: the store's
+// composition imports this, so screens and components stay out of the start-up graph.
+export { mostReadReducer } from './state/mostRead/reducer'
+export { mostReadSaga } from './state/mostRead/saga'
+export { sideMenuReducer } from './state/sideMenu/reducer'
+export { sideMenuSaga } from './state/sideMenu/saga'
+export { sectionArticlesReducer } from './state/sectionArticles/reducer'
+export { sectionArticlesSaga } from './state/sectionArticles/saga'
+export { newsViewReducer } from './state/newsView/reducer'
+export { newsViewSaga } from './state/newsView/saga'
+export { topMenuReducer } from './state/topMenu/reducer'
+export { topMenuSaga } from './state/topMenu/saga'
+export { entityQueueReducer } from './state/entityQueue/reducer'
+export { entityQueueSaga } from './state/entityQueue/saga'

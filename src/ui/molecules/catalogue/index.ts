@@ -1,0 +1,3 @@
+export { CatalogueShell } from './CatalogueShell'
+export type { CatalogueEntry, CatalogueShellProps } from './CatalogueShell'
+export { KitCatalogue } from './KitCatalogue'
