@@ -23,9 +23,15 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 
 // Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
-spawnSync('npx', ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts', '--silent'], {
-  stdio: ['ignore', 'inherit', 'ignore'],
-})
+// Bounded, and let go of open handles: a stuck run must not hold the start-up figures back.
+spawnSync(
+  'npx',
+  ['jest', '--testMatch', '<rootDir>/src/**/*.bench.ts', '--silent', '--forceExit'],
+  {
+    stdio: ['ignore', 'inherit', 'ignore'],
+    timeout: 240000,
+  },
+)
 const BARE_ROOT = path.join(ROOT, 'bench')
 
 const SCENARIOS = [
@@ -184,6 +190,67 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
   }
 }
 
+// From a tap on a home card to the first line of the article body, on a warm home tab of a
+// returning guest under 4x CPU throttling: the tap is stamped in the page's clock, and so is the
+// first paragraph of the body's frame (read through the driver: the frame is sandboxed).
+const ARTICLE_HOME_CARD = '[data-testid="articleSection"] [data-testid="articleItem"]'
+
+async function articleOpenOnce(browser, { appUrl, seed }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  try {
+    await context.addInitScript((value) => {
+      try {
+        window.localStorage.setItem('persist:root', value)
+      } catch {
+        // The article body's sandboxed frame has no storage of its own.
+      }
+    }, seed)
+    const page = await context.newPage()
+    await page.goto(appUrl)
+    await page.locator(ARTICLE_HOME_CARD).first().waitFor({ timeout: 60000 })
+    // The home feed mixes albums in: take the first card whose record is an article.
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.evaluate(() => {
+      window.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), true)
+    })
+    await page
+      .locator(ARTICLE_HOME_CARD)
+      .nth(1)
+      .click({ position: { x: 30, y: 30 } })
+    const frame = page.locator(
+      '[data-testid="article-item-0"] [data-testid="article-detail-body-view-frame"]',
+    )
+    await frame.waitFor({ timeout: 60000 })
+    const content = await (await frame.elementHandle()).contentFrame()
+    await content.waitForFunction(
+      () => {
+        const p = document.querySelector('p')
+        if (!p || p.textContent.trim() === '' || p.getBoundingClientRect().height === 0)
+          return false
+        window.__firstLineAt ??= performance.timeOrigin + performance.now()
+        return true
+      },
+      null,
+      { polling: 'raf', timeout: 60000 },
+    )
+    const firstLineAt = await content.evaluate(() => window.__firstLineAt)
+    const tapAt = await page.evaluate(() => performance.timeOrigin + window.__tapAt)
+    return firstLineAt - tapAt
+  } finally {
+    await context.close()
+  }
+}
+
+async function benchArticleOpen(browser, { appUrl, seed }) {
+  const runs = []
+  for (let run = 0; run < RUNS; run++) runs.push(await articleOpenOnce(browser, { appUrl, seed }))
+  console.log('  home card tap → first line of the article body, 4x CPU throttle')
+  console.log(
+    `    median ${median(runs).toFixed(0)} ms over ${RUNS} runs (${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
+  )
+}
+
 const servicePort = await freePort()
 const serviceUrl = `http://127.0.0.1:${servicePort}`
 const appDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-app-'))
@@ -193,8 +260,11 @@ let appSite
 let bareSite
 let browser
 try {
+  // Progress on stderr, so a slow machine shows where it is and the figures stay on stdout.
+  console.error('bench: building the app and the bare app…')
   buildWeb(appDir, appEnvFor(serviceUrl))
   buildBare(bareDir)
+  console.error(`bench: ${RUNS} interleaved runs…`)
   appSite = await serveStatic(appDir, await freePort())
   bareSite = await serveStatic(bareDir, await freePort())
   browser = await launchBrowser()
@@ -240,6 +310,7 @@ try {
   const homeSeed = guestState(serviceUrl)
   await benchFirstHomeCard(browser, { appUrl: appSite.url, bareUrl: bareSite.url, seed: homeSeed })
   await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed })
+  await benchArticleOpen(browser, { appUrl: appSite.url, seed: homeSeed })
 } finally {
   await browser?.close()
   appSite?.stop()

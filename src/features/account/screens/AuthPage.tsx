@@ -11,6 +11,8 @@ import { Label } from '@/ui/atoms/Label'
 import { StandInScreen } from '@/ui/molecules/StandIn'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
+import { SignInForm } from './SignInPage'
+
 const createStylesStyles = (theme: ThemeData) =>
   StyleSheet.create({
     skip: { alignSelf: 'flex-start', padding: 16 },
@@ -20,7 +22,7 @@ const createStylesStyles = (theme: ThemeData) =>
     },
   })
 
-// Stands in for the sign-in screen until it is built; its guest entry already works.
+// Stands in for the sign-in screen until it is built: the guest entry and an e-mail sign-in.
 export function AuthPage() {
   const styles = useThemeAwareObject(createStylesStyles)
   const { loginSkipped } = useLogin()
@@ -41,6 +43,7 @@ export function AuthPage() {
       >
         <Label style={styles.skipText}>{skipText || 'التخطي'}</Label>
       </FixedTouchable>
+      <SignInForm />
     </StandInScreen>
   )
 }

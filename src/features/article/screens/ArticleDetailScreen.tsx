@@ -75,7 +75,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    frame: { flex: 1, backgroundColor: theme.backgroundColor },
+    // Pinned to the screen's edges, so the list scrolls inside it and the footer stays in view
+    // (a web card would otherwise grow with the bodies it holds).
+    frame: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: theme.backgroundColor,
+    },
     fullScreenFrame: { backgroundColor: colors.black },
     header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
     list: { flex: 1 },

@@ -2,6 +2,8 @@ import { DrawerContentScrollView } from '@react-navigation/drawer'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { StyleSheet } from 'react-native'
 
+import { ScreensConstants } from '@/core/constants'
+import { navigate } from '@/core/navigation'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
@@ -13,7 +15,8 @@ const createStyles = (theme: ThemeData) =>
     title: { padding: 16 },
   })
 
-// Stands in for the side menu until it is built: a title and a way to close the drawer.
+// Stands in for the side menu until it is built: a title that closes the drawer, and the way
+// to the account settings.
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
@@ -26,6 +29,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <Label labelType={LabelTypeProp.h3} style={styles.title}>
           القائمة
         </Label>
+      </FixedTouchable>
+      <FixedTouchable
+        testID="drawer-profile-settings"
+        accessibilityRole="button"
+        onPress={() => navigate(ScreensConstants.PROFILE_SETTING)}
+      >
+        <Label style={styles.title}>حسابي</Label>
       </FixedTouchable>
     </DrawerContentScrollView>
   )

@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { isTab, screenHeight } from '@/core/metrics'
+import { useRefFlatList } from '@/core/navigation'
+import { useAppSelector, useAppStore } from '@/core/store/hooks'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { FilterComponent } from '@/ui/molecules/FilterComponent'
+import type { FilterDataType } from '@/ui/molecules/FilterComponent'
+
+import { useBookmark } from '../hooks/useBookmark'
+import { sameId } from '../state/bookmark/bookmarkList'
+import type { BookmarkState } from '../state/bookmark/reducer'
+import { getBookmarkLoading, getRefreshBookmarkDetail } from '../state/bookmark/selectors'
+import type { BookmarkDetail } from '../state/bookmark/types'
+import { DynamicWidget } from './DynamicWidget'
+import { chipCounts, FAVORITE_CHIPS, filterByChip, widgetNameByIndex } from './favoriteChips'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    strip: { paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.md },
+    loader: { height: screenHeight * 0.8 },
+    empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    emptyText: { textAlign: 'center', color: theme.primaryBlack },
+  })
+
+// Tablets have no "all" chip: they open on the articles.
+const FIRST_CHIP = isTab ? 1 : 0
+
+/** The signed-in reader's saved items: a strip of type chips over the list of cards. */
+export function Archives() {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const texts = useAppSelector(getArabicData)
+  const {
+    bookmarkIdInfo,
+    bookmarkDetail,
+    filterBookmarkDetailInfo,
+    bookmarkLoading,
+    isAllBookmarkFetched,
+    getBookmarkedId,
+    removeBookmarkedInfo,
+    getBookmarkDetailData,
+    getSpecificBundleFavoriteDetail,
+  } = useBookmark()
+  const store = useAppStore<{ bookmark: BookmarkState }>()
+  const [current, setCurrent] = useState(FIRST_CHIP)
+  // The type whose first batch was asked for last, so a type with nothing left is asked once.
+  const askedType = useRef<string | null>(null)
+  const list = useRefFlatList<BookmarkDetail>()
+
+  const chips: FilterDataType[] = useMemo(() => {
+    const counts = chipCounts(bookmarkIdInfo)
+    return FAVORITE_CHIPS.map((chip, index) => ({
+      name: textOf(texts, chip.key),
+      isSelected: index === current,
+      count: counts[index],
+      ...(index === 0 ? { isVisible: !isTab } : null),
+    }))
+  }, [bookmarkIdInfo, current, texts])
+
+  // With every saved id loaded a chip filters locally; otherwise a type keeps its own list.
+  const isLocal = current === 0 || isAllBookmarkFetched
+  const shown = isLocal ? filterByChip(bookmarkDetail, current) : filterBookmarkDetailInfo
+
+  const askFirstBatchOf = useCallback(
+    (index: number) => {
+      const type = widgetNameByIndex(index)
+      askedType.current = type
+      getSpecificBundleFavoriteDetail(type, 0)
+    },
+    [getSpecificBundleFavoriteDetail],
+  )
+
+  const pressChip = (index: number) => {
+    setCurrent(index)
+    if (index !== 0 && !isAllBookmarkFetched) askFirstBatchOf(index)
+  }
+
+  // A save made elsewhere (or the first visit after launch) reloads the list and its first batch.
+  // Read at focus time, not as a dependency: a reload that fails must not set off another.
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState()
+      if (!getRefreshBookmarkDetail(state) || getBookmarkLoading(state)) return
+      if (isTab) askedType.current = null
+      else setCurrent(0)
+      getBookmarkedId()
+    }, [getBookmarkedId, store]),
+  )
+
+  // A type chip whose records are not all loaded gets its own first batch once the store is idle.
+  useEffect(() => {
+    if (current === 0 || isAllBookmarkFetched || bookmarkLoading) return
+    if (askedType.current === widgetNameByIndex(current)) return
+    askFirstBatchOf(current)
+  }, [current, isAllBookmarkFetched, bookmarkLoading, askFirstBatchOf])
+
+  const onEndReached = () => {
+    if (bookmarkLoading || isAllBookmarkFetched) return
+    if (current === 0) {
+      getBookmarkDetailData()
+      return
+    }
+    const type = widgetNameByIndex(current)
+    const saved = bookmarkIdInfo.filter((entry) => entry.bundle === type).length
+    if (filterBookmarkDetailInfo.length < saved) getSpecificBundleFavoriteDetail(type)
+  }
+
+  const onPressBookmark = (record: BookmarkDetail) => {
+    const found = shown.find((item) => sameId(item.nid, record.nid))
+    if (found?.nid !== undefined) removeBookmarkedInfo({ nid: found.nid })
+  }
+
+  const isLoaderShown = shown.length === 0 && bookmarkLoading
+
+  return (
+    <View testID="favorite-archives" style={styles.page}>
+      <View style={styles.strip}>
+        <FilterComponent
+          data={chips}
+          onPress={pressChip}
+          selectedColor={isTab ? String(themeData.primary) : undefined}
+          showSelectedBorder={false}
+        />
+      </View>
+      {isLoaderShown ? (
+        <View style={styles.loader}>
+          <LoadingState />
+        </View>
+      ) : shown.length > 0 ? (
+        <DynamicWidget
+          data={shown}
+          onPressBookmark={onPressBookmark}
+          onEndReached={onEndReached}
+          isLoading={bookmarkLoading}
+          listRef={list.listRef}
+          onScrollBeginDrag={list.onScrollBeginDrag}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Label testID="favorite-empty" labelType={LabelTypeProp.h1} style={styles.emptyText}>
+            {textOf(texts, TranslateKey.NO_CONTENT_TITLE)}
+          </Label>
+        </View>
+      )}
+    </View>
+  )
+}

@@ -1,0 +1,191 @@
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { ScreensConstants } from '@/core/constants'
+import { dateTimeAgo } from '@/core/date/dateTimeAgo'
+import { navigate } from '@/core/navigation'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { ArticleItem, articleFooterDataSet } from '@/features/home'
+import type { CardRecord } from '@/features/home'
+import { Divider } from '@/ui/atoms/Divider'
+import { TimeIcon } from '@/ui/atoms/TimeIcon'
+import { BookMarkColorType } from '@/ui/molecules/ArticleFooter'
+import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
+
+import type { BookmarkDetail } from '../state/bookmark/types'
+import { PodcastEpisodeSheet } from './PodcastEpisodeSheet'
+import { PopulateWidgetType } from './populateWidgetType'
+import { SavedMediaCard } from './SavedMediaCard'
+
+export type PopulateWidgetProps = BookmarkDetail & { onPressBookmark: () => void }
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    // Tablets lay the cards out two to a row.
+    tabletBox: { width: '48.5%' },
+    phoneIndent: { paddingHorizontal: normalize(screenWidth * 0.04) },
+    phonePodcast: { backgroundColor: theme.secondaryWhite },
+    tabletPodcast: { marginBottom: 40 },
+    tabletOpinion: { marginBottom: 20 },
+    phoneImage: { width: '100%', height: normalize(230), aspectRatio: 1.5 },
+    tabletImage: { width: '100%', height: undefined },
+    title: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 16,
+      lineHeight: 26,
+      color: theme.primaryBlack,
+      textAlign: 'left',
+    },
+    body: {
+      fontFamily: fonts.Effra_Arbc_Regular,
+      fontSize: 16,
+      lineHeight: 26,
+      color: theme.summaryColor,
+      textAlign: 'left',
+    },
+  })
+
+/** The category of an article's flag: the title of a non-empty category record, else none. */
+export function articleFlag(categories: unknown): string {
+  return isRecord(categories) && isNotEmpty(categories.title) ? categories.title : ''
+}
+
+const timeCaption = (value: unknown) => {
+  const { icon, time } = dateTimeAgo(value)
+  return { caption: time, captionIcon: () => <TimeIcon icon={icon} /> }
+}
+
+/** Every field of the record but its type: what the detail screens are handed. */
+const fieldsOf = ({ type: _type, ...fields }: BookmarkDetail) => fields
+
+/** One saved item drawn with the card of its content type; nothing for any other type. */
+export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
+  const box = isTab ? styles.tabletBox : null
+  const divider = isTab ? null : <Divider />
+
+  switch (record.type) {
+    case PopulateWidgetType.ARTICLE: {
+      const { time, icon } = dateTimeAgo(record.created)
+      const footerInfo: ArticleFooterProps = {
+        ...articleFooterDataSet(themeData),
+        leftIcon: undefined,
+        rightIcon: () => <TimeIcon icon={icon} />,
+        leftTitle: isNotEmpty(record.author) ? record.author : '',
+        rightTitle: time,
+        favouriteIconWidth: 11,
+        favouriteIconHeight: 16,
+        hideBookmark: false,
+        bookMarkColorType: isTab ? BookMarkColorType.PRIMARY : BookMarkColorType.BLACK,
+      }
+      const card = fieldsOf(record) as CardRecord
+      return (
+        <View testID="favorite-item-article" style={[box, isTab ? null : styles.phoneIndent]}>
+          <ArticleItem
+            {...card}
+            type={PopulateWidgetType.ARTICLE}
+            flag={articleFlag(record.news_categories)}
+            flagColor={themeData.primary}
+            barColor={themeData.primary}
+            footerInfo={footerInfo}
+            isBookmarked
+            onPressBookmark={onPressBookmark}
+            imageStyle={isTab ? styles.tabletImage : styles.phoneImage}
+            titleStyle={styles.title}
+            bodyStyle={styles.body}
+            showDivider={!isTab}
+          />
+        </View>
+      )
+    }
+    case PopulateWidgetType.OPINION: {
+      const authorId = record.authorId
+      const opensWriter = isNotEmpty(authorId)
+      return (
+        <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
+          <SavedMediaCard
+            testID="favorite-card-opinion"
+            style={isTab ? null : styles.phoneIndent}
+            isRoundImage
+            imageUrl={record.imageUrl}
+            title={record.headLine}
+            subTitle={record.subHeadLine}
+            caption={isNotEmpty(record.writerTitle) ? record.writerTitle : ''}
+            onPress={() => {
+              if (record.nid !== undefined)
+                navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid: record.nid })
+            }}
+            onPressAuthor={
+              opensWriter
+                ? () => navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: authorId })
+                : undefined
+            }
+            onPressBookmark={onPressBookmark}
+          />
+          {divider}
+        </View>
+      )
+    }
+    case PopulateWidgetType.VIDEO:
+      return (
+        <View testID="favorite-item-multimedia" style={box}>
+          <SavedMediaCard
+            testID="video_screen_id"
+            style={isTab ? null : styles.phoneIndent}
+            imageUrl={record.imageUrl}
+            title={record.title}
+            {...timeCaption(record.date)}
+            onPress={() => navigate(ScreensConstants.VideoDetailScreen, { data: fieldsOf(record) })}
+            onPressBookmark={onPressBookmark}
+          />
+          {divider}
+        </View>
+      )
+    case PopulateWidgetType.PODCAST:
+      return (
+        <View
+          testID="favorite-item-podcast"
+          style={[box, isTab ? styles.tabletPodcast : styles.phonePodcast]}
+        >
+          <SavedMediaCard
+            testID="favorite-card-podcast"
+            style={isTab ? null : styles.phoneIndent}
+            imageUrl={record.imageUrl}
+            title={record.title}
+            subTitle={record.body}
+            caption={isNotEmpty(record.author) ? record.author : ''}
+            onPress={() => setIsEpisodeOpen(true)}
+            onPressBookmark={onPressBookmark}
+          />
+          <PodcastEpisodeSheet isVisible={isEpisodeOpen} onClose={() => setIsEpisodeOpen(false)} />
+        </View>
+      )
+    case PopulateWidgetType.ALBUM:
+      return (
+        <View testID="favorite-item-album" style={box}>
+          <SavedMediaCard
+            testID="favorite-card-album"
+            style={isTab ? null : styles.phoneIndent}
+            imageUrl={record.imageUrl}
+            title={record.title}
+            {...timeCaption(record.created)}
+            onPress={() => {
+              // An album without its id has no gallery to open.
+              if (isNotEmpty(String(record.nid ?? '')) && record.nid !== undefined)
+                navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid: record.nid })
+            }}
+            onPressBookmark={onPressBookmark}
+          />
+          {divider}
+        </View>
+      )
+    default:
+      return null
+  }
+}

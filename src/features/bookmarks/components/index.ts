@@ -1,0 +1,7 @@
+export { Archives } from './Archives'
+export { DynamicWidget } from './DynamicWidget'
+export type { DynamicWidgetProps } from './DynamicWidget'
+export { PopulateWidget } from './PopulateWidget'
+export type { PopulateWidgetProps } from './PopulateWidget'
+export { PopulateWidgetType } from './populateWidgetType'
+export { widgetNameByIndex } from './favoriteChips'
