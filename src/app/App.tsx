@@ -11,6 +11,7 @@ import { checkNotificationPermission } from '@/features/push/services/checkNotif
 import { checkPermission } from '@/features/readerServices/services/checkPermission'
 
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
+import { RightToLeftRoot } from '@/platform/rtl/RightToLeftRoot'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { startAudioAfterFirstScreen } from './audioStartUp'
@@ -47,17 +48,19 @@ export default function App() {
   }, [])
 
   return (
-    <Provider store={store}>
-      <FetchArabicData />
-      <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ErrorBoundary>
-            <PreviewCatalogueGate>
-              <SplashNavigation />
-            </PreviewCatalogueGate>
-          </ErrorBoundary>
-        </ThemeProvider>
-      </PersistGate>
-    </Provider>
+    <RightToLeftRoot>
+      <Provider store={store}>
+        <FetchArabicData />
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+            <ErrorBoundary>
+              <PreviewCatalogueGate>
+                <SplashNavigation />
+              </PreviewCatalogueGate>
+            </ErrorBoundary>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </RightToLeftRoot>
   )
 }
