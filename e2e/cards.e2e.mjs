@@ -206,11 +206,12 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
     const prompt = device === 'phone' ? 'pop-up' : 'modalId'
     const list = device === 'phone' ? 'ArticleSection' : 'ShortArticle'
     const bookmark = inFrame(page, 'cards', list, 'StorySaveButton')
-    const before = await bookmark.getAttribute('aria-selected')
+    // The toggle tells assistive technology whether the item is saved; a guest's is not.
+    assert.equal(await bookmark.getAttribute('aria-selected'), 'false')
     await bookmark.click()
     await assertDrawn(page.locator(byTestId(prompt)), 'the sign-up prompt')
     // Nothing was saved for the guest.
-    assert.equal(await bookmark.getAttribute('aria-selected'), before)
+    assert.equal(await bookmark.getAttribute('aria-selected'), 'false')
     // The prompt's button leads to sign-in, which the catalogue does not hold: it just closes.
     await page.locator(byTestId(device === 'phone' ? 'pop-up-sign-up' : 'AlertModalTO2')).click()
     await page.locator(byTestId(prompt)).waitFor({ state: 'detached', timeout: 10000 })

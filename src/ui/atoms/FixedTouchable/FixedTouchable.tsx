@@ -32,6 +32,7 @@ export function FixedTouchable({
   onPress,
   onPressIn,
   testID = 'FixedTouchable01',
+  accessibilityState,
   ...touchableProps
 }: FixedTouchableProps) {
   const start = useRef<Point | undefined>(undefined)
@@ -56,6 +57,14 @@ export function FixedTouchable({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityState={accessibilityState}
+      // The same state as ARIA properties: react-native-web reads only these, so without them a
+      // screen reader in the preview cannot tell a saved or selected item.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
+      aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
       {...touchableProps}
       onPressIn={handlePressIn}
       onPress={handlePress}
