@@ -37,8 +37,8 @@ const layerZones = [
   },
 ]
 
-// A feature reaches another only through that feature's index.ts (or store.ts, its slices and
-// workflows alone), so its insides can move freely.
+// A feature reaches another only through that feature's index.ts, so its insides can move
+// freely; its store.ts (slices and workflows) is for the app's store composition alone.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -49,7 +49,7 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts', './store.ts'],
+      except: ['./index.ts'],
       message: `Import '@/features/${other}' (its index.ts), not a file inside it.`,
     })),
 )
@@ -73,7 +73,7 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import/no-cycle': ['error', { maxDepth: 3 }],
+      'import/no-cycle': 'error',
       // Zones are paths from this folder, wherever ESLint is started.
       'import/no-restricted-paths': [
         'error',
@@ -104,6 +104,22 @@ module.exports = defineConfig([
                 "Draw text with '@/ui/atoms/Label' and presses with '@/ui/atoms/FixedTouchable'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  // Platform differences live in the adapters and the device metrics; elsewhere code reads
+  // `isIOS`/`isAndroid`/`platformName` from '@/core/metrics' or calls an adapter.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/metrics/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message:
+            "Read the platform from '@/core/metrics' (isIOS, isAndroid, platformName) or put the branch in src/platform.",
         },
       ],
     },

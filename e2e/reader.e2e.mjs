@@ -53,15 +53,18 @@ async function firstSaveToggle(page) {
     .first()
 }
 
+// The toggle tells its state by its drawing: a saved item's bookmark is filled. (The web build
+// does not pass the toggle's selected state on as an attribute.)
 async function expectSelected(toggle, selected) {
   const handle = await toggle.elementHandle()
-  await toggle
-    .page()
-    .waitForFunction(
-      ([el, wanted]) => el.getAttribute('aria-selected') === wanted,
-      [handle, String(selected)],
-      { timeout: 10000 },
-    )
+  await toggle.page().waitForFunction(
+    ([el, wanted]) => {
+      const fill = el.querySelector('svg')?.getAttribute('fill') ?? 'none'
+      return (fill !== 'none') === wanted
+    },
+    [handle, selected],
+    { timeout: 10000 },
+  )
 }
 
 describe('a reader', () => {

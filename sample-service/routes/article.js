@@ -18,10 +18,29 @@ const TOPICS = [
   { id: '520', name: 'الطاقة المتجددة' },
 ]
 const JOURNALISTS = {
-  88: { id: '88', name: 'نورة العتيبي', city: 'الرياض', not_clickable: '0' },
-  89: { id: '89', name: 'كريم الحداد', city: 'عمّان', not_clickable: '0' },
+  88: {
+    id: '88',
+    name: 'نورة العتيبي',
+    city: 'الرياض',
+    not_clickable: '0',
+    field_jor_image: '/sites/default/files/home/technologyImg.png',
+    description__value: '<p>مراسلة الشؤون الاقتصادية &amp; الطاقة.</p>',
+    field_opinion_twitter: 'https://twitter.example/noura',
+    field_instagram_url: '',
+    field_opinion_facebook: null,
+  },
+  89: {
+    id: '89',
+    name: 'كريم الحداد',
+    city: 'عمّان',
+    not_clickable: '0',
+    field_jor_image: '',
+    description__value: '',
+  },
   90: { id: '90', name: 'وكالات', city: 'دبي', not_clickable: '1' },
 }
+// How many articles each journalist has: 23 pages out as 10, 10 and 3; 20 ends on an empty page.
+const JOURNALIST_ARTICLES = { 88: 23, 89: 20, 90: 0 }
 
 const HEADLINES = [
   'الحكومة تقر موازنة &quot;التحول&quot; الجديدة بزيادة الإنفاق على التعليم',
@@ -168,4 +187,23 @@ module.exports = function articleRoutes(registry) {
   get('/api/v2/jordetails/:id', ({ params }) => ({
     rows: JOURNALISTS[params.id] ? [JOURNALISTS[params.id]] : [],
   }))
+
+  get('/api/v2/journalistsarticles/:id', ({ params, query, send }) => {
+    if (!isDigits(params.id)) return send(404, { message: 'الصحفي غير موجود' })
+    const total = JOURNALIST_ARTICLES[params.id] ?? 0
+    const page = Number(query.page) || 0
+    const count = Math.max(0, Math.min(10, total - page * 10))
+    const rows = Array.from({ length: count }, (_, i) => {
+      const n = page * 10 + i
+      return {
+        nid: String(5100 + (n % HEADLINES.length)),
+        title: `${headline(n)} (${n + 1})`,
+        field_image_export: n % 3 === 2 ? '' : picture(n),
+        field_new_photo: picture(n + 1),
+        field_news_categories_export: [CATEGORIES[n % 3]],
+        created_export: changed(n + 2),
+      }
+    })
+    return { rows, pager: { current_page: page, items_per_page: '10' } }
+  })
 }

@@ -13,8 +13,15 @@ const STARTING = {
     { nid: 5005, bundle: 'album' },
     { nid: '9999', bundle: 'article' }, // no longer on the content service
     { nid: 6006, bundle: 'article' }, // a type the app does not show
+    // Older saves, enough for the list to need a second batch of 25.
+    ...Array.from({ length: 24 }, (_, i) => ({
+      nid: 7001 + i,
+      bundle: i % 6 === 5 ? 'opinion' : 'article',
+    })),
   ],
 }
+
+const TOPICS = ['الاقتصاد', 'الرياضة', 'الثقافة', 'التقنية', 'الصحة', 'التعليم']
 
 const NODES = {
   1001: {
@@ -67,6 +74,38 @@ const NODES = {
     created_export: '1767052800',
   },
   6006: { nid: '6006', type: 'webform', title: 'استطلاع' },
+}
+
+for (let i = 0; i < 24; i += 1) {
+  const nid = String(7001 + i)
+  const topic = TOPICS[i % TOPICS.length]
+  NODES[nid] =
+    i % 6 === 5
+      ? {
+          nid,
+          type: 'opinion',
+          title: `قراءة في ملف ${topic}`,
+          body_export: `<p>رأي في شؤون ${topic}.</p>`,
+          field_opinion_writer_node_export: [
+            {
+              id: String(80 + i),
+              name: 'منى السبيعي',
+              opinion_writer_photo: '/files/writers/80.jpg',
+            },
+          ],
+        }
+      : {
+          nid,
+          type: 'article',
+          title: `تقرير ${i + 1}: مستجدات ${topic}`,
+          body_export: `<p>متابعة لأبرز مستجدات ${topic} هذا الأسبوع.</p>`,
+          field_image_export: [`/sites/default/files/saved-${i + 1}.jpg`],
+          field_news_categories_export: [{ id: 20 + (i % 6), title: topic }],
+          field_new_resource_export: 'قسم التحرير',
+          changed: String(1767225600 - (i + 1) * 86400),
+          field_display_export: 'Normal',
+          view_node: `/node/${nid}`,
+        }
 }
 
 module.exports = function bookmarkRoutes(registry) {

@@ -201,7 +201,7 @@ module.exports = function homeRoutes(registry) {
       .split('+')
       .reduce((sum, id) => sum + (Number(id) % 97), 0)
     return {
-      rows: listRows(size, seed + page * size, (n) => ({
+      rows: listRows(size, seed + page * size + (Number(query.offset) || 0), (n) => ({
         author_resource: RESOURCES[n % RESOURCES.length],
         view_node: `https://www.nuvra-news.example/node/${5000 + n}`,
       })),

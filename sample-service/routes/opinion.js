@@ -1,4 +1,5 @@
 'use strict'
+/* global Buffer */
 // The opinion requests in the content service's own field names: writers with and without
 // pictures, the home selection and the paged opinion lists, a writer's opinions, opinion nodes
 // and related opinions; opinions with and without narration. Ids are digit texts.
@@ -104,6 +105,37 @@ function detail(nid) {
   }
 }
 
+// The writer page adds the social links; one writer has none, one a link of blanks only.
+const LINKS = {
+  301: {
+    field_opinion_facebook_export: 'https://www.facebook.com/sami.example',
+    field_opinion_twitter_export: 'https://twitter.com/sami_example',
+    field_instagram_url_export: 'https://www.instagram.com/sami.example',
+  },
+  302: { field_opinion_twitter_export: 'https://twitter.com/layla_example' },
+  304: { field_instagram_url_export: '   ' },
+}
+
+// A minute of silence as 8 kHz 8-bit mono WAV: a narration file any browser plays.
+function silentWav(seconds = 60) {
+  const rate = 8000
+  const data = rate * seconds
+  const wav = Buffer.alloc(44 + data, 0x80)
+  wav.write('RIFF', 0)
+  wav.writeUInt32LE(36 + data, 4)
+  wav.write('WAVEfmt ', 8)
+  wav.writeUInt32LE(16, 16)
+  wav.writeUInt16LE(1, 20)
+  wav.writeUInt16LE(1, 22)
+  wav.writeUInt32LE(rate, 24)
+  wav.writeUInt32LE(rate, 28)
+  wav.writeUInt16LE(1, 32)
+  wav.writeUInt16LE(8, 34)
+  wav.write('data', 36)
+  wav.writeUInt32LE(data, 40)
+  return wav
+}
+
 module.exports = function opinionRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
   const notFound = (send) => send(404, { message: 'المحتوى غير موجود' })
@@ -148,6 +180,58 @@ module.exports = function opinionRoutes(registry) {
       10,
       30,
     )
+  })
+
+  get('/api/v2/sections/writer/:tid', ({ params }) => {
+    const writer = WRITERS.find((w) => w.tid === params.tid)
+    return { rows: writer ? [{ ...writer, ...(LINKS[writer.tid] ?? {}) }] : [] }
+  })
+
+  // A playable narration file for browser tests ("/media/narration/<id>.wav").
+  let wav = null
+  get('/media/narration/:file', ({ send }) =>
+    send(200, (wav ??= silentWav()), { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' }),
+  )
+
+  // The reader's followed writers. A writer id the service does not know is refused with a
+  // reply that is itself a success, as the user service does.
+  const { readersOf, UNAUTHORIZED } = require('./_readers')
+  const readers = readersOf(registry)
+  let followed = new Map() // account id -> writer ids
+  registry.onReset(() => {
+    followed = new Map()
+  })
+  const followedOf = (account) => followed.get(account.id) ?? []
+  const post = (routePath, handler) =>
+    registry.add({
+      method: 'POST',
+      path: routePath,
+      handler: (ctx) => {
+        readers.record(ctx)
+        const account = readers.whoIs(ctx.headers)
+        if (!account) return ctx.send(401, UNAUTHORIZED)
+        return handler(ctx, account)
+      },
+    })
+  post('/api/ums/v1/getFavoriteAuthor', (_ctx, account) => ({
+    message: { code: 200, message: '' },
+    data: followedOf(account).map((tid) => ({ tid })),
+  }))
+  post('/api/ums/v1/addFavoriteAuthor', ({ query }, account) => {
+    const ids = String(query.tid ?? '').split(',')
+    if (!ids.every((id) => WRITERS.some((w) => w.tid === id))) {
+      return { message: { code: 422, message: 'الكاتب غير موجود' } }
+    }
+    const kept = followedOf(account)
+    followed.set(account.id, [...kept, ...ids.filter((id) => !kept.includes(id))])
+    return { message: { code: 200, message: 'تمت متابعة الكاتب' } }
+  })
+  post('/api/ums/v1/removeFavoriteAuthor', ({ query }, account) => {
+    followed.set(
+      account.id,
+      followedOf(account).filter((id) => id !== String(query.tid)),
+    )
+    return { message: { code: 200, message: 'تم إلغاء متابعة الكاتب' } }
   })
 
   // The video platform's media record of a narration, for builds pointed here.

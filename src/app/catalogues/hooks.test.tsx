@@ -57,7 +57,7 @@ describe('request operations dispatch their request type with the payload', () =
     ['useSideMenu', 'fetchSideMenuRequest', undefined, 'FETCH_CATEGORIES'],
     ['useTopMenu', 'fetchTopMenuRequest', undefined, 'FETCH_TOP_MENU'],
     ['useJournalist', 'getJournalistDetailInfo', payload, 'FETCH_JOURNALIST_DETAIL'],
-    ['useJournalist', 'getJournalistArticleInfo', payload, 'GET_JOURNALIST_ARTICLE_INFO'],
+    ['useJournalist', 'getJournalistArticleInfo', payload, 'GET_JOURNALIST_ARTICLE'],
     [
       'useOpinionArticleDetail',
       'fetchOpinionArticleDetail',

@@ -22,6 +22,12 @@ jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
 })
+// A screen that fails while drawing, as one malformed article would.
+jest.mock('@/features/media/screens/CartoonList', () => ({
+  CartoonList: () => {
+    throw new Error('malformed screen')
+  },
+}))
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: {
     stop: jest.fn(async () => undefined),
@@ -162,6 +168,29 @@ describe('app stack', () => {
       expect(activity().slice(-2)).not.toContain(0)
     } finally {
       jest.useRealTimers()
+    }
+  })
+})
+
+describe('a screen that fails to draw', () => {
+  it('shows its own failure card with a retry, and the reader can go back', async () => {
+    // React reports each caught failure on the console; the failure is the point here.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      renderShell({ isSkipped: true })
+      await screen.findByTestId('app-first-screen')
+      act(() => navigate(ScreensConstants.CartoonListScreen, { title: 'الكاريكاتير' }))
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen()
+      fireEvent.press(screen.getByTestId('screen-error-retry'))
+      expect(screen.getByTestId('screen-error')).toBeOnTheScreen()
+
+      act(() => navigationReference.goBack())
+      await waitFor(() => expect(screen.queryByTestId('screen-error')).toBeNull())
+      expect(screen.getByTestId('app-first-screen')).toBeOnTheScreen()
+      fireEvent.press(screen.getByTestId('tabbar-most-read'))
+      expect(await screen.findByTestId('most-read-screen')).toBeOnTheScreen()
+    } finally {
+      error.mockRestore()
     }
   })
 })

@@ -3,19 +3,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import MockAdapter from 'axios-mock-adapter'
 import { loadAsync } from 'expo-font'
 import { hideAsync } from 'expo-splash-screen'
-import { I18nManager, Linking, Platform } from 'react-native'
+import { I18nManager, Linking } from 'react-native'
 import { Provider } from 'react-redux'
 
+import { REQUEST_TIMEOUT_MS } from '@/core/config/buildSettings'
 import { attachBaseUrlHolder, BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
 import { createAppStore } from '@/app/store/createAppStore'
 import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { fetchLoginSuccess } from '@/features/auth/state/login/actions'
 
 import { SplashNavigation } from './SplashNavigation'
 
+let mockPlatform: TestPlatform = 'ios'
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform),
+)
 // The navigation shell is its own world; here it only has to show whether it was reached.
 jest.mock('@/app/navigation', () => {
   const { Text: ShellText } = jest.requireActual('react-native')
@@ -186,6 +194,35 @@ describe('configuration request', () => {
     },
   )
 
+  it.each([
+    [
+      'a returning reader with stored base URLs',
+      'app-shell',
+      { firstSession: false, stored: storedRecord },
+    ],
+    ['a fresh installation', 'splash-retry-screen', {}],
+  ])(
+    'when the configuration never answers, %s reaches %s after the time-out',
+    async (_, testID, setup) => {
+      jest.useFakeTimers()
+      try {
+        cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
+        await renderSplash(setup)
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
+        })
+        expect(screen.queryByTestId('app-shell')).toBeNull()
+        expect(screen.queryByTestId('splash-retry-screen')).toBeNull()
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1)
+        })
+        expect(screen.getByTestId(testID)).toBeOnTheScreen()
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
+
   it('stays on the retry screen while the service is still down', async () => {
     cached.onGet(BASE_URL_CONFIG).reply(503)
     uncached.onGet(BASE_URL_CONFIG).reply(503)
@@ -237,7 +274,7 @@ describe('version check', () => {
 
   it('checks against the android entry on Android, after the splash video', async () => {
     jest.useFakeTimers()
-    jest.replaceProperty(Platform, 'OS', 'android')
+    mockPlatform = 'android'
     try {
       cached
         .onGet(BASE_URL_CONFIG)
@@ -252,6 +289,7 @@ describe('version check', () => {
       expect(screen.queryByTestId('splash-video')).toBeNull()
       expect(screen.getByTestId('updatePopupSplash')).toBeOnTheScreen()
     } finally {
+      mockPlatform = 'ios'
       jest.useRealTimers()
     }
   })

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { ReactNode } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { AppStackContainer } from '@/app/navigation'
 import { chooseFirstFlow } from '@/app/navigation/firstFlow'
 import { FlowComponents } from '@/app/navigation/flowComponents'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
+import { isAndroid, platformName } from '@/core/metrics'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useAppFonts, useThemeAwareObject } from '@/core/theme'
@@ -137,7 +138,7 @@ export function SplashNavigation() {
   useEffect(() => {
     if (!minimumVersion) return
     let active = true
-    void checkInstalledVersion(minimumVersion, Platform.OS).then((result) => {
+    void checkInstalledVersion(minimumVersion, platformName).then((result) => {
       if (!active) return
       setStoreUrl(result.storeUrl)
       setIsUpdateVisible(result.isUpdateRequired)
@@ -157,7 +158,7 @@ export function SplashNavigation() {
 
   const hasBaseUrls = hasStoredBaseUrls(baseUrlConfig)
   let content: ReactNode = null
-  if (Platform.OS === 'android' && showSplash) {
+  if (isAndroid && showSplash) {
     content = <SplashVideo />
   } else if (!fontsReady) {
     // Everything past the video draws text: none of it with a family the system does not know yet.

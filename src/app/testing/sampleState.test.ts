@@ -1,9 +1,12 @@
-import { ArticleFontSize } from '@/core/settings'
+import { makeTestStore } from '@test-utils'
 
-import { storeSampleData } from './mockStore'
+import { sliceReducers } from '@/app/store/rootReducer'
+import type { RootState } from '@/app/store/rootReducer'
+import { ArticleFontSize, storeAppFirstSession } from '@/core/settings'
+
 import { sampleState, storeInfo } from './sampleState'
 
-describe('sample state and mock store', () => {
+describe('sample state', () => {
   it('holds 37 entries: 36 slices and the podcastReducer entry', () => {
     const keys = Object.keys(sampleState)
     expect(keys).toHaveLength(37)
@@ -88,16 +91,19 @@ describe('sample state and mock store', () => {
     for (const url of Object.values(baseUrlConfig)) expect(url).toMatch(/^https?:\/\/.+\/$/)
   })
 
-  it('answers with the sample state and records what is dispatched', () => {
-    expect(storeSampleData.getState().storeInfo).toBe(storeInfo)
-    expect(storeSampleData.getState().writerDetail).toEqual({
+  it("loads into a real store of the app's slices, whose reducers then run on it", () => {
+    // The `podcastReducer` entry names no slice: the store would drop it with a warning.
+    const { podcastReducer: _, ...slices } = sampleState
+    // A few slices have gained fields the sample leaves out, so it is no full state by type.
+    const preloadedState = slices as unknown as Partial<RootState>
+    const store = makeTestStore({ reducers: sliceReducers, preloadedState })
+    expect(store.getState().writerDetail).toEqual({
       writersDetail: [],
       error: 'error',
       isLoading: true,
     })
-    storeSampleData.dispatch({ type: 'ANY' })
-    expect(storeSampleData.getActions()).toEqual([{ type: 'ANY' }])
-    expect(storeSampleData.getState().writerDetail.error).toBe('error')
-    storeSampleData.clearActions()
+    expect(store.getState().appCommon.baseUrlConfig).toEqual(sampleState.appCommon.baseUrlConfig)
+    store.dispatch(storeAppFirstSession())
+    expect(store.getState().appCommon.isAppFirstSession).toBe(false)
   })
 })

@@ -1,5 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios'
 
+import { isRecord } from '@/core/utils/isRecord'
+
 /**
  * The failure of every request function: the HTTP client's own error, passed on unchanged.
  * `response` is there only when the server answered (status outside 200–299); a request that got
@@ -17,9 +19,6 @@ export function hasServerReply(error: unknown): error is ApiError & {
 } {
   return isApiError(error) && error.response != null
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The server's text from the reply body's `message`, read without trusting the body's shape:

@@ -271,6 +271,19 @@ describe('tokens only where they belong', () => {
     expect(sentHeaders(plain).Authorization).toBe(expected ? 'Bearer secret' : undefined)
   })
 
+  it.each([
+    ['an own host over https', 'https://news.test/ums/logout', 'Bearer ended'],
+    ['another host', 'https://evil.example/logout', undefined],
+    ['an own host over plain http', 'http://news.test/ums/logout', undefined],
+    ['a relative path', 'api/ums/v1/logout', undefined],
+    ['a scheme-relative form', '//evil.example/logout', undefined],
+  ])("a caller's own Authorization (sign-out's) to %s is sent: %s", async (_, url, expected) => {
+    plain.onPost().reply(200, {})
+    await postApiRequest(url, {}, undefined, { Authorization: 'Bearer ended', 'X-Extra': '1' })
+    expect(sentHeaders(plain).Authorization).toBe(expected)
+    expect(sentHeaders(plain)['X-Extra']).toBe('1')
+  })
+
   it('judges the address a caller-given baseURL sends to', async () => {
     plain.onPost().reply(200, {})
     cached.onGet().reply(200, {})

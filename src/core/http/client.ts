@@ -320,12 +320,12 @@ export function postApiRequest<T = unknown>(
   const headers: Record<string, unknown> = isFormData(body)
     ? { Accept: JSON_HEADERS.Accept }
     : { ...JSON_HEADERS }
-  // The reader's token goes only to the newspaper's own hosts, over https, never to a relative URL.
-  const authorization = isNewspaperServiceUrl(targetOf(url, config), { allowRelative: false })
-    ? readerAuthorization()
-    : undefined
+  // Any token goes only to the newspaper's own hosts, over https, never to a relative URL: the
+  // reader's from the store, or one a caller brings (sign-out sends the ended sign-in's).
+  const isOwnHost = isNewspaperServiceUrl(targetOf(url, config), { allowRelative: false })
+  const authorization = isOwnHost ? readerAuthorization() : undefined
   for (const [name, value] of Object.entries(extraHeaders ?? {})) {
-    if (authorization && name.toLowerCase() === 'authorization') continue
+    if (name.toLowerCase() === 'authorization' && (authorization || !isOwnHost)) continue
     headers[name] = value
   }
   if (authorization) headers.Authorization = authorization

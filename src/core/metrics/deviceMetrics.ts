@@ -24,3 +24,6 @@ export const {
   normalize,
   normalizeBy320,
 } = deviceMetrics
+
+/** The platform the app runs on ("ios", "android", "web"), for the choices made by its name. */
+export const platformName: typeof Platform.OS = Platform.OS

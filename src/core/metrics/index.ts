@@ -5,6 +5,7 @@ export {
   isTab,
   normalize,
   normalizeBy320,
+  platformName,
   screenHeight,
   screenWidth,
 } from './deviceMetrics'

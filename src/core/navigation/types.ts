@@ -58,7 +58,7 @@ export type AppStackParamList = {
   [ScreensConstants.NEWS_LETTER_SCREEN]: { canGoBack?: boolean } | undefined
   [ScreensConstants.KEEP_NOTIFIED_ONBOARD_SCREEN]: { canGoBack?: boolean } | undefined
   [ScreensConstants.WRITERS_DETAIL_SCREEN]: { tid: string | number }
-  [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: { tid: string | number }
+  [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: { tid: string | number; isRelatedArticle?: boolean }
   [ScreensConstants.SectionArticlesParentScreen]: TitledParams & {
     sectionId?: string | number
     keyName?: string

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks'
 
-import { getArabicData } from './getArabicData'
+import { getArabicData } from './selectors'
 import type { TranslateKey } from './translateKey'
 import { lookUpText } from './textOf'
 

@@ -1,7 +1,8 @@
-import { FETCH_ARABIC_DATA } from './actionTypes'
-import type { FetchArabicDataAction } from './types'
+import { createAction } from '@reduxjs/toolkit'
 
-export const fetchArabicWords = (payload: unknown): FetchArabicDataAction => ({
-  type: FETCH_ARABIC_DATA,
+import { FETCH_ARABIC_DATA } from './actionTypes'
+
+// The table comes from a remote service: anything may arrive, and the reducer sorts it out.
+export const fetchArabicWords = createAction(FETCH_ARABIC_DATA, (payload: unknown) => ({
   payload,
-})
+}))

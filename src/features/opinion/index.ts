@@ -9,6 +9,9 @@ export { writerDetailSaga } from './state/writerDetail/saga'
 export { journalistReducer } from './state/journalist/reducer'
 export { journalistSaga } from './state/journalist/saga'
 export { useOpinionArticleDetail } from './hooks/useOpinionArticleDetail'
+export { useJournalist } from './hooks/useJournalist'
+export { emptyJournalistArticle, journalistActions } from './state/journalist/actions'
+export type { JournalistArticle, JournalistProfile } from './state/journalist/types'
 export { useOpinions } from './hooks/useOpinions'
 export { useOpinionWriter } from './hooks/useOpinionWriter'
 export {
@@ -39,3 +42,27 @@ export type {
   OpinionWriterReference,
   WriterRecord,
 } from './types'
+export { OpinionScreen } from './screens/OpinionScreen'
+export type { OpinionScreenProps } from './screens/OpinionScreen'
+export { WritersDetailScreen } from './screens/WritersDetailScreen'
+export { OpinionWritersCardView } from './components/OpinionWritersCardView'
+export type { OpinionWritersCardViewProps } from './components/OpinionWritersCardView'
+export { AuthorItem } from './components/AuthorItem'
+export type { AuthorItemProps, AuthorLabel } from './components/AuthorItem'
+export { ListenToArticleCard } from './components/ListenToArticleCard'
+export type { ListenToArticleCardProps } from './components/ListenToArticleCard'
+export { OpinionWritersSection } from './components/OpinionWritersSection'
+export { OpinionWritersArticlesSection } from './components/OpinionWritersArticlesSection'
+export { WriterBannerImage, bannerDescription } from './components/WriterBannerImage'
+export type { WriterBannerData, WriterBannerImageProps } from './components/WriterBannerImage'
+export { OpinionMiniPlayer } from './components/OpinionMiniPlayer'
+export { opinionCardFieldsOf, writerOfRow } from './components/narrationText'
+export { useFollowWriter } from './hooks/useFollowWriter'
+export { useNarratedMedia, useNarrationControl } from './hooks/useNarration'
+export { useWriterDetail } from './hooks/useWriterDetail'
+export {
+  buildNarrationTrack,
+  getNarratedOpinion,
+  narrationLength,
+  narrationTrackId,
+} from './narration/narrationMedia'

@@ -12,3 +12,7 @@ export { appPlayerActions, setPlayerControl, setSelectedTrack } from './state/ap
 export * from './state/appPlayer/selectors'
 export { PodCastMiniPlayer } from './components/PodCastMiniPlayer'
 export { PodcastEpisodeModal } from './screens/PodcastEpisodeModal'
+export { useAppPlayer } from './hooks/useAppPlayer'
+export type { AppPlayerState } from './state/appPlayer/reducer'
+export type { PlayerTrack } from './types'
+export { PodcastProgram } from './screens/PodcastProgram'

@@ -10,3 +10,4 @@ export { contactUsSaga } from './state/contactUsInfo/saga'
 // Creators and selectors of the slices other features dispatch to or read.
 export * from './state/search/actions'
 export * from './state/search/selectors'
+export { GameScreen } from './screens/GameScreen'

@@ -10,3 +10,13 @@ export { topMenuReducer } from './state/topMenu/reducer'
 export { topMenuSaga } from './state/topMenu/saga'
 export { entityQueueReducer } from './state/entityQueue/reducer'
 export { entityQueueSaga } from './state/entityQueue/saga'
+export { useTopMenu } from './hooks/useTopMenu'
+export { useNewsView } from './hooks/useNewsView'
+export { TabType } from './types'
+export type {
+  SectionRouteParams,
+  SectionStoryRow,
+  SectionTabRoute,
+  TopMenuItem,
+  TopTabSceneProps,
+} from './types'

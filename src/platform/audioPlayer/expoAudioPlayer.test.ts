@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio'
 
-import { createExpoAudioPlayer } from './expoAudioPlayer'
+import { createExpoAudioPlayer, playbackStateOf } from './expoAudioPlayer'
 import { RemoteEvent } from './types'
 import type { PlayerOptions } from './types'
 
@@ -119,5 +119,64 @@ describe('expo-audio player', () => {
     service.registerPlaybackService(() => task)
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(task).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('playback state', () => {
+  it.each([
+    ['no track', false, 'play', {}, 'playing', 'none'],
+    ['a track not started', true, 'none', {}, 'none', 'ready'],
+    ['asked to play, no report yet', true, 'play', null, 'ready', 'buffering'],
+    ['playing', true, 'play', { playing: true }, 'buffering', 'playing'],
+    [
+      'waiting for data',
+      true,
+      'play',
+      { playing: true, isBuffering: true },
+      'playing',
+      'buffering',
+    ],
+    [
+      'a report without playing while it plays',
+      true,
+      'play',
+      { isLoaded: true },
+      'playing',
+      'playing',
+    ],
+    [
+      'a report without playing before it played',
+      true,
+      'play',
+      { isLoaded: true },
+      'ready',
+      'buffering',
+    ],
+    ['played to the end', true, 'play', { didJustFinish: true }, 'playing', 'ended'],
+    ['paused, whatever the report', true, 'pause', { playing: true }, 'playing', 'paused'],
+    ['stopped', true, 'stop', {}, 'playing', 'stopped'],
+  ] as const)('%s', (_, hasTrack, intent, status, current, expected) => {
+    expect(playbackStateOf(hasTrack, intent, status, current)).toBe(expected)
+  })
+
+  it('tells its listeners each new state once, from requests and from the player’s reports', async () => {
+    const { service, player } = setup()
+    let report: (status: object) => void = () => {}
+    Object.assign(player, {
+      addListener: jest.fn((_: string, listener: (status: object) => void) => {
+        report = listener
+        return { remove: jest.fn() }
+      }),
+    })
+    await service.setupPlayer()
+    const seen: string[] = []
+    service.addPlaybackStateListener((state) => seen.push(state))
+    await service.load({ id: '1', url: 'https://cdn.example/n.wav', title: 'رأي' })
+    await service.play()
+    report({ playing: true, isLoaded: true })
+    report({ playing: true, isLoaded: true })
+    await service.pause()
+    expect(seen).toEqual(['ready', 'buffering', 'playing', 'paused'])
+    expect(await service.getPlaybackState()).toBe('paused')
   })
 })

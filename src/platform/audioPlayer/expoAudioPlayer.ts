@@ -1,7 +1,39 @@
 import type { AudioMode, AudioPlayer } from 'expo-audio'
 
-import { RemoteEvent } from './types'
+import { PlaybackState, RemoteEvent } from './types'
 import type { AudioPlayerService, AudioTrack, PlayerOptions, PlaybackServiceTask } from './types'
+
+type Intent = 'none' | 'play' | 'pause' | 'stop'
+type Status = {
+  playing?: boolean
+  isBuffering?: boolean
+  isLoaded?: boolean
+  didJustFinish?: boolean
+}
+
+/**
+ * The state from what the app last asked and what the player reported since: expo-audio reports
+ * `playing` false both while paused and while waiting for data, so the request tells them apart.
+ * `status` is null until the player reports after a play request. A report that is neither
+ * playing nor buffering keeps a playing track playing: the browser's periodic reports can say
+ * `playing` false for a moment while the sound goes on.
+ */
+export function playbackStateOf(
+  hasTrack: boolean,
+  intent: Intent,
+  status: Status | null,
+  current: PlaybackState = PlaybackState.NONE,
+): PlaybackState {
+  if (!hasTrack) return PlaybackState.NONE
+  if (intent === 'pause') return PlaybackState.PAUSED
+  if (intent === 'stop') return PlaybackState.STOPPED
+  if (intent === 'none') return PlaybackState.READY
+  if (!status) return PlaybackState.BUFFERING
+  if (status.didJustFinish) return PlaybackState.ENDED
+  if (status.isBuffering) return PlaybackState.BUFFERING
+  if (status.playing) return PlaybackState.PLAYING
+  return current === PlaybackState.PLAYING ? PlaybackState.PLAYING : PlaybackState.BUFFERING
+}
 
 export type ExpoAudioBindings = {
   createAudioPlayer: (source: null) => AudioPlayer
@@ -21,6 +53,25 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
   let options: PlayerOptions | null = null
   let unbindRemote: (() => void) | null = null
   const listeners = new Map<RemoteEvent, Set<() => void>>()
+  const stateListeners = new Set<(state: PlaybackState) => void>()
+  let hasTrack = false
+  let intent: Intent = 'none'
+  let status: Status | null = null
+  let reported: PlaybackState = PlaybackState.NONE
+  let unsubscribeStatus: (() => void) | null = null
+
+  const reportState = () => {
+    const next = playbackStateOf(hasTrack, intent, status, reported)
+    if (next === reported) return
+    reported = next
+    for (const listener of [...stateListeners]) listener(next)
+  }
+  const setIntent = (next: Intent) => {
+    intent = next
+    // A play request waits for the player's next report.
+    if (next === 'play') status = null
+    reportState()
+  }
 
   const emit = (event: RemoteEvent) => {
     for (const listener of listeners.get(event) ?? []) listener()
@@ -59,10 +110,17 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       if (options) await applyAudioMode()
       player = bindings.createAudioPlayer(null)
       unbindRemote = bindings.bindRemoteControls?.(emit) ?? null
+      const subscription = player.addListener?.('playbackStatusUpdate', (next) => {
+        status = next
+        reportState()
+      })
+      unsubscribeStatus = subscription ? () => subscription.remove() : null
     },
     async load(track: AudioTrack) {
       const current = requirePlayer()
       current.replace({ uri: track.url })
+      hasTrack = true
+      setIntent('none')
       if (bindings.usesLockScreenControls) {
         current.setActiveForLockScreen(true, {
           title: track.title,
@@ -72,14 +130,19 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       }
     },
     async play() {
-      requirePlayer().play()
+      const current = requirePlayer()
+      // Asked first: the player may report its new status while it starts.
+      setIntent('play')
+      current.play()
     },
     async pause() {
       requirePlayer().pause()
+      setIntent('pause')
     },
     async stop() {
       const current = requirePlayer()
       current.pause()
+      setIntent('stop')
       await current.seekTo(0)
     },
     async reset() {
@@ -87,10 +150,16 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       current.pause()
       if (bindings.usesLockScreenControls) current.clearLockScreenControls()
       current.replace(null)
+      hasTrack = false
+      setIntent('none')
     },
     async destroy() {
       unbindRemote?.()
       unbindRemote = null
+      unsubscribeStatus?.()
+      unsubscribeStatus = null
+      hasTrack = false
+      setIntent('none')
       player?.remove()
       player = null
     },
@@ -100,6 +169,15 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       listeners.set(event, set)
       return () => {
         set.delete(listener)
+      }
+    },
+    async getPlaybackState() {
+      return reported
+    },
+    addPlaybackStateListener(listener) {
+      stateListeners.add(listener)
+      return () => {
+        stateListeners.delete(listener)
       }
     },
   }

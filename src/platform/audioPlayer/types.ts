@@ -32,6 +32,21 @@ export type AudioTrack = {
   duration?: number
 }
 
+/**
+ * What the player is doing now, as controls draw it: `ready` holds a track not yet started,
+ * `buffering` wants to play but waits for data, `ended` played the track to its end.
+ */
+export const PlaybackState = {
+  NONE: 'none',
+  READY: 'ready',
+  PLAYING: 'playing',
+  PAUSED: 'paused',
+  BUFFERING: 'buffering',
+  STOPPED: 'stopped',
+  ENDED: 'ended',
+} as const
+export type PlaybackState = (typeof PlaybackState)[keyof typeof PlaybackState]
+
 /** Runs once, outside any screen, and subscribes to the remote events. */
 export type PlaybackServiceTask = () => void | Promise<void>
 
@@ -51,4 +66,7 @@ export type AudioPlayerService = {
   /** Frees the player; a later `setupPlayer` builds a new one. */
   destroy: () => Promise<void>
   addEventListener: (event: RemoteEvent, listener: () => void) => () => void
+  getPlaybackState: () => Promise<PlaybackState>
+  /** Called with each new state (not with repeats); returns the unsubscribe. */
+  addPlaybackStateListener: (listener: (state: PlaybackState) => void) => () => void
 }

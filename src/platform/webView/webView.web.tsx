@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native'
 
 import { readSizeReport, sizeReporterScript } from './bridge'
+import { readPage } from './readPage'
 import type { AutoHeightWebViewProps, OwnPageUrl, WebViewHandle } from './types'
 
 /** The address the preview's pages report for themselves (a frame's own text). */
@@ -94,16 +95,13 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     const uri = 'uri' in source ? source.uri : null
 
     // A page named by address is read and framed like text, so that its size and its links
-    // reach the app; one that cannot be read is shown as it is.
+    // reach the app; one that cannot be read in time, or is too large, is shown as it is.
     useEffect(() => {
       if (uri === null) return
       let isCurrent = true
-      fetch(uri)
-        .then((reply) => (reply.ok ? reply.text() : null))
-        .catch(() => null)
-        .then((html) => {
-          if (isCurrent) setFetched({ uri, html })
-        })
+      void readPage(uri).then((html) => {
+        if (isCurrent) setFetched({ uri, html })
+      })
       return () => {
         isCurrent = false
       }

@@ -17,7 +17,20 @@ type ShellOptions = { loginData?: LoginData | null; isSkipped?: boolean }
 
 export function makeShellStore({ loginData = null, isSkipped = false }: ShellOptions = {}) {
   const base = rootReducer(undefined, { type: '@@INIT' })
-  const preloadedState: RootState = { ...base, login: { ...base.login, loginData, isSkipped } }
+  // No workflows run here, so the latest-news tab gets the one menu entry that holds the home feed.
+  const homeTab = {
+    sectionId: '',
+    tabName: 'الرئيسية',
+    keyName: 'section-main-tab',
+    isSelected: true,
+    field_sections: '',
+    child: [],
+  }
+  const preloadedState: RootState = {
+    ...base,
+    login: { ...base.login, loginData, isSkipped },
+    topMenu: { ...base.topMenu, topMenuData: [homeTab] },
+  }
   return configureStore({
     reducer: rootReducer,
     preloadedState,

@@ -21,6 +21,7 @@ export function metricsOnPlatform(platform: () => TestPlatform): typeof Metrics 
     {
       isIOS: { get: () => platform() === 'ios', enumerable: true },
       isAndroid: { get: () => platform() === 'android', enumerable: true },
+      platformName: { get: () => platform(), enumerable: true },
     },
   )
 }

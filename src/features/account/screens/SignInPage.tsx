@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { getDeviceName } from '@/core/utils'
 import { isRecord } from '@/core/utils/isRecord'
-import { useLogin } from '@/features/auth'
+import { NETWORK_ERROR_MESSAGE, useLogin } from '@/features/auth'
 import type { LoginData } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
 import { clearSearchHistory } from '@/features/readerServices'
@@ -20,8 +20,6 @@ import { StandInScreen } from '@/ui/molecules/StandIn'
 
 import { showAlert } from '@/platform/alert/alert'
 
-/** What the request client says when a request got no answer. */
-const NETWORK_ERROR = 'Network Error'
 const PASSWORD_MAX_LENGTH = 20
 
 const styles = StyleSheet.create({
@@ -40,7 +38,8 @@ const replyCode = (data: LoginData): unknown =>
   isRecord(data.message) ? data.message.code : undefined
 
 function outcomeOf(loginData: LoginData | null, loginError: string): Outcome {
-  if (loginData === null) return { kind: loginError === NETWORK_ERROR ? 'noInternet' : 'failed' }
+  if (loginData === null)
+    return { kind: loginError === NETWORK_ERROR_MESSAGE ? 'noInternet' : 'failed' }
   const code = replyCode(loginData)
   if (code === 200) return { kind: 'signedIn', loginData }
   if (code === 0) return { kind: 'credentials' }

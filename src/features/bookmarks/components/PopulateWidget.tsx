@@ -177,8 +177,9 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
             {...timeCaption(record.created)}
             onPress={() => {
               // An album without its id has no gallery to open.
-              if (isNotEmpty(String(record.nid ?? '')) && record.nid !== undefined)
-                navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid: record.nid })
+              const nid = record.nid
+              if (nid !== undefined && String(nid).trim() !== '')
+                navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid })
             }}
             onPressBookmark={onPressBookmark}
           />

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native'
 
 import { MainSectionScreen } from './MainSectionScreen'
-import { STAGE_THREE, renderHomeScreen } from './mainSectionHarness'
+import { STAGE_THREE, renderHomeScreen } from '../testing/mainSectionHarness'
 
 // The device kind is read once at start-up, so this file starts as a tablet.
 jest.mock('expo-device', () => ({

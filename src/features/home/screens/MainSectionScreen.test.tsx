@@ -3,7 +3,7 @@ import { Profiler } from 'react'
 import type { ComponentType, ProfilerOnRenderCallback } from 'react'
 
 import { MainSectionScreen } from './MainSectionScreen'
-import { STAGE_ONE, STAGE_THREE, STAGE_TWO, renderHomeScreen } from './mainSectionHarness'
+import { STAGE_ONE, STAGE_THREE, STAGE_TWO, renderHomeScreen } from '../testing/mainSectionHarness'
 
 // Each widget drawn inside a Profiler named after it (and its title, for the combos), so the
 // commits of every block can be counted. The widgets themselves run for real.

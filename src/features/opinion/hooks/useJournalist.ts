@@ -7,28 +7,28 @@ import {
   fetchJournalistDetail,
   getJournalistInfoDetail,
 } from '../state/journalist/actions'
-import type { JournalistPayload } from '../state/journalist/actions'
+import type { JournalistArticleRequest, JournalistDetailRequest } from '../state/journalist/actions'
 import {
-  selectJournalistArticle,
-  selectJournalistArticleError,
-  selectJournalistDetail,
-  selectJournalistError,
-  selectJournalistIsDetailLoading,
-  selectJournalistIsLoading,
+  getIsDetailLoading,
+  getIsLoading,
+  getJournalistArticleError,
+  getJournalistArticleSuccessInfo,
+  getJournalistDetailError,
+  getJournalistDetailSuccessInfo,
 } from '../state/journalist/selectors'
 
-export type { JournalistPayload }
+export type { JournalistArticleRequest, JournalistDetailRequest }
 
 export function useJournalist() {
   const dispatch = useAppDispatch()
-  const isArticleLoading = useAppSelector(selectJournalistIsLoading)
-  const journalistArticleInfo = useAppSelector(selectJournalistArticle)
-  const journalistArticleErrorInfo = useAppSelector(selectJournalistArticleError)
-  const isDetailLoading = useAppSelector(selectJournalistIsDetailLoading)
-  const journalistDetailData = useAppSelector(selectJournalistDetail)
-  const journalistDetailErrorInfo = useAppSelector(selectJournalistError)
+  const isArticleLoading = useAppSelector(getIsLoading)
+  const journalistArticleInfo = useAppSelector(getJournalistArticleSuccessInfo)
+  const journalistArticleErrorInfo = useAppSelector(getJournalistArticleError)
+  const isDetailLoading = useAppSelector(getIsDetailLoading)
+  const journalistDetailData = useAppSelector(getJournalistDetailSuccessInfo)
+  const journalistDetailErrorInfo = useAppSelector(getJournalistDetailError)
   const getJournalistArticleInfo = useCallback(
-    (payload: JournalistPayload) => dispatch(getJournalistInfoDetail(payload)),
+    (payload: JournalistArticleRequest) => dispatch(getJournalistInfoDetail(payload)),
     [dispatch],
   )
   const emptyJournalistArticleInfo = useCallback(
@@ -36,7 +36,7 @@ export function useJournalist() {
     [dispatch],
   )
   const getJournalistDetailInfo = useCallback(
-    (payload: JournalistPayload) => dispatch(fetchJournalistDetail(payload)),
+    (payload: JournalistDetailRequest) => dispatch(fetchJournalistDetail(payload)),
     [dispatch],
   )
   return {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { isRecord } from '@/core/utils/isRecord'
 
 import {
   emptySelectedAuthorsInfo,
@@ -20,13 +21,29 @@ import {
   selectAllWritersData,
   selectAllWritersError,
   selectAllWritersIsLoading,
+  selectFollowFailure,
   selectSelectedAuthorLoading,
   selectSelectedAuthorsData,
   selectSelectedDataFromOnboard,
   selectSendAuthorInfo,
 } from '../state/allWriters/selectors'
 
-export type { WriterPayload }
+export type { FollowFailure, WriterPayload } from '../state/allWriters/actions'
+
+/**
+ * Whether a followed-writers record holds the writer: its `data` has an entry whose `tid`
+ * equals the id as text. An id that is neither text nor a number is never followed.
+ */
+export function isWriterFollowed(selection: unknown, id: unknown): boolean {
+  if (typeof id !== 'string' && typeof id !== 'number') return false
+  if (!isRecord(selection) || !Array.isArray(selection.data)) return false
+  return selection.data.some(
+    (entry) =>
+      isRecord(entry) &&
+      (typeof entry.tid === 'string' || typeof entry.tid === 'number') &&
+      String(entry.tid) === String(id),
+  )
+}
 
 export function useAllWriters() {
   const dispatch = useAppDispatch()
@@ -38,6 +55,7 @@ export function useAllWriters() {
   const allSelectedWritersDetailsList = useAppSelector(selectAllSelectedWritersDetailsList)
   const selectedAuthorLoading = useAppSelector(selectSelectedAuthorLoading)
   const selectedDataFromOnboard = useAppSelector(selectSelectedDataFromOnboard)
+  const followFailure = useAppSelector(selectFollowFailure)
   const fetchAllWritersRequest = useCallback(
     (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
     [dispatch],
@@ -55,6 +73,10 @@ export function useAllWriters() {
     (payload: WriterPayload) => dispatch(fetchAllSelectedWritersDetails(payload)),
     [dispatch],
   )
+  const validateFollow = useCallback(
+    (id: unknown) => isWriterFollowed(selectedAuthorsData, id),
+    [selectedAuthorsData],
+  )
   // Forgets the followed writers on the device only; nothing is sent.
   const emptySelectedAuthorsInfoData = useCallback(
     () => dispatch(emptySelectedAuthorsInfo()),
@@ -69,6 +91,8 @@ export function useAllWriters() {
     allSelectedWritersDetailsList,
     selectedAuthorLoading,
     selectedDataFromOnboard,
+    followFailure,
+    validateFollow,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,

@@ -1,19 +1,235 @@
-import { StyleSheet, View } from 'react-native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import type { ReactElement } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { recordCurrentScreen } from '@/core/analytics'
+import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { MainSectionScreen } from '@/features/home'
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { PhotoGalleryScreen, VideoScreen } from '@/features/media'
+import { OpinionScreen } from '@/features/opinion'
+import { PodcastProgram } from '@/features/podcast'
+import { GameScreen } from '@/features/readerServices'
+import { pagerDirection, TabBar, TabView } from '@/platform/tabView/tabView'
+import type { SceneRendererProps } from '@/platform/tabView/types'
+import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { MessageCard } from '@/ui/molecules/MessageCard'
+import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
 
-const createStylesStyles = () => StyleSheet.create({ container: { flex: 1 } })
+import { useTopMenu } from '../hooks/useTopMenu'
+import { updatedTopMenuData } from '../services/topMenuData'
+import { TabType } from '../types'
+import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '../types'
+import { SectionStoryScreen } from './SectionStoryScreen'
 
-// Stands in for the latest-news tab until it is built: its first section tab is the home feed.
+/** Scenes further than this from the selected tab are not built. */
+export const SCENE_WINDOW = 2
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: theme.tabBarBackground },
+    strip: {
+      backgroundColor: theme.tabBarBackground,
+      elevation: 0,
+      shadowOpacity: 0,
+      paddingStart: isTab ? screenWidth * 0.02 : 0,
+    },
+    slot: {
+      width: isIOS ? normalize(100) : normalize(80),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.dividerColor,
+      paddingVertical: normalize(12),
+      alignItems: 'center',
+    },
+    hidden: { height: 0, backgroundColor: 'transparent' },
+    notice: { margin: normalize(16) },
+  })
+
+type SceneComponent = (props: TopTabSceneProps) => ReactElement | null
+
+/** The scenes other features draw, by the menu key that names them. */
+export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
+  [TabType.opinion]: OpinionScreen as SceneComponent,
+  [TabType.podcast]: PodcastProgram as SceneComponent,
+  [TabType.video]: VideoScreen as SceneComponent,
+  [TabType.games]: GameScreen as SceneComponent,
+  [TabType.photos]: PhotoGalleryScreen as SceneComponent,
+}
+
+const unselected = (items: readonly TopMenuItem[]) =>
+  items.map((item) => ({ ...item, isSelected: false }))
+
+/**
+ * The tabs after a press on tab `position`: it opens on its own section, and the tab being
+ * left forgets any sub-sub-section, keeping its chosen sub-section.
+ */
+export function routesAfterPress(
+  routes: readonly SectionTabRoute[],
+  position: number,
+  currentIndex: number,
+): SectionTabRoute[] {
+  return routes.map((route, i) => {
+    if (i === position) return { ...route, child: unselected(route.child) }
+    if (i !== currentIndex) return route
+    const chosen = route.child.findIndex((child) => child.isSelected)
+    if (chosen === -1 || route.child[chosen].child.length === 0) return route
+    return {
+      ...route,
+      child: route.child.map((child, j) =>
+        j === chosen ? { ...child, child: unselected(child.child) } : child,
+      ),
+    }
+  })
+}
+
+/** The latest-news tab: the server's top menu as swipeable tabs under the app header. */
 export function SectionsScreen() {
-  const styles = useThemeAwareObject(createStylesStyles)
+  const styles = useThemeAwareObject(createStyles)
+  const { isLoading, topMenuData, fetchTopMenuRequest } = useTopMenu()
+  const [hasAsked, setHasAsked] = useState(false)
+  const [currentIndex, setCurrentIndex] = useState(0)
+  const [routes, setRoutes] = useState<SectionTabRoute[]>([])
+  const [scrollValues, setScrollValues] = useState<Animated.Value[]>([])
+
+  useEffect(() => {
+    // Until the request is out the tab counts as loading, not as having no menu.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHasAsked(true)
+    fetchTopMenuRequest()
+  }, [fetchTopMenuRequest])
+
+  // A new menu rebuilds the tabs; a menu without roots leaves the tabs already built.
+  useEffect(() => {
+    if (topMenuData.length === 0) return
+    const next = updatedTopMenuData(topMenuData)
+    if (next.length === 0) return
+    // One scroll value per tab, made once per menu, beside the tabs that press and swipe change.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScrollValues(next.map(() => new Animated.Value(0)))
+    setRoutes(next)
+    setCurrentIndex((index) => Math.min(index, next.length - 1))
+  }, [topMenuData])
+
+  const onPressTabItem = useCallback(
+    (position: number) => {
+      const pressed = routes[position]
+      if (!pressed) return
+      recordCurrentScreen(pressed.keyName)
+      setRoutes(routesAfterPress(routes, position, currentIndex))
+      setCurrentIndex(position)
+    },
+    [routes, currentIndex],
+  )
+
+  const onUpdateChildSection = useCallback(
+    (child: TopMenuItem[]) =>
+      setRoutes((list) =>
+        list.map((route, i) => (i === currentIndex ? { ...route, child } : route)),
+      ),
+    [currentIndex],
+  )
+
+  const selectedScroll = scrollValues[currentIndex]
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const position = routes.findIndex((r) => r.key === route.key)
+      const tab = routes[position]
+      if (!tab || Math.abs(position - currentIndex) > SCENE_WINDOW) {
+        return <View testID={`section-tab-empty-${position}`} />
+      }
+      const sceneProps: TopTabSceneProps = {
+        tabIndex: position,
+        currentIndex,
+        scrollY: selectedScroll,
+      }
+      if (tab.keyName === TabType.main) return <MainSectionScreen {...sceneProps} />
+      const Feature = FEATURE_SCENES[tab.keyName]
+      if (Feature) return <Feature {...sceneProps} />
+      return (
+        <SectionStoryScreen
+          {...sceneProps}
+          sectionId={tab.field_sections}
+          childInfo={tab.child}
+          onUpdateChildSection={onUpdateChildSection}
+        />
+      )
+    },
+    [routes, currentIndex, selectedScroll, onUpdateChildSection],
+  )
+
+  const navigationState = useMemo(() => ({ index: currentIndex, routes }), [currentIndex, routes])
+
+  const renderTabBar = useCallback(
+    (props: Parameters<NonNullable<Parameters<typeof TabView>[0]['renderTabBar']>>[0]) => (
+      <TabBar
+        {...props}
+        testID="section-tab-strip"
+        scrollEnabled
+        bounces={false}
+        pressColor="transparent"
+        pressOpacity={1}
+        style={styles.strip}
+        tabStyle={styles.slot}
+        indicatorStyle={styles.hidden}
+        direction={pagerDirection}
+        renderTabBarItem={({ key, route, style }) => {
+          const position = routes.findIndex((r) => r.key === route.key)
+          return (
+            <View key={key} style={style} testID={`section-tab-${position}`}>
+              <TabWithBarItem
+                index={position}
+                tabName={routes[position]?.title ?? ''}
+                isSelected={position === currentIndex}
+                onPress={onPressTabItem}
+              />
+            </View>
+          )
+        }}
+      />
+    ),
+    [routes, currentIndex, onPressTabItem, styles],
+  )
+
+  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
+  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
+  const isWaiting = isLoading || !hasAsked
+  const hasTabs = routes.length > 0
+
   return (
-    <View testID="app-first-screen" style={styles.container}>
-      <StandInScreen title="آخر الأخبار" testID="sections-screen">
-        <MainSectionScreen />
-      </StandInScreen>
-    </View>
+    <SafeAreaView testID="app-first-screen" edges={['left', 'right', 'top']} style={styles.frame}>
+      {hasTabs ? <AnimatedHeader scrollY={selectedScroll} /> : null}
+      <View testID="tabContent" style={styles.frame}>
+        {hasTabs ? (
+          <TabView
+            navigationState={navigationState}
+            renderScene={renderScene}
+            renderTabBar={renderTabBar}
+            onIndexChange={setCurrentIndex}
+            initialLayout={{ width: screenWidth }}
+            direction={pagerDirection}
+          />
+        ) : isWaiting ? (
+          <LoadingState />
+        ) : (
+          <MessageCard
+            testID="sections-no-menu"
+            style={styles.notice}
+            title={noConnection}
+            actions={[
+              {
+                label: tryAgain,
+                onPress: fetchTopMenuRequest,
+                testID: 'sections-retry',
+              },
+            ]}
+          />
+        )}
+      </View>
+    </SafeAreaView>
   )
 }

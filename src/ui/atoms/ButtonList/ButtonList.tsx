@@ -3,7 +3,6 @@ import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import type { GetSvgImagesProps } from '@/ui/icons'
@@ -33,16 +32,14 @@ export function resolveListIconName(
 
 const NO_HIT_SLOP: Insets = {}
 
-// Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = () =>
-  StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingVertical: 10,
-    },
-  })
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+})
 
 export function ButtonList({
   title,
@@ -55,7 +52,6 @@ export function ButtonList({
   hitSlop = NO_HIT_SLOP,
   containerStyle,
 }: ButtonListProps) {
-  const styles = useThemeAwareObject(createStyles)
   const name = resolveListIconName(iconName, isTab)
   const drawing: GetSvgImagesProps = iconStyle
     ? { ...(iconStyle as GetSvgImagesProps), name }

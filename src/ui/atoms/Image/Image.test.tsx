@@ -23,8 +23,8 @@ describe('isValidImageUrl', () => {
   it.each([
     [PICTURE, true],
     ['https://host/a', true],
-    ['//host/a', true],
-    ['a/b/c/d', true],
+    ['//host/a', false],
+    ['a/b/c/d', false],
     ['https://host/', false],
     ['https://host', false],
     ['https://host/ /photo.jpg', false],

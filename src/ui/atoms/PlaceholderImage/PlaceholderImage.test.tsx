@@ -31,6 +31,17 @@ describe('PlaceholderImage', () => {
     expect(view().props.source).toEqual(source)
   })
 
+  it.each([
+    ['javascript:alert(1);http://x.example/a.jpg'],
+    ['file:///data/user/0/app/files/a.jpg#http://x.example/a.jpg'],
+    ['//evil.example/a/b.jpg'],
+    ['../../../Library/x/y.jpg'],
+    ['a/b/c/d'],
+  ])('gives the view nothing for %p', (url) => {
+    renderWithProviders(<PlaceholderImage url={url} />)
+    expect(view().props.source).toBeUndefined()
+  })
+
   it('fills its parent in cover mode, under the caller style', () => {
     renderWithProviders(<PlaceholderImage url={PICTURE} imageStyle={{ borderRadius: 4 }} />)
     expect(view().props.resizeMode).toBe('cover')

@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native'
 import { images } from '@/core/images'
 import { ImageResize } from '@/core/theme'
 import type { ImageName } from '@/ui/atoms/Image'
+import { isValidImageUrl } from '@/ui/atoms/Image/isValidImageUrl'
 import { findBitmap } from '@/ui/atoms/Image/resolveImage'
 
 export type PlaceholderImageProps = {
@@ -18,7 +19,8 @@ const styles = StyleSheet.create({
 
 /** A picture filling its parent; a built-in name wins over an address. */
 export function PlaceholderImage({ name, url, imageStyle }: PlaceholderImageProps) {
-  const source = name ? findBitmap(images, name) : url ? { uri: url } : undefined
+  // Only a web address reaches the view, as for every other picture.
+  const source = name ? findBitmap(images, name) : isValidImageUrl(url) ? { uri: url } : undefined
   return (
     <View style={styles.fill}>
       <PlainImage

@@ -29,6 +29,8 @@ export type ErrorBoundaryProps = {
   children?: ReactNode
   /** Told of each failure, for reporting; never shown to the reader. */
   onError?: (error: unknown, info: ErrorInfo) => void
+  /** Called when the reader asks for a retry, before the content mounts again. */
+  onRetry?: () => void
 }
 
 type ErrorBoundaryState = { hasFailed: boolean; attempt: number }
@@ -49,6 +51,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private retry = () => {
+    this.props.onRetry?.()
     // A new key, so the content starts with fresh state instead of the state that failed.
     this.setState(({ attempt }) => ({ hasFailed: false, attempt: attempt + 1 }))
   }

@@ -1,52 +1,170 @@
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { Fragment, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { fonts, useThemeAwareObject } from '@/core/theme'
+import { ScreensConstants } from '@/core/constants'
+import { isTab, normalize } from '@/core/metrics'
+import { colors, fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { useAppDispatch } from '@/core/store/hooks'
+import { emptyJournalistArticle } from '@/features/opinion'
 import { Label } from '@/ui/atoms/Label'
 
+import { requestJournalistDetail } from '../../services/articleService'
 import type { ArticleRecord } from '../../types'
 
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter(isNotEmpty).map((text) => text.trim()) : []
+export type JournalistProps = {
+  journalistId?: unknown
+  journalistName?: unknown
+  journalistCity?: unknown
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
 
 export const hasByline = (record: ArticleRecord) =>
   Array.isArray(record.journalistId) && record.journalistId.length > 0
 
+type BylineName = { id: string; name: string; index: number }
+export type BylineEntry = { city: string; names: BylineName[] }
+
+/**
+ * The byline's entries: one per journalist when no city repeats, else one per city holding
+ * every journalist of that city, in the order the cities first appear.
+ */
+export function bylineEntries({
+  journalistId,
+  journalistName,
+  journalistCity,
+}: JournalistProps): BylineEntry[] {
+  const ids = listOf(journalistId).map(textOf)
+  const names = listOf(journalistName).map(textOf)
+  const cities = listOf(journalistCity).map(textOf)
+  const people = ids.map((id, index) => ({ id, name: names[index] ?? '', index }))
+  const distinct = [...new Set(cities)]
+  if (distinct.length === cities.length) {
+    return people
+      .filter((person) => person.id !== '')
+      .map((person) => ({ city: cities[person.index] ?? '', names: [person] }))
+  }
+  return distinct
+    .filter((city) => city !== '')
+    .map((city) => ({ city, names: people.filter((person) => cities[person.index] === city) }))
+}
+
+/** Whether a profile reply marks its journalist as not to be opened; none without a row. */
+const notClickableOf = (reply: unknown): boolean | undefined => {
+  const rows = isRecord(reply) && Array.isArray(reply.rows) ? reply.rows : []
+  return isRecord(rows[0]) ? rows[0].not_clickable === '1' : undefined
+}
+
+/**
+ * The not-clickable flags of the journalists, in the order of their ids, once every profile
+ * has come back; a failed or empty one leaves the flags as they were.
+ */
+function useNotClickableFlags(ids: readonly string[]) {
+  const key = ids.join(',')
+  const [flags, setFlags] = useState<{ key: string; values: boolean[] }>()
+  useEffect(() => {
+    // A batch for an earlier id list, or for a byline that has gone, is dropped.
+    let isCurrent = true
+    const batch = key === '' ? [] : key.split(',')
+    Promise.all(batch.map((id) => requestJournalistDetail({ jor_id: id })))
+      .then((replies) => {
+        const values = replies.map(notClickableOf)
+        if (!isCurrent || values.some((value) => value === undefined)) return
+        setFlags({ key, values: values as boolean[] })
+      })
+      .catch(() => undefined)
+    return () => {
+      isCurrent = false
+    }
+  }, [key])
+  return flags?.key === key ? flags.values : []
+}
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginTop: 10,
+      ...(isTab ? { flex: 1 } : { marginHorizontal: normalize(15) }),
+    },
+    entry: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    city: { fontFamily: fonts.Effra_Regular, fontSize: 14, color: theme.secondaryDarkSlate },
     name: {
-      fontFamily: fonts.IBMPlexSansArabic_Bold,
+      fontFamily: fonts.NuvraDigital_Regular,
       fontSize: 14,
-      lineHeight: 22,
+      lineHeight: 24,
       color: theme.primary,
+      marginEnd: 4,
     },
-    city: {
-      fontFamily: fonts.IBMPlexSansArabic_Regular,
-      fontSize: 12,
-      lineHeight: 22,
-      color: theme.footerTextColor,
-    },
+    separator: { fontSize: 16, color: colors.silverChalice, marginHorizontal: 6 },
   })
 
-/** The journalists of an article with their cities, in the order the record lists them. */
-export function ArticleByline({ record }: { record: ArticleRecord }) {
+/** The journalists who wrote an article, each opening their own page unless marked not to. */
+export function Journalist(props: JournalistProps) {
   const styles = useThemeAwareObject(createStyles)
-  const names = textsOf(record.journalistName)
-  const cities = Array.isArray(record.journalistCity) ? record.journalistCity : []
-  if (names.length === 0) return null
+  const navigation = useNavigation()
+  const dispatch = useAppDispatch()
+  const ids = listOf(props.journalistId).map(textOf)
+  const flags = useNotClickableFlags(ids)
+  const entries = bylineEntries(props)
+  if (entries.length === 0) return null
+
+  const names = listOf(props.journalistName).map(textOf)
+  // A name shared by two journalists takes the flag of the first of them.
+  const isBlocked = (person: BylineName) => flags[names.indexOf(person.name)] ?? false
+  const open = (person: BylineName) => {
+    if (person.id === '' || isBlocked(person)) return
+    // The journalist screen starts from an empty journalist slice.
+    dispatch(emptyJournalistArticle())
+    navigation.dispatch(
+      StackActions.push(ScreensConstants.JOURNALIST_DETAIL_SCREEN, {
+        tid: person.id,
+        isRelatedArticle: true,
+      }),
+    )
+  }
   return (
     <View testID="article-byline" style={styles.row}>
-      {names.map((name, index) => (
-        <Label key={`${name}-${index}`} style={styles.name}>
-          {index > 0 ? '، ' : ''}
-          {name}
-          {isNotEmpty(cities[index]) ? (
-            <Label style={styles.city}>{` - ${String(cities[index]).trim()}`}</Label>
+      {entries.map((entry, k) => (
+        <View key={`${entry.city}-${k}`} testID="byline-entry" style={styles.entry}>
+          {entry.city ? <Label style={styles.city}>{`${entry.city} : `}</Label> : null}
+          {entry.names.map((person) => (
+            <Fragment key={`${person.id}-${person.index}`}>
+              <Label
+                testID={`byline-name-${person.id}`}
+                accessibilityRole={isBlocked(person) ? undefined : 'link'}
+                style={styles.name}
+                onPress={() => open(person)}
+              >
+                {person.name}
+              </Label>
+            </Fragment>
+          ))}
+          {k < entries.length - 1 ? (
+            <Label testID="separatorId" style={styles.separator}>
+              |
+            </Label>
           ) : null}
-        </Label>
+        </View>
       ))}
     </View>
+  )
+}
+
+/** The byline of an article record, as the reading list draws it. */
+export function ArticleByline({ record }: { record: ArticleRecord }) {
+  return (
+    <Journalist
+      journalistId={record.journalistId}
+      journalistName={record.journalistName}
+      journalistCity={record.journalistCity}
+    />
   )
 }

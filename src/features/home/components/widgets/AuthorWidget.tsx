@@ -14,7 +14,7 @@ import { LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 
 import type { OpinionListItem } from '../../types'
-import { AuthorItem } from './AuthorItem'
+import { AuthorItem } from '@/features/opinion'
 import type { AuthorItemProps } from './AuthorItem'
 import { writerOf } from './opinionRows'
 import { hasItems, positionKey } from './widgetRules'

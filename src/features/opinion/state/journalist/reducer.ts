@@ -1,10 +1,24 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import {
+  emptyJournalistArticle,
+  emptyJournalistDetail,
+  fetchJournalistDetail,
+  fetchJournalistDetailFailed,
+  fetchJournalistDetailSuccess,
+  getJournalistInfoDetail,
+  getJournalistInfoDetailFailed,
+  getJournalistInfoDetailSuccess,
+} from './actions'
+import type { JournalistArticle, JournalistProfile } from './types'
+
 export type JournalistState = {
+  /** An article page is loading. */
   isLoading: boolean
-  journalistArticle: unknown[]
+  /** Every article page loaded since the slice was last emptied, in page order. */
+  journalistArticle: JournalistArticle[]
   journalistArticleError: string
-  journalistDetail: unknown[]
+  journalistDetail: JournalistProfile[]
   error: string
   isDetailLoading: boolean
 }
@@ -18,5 +32,33 @@ export const initialState: JournalistState = {
   isDetailLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const journalistReducer = createReducer(initialState, () => {})
+export const journalistReducer = createReducer(initialState, (b) =>
+  b
+    .addCase(getJournalistInfoDetail, (s) => {
+      s.isLoading = true
+      s.journalistArticleError = ''
+    })
+    .addCase(getJournalistInfoDetailSuccess, (s, { payload }) => {
+      s.isLoading = false
+      s.journalistArticle = [...s.journalistArticle, ...payload.journalistData]
+    })
+    .addCase(getJournalistInfoDetailFailed, (s, { payload }) => {
+      s.isLoading = false
+      s.journalistArticleError = payload.error
+    })
+    .addCase(fetchJournalistDetail, (s) => {
+      s.isDetailLoading = true
+      s.error = ''
+    })
+    .addCase(fetchJournalistDetailSuccess, (s, { payload }) => {
+      s.journalistDetail = payload.journalistDetail
+      s.isDetailLoading = false
+    })
+    .addCase(fetchJournalistDetailFailed, (s, { payload }) => {
+      s.isDetailLoading = false
+      s.error = payload.error
+    })
+    // Both empty actions reset articles and profile alike.
+    .addCase(emptyJournalistArticle, () => initialState)
+    .addCase(emptyJournalistDetail, () => initialState),
+)

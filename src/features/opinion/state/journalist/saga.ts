@@ -1,15 +1,38 @@
 import { all } from 'redux-saga/effects'
 
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
-import { journalistActionTypes } from './actionTypes'
+import { journalistActionTypes as T } from './actionTypes'
+import type { fetchJournalistDetail, getJournalistInfoDetail } from './actions'
+import {
+  fetchJournalistDetailFailed,
+  fetchJournalistDetailSuccess,
+  getJournalistInfoDetailFailed,
+  getJournalistInfoDetailSuccess,
+} from './actions'
+import { parseJournalistArticle, parseJournalistDetailSuccess } from './parsers'
+import { fetchJournalistDetailInfo, getJournalistArticleService } from './service'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* journalistWorker(): Generator<never, void, unknown> {}
+// Every failure, with a server reply or without one, ends its loading flag: a journalist
+// screen never keeps a spinner that no reply will take away.
+export const getJournalistArticleInfo = requestWorker(
+  async ({ payload }: ReturnType<typeof getJournalistInfoDetail>) =>
+    parseJournalistArticle(await getJournalistArticleService(payload)),
+  (journalistData) => getJournalistInfoDetailSuccess({ journalistData }),
+  ({ error }) => getJournalistInfoDetailFailed({ error }),
+)
+
+export const fetchJournalistDetails = requestWorker(
+  async ({ payload }: ReturnType<typeof fetchJournalistDetail>) =>
+    parseJournalistDetailSuccess(await fetchJournalistDetailInfo(payload)),
+  (journalistDetail) => fetchJournalistDetailSuccess({ journalistDetail }),
+  ({ error }) => fetchJournalistDetailFailed({ error }),
+)
 
 export function* journalistSaga() {
   yield all([
-    takeLatestSafe(journalistActionTypes.GET_JOURNALIST_ARTICLE_INFO, journalistWorker),
-    takeLatestSafe(journalistActionTypes.FETCH_JOURNALIST_DETAIL, journalistWorker),
+    takeLatestSafe(T.GET_JOURNALIST_ARTICLE_INFO, getJournalistArticleInfo),
+    takeLatestSafe(T.FETCH_JOURNALIST_DETAIL, fetchJournalistDetails),
   ])
 }

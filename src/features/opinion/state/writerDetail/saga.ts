@@ -1,10 +1,19 @@
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
 import { writerDetailActionTypes } from './actionTypes'
+import type { fetchWriterDetail } from './actions'
+import { fetchWriterDetailFailed, fetchWriterDetailSuccess } from './actions'
+import { fetchWriterDetailInfo } from './service'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* writerDetailWorker(): Generator<never, void, unknown> {}
+// Any failure ends the loader: without a reply the screen would otherwise spin for good.
+export const fetchWriterDetails = requestWorker(
+  ({ payload }: ReturnType<typeof fetchWriterDetail>) => fetchWriterDetailInfo(payload),
+  (reply) =>
+    fetchWriterDetailSuccess({ writersDetail: Array.isArray(reply.rows) ? reply.rows : [] }),
+  ({ error }) => fetchWriterDetailFailed({ error }),
+)
 
 export function* writerDetailSaga() {
-  yield takeLatestSafe(writerDetailActionTypes.FETCH_WRITER_DETAIL, writerDetailWorker)
+  yield takeLatestSafe(writerDetailActionTypes.FETCH_WRITER_DETAIL, fetchWriterDetails)
 }

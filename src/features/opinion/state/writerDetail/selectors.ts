@@ -2,6 +2,13 @@ import type { WriterDetailState } from './reducer'
 
 type State = { writerDetail: WriterDetailState }
 
-export const selectWritersDetail = (state: State) => state.writerDetail.writersDetail
-export const selectWriterDetailError = (state: State) => state.writerDetail.error
-export const selectWriterDetailIsLoading = (state: State) => state.writerDetail.isLoading
+export const getIsLoading = (state: State) => state.writerDetail.isLoading
+export const getWriterDetail = (state: State) => state.writerDetail.writersDetail
+export const getWriterDetailError = (state: State) => state.writerDetail.error
+
+// The names the hook was first written against.
+export {
+  getIsLoading as selectWriterDetailIsLoading,
+  getWriterDetail as selectWritersDetail,
+  getWriterDetailError as selectWriterDetailError,
+}

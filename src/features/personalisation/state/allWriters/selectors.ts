@@ -12,3 +12,4 @@ export const selectAllSelectedWritersDetailsList = (state: State) =>
 export const selectSelectedAuthorLoading = (state: State) => state.allWriters.selectedAuthorLoading
 export const selectSelectedDataFromOnboard = (state: State) =>
   state.allWriters.selectedDataFromOnboard
+export const selectFollowFailure = (state: State) => state.allWriters.followFailure

@@ -1,16 +1,45 @@
 import { all } from 'redux-saga/effects'
 
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
-import { newsViewActionTypes } from './actionTypes'
+import { fetchNewsViewApi, formatTopListToLatestArticleType } from '../../services/newsViewService'
+import { newsViewActionTypes as T } from './actionTypes'
+import {
+  fetchBottomListFailed,
+  fetchBottomListSuccess,
+  fetchHeroListFailed,
+  fetchHeroListSuccess,
+  fetchTopListFailed,
+  fetchTopListSuccess,
+} from './actions'
+import type { fetchBottomList, fetchHeroList, fetchTopList } from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* newsViewWorker(): Generator<never, void, unknown> {}
+type ListAction = ReturnType<typeof fetchHeroList | typeof fetchTopList | typeof fetchBottomList>
+
+export const fetchHeroListWorker = requestWorker(
+  ({ payload }: ListAction) => fetchNewsViewApi(payload),
+  (heroListData) => fetchHeroListSuccess({ heroListData }),
+  ({ error }) => fetchHeroListFailed({ error }),
+)
+
+export const fetchTopListWorker = requestWorker(
+  async ({ payload }: ListAction) =>
+    formatTopListToLatestArticleType(await fetchNewsViewApi(payload)),
+  (topListData) => fetchTopListSuccess({ topListData }),
+  ({ error }) => fetchTopListFailed({ error }),
+)
+
+export const fetchBottomListWorker = requestWorker(
+  ({ payload }: ListAction) => fetchNewsViewApi(payload),
+  (bottomListData) => fetchBottomListSuccess({ bottomListData }),
+  ({ error }) => fetchBottomListFailed({ error }),
+)
 
 export function* newsViewSaga() {
   yield all([
-    takeLatestSafe(newsViewActionTypes.REQUEST_HERO_LIST_DATA, newsViewWorker),
-    takeLatestSafe(newsViewActionTypes.REQUEST_TOP_LIST_DATA, newsViewWorker),
-    takeLatestSafe(newsViewActionTypes.REQUEST_BOTTOM_LIST_DATA, newsViewWorker),
+    takeLatestSafe(T.REQUEST_HERO_LIST_DATA, fetchHeroListWorker),
+    takeLatestSafe(T.REQUEST_TOP_LIST_DATA, fetchTopListWorker),
+    takeLatestSafe(T.REQUEST_BOTTOM_LIST_DATA, fetchBottomListWorker),
   ])
 }

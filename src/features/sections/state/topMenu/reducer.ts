@@ -1,7 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import type { TopMenuItem } from '../../types'
+import { fetchTopMenu, fetchTopMenuFailed, fetchTopMenuSuccess } from './actions'
+
 export type TopMenuState = {
-  topMenuData: unknown[]
+  topMenuData: TopMenuItem[]
   error: string
   isLoading: boolean
 }
@@ -12,5 +15,20 @@ export const initialState: TopMenuState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const topMenuReducer = createReducer(initialState, () => {})
+export const topMenuReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchTopMenu, (state) => {
+      state.isLoading = true
+      state.error = ''
+    })
+    .addCase(fetchTopMenuSuccess, (state, { payload }) => {
+      state.topMenuData = payload.topMenuData
+      state.isLoading = false
+      state.error = ''
+    })
+    // The menu already shown stays.
+    .addCase(fetchTopMenuFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    }),
+)

@@ -1,10 +1,19 @@
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
+import { fetchTopMenuApi } from '../../services/topMenuService'
+import { parseTopMenu } from '../../services/topMenuData'
 import { topMenuActionTypes } from './actionTypes'
+import { fetchTopMenuFailed, fetchTopMenuSuccess } from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* topMenuWorker(): Generator<never, void, unknown> {}
+// Parsing runs inside the request step, so an unreadable reply ends as a failure does. A failure
+// without a reply ends the loading too: the tab offers a retry instead of spinning for good.
+export const fetchTopMenuWorker = requestWorker(
+  async () => parseTopMenu(await fetchTopMenuApi()),
+  (topMenuData) => fetchTopMenuSuccess({ topMenuData }),
+  ({ error }) => fetchTopMenuFailed({ error }),
+)
 
 export function* topMenuSaga() {
-  yield takeLatestSafe(topMenuActionTypes.FETCH_TOP_MENU, topMenuWorker)
+  yield takeLatestSafe(topMenuActionTypes.FETCH_TOP_MENU, fetchTopMenuWorker)
 }

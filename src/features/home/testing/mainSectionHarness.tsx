@@ -18,7 +18,7 @@ import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
 
 import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
 import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
-import { BASE, ROOT, mockNetwork } from '../testing/homeStore'
+import { BASE, ROOT, mockNetwork } from './homeStore'
 
 type Handler = (ctx: { params: Record<string, string>; query: Record<string, string> }) => unknown
 type Route = { method: string; path: string; handler: Handler }

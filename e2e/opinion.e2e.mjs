@@ -1,0 +1,159 @@
+// The opinion tab of the latest-news tab against the sample service: the writers strip and the
+// opinion list, a narration started, paused and resumed from the mini player's track, the
+// writer screen's banner and paging, and a guest's follow press.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+const browser = sharedBrowser()
+
+// The narration's media record comes from the video platform; here it names the sample
+// service's playable file.
+async function serveNarrations(page) {
+  await page.route(/\/v2\/media\/[A-Za-z0-9]+$/, (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop()
+    return route.fulfill({
+      status: 200,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({
+        title: 'قراءة صوتية للمقال',
+        playlist: [
+          {
+            duration: 245,
+            sources: [{ type: 'audio/wav', file: `${SERVICE_URL}/media/narration/${id}.wav` }],
+          },
+        ],
+      }),
+    })
+  })
+}
+
+async function openOpinionTab() {
+  const page = await browser.newPage()
+  await serveNarrations(page)
+  await page.addInitScript((seed) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('persist:root', seed)
+      window.sessionStorage.setItem('seeded', '1')
+    }
+  }, guestState(SERVICE_URL))
+  await page.goto(APP_URL)
+  await page.locator(byTestId('section-tab-strip')).waitFor({ timeout: 30000 })
+  await page.locator(byTestId('section-tab-strip')).getByText('الرأي', { exact: true }).click()
+  await page.locator(byTestId('opinionArticlesSection')).waitFor({ timeout: 30000 })
+  return page
+}
+
+/** Retries `check` until it holds, for the service's request log that the page fills. */
+async function eventually(check, timeout = 15000) {
+  const until = Date.now() + timeout
+  for (;;) {
+    if (await check()) return
+    if (Date.now() > until) throw new Error('condition not met in time')
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}
+
+const isPauseShown = (control) =>
+  control.evaluate((node) => node.getAttribute('aria-selected') === 'true')
+
+describe('opinion tab', () => {
+  it('lists the writers and the opinions, then pages on', async () => {
+    const page = await openOpinionTab()
+    const strip = page.locator(byTestId('opinionWritersSection'))
+    for (const name of ['سامي الخطيب', 'ليلى المنصوري', 'منى "الراوي"']) {
+      await strip.getByText(name).waitFor()
+    }
+    const cards = page.locator(byTestId('opinionWritersCard'))
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length >= 16,
+      byTestId('opinionWritersCard'),
+    )
+    const first = await cards.count()
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.waitForFunction(
+      ([selector, before]) => document.querySelectorAll(selector).length > before,
+      [byTestId('opinionWritersCard'), first],
+    )
+    const paths = (await serviceRequests()).map((r) => `${r.path}?page=${r.query.page ?? ''}`)
+    assert.ok(paths.some((p) => p.startsWith('/api/v2/opinionslist/') && p.endsWith('page=1')))
+  })
+
+  it('a listen control starts its narration in the mini player, then pauses and resumes it', async () => {
+    const page = await openOpinionTab()
+    const card = page.locator(byTestId('opinionWritersCard')).filter({
+      has: page.locator(byTestId('durationId')),
+    })
+    await card.first().waitFor({ timeout: 15000 })
+    const control = card.first().locator(byTestId('onPressPlayTestId'))
+    assert.equal(await card.first().locator(byTestId('durationId')).textContent(), '04:05')
+
+    await control.click()
+    const bar = page.locator(byTestId('podcast-mini-player'))
+    await bar.waitFor()
+    const title = (await bar.textContent()).trim()
+    assert.ok(title.length > 0, 'the bar names the narration')
+    assert.ok((await card.first().textContent()).includes(title), 'by the opinion’s headline')
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-selected') === 'true',
+      `${byTestId('opinionWritersCard')} ${byTestId('onPressPlayTestId')}`,
+      { timeout: 15000 },
+    )
+
+    await control.click()
+    await page.waitForFunction(
+      (el) => el.getAttribute('aria-selected') !== 'true',
+      await control.elementHandle(),
+    )
+    assert.equal(await isPauseShown(control), false)
+
+    await control.click()
+    await page.waitForFunction(
+      (el) => el.getAttribute('aria-selected') === 'true',
+      await control.elementHandle(),
+      { timeout: 15000 },
+    )
+    await bar.waitFor()
+  })
+
+  it('the writer screen shows the banner, pages through the writer’s opinions and asks a guest to sign up', async () => {
+    const page = await openOpinionTab()
+    await page.locator(byTestId('opinionWritersSection')).getByText('سامي الخطيب').click()
+    const screen = page.locator(byTestId('writers-detail-screen'))
+    await screen.locator(byTestId('writerBanner')).waitFor({ timeout: 15000 })
+    await screen.locator(byTestId('writerDescription')).getByText('كاتب وباحث').waitFor()
+    await screen.locator(byTestId('twitterButton')).waitFor()
+
+    const cards = screen.locator(byTestId('opinionWritersCard'))
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length >= 10,
+      `${byTestId('writers-detail-screen')} ${byTestId('opinionWritersCard')}`,
+    )
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length >= 20,
+      `${byTestId('writers-detail-screen')} ${byTestId('opinionWritersCard')}`,
+    )
+    await cards.last().scrollIntoViewIfNeeded()
+    await eventually(async () =>
+      (await serviceRequests()).some(
+        (r) => r.path === '/api/v2/opinions/301' && r.query.page === '2',
+      ),
+    )
+    const writerPages = (await serviceRequests())
+      .filter((r) => r.path === '/api/v2/opinions/301')
+      .map((r) => r.query.page)
+    assert.deepEqual([...new Set(writerPages)], ['0', '1', '2'])
+
+    await screen.locator(byTestId('subscribeButton')).click()
+    await page.locator(byTestId('pop-up')).waitFor()
+    assert.equal(
+      (await serviceRequests()).filter((r) => r.path.includes('FavoriteAuthor')).length,
+      0,
+      'a guest sends no follow',
+    )
+  })
+})

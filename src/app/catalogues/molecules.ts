@@ -1,0 +1,87 @@
+// The molecules in one place, wherever each is defined: a member is its owner's own component
+// or type. Members whose subsystem is not built yet are stand-ins until it is.
+import type { StandInProps } from './standIn'
+import { standIn } from './standIn'
+
+export {
+  ArticleFooter,
+  ArticleWithOutImage,
+  BottomSheetView,
+  DetailHeader,
+  DetailHeaderTablet,
+  FilterComponent,
+  SectionHeader,
+  StaticPageHeader,
+  TabBarComponent,
+  TabWithBarItem,
+  ToggleWithLabel,
+} from '@/ui/molecules'
+export type {
+  ArticleFooterProps,
+  ArticleWithOutImageProps,
+  FilterDataType,
+  StaticPageHeaderType,
+  TabBarDataProps,
+  TabBarItemProps,
+  ToggleWithLabelProps,
+} from '@/ui/molecules'
+export { PopulateWidget, PopulateWidgetType } from '@/features/bookmarks/components'
+export {
+  ArchiveArticle,
+  ArticleItem,
+  ArticleRectangleCard,
+  GridViewItem,
+  ImageArticle,
+  NewsWithImageItem,
+  TopHeadLineNews,
+} from '@/features/home'
+export type { TopHeadLineNewsProps } from '@/features/home'
+export { ArticleDetailFooter } from '@/features/article/components/detail/ArticleDetailFooter'
+export { ArticleDetailImage } from '@/features/article/components/detail/ArticleDetailImage'
+export { ArticleOverlayContent } from '@/features/article/components/detail/ArticleOverlayContent'
+export { ArticleDetailVideo } from '@/features/article/components/video/ArticleDetailVideo'
+export { AuthorItem } from '@/features/home'
+export type { AuthorItemProps } from '@/features/home'
+export { PodCastMiniPlayer } from '@/features/podcast'
+export { SignupAlertCard } from '@/features/personalisation'
+
+export const MostReadTabItem = standIn('MostReadTabItem')
+export const SectionArticleItem = standIn('SectionArticleItem')
+export const Journalist = standIn('Journalist')
+export const ListenToArticleCard = standIn('ListenToArticleCard')
+export const OpinionArticleDetailFooter = standIn('OpinionArticleDetailFooter')
+export const OpinionWriterCardView = standIn('OpinionWriterCardView')
+export const RelatedOpinionCard = standIn('RelatedOpinionCard')
+export const WriterBannerImage = standIn('WriterBannerImage')
+export const ArchivesPodcast = standIn('ArchivesPodcast')
+export const DetailPodCastFooter = standIn('DetailPodCastFooter')
+export const PodcastCardWithLabel = standIn('PodcastCardWithLabel')
+export const PodcastProgramHeader = standIn('PodcastProgramHeader')
+export const PodcastVerticalList = standIn('PodcastVerticalList')
+export type PodcastVerticalListProps = StandInProps
+export const DraggableVideoPlayer = standIn('DraggableVideoPlayer')
+export const PhotoGalleryDetailFooter = standIn('PhotoGalleryDetailFooter')
+export const PhotoGalleryItem = standIn('PhotoGalleryItem')
+export const SectionVideoFooter = standIn('SectionVideoFooter')
+export const StoryCircle = standIn('StoryCircle')
+export const StoryHeader = standIn('StoryHeader')
+export const StoryTitle = standIn('StoryTitle')
+export const VideoItem = standIn('VideoItem')
+export type VideoItemProps = StandInProps
+export const VideoPlayerComponent = standIn('VideoPlayerComponent')
+export const VideoPlayerControl = standIn('VideoPlayerControl')
+export const VideosVerticalList = standIn('VideosVerticalList')
+export type VideosVerticalListProps = StandInProps
+export const AuthHeader = standIn('AuthHeader')
+export const DeleteMyAccountLabel = standIn('DeleteMyAccountLabel')
+export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
+export const CustomTabBarItem = standIn('CustomTabBarItem')
+export const FollowFavoriteAuthor = standIn('FollowFavoriteAuthor')
+export const KeepNotifiedCard = standIn('KeepNotifiedCard')
+export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
+export const NewsLetterCard = standIn('NewsLetterCard')
+export const OnBoardingBottom = standIn('OnBoardingBottom')
+export const StepLineCircle = standIn('StepLineCircle')
+export const GameIntroCard = standIn('GameIntroCard')
+export type GameIntroCardProps = StandInProps
+export const SearchBar = standIn('SearchBar')

@@ -1,0 +1,62 @@
+// The organisms in one place, wherever each is defined: a member is its owner's own component
+// or type. Members whose subsystem is not built yet are stand-ins until it is.
+import type { StandInProps } from './standIn'
+import { standIn } from './standIn'
+
+export { AlertModal, PopUp } from '@/ui/organisms'
+export { Archives, DynamicWidget } from '@/features/bookmarks/components'
+export {
+  ArchiveArticleSection,
+  ArticleGridView,
+  ArticleImageView,
+  ArticleSection,
+  AuthorWidget,
+  BannerArticleSection,
+  CarouselSlider,
+  EditorsPickSection,
+  HeadlinesSection,
+  InfoGraphicMapWidget,
+  PodcastWidget,
+  SectionComboOne,
+  ShortArticle,
+} from '@/features/home'
+export type { ArticleProps, ShortArticleProps } from '@/features/home'
+export { ArticleDetailWidget } from '@/features/article/components/detail/ArticleDetailWidget'
+
+export const RelatedArticles = standIn('RelatedArticles')
+export const MostReadList = standIn('MostReadList')
+export const NewsFeed = standIn('NewsFeed')
+export const JournalistSection = standIn('JournalistSection')
+export const OpinionArticleDetailWidget = standIn('OpinionArticleDetailWidget')
+export const OpinionWritersArticlesSection = standIn('OpinionWritersArticlesSection')
+export const OpinionWritersSection = standIn('OpinionWritersSection')
+export const RelatedOpinionArticlesWidget = standIn('RelatedOpinionArticlesWidget')
+export const ArticlePodCastWidget = standIn('ArticlePodCastWidget')
+export const LatestNewsSummarySection = standIn('LatestNewsSummarySection')
+export const MostPlayedSection = standIn('MostPlayedSection')
+export const PodcastCardSection = standIn('PodcastCardSection')
+export const PodcastEpisodeContent = standIn('PodcastEpisodeContent')
+export const PodcastEpisodeInfo = standIn('PodcastEpisodeInfo')
+export const PodcastEpisodeList = standIn('PodcastEpisodeList')
+export const PodcastForYou = standIn('PodcastForYou')
+export const PodcastProgramInfo = standIn('PodcastProgramInfo')
+export type PodcastCardProps = StandInProps
+export type PodcastForYouListType = StandInProps
+export type PodcastProgramInfoProps = StandInProps
+export const PhotoGalleryDetailWidget = standIn('PhotoGalleryDetailWidget')
+export const StoryListView = standIn('StoryListView')
+export const StoryWidget = standIn('StoryWidget')
+export const VideoContent = standIn('VideoContent')
+export const VideoInfo = standIn('VideoInfo')
+export const VideosList = standIn('VideosList')
+export type StoryListItemProps = StandInProps
+export type StoryListProps = StandInProps
+export const AuthScreenInputSection = standIn('AuthScreenInputSection')
+export const SocialButtonSection = standIn('SocialButtonSection')
+export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
+export const InterestedTopics = standIn('InterestedTopics')
+export const MyNewsTopics = standIn('MyNewsTopics')
+export const MyNewsWriters = standIn('MyNewsWriters')
+export const NewsLettersWidget = standIn('NewsLettersWidget')
+export const SearchList = standIn('SearchList')
+export type SearchResultsProps = StandInProps

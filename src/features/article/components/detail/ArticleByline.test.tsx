@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import MockAdapter from 'axios-mock-adapter'
+
+import { ScreensConstants } from '@/core/constants'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { api, responseCache } from '@/core/http/client'
+import { navigationReference } from '@/core/navigation'
+import { storeBaseUrlConfig } from '@/core/settings'
+import { journalistReducer } from '@/features/opinion'
+
+import { ArticleByline, bylineEntries } from './ArticleByline'
+import type { ArticleRecord } from '../../types'
+
+const BASE = 'https://news.test/content/'
+let cached: MockAdapter
+let detach: () => void = () => undefined
+
+function JournalistStandIn() {
+  return null
+}
+
+function renderByline(ids: string[], names: string[], cities: string[]) {
+  const record = {
+    nid: '5100',
+    journalistId: ids,
+    journalistName: names,
+    journalistCity: cities,
+  } as unknown as ArticleRecord
+  const utils = renderWithProviders(<></>, {
+    reducers: { journalist: journalistReducer },
+    navigation: {
+      name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
+      screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistStandIn },
+      ref: navigationReference as never,
+    },
+  })
+  detach = attachBaseUrlHolder(utils.store)
+  utils.store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: BASE,
+        umsUrl: 'https://news.test/ums/',
+        imageUrl: 'https://news.test/images/',
+        profileImageUrl: 'https://news.test/storage/',
+        liveBlogUrl: 'https://news.test/live/',
+      },
+    }),
+  )
+  // Drawn once the content service's address is known, as after start-up.
+  utils.rerender(<ArticleByline record={record} />)
+  return utils
+}
+
+const flush = async () => {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => await new Promise((resolve) => setImmediate(resolve)))
+  }
+}
+
+beforeEach(() => {
+  responseCache.clear()
+  cached = new MockAdapter(api)
+})
+afterEach(() => {
+  cached.restore()
+  detach()
+})
+
+describe('byline entries', () => {
+  const entries = (ids: string[], names: string[], cities: string[]) =>
+    bylineEntries({ journalistId: ids, journalistName: names, journalistCity: cities }).map((e) => [
+      e.city,
+      e.names.map((n) => n.name),
+    ])
+
+  it.each([
+    ['one journalist', ['1'], ['أ'], ['الرياض'], [['الرياض', ['أ']]]],
+    [
+      'two cities',
+      ['1', '2'],
+      ['أ', 'ب'],
+      ['الرياض', 'دبي'],
+      [
+        ['الرياض', ['أ']],
+        ['دبي', ['ب']],
+      ],
+    ],
+    [
+      'first and third share a city',
+      ['1', '2', '3'],
+      ['أ', 'ب', 'ج'],
+      ['الرياض', 'دبي', 'الرياض'],
+      [
+        ['الرياض', ['أ', 'ج']],
+        ['دبي', ['ب']],
+      ],
+    ],
+    ['an empty id draws nothing', ['', '2'], ['أ', 'ب'], ['الرياض', 'دبي'], [['دبي', ['ب']]]],
+    ['nothing at all', [], [], [], []],
+  ])('%s', (_, ids, names, cities, expected) => {
+    expect(entries(ids, names, cities)).toEqual(expected)
+  })
+})
+
+describe('pressing a name', () => {
+  it('opens only the journalists whose profile allows it, whatever order the replies come in', async () => {
+    let releaseFirst: (reply: [number, unknown]) => void = () => undefined
+    cached
+      .onGet(`${BASE}api/v2/jordetails/88`)
+      .reply(() => new Promise((resolve) => (releaseFirst = resolve)))
+    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    const { store } = renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
+    await flush()
+    releaseFirst([200, { rows: [{ not_clickable: '0' }] }])
+    await flush()
+    fireEvent.press(screen.getByTestId('byline-name-90'))
+    expect(navigationReference.getCurrentRoute()?.name).toBe(ScreensConstants.ARTICLE_DETAIL_SCREEN)
+
+    // What an earlier journalist screen left in the slice goes before the next one opens.
+    store.dispatch({
+      type: 'GET_JOURNALIST_ARTICLE_SUCCESS',
+      payload: { journalistData: [{ nid: '1', title: 'قديم' }] },
+    })
+    fireEvent.press(screen.getByTestId('byline-name-88'))
+    expect(store.getState().journalist.journalistArticle).toEqual([])
+    await flush()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({
+      name: ScreensConstants.JOURNALIST_DETAIL_SCREEN,
+      params: { tid: '88', isRelatedArticle: true },
+    })
+  })
+
+  it('one failed profile leaves every name pressable', async () => {
+    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(500, { message: 'x' })
+    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
+    await flush()
+    fireEvent.press(screen.getByTestId('byline-name-90'))
+    await flush()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({ params: { tid: '90' } })
+  })
+})

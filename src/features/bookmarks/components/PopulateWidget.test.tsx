@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { currentRoute, renderFavorites } from '../testing/renderFavorites'
+import type { BookmarkDetail } from '../state/bookmark/types'
+import { PopulateWidget } from './PopulateWidget'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
+
+const article: BookmarkDetail = {
+  type: 'article',
+  nid: '11',
+  title: 'خبر محفوظ',
+  body: '<p>نص</p>',
+  image: 'https://cdn.test/a.jpg',
+  news_categories: { id: 1, title: 'محليات' },
+  author: 'نورة',
+  created: '1767225600',
+}
+const opinion: BookmarkDetail = {
+  type: 'opinion',
+  nid: '22',
+  headLine: 'رأي محفوظ',
+  subHeadLine: 'نص',
+  writerTitle: 'خالد',
+  authorId: '77',
+  imageUrl: '',
+}
+const video: BookmarkDetail = { type: 'multimedia', nid: '33', title: 'فيديو محفوظ', date: '' }
+const album: BookmarkDetail = { type: 'album', nid: '55', title: 'ألبوم محفوظ', created: '' }
+const podcast: BookmarkDetail = { type: 'podcast', nid: '44', title: 'حلقة محفوظة' }
+
+const draw = (record: BookmarkDetail, onPressBookmark = jest.fn()) => {
+  const utils = renderFavorites(<PopulateWidget {...record} onPressBookmark={onPressBookmark} />)
+  return { ...utils, onPressBookmark }
+}
+
+describe('PopulateWidget', () => {
+  it.each([
+    ['article', article, 'articleItem', 'ARTICLE_DETAIL_SCREEN', { nid: '11' }],
+    ['opinion', opinion, 'favorite-card-press', 'OPINION_ARTICLE_DETAIL_SCREEN', { nid: '22' }],
+    ['opinion writer', opinion, 'favorite-card-author', 'WriterDetailScreen', { tid: '77' }],
+    [
+      'video',
+      video,
+      'favorite-card-press',
+      'VideoDetailScreen',
+      { data: { nid: '33', title: 'فيديو محفوظ', date: '' } },
+    ],
+    ['album', album, 'favorite-card-press', 'PhotoGalleryDetailScreen', { nid: '55' }],
+  ])('a saved %s opens its own screen', (_, record, pressed, route, params) => {
+    const { detach } = draw(record)
+    fireEvent.press(screen.getByTestId(pressed))
+    expect(currentRoute()).toEqual({ name: route, params })
+    detach()
+  })
+
+  it('opens the episode of a saved podcast over the tab and closes it with back', () => {
+    const { detach } = draw(podcast)
+    fireEvent.press(screen.getByTestId('favorite-card-press'))
+    expect(screen.getByTestId('favorite-podcast-modal')).toBeOnTheScreen()
+    expect(currentRoute().name).toBe('Favorites')
+    fireEvent.press(screen.getByTestId('onPressbackTestID'))
+    expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
+    detach()
+  })
+
+  it.each([article, opinion, video, podcast, album])(
+    'shows the $type as saved and only reports the save-icon press',
+    (record) => {
+      const { detach, onPressBookmark, store } = draw(record)
+      const icon = screen.getByTestId('StorySaveButton')
+      expect(icon).toBeSelected()
+      fireEvent.press(icon)
+      expect(onPressBookmark).toHaveBeenCalledTimes(1)
+      expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+      detach()
+    },
+  )
+
+  it('shows the category of an article as its flag, and none without one', () => {
+    const { detach, rerender } = draw(article)
+    expect(screen.getByText(/محليات/)).toBeOnTheScreen()
+    rerender(<PopulateWidget {...article} news_categories={[]} onPressBookmark={jest.fn()} />)
+    expect(screen.queryByText(/محليات/)).toBeNull()
+    detach()
+  })
+
+  it('draws nothing for a type it does not know', () => {
+    const { detach } = draw({ type: 'webform', nid: '66', title: 'استطلاع' })
+    expect(screen.queryByText('استطلاع')).toBeNull()
+    expect(screen.queryByTestId(/^favorite-item-/)).toBeNull()
+    detach()
+  })
+
+  it('opens no gallery for an album without its id', () => {
+    const { detach } = draw({ ...album, nid: '' })
+    fireEvent.press(screen.getByTestId('favorite-card-press'))
+    expect(currentRoute().name).toBe('Favorites')
+    detach()
+  })
+})

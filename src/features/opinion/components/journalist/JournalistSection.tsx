@@ -1,0 +1,94 @@
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+import type { ReactElement } from 'react'
+
+import { dateTimeAgo } from '@/core/date'
+import { isTab, useOrientation } from '@/core/metrics'
+import { useTheme } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { ArticleItem } from '@/features/home'
+import { TimeIcon } from '@/ui/atoms/TimeIcon'
+
+import type { JournalistArticle } from '../../state/journalist/types'
+
+export type JournalistSectionProps = {
+  data: readonly JournalistArticle[]
+  isLoading: boolean
+  onScroll: () => void
+  onUpdateArticlesBookmark: (index: number) => void
+  /** Drawn above the cards, inside the same scrolling list (the journalist's banner). */
+  header?: ReactElement | null
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between' },
+  tabletCard: { width: '49%' },
+  spinner: { marginVertical: 20 },
+})
+
+const tagOf = (categories: unknown) =>
+  isRecord(categories) && isNotEmpty(categories.title) ? categories.title : ''
+
+/** A journalist's articles: one column on phones, two on tablets, paged at the end. */
+export function JournalistSection({
+  data,
+  isLoading,
+  onScroll,
+  onUpdateArticlesBookmark,
+  header,
+}: JournalistSectionProps) {
+  const { themeData } = useTheme()
+  const { width } = useWindowDimensions()
+  const { isPortrait } = useOrientation()
+  const imageStyle = isTab
+    ? { width: width * 0.46, aspectRatio: isPortrait ? 1.34 : 1.33 }
+    : { width: '100%' as const, aspectRatio: 1.34 }
+  return (
+    <FlatList
+      testID="journalist-articles"
+      data={data}
+      key={isTab ? 'two' : 'one'}
+      numColumns={isTab ? 2 : 1}
+      columnWrapperStyle={isTab ? styles.row : undefined}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      onEndReached={onScroll}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        isLoading ? (
+          <ActivityIndicator
+            testID="journalist-loading"
+            size="small"
+            color={themeData.primary}
+            style={styles.spinner}
+          />
+        ) : null
+      }
+      renderItem={({ item, index }) => {
+        const time = dateTimeAgo(item.created)
+        return (
+          <View style={isTab ? styles.tabletCard : undefined}>
+            <ArticleItem
+              nid={item.nid}
+              title={item.title}
+              image={isNotEmpty(item.image) ? item.image : 'placeholderImg'}
+              tagName={tagOf(item.news_categories)}
+              imageStyle={imageStyle}
+              isBookmarked={item.isBookmarked}
+              footerInfo={{
+                leftTitle: time.time,
+                leftIcon: time.time ? () => <TimeIcon icon={time.icon} /> : undefined,
+                leftTitleColor: themeData.footerTextColor,
+                hideBookmark: false,
+              }}
+              onPressBookmark={() => onUpdateArticlesBookmark(index)}
+              isJournalist
+            />
+          </View>
+        )
+      }}
+    />
+  )
+}

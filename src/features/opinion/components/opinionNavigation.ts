@@ -1,0 +1,49 @@
+import { StackActions } from '@react-navigation/native'
+import type { NavigationState, PartialState } from '@react-navigation/native'
+
+import { ScreensConstants } from '@/core/constants'
+import { navigate, navigationReference } from '@/core/navigation'
+import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
+
+import type { Id } from '../types'
+
+type AnyState = NavigationState | PartialState<NavigationState>
+
+/** The route names of every navigator on the way to the screen shown now. */
+export function activeRouteNames(): string[] {
+  if (!navigationReference.isReady()) return []
+  const names: string[] = []
+  let state: AnyState | undefined = navigationReference.getRootState()
+  while (state) {
+    const routes = state.routes ?? []
+    names.push(...routes.map((route) => route.name))
+    const active = routes[state.index ?? routes.length - 1]
+    state = active?.state as AnyState | undefined
+  }
+  return names
+}
+
+const hasId = (id: unknown): id is Id => isNumberOrString(id) && String(id).trim() !== ''
+
+/**
+ * Opens an opinion. Below a writer screen a new opinion screen is stacked, so going back
+ * returns to the writer; elsewhere an opinion screen already open is reused.
+ */
+export function openOpinion(nid: unknown) {
+  if (!hasId(nid)) return
+  if (activeRouteNames().includes(ScreensConstants.WRITERS_DETAIL_SCREEN)) {
+    if (navigationReference.isReady()) {
+      navigationReference.dispatch(
+        StackActions.push(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid }),
+      )
+    }
+    return
+  }
+  navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
+}
+
+/** Opens a writer named by a non-blank text id; anything else opens nothing. */
+export function openWriter(tid: unknown) {
+  if (!isNotEmpty(tid)) return
+  navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid })
+}

@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react'
+
+import { useAppSelector } from '@/core/store/hooks'
+import { isNumberOrString } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { getIsLoggedIn } from '@/features/auth'
+import { useAllWriters } from '@/features/personalisation'
+
+let lastRequestId = 0
+
+const hasId = (id: unknown): id is string | number =>
+  isNumberOrString(id) && String(id).trim() !== ''
+
+/**
+ * The follow toggle of a writer banner. The flag follows the reader's followed writers once
+ * both the writer and that list are known; a press flips it at once and sends the change. A
+ * change the service refuses, or never answers, is undone, and the screen that asked says so.
+ */
+export function useFollowWriter(tid: unknown) {
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const {
+    selectedAuthorsData,
+    getSelectedAuthorsData,
+    sendSelectedWriterInfo,
+    removeAuthorRequest,
+    validateFollow,
+    followFailure,
+  } = useAllWriters()
+  const [isFollowed, setIsFollowed] = useState(false)
+  const [isSignUpShown, setIsSignUpShown] = useState(false)
+  const [isFailureShown, setIsFailureShown] = useState(false)
+  const [ownRequests, setOwnRequests] = useState<readonly number[]>([])
+  // A refusal held from before this screen opened is not this screen's to undo.
+  const [seen, setSeen] = useState({ selection: undefined as unknown, tid, failure: followFailure })
+
+  // Adjusted while drawing, when the writer or the followed list change (both must be known).
+  if (seen.selection !== selectedAuthorsData || seen.tid !== tid) {
+    setSeen((s) => ({ ...s, selection: selectedAuthorsData, tid }))
+    if (
+      hasId(tid) &&
+      isRecord(selectedAuthorsData) &&
+      Object.keys(selectedAuthorsData).length > 0
+    ) {
+      setIsFollowed(validateFollow(tid))
+    }
+  }
+  if (followFailure && seen.failure !== followFailure) {
+    setSeen((s) => ({ ...s, failure: followFailure }))
+    if (hasId(tid) && String(followFailure.tid) === String(tid)) {
+      setIsFollowed(followFailure.wasFollowed)
+      const { requestId } = followFailure
+      if (requestId !== undefined && ownRequests.includes(requestId)) {
+        setOwnRequests((ids) => ids.filter((id) => id !== requestId))
+        setIsFailureShown(true)
+      }
+    }
+  }
+
+  /** The followed writers as the service holds them now; guests have none to ask for. */
+  const refreshFollowed = useCallback(() => {
+    if (isLoggedIn) getSelectedAuthorsData()
+  }, [isLoggedIn, getSelectedAuthorsData])
+
+  const onPressFollow = useCallback(() => {
+    if (!isLoggedIn) {
+      setIsSignUpShown(true)
+      return
+    }
+    if (!hasId(tid)) return
+    const next = !isFollowed
+    setIsFollowed(next)
+    lastRequestId += 1
+    const requestId = lastRequestId
+    setOwnRequests((ids) => [...ids, requestId])
+    if (next) sendSelectedWriterInfo({ tid, isList: false, requestId })
+    else removeAuthorRequest({ tid, requestId })
+  }, [isLoggedIn, tid, isFollowed, sendSelectedWriterInfo, removeAuthorRequest])
+
+  return {
+    isFollowed,
+    onPressFollow,
+    refreshFollowed,
+    isSignUpShown,
+    closeSignUp: useCallback(() => setIsSignUpShown(false), []),
+    isFailureShown,
+    closeFailure: useCallback(() => setIsFailureShown(false), []),
+  }
+}

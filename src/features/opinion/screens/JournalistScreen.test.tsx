@@ -1,0 +1,163 @@
+import { act, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import MockAdapter from 'axios-mock-adapter'
+
+import { ScreensConstants } from '@/core/constants'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
+import { navigationReference } from '@/core/navigation'
+import { storeBaseUrlConfig } from '@/core/settings'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import { bookmarkReducer } from '@/features/bookmarks'
+
+import { journalistReducer } from '../state/journalist/reducer'
+import { journalistSaga } from '../state/journalist/saga'
+import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
+}))
+
+const ROOT = 'https://news.test/'
+const BASE = `${ROOT}content/`
+
+const article = (n: number) => ({
+  nid: String(9000 + n),
+  title: `خبر ${n}`,
+  field_image_export: '/a.jpg',
+  created_export: '2027-01-10T06:00:00+0300',
+})
+const profiles: Record<string, object> = {
+  '88': { name: 'نورة العتيبي', not_clickable: '0', field_opinion_twitter: 'https://x.example/n' },
+  '89': { name: 'كريم الحداد', not_clickable: '0' },
+  '90': { name: 'وكالات', not_clickable: '1' },
+}
+
+let cached: MockAdapter
+let plain: MockAdapter
+let detach: () => void = () => undefined
+
+function answerJournalist(total: number) {
+  cached.onGet(/jordetails\/(\d+)$/).reply((config) => {
+    const id = /(\d+)$/.exec(config.url ?? '')?.[1] ?? ''
+    return [200, { rows: profiles[id] ? [profiles[id]] : [] }]
+  })
+  cached.onGet(/journalistsarticles\/88/).reply((config) => {
+    const page = Number(/&page=(\d+)/.exec(config.url ?? '')?.[1])
+    const count = Math.max(0, Math.min(10, total - page * 10))
+    return [200, { rows: Array.from({ length: count }, (_, i) => article(page * 10 + i)) }]
+  })
+}
+
+const pagesAsked = () =>
+  cached.history.get
+    .filter((r) => /journalistsarticles/.test(r.url ?? ''))
+    .map((r) => Number(/&page=(\d+)/.exec(r.url ?? '')?.[1]))
+
+const flush = async () => {
+  for (let i = 0; i < 8; i += 1) {
+    await act(async () => await new Promise((resolve) => setImmediate(resolve)))
+  }
+}
+
+function renderJournalist() {
+  const utils = renderWithProviders(<></>, {
+    reducers: { login: loginReducer, bookmark: bookmarkReducer, journalist: journalistReducer },
+    preloadedState: { login: loginInitialState },
+    saga: journalistSaga,
+    safeArea: true,
+    navigation: {
+      name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
+      params: { nid: '5100' },
+      screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistDetail },
+      ref: navigationReference as never,
+    },
+  })
+  detach = attachBaseUrlHolder(utils.store)
+  utils.store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: BASE,
+        umsUrl: `${ROOT}ums/`,
+        imageUrl: `${ROOT}images/`,
+        profileImageUrl: `${ROOT}storage/`,
+        liveBlogUrl: `${ROOT}livenews/`,
+      },
+    }),
+  )
+  return utils
+}
+
+const scrollToEnd = () =>
+  act(() => {
+    screen.getByTestId('journalist-articles').props.onEndReached({ distanceFromEnd: 0 })
+  })
+
+beforeEach(() => {
+  responseCache.clear()
+  cached = new MockAdapter(api)
+  plain = new MockAdapter(client)
+})
+afterEach(() => {
+  cached.restore()
+  plain.restore()
+  detach()
+})
+
+const openJournalist = (tid: string) =>
+  act(() =>
+    navigationReference.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: ScreensConstants.JOURNALIST_DETAIL_SCREEN,
+        params: { tid, isRelatedArticle: true },
+      },
+    }),
+  )
+
+describe('the journalist screen', () => {
+  it('shows the banner without a follow toggle, the articles, and the home button over an article', async () => {
+    answerJournalist(3)
+    renderJournalist()
+    await openJournalist('88')
+    await flush()
+    expect(screen.getByText('نورة العتيبي')).toBeOnTheScreen()
+    expect(screen.queryByTestId('subscribeButton')).toBeNull()
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(3)
+    expect(screen.getByTestId('homeButton')).toBeOnTheScreen()
+  })
+
+  it('a failed profile without a reply still ends the loader and draws the articles', async () => {
+    cached.onGet(/jordetails/).networkError()
+    cached.onGet(/journalistsarticles/).reply(200, { rows: [article(0)] })
+    renderJournalist()
+    await openJournalist('88')
+    await flush()
+    expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(1)
+  })
+})
+
+describe('journalist paging', () => {
+  it('asks for pages 0, 1 and 2 of 23 articles, and nothing after the short page', async () => {
+    answerJournalist(23)
+    renderJournalist()
+    await openJournalist('88')
+    await flush()
+    for (let i = 0; i < 4; i += 1) {
+      await scrollToEnd()
+      await flush()
+    }
+    expect(pagesAsked()).toEqual([0, 1, 2])
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(23)
+  })
+
+  it.each([
+    [0, false, 0],
+    [10, false, 1],
+    [20, true, undefined],
+    [23, false, undefined],
+  ])('with %p shown and loading %p the next page is %p', (shown, isLoading, page) => {
+    expect(nextJournalistPage(shown, isLoading)).toBe(page)
+  })
+})

@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import MockAdapter from 'axios-mock-adapter'
+import { StyleSheet } from 'react-native'
+import { all, call } from 'redux-saga/effects'
+
+import { ScreensConstants } from '@/core/constants'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
+import { navigate, navigationReference } from '@/core/navigation'
+import { storeBaseUrlConfig } from '@/core/settings'
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import { bookmarkReducer } from '@/features/bookmarks'
+import { allWritersReducer } from '@/features/personalisation'
+import { appPlayerReducer } from '@/features/podcast'
+
+import { opinionArticleDetailReducer } from '../state/opinionArticleDetail/reducer'
+import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
+import { writerDetailReducer } from '../state/writerDetail/reducer'
+import { writerDetailSaga } from '../state/writerDetail/saga'
+import { OpinionArticleDetail } from './OpinionArticleDetailScreen'
+
+jest.mock('@/platform/orientation/orientation', () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockAllOrientations: jest.fn(async () => undefined),
+  lockLandscape: jest.fn(async () => undefined),
+  setSystemBarsHidden: jest.fn(),
+}))
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: {
+    stop: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+    pause: jest.fn(async () => undefined),
+    play: jest.fn(async () => undefined),
+    getPlaybackState: jest.fn(async () => ({ state: 'none' })),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}))
+
+const ROOT = 'https://news.test/'
+const BASE = `${ROOT}content/`
+
+const writer = {
+  id: '301',
+  name: 'سامي الخطيب',
+  description: '<p>كاتب</p>',
+  opinion_writer_photo: '',
+}
+const opinionNode = (nid: string, title = `رأي ${nid}`) => ({
+  rows: [
+    {
+      nid_export: nid,
+      title,
+      body_export: `<p>نص المقال ${nid}</p>`,
+      created_export: '2027-01-10T06:00:00+0300',
+      jwplayer: 'Jw000001',
+      writer: [writer],
+      link_node: `https://www.example.com/o/${nid}`,
+    },
+  ],
+})
+const relatedRow = (nid: string) => ({
+  nid,
+  title: `مقال ${nid}`,
+  field_opinion_writer_node_export: [writer],
+  field_jwplayer_id_opinion_export: '',
+  jwplayer: '',
+})
+
+let cached: MockAdapter
+let plain: MockAdapter
+let detach: () => void = () => undefined
+
+function Home() {
+  return null
+}
+
+function renderOpinion(theme = 'light') {
+  const utils = renderWithProviders(<></>, {
+    theme,
+    reducers: {
+      login: loginReducer,
+      bookmark: bookmarkReducer,
+      appPlayer: appPlayerReducer,
+      allWriters: allWritersReducer,
+      writerDetail: writerDetailReducer,
+      opinionArticleDetail: opinionArticleDetailReducer,
+    },
+    preloadedState: { login: loginInitialState },
+    saga: function* () {
+      yield all([call(opinionArticleDetailSaga), call(writerDetailSaga)])
+    },
+    safeArea: true,
+    navigation: {
+      name: 'Home',
+      initialRouteName: 'Home',
+      screens: { [ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN]: OpinionArticleDetail, H: Home },
+      ref: navigationReference as never,
+    },
+  })
+  detach = attachBaseUrlHolder(utils.store)
+  utils.store.dispatch(
+    storeBaseUrlConfig({
+      baseUrlConfig: {
+        baseUrl: BASE,
+        umsUrl: `${ROOT}ums/`,
+        imageUrl: `${ROOT}images/`,
+        profileImageUrl: `${ROOT}storage/`,
+        liveBlogUrl: `${ROOT}livenews/`,
+      },
+    }),
+  )
+  return utils
+}
+
+const open = (nid: string) =>
+  act(() => navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid }))
+
+const flush = async () => {
+  for (let i = 0; i < 8; i += 1) {
+    await act(async () => await new Promise((resolve) => setImmediate(resolve)))
+  }
+}
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+  await flush()
+}
+
+const relatedRequests = () =>
+  cached.history.get.filter((r) => /opinionsrelated/.test(r.url ?? '')).map((r) => r.url)
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
+  responseCache.clear()
+  cached = new MockAdapter(api)
+  plain = new MockAdapter(client)
+  plain.onGet(/v2\/media\//).reply(200, {
+    title: 'قراءة',
+    playlist: [{ duration: 245, sources: [{ type: 'audio/mp4', file: 'https://m.test/a.m4a' }] }],
+  })
+  plain.onPost().reply(200, {})
+  cached.onGet(/sections\/writer/).reply(200, { rows: [] })
+})
+
+afterEach(() => {
+  cached.restore()
+  plain.restore()
+  detach()
+  jest.useRealTimers()
+})
+
+describe('opening an opinion', () => {
+  it('shows the writer, listen card and body, then its related opinions without itself', async () => {
+    cached.onGet(`${BASE}api/v2/opinionnode/7001`).reply(200, opinionNode('7001'))
+    cached.onGet(`${BASE}api/v2/opinionsrelated?page=0`).reply(200, {
+      rows: [relatedRow('7001'), relatedRow('7501'), relatedRow('7502')],
+    })
+    renderOpinion()
+    await open('7001')
+    await flush()
+    expect(screen.getByTestId('opinion-article-title')).toHaveTextContent('رأي 7001')
+    expect(screen.getByText('نص المقال 7001')).toBeOnTheScreen()
+    expect(screen.getAllByText('سامي الخطيب').length).toBeGreaterThan(0)
+    expect(screen.getByTestId('ListenToArticleCardTO1')).toBeOnTheScreen()
+    // Opened from the tabs: no home button.
+    expect(screen.queryByTestId('homeButton')).toBeNull()
+    expect(relatedRequests()).toEqual([])
+    await wait(1000)
+    expect(relatedRequests()).toEqual([`${BASE}api/v2/opinionsrelated?page=0`])
+    const cards = screen.getAllByTestId('RelatedOpinionCardTO1')
+    expect(cards).toHaveLength(2)
+    expect(within(cards[0]).getByText('مقال 7501')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('related-divider')).toHaveLength(1)
+  })
+
+  it('only the newest opinion of the route lands, whatever order the replies come in', async () => {
+    let release: (reply: [number, unknown]) => void = () => undefined
+    cached
+      .onGet(`${BASE}api/v2/opinionnode/7001`)
+      .reply(() => new Promise((resolve) => (release = resolve)))
+    cached.onGet(`${BASE}api/v2/opinionnode/7002`).reply(200, opinionNode('7002'))
+    renderOpinion()
+    await open('7001')
+    await open('7002')
+    await flush()
+    release([200, opinionNode('7001')])
+    await flush()
+    expect(screen.getByTestId('opinion-article-title')).toHaveTextContent('رأي 7002')
+    expect(screen.queryByText('رأي 7001')).toBeNull()
+  })
+
+  it('a screen that has gone asks for nothing more and sets nothing', async () => {
+    let release: (reply: [number, unknown]) => void = () => undefined
+    cached.onGet(`${BASE}api/v2/opinionnode/7001`).reply(200, opinionNode('7001'))
+    cached.onGet(/opinionsrelated/).reply(() => new Promise((resolve) => (release = resolve)))
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    renderOpinion()
+    await open('7001')
+    await flush()
+    await act(() => navigationReference.goBack())
+    await wait(1500)
+    expect(relatedRequests()).toEqual([])
+    release([200, { rows: [relatedRow('7501')] }])
+    await flush()
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  it('a failure without a reply ends the loader and leaves the header', async () => {
+    cached.onGet(`${BASE}api/v2/opinionnode/7001`).networkError()
+    renderOpinion()
+    await open('7001')
+    await flush()
+    expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.queryByTestId('opinion-article-widget')).toBeNull()
+    expect(screen.getByTestId('opinion-article-detail-screen')).toBeOnTheScreen()
+  })
+})
+
+describe('related opinions', () => {
+  it('a related card opens on a new screen with the home button; back shows the first again', async () => {
+    cached.onGet(`${BASE}api/v2/opinionnode/7001`).reply(200, opinionNode('7001'))
+    cached.onGet(`${BASE}api/v2/opinionnode/7501`).reply(200, opinionNode('7501'))
+    cached.onGet(/opinionsrelated/).reply(200, { rows: [relatedRow('7501'), relatedRow('7502')] })
+    renderOpinion()
+    await open('7001')
+    await flush()
+    await wait(1000)
+    fireEvent.press(screen.getAllByTestId('RelatedOpinionCardTO1')[0])
+    await flush()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({
+      name: ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN,
+      params: { nid: '7501', isRelatedArticle: true },
+    })
+    expect(screen.getByTestId('homeButton')).toBeOnTheScreen()
+    await act(() => navigationReference.goBack())
+    await flush()
+    expect(screen.getByTestId('opinion-article-title')).toHaveTextContent('رأي 7001')
+    expect(screen.queryByTestId('loading')).toBeNull()
+    // Page 0 again on the return (past the response cache, to see it go out).
+    responseCache.clear()
+    const before = relatedRequests().length
+    await wait(1000)
+    expect(relatedRequests().length).toBe(before + 1)
+  })
+})
+
+describe.each([
+  ['light', DEFAULT_LIGHT_THEME],
+  ['dark', DEFAULT_DARK_THEME],
+])('in the %s theme', (theme, data) => {
+  it('draws the screen and its footer in the theme colours', async () => {
+    cached.onGet(`${BASE}api/v2/opinionnode/7001`).reply(200, opinionNode('7001'))
+    renderOpinion(theme)
+    await open('7001')
+    await flush()
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('opinion-article-detail-screen').props.style,
+    )
+    expect(frame.backgroundColor).toBe(data.backgroundColor)
+    const footer = StyleSheet.flatten(screen.getByTestId('opinion-footer').props.style)
+    expect(footer.backgroundColor).toBe(data.secondaryWhite)
+  })
+})

@@ -1,0 +1,341 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { ScreensConstants } from '@/core/constants'
+import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/core/metrics'
+import { replace } from '@/core/navigation'
+import type { AppStackParamList } from '@/core/navigation'
+import { useAppCommon } from '@/core/settings'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { getIsLoggedIn } from '@/features/auth'
+import { sendUserEventTracking, TrackingEventType, useBookmark } from '@/features/bookmarks'
+import {
+  PodCastMiniPlayer,
+  selectShowMiniPlayer,
+  setPlayerControl,
+  setSelectedTrack,
+} from '@/features/podcast'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { unlockAllOrientations } from '@/platform/orientation/orientation'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
+import { AlertModal } from '@/ui/molecules/AlertModal'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+
+import { RelatedOpinionArticlesWidget } from '../components/relatedOpinions'
+import { useFollowWriter } from '../hooks/useFollowWriter'
+import { useOpinionArticleDetail } from '../hooks/useOpinionArticleDetail'
+import { useWriterDetail } from '../hooks/useWriterDetail'
+import { isOpinionHomeVisible } from './detailStack'
+import {
+  OpinionArticleDetailFooter,
+  opinionFooterHeight,
+} from './opinionArticleDetail/OpinionArticleDetailFooter'
+import { OpinionArticleDetailWidget } from './opinionArticleDetail/OpinionArticleDetailWidget'
+import {
+  ownOpinionRows,
+  ownWriterRows,
+  relatedRowsOf,
+  writerIdOf,
+} from './opinionArticleDetail/opinionCopies'
+import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
+
+type OpinionRoute = RouteProp<
+  AppStackParamList,
+  typeof ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN
+>
+
+/** The wait after the opinion is shown before its related opinions are asked for. */
+export const RELATED_DELAY_MS = 1000
+
+const headerHeight = () =>
+  isTab ? 100 : isIOS ? (isNotchDevice ? normalize(98) : normalize(92)) : normalize(72)
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: theme.backgroundColor,
+    },
+    header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
+    tabletHeader: { paddingHorizontal: normalize(0.02 * screenWidth) },
+    list: { flex: 1 },
+    item: { backgroundColor: theme.backgroundColor, marginBottom: normalize(80) },
+    miniPlayerPadding: { paddingBottom: normalize(80) },
+    miniPlayer: { bottom: opinionFooterHeight() },
+  })
+
+const noop = () => undefined
+
+async function quietly(step: () => Promise<void>) {
+  try {
+    await step()
+  } catch {
+    // Nothing the reader can do about a player that failed to stop.
+  }
+}
+
+/** One opinion article with its writer, narration, text and more opinions under it. */
+export function OpinionArticleDetail() {
+  const route = useRoute<OpinionRoute>()
+  const navigation = useNavigation()
+  const isFocused = useIsFocused()
+  const styles = useThemeAwareObject(createStyles)
+  const dispatch = useAppDispatch()
+  const { nid } = route.params
+  const routes = useNavigationState((state) => state?.routes)
+  const isHomeShown = isOpinionHomeVisible(routes)
+
+  const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { writerDetailData, getWriterDetailData } = useWriterDetail()
+  const {
+    isLoading,
+    opinionArticleDetailData,
+    isLoadingRelatedOpinion,
+    relatedOpinionListData,
+    fetchOpinionArticleDetail,
+    fetchRelatedOpinionData,
+    emptyRelatedOpinionData,
+    emptyOpinionArticleData,
+  } = useOpinionArticleDetail()
+
+  const [isSignUpShown, setIsSignUpShown] = useState(false)
+  const pageRef = useRef(0)
+  const isRelatedInFlight = useRef(false)
+
+  // Closing empties what every opinion screen shares.
+  useEffect(
+    () => () => {
+      emptyRelatedOpinionData()
+      emptyOpinionArticleData()
+    },
+    [emptyOpinionArticleData, emptyRelatedOpinionData],
+  )
+
+  // The copies this screen shows, keyed by the opinion they belong to: a new `nid` on this
+  // route starts from nothing, rows of any other opinion never land, and what screens pushed on
+  // top load into the shared slices does not reach a screen without the focus.
+  const ownRows = useMemo(
+    () => ownOpinionRows(opinionArticleDetailData, nid),
+    [opinionArticleDetailData, nid],
+  )
+  const opinion = useHeldCopy(ownRows, isFocused, nid)?.[0]
+  const writerId = writerIdOf(opinion)
+  const ownWriter = useMemo(
+    () => ownWriterRows(writerDetailData as Record<string, unknown>[], writerId),
+    [writerDetailData, writerId],
+  )
+  const writerRow = useHeldCopy(ownWriter, isFocused, nid)?.[0]
+  const ownRelated = useMemo(
+    () =>
+      relatedOpinionListData.length > 0 ? relatedRowsOf(relatedOpinionListData, nid) : undefined,
+    [relatedOpinionListData, nid],
+  )
+  const related = useHeldCopy(ownRelated, isFocused, nid) ?? []
+
+  // Saving marks the id list at once, so the saved flag follows it directly.
+  const isSaved = opinion ? validateBookmark(opinion.nid_export) : false
+  // The follow toggle, its sign-in gate and the undo of a refused change.
+  const follow = useFollowWriter(writerId)
+  const { refreshFollowed } = follow
+
+  // Opening, and again whenever the route is given another opinion.
+  useEffect(() => {
+    sendUserEventTracking({ events: [{ contentId: nid, eventType: TrackingEventType.VIEW }] })
+    refreshFollowed()
+    emptyRelatedOpinionData()
+    fetchOpinionArticleDetail({ nid })
+    pageRef.current = 0
+    isRelatedInFlight.current = false
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opinion, not per sign-in
+  }, [nid])
+
+  useEffect(() => {
+    if (writerId) getWriterDetailData({ tid: writerId })
+  }, [writerId, getWriterDetailData])
+
+  // A page that ended, well or not, lets the next end of the list ask for another.
+  useEffect(() => {
+    if (!isLoadingRelatedOpinion) isRelatedInFlight.current = false
+  }, [isLoadingRelatedOpinion, relatedOpinionListData])
+
+  // Page 0 a moment after the opinion shows, and again on each return to this screen. The
+  // timer goes with the focus: a screen that has gone or is covered asks for nothing.
+  const hasOpinion = opinion !== undefined
+  useEffect(() => {
+    if (!isFocused || !hasOpinion) return
+    const timer = setTimeout(() => {
+      pageRef.current = 0
+      isRelatedInFlight.current = true
+      fetchRelatedOpinionData({ page: 0 })
+    }, RELATED_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [isFocused, hasOpinion, fetchRelatedOpinionData])
+
+  useEffect(() => {
+    if (isFocused && isTab) void unlockAllOrientations()
+  }, [isFocused])
+
+  const onEndReached = useCallback(() => {
+    if (related.length === 0 || isRelatedInFlight.current) return
+    pageRef.current += 1
+    isRelatedInFlight.current = true
+    fetchRelatedOpinionData({ page: pageRef.current })
+  }, [fetchRelatedOpinionData, related.length])
+
+  const onPressSave = useCallback(() => {
+    if (!isLoggedIn) {
+      setIsSignUpShown(true)
+      return
+    }
+    if (!opinion) return
+    if (!isSaved) sendBookmarkInfo({ nid: opinion.nid_export, bundle: 'opinion' })
+    else removeBookmarkedInfo({ nid: opinion.nid_export })
+  }, [isLoggedIn, isSaved, opinion, removeBookmarkedInfo, sendBookmarkInfo])
+
+  const writerTid = writerRow?.tid
+  const onPressWriter = useCallback(() => {
+    if (typeof writerTid !== 'string' && typeof writerTid !== 'number') return
+    navigation.dispatch(
+      StackActions.push(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerTid }),
+    )
+  }, [navigation, writerTid])
+
+  const onRelatedPress = useCallback(
+    (pressed: unknown) => {
+      if (typeof pressed !== 'string' && typeof pressed !== 'number') return
+      if (String(pressed) === String(nid)) return
+      emptyRelatedOpinionData()
+      navigation.dispatch(
+        StackActions.push(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, {
+          nid: pressed,
+          isRelatedArticle: true,
+        }),
+      )
+    },
+    [emptyRelatedOpinionData, navigation, nid],
+  )
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
+  const onHomePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
+
+  const closeMiniPlayer = useCallback(async () => {
+    dispatch(setPlayerControl(false))
+    dispatch(setSelectedTrack(null))
+    await quietly(() => audioPlayer.stop())
+    await quietly(() => audioPlayer.reset())
+  }, [dispatch])
+
+  const closeSignUp = () => {
+    setIsSignUpShown(false)
+    follow.closeSignUp()
+  }
+
+  const showContent = !isLoading && opinion !== undefined
+  const header = isTab ? (
+    <DetailHeaderTablet
+      visibleHome={isHomeShown}
+      onHomePress={onHomePress}
+      onBackPress={onBackPress}
+      containerStyle={styles.tabletHeader}
+    />
+  ) : (
+    <DetailHeader visibleHome={isHomeShown} onHomePress={onHomePress} onBackPress={onBackPress} />
+  )
+
+  return (
+    <SafeAreaView
+      testID="opinion-article-detail-screen"
+      edges={['left', 'right']}
+      style={styles.frame}
+    >
+      <View style={styles.header}>{header}</View>
+      {showContent && opinion ? (
+        <FlatList
+          testID="opinion-article-list"
+          style={styles.list}
+          contentContainerStyle={showMiniPlayer ? styles.miniPlayerPadding : undefined}
+          data={[opinion]}
+          keyExtractor={(_, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <OpinionArticleDetailWidget
+                data={item}
+                fontSize={articleFontSize}
+                isFollowed={follow.isFollowed}
+                onPressFollow={writerId ? follow.onPressFollow : noop}
+                onPressWriter={onPressWriter}
+                writerData={writerRow}
+              />
+              {related.length > 0 ? (
+                <RelatedOpinionArticlesWidget
+                  data={related}
+                  isLoading={isLoadingRelatedOpinion}
+                  onPress={onRelatedPress}
+                />
+              ) : null}
+            </View>
+          )}
+        />
+      ) : null}
+      {showContent && opinion ? (
+        <OpinionArticleDetailFooter
+          opinionArticleDetailData={opinion}
+          isBookmarked={isSaved}
+          onPressSave={onPressSave}
+          onPressFontSizeChange={storeArticleFontSizeInfo}
+        />
+      ) : null}
+      {isLoading ? <LoadingState /> : null}
+      {isSignUpShown || follow.isSignUpShown ? (
+        <PopUp
+          type={PopUpType.rbSheet}
+          showPopUp
+          onClosePopUp={closeSignUp}
+          onPressButton={() => {
+            closeSignUp()
+            replace(ScreensConstants.AuthNavigator)
+          }}
+        />
+      ) : null}
+      {follow.isFailureShown ? (
+        <AlertModal
+          isVisible
+          title=""
+          message={TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''}
+          buttonText={TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? ''}
+          onPressSuccess={follow.closeFailure}
+          onClose={follow.closeFailure}
+        />
+      ) : null}
+      {!isLoading && showMiniPlayer ? (
+        <PodCastMiniPlayer playerPosition={styles.miniPlayer} onClose={closeMiniPlayer} />
+      ) : null}
+    </SafeAreaView>
+  )
+}

@@ -1,0 +1,12 @@
+import { getCacheApiRequest } from '@/core/http/client'
+import { writerDetailUrl } from '@/core/http/endpoints'
+
+import { readWritersReply } from '../../services/opinionReplies'
+import { digitId } from '../../services/requestIds'
+import type { WritersReply } from '../../types'
+
+/** The writer's record ({rows}); an id that is not digits rejects before anything is sent. */
+export async function fetchWriterDetailInfo({ tid }: { tid: unknown }): Promise<WritersReply> {
+  const url = writerDetailUrl(digitId(tid, 'writer id'))
+  return readWritersReply(await getCacheApiRequest<unknown>(url))
+}

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { useEffect, useState } from 'react'
+
+import { parseTopMenu, formateChildMenuData } from '../services/topMenuData'
+import { queryOf, renderSections } from '../testing/sectionsHarness'
+import type { TopMenuItem } from '../types'
+import { SectionStoryScreen } from './SectionStoryScreen'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
+}))
+
+// The "أخبار" tab of the sample menu with its sub-sections, as the latest-news tab hands it over.
+const sampleRoutes: { path: string; handler: () => unknown }[] = []
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../../../../sample-service/routes/sections.js')({
+  add: (r: (typeof sampleRoutes)[number]) => sampleRoutes.push(r),
+})
+const menu = sampleRoutes.find((r) => r.path === '/api/v2/topmenu')!.handler()
+const NEWS_CHILDREN = formateChildMenuData(parseTopMenu(menu)).find(
+  (t) => t.keyName === 'section',
+)!.child
+
+/** Holds the chips as the latest-news tab does and hands them back to the scene. */
+const hostSetters: ((child: TopMenuItem[]) => void)[] = []
+function Host({ initial = NEWS_CHILDREN }: { initial?: TopMenuItem[] }) {
+  const [child, setChild] = useState(initial)
+  useEffect(() => {
+    hostSetters.push(setChild)
+  }, [])
+  return <SectionStoryScreen sectionId="10" childInfo={child} onUpdateChildSection={setChild} />
+}
+
+let view: ReturnType<typeof renderSections>
+afterEach(() => view?.cleanUp())
+
+const SECTION = '/api/v2/articlesection/10'
+const requestsTo = (path: string) =>
+  view.sent().filter((url) => url.includes(`${path}?`) || url.endsWith(path))
+// The list draws its rows as they scroll into view; count what it holds.
+const feedRows = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'section-story-list' && Array.isArray(node.props.data),
+  )[0]?.props.data ?? []
+const feedCards = () => ({ length: feedRows().length })
+const reachEnd = () =>
+  act(() => {
+    screen.getByTestId('section-story-list').props.onEndReached({ distanceFromEnd: 10 })
+  })
+
+async function openSection(options?: Parameters<typeof renderSections>[1]) {
+  view = renderSections(<Host />, options)
+  await waitFor(() => expect(feedCards().length).toBe(10))
+}
+
+describe('SectionStoryScreen: a section on a phone', () => {
+  it('asks for the banner, the top four and the first feed page, and shows them', async () => {
+    await openSection()
+    expect(requestsTo(SECTION).map(queryOf)).toEqual(
+      expect.arrayContaining([
+        { items_per_page: '1', page: '0', offset: '0' },
+        { items_per_page: '4', page: '0', offset: '1' },
+        { items_per_page: '10', page: '0', offset: '5' },
+      ]),
+    )
+    expect(screen.getByTestId('imageArticleTitle')).toHaveTextContent(/البطالة/)
+    expect(screen.getAllByTestId(/shortArticle|short-article/i).length).toBeGreaterThan(0)
+    expect(screen.getByTestId('filterComponent')).toBeOnTheScreen()
+  })
+
+  it('appends the next page when the reader nears the end, one page at a time', async () => {
+    await openSection()
+    view.hold(SECTION)
+    reachEnd()
+    reachEnd()
+    expect(screen.getByTestId('news-feed-spinner')).toBeOnTheScreen()
+    await waitFor(() => expect(view.heldCount(SECTION)).toBe(1))
+    view.release(SECTION)
+    await waitFor(() => expect(feedCards().length).toBe(20))
+    expect(screen.queryByTestId('news-feed-spinner')).toBeNull()
+    const pages = requestsTo(SECTION).map((u) => queryOf(u).page)
+    expect(pages.filter((p) => p === '1')).toHaveLength(1)
+  })
+
+  it('ends the spinner when a page is lost on the way, and asks for that page again', async () => {
+    await openSection()
+    view.setOverride((config) => (queryOf(config.url).page === '1' ? 'drop' : undefined))
+    reachEnd()
+    await waitFor(() => expect(screen.queryByTestId('news-feed-spinner')).toBeNull())
+    expect(feedCards().length).toBe(10)
+    view.setOverride(undefined)
+    reachEnd()
+    await waitFor(() => expect(feedCards().length).toBe(20))
+  })
+})
+
+describe('SectionStoryScreen: sub-section chips', () => {
+  const chip = (name: string) => screen.getByText(name)
+
+  it('loads a chosen chip from the sub-section path and goes back when it is pressed again', async () => {
+    await openSection()
+    fireEvent.press(chip('عربي'))
+    await waitFor(() => expect(requestsTo('/api/v2/articlesubsection/102')).toHaveLength(3))
+    await waitFor(() => expect(screen.getByTestId('imageArticleTitle')).toHaveTextContent(/وزراء/))
+    fireEvent.press(chip('الخليج'))
+    await waitFor(() => expect(requestsTo('/api/v2/articlesubsection/1021')).toHaveLength(3))
+    fireEvent.press(chip('عربي'))
+    await waitFor(() =>
+      expect(screen.getByTestId('imageArticleTitle')).toHaveTextContent(/البطالة/),
+    )
+    expect(requestsTo(SECTION).filter((u) => queryOf(u).page === '0')).toHaveLength(6)
+  })
+
+  it('starts a chosen chip at its first page, whatever page the section had reached', async () => {
+    await openSection()
+    reachEnd()
+    await waitFor(() => expect(feedCards().length).toBe(20))
+    fireEvent.press(chip('دولي'))
+    await waitFor(() => expect(feedCards().length).toBe(10))
+    const feed = requestsTo('/api/v2/articlesubsection/103').map(queryOf)
+    expect(feed).toContainEqual({ items_per_page: '10', page: '0', offset: '5' })
+  })
+
+  it('drops the replies of a section the reader has left', async () => {
+    view = renderSections(<Host />)
+    view.hold(SECTION)
+    await waitFor(() => expect(view.heldCount(SECTION)).toBe(3))
+    // Still loading the section: the chip strip is not drawn over the loader, so press through.
+    await waitFor(() => expect(screen.getByTestId('loading')).toBeOnTheScreen())
+    act(() => {
+      hostSetters[hostSetters.length - 1](
+        NEWS_CHILDREN.map((c, i) => ({ ...c, isSelected: i === 2 })),
+      )
+    })
+    await waitFor(() => expect(feedCards().length).toBe(10))
+    const shown = () => screen.getByTestId('imageArticleTitle').props.children
+    const subSectionBanner = shown()
+    view.release(SECTION, 0)
+    view.release(SECTION, 0)
+    view.release(SECTION, 0)
+    await act(async () => {})
+    expect(shown()).toBe(subSectionBanner)
+    expect(feedCards().length).toBe(10)
+  })
+})
+
+describe('SectionStoryScreen: saving', () => {
+  it('offers a guest the sign-up prompt and sends nothing', async () => {
+    await openSection()
+    fireEvent.press(screen.getByTestId('news-feed-bookmark-0'))
+    expect(await screen.findByTestId('pop-up', { includeHiddenElements: true })).toBeTruthy()
+    expect(view.sent().some((u) => u.includes('addBookmarks'))).toBe(false)
+  })
+})

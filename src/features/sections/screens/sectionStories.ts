@@ -1,0 +1,54 @@
+import { isTab } from '@/core/metrics'
+
+import type { NewsViewRequest, TopMenuItem } from '../types'
+
+/** The section a stories scene shows: the chosen grandchild, else the chosen child, else its own. */
+export function getCurrentSectionId(
+  childInfo: readonly TopMenuItem[],
+  sectionId: string | number | null | undefined,
+): string {
+  const own = sectionId == null ? '' : String(sectionId)
+  const chosen = childInfo.find((entry) => entry.isSelected)
+  if (!chosen) return own
+  const grandchild = chosen.child.find((entry) => entry.isSelected)
+  return grandchild ? grandchild.sectionId : chosen.sectionId
+}
+
+/** The three requests of a section: the banner, the top stories and a page of the feed. */
+export function sectionRequests(sectionId: string, page = 0, tablet = isTab) {
+  const hero: NewsViewRequest = { sectionId, items_per_page: tablet ? 2 : 1, page: 0, offset: 0 }
+  const top: NewsViewRequest = { sectionId, items_per_page: 4, page: 0, offset: tablet ? 2 : 1 }
+  const bottom: NewsViewRequest = { sectionId, items_per_page: 10, page, offset: tablet ? 6 : 5 }
+  return { hero, top, bottom }
+}
+
+const unselected = (items: readonly TopMenuItem[]) =>
+  items.map((item) => ({ ...item, isSelected: false }))
+
+/** The tree after a press on chip `index`: it flips, the others and all sub-items clear. */
+export function pressChip(tree: readonly TopMenuItem[], index: number): TopMenuItem[] {
+  return tree.map((chip, i) => ({
+    ...chip,
+    isSelected: i === index ? !chip.isSelected : false,
+    child: chip.isSelected || i === index ? unselected(chip.child) : chip.child,
+  }))
+}
+
+/** The tree after a press on sub-item `childIndex` of chip `index`. */
+export function pressSubChild(
+  tree: readonly TopMenuItem[],
+  index: number,
+  childIndex: number,
+): TopMenuItem[] {
+  return tree.map((chip, i) =>
+    i !== index
+      ? chip
+      : {
+          ...chip,
+          child: chip.child.map((item, j) => ({
+            ...item,
+            isSelected: j === childIndex ? !item.isSelected : false,
+          })),
+        },
+  )
+}

@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react'
+
+import {
+  AnalyticsEvents,
+  articleEventParameter,
+  countWords,
+  recordLogEvent,
+} from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { replace } from '@/core/navigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { decodeHTMLTags } from '@/core/utils/text'
+import { getIsLoggedIn } from '@/features/auth'
+import { useBookmark } from '@/features/bookmarks'
+
+import type { SectionStoryRow } from '../types'
+
+type EventParameters = Record<string, string | number>
+
+/** The article-event parameters of a saved or unsaved story. */
+export function storyEventParameters(row: SectionStoryRow): EventParameters {
+  const body = decodeHTMLTags(row.body)
+  return {
+    ...articleEventParameter,
+    article_name: row.title ?? '',
+    article_length: body === '' ? 1 : countWords(body),
+    article_publish_date: row.field_publication_date_export ?? '',
+  }
+}
+
+/**
+ * Saving from a section. A guest gets the sign-up prompt and nothing else; a reader's save goes
+ * to the saved-item list, from which every card's mark is drawn, so marks follow saves made
+ * anywhere in the app.
+ */
+export function useStoryBookmarks() {
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const [isSignUpShown, setIsSignUpShown] = useState(false)
+
+  const makeSignUpAlert = useCallback(() => setIsSignUpShown(true), [])
+  const closeSignUpAlert = useCallback(() => setIsSignUpShown(false), [])
+  const goToSignIn = useCallback(() => {
+    setIsSignUpShown(false)
+    replace(ScreensConstants.AuthNavigator)
+  }, [])
+
+  const updateBookmarkInfo = useCallback(
+    (nid: unknown, isBookmarked: boolean, parameters: EventParameters) => {
+      if (!isLoggedIn) {
+        setIsSignUpShown(true)
+        return
+      }
+      if (typeof nid !== 'string' && typeof nid !== 'number') return
+      if (isBookmarked) {
+        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, parameters)
+        sendBookmarkInfo({ nid, bundle: 'article' })
+      } else {
+        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, parameters)
+        removeBookmarkedInfo({ nid })
+      }
+    },
+    [isLoggedIn, sendBookmarkInfo, removeBookmarkedInfo],
+  )
+
+  /** A press on a banner, story card or feed card bookmark. */
+  const toggleRow = useCallback(
+    (row: SectionStoryRow | undefined) => {
+      if (!isLoggedIn) {
+        setIsSignUpShown(true)
+        return
+      }
+      if (!row || row.nid === undefined) return
+      updateBookmarkInfo(row.nid, !validateBookmark(row.nid), storyEventParameters(row))
+    },
+    [isLoggedIn, updateBookmarkInfo, validateBookmark],
+  )
+
+  return {
+    bookmarkIdInfo,
+    validateBookmark,
+    updateBookmarkInfo,
+    toggleRow,
+    isSignUpShown,
+    makeSignUpAlert,
+    closeSignUpAlert,
+    goToSignIn,
+  }
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react'
+import type { TabViewProps } from 'react-native-tab-view'
+
+export type {
+  NavigationState,
+  Route,
+  SceneRendererProps,
+  TabViewProps,
+} from 'react-native-tab-view'
+
+/** The swipeable pages under a strip of tabs; which pager moves them is the platform's. */
+export type SwipeableTabView = ComponentType<TabViewProps<{ key: string }>>
+
+/** The direction the pages follow, matched to the app's right-to-left layout. */
+export type PagerDirection = 'ltr' | 'rtl' | undefined
