@@ -61,8 +61,8 @@ const OWNED_MOLECULES: Owned[] = [
     'ImageArticle',
     'NewsWithImageItem',
     'TopHeadLineNews',
-    'AuthorItem',
   ].map((n): Owned => [n, '@/features/home']),
+  ['AuthorItem', '@/features/opinion'],
   ...['ArticleDetailFooter', 'ArticleDetailImage', 'ArticleOverlayContent'].map((n): Owned => [
     n,
     `@/features/article/components/detail/${n}`,

@@ -40,8 +40,8 @@ export { ArticleDetailFooter } from '@/features/article/components/detail/Articl
 export { ArticleDetailImage } from '@/features/article/components/detail/ArticleDetailImage'
 export { ArticleOverlayContent } from '@/features/article/components/detail/ArticleOverlayContent'
 export { ArticleDetailVideo } from '@/features/article/components/video/ArticleDetailVideo'
-export { AuthorItem } from '@/features/home'
-export type { AuthorItemProps } from '@/features/home'
+export { AuthorItem } from '@/features/opinion'
+export type { AuthorItemProps } from '@/features/opinion'
 export { PodCastMiniPlayer } from '@/features/podcast'
 export { SignupAlertCard } from '@/features/personalisation'
 

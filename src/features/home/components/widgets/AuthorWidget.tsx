@@ -15,7 +15,7 @@ import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 
 import type { OpinionListItem } from '../../types'
 import { AuthorItem } from '@/features/opinion'
-import type { AuthorItemProps } from './AuthorItem'
+import type { AuthorItemProps } from '@/features/opinion'
 import { writerOf } from './opinionRows'
 import { hasItems, positionKey } from './widgetRules'
 
