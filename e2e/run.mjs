@@ -24,8 +24,11 @@ try {
   buildWeb(outDir, appEnvFor(serviceUrl))
   service = await startSampleService(servicePort)
   site = await serveStatic(outDir, await freePort())
+  // `npm run test:e2e -- theme home` runs only the files whose names start with those words.
+  const only = process.argv.slice(2)
   const files = readdirSync(path.join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.e2e.mjs'))
+    .filter((f) => only.length === 0 || only.some((name) => f.startsWith(name)))
     .map((f) => path.join('e2e', f))
   // Asynchronous on purpose: this process also serves the preview to the browser.
   const child = spawn(

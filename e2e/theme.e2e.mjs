@@ -6,7 +6,8 @@ import { test } from 'node:test'
 import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const SCREEN_BACKGROUND = { light: 'rgb(233, 242, 239)', dark: 'rgb(7, 6, 6)' }
+// The latest-news tab's frame takes the theme's tab-bar background.
+const SCREEN_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(7, 6, 6)' }
 const DEVICES = {
   phone: { viewport: { width: 390, height: 844 }, tabBarHeight: 80 },
   tablet: { viewport: { width: 1024, height: 1366 }, tabBarHeight: 93 },
@@ -28,7 +29,7 @@ for (const theme of ['light', 'dark']) {
         guestState(SERVICE_URL, theme),
       )
       await page.goto(APP_URL)
-      const screen = page.locator(byTestId('sections-screen'))
+      const screen = page.locator(byTestId('app-first-screen'))
       await screen.waitFor({ timeout: 30000 })
       const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor)
       assert.equal(background, SCREEN_BACKGROUND[theme])

@@ -111,7 +111,7 @@ export function RelatedOpinionCard({
           style={styles.name}
           onPress={onPressWriter}
         >
-          {writer?.name ?? ''}
+          {decodeHTMLTags(writer?.name ?? '')}
         </Label>
         <Label style={styles.headline}>{title}</Label>
         {mediaVisibility ? (
