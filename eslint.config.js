@@ -124,4 +124,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Feature and ui code takes colours from the theme's roles, so each place follows light and
+  // dark; the raw palette is for the themes themselves, the icon set's own inks and sample data.
+  // The typescript-eslint form of the rule is used so the Label/FixedTouchable restriction above
+  // (the core rule) still applies to the same files.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['src/ui/icons/**', 'src/ui/sampleData/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)core/theme(/index|/colors)?$',
+              importNames: ['colors'],
+              message: "Use the theme's colour roles (useThemeAwareObject or useTheme).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ])

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native'
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { combineReducers, configureStore } from '@reduxjs/toolkit'
-import type { Reducer, ReducersMapObject, Store } from '@reduxjs/toolkit'
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
+import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
 import { render } from '@testing-library/react-native'
 import type { RenderOptions as LibraryRenderOptions } from '@testing-library/react-native'
+import type { AxiosRequestConfig } from 'axios'
+import MockAdapter from 'axios-mock-adapter'
+import fs from 'node:fs'
+import path from 'node:path'
 import { createContext, useContext } from 'react'
 import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -12,10 +16,14 @@ import type { Metrics } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import createSagaMiddleware from 'redux-saga'
 import type { Saga } from 'redux-saga'
+import { all, call } from 'redux-saga/effects'
 
-import { storeAppTheme } from '@/core/settings/actions'
+import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import type { BaseUrlStore } from '@/core/http/baseUrls'
+import { api, client, responseCache } from '@/core/http/client'
+import { storeAppTheme, storeBaseUrlConfig } from '@/core/settings/actions'
 import { appCommonReducer, initialState as appCommonInitial } from '@/core/settings/reducer'
-import type { Theme } from '@/core/settings/types'
+import type { BaseUrlConfig, Theme } from '@/core/settings/types'
 import { fetchArabicWords } from '@/core/texts/actions'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import table from '@/core/texts/defaultArabicWords.json'
@@ -164,4 +172,165 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
   // Any text may be stored (a restored or tampered value), so widen the creator's type.
   const storeTheme = (name: string) => store.dispatch(storeAppTheme(name as Theme))
   return { ...utils, store, storeTheme }
+}
+
+/** The fake service's root; its content service sits at `TEST_BASE`. */
+export const TEST_ROOT = 'https://news.test/'
+export const TEST_BASE = `${TEST_ROOT}content/`
+
+/** Every address the request client reads, all under one fake root. */
+export const testBaseUrls = (root = TEST_ROOT): BaseUrlConfig => ({
+  baseUrl: `${root}content/`,
+  umsUrl: `${root}ums/`,
+  imageUrl: `${root}images/`,
+  profileImageUrl: `${root}storage/`,
+  liveBlogUrl: `${root}livenews/`,
+})
+
+/**
+ * Makes the real request client follow `store`, as the app's store start-up does, and stores these
+ * addresses in it. Returns the detach, to call after the test.
+ */
+export function followStore(
+  store: BaseUrlStore & { dispatch: (action: UnknownAction) => unknown },
+  baseUrlConfig: BaseUrlConfig = testBaseUrls(),
+) {
+  const detach = attachBaseUrlHolder(store)
+  store.dispatch(storeBaseUrlConfig({ baseUrlConfig }))
+  return detach
+}
+
+/** Fakes both request clients (plain and cached) at the HTTP boundary, from an empty cache. */
+export function fakeNetwork() {
+  responseCache.clear()
+  const plain = new MockAdapter(client)
+  const cached = new MockAdapter(api)
+  return {
+    plain,
+    cached,
+    /** Every GET sent: the plain client's, then the cached client's. */
+    gets: () => [...plain.history.get, ...cached.history.get],
+    restore: () => {
+      plain.restore()
+      cached.restore()
+    },
+  }
+}
+
+type WorkflowState<R extends ReducersMapObject> = {
+  appCommon: ReturnType<typeof appCommonReducer>
+} & { [K in keyof R]: R[K] extends Reducer<infer S> ? S : never }
+
+/**
+ * The settings and the given slices with nothing else in the middle (no default checks), every
+ * action recorded, the request client following the store, and the workflows running.
+ * `stop` ends the workflows and the following.
+ */
+export function makeWorkflowStore<R extends ReducersMapObject>({
+  reducers,
+  sagas,
+  baseUrlConfig = testBaseUrls(),
+}: {
+  reducers: R
+  sagas: readonly Saga[]
+  baseUrlConfig?: BaseUrlConfig
+}) {
+  const sagaMiddleware = createSagaMiddleware()
+  const actions: UnknownAction[] = []
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction)
+    return next(action)
+  }
+  const store = configureStore({
+    reducer: combineReducers({
+      appCommon: appCommonReducer,
+      ...reducers,
+    }) as unknown as Reducer<WorkflowState<R>>,
+    middleware: () => new Tuple(record, sagaMiddleware),
+    devTools: false,
+  })
+  const detach = followStore(store, baseUrlConfig)
+  const task = sagaMiddleware.run(function* () {
+    yield all(sagas.map((saga) => call(saga)))
+  })
+  return {
+    store,
+    actions,
+    /** Types of every action dispatched so far, the workflows' own included. */
+    types: () => actions.map((a) => a.type),
+    stop: () => {
+      task.cancel()
+      detach()
+    },
+  }
+}
+
+type SampleHandler = (ctx: {
+  params: Record<string, string>
+  query: Record<string, string>
+  headers: Record<string, string>
+  state: object
+}) => unknown
+type SampleRoute = { method?: string; path: string; handler: SampleHandler }
+
+const SAMPLE_ROUTES_DIR = path.join(__dirname, '..', 'sample-service', 'routes')
+
+function matchRoute(pattern: string, requestPath: string): Record<string, string> | null {
+  const want = pattern.split('/').filter(Boolean)
+  const have = requestPath.split('/').filter(Boolean)
+  if (want.length !== have.length) return null
+  const params: Record<string, string> = {}
+  for (const [i, part] of want.entries()) {
+    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(have[i])
+    else if (part !== have[i]) return null
+  }
+  return params
+}
+
+/** The service's path of a request, without the content base, the query and doubled slashes. */
+export function samplePathOf(url: string | undefined): string {
+  const rest = String(url ?? '').slice(TEST_BASE.length)
+  return `/${rest.split('?')[0].replace(/^\/+/, '')}`.replace(/\/+$/, '') || '/'
+}
+
+export const sampleQueryOf = (url: string | undefined) =>
+  Object.fromEntries(new URLSearchParams(String(url).split('?')[1] ?? ''))
+
+/**
+ * The sample service's own GET replies, called in-process: the route modules named (every module,
+ * in the service's own order, unless given). Other methods get a plain "ok"; unknown paths a 404.
+ */
+export function sampleService(modules?: readonly string[]) {
+  const routes: SampleRoute[] = []
+  const registry = {
+    add: (route: SampleRoute) => routes.push(route),
+    onReset: () => undefined,
+    state: {},
+  }
+  const names =
+    modules ??
+    fs
+      .readdirSync(SAMPLE_ROUTES_DIR)
+      .sort()
+      .filter((name) => name.endsWith('.js') && !name.startsWith('_') && !name.includes('.test.'))
+  for (const name of names) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const load = require(path.join(SAMPLE_ROUTES_DIR, name))
+    if (typeof load === 'function') load(registry)
+  }
+  return (config: AxiosRequestConfig): [number, unknown] => {
+    if (config.method !== 'get') return [200, { message: 'ok' }]
+    const requestPath = samplePathOf(config.url)
+    for (const route of routes) {
+      if (route.method && route.method.toUpperCase() !== 'GET') continue
+      const params = matchRoute(route.path, requestPath)
+      if (params) {
+        return [
+          200,
+          route.handler({ params, query: sampleQueryOf(config.url), headers: {}, state: {} }),
+        ]
+      }
+    }
+    return [404, { message: 'not found' }]
+  }
 }

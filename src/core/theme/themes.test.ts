@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 82 roles', () => {
+  it('carries its id and 88 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(82)
+    expect(roleNames(theme)).toHaveLength(88)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -92,6 +92,10 @@ describe('light and dark roles', () => {
       'tabInactive',
       'checkMark',
       'fieldAlert',
+      'captionText',
+      'infographicBackground',
+      'podcastPanel',
+      'footerShadow',
     ])
   })
 

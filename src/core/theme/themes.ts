@@ -95,6 +95,16 @@ export type ThemeData = {
   fieldLine: PaletteColor
   fieldBorder: PaletteColor
   outlineBorder: PaletteColor
+  // Article details and home widgets.
+  captionText: PaletteColor
+  bylineSeparator: PaletteColor
+  publishedDate: PaletteColor
+  // Infographics are drawn for a light page, and the podcast panel wears the programme's
+  // brand green, so both keep their colour in either theme.
+  infographicBackground: PaletteColor
+  podcastPanel: PaletteColor
+  /** The shadow under the detail screens' footer bar, the same ink in both themes. */
+  footerShadow: PaletteColor
   spacing: Spacing
   radius: Radius
 }
@@ -183,6 +193,12 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   fieldLine: colors.blue10,
   fieldBorder: colors.greyLight1,
   outlineBorder: colors.greyDark,
+  captionText: colors.lightGray,
+  bylineSeparator: colors.silverChalice,
+  publishedDate: colors.paleGray,
+  infographicBackground: colors.aliceDimBlue,
+  podcastPanel: colors.limeGreen,
+  footerShadow: colors.onyx,
   spacing,
   radius,
 }
@@ -271,6 +287,12 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   fieldLine: colors.white20,
   fieldBorder: colors.doveGray,
   outlineBorder: colors.silverChalice,
+  captionText: colors.lightGray,
+  bylineSeparator: colors.doveGray,
+  publishedDate: colors.spanishGray,
+  infographicBackground: colors.aliceDimBlue,
+  podcastPanel: colors.limeGreen,
+  footerShadow: colors.onyx,
   spacing,
   radius,
 }

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { followStore, renderWithProviders, TEST_BASE } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 import type { ReactNode } from 'react'
 import { BackHandler } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import type { LoginState } from '@/features/auth'
 import { bookmarkReducer } from '@/features/bookmarks'
@@ -67,8 +65,7 @@ jest.mock('react-native-webview', () => {
   return { WebView }
 })
 
-const ROOT = 'https://news.test/'
-const BASE = `${ROOT}content/`
+const BASE = TEST_BASE
 const JW = 'https://cdn.jwplayer.com/v2/media/'
 
 let cached: MockAdapter
@@ -96,18 +93,7 @@ function renderArticle({ reader = false }: { reader?: boolean } = {}) {
       ref: navigationReference as never,
     },
   })
-  detach = attachBaseUrlHolder(utils.store)
-  utils.store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
+  detach = followStore(utils.store)
   return utils
 }
 

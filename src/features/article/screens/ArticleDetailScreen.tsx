@@ -20,7 +20,7 @@ import type { AppStackParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { getIsLoggedIn } from '@/features/auth'
@@ -85,7 +85,7 @@ const createStyles = (theme: ThemeData) =>
       end: 0,
       backgroundColor: theme.backgroundColor,
     },
-    fullScreenFrame: { backgroundColor: colors.black },
+    fullScreenFrame: { backgroundColor: theme.scrim },
     header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
     list: { flex: 1 },
     listHidden: { flex: 0, height: 0 },
@@ -107,7 +107,7 @@ const createStyles = (theme: ThemeData) =>
       bottom: 0,
       start: 0,
       end: 0,
-      backgroundColor: colors.black,
+      backgroundColor: theme.scrim,
     },
     hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     miniPlayer: { bottom: footerHeight(isTab, isIOS) },
@@ -115,7 +115,7 @@ const createStyles = (theme: ThemeData) =>
     missingText: { color: theme.primaryBlack, fontFamily: fonts.IBMPlexSansArabic_Regular },
     retry: { marginTop: 16, padding: 12 },
     retryText: { color: theme.primary, fontFamily: fonts.IBMPlexSansArabic_Bold },
-    relatedHeader: { fontSize: 20, lineHeight: 30, color: colors.greenishBlue },
+    relatedHeader: { fontSize: 20, lineHeight: 30, color: theme.primary },
   })
 
 async function quietly(step: () => Promise<void>) {
@@ -325,7 +325,7 @@ export function ArticleDetailScreen() {
             headerLeft={{
               title: relatedTitle,
               labelType: LabelTypeProp.h2,
-              color: colors.greenishBlue,
+              color: themeData.primary,
               textStyle: styles.relatedHeader,
             }}
             numColumns={isTab ? 2 : 1}

@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
 import { all, fork } from 'redux-saga/effects'
+import { followStore } from '@test-utils'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
+import { appCommonReducer } from '@/core/settings'
 import { arabicWordsReducer } from '@/core/texts'
 import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
 import { notificationSaveTokenReducer, SaveTokenSaga } from '@/features/push'
@@ -33,23 +33,18 @@ const reducer = combineReducers({
 export function makeReaderStore() {
   const saga = createSagaMiddleware()
   const store = configureStore({ reducer, middleware: () => new Tuple(saga), devTools: false })
-  const detach = attachBaseUrlHolder(store)
+  const detach = followStore(store, {
+    baseUrl: 'https://content.test/',
+    umsUrl: UMS,
+    imageUrl: 'https://img.test/',
+    profileImageUrl: 'https://img.test/p/',
+    liveBlogUrl: 'https://live.test/',
+  })
   saga.run(function* root() {
     yield all(
       [loginSaga, registerSaga, emailCheckSaga, bookmarkSaga, SaveTokenSaga].map((s) => fork(s)),
     )
   })
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: 'https://content.test/',
-        umsUrl: UMS,
-        imageUrl: 'https://img.test/',
-        profileImageUrl: 'https://img.test/p/',
-        liveBlogUrl: 'https://live.test/',
-      },
-    }),
-  )
   return { store, detach }
 }
 

@@ -1,12 +1,10 @@
-import { renderWithProviders, makeTestStore } from '@test-utils'
+import { followStore, renderWithProviders, makeTestStore } from '@test-utils'
 import { act } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 import type { ReactElement } from 'react'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import type { LoginState } from '@/features/auth'
 import { appPlayerReducer } from '@/features/podcast'
@@ -109,18 +107,13 @@ export function renderFavorites(ui: ReactElement, { signedIn = true } = {}) {
     preloadedState: { login: readerLogin(signedIn) },
     saga: bookmarkSaga,
   })
-  const detach = attachBaseUrlHolder(store)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: CONTENT,
-        umsUrl: UMS,
-        imageUrl: '',
-        profileImageUrl: '',
-        liveBlogUrl: '',
-      },
-    }),
-  )
+  const detach = followStore(store, {
+    baseUrl: CONTENT,
+    umsUrl: UMS,
+    imageUrl: '',
+    profileImageUrl: '',
+    liveBlogUrl: '',
+  })
   const utils = renderWithProviders(ui, {
     store,
     safeArea: true,

@@ -5,11 +5,15 @@ import type { AxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
 import type { ReactElement } from 'react'
 import { all } from 'redux-saga/effects'
-import { makeTestStore, renderWithProviders } from '@test-utils'
+import {
+  followStore,
+  makeTestStore,
+  renderWithProviders,
+  samplePathOf,
+  sampleService,
+} from '@test-utils'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { userDetailsReducer } from '@/features/account'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import type { LoginState } from '@/features/auth'
@@ -18,47 +22,13 @@ import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
 
 import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
 import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
-import { BASE, ROOT, mockNetwork } from './homeStore'
-
-type Handler = (ctx: { params: Record<string, string>; query: Record<string, string> }) => unknown
-type Route = { method: string; path: string; handler: Handler }
+import { mockNetwork } from './homeStore'
 
 // The sample service's home routes, called in-process.
-const routes: Route[] = []
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../../../../sample-service/routes/home.js')({
-  add: (route: Route) => routes.push(route),
-  onReset: () => undefined,
-})
-
-function match(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/').filter(Boolean)
-  const have = path.split('/').filter(Boolean)
-  if (want.length !== have.length) return null
-  const params: Record<string, string> = {}
-  for (const [i, part] of want.entries()) {
-    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(have[i])
-    else if (part !== have[i]) return null
-  }
-  return params
-}
+const sampleReply = sampleService(['home.js'])
 
 /** The service's path of a request: the content base and any doubled slash taken off. */
-export function pathOf(url: string | undefined): string {
-  const rest = String(url ?? '').slice(BASE.length)
-  return `/${rest.split('?')[0].replace(/^\/+/, '')}`.replace(/\/+$/, '') || '/'
-}
-
-function sampleReply(config: AxiosRequestConfig): [number, unknown] {
-  if (config.method !== 'get') return [200, { message: 'ok' }]
-  const path = pathOf(config.url)
-  const query = Object.fromEntries(new URLSearchParams(String(config.url).split('?')[1] ?? ''))
-  for (const route of routes) {
-    const params = match(route.path, path)
-    if (params) return [200, route.handler({ params, query })]
-  }
-  return [404, { message: 'not found' }]
-}
+export const pathOf = samplePathOf
 
 export type Reader = 'guest' | 'reader'
 
@@ -110,18 +80,7 @@ export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reade
       yield all([latestNewsTabSaga(), bookmarkSaga()])
     },
   })
-  const detach = attachBaseUrlHolder(store)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
+  const detach = followStore(store)
   const view = renderWithProviders(ui, {
     store,
     navigation: {

@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { followStore, renderWithProviders } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 
 import { ScreensConstants } from '@/core/constants'
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import { bookmarkReducer } from '@/features/bookmarks'
 
@@ -17,9 +15,6 @@ import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
 }))
-
-const ROOT = 'https://news.test/'
-const BASE = `${ROOT}content/`
 
 const article = (n: number) => ({
   nid: String(9000 + n),
@@ -73,18 +68,7 @@ function renderJournalist() {
       ref: navigationReference as never,
     },
   })
-  detach = attachBaseUrlHolder(utils.store)
-  utils.store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
+  detach = followStore(utils.store)
   return utils
 }
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { followStore, renderWithProviders, TEST_BASE } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 import { StyleSheet } from 'react-native'
 import { all, call } from 'redux-saga/effects'
 
 import { ScreensConstants } from '@/core/constants'
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import { bookmarkReducer } from '@/features/bookmarks'
@@ -38,8 +36,7 @@ jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   },
 }))
 
-const ROOT = 'https://news.test/'
-const BASE = `${ROOT}content/`
+const BASE = TEST_BASE
 
 const writer = {
   id: '301',
@@ -99,18 +96,7 @@ function renderOpinion(theme = 'light') {
       ref: navigationReference as never,
     },
   })
-  detach = attachBaseUrlHolder(utils.store)
-  utils.store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
+  detach = followStore(utils.store)
   return utils
 }
 

@@ -1,13 +1,4 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit'
-import MockAdapter from 'axios-mock-adapter'
-import createSagaMiddleware from 'redux-saga'
-import type { Saga } from 'redux-saga'
-import { all, call } from 'redux-saga/effects'
-
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { api, client, responseCache } from '@/core/http/client'
-import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
+import { fakeNetwork, makeWorkflowStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
 import { opinionArticleDetailReducer } from '../state/opinionArticleDetail/reducer'
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
@@ -16,62 +7,34 @@ import { opinionsSaga } from '../state/opinions/saga'
 import { opinionWriterReducer } from '../state/opinionWriter/reducer'
 import { opinionWriterSaga } from '../state/opinionWriter/saga'
 
-export const ROOT = 'https://news.test/'
-export const BASE = `${ROOT}content/`
+export const ROOT = TEST_ROOT
+export const BASE = TEST_BASE
 
 /**
- * A real store with the opinion list and opinion article slices and their watchers, the settings the request client reads, and
- * the network faked on both clients. Call `stop` after each test.
+ * A real store with the opinion list and opinion article slices and their watchers, the settings
+ * the request client reads, and the network faked on both clients. Call `stop` after each test.
  */
 export function makeOpinionStore() {
-  const reducers = {
-    opinionWriter: opinionWriterReducer,
-    opinions: opinionsReducer,
-    opinionArticleDetail: opinionArticleDetailReducer,
-  }
-  const sagas: Saga[] = [opinionWriterSaga, opinionsSaga, opinionArticleDetailSaga]
-  const sagaMiddleware = createSagaMiddleware()
-  const actions: UnknownAction[] = []
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction)
-    return next(action)
-  }
-  const store = configureStore({
-    reducer: combineReducers({ appCommon: appCommonReducer, ...reducers }),
-    middleware: () => new Tuple(record, sagaMiddleware),
-    devTools: false,
+  const workflows = makeWorkflowStore({
+    reducers: {
+      opinionWriter: opinionWriterReducer,
+      opinions: opinionsReducer,
+      opinionArticleDetail: opinionArticleDetailReducer,
+    },
+    sagas: [opinionWriterSaga, opinionsSaga, opinionArticleDetailSaga],
   })
-  const detach = attachBaseUrlHolder(store)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
-  responseCache.clear()
-  const cached = new MockAdapter(api)
-  const plain = new MockAdapter(client)
-  const task = sagaMiddleware.run(function* () {
-    yield all(sagas.map((saga) => call(saga)))
-  })
+  const net = fakeNetwork()
   return {
-    store,
+    store: workflows.store,
     /** The cached client's fake network (content-service GETs). */
-    cached,
+    cached: net.cached,
     /** The plain client's fake network (uncached GETs, posts, outside hosts). */
-    plain,
-    actions,
-    types: () => actions.map((a) => a.type),
+    plain: net.plain,
+    actions: workflows.actions,
+    types: workflows.types,
     stop: () => {
-      task.cancel()
-      cached.restore()
-      plain.restore()
-      detach()
+      workflows.stop()
+      net.restore()
     },
   }
 }

@@ -3,17 +3,21 @@
 // replies, and a real stack holding the screens a press may open.
 import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
-import MockAdapter from 'axios-mock-adapter'
-import fs from 'node:fs'
-import path from 'node:path'
 import type { ReactElement } from 'react'
 import { all } from 'redux-saga/effects'
-import { makeTestStore, renderWithProviders } from '@test-utils'
+import {
+  fakeNetwork,
+  followStore,
+  makeTestStore,
+  renderWithProviders,
+  samplePathOf,
+  sampleQueryOf,
+  sampleService,
+  TEST_BASE,
+  TEST_ROOT,
+} from '@test-utils'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
-import { storeBaseUrlConfig } from '@/core/settings'
 import { userDetailsReducer } from '@/features/account'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import type { LoginState } from '@/features/auth'
@@ -32,63 +36,16 @@ import { newsViewSaga } from '../state/newsView/saga'
 import { topMenuReducer } from '../state/topMenu/reducer'
 import { topMenuSaga } from '../state/topMenu/saga'
 
-export const ROOT = 'https://news.test/'
-export const BASE = `${ROOT}content/`
+export const ROOT = TEST_ROOT
+export const BASE = TEST_BASE
 
-type Handler = (ctx: { params: Record<string, string>; query: Record<string, string> }) => unknown
-type Route = { method?: string; path: string; handler: Handler }
-
-const routes: Route[] = []
-const registry = {
-  add: (route: Route) => routes.push(route),
-  onReset: () => undefined,
-  state: {},
-}
 // Every route module of the sample service, in the service's own order.
-const ROUTES_DIR = path.join(__dirname, '..', '..', '..', '..', 'sample-service', 'routes')
-for (const name of fs.readdirSync(ROUTES_DIR).sort()) {
-  if (!name.endsWith('.js') || name.startsWith('_') || name.includes('.test.')) continue
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const load = require(path.join(ROUTES_DIR, name))
-  if (typeof load === 'function') load(registry)
-}
-
-function match(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/').filter(Boolean)
-  const have = path.split('/').filter(Boolean)
-  if (want.length !== have.length) return null
-  const params: Record<string, string> = {}
-  for (const [i, part] of want.entries()) {
-    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(have[i])
-    else if (part !== have[i]) return null
-  }
-  return params
-}
+const sampleReply = sampleService()
 
 /** The service's path of a request, without the content base, the query and doubled slashes. */
-export function pathOf(url: string | undefined): string {
-  const rest = String(url ?? '').slice(BASE.length)
-  return `/${rest.split('?')[0].replace(/^\/+/, '')}`.replace(/\/+$/, '') || '/'
-}
+export const pathOf = samplePathOf
 
-export const queryOf = (url: string | undefined) =>
-  Object.fromEntries(new URLSearchParams(String(url).split('?')[1] ?? ''))
-
-function sampleReply(config: AxiosRequestConfig): [number, unknown] {
-  if (config.method !== 'get') return [200, { message: 'ok' }]
-  const path = pathOf(config.url)
-  for (const route of routes) {
-    if (route.method && route.method.toUpperCase() !== 'GET') continue
-    const params = match(route.path, path)
-    if (params) {
-      return [
-        200,
-        route.handler({ params, query: queryOf(config.url), headers: {}, state: {} } as never),
-      ]
-    }
-  }
-  return [404, { message: 'not found' }]
-}
+export const queryOf = sampleQueryOf
 
 export type Reader = 'guest' | 'reader'
 type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
@@ -120,9 +77,7 @@ export function renderSections(
     params,
   }: { reader?: Reader; override?: Override; params?: object } = {},
 ) {
-  responseCache.clear()
-  const plain = new MockAdapter(client)
-  const cached = new MockAdapter(api)
+  const net = fakeNetwork()
   const held = new Map<string, { url: string; release: () => void }[]>()
   const holding = new Set<string>()
   let currentOverride = override
@@ -140,7 +95,7 @@ export function renderSections(
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
     return own ?? sampleReply(config)
   }
-  for (const adapter of [plain, cached]) adapter.onAny().reply(answer)
+  for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
   const store = makeTestStore({
     reducers: {
@@ -167,18 +122,7 @@ export function renderSections(
       ])
     },
   })
-  const detach = attachBaseUrlHolder(store)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: `${ROOT}ums/`,
-        imageUrl: `${ROOT}images/`,
-        profileImageUrl: `${ROOT}storage/`,
-        liveBlogUrl: `${ROOT}livenews/`,
-      },
-    }),
-  )
+  const detach = followStore(store)
   const view = renderWithProviders(ui, {
     store,
     safeArea: true,
@@ -196,7 +140,7 @@ export function renderSections(
       },
     },
   })
-  const sent = () => [...plain.history.get, ...cached.history.get].map((c) => String(c.url))
+  const sent = () => net.gets().map((c) => String(c.url))
   return {
     ...view,
     store,
@@ -219,8 +163,7 @@ export function renderSections(
     cleanUp: () => {
       for (const list of held.values()) for (const one of list) one.release()
       detach()
-      plain.restore()
-      cached.restore()
+      net.restore()
     },
   }
 }

@@ -1,8 +1,8 @@
-import { useState } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { useDismissible } from '@/ui/molecules/AlertModal/useDismissible'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 
 export type AlertModalProps = {
@@ -37,20 +37,8 @@ export function AlertModal({
   isCloseIconVisible = true,
 }: AlertModalProps) {
   const styles = useThemeAwareObject(createStyles)
-  // Follows every change of isVisible; between changes the close icon may hide it.
-  const [visible, setVisible] = useState(isVisible)
-  const [followed, setFollowed] = useState(isVisible)
-  if (followed !== isVisible) {
-    setFollowed(isVisible)
-    setVisible(isVisible)
-  }
-
+  const { visible, close } = useDismissible(isVisible, onClose)
   if (!visible) return null
-
-  const close = () => {
-    onClose?.(false)
-    setVisible(false)
-  }
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>

@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
@@ -6,6 +5,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
+import { useDismissible } from '@/ui/molecules/AlertModal/useDismissible'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 
 export type TabletPopupProps = {
@@ -48,19 +48,8 @@ export function TabletPopup({
     description: TranslateConstants({ key: TranslateKey.TABLET_CREATE_ACCOUNT_DESCRIPTION }),
     button: TranslateConstants({ key: TranslateKey.TABLET_POPUP_BUTTON_TEXT }),
   }
-  // Follows every change of isVisible; between changes the close mark may hide it.
-  const [visible, setVisible] = useState(isVisible)
-  const [followed, setFollowed] = useState(isVisible)
-  if (followed !== isVisible) {
-    setFollowed(isVisible)
-    setVisible(isVisible)
-  }
+  const { visible, close } = useDismissible(isVisible, onClose)
   if (!visible) return null
-
-  const close = () => {
-    onClose?.(false)
-    setVisible(false)
-  }
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize } from '@/core/metrics'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -103,7 +103,7 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primary,
       marginEnd: 4,
     },
-    separator: { fontSize: 16, color: colors.silverChalice, marginHorizontal: 6 },
+    separator: { fontSize: 16, color: theme.bylineSeparator, marginHorizontal: 6 },
   })
 
 /** The journalists who wrote an article, each opening their own page unless marked not to. */

@@ -1,19 +1,13 @@
-import { StyleSheet, View } from 'react-native'
-
 import {
   AdjustAnalyticsManager,
   AdjustEventID,
   AnalyticsEvents,
   recordLogEvent,
 } from '@/core/analytics'
-import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 import { isValidHttpUrl } from '@/core/utils/guards'
 import { getShareUrl } from '@/core/utils/urls'
 import { shareLink } from '@/platform/share/share'
-import { ButtonImage } from '@/ui/atoms/ButtonImage'
-import { getSvgImages } from '@/ui/icons'
+import { DetailFooterBar, detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
 
 import type { ArticleRecord } from '../../types'
 import { articleParameters } from './articleParameters'
@@ -26,10 +20,7 @@ export type ArticleDetailFooterProps = {
 }
 
 /** The bar's height; the screen keeps the mini player and the loading strip just above it. */
-export const footerHeight = (tablet: boolean, ios: boolean) =>
-  tablet ? 104 : ios ? normalize(70) : normalize(60)
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
+export const footerHeight = detailFooterHeight
 
 /**
  * The address a reader shares: the short one, else the node link, else the page address the
@@ -56,23 +47,6 @@ export async function shareArticle(record: ArticleRecord | undefined): Promise<v
   }
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    bar: {
-      position: 'absolute',
-      start: 0,
-      end: 0,
-      bottom: 0,
-      height: footerHeight(isTab, isIOS),
-      backgroundColor: theme.secondaryWhite,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      paddingBottom: isIOS && !isTab ? normalize(15) : 0,
-      paddingHorizontal: isTab ? screenWidth * 0.2 : 0,
-    },
-  })
-
 /** The bar under an article: font size, share and save, acting on the article in view. */
 export function ArticleDetailFooter({
   articleDetailData,
@@ -80,52 +54,14 @@ export function ArticleDetailFooter({
   onPressSave,
   onPressFontChange,
 }: ArticleDetailFooterProps) {
-  const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
-  const saveIcon = isBookmarked ? 'bookMarkActiveSVG' : isTab ? 'bookmarkBold' : 'bookmark'
   return (
-    <View testID="containerId" style={styles.bar}>
-      <ButtonImage
-        testId="article-footer-font"
-        hitSlop={HIT_SLOP}
-        onPress={onPressFontChange}
-        icon={() =>
-          isTab
-            ? getSvgImages({
-                name: 'fontScalingBold',
-                width: 40,
-                height: 28,
-                fill: themeData.primaryBlack,
-              })
-            : getSvgImages({
-                name: 'fontScaling',
-                size: normalize(21),
-                fill: themeData.primaryBlack,
-              })
-        }
-      />
-      <ButtonImage
-        testId="article-footer-share"
-        hitSlop={HIT_SLOP}
-        onPress={() => void shareArticle(articleDetailData)}
-        icon={() =>
-          isTab
-            ? getSvgImages({ name: 'shareBold', width: 37, height: 36 })
-            : getSvgImages({ name: 'share', size: normalize(18) })
-        }
-      />
-      <ButtonImage
-        testId="article-footer-save"
-        hitSlop={HIT_SLOP}
-        onPress={onPressSave}
-        icon={() =>
-          getSvgImages(
-            isTab
-              ? { name: saveIcon, width: 19, height: 33 }
-              : { name: saveIcon, size: normalize(18) },
-          )
-        }
-      />
-    </View>
+    <DetailFooterBar
+      testID="containerId"
+      buttonTestIdPrefix="article-footer"
+      isBookmarked={isBookmarked}
+      onPressFontChange={onPressFontChange}
+      onPressShare={() => void shareArticle(articleDetailData)}
+      onPressSave={onPressSave}
+    />
   )
 }

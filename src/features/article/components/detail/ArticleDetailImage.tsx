@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { isTab, normalize, screenWidth } from '@/core/metrics'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -42,12 +42,12 @@ const createStyles = (theme: ThemeData) =>
       position: 'absolute',
       top: 0,
       start: normalize(isTab ? 30 : 15),
-      backgroundColor: colors.greenishBlue,
+      backgroundColor: theme.primary,
       paddingHorizontal: 8,
       paddingVertical: 2,
     },
     tagText: {
-      color: colors.white,
+      color: theme.onAccent,
       fontFamily: fonts.IBMPlexSansArabic_Regular,
       fontSize: isTab ? 16 : 12,
       lineHeight: isTab ? 25 : 18,
@@ -55,7 +55,7 @@ const createStyles = (theme: ThemeData) =>
     caption: {
       fontSize: 12,
       lineHeight: 20,
-      color: colors.lightGray,
+      color: theme.captionText,
       backgroundColor: theme.captionBackground,
       paddingHorizontal: screenWidth * (isTab ? 0.02 : 0.04),
       paddingVertical: 4,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { formatGregorian, formatHijri } from '@/core/date/format'
 import { isIOS, isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, useTheme, useThemeAwareObject } from '@/core/theme'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
@@ -142,7 +142,7 @@ function ArticleDetailWidgetView({
                 testID="article-published"
                 label={publishedLabel}
                 date={articleData.publishedDate}
-                color={colors.paleGray}
+                color={themeData.publishedDate}
                 styles={styles}
               />
             </View>

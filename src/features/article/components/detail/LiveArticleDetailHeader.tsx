@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { liveIndicatorAnimation, LottieViewAnimation } from '@/ui/atoms/LiveTag'
 
@@ -10,6 +11,7 @@ export type LiveArticleDetailHeaderProps = { timeAgo?: string }
 
 /** The red bar over a live-coverage article: the live mark and when the event last changed. */
 export function LiveArticleDetailHeader({ timeAgo = '' }: LiveArticleDetailHeaderProps) {
+  const styles = useThemeAwareObject(createStyles)
   const liveTitle = TranslateConstants({ key: TranslateKey.LIVE_TAG_TITLE }) ?? ''
   return (
     <View testID="live-article-header" style={styles.bar}>
@@ -27,29 +29,30 @@ export function LiveArticleDetailHeader({ timeAgo = '' }: LiveArticleDetailHeade
   )
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: normalize(46),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.darkWineRed,
-  },
-  liveHalf: {
-    width: '50%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(12),
-  },
-  animation: { width: normalize(26), height: normalize(20) },
-  liveTitle: {
-    color: colors.white,
-    fontFamily: fonts.Effra_Arbc_Medium,
-    fontSize: 22,
-    fontWeight: '900',
-  },
-  separator: { width: 1, height: normalize(24), backgroundColor: colors.white },
-  timePart: { width: '40%', paddingHorizontal: normalize(10) },
-  time: { color: colors.white, fontFamily: fonts.Effra_Arbc_Medium, fontSize: 18 },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      height: normalize(46),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.urgentTag,
+    },
+    liveHalf: {
+      width: '50%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: normalize(12),
+    },
+    animation: { width: normalize(26), height: normalize(20) },
+    liveTitle: {
+      color: theme.onAccent,
+      fontFamily: fonts.Effra_Arbc_Medium,
+      fontSize: 22,
+      fontWeight: '900',
+    },
+    separator: { width: 1, height: normalize(24), backgroundColor: theme.onAccent },
+    timePart: { width: '40%', paddingHorizontal: normalize(10) },
+    time: { color: theme.onAccent, fontFamily: fonts.Effra_Arbc_Medium, fontSize: 18 },
+  })

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme, isNonEmptyArray, isNotEmpty, isObjectNonEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -17,7 +17,7 @@ import { ContentBundleWidget, ReadAlsoArticle, RichHTMLOpinonWidget } from './wi
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     quote: { backgroundColor: theme.secondaryGreen, marginBottom: 20, padding: 10 },
-    quoteMark: { fontSize: 40, lineHeight: 45, fontWeight: 'bold', color: colors.greenishBlue },
+    quoteMark: { fontSize: 40, lineHeight: 45, fontWeight: 'bold', color: theme.primary },
     quoteBody: { marginHorizontal: 40 },
     quoteFooter: { flexDirection: 'row', alignItems: 'center' },
     quoteSource: {
@@ -25,7 +25,7 @@ const createStyles = (theme: ThemeData) =>
       fontFamily: fonts.Effra_Arbc_Medium,
       fontSize: 14,
       lineHeight: 18,
-      color: colors.greenishBlue,
+      color: theme.primary,
     },
     quoteClose: { width: '30%' },
     spaced: { marginVertical: 20 },
@@ -39,7 +39,7 @@ const createStyles = (theme: ThemeData) =>
       fontSize: 32,
       lineHeight: 45,
       fontWeight: 'bold',
-      color: colors.greenishBlue,
+      color: theme.primary,
       marginBottom: 20,
     },
   })

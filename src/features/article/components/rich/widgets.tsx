@@ -6,7 +6,7 @@ import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -33,14 +33,14 @@ const createStyles = (theme: ThemeData) =>
       fontSize: 16,
       lineHeight: 26,
       textAlign: 'justify',
-      color: colors.davyGrey,
+      color: theme.secondaryDavyGrey,
     },
     linkRow: { flexDirection: 'row', alignItems: 'center' },
     linkText: {
       fontFamily: fonts.Effra_Arbc_Medium,
       fontSize: normalize(15),
       lineHeight: 36,
-      color: colors.greenishBlue,
+      color: theme.primary,
       marginEnd: 6,
     },
     opinionRow: { flexDirection: 'row', paddingVertical: 25 },
@@ -50,7 +50,7 @@ const createStyles = (theme: ThemeData) =>
     opinionTitle: { color: theme.authorTitle },
     readAlsoRow: { flexDirection: 'row', alignItems: 'center' },
     readAlsoImage: { marginEnd: 15 },
-    readAlsoTitle: { flex: 1, fontFamily: fonts.Effra_Arbc_Medium, color: colors.greenishBlue },
+    readAlsoTitle: { flex: 1, fontFamily: fonts.Effra_Arbc_Medium, color: theme.primary },
     divider: { height: 1, backgroundColor: theme.dividerColor, marginVertical: 15 },
   })
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { colors } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 
 import { fetchVideoDetailInfo, mp4SourceOf } from '../../services/mediaService'
 import type { PlayerProps } from './types'
@@ -17,6 +18,7 @@ export const VIDEO_ASPECT_RATIO = 1.34
  * (or when there is none), shows a black box of the video's size.
  */
 export function ArticleDetailVideo({ mediaId, ...playerProps }: ArticleDetailVideoProps) {
+  const styles = useThemeAwareObject(createStyles)
   const [source, setSource] = useState<{ mediaId: string; url: string } | null>(null)
 
   useEffect(() => {
@@ -41,6 +43,7 @@ export function ArticleDetailVideo({ mediaId, ...playerProps }: ArticleDetailVid
   )
 }
 
-const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: colors.black },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: theme.scrim },
+  })

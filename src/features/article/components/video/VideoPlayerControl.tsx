@@ -3,7 +3,8 @@ import { AppState, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { colors, fonts } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { selectShowMiniPlayer, setPlayerControl, setSelectedTrack } from '@/features/podcast'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import { VideoSurface } from '@/platform/video/video'
@@ -60,6 +61,7 @@ export function VideoPlayerControl({
   isFullScreenPlayer = false,
   style,
 }: VideoPlayerControlProps) {
+  const styles = useThemeAwareObject(createStyles)
   const dispatch = useAppDispatch()
   const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
   // Read when playback starts, not from the render before.
@@ -181,26 +183,31 @@ export function VideoPlayerControl({
   )
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.black, overflow: 'hidden' },
-  fill: { flex: 1 },
-  replay: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '42%',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    borderRadius: 4,
-  },
-  fullScreen: {
-    position: 'absolute',
-    top: 8,
-    end: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderRadius: 4,
-  },
-  controlText: { color: colors.white, fontFamily: fonts.IBMPlexSansArabic_Regular, fontSize: 12 },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    box: { backgroundColor: theme.scrim, overflow: 'hidden' },
+    fill: { flex: 1 },
+    replay: {
+      position: 'absolute',
+      alignSelf: 'center',
+      top: '42%',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      borderRadius: 4,
+    },
+    fullScreen: {
+      position: 'absolute',
+      top: 8,
+      end: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      borderRadius: 4,
+    },
+    controlText: {
+      color: theme.onAccent,
+      fontFamily: fonts.IBMPlexSansArabic_Regular,
+      fontSize: 12,
+    },
+  })

@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
-import { colors, fonts, useTheme } from '@/core/theme'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
@@ -21,26 +22,27 @@ export type InfoGraphicMapWidgetProps = {
 
 // The infographics are drawn for a light page, so the block keeps its light colours in both
 // themes: the page's own background and black titles.
-const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.aliceDimBlue, width: '100%' },
-  tabletFrame: { flex: 1 },
-  header: isTab
-    ? { paddingTop: normalize(20), paddingBottom: normalize(10) }
-    : {
-        paddingHorizontal: screenWidth * 0.04,
-        paddingTop: normalize(20),
-        paddingBottom: normalize(10),
-      },
-  phoneTitle: {
-    fontFamily: fonts.NuvraDigitalV2_Black,
-    fontSize: 24,
-    lineHeight: 36,
-    textAlign: 'left',
-  },
-  tabletTitle: { fontFamily: fonts.NuvraDigital_Black },
-  clip: { overflow: 'hidden' },
-  view: { width: '100%' },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { backgroundColor: theme.infographicBackground, width: '100%' },
+    tabletFrame: { flex: 1 },
+    header: isTab
+      ? { paddingTop: normalize(20), paddingBottom: normalize(10) }
+      : {
+          paddingHorizontal: screenWidth * 0.04,
+          paddingTop: normalize(20),
+          paddingBottom: normalize(10),
+        },
+    phoneTitle: {
+      fontFamily: fonts.NuvraDigitalV2_Black,
+      fontSize: 24,
+      lineHeight: 36,
+      textAlign: 'left',
+    },
+    tabletTitle: { fontFamily: fonts.NuvraDigital_Black },
+    clip: { overflow: 'hidden' },
+    view: { width: '100%' },
+  })
 
 const ignore = () => undefined
 
@@ -49,6 +51,7 @@ function InfoGraphicMapWidgetView({
   htmlContent,
   onHeightChange,
 }: InfoGraphicMapWidgetProps) {
+  const styles = useThemeAwareObject(createStyles)
   // A role that is black in both themes, as the light page needs.
   const { themeData } = useTheme()
   const html = useMemo(() => infoGraphicPage(htmlContent), [htmlContent])

@@ -5,7 +5,7 @@ import { ImagesName } from '@/core/images'
 import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateKey } from '@/core/texts'
-import { colors, fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -57,8 +57,7 @@ const createStyles = (theme: ThemeData) =>
       ? { fontFamily: fonts.NuvraDigital_Black, fontSize: 25, lineHeight: 36 }
       : { fontFamily: fonts.NuvraDigital_Black },
     more: { fontFamily: fonts.Effra_Arbc_Regular, marginEnd: normalize(10) },
-    // The programme's brand green, the same in both themes.
-    panel: { backgroundColor: colors.limeGreen, alignItems: 'center', marginBottom: 40 },
+    panel: { backgroundColor: theme.podcastPanel, alignItems: 'center', marginBottom: 40 },
     artwork: { width: 166, height: 158, marginVertical: 30 },
     text: { paddingHorizontal: screenWidth * 0.06, width: '100%' },
     episodeTitle: isTab

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { colors, fonts, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
@@ -60,7 +60,7 @@ const createStyles = (theme: ThemeData) =>
     length: {
       fontFamily: fonts.IBMPlexSansArabic_Regular,
       fontSize: normalize(12),
-      color: colors.spanishGray,
+      color: theme.signinRightsColor,
       marginStart: normalize(10),
     },
     headline: {

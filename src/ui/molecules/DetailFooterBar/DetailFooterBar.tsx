@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { ButtonImage } from '@/ui/atoms/ButtonImage'
+import { getSvgImages } from '@/ui/icons'
+
+export type DetailFooterBarProps = {
+  /** The bar's own test id. */
+  testID: string
+  /** Its buttons are `<prefix>-font`, `<prefix>-share` and `<prefix>-save`. */
+  buttonTestIdPrefix: string
+  /**
+   * A box to raise the bar on (pinned and shadowed by the caller); without one the bar pins
+   * itself, flat.
+   */
+  shadowStyle?: StyleProp<ViewStyle>
+  isBookmarked: boolean
+  onPressFontChange: () => void
+  onPressShare: () => void
+  onPressSave: () => void
+}
+
+/** The bar's height; the screens keep the mini player and the loading strip just above it. */
+export const detailFooterHeight = (tablet: boolean, ios: boolean) =>
+  tablet ? 104 : ios ? normalize(70) : normalize(60)
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
+
+const createStyles = (theme: ThemeData) => {
+  const bar = {
+    height: detailFooterHeight(isTab, isIOS),
+    backgroundColor: theme.secondaryWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingBottom: isIOS && !isTab ? normalize(15) : 0,
+    paddingHorizontal: isTab ? screenWidth * 0.2 : 0,
+  } as const
+  return StyleSheet.create({
+    pinnedBar: { position: 'absolute', start: 0, end: 0, bottom: 0, ...bar },
+    bar,
+  })
+}
+
+/** The bar under a story: font size, share and save, acting on the story in view. */
+export function DetailFooterBar({
+  testID,
+  buttonTestIdPrefix,
+  shadowStyle,
+  isBookmarked,
+  onPressFontChange,
+  onPressShare,
+  onPressSave,
+}: DetailFooterBarProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const saveIcon = isBookmarked ? 'bookMarkActiveSVG' : isTab ? 'bookmarkBold' : 'bookmark'
+  const buttons = (
+    <>
+      <ButtonImage
+        testId={`${buttonTestIdPrefix}-font`}
+        hitSlop={HIT_SLOP}
+        onPress={onPressFontChange}
+        icon={() =>
+          isTab
+            ? getSvgImages({
+                name: 'fontScalingBold',
+                width: 40,
+                height: 28,
+                fill: themeData.primaryBlack,
+              })
+            : getSvgImages({
+                name: 'fontScaling',
+                size: normalize(21),
+                fill: themeData.primaryBlack,
+              })
+        }
+      />
+      <ButtonImage
+        testId={`${buttonTestIdPrefix}-share`}
+        hitSlop={HIT_SLOP}
+        onPress={onPressShare}
+        icon={() =>
+          isTab
+            ? getSvgImages({ name: 'shareBold', width: 37, height: 36 })
+            : getSvgImages({ name: 'share', size: normalize(18) })
+        }
+      />
+      <ButtonImage
+        testId={`${buttonTestIdPrefix}-save`}
+        hitSlop={HIT_SLOP}
+        onPress={onPressSave}
+        icon={() =>
+          getSvgImages(
+            isTab
+              ? { name: saveIcon, width: 19, height: 33 }
+              : { name: saveIcon, size: normalize(18) },
+          )
+        }
+      />
+    </>
+  )
+  if (!shadowStyle) {
+    return (
+      <View testID={testID} style={styles.pinnedBar}>
+        {buttons}
+      </View>
+    )
+  }
+  return (
+    <View style={shadowStyle}>
+      <View testID={testID} style={styles.bar}>
+        {buttons}
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { DetailFooterBar, detailFooterHeight } from './DetailFooterBar'
+export type { DetailFooterBarProps } from './DetailFooterBar'
