@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import * as React from 'react'
 import type { ComponentType } from 'react'
 
@@ -58,6 +58,7 @@ jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native')
   return { useVideoPlayer: () => ({}), VideoView: (props: object) => <View {...props} /> }
 })
+let mockShellFails = false
 jest.mock('@/app/navigation', () => {
   const { Text } = jest.requireActual('react-native')
   // The app's React (one per load), or the hook loses its dispatcher.
@@ -70,6 +71,7 @@ jest.mock('@/app/navigation', () => {
     // Like the real shell, it reports navigation ready once it has drawn.
     AppStackContainer: function AppShell() {
       useEffect(() => navigationDeferred.resolve(), [])
+      if (mockShellFails) throw new Error('shell failed to draw')
       return <Text testID="app-shell">shell</Text>
     },
   }
@@ -128,6 +130,28 @@ it('nests the store, texts, restore gate, theme and splash, and reaches the shel
     await jest.advanceTimersByTimeAsync(5000)
   })
   expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+})
+
+it('shows the failure card in place of a shell that throws, and its retry draws it again', async () => {
+  // React reports each caught failure on the console; the failure is the point here.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  const App = loadApp()
+  mockShellFails = true
+  try {
+    render(<App />)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000)
+    })
+    expect(screen.getByTestId('screen-error')).toBeOnTheScreen()
+    mockShellFails = false
+    fireEvent.press(screen.getByTestId('screen-error-retry'))
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000)
+    })
+    expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+  } finally {
+    mockShellFails = false
+  }
 })
 
 it.each([
@@ -198,12 +222,17 @@ describe('permission prompts', () => {
 })
 
 it('sets the player up once the first screen is up and frees it on unmount, without prompting later', async () => {
-  const App = loadApp()
+  // Its own load: the first screen is drawn once per load, and so the player is set up once.
+  const App = loadApp(phone, { fresh: true })
   const view = render(<App />)
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000)
   })
   expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+  // The player waits for the first frame painted with the first screen.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100)
+  })
   expect(mockAudio.setAudioModeAsync).toHaveBeenCalledTimes(1)
   expect(mockAudio.createAudioPlayer).toHaveBeenCalledTimes(1)
 

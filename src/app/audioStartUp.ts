@@ -1,29 +1,40 @@
-import { navigationDeferred } from '@/core/navigation'
+import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
 
 import { loadPlayerSetUp } from './loadAudio'
 
 const ignore = () => undefined
 
 /**
- * Registers the playback service and sets the player up once the first screen is up (nothing
- * can play before it). Returns the clean-up for the root's unmount: it frees a player that was
- * set up, and stops a set-up still to come.
+ * Registers the playback service and sets the player up once the first screen has drawn
+ * (nothing can play before it, and its code and data come first). Returns the clean-up for the
+ * root's unmount: it frees a player that was set up, and stops a set-up still to come.
  */
-export function startAudioAfterFirstScreen(): () => void {
+export function startAudioAfterFirstScreen(
+  firstScreenDrawn: () => Promise<void> = whenFirstScreenDrawn,
+): () => void {
   let isActive = true
-  let destroy: (() => Promise<void>) | undefined
-  void navigationDeferred.promise
-    .then(loadPlayerSetUp)
-    .then(({ audioPlayer, PlaybackService, AppPlayer }) => {
-      if (!isActive) return
+  let free: (() => void) | undefined
+  void firstScreenDrawn()
+    .then(() => (isActive ? loadPlayerSetUp() : undefined))
+    .then((setUp) => {
+      if (!setUp || !isActive) return
+      const { audioPlayer, PlaybackService, AppPlayer } = setUp
       // The background service answers the remote controls outside any screen.
       audioPlayer.registerPlaybackService(() => PlaybackService)
-      destroy = () => audioPlayer.destroy()
-      return AppPlayer.initializePlayer()
+      const initialized = AppPlayer.initializePlayer()
+      // Freed only once its set-up is over: freed during it, the set-up would go on to create a
+      // player that nothing frees, and the next root would find it set up already.
+      free = () => {
+        void initialized
+          .catch(ignore)
+          .then(() => audioPlayer.destroy())
+          .catch(ignore)
+      }
+      return initialized
     })
     .catch(ignore)
   return () => {
     isActive = false
-    destroy?.().catch(ignore)
+    free?.()
   }
 }

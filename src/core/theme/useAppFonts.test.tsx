@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
+import { createDeferred } from '@/core/navigation/NavigationService'
+import type { Deferred } from '@/core/navigation/NavigationService'
+
 import { fontFiles, firstScreenFontFiles, laterFontFiles } from './fontFiles'
 import { fonts } from './fonts'
 import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts'
@@ -8,9 +11,19 @@ import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts'
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }))
 const load = jest.mocked(loadAsync)
 
+// The launch's first screen, drawn when a test says so.
+let firstScreen: Deferred<void>
+const firstScreenDrawn = () => firstScreen.promise
+const renderFonts = () => renderHook(() => useAppFonts(firstScreenDrawn))
+const drawFirstScreen = () =>
+  act(async () => {
+    firstScreen.resolve()
+  })
+
 beforeEach(() => {
   jest.useFakeTimers()
   load.mockReset()
+  firstScreen = createDeferred<void>()
 })
 afterEach(() => jest.useRealTimers())
 
@@ -23,52 +36,61 @@ describe('fontFiles', () => {
 })
 
 describe('useAppFonts', () => {
-  it('is ready once the first screen’s faces are in, and loads the others after a frame', async () => {
+  it('is ready once the first screen’s faces are in, and loads the others only after that screen', async () => {
     load.mockResolvedValue(undefined)
-    const { result } = renderHook(() => useAppFonts())
+    const { result } = renderFonts()
     expect(result.current).toEqual({ fontsReady: false, fontError: null })
     await act(async () => {})
     expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
     expect(result.current).toEqual({ fontsReady: true, fontError: null })
 
+    // Frames and time go by while the first screen's code and data still load.
     await act(async () => {
-      jest.runOnlyPendingTimers()
+      await jest.advanceTimersByTimeAsync(10000)
     })
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+
+    await drawFirstScreen()
     expect(load.mock.calls).toEqual([[firstScreenFontFiles], [laterFontFiles]])
   })
 
   it('ends up registering every family under its own name, each once', async () => {
     load.mockResolvedValue(undefined)
-    renderHook(() => useAppFonts())
+    renderFonts()
     await act(async () => {})
-    await act(async () => {
-      jest.runOnlyPendingTimers()
-    })
+    await drawFirstScreen()
     const registered = load.mock.calls.flatMap(([files]) => Object.keys(files as object))
     expect(registered.sort()).toEqual(Object.keys(fontFiles).sort())
   })
 
+  it('leaves the other faces alone when it is gone before the first screen draws', async () => {
+    load.mockResolvedValue(undefined)
+    const { unmount } = renderFonts()
+    await act(async () => {})
+    unmount()
+    await drawFirstScreen()
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+  })
+
   it('stays ready when a later face fails', async () => {
     load.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('blocked'))
-    const { result } = renderHook(() => useAppFonts())
+    const { result } = renderFonts()
     await act(async () => {})
-    await act(async () => {
-      jest.runOnlyPendingTimers()
-    })
+    await drawFirstScreen()
     expect(result.current).toEqual({ fontsReady: true, fontError: null })
   })
 
   it('is ready with the error when a font fails', async () => {
     const failure = new Error('font file missing')
     load.mockRejectedValue(failure)
-    const { result } = renderHook(() => useAppFonts())
+    const { result } = renderFonts()
     await act(async () => {})
     expect(result.current).toEqual({ fontsReady: true, fontError: failure })
   })
 
   it('stops waiting for a load that never settles', () => {
     load.mockReturnValue(new Promise(() => {}))
-    const { result } = renderHook(() => useAppFonts())
+    const { result } = renderFonts()
     act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1))
     expect(result.current.fontsReady).toBe(false)
     act(() => jest.advanceTimersByTime(1))
@@ -78,7 +100,7 @@ describe('useAppFonts', () => {
 
   it('keeps a successful load when the timer would have fired later', async () => {
     load.mockResolvedValue(undefined)
-    const { result } = renderHook(() => useAppFonts())
+    const { result } = renderFonts()
     await act(async () => {})
     act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS))
     expect(result.current).toEqual({ fontsReady: true, fontError: null })

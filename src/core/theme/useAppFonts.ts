@@ -1,6 +1,8 @@
 import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
+import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
+
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles'
 
 /**
@@ -17,7 +19,10 @@ export type AppFontsState = {
 
 const ignore = () => undefined
 
-export function useAppFonts(): AppFontsState {
+/** `firstScreenDrawn` settles once the launch's first screen is on; the other faces wait for it. */
+export function useAppFonts(
+  firstScreenDrawn: () => Promise<void> = whenFirstScreenDrawn,
+): AppFontsState {
   const [state, setState] = useState<AppFontsState>({ fontsReady: false, fontError: null })
 
   useEffect(() => {
@@ -46,13 +51,17 @@ export function useAppFonts(): AppFontsState {
   const { fontsReady } = state
   useEffect(() => {
     if (!fontsReady) return
-    // After the first frame with text: the other faces are for screens opened later, and a face
-    // that fails leaves its text in the system font.
-    const frame = requestAnimationFrame(() => {
-      loadAsync(laterFontFiles).catch(ignore)
+    let active = true
+    // The other faces are for screens opened later: fetched while the first screen's code and
+    // data still load, their megabytes delayed it. A face that fails leaves its text in the
+    // system font.
+    void firstScreenDrawn().then(() => {
+      if (active) loadAsync(laterFontFiles).catch(ignore)
     })
-    return () => cancelAnimationFrame(frame)
-  }, [fontsReady])
+    return () => {
+      active = false
+    }
+  }, [fontsReady, firstScreenDrawn])
 
   return state
 }
