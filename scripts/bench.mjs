@@ -158,7 +158,6 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
       ({ speed }) =>
         new Promise((resolve) => {
           const list = document.querySelector('[data-testid="main-section-screen-list"]')
-          const end = list.scrollHeight - list.clientHeight
           const frames = []
           let start
           let last
@@ -166,9 +165,15 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
             if (start === undefined) start = now
             if (last !== undefined) frames.push(now - last)
             last = now
-            list.scrollTop = Math.min(end, ((now - start) / 1000) * speed)
-            if (list.scrollTop < end - 1) requestAnimationFrame(step)
-            else resolve({ frames, height: end, ms: now - start })
+            // The end is read every frame (the feed may still grow), and the run is bounded: a
+            // list the browser stops short of its end would otherwise be scrolled forever.
+            const end = list.scrollHeight - list.clientHeight
+            const elapsed = now - start
+            list.scrollTop = Math.min(end, (elapsed / 1000) * speed)
+            const atEnd = list.scrollTop >= end - 1
+            const overdue = elapsed > (end / speed) * 1000 + 3000
+            if (atEnd || overdue) resolve({ frames, height: end, ms: elapsed })
+            else requestAnimationFrame(step)
           }
           requestAnimationFrame(step)
         }),
