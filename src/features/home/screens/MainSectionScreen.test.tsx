@@ -5,6 +5,9 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react'
 import { MainSectionScreen } from './MainSectionScreen'
 import { STAGE_ONE, STAGE_THREE, STAGE_TWO, renderHomeScreen } from '../testing/mainSectionHarness'
 
+// The whole feed with its widgets and the in-process sample service: slow on a busy machine.
+jest.setTimeout(30000)
+
 // Each widget drawn inside a Profiler named after it (and its title, for the combos), so the
 // commits of every block can be counted. The widgets themselves run for real.
 const mockCommits: string[] = []

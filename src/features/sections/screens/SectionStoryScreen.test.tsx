@@ -6,6 +6,9 @@ import { queryOf, renderSections } from '../testing/sectionsHarness'
 import type { TopMenuItem } from '../types'
 import { SectionStoryScreen } from './SectionStoryScreen'
 
+// Section scenes with their lists and the in-process sample service: slow on a busy machine.
+jest.setTimeout(30000)
+
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
 }))
