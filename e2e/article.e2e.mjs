@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
@@ -12,12 +12,7 @@ const HOME_CARD = `${byTestId('main-section-screen')} ${byTestId('articleSection
 
 async function homePage() {
   const page = await browser.newPage()
-  await page.addInitScript((seed) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', seed)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, guestState(SERVICE_URL))
+  await seedStorage(page, guestState(SERVICE_URL))
   await page.goto(APP_URL)
   await page.locator(HOME_CARD).first().waitFor({ timeout: 60000 })
   return page

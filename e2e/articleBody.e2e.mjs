@@ -3,16 +3,18 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  sharedBrowser,
+  seedStorage,
+  DEVICES,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const CATALOGUE = `${APP_URL}/#catalogue/article-body`
 const TEXT_COLOUR = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' }
-const DEVICES = {
-  phone: { width: 390, height: 844 },
-  tablet: { width: 1024, height: 1366 },
-}
-
 const browser = sharedBrowser()
 
 // The guest state with the live-news pages of the sample service.
@@ -26,12 +28,7 @@ function seededState(theme) {
 
 async function openCatalogue(viewport, theme = 'light') {
   const page = await browser.newPage(viewport)
-  await page.addInitScript((seed) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', seed)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, seededState(theme))
+  await seedStorage(page, seededState(theme))
   await page.goto(CATALOGUE)
   const frameElement = page.locator(byTestId('article-detail-body-view-frame'))
   await frameElement.waitFor({ timeout: 30000 })

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 // The screens' background in each theme.
@@ -72,15 +72,7 @@ async function openCatalogue(name, viewport, theme) {
     if (message.type() === 'error') errors.push(message.text())
   })
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.addInitScript(
-    (seed) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('persist:root', seed)
-        window.sessionStorage.setItem('seeded', '1')
-      }
-    },
-    guestState(SERVICE_URL, theme),
-  )
+  await seedStorage(page, guestState(SERVICE_URL, theme))
   await page.goto(`${APP_URL}/#catalogue/${name}`)
   await page.locator(byTestId(name)).waitFor({ timeout: 30000 })
   return { page, errors }

@@ -4,13 +4,16 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  serviceRequests,
+  sharedBrowser,
+  seedStorage,
+  DEVICES,
+} from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
-
-const DEVICES = {
-  phone: { width: 390, height: 844 },
-  tablet: { width: 1024, height: 1366 },
-}
 
 const browser = sharedBrowser()
 
@@ -30,15 +33,7 @@ async function openLatestNews(viewport, theme) {
     body: await menuWithHomeSecond(),
   })
   const page = await browser.newPage(viewport)
-  await page.addInitScript(
-    (seed) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('persist:root', seed)
-        window.sessionStorage.setItem('seeded', '1')
-      }
-    },
-    guestState(SERVICE_URL, theme),
-  )
+  await seedStorage(page, guestState(SERVICE_URL, theme))
   await page.goto(APP_URL)
   await page.locator(byTestId('section-tab-0')).waitFor({ timeout: 30000 })
   return page

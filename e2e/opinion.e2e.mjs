@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  serviceRequests,
+  sharedBrowser,
+  seedStorage,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
@@ -34,12 +41,7 @@ async function serveNarrations(page) {
 async function openOpinionTab() {
   const page = await browser.newPage()
   await serveNarrations(page)
-  await page.addInitScript((seed) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', seed)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, guestState(SERVICE_URL))
+  await seedStorage(page, guestState(SERVICE_URL))
   await page.goto(APP_URL)
   await page.locator(byTestId('section-tab-strip')).waitFor({ timeout: 30000 })
   await page.locator(byTestId('section-tab-strip')).getByText('الرأي', { exact: true }).click()

@@ -143,7 +143,7 @@ describe('a reader', () => {
     await expectSelected(toggle, true)
     await page.locator(byTestId('tabbar-most-read')).click()
     await page.locator(byTestId('tabheader-menu')).click()
-    await page.locator(byTestId('drawer-profile-settings')).click()
+    await page.locator(byTestId('profileId')).click()
     await page.locator(byTestId('profile-settings-exit')).click()
     await page.locator(byTestId('auth-page')).waitFor()
 

@@ -4,13 +4,16 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  serviceRequests,
+  sharedBrowser,
+  DEVICES,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const DEVICES = {
-  phone: { width: 390, height: 844 },
-  tablet: { width: 1024, height: 1366 },
-}
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const EMPTY_TEXT = 'لم يتم حفظ أي شيء حتى الآن'
 

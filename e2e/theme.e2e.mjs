@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 // The latest-news tab's frame takes the theme's tab-bar background.
@@ -19,15 +19,7 @@ for (const theme of ['light', 'dark']) {
   for (const [device, { viewport, tabBarHeight }] of Object.entries(DEVICES)) {
     test(`${theme} theme on a ${device}`, async () => {
       const page = await browser.newPage(viewport)
-      await page.addInitScript(
-        (seed) => {
-          if (!window.sessionStorage.getItem('seeded')) {
-            window.localStorage.setItem('persist:root', seed)
-            window.sessionStorage.setItem('seeded', '1')
-          }
-        },
-        guestState(SERVICE_URL, theme),
-      )
+      await seedStorage(page, guestState(SERVICE_URL, theme))
       await page.goto(APP_URL)
       const screen = page.locator(byTestId('app-first-screen'))
       await screen.waitFor({ timeout: 30000 })

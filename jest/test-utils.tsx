@@ -265,6 +265,44 @@ export function makeWorkflowStore<R extends ReducersMapObject>({
   }
 }
 
+/**
+ * A real store with the given slices and their watchers over the faked network on both clients:
+ * `cached` answers the cached client (content-service GETs), `plain` the plain one (uncached
+ * GETs, posts, outside hosts). Call `stop` after each test.
+ */
+export function makeNetworkedStore<R extends ReducersMapObject>(options: {
+  reducers: R
+  sagas: readonly Saga[]
+}) {
+  const workflows = makeWorkflowStore(options)
+  const net = fakeNetwork()
+  return {
+    store: workflows.store,
+    cached: net.cached,
+    plain: net.plain,
+    actions: workflows.actions,
+    types: workflows.types,
+    stop: () => {
+      workflows.stop()
+      net.restore()
+    },
+  }
+}
+
+/** A reply the test releases when it chooses, for replies that arrive out of order. */
+export function deferredReply() {
+  let release: (reply: [number, unknown]) => void = () => undefined
+  const promise = new Promise<[number, unknown]>((resolve) => {
+    release = resolve
+  })
+  return { handler: () => promise, release }
+}
+
+/** Lets the workflows run until nothing more is pending. */
+export const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve))
+}
+
 type SampleHandler = (ctx: {
   params: Record<string, string>
   query: Record<string, string>

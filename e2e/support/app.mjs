@@ -29,6 +29,12 @@ export async function openBrowser() {
   }
 }
 
+/** The window sizes every screen is checked at. */
+export const DEVICES = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+}
+
 export const byTestId = (id) => `[data-testid="${id}"]`
 
 /**
@@ -46,3 +52,12 @@ export function sharedBrowser() {
   beforeEach(resetService)
   return { newPage: (viewport) => opened.newPage(viewport) }
 }
+
+/** Stores `seed` as the app's persisted state before the first load only, not on reloads. */
+export const seedStorage = (page, seed) =>
+  page.addInitScript((state) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('persist:root', state)
+      window.sessionStorage.setItem('seeded', '1')
+    }
+  }, seed)

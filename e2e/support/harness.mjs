@@ -27,6 +27,11 @@ export function appEnvFor(serviceUrl) {
     EXPO_PUBLIC_CONFIG_URL: `${serviceUrl}/api/ums/v1/cfg`,
     EXPO_PUBLIC_ALLOW_INSECURE_HTTP: 'true',
     EXPO_PUBLIC_REMOTE_TEXTS_URL: `${serviceUrl}/`,
+    // Outside services the start-up configuration does not name: the site's daily most-read
+    // lists, the public site's editorial queues and the weather service answer from here too.
+    EXPO_PUBLIC_SITE_LIST_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_PUBLIC_SITE_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_OPENWEATHER_API_HOST_URL: `${serviceUrl}/`,
   }
 }
 

@@ -125,6 +125,18 @@ const KNOWN = new Set([
   ...Array.from({ length: 100 }, (_, i) => String(5000 + i)),
 ])
 
+// Opinion articles the site's lists name by node id: the article node route serves them too,
+// with their bundle, and the opinion node route opens them.
+const OPINION_NODES = new Set(['7701'])
+const opinionNode = (nid) => ({
+  ...node('5104'),
+  title: 'رأي: حين تتكلم الأرقام &amp; تصمت الشعارات',
+  nid_export: String(nid),
+  view_node: `https://www.nuvra-news.example/node/${nid}`,
+  link_node: `https://www.nuvra-news.example/ar/node/${nid}`,
+  bundle: 'opinion',
+})
+
 const nextRow = (nid, n) => ({
   title: `${headline(n)} (${nid})`,
   body: `<p>${headline(n + 1)}</p>`,
@@ -162,7 +174,11 @@ module.exports = function articleRoutes(registry) {
 
   get('/api/v2/articlenode/:nid', ({ params, send }) => {
     if (!isDigits(params.nid)) return send(404, { message: 'المحتوى غير موجود' })
-    const rows = KNOWN.has(params.nid) ? [node(params.nid)] : []
+    const rows = OPINION_NODES.has(params.nid)
+      ? [opinionNode(params.nid)]
+      : KNOWN.has(params.nid)
+        ? [node(params.nid)]
+        : []
     return { rows, pager: { current_page: 0, items_per_page: '1', total_pages: rows.length } }
   })
 

@@ -6,6 +6,8 @@
 const fs = require('node:fs')
 const path = require('node:path')
 
+const { sectionArticlesPage } = require('./_sectionArticles')
+
 const IMAGES_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'images')
 const PICTURES = ['technologyImg.png', 'moneyAndBusinessImg.png', 'earlyEditionImg.png']
 
@@ -208,7 +210,12 @@ module.exports = function homeRoutes(registry) {
       pager: pager(page, size, 40),
     }
   }
-  get('/api/v2/articlesection/:id', section)
+  // The section article list asks for bare pages ("?page=N"); block and story lists give a size.
+  get('/api/v2/articlesection/:id', (ctx) =>
+    ['items_per_page', 'item per page', 'offset'].some((key) => key in ctx.query)
+      ? section(ctx)
+      : sectionArticlesPage(ctx.params.id, ctx.query.page),
+  )
   get('/api/v2/user/articlesection/:id', section)
   get('/api/v2/home2/thakafa', (ctx) => section({ ...ctx, params: { id: '66' } }))
 

@@ -45,7 +45,7 @@ export type { AuthorItemProps } from '@/features/opinion'
 export { PodCastMiniPlayer } from '@/features/podcast'
 export { SignupAlertCard } from '@/features/personalisation'
 
-export const MostReadTabItem = standIn('MostReadTabItem')
+export { MostReadTabItem } from '@/features/sections/components/MostReadTabItem'
 export const SectionArticleItem = standIn('SectionArticleItem')
 export const Journalist = standIn('Journalist')
 export const ListenToArticleCard = standIn('ListenToArticleCard')

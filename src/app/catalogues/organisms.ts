@@ -24,7 +24,7 @@ export type { ArticleProps, ShortArticleProps } from '@/features/home'
 export { ArticleDetailWidget } from '@/features/article/components/detail/ArticleDetailWidget'
 
 export const RelatedArticles = standIn('RelatedArticles')
-export const MostReadList = standIn('MostReadList')
+export { MostReadList } from '@/features/sections/components/MostReadList'
 export const NewsFeed = standIn('NewsFeed')
 export const JournalistSection = standIn('JournalistSection')
 export const OpinionArticleDetailWidget = standIn('OpinionArticleDetailWidget')

@@ -257,16 +257,20 @@ describe('bottom tabs', () => {
 
   it('a press on the active tab scrolls the list of the shown tab to offset -100', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {})
-    renderShell({ isSkipped: true })
+    const { store } = renderShell({ isSkipped: true })
     await screen.findByTestId('main-section-screen-list')
     fireEvent.press(screen.getByTestId('tabbar-latest-news'))
     expect(scrolledLists(scroll)).toEqual(['main-section-screen-list'])
 
     fireEvent.press(screen.getByTestId('tabbar-most-read'))
-    await screen.findByTestId('most-read-screen-list')
+    // No workflows run here: the tab's request is answered by hand.
+    act(() => {
+      store.dispatch({ type: 'FETCH_MOST_READ_SUCCESS', payload: { mostReadData: { rows: [] } } })
+    })
+    await screen.findByTestId('most-read-list')
     fireEvent.press(screen.getByTestId('tabbar-most-read'))
 
-    expect(scrolledLists(scroll)).toEqual(['main-section-screen-list', 'most-read-screen-list'])
+    expect(scrolledLists(scroll)).toEqual(['main-section-screen-list', 'most-read-list'])
     expect(scroll).toHaveBeenLastCalledWith({ offset: -100 })
     expect(screen.getByTestId('most-read-screen')).toBeOnTheScreen()
     scroll.mockRestore()

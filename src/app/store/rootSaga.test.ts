@@ -74,7 +74,8 @@ async function followUps(type: string, count: number) {
     }),
   )
   const task = sagaMiddleware.run(rootSaga)
-  for (let i = 0; i < count; i += 1) store.dispatch({ type, payload: { nid: String(i + 1) } })
+  for (let i = 0; i < count; i += 1)
+    store.dispatch({ type, payload: { nid: String(i + 1), id: String(i + 1) } })
   await settle()
   const requests = pending.length
   // The newer request is answered first, as a faster reply would be.

@@ -23,10 +23,10 @@ const bitmapNames: [string, string][] = [
 ]
 
 describe('ImagesName', () => {
-  it('holds 126 icon names and 17 bitmap names, one of them shared', () => {
-    expect(Object.keys(IconImagesName)).toHaveLength(126)
+  it('holds 127 icon names and 17 bitmap names, one of them shared', () => {
+    expect(Object.keys(IconImagesName)).toHaveLength(127)
     expect(Object.keys(BitmapImagesName)).toHaveLength(17)
-    expect(Object.keys(ImagesName)).toHaveLength(142)
+    expect(Object.keys(ImagesName)).toHaveLength(143)
   })
 
   it.each(bitmapNames)('%s is "%s"', (name, value) => {
@@ -36,7 +36,7 @@ describe('ImagesName', () => {
   it('gives every other name its own name as value', () => {
     const bitmapKeys = new Set(bitmapNames.map(([name]) => name))
     const others = Object.entries(ImagesName).filter(([name]) => !bitmapKeys.has(name))
-    expect(others).toHaveLength(142 - 17)
+    expect(others).toHaveLength(143 - 17)
     for (const [name, value] of others) expect(value).toBe(name)
   })
 })

@@ -91,6 +91,7 @@ export const IconImagesName = {
   facebookGray: 'facebookGray',
   twitterGray: 'twitterGray',
   instagramGray: 'instagramGray',
+  linkedinGray: 'linkedinGray',
   bookmarkGray: 'bookmarkGray',
   shareGray: 'shareGray',
   menuCloseIcon: 'menuCloseIcon',

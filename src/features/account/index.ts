@@ -8,3 +8,4 @@ export { deleteMyAccountSaga } from './state/deleteMyAccount/saga'
 // Creators and selectors of the slices other features dispatch to or read.
 export * from './state/userDetails/actions'
 export * from './state/userDetails/selectors'
+export { useUserProfileData } from './hooks/useUserProfileData'

@@ -19,19 +19,7 @@ export {
   fetchWriterOpinionsApi,
   requestOpinionArticleDetailAPI,
 } from './services/opinionService'
-export {
-  hasNarration,
-  narrationMediaId,
-  readOpinionDetailReply,
-  UnreadableReplyError,
-} from './services/opinionReplies'
-export {
-  digitId,
-  digitIdList,
-  InvalidRequestError,
-  isDigitId,
-  toIntegerId,
-} from './services/requestIds'
+export { hasNarration, narrationMediaId, readOpinionDetailReply } from './services/opinionReplies'
 export type {
   JwMediaInfo,
   OpinionDetail,

@@ -91,3 +91,75 @@ export type SectionVideo = {
   image: string
   duration: string
 }
+
+/** The content types of list items, by which a tapped item chooses its screen. */
+export const EntityQueueArticleType = {
+  ARTICLE: 'article',
+  ALBUM: 'album',
+  OPINION: 'opinion',
+} as const
+/** One of the `EntityQueueArticleType` values. */
+export type EntityQueueArticleKind =
+  (typeof EntityQueueArticleType)[keyof typeof EntityQueueArticleType]
+
+/** One item of an editorial queue, read from the web site's record. */
+export type EntityQueueItem = {
+  nid: string
+  /** Plain text: tags removed, entities decoded. */
+  title: string
+  body: string
+  image: string
+  field_news_categories_export: unknown
+  /** The display kind in lower case ("livecoverage"), or "". */
+  displayType: string
+  field_publication_date_export?: string
+  /** An `EntityQueueArticleType` value as sent; other types open the article screen. */
+  type?: string
+  changed?: string
+}
+
+/** One ranked card of the most-read tab, built from the first row of an article node reply. */
+export type MostReadArticle = {
+  nid: unknown
+  /** As sent, not decoded. */
+  title: unknown
+  body: string
+  image: unknown
+  /** The list's fallback picture source. */
+  field_image: unknown
+  flag: string
+  field_news_categories_export: unknown
+  author_resource: unknown
+  author: unknown
+  changed: unknown
+  field_publication_date_export: unknown
+  type: unknown
+  tagTopicsList: unknown[]
+  isBookmarked: boolean
+}
+
+/** One row of the server's side menu, in the content service's field names. */
+export type SideMenuItem = {
+  title: string
+  /** Absent or null for a first-level row; otherwise text that contains the parent's uuid. */
+  parent_export?: string | null
+  uuid_export?: string
+  /** The section the row opens. */
+  field_sections?: string
+  /** Scene key of the section screen it opens; the cartoon key opens the cartoon archive. */
+  field_app_key_name_export?: string
+  /** Added by the drawer: the row's children, or null when the row has no uuid. */
+  child?: SideMenuItem[] | null
+  /** Added by the drawer: the children are shown. */
+  showDropDown?: boolean
+}
+
+/** The newspaper's social networks; each value is the name sent to analytics. */
+export const SocialMediaType = {
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  linkedIn: 'LinkedIn',
+} as const
+
+export type SocialMediaName = (typeof SocialMediaType)[keyof typeof SocialMediaType]

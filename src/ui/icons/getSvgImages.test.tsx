@@ -95,6 +95,7 @@ describe('light and dark drawings', () => {
     'calendarLightIcon',
     'facebookGray',
     'instagramGray',
+    'linkedinGray',
     'twitterGray',
     'gridToggleIcon',
     'listToggleIcon',
@@ -105,11 +106,11 @@ describe('light and dark drawings', () => {
     expect(switches).toBe(withDarkDrawing.includes(name))
   })
 
-  it('uses 164 distinct drawings', () => {
+  it('uses 166 distinct drawings', () => {
     const drawings = new Set(
       Object.values(svgRegistry).flatMap((entry) => [entry.light, entry.dark].filter(Boolean)),
     )
-    expect(drawings.size).toBe(164)
+    expect(drawings.size).toBe(166)
   })
 
   it.each([

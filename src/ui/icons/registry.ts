@@ -9,6 +9,7 @@ import {
   googleMarkDrawing,
   gridToggleDrawing,
   instagramMarkDrawing,
+  linkedinMarkDrawing,
   listToggleDrawing,
   twitterMarkDrawing,
   wordmarkDrawing,
@@ -154,6 +155,10 @@ export const svgRegistry: Readonly<Record<IconImageName, SvgEntry>> = {
   [N.instagramGray]: pair(
     instagramMarkDrawing({ ink: ink.grey }),
     instagramMarkDrawing({ ink: ink.greyDark }),
+  ),
+  [N.linkedinGray]: pair(
+    linkedinMarkDrawing({ ink: ink.grey }),
+    linkedinMarkDrawing({ ink: ink.greyDark }),
   ),
   [N.bookmarkGray]: pair(bookmarkLight, line(g.bookmark, ink.greyDark)),
   [N.shareGray]: pair(shareLight, line(g.share2, ink.greyDark)),

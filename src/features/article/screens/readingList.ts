@@ -1,7 +1,7 @@
 import { ScreensConstants } from '@/core/constants'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { isDigitId, toIntegerId } from '@/features/opinion'
+import { isDigitId, toIntegerId } from '@/core/http/requestIds'
 import type { CardRecord } from '@/features/home'
 import { shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
-import { digitId, requestOpinionArticleDetailAPI, toIntegerId } from '@/features/opinion'
+import { digitId, toIntegerId } from '@/core/http/requestIds'
+import { requestOpinionArticleDetailAPI } from '@/features/opinion'
 
 import { fetchVideoDetailInfo, mp4SourceOf } from '../services/mediaService'
 import {

@@ -4,7 +4,7 @@ import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage, getImageUrl } from '@/core/utils/urls'
-import { UnreadableReplyError } from '@/features/opinion'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 
 import { RichHTMLType } from '../types'
 import type {

@@ -5,7 +5,7 @@ import {
   journalistDetailUrl,
   relatedArticlesUrl,
 } from '@/core/http/endpoints'
-import { digitId, toIntegerId } from '@/features/opinion'
+import { digitId, toIntegerId } from '@/core/http/requestIds'
 
 import type { Id } from '../types'
 

@@ -7,7 +7,7 @@ import {
 } from '@/core/http/baseUrls'
 import { getApiRequestWithoutAuth } from '@/core/http/client'
 import { isValidHttpUrl } from '@/core/utils/guards'
-import { InvalidRequestError } from '@/features/opinion'
+import { InvalidRequestError } from '@/core/http/requestIds'
 import type { JwMediaInfo } from '@/features/opinion'
 
 // Both services are outside hosts: no content token, no response cache, and nothing but an

@@ -1,46 +1,16 @@
-import { fakeNetwork, makeWorkflowStore, TEST_BASE, TEST_ROOT } from '@test-utils'
+import { makeNetworkedStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
 import { articleDetailReducer } from '../state/articleDetail/reducer'
 import { articleDetailSaga } from '../state/articleDetail/saga'
 
+export { deferredReply, settle } from '@test-utils'
+
 export const ROOT = TEST_ROOT
 export const BASE = TEST_BASE
 
-/**
- * A real store with the article slice and its watchers, the settings the request client reads, and
- * the network faked on both clients. Call `stop` after each test.
- */
-export function makeArticleStore() {
-  const workflows = makeWorkflowStore({
+/** A real store with the article slice and its watchers over the faked network. */
+export const makeArticleStore = () =>
+  makeNetworkedStore({
     reducers: { articleDetail: articleDetailReducer },
     sagas: [articleDetailSaga],
   })
-  const net = fakeNetwork()
-  return {
-    store: workflows.store,
-    /** The cached client's fake network (content-service GETs). */
-    cached: net.cached,
-    /** The plain client's fake network (uncached GETs, posts, outside hosts). */
-    plain: net.plain,
-    actions: workflows.actions,
-    types: workflows.types,
-    stop: () => {
-      workflows.stop()
-      net.restore()
-    },
-  }
-}
-
-/** A reply the test releases when it chooses, for replies that arrive out of order. */
-export function deferredReply() {
-  let release: (reply: [number, unknown]) => void = () => undefined
-  const promise = new Promise<[number, unknown]>((resolve) => {
-    release = resolve
-  })
-  return { handler: () => promise, release }
-}
-
-/** Lets the workflow run until nothing more is pending. */
-export const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve))
-}

@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 
@@ -11,14 +12,6 @@ import type {
   WriterRecord,
   WritersReply,
 } from '../types'
-
-/** A reply whose shape the app cannot read: it ends its request like a failure. */
-export class UnreadableReplyError extends Error {
-  constructor(what: string) {
-    super(`Unreadable ${what} reply`)
-    this.name = 'UnreadableReplyError'
-  }
-}
 
 const hasId = (value: unknown): value is Id =>
   (typeof value === 'string' && value.trim() !== '') ||

@@ -15,7 +15,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 
 import type { JwMediaInfo } from '../types'
 
-import { digitId, digitIdList, InvalidRequestError } from './requestIds'
+import { digitId, digitIdList, InvalidRequestError } from '@/core/http/requestIds'
 
 // Each function checks what it splices into the URL first: a bad id rejects before anything
 // is sent. Failures of the request itself are passed on unchanged.

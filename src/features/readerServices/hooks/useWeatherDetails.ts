@@ -5,20 +5,20 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { WeatherDetail, WeatherDetailVisibility } from '../state/weatherDetails/actions'
 import type { WeatherPosition } from '../state/weatherDetails/actions'
 import {
-  selectWeatherDetailInfo,
-  selectWeatherDetailsError,
-  selectWeatherDetailsIsLoading,
-  selectWeatherDetailVisibilityInfo,
+  getIsLoading,
+  getWeatherDetailError,
+  getWeatherDetailInfo,
+  getWeatherDetailVisibilityInfo,
 } from '../state/weatherDetails/selectors'
 
 export type { WeatherPosition }
 
 export function useWeatherDetails() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectWeatherDetailsIsLoading)
-  const fetchWeatherDetailsSuccessInfo = useAppSelector(selectWeatherDetailInfo)
-  const weatherVisibilityInfo = useAppSelector(selectWeatherDetailVisibilityInfo)
-  const weatherDetailsError = useAppSelector(selectWeatherDetailsError)
+  const isLoading = useAppSelector(getIsLoading)
+  const fetchWeatherDetailsSuccessInfo = useAppSelector(getWeatherDetailInfo)
+  const fetchWeatherDetailsVisibilitySuccessInfo = useAppSelector(getWeatherDetailVisibilityInfo)
+  const fetchWeatherDetailsErrorInfo = useAppSelector(getWeatherDetailError)
   const fetchWeatherDetailsInfo = useCallback(
     (payload: WeatherPosition) => dispatch(WeatherDetail(payload)),
     [dispatch],
@@ -30,8 +30,11 @@ export function useWeatherDetails() {
   return {
     isLoading,
     fetchWeatherDetailsSuccessInfo,
-    weatherVisibilityInfo,
-    weatherDetailsError,
+    fetchWeatherDetailsVisibilitySuccessInfo,
+    fetchWeatherDetailsErrorInfo,
+    // The earlier names of the same two values, for callers that read them.
+    weatherVisibilityInfo: fetchWeatherDetailsVisibilitySuccessInfo,
+    weatherDetailsError: fetchWeatherDetailsErrorInfo,
     fetchWeatherDetailsInfo,
     fetchWeatherDetailsVisibilityInfo,
   }

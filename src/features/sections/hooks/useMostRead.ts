@@ -3,17 +3,13 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import { fetchMostRead } from '../state/mostRead/actions'
-import {
-  selectMostReadData,
-  selectMostReadError,
-  selectMostReadIsLoading,
-} from '../state/mostRead/selectors'
+import { getIsLoading, getMostReadData, getMostReadError } from '../state/mostRead/selectors'
 
 export function useMostRead() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectMostReadIsLoading)
-  const mostReadData = useAppSelector(selectMostReadData)
-  const mostReadError = useAppSelector(selectMostReadError)
+  const isLoading = useAppSelector(getIsLoading)
+  const mostReadData = useAppSelector(getMostReadData)
+  const mostReadError = useAppSelector(getMostReadError)
   const fetchMostReadRequest = useCallback(() => dispatch(fetchMostRead()), [dispatch])
   return { isLoading, mostReadData, mostReadError, fetchMostReadRequest }
 }

@@ -5,18 +5,20 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { emptySectionArticlesData, fetchSectionArticles } from '../state/sectionArticles/actions'
 import type { SectionArticlesPayload } from '../state/sectionArticles/actions'
 import {
-  selectSectionArticlesData,
-  selectSectionArticlesError,
-  selectSectionArticlesIsLoading,
+  getHasReachedEnd,
+  getIsLoading,
+  getSectionArticlesData,
+  getSectionArticlesError,
 } from '../state/sectionArticles/selectors'
 
 export type { SectionArticlesPayload }
 
 export function useSectionArticles() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectSectionArticlesIsLoading)
-  const sectionArticlesData = useAppSelector(selectSectionArticlesData)
-  const sectionArticlesError = useAppSelector(selectSectionArticlesError)
+  const isLoading = useAppSelector(getIsLoading)
+  const sectionArticlesData = useAppSelector(getSectionArticlesData)
+  const sectionArticlesError = useAppSelector(getSectionArticlesError)
+  const hasReachedEnd = useAppSelector(getHasReachedEnd)
   const fetchSectionArticlesRequest = useCallback(
     (payload: SectionArticlesPayload) => dispatch(fetchSectionArticles(payload)),
     [dispatch],
@@ -29,6 +31,7 @@ export function useSectionArticles() {
     isLoading,
     sectionArticlesData,
     sectionArticlesError,
+    hasReachedEnd,
     fetchSectionArticlesRequest,
     emptySectionArticleData,
   }

@@ -1,42 +1,170 @@
-import { DrawerContentScrollView } from '@react-navigation/drawer'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { StyleSheet } from 'react-native'
+import { DrawerActions, useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
+import { ImagesName } from '@/core/images'
+import { isTab, normalize } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
-import { useThemeAwareObject } from '@/core/theme'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { horizontalAndTop } from '@/core/utils/screen'
+import { useUserProfileData } from '@/features/account'
+import { useLogin } from '@/features/auth'
+import { useWeatherDetails } from '@/features/readerServices'
+import { ButtonImage } from '@/ui/atoms/ButtonImage'
+import { ButtonList } from '@/ui/atoms/ButtonList'
+import { Divider } from '@/ui/atoms/Divider'
+import { getSvgImages } from '@/ui/icons'
+
+import { useSideMenu } from '../hooks/useSideMenu'
+import { formateChildMenuData, toggleMenuRow } from '../services/sideMenuTree'
+import { SocialMediaType } from '../types'
+import type { SideMenuItem } from '../types'
+import { DrawerHeader } from './DrawerHeader'
+import { DrawerMenu } from './DrawerMenu'
+import { DrawerWeather } from './DrawerWeather'
+import { menuRowTarget, openTarget, staticLinkTarget } from './menuNavigation'
+import type { MenuLevel, StaticLink } from './menuNavigation'
+import { openSocialMedia } from './openSocialMedia'
+import { useDrawerLocation } from './useDrawerLocation'
+
+// From the start of the row.
+const SOCIAL_BUTTONS = [
+  { type: SocialMediaType.linkedIn, id: 'linkedin', icon: ImagesName.linkedinGray },
+  { type: SocialMediaType.twitter, id: 'twitter', icon: ImagesName.twitterGray },
+  { type: SocialMediaType.facebook, id: 'facebook', icon: ImagesName.facebookGray },
+  { type: SocialMediaType.instagram, id: 'instagram', icon: ImagesName.instagramGray },
+] as const
+
+const SOCIAL_SIZE = isTab ? 33 : 23
+
+const buildTree = (rows: unknown): SideMenuItem[] | null =>
+  Array.isArray(rows) && rows.length > 0 ? formateChildMenuData(rows as SideMenuItem[]) : null
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    container: { backgroundColor: theme.backgroundColor },
-    title: { padding: 16 },
+    frame: { flex: 1, backgroundColor: theme.profileBackground },
+    scroll: { flex: 1 },
+    content: { paddingBottom: normalize(30) },
+    section: { paddingHorizontal: normalize(20) },
+    link: isTab
+      ? {
+          fontFamily: fonts.Effra_Arbc_Regular,
+          fontSize: 20,
+          lineHeight: 35,
+          color: theme.contactUsTitleColor,
+        }
+      : { fontFamily: fonts.NuvraDigital_Regular, color: theme.primaryBlack },
+    social: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: normalize(20),
+      paddingTop: normalize(25),
+    },
   })
 
-// Stands in for the side menu until it is built: a title that closes the drawer, and the way
-// to the account settings.
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
+/** The drawer: header, weather, the server's side menu, the static pages and the social links. */
+export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerContentComponentProps>) {
   const styles = useThemeAwareObject(createStyles)
+  // The content is drawn beside the drawer's screens, not inside one: only the navigation the
+  // drawer hands in reaches the drawer itself; the kit's own is the fallback.
+  const screenNavigation = useNavigation()
+  const navigation = drawer ?? screenNavigation
+  const { sideMenuData, fetchSideMenuRequest } = useSideMenu()
+  const { fetchWeatherDetailsSuccessInfo } = useWeatherDetails()
+  const { userProfileData } = useUserProfileData()
+  const { isLoggedIn } = useLogin()
+  const { hasPosition, getLocationPermission } = useDrawerLocation()
+  const [tree, setTree] = useState<SideMenuItem[]>(() => buildTree(sideMenuData) ?? [])
+  const [treeSource, setTreeSource] = useState(sideMenuData)
+
+  const cartoonKey = TranslateConstants({ key: TranslateKey.CARICATURE }) ?? ''
+  const enableLocationText =
+    TranslateConstants({ key: TranslateKey.WEATHER_DETAILS_ENABLE_LOCATION }) ?? ''
+  const linkTitles: Record<StaticLink, string> = {
+    about: TranslateConstants({ key: TranslateKey.ABOUT_THE_VENDREL }) ?? '',
+    contact: TranslateConstants({ key: TranslateKey.DRAWER_CALL_US }) ?? '',
+    terms: TranslateConstants({ key: TranslateKey.TERMS_OF_USE }) ?? '',
+    privacy: TranslateConstants({ key: TranslateKey.PRIVACY_POLICY }) ?? '',
+  }
+
+  useEffect(() => {
+    fetchSideMenuRequest()
+  }, [fetchSideMenuRequest])
+
+  // A new reply rebuilds the tree, all collapsed; an empty one keeps what is shown. Done while
+  // rendering, so the new tree is drawn in the same pass.
+  if (treeSource !== sideMenuData) {
+    setTreeSource(sideMenuData)
+    const next = buildTree(sideMenuData)
+    if (next) setTree(next)
+  }
+
+  // The drawer is told to close before the screen opens over it.
+  const onPressNavigation = useCallback(
+    (target: Parameters<typeof openTarget>[0]) => {
+      navigation.dispatch(DrawerActions.closeDrawer())
+      openTarget(target)
+    },
+    [navigation],
+  )
+
+  const onPressNavigationDynamicMenu = (row: SideMenuItem, level: MenuLevel) =>
+    onPressNavigation(menuRowTarget(row, level, cartoonKey))
+
+  const onToggle = useCallback((path: number[]) => setTree((t) => toggleMenuRow(t, path)), [])
+
   return (
-    <DrawerContentScrollView {...props} testID="drawer-content" style={styles.container}>
-      <FixedTouchable
-        testID="drawer-close"
-        accessibilityRole="button"
-        onPress={() => props.navigation.closeDrawer()}
+    <SafeAreaView testID="drawer-content" edges={horizontalAndTop} style={styles.frame}>
+      <DrawerHeader
+        isLoggedIn={isLoggedIn}
+        userProfileData={userProfileData}
+        onPressAvatar={() => navigate(ScreensConstants.PROFILE_SETTING)}
+        onPressClose={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
       >
-        <Label labelType={LabelTypeProp.h3} style={styles.title}>
-          القائمة
-        </Label>
-      </FixedTouchable>
-      <FixedTouchable
-        testID="drawer-profile-settings"
-        accessibilityRole="button"
-        onPress={() => navigate(ScreensConstants.PROFILE_SETTING)}
-      >
-        <Label style={styles.title}>حسابي</Label>
-      </FixedTouchable>
-    </DrawerContentScrollView>
+        <DrawerWeather
+          hasPosition={hasPosition}
+          forecast={fetchWeatherDetailsSuccessInfo}
+          enableLocationText={enableLocationText}
+          onPressWeather={() => navigate(ScreensConstants.WEATHER_DETAIL_SCREEN)}
+          onPressEnable={getLocationPermission}
+        />
+        <View style={styles.section}>
+          <DrawerMenu tree={tree} onToggle={onToggle} onPressRow={onPressNavigationDynamicMenu} />
+          <Divider />
+          {(['about', 'contact', 'terms', 'privacy'] as const).map((link) => (
+            <ButtonList
+              key={link}
+              testID={`drawer-link-${link}`}
+              iconTestID={`drawer-link-${link}-arrow`}
+              title={linkTitles[link]}
+              titleStyle={styles.link}
+              onPress={() => onPressNavigation(staticLinkTarget(link, linkTitles[link]))}
+            />
+          ))}
+          <View style={styles.social}>
+            {SOCIAL_BUTTONS.map(({ type, id, icon }) => (
+              <ButtonImage
+                key={id}
+                testId={`drawer-social-${id}`}
+                icon={() => getSvgImages({ name: icon, size: SOCIAL_SIZE })}
+                onPress={() => void openSocialMedia(type)}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   )
 }

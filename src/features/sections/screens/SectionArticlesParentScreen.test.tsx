@@ -15,7 +15,7 @@ describe('SectionArticlesParentScreen', () => {
     view = renderSections(<SectionArticlesParentScreen />, {
       params: { sectionId: '36', title: 'رياضة', keyName: 'section-main-tab' },
     })
-    expect(screen.getByTestId('section-articles-parent-title')).toHaveTextContent('رياضة')
+    expect(screen.getByTestId('section-articles-parent-screen-title')).toHaveTextContent('رياضة')
     await waitFor(() => expect(screen.getByTestId('imageArticle')).toBeOnTheScreen())
     expect(screen.queryByTestId('main-section-screen')).toBeNull()
     expect(screen.queryByTestId('filterComponent')).toBeNull()
@@ -36,7 +36,7 @@ describe('SectionArticlesParentScreen', () => {
 
   it('shows only its header when opened without a scene key', () => {
     view = renderSections(<SectionArticlesParentScreen />, { params: { title: 'قسم' } })
-    expect(screen.getByTestId('section-articles-parent-title')).toBeOnTheScreen()
+    expect(screen.getByTestId('section-articles-parent-screen-title')).toBeOnTheScreen()
     expect(screen.queryByTestId('section-story-screen')).toBeNull()
     expect(view.sent()).toEqual([])
   })

@@ -4,7 +4,7 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import type { FeedArticle, NewsCategory } from '@/features/home'
-import { digitId, UnreadableReplyError } from '@/features/opinion'
+import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
 import type { NewsViewRequest, SectionReply, SectionStoryRow, SectionVideo } from '../types'
 

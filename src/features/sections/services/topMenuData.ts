@@ -1,6 +1,6 @@
 import { isStringIncludes } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { UnreadableReplyError } from '@/features/opinion'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 
 import type { SectionTabRoute, TopMenuItem } from '../types'
 

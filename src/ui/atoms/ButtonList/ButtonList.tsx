@@ -19,6 +19,10 @@ export type ButtonListProps = {
   onPressIcon?: () => void
   hitSlop?: Insets
   containerStyle?: StyleProp<ViewStyle>
+  /** Test identifier of the row. */
+  testID?: string
+  /** Test identifier of the icon's touchable ("buttonList-icon" unless given). */
+  iconTestID?: string
 }
 
 /** Tablets show no arrow unless the caller names an icon. */
@@ -51,19 +55,21 @@ export function ButtonList({
   onPressIcon,
   hitSlop = NO_HIT_SLOP,
   containerStyle,
+  testID,
+  iconTestID = 'buttonList-icon',
 }: ButtonListProps) {
   const name = resolveListIconName(iconName, isTab)
   const drawing: GetSvgImagesProps = iconStyle
     ? { ...(iconStyle as GetSvgImagesProps), name }
     : { name, size: normalize(12) }
   return (
-    <FixedTouchable style={[styles.container, containerStyle]} onPress={onPress}>
+    <FixedTouchable testID={testID} style={[styles.container, containerStyle]} onPress={onPress}>
       <Label labelType={LabelTypeProp.h3} style={titleStyle}>
         {title}
       </Label>
       {showIcon ? (
         <FixedTouchable
-          testID="buttonList-icon"
+          testID={iconTestID}
           style={iconStyle}
           hitSlop={hitSlop}
           onPress={onPressIcon ?? onPress}

@@ -132,6 +132,19 @@ export const instagramMarkDrawing = markDrawing((color) => (
   </G>
 ))
 
+/** A rounded square with the lower-case "in" of the professional network. */
+export const linkedinMarkDrawing = markDrawing((color) => (
+  <>
+    <Rect x={2} y={2} width={20} height={20} rx={3} fill={color} />
+    <Rect x={6} y={10} width={2.6} height={8} fill={colors.white} />
+    <Circle cx={7.3} cy={6.8} r={1.5} fill={colors.white} />
+    <Path
+      d="M11 10h2.5v1.2c.5-.8 1.4-1.4 2.7-1.4 2 0 3 1.2 3 3.6V18h-2.6v-4.2c0-1.1-.4-1.8-1.4-1.8s-1.6.7-1.6 1.8V18H11z"
+      fill={colors.white}
+    />
+  </>
+))
+
 /** A crossed pair of strokes, the short-message service's letter mark. */
 export const twitterMarkDrawing = markDrawing((color) => (
   <G fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round">

@@ -6,7 +6,8 @@ import { takeLatestSafe } from '@/core/store/safeWatchers'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
-import { digitIdList, requestOpinionArticleDetailAPI, toIntegerId } from '@/features/opinion'
+import { digitIdList, toIntegerId } from '@/core/http/requestIds'
+import { requestOpinionArticleDetailAPI } from '@/features/opinion'
 
 import * as articleService from '../../services/articleService'
 import {

@@ -1,7 +1,7 @@
 import { getCacheApiRequest } from '@/core/http/client'
 import { journalistArticlesUrl, journalistDetailUrl } from '@/core/http/endpoints'
 
-import { digitId } from '../../services/requestIds'
+import { digitId } from '@/core/http/requestIds'
 
 // Ids go into the path only as checked digits: a bad one rejects before anything is sent.
 async function cachedGet(build: () => string): Promise<unknown> {

@@ -2,13 +2,10 @@ import { all } from 'redux-saga/effects'
 
 import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'
 
-import {
-  UnreadableReplyError,
-  readOpinionDetailReply,
-  readOpinionListReply,
-} from '../../services/opinionReplies'
+import { readOpinionDetailReply, readOpinionListReply } from '../../services/opinionReplies'
 import {
   fetchNarratedOpinionApi,
   fetchRelatedOpinionAPI,

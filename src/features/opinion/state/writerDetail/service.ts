@@ -2,7 +2,7 @@ import { getCacheApiRequest } from '@/core/http/client'
 import { writerDetailUrl } from '@/core/http/endpoints'
 
 import { readWritersReply } from '../../services/opinionReplies'
-import { digitId } from '../../services/requestIds'
+import { digitId } from '@/core/http/requestIds'
 import type { WritersReply } from '../../types'
 
 /** The writer's record ({rows}); an id that is not digits rejects before anything is sent. */

@@ -1,8 +1,18 @@
-import { createReducer } from '@reduxjs/toolkit'
+import { createReducer, isAnyOf } from '@reduxjs/toolkit'
+
+import type { WeatherReply } from './actions'
+import {
+  WeatherDetail,
+  WeatherDetailFailed,
+  WeatherDetailSuccess,
+  WeatherDetailVisibility,
+  WeatherDetailVisibilityFailed,
+  WeatherDetailVisibilitySuccess,
+} from './actions'
 
 export type WeatherDetailsState = {
-  WeatherDetailInfo: Record<string, unknown> | null
-  WeatherDetailVisibilityInfo: Record<string, unknown> | null
+  WeatherDetailInfo: WeatherReply | null
+  WeatherDetailVisibilityInfo: WeatherReply | null
   error: string
   isLoading: boolean
 }
@@ -14,5 +24,22 @@ export const initialState: WeatherDetailsState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const weatherDetailsReducer = createReducer(initialState, () => {})
+// Both kinds share one loading flag; a failure keeps the replies already shown.
+export const weatherDetailsReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(WeatherDetailSuccess, (state, { payload }) => {
+      state.WeatherDetailInfo = payload
+      state.isLoading = false
+    })
+    .addCase(WeatherDetailVisibilitySuccess, (state, { payload }) => {
+      state.WeatherDetailVisibilityInfo = payload
+      state.isLoading = false
+    })
+    .addMatcher(isAnyOf(WeatherDetail, WeatherDetailVisibility), (state) => {
+      state.isLoading = true
+    })
+    .addMatcher(isAnyOf(WeatherDetailFailed, WeatherDetailVisibilityFailed), (state, action) => {
+      state.error = action.payload.error
+      state.isLoading = false
+    }),
+)

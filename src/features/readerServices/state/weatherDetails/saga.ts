@@ -1,18 +1,41 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
 import { all } from 'redux-saga/effects'
 
+import { requestWorker } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
-import { weatherDetailsActionTypes } from './actionTypes'
+import {
+  fetchWeatherDetailsService,
+  fetchWeatherDetailVisibilityService,
+} from '../../services/weatherService'
+import { weatherDetailsActionTypes as T } from './actionTypes'
+import type { WeatherPosition } from './actions'
+import {
+  WeatherDetailFailed,
+  WeatherDetailSuccess,
+  WeatherDetailVisibilityFailed,
+  WeatherDetailVisibilitySuccess,
+} from './actions'
 
-// Requests are not wired yet: the watcher already takes its types in their final mode.
-export function* weatherDetailsWorker(): Generator<never, void, unknown> {}
+type PositionAction = PayloadAction<WeatherPosition>
+
+// A failure without a reply ends the loading too (with an empty message): the flag is shared by
+// both kinds and would otherwise stay up until some later request.
+export const getWeatherDetail = requestWorker(
+  ({ payload }: PositionAction) => fetchWeatherDetailsService(payload),
+  (reply) => WeatherDetailSuccess(reply),
+  ({ error }) => WeatherDetailFailed({ error }),
+)
+
+export const getWeatherDetailVisibility = requestWorker(
+  ({ payload }: PositionAction) => fetchWeatherDetailVisibilityService(payload),
+  (reply) => WeatherDetailVisibilitySuccess(reply),
+  ({ error }) => WeatherDetailVisibilityFailed({ error }),
+)
 
 export function* WeatherDetailSaga() {
   yield all([
-    takeLatestSafe(weatherDetailsActionTypes.GET_WEATHER_DETAILS_REQUEST, weatherDetailsWorker),
-    takeLatestSafe(
-      weatherDetailsActionTypes.GET_WEATHER_DETAILS_VISIBILITY_REQUEST,
-      weatherDetailsWorker,
-    ),
+    takeLatestSafe(T.GET_WEATHER_DETAILS_REQUEST, getWeatherDetail),
+    takeLatestSafe(T.GET_WEATHER_DETAILS_VISIBILITY_REQUEST, getWeatherDetailVisibility),
   ])
 }

@@ -1,7 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import type { EntityQueueItem } from '../../types'
+import { fetchEntityQueue, fetchEntityQueueFailed, fetchEntityQueueSuccess } from './actions'
+
 export type EntityQueueState = {
-  entityQueueList: unknown[]
+  entityQueueList: EntityQueueItem[]
   entityQueueListError: string
   isEntityQueueLoading: boolean
 }
@@ -12,5 +15,20 @@ export const initialState: EntityQueueState = {
   isEntityQueueLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const entityQueueReducer = createReducer(initialState, () => {})
+// No action empties the list: a later queue screen shows the items held until its own arrive.
+export const entityQueueReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchEntityQueue, (state) => {
+      state.isEntityQueueLoading = true
+      state.entityQueueListError = ''
+    })
+    .addCase(fetchEntityQueueSuccess, (state, { payload }) => {
+      state.entityQueueList = payload.entityQueueList
+      state.isEntityQueueLoading = false
+      state.entityQueueListError = ''
+    })
+    .addCase(fetchEntityQueueFailed, (state, { payload }) => {
+      state.entityQueueListError = payload.entityQueueListError
+      state.isEntityQueueLoading = false
+    }),
+)

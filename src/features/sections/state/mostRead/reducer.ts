@@ -1,7 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import type { MostReadArticle } from '../../types'
+import { fetchMostRead, fetchMostReadFailed, fetchMostReadSuccess } from './actions'
+
 export type MostReadState = {
-  mostReadData: unknown[]
+  /** An empty array until the first success, then the ranked rows. */
+  mostReadData: never[] | { rows: MostReadArticle[] }
   error: string
   isLoading: boolean
 }
@@ -12,5 +16,20 @@ export const initialState: MostReadState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const mostReadReducer = createReducer(initialState, () => {})
+export const mostReadReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchMostRead, (state) => {
+      state.isLoading = true
+      state.error = ''
+    })
+    .addCase(fetchMostReadSuccess, (state, { payload }) => {
+      state.mostReadData = payload.mostReadData
+      state.isLoading = false
+      state.error = ''
+    })
+    // The rows already shown stay.
+    .addCase(fetchMostReadFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    }),
+)

@@ -2,6 +2,11 @@ import type { SectionArticlesState } from './reducer'
 
 type State = { sectionArticles: SectionArticlesState }
 
-export const selectSectionArticlesData = (state: State) => state.sectionArticles.sectionArticlesData
-export const selectSectionArticlesError = (state: State) => state.sectionArticles.error
-export const selectSectionArticlesIsLoading = (state: State) => state.sectionArticles.isLoading
+export const getIsLoading = (state: State) => state.sectionArticles.isLoading
+export const getSectionArticlesData = (state: State) => state.sectionArticles.sectionArticlesData
+export const getSectionArticlesError = (state: State) => state.sectionArticles.error
+export const getHasReachedEnd = (state: State) => state.sectionArticles.hasReachedEnd
+
+export const selectSectionArticlesData = getSectionArticlesData
+export const selectSectionArticlesError = getSectionArticlesError
+export const selectSectionArticlesIsLoading = getIsLoading

@@ -1,7 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import type { SideMenuItem } from '../../types'
+import { fetchSideMenu, fetchSideMenuFailed, fetchSideMenuSuccess } from './actions'
+
 export type SideMenuState = {
-  sideMenuData: unknown[]
+  sideMenuData: SideMenuItem[]
   error: string
   isLoading: boolean
 }
@@ -12,5 +15,20 @@ export const initialState: SideMenuState = {
   isLoading: false,
 }
 
-// Handles no action yet: every action leaves the slice as it is.
-export const sideMenuReducer = createReducer(initialState, () => {})
+export const sideMenuReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchSideMenu, (state) => {
+      state.isLoading = true
+      state.error = ''
+    })
+    .addCase(fetchSideMenuSuccess, (state, { payload }) => {
+      state.sideMenuData = payload.sideMenuData.rows
+      state.isLoading = false
+      state.error = ''
+    })
+    // The menu already shown stays.
+    .addCase(fetchSideMenuFailed, (state, { payload }) => {
+      state.error = payload.error
+      state.isLoading = false
+    }),
+)

@@ -35,3 +35,11 @@ export function digitIdList(value: unknown, what = 'id list'): string {
 export function toIntegerId(value: unknown): number {
   return isDigitId(value) ? Number(value) : Number.NaN
 }
+
+/** A reply whose shape the app cannot read: it ends its request like a failure. */
+export class UnreadableReplyError extends Error {
+  constructor(what: string) {
+    super(`Unreadable ${what} reply`)
+    this.name = 'UnreadableReplyError'
+  }
+}

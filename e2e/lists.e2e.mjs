@@ -1,0 +1,169 @@
+// The article lists against the sample service: the most-read tab with its ranked articles, a
+// section's article list paged to its end, and an editorial-queue list opened from a push message;
+// items open their screens by content type; both themes, phone and tablet.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  serviceRequests,
+  sharedBrowser,
+  seedStorage,
+  DEVICES,
+} from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+// The site's domain as the preview's build names it in the list service's path.
+const SITE_DOMAIN = 'www.nuvra-news.example'
+
+const browser = sharedBrowser()
+
+const getJson = async (path) => (await fetch(`${SERVICE_URL}${path}`)).json()
+
+async function openApp(viewport, theme) {
+  const page = await browser.newPage(viewport)
+  await seedStorage(page, guestState(SERVICE_URL, theme))
+  await page.goto(APP_URL)
+  await page.locator(byTestId('tabbar')).waitFor({ timeout: 30000 })
+  return page
+}
+
+/** Opens a push message as if its notification had been tapped. */
+const openPush = (page, data) =>
+  page.evaluate((message) => window.__pushMessaging.open(message), { data })
+
+/** The screen to expect for an item's content type. */
+const screenFor = (type) =>
+  type === 'album'
+    ? 'photo-gallery-detail-screen'
+    : type === 'opinion'
+      ? 'opinion-article-detail-screen'
+      : 'article-detail-screen'
+
+const plain = (html) =>
+  String(html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .trim()
+
+/** Scrolls the list's own scroller to its end until `isDone` holds. */
+async function scrollToEnd(page, isDone) {
+  const list = page.locator(byTestId('most-read-list')).last()
+  for (let i = 0; i < 40 && !(await isDone()); i += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await page.waitForTimeout(250)
+  }
+}
+
+/**
+ * Opens the list a push message names in a fresh page, presses the row at `index` and checks
+ * the screen its type calls for (the preview has no browser history to go back through).
+ */
+async function opensByType(viewport, theme, push, index, type) {
+  const page = await openApp(viewport, theme)
+  await openPush(page, push)
+  await page.locator(byTestId('most-read-row-0')).waitFor({ timeout: 20000 })
+  const row = page.locator(byTestId(`most-read-row-${index}`))
+  await scrollToEnd(page, async () => (await row.count()) > 0)
+  await row.scrollIntoViewIfNeeded()
+  await row.click()
+  await page.locator(byTestId(screenFor(type))).waitFor({ timeout: 15000 })
+  await page.context().close()
+}
+
+for (const theme of ['light', 'dark']) {
+  for (const [device, viewport] of Object.entries(DEVICES)) {
+    describe(`article lists, ${theme} theme, ${device}`, () => {
+      it('ranks the most-read articles in the service order', async () => {
+        const entries = await getJson(`/list/Daily/${SITE_DOMAIN}/10/1/web?`)
+        const titles = []
+        for (const { articleId } of entries) {
+          const node = await getJson(`/api/v2/articlenode/${articleId}`)
+          if (node.rows?.length) titles.push(plain(node.rows[0].title))
+        }
+        // The log then holds the app's own requests only.
+        await fetch(`${SERVICE_URL}/__requests`, { method: 'DELETE' })
+        const page = await openApp(viewport, theme)
+        await page.locator(byTestId('tabbar-most-read')).click()
+        const screen = page.locator(byTestId('most-read-screen'))
+        await screen.locator(byTestId('most-read-row-0')).waitFor({ timeout: 20000 })
+        assert.ok((await screen.innerText()).includes('الأكثر قراءة'))
+        assert.equal(await screen.locator('[data-testid^="most-read-row-"]').count(), titles.length)
+        for (const [i, title] of titles.entries()) {
+          const row = screen.locator(byTestId(`most-read-row-${i}`))
+          const text = await row.innerText()
+          assert.ok(text.includes(String(i + 1)), `row ${i} carries its rank`)
+          assert.ok(text.includes(title.slice(0, 12)), `row ${i}: ${title}`)
+        }
+        const list = (await serviceRequests()).filter((r) => r.path.startsWith('/list/Daily/'))
+        assert.equal(list.length, 1)
+        await page.context().close()
+      })
+
+      it('pages a section list to its end and opens its items by type', async () => {
+        const sectionId = '10'
+        const pages = []
+        for (let n = 0; n < 10; n += 1) {
+          const reply = await getJson(`/api/v2/articlesection/${sectionId}?page=${n}`)
+          if (!reply.rows?.length) break
+          pages.push(reply.rows)
+        }
+        const rows = pages.flat()
+        assert.ok(pages.length >= 2, 'the sample section has several pages')
+
+        const page = await openApp(viewport, theme)
+        const push = { type: 'dynamic-section', data_key: sectionId }
+        await openPush(page, push)
+        await page.locator(byTestId('most-read-row-0')).waitFor({ timeout: 20000 })
+        const shown = () => page.locator('[data-testid^="most-read-row-"]').count()
+        await scrollToEnd(page, async () => (await shown()) >= rows.length)
+        assert.equal(await shown(), rows.length)
+        // Past the last page the list stops asking.
+        await scrollToEnd(page, async () => false)
+        const asked = (await serviceRequests())
+          .filter((r) => r.path === `/api/v2/articlesection/${sectionId}`)
+          .map((r) => Number(r.query.page))
+        assert.deepEqual(
+          [...new Set(asked)].sort((a, b) => a - b),
+          [...Array(pages.length + 1).keys()],
+        )
+
+        await page.context().close()
+        for (const type of ['album', 'opinion', 'article']) {
+          const index = rows.findIndex((r) => (r.type ?? 'article') === type)
+          assert.ok(index >= 0, `the sample section holds an item of type ${type}`)
+          await opensByType(viewport, theme, push, index, type)
+        }
+      })
+
+      it('lists an editorial queue from a push message and opens its items by type', async () => {
+        const queueId = '7'
+        const items = await getJson(`/api/v2/entityqlist/${queueId}`)
+        assert.ok(items.length > 0)
+        const page = await openApp(viewport, theme)
+        const push = { type: 'entity-queue', data_key: queueId }
+        await openPush(page, push)
+        const screen = page.locator(byTestId('entity-queue-list-screen'))
+        await screen.locator(byTestId('most-read-row-0')).waitFor({ timeout: 20000 })
+        const shown = () => screen.locator('[data-testid^="most-read-row-"]').count()
+        await scrollToEnd(page, async () => (await shown()) >= items.length)
+        assert.equal(await shown(), items.length)
+        const text = await screen.innerText()
+        assert.ok(text.includes(plain(items[0].title).slice(0, 12)), 'titles as plain text')
+        assert.ok(!text.includes('<'), 'no markup shown')
+
+        await page.context().close()
+        for (const type of ['album', 'opinion', 'article']) {
+          const index = items.findIndex((r) => r.type === type)
+          assert.ok(index >= 0, `the sample queue holds an item of type ${type}`)
+          await opensByType(viewport, theme, push, index, type)
+        }
+      })
+    })
+  }
+}

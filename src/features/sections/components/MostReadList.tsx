@@ -1,0 +1,276 @@
+import { useCallback, useMemo, useState } from 'react'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import type { ListRenderItemInfo } from 'react-native'
+
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { flatListUniqueKey, ScreensConstants } from '@/core/constants'
+import { dateTimeAgo } from '@/core/date'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { replace, useRefFlatList } from '@/core/navigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNonEmptyArray } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { getIsLoggedIn } from '@/features/auth'
+import { useBookmark } from '@/features/bookmarks'
+import { ArticleItem } from '@/features/home'
+import { useAppPlayer } from '@/features/podcast'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { TimeIcon } from '@/ui/atoms/TimeIcon'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+
+import {
+  firstCategoryTitle,
+  markRows,
+  nidOf,
+  recordRowsOf,
+  rowEventParameters,
+  rowImage,
+  textOf,
+} from './listRows'
+import type { ListData, ListRow } from './listRows'
+import { MostReadTabItem } from './MostReadTabItem'
+
+export type MostReadListProps = {
+  /** A record whose `rows` are the rows, or a plain array of rows. */
+  data: ListData
+  /** Called when the reader nears the end of the list. */
+  onScroll?: () => void
+  /** Draws a loader under the last row (array data only). */
+  isLoading?: boolean
+  /** Ranked list: every row shows its rank and the header shows the title. */
+  enableTag?: boolean
+  /** Each row's category flag is its first news category. */
+  flag?: boolean
+  /** `data` is a plain array whose rows get saved marks. */
+  isEntityQueueList?: boolean
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    header: {
+      paddingHorizontal: normalize(screenWidth * (isTab ? 0.02 : 0.04)),
+      paddingVertical: normalize(5),
+    },
+    band: { height: 40 },
+    loader: { marginTop: 28 },
+    withPlayer: { paddingBottom: 80 },
+    rowBox: { paddingBottom: 0 },
+    text: { paddingHorizontal: normalize(screenWidth * 0.04) },
+    title: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 16,
+      lineHeight: 28,
+      color: theme.primaryBlack,
+      marginTop: 10,
+    },
+    body: {
+      fontFamily: fonts.IBMPlexSansArabic_Regular,
+      fontSize: 15,
+      lineHeight: 26,
+      writingDirection: 'rtl',
+    },
+    author: { fontFamily: fonts.IBMPlexSansArabic_Bold, fontSize: 12, lineHeight: 14 },
+    time: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 12, lineHeight: 40 },
+  })
+
+/** The initial row copy: marked rows when they can be marked now, else the data as given. */
+function startingCopy(
+  data: ListData,
+  isEntityQueueList: boolean,
+  isSaved: (nid: unknown) => boolean,
+): unknown {
+  const rows = recordRowsOf(data)
+  if (isNonEmptyArray(rows)) return markRows(rows, isSaved)
+  if (isEntityQueueList && isNonEmptyArray(data)) return markRows(data, isSaved)
+  return data
+}
+
+/**
+ * The vertical article list of the most-read tab, the section lists and the editorial queues.
+ * It keeps its own copies of the rows with their saved marks, so a save shows at once and the
+ * caller's rows are never changed.
+ */
+export function MostReadList({
+  data,
+  onScroll,
+  isLoading = false,
+  enableTag = false,
+  flag = true,
+  isEntityQueueList = false,
+}: MostReadListProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { showMiniPlayer } = useAppPlayer()
+  const { listRef, onScrollBeginDrag } = useRefFlatList<unknown>()
+  const [rowCopy, setRowCopy] = useState<unknown>(() =>
+    startingCopy(data, isEntityQueueList, validateBookmark),
+  )
+  const [isSignUpShown, setIsSignUpShown] = useState(false)
+
+  // The rows the copy is rebuilt from: the record's rows, else a plain array; an empty list
+  // leaves the copy as it was. `validateBookmark` changes with the saved-item list, so marked
+  // copies follow saves and removals made anywhere in the app.
+  const recordRows = recordRowsOf(data)
+  const source = isNonEmptyArray(recordRows) ? recordRows : isNonEmptyArray(data) ? data : undefined
+  // Plain arrays are drawn as received, without marks, unless they are an editorial queue.
+  const isMarked = source !== undefined && (source === recordRows || isEntityQueueList)
+  const [basis, setBasis] = useState({ source, isMarked, validateBookmark })
+  if (
+    source !== undefined &&
+    (basis.source !== source ||
+      basis.isMarked !== isMarked ||
+      (isMarked && basis.validateBookmark !== validateBookmark))
+  ) {
+    setBasis({ source, isMarked, validateBookmark })
+    setRowCopy(isMarked ? markRows(source, validateBookmark) : source)
+  }
+
+  const rows = useMemo<readonly unknown[]>(() => (Array.isArray(rowCopy) ? rowCopy : []), [rowCopy])
+
+  const onPressBookmark = useCallback(
+    (index: number) => {
+      if (!isLoggedIn) {
+        setIsSignUpShown(true)
+        return
+      }
+      const row = rows[index]
+      if (!isRecord(row)) return
+      const nid = nidOf(row)
+      // Without an id there is nothing the saved-item list could hold.
+      if (nid === undefined) return
+      const isBookmarked = row.isBookmarked !== true
+      const next = [...rows]
+      next[index] = { ...row, isBookmarked }
+      const parameters = rowEventParameters(row)
+      if (isBookmarked) {
+        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, parameters)
+        // Every kind of row is saved as an article, opinions and albums included.
+        sendBookmarkInfo({ nid, bundle: 'article' })
+      } else {
+        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, parameters)
+        removeBookmarkedInfo({ nid })
+      }
+      setRowCopy(next)
+    },
+    [isLoggedIn, rows, sendBookmarkInfo, removeBookmarkedInfo],
+  )
+
+  const closeSignUp = useCallback(() => setIsSignUpShown(false), [])
+  const goToSignUp = useCallback(() => {
+    setIsSignUpShown(false)
+    replace(ScreensConstants.AuthNavigator)
+  }, [])
+
+  const lastIndex = Array.isArray(data) ? data.length - 1 : -1
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
+    if (!isRecord(item)) return null
+    const row: ListRow = item
+    const tagName = enableTag ? String(index + 1) : undefined
+    const loader =
+      isLoading && index === lastIndex ? (
+        <ActivityIndicator
+          testID="most-read-list-loader"
+          color={themeData.primary}
+          style={styles.loader}
+        />
+      ) : null
+
+    if (isTab) {
+      return (
+        <View testID={`most-read-row-${index}`}>
+          <MostReadTabItem
+            articleData={row}
+            index={index}
+            onPressBookmark={() => onPressBookmark(index)}
+            visibleNoTag={enableTag}
+          />
+          {loader}
+        </View>
+      )
+    }
+
+    const { time, icon } = dateTimeAgo(row.changed)
+    const nid = nidOf(row)
+    return (
+      <View testID={`most-read-row-${index}`}>
+        <ArticleItem
+          nid={nid}
+          title={textOf(row.title)}
+          body={textOf(row.body)}
+          image={rowImage(row)}
+          type={textOf(row.type)}
+          link={textOf(row.link)}
+          isAlbum={row.isAlbum === true}
+          displayType={textOf(row.displayType)}
+          author={textOf(row.author)}
+          tagName={tagName}
+          flag={flag ? firstCategoryTitle(row) : textOf(row.flag)}
+          flagColor={themeData.primary}
+          barColor={themeData.primary}
+          isBookmarked={row.isBookmarked === true}
+          index={index}
+          showDivider={false}
+          articleItemStyle={styles.rowBox}
+          containerStyle={styles.text}
+          titleStyle={styles.title}
+          bodyStyle={styles.body}
+          footerInfo={{
+            leftTitle: textOf(row.author_resource),
+            leftTitleColor: themeData.primary,
+            leftTitleStyle: styles.author,
+            rightTitle: time,
+            rightIcon: () => <TimeIcon icon={icon} />,
+            rightTitleColor: themeData.footerTextColor,
+            rightTitleStyle: styles.time,
+          }}
+          onPressBookmark={() => onPressBookmark(index)}
+        />
+        {loader}
+      </View>
+    )
+  }
+
+  const header = enableTag ? (
+    <View testID="most-read-list-header" style={styles.header}>
+      <Label labelType={LabelTypeProp.h2} color={themeData.primary}>
+        {TranslateConstants({ key: TranslateKey.MOST_READ_TITLE })}
+      </Label>
+    </View>
+  ) : (
+    <View testID="most-read-list-header" style={styles.band} />
+  )
+
+  return (
+    <>
+      <FlatList
+        testID="most-read-list"
+        ref={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => `${flatListUniqueKey.MOST_READ_LIST}${index}`}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        // The list itself sends one call per content length, and again only after the reader
+        // has left the end and come back.
+        onEndReached={onScroll ? () => onScroll() : undefined}
+        onEndReachedThreshold={0.3}
+        onScrollBeginDrag={onScrollBeginDrag}
+        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+      />
+      {isSignUpShown ? (
+        <PopUp
+          type={PopUpType.rbSheet}
+          showPopUp
+          onClosePopUp={closeSignUp}
+          onPressButton={goToSignUp}
+        />
+      ) : null}
+    </>
+  )
+}

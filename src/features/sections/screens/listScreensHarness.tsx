@@ -1,0 +1,132 @@
+// The section and queue list screens under test: a real store with their slices and workflows,
+// the real request client faked at the HTTP boundary with the sample service's list replies, and
+// a real stack holding the screens a row may open.
+import { AxiosError } from 'axios'
+import type { AxiosRequestConfig } from 'axios'
+import type { ReactElement } from 'react'
+import { all } from 'redux-saga/effects'
+import {
+  fakeNetwork,
+  followStore,
+  makeTestStore,
+  renderWithProviders,
+  sampleService,
+  TEST_BASE,
+} from '@test-utils'
+
+import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
+import { navigationReference } from '@/core/navigation'
+import { loginInitialState, loginReducer } from '@/features/auth'
+import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
+import { appPlayerReducer } from '@/features/podcast'
+
+import { entityQueueReducer } from '../state/entityQueue/reducer'
+import type { EntityQueueState } from '../state/entityQueue/reducer'
+import { entityQueueSaga } from '../state/entityQueue/saga'
+import { sectionArticlesReducer } from '../state/sectionArticles/reducer'
+import type { SectionArticlesState } from '../state/sectionArticles/reducer'
+import { sectionArticlesSaga } from '../state/sectionArticles/saga'
+
+export const BASE = TEST_BASE
+export const QUEUE_BASE = ENTITY_QUEUE_BASE_URL
+
+const lists = sampleService(['home.js', 'entityQueue.js'])
+
+// The queue lives on the web site: its path is read as if it were under the content base.
+const asSampleUrl = (url: string) =>
+  url.startsWith(QUEUE_BASE) ? `${TEST_BASE}${url.slice(QUEUE_BASE.length)}` : url
+
+type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
+
+function Stub() {
+  return null
+}
+
+/**
+ * Renders a list screen. `hold()` keeps every later reply back until `release()`; `override`
+ * answers requests itself ('drop' for no reply at all).
+ */
+export function renderListScreen(
+  ui: ReactElement,
+  {
+    params,
+    override,
+    sectionArticles,
+    entityQueue,
+  }: {
+    params?: object
+    override?: Override
+    sectionArticles?: Partial<SectionArticlesState>
+    entityQueue?: Partial<EntityQueueState>
+  } = {},
+) {
+  const net = fakeNetwork()
+  let gate: Promise<void> | null = null
+  let open = () => undefined as void
+  const answer = async (config: AxiosRequestConfig) => {
+    if (gate) await gate
+    const own = override?.(config)
+    if (own === 'drop') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
+    }
+    return own ?? lists({ ...config, url: asSampleUrl(String(config.url)) })
+  }
+  for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
+
+  const store = makeTestStore({
+    reducers: {
+      sectionArticles: sectionArticlesReducer,
+      entityQueue: entityQueueReducer,
+      login: loginReducer,
+      bookmark: bookmarkReducer,
+      appPlayer: appPlayerReducer,
+    },
+    preloadedState: {
+      login: { ...loginInitialState, isSkipped: true },
+      sectionArticles: { ...sectionArticlesReducer(undefined, { type: '' }), ...sectionArticles },
+      entityQueue: { ...entityQueueReducer(undefined, { type: '' }), ...entityQueue },
+    },
+    saga: function* () {
+      yield all([sectionArticlesSaga(), entityQueueSaga(), bookmarkSaga()])
+    },
+  })
+  const detach = followStore(store)
+  const view = renderWithProviders(ui, {
+    store,
+    safeArea: true,
+    navigation: {
+      name: 'List',
+      params,
+      ref: navigationReference as never,
+      screens: {
+        ARTICLE_DETAIL_SCREEN: Stub,
+        OPINION_ARTICLE_DETAIL_SCREEN: Stub,
+        PhotoGalleryDetailScreen: Stub,
+        AuthNavigator: Stub,
+      },
+    },
+  })
+  const sent = () => net.gets().map((c) => String(c.url))
+  return {
+    ...view,
+    store,
+    /** URLs of the GETs sent so far (the two clients' histories joined). */
+    sent,
+    plainGets: () => net.plain.history.get.map((c) => String(c.url)),
+    cachedGets: () => net.cached.history.get.map((c) => String(c.url)),
+    hold: () => {
+      gate = new Promise<void>((resolve) => {
+        open = resolve
+      })
+    },
+    release: () => {
+      gate = null
+      open()
+    },
+    cleanUp: () => {
+      open()
+      detach()
+      net.restore()
+    },
+  }
+}

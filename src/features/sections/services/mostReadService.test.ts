@@ -1,0 +1,138 @@
+import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
+import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
+import { fakeNetwork } from '@test-utils'
+
+import { fetchMostReadApi } from './mostReadService'
+
+type Net = ReturnType<typeof fakeNetwork>
+let net: Net
+beforeEach(() => {
+  net = fakeNetwork()
+})
+afterEach(() => net.restore())
+
+const LIST_URL = `${MOST_READ_ENDPOINT_NEW}?`
+const NODE = /api\/v2\/articlenode\/(\d+)$/
+const nodeReply = (nid: string) => ({ rows: [{ nid_export: nid, title: `t${nid}` }] })
+const TEN = Array.from({ length: 10 }, (_, i) => String(100 + i))
+
+/** Articles answer with their node unless listed as failing or empty. */
+function serveArticles({ failing = [] as string[], empty = [] as string[] } = {}) {
+  net.cached.onGet(NODE).reply((config) => {
+    const nid = NODE.exec(String(config.url))?.[1] ?? ''
+    if (failing.includes(nid)) return [500, { message: 'x' }]
+    if (empty.includes(nid)) return [200, { rows: [] }]
+    return [200, nodeReply(nid)]
+  })
+}
+
+const articleRequests = () => net.cached.history.get.filter((r) => NODE.test(String(r.url)))
+
+describe('the ranked most-read articles', () => {
+  it('closes the ranking up over an article that fails', async () => {
+    net.cached.onGet(LIST_URL).reply(
+      200,
+      TEN.map((articleId) => ({ articleId })),
+    )
+    serveArticles({ failing: [TEN[2]] })
+    const rows = (await fetchMostReadApi()) as { nid_export: string }[]
+    expect(rows).toHaveLength(9)
+    // The fourth id now holds the third place.
+    expect(rows[2].nid_export).toBe(TEN[3])
+    expect(rows.map((r) => r.nid_export)).toEqual(TEN.filter((_, i) => i !== 2))
+  })
+
+  it('keeps the first row of each reply, drops empty replies and repeats a twice-listed id', async () => {
+    net.cached
+      .onGet(LIST_URL)
+      .reply(200, [{ articleId: '1' }, { articleId: '2' }, { articleId: '1' }, { articleId: '3' }])
+    net.cached.onGet(/articlenode\/1$/).reply(200, {
+      rows: [
+        { nid_export: '1', title: 'first' },
+        { nid_export: '1', title: 'second' },
+      ],
+    })
+    net.cached.onGet(/articlenode\/2$/).reply(200, { rows: [] })
+    net.cached.onGet(/articlenode\/3$/).reply(200, { pager: {} })
+    const rows = (await fetchMostReadApi()) as { title: string }[]
+    expect(rows.map((r) => r.title)).toEqual(['first', 'first'])
+  })
+
+  it.each([
+    ['an empty array', []],
+    ['an object', { articleId: '1' }],
+    ['an empty body', ''],
+    ['null', null],
+  ])('gives no rows for a list that is %s', async (_, reply) => {
+    net.cached.onGet(LIST_URL).reply(200, reply)
+    serveArticles()
+    await expect(fetchMostReadApi()).resolves.toEqual([])
+    expect(articleRequests()).toHaveLength(0)
+  })
+
+  it('asks only for ids that are digit text', async () => {
+    net.cached
+      .onGet(LIST_URL)
+      .reply(200, [
+        { articleId: 5 },
+        { articleId: '' },
+        { articleId: '  ' },
+        { articleId: '12/../admin' },
+        { articleId: '7?x=1' },
+        {},
+        null,
+        'not an entry',
+        { articleId: '42' },
+      ])
+    serveArticles()
+    const rows = (await fetchMostReadApi()) as { nid_export: string }[]
+    expect(rows.map((r) => r.nid_export)).toEqual(['42'])
+    expect(articleRequests().map((r) => r.url)).toEqual([expect.stringMatching(/articlenode\/42$/)])
+  })
+
+  it('sends the list request with the origin and referer headers only', async () => {
+    net.cached.onGet(LIST_URL).reply(200, [])
+    await fetchMostReadApi()
+    const [request] = net.cached.history.get
+    expect(request.url).toBe(LIST_URL)
+    expect(request.url?.endsWith('?')).toBe(true)
+    const sent = Object.fromEntries(
+      Object.entries({ ...request.headers }).filter(([, value]) => value !== undefined),
+    )
+    expect(sent).toEqual({ origin: ENTITY_QUEUE_BASE_URL, referer: ENTITY_QUEUE_BASE_URL })
+    expect(Object.keys(sent).map((k) => k.toLowerCase())).not.toContain('authorization')
+  })
+
+  it('starts every article request before any answers', async () => {
+    net.cached.onGet(LIST_URL).reply(
+      200,
+      TEN.map((articleId) => ({ articleId })),
+    )
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    net.cached.onGet(NODE).reply(async (config) => {
+      await gate
+      return [200, nodeReply(NODE.exec(String(config.url))?.[1] ?? '')]
+    })
+    const pending = fetchMostReadApi()
+    for (let i = 0; i < 20 && articleRequests().length < TEN.length; i += 1) {
+      await new Promise((resolve) => setImmediate(resolve))
+    }
+    expect(articleRequests()).toHaveLength(TEN.length)
+    release()
+    await expect(pending).resolves.toHaveLength(TEN.length)
+  })
+
+  it.each([
+    ['a server error', (n: Net) => n.cached.onGet(LIST_URL).reply(503, { message: 'down' }), 503],
+    ['no reply', (n: Net) => n.cached.onGet(LIST_URL).networkError(), undefined],
+  ])('rejects with the list request error unchanged after %s', async (_, arrange, status) => {
+    arrange(net)
+    const error = await fetchMostReadApi().catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(Error)
+    expect((error as { response?: { status: number } }).response?.status).toBe(status)
+    expect(articleRequests()).toHaveLength(0)
+  })
+})

@@ -1,0 +1,47 @@
+import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
+import { getCacheApiRequest } from '@/core/http/client'
+import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
+import { isDigitId } from '@/core/http/requestIds'
+import { isNonEmptyArray } from '@/core/utils/guards'
+import { isRecord } from '@/core/utils/isRecord'
+import { requestArticleDetail } from '@/features/article'
+import { dropBrowserControlledHeaders } from '@/platform/http/forbiddenHeaders'
+
+/**
+ * The list service is an outside host: it gets the site's address as origin and referer and
+ * nothing else, none of the content service's headers or tokens. Browsers send those two
+ * themselves, so there the record ends up empty.
+ */
+const listHeaders = () =>
+  dropBrowserControlledHeaders({ origin: ENTITY_QUEUE_BASE_URL, referer: ENTITY_QUEUE_BASE_URL })
+
+// Ids go into a content path, so only digit text is asked for.
+const articleIdOf = (entry: unknown): string | undefined =>
+  isRecord(entry) && typeof entry.articleId === 'string' && isDigitId(entry.articleId)
+    ? entry.articleId
+    : undefined
+
+const firstRowOf = (reply: unknown): unknown =>
+  isRecord(reply) && isNonEmptyArray(reply.rows) ? reply.rows[0] : undefined
+
+/**
+ * The day's most-read articles: the ranked id list, then every listed article at once. The
+ * first row of each article that arrives is kept, in the list's order; an article that fails
+ * or has no rows is left out. A failure of the list request itself rejects unchanged.
+ */
+export async function fetchMostReadApi(): Promise<unknown[]> {
+  const entries = await getCacheApiRequest<unknown>(`${MOST_READ_ENDPOINT_NEW}?`, {
+    headers: listHeaders(),
+  })
+  if (!isNonEmptyArray(entries)) return []
+  const requests = entries.map((entry) => {
+    const nid = articleIdOf(entry)
+    return nid === undefined ? Promise.resolve(undefined) : requestArticleDetail({ nid })
+  })
+  const settled = await Promise.allSettled(requests)
+  return settled.flatMap((result) => {
+    if (result.status !== 'fulfilled') return []
+    const row = firstRowOf(result.value)
+    return row === undefined ? [] : [row]
+  })
+}

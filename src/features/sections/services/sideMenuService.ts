@@ -1,0 +1,27 @@
+import { getCacheApiRequest } from '@/core/http/client'
+import { SIDE_MENU_ENDPOINT, withContentBase } from '@/core/http/endpoints'
+import { isRecord } from '@/core/utils/isRecord'
+
+import type { SideMenuItem } from '../types'
+
+/** The side-menu reply as the slice keeps it: only `rows` is read. */
+export type SideMenuReply = { rows: SideMenuItem[] }
+
+/** The server's side menu, through the response cache. */
+export function fetchSideMenuApi(): Promise<unknown> {
+  return getCacheApiRequest(withContentBase(SIDE_MENU_ENDPOINT))
+}
+
+const isMenuRow = (row: unknown): row is SideMenuItem =>
+  isRecord(row) && typeof row.title === 'string'
+
+/**
+ * The reply's rows in reply order. A row that is not a record, or has no text title, is left out
+ * on its own; a body without a `rows` list cannot be read at all and fails.
+ */
+export function readSideMenuReply(body: unknown): SideMenuReply {
+  if (!isRecord(body) || !Array.isArray(body.rows)) {
+    throw new TypeError('The side menu reply has no rows')
+  }
+  return { rows: body.rows.filter(isMenuRow) }
+}
