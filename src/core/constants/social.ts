@@ -20,3 +20,13 @@ export const LINKEDIN_URL = `https://www.linkedin.com/company/${LINKEDIN_COMPANY
 export const LINKEDIN_APP_URL = `linkedin://company/${LINKEDIN_COMPANY}`
 export const TWITTER_URL = `https://twitter.com/${TWITTER_ACCOUNT}`
 export const TWITTER_APP_URL = `twitter://user?screen_name=${TWITTER_ACCOUNT}`
+
+/** The newspaper's social networks; each value is the name sent to analytics. */
+export const SocialMediaType = {
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  linkedIn: 'LinkedIn',
+} as const
+
+export type SocialMediaName = (typeof SocialMediaType)[keyof typeof SocialMediaType]

@@ -12,9 +12,13 @@ export { entityQueueReducer } from './state/entityQueue/reducer'
 export { entityQueueSaga } from './state/entityQueue/saga'
 export { useTopMenu } from './hooks/useTopMenu'
 export { useNewsView } from './hooks/useNewsView'
-export { TabType } from './types'
+export { EntityQueueArticleType, SocialMediaType, TabType } from './types'
 export type {
+  EntityQueueItem,
+  MostReadArticle,
   SectionRouteParams,
+  SideMenuItem,
+  SocialMediaName,
   SectionStoryRow,
   SectionTabRoute,
   TopMenuItem,

@@ -154,12 +154,5 @@ export type SideMenuItem = {
   showDropDown?: boolean
 }
 
-/** The newspaper's social networks; each value is the name sent to analytics. */
-export const SocialMediaType = {
-  instagram: 'Instagram',
-  facebook: 'Facebook',
-  twitter: 'Twitter',
-  linkedIn: 'LinkedIn',
-} as const
-
-export type SocialMediaName = (typeof SocialMediaType)[keyof typeof SocialMediaType]
+export { SocialMediaType } from '@/core/constants/social'
+export type { SocialMediaName } from '@/core/constants/social'

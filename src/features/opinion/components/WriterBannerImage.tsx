@@ -2,6 +2,7 @@ import { decodeHTML } from 'entities'
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import type { SocialMediaType } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { isTab, normalize, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -39,11 +40,12 @@ export type WriterBannerImageProps = {
   isFocused?: boolean
 }
 
+// Keyed by the networks' names in `SocialMediaType`, in the order they are drawn.
 const SOCIAL = [
   { key: 'instagram', field: 'instagram_url', icon: ImagesName.instagramGray },
   { key: 'twitter', field: 'twitter_url', icon: ImagesName.twitterGray },
   { key: 'facebook', field: 'facebook_url', icon: ImagesName.facebookGray },
-] as const
+] as const satisfies readonly { key: keyof typeof SocialMediaType; field: string; icon: unknown }[]
 
 const PHOTO = isTab ? 130 : normalize(100)
 
