@@ -38,7 +38,9 @@ const layerZones = [
 ]
 
 // A feature reaches another only through that feature's index.ts, so its insides can move
-// freely; its store.ts (slices and workflows) is for the app's store composition alone.
+// freely; its data.ts is the part of it without components (creators, services, parsers), for
+// workflows on the start path, so that reaching it does not bring screens into the first bundle.
+// Its store.ts (slices and workflows) is for the app's store composition alone.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -49,8 +51,8 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Import '@/features/${other}' (its index.ts), not a file inside it.`,
+      except: ['./index.ts', './data.ts'],
+      message: `Import '@/features/${other}' (its index.ts) or its data.ts, not a file inside it.`,
     })),
 )
 

@@ -18,7 +18,7 @@ export {
   isValidHttpUrl,
 } from './guards'
 export { getUpdatedObject, joinArray, spliceArray } from './lists'
-export { getCountryNameFromCode, getDeviceName, openBrowserURL } from './phone'
+export { getCountryNameFromCode, openBrowserURL } from './phone'
 export {
   CustomAlert,
   DEFAULT_HIT_SLOP,

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context'
 
 import { isNotchTopInset } from './notch'
-import type { GetHasNotch, GetIsTablet, GetScreenSize } from './types'
+import type { GetDeviceName, GetHasNotch, GetIsTablet, GetScreenSize } from './types'
 
 export const getIsTablet: GetIsTablet = () => Device.deviceType === Device.DeviceType.TABLET
 
@@ -15,3 +15,5 @@ export const getScreenSize: GetScreenSize = () => {
   const { width, height } = Dimensions.get('screen')
   return { width, height }
 }
+
+export const getDeviceName: GetDeviceName = async () => Device.deviceName

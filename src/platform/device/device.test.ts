@@ -4,15 +4,19 @@ import * as nativeDevice from './device.native'
 import * as webDevice from './device.web'
 import { isNotchTopInset } from './notch'
 
-const mockDevice: { type: number | null; topInset: number | undefined } = {
+const mockDevice: { type: number | null; topInset: number | undefined; name: string | null } = {
   type: null,
   topInset: undefined,
+  name: null,
 }
 
 jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2 },
   get deviceType() {
     return mockDevice.type
+  },
+  get deviceName() {
+    return mockDevice.name
   },
 }))
 
@@ -84,5 +88,17 @@ describe('phone', () => {
 describe('isNotchTopInset', () => {
   it('never reports a notch on a tablet, whatever the inset', () => {
     expect(isNotchTopInset(59, true)).toBe(false)
+  })
+})
+
+describe('device name', () => {
+  it.each([['جوال سارة'], [null]])('phones report the system name %p', async (name) => {
+    mockDevice.name = name
+    await expect(nativeDevice.getDeviceName()).resolves.toBe(name)
+  })
+
+  it('the preview has none, whatever the browser says', async () => {
+    mockDevice.name = 'x'
+    await expect(webDevice.getDeviceName()).resolves.toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native'
 
-import type { GetHasNotch, GetIsTablet, GetScreenSize } from './types'
+import type { GetDeviceName, GetHasNotch, GetIsTablet, GetScreenSize } from './types'
 
 // In the browser preview a window at least as wide as the tablet design counts as a tablet, so
 // tablet layouts can be seen by widening the window.
@@ -15,3 +15,6 @@ export const getScreenSize: GetScreenSize = () => {
   const { width, height } = Dimensions.get('window')
   return { width, height }
 }
+
+// Browsers give pages no device name.
+export const getDeviceName: GetDeviceName = async () => null

@@ -8,3 +8,6 @@ export type GetHasNotch = () => boolean
 
 /** Size of the whole display in points, the basis of the portrait/landscape test. */
 export type GetScreenSize = () => Size
+
+/** The device's name as the system reports it; null where the system gives none. */
+export type GetDeviceName = () => Promise<string | null>

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native'
 
+import { CannotOpenUrlError } from './types'
 import type { OpenExternalUrl } from './types'
 
 export const openExternalUrl: OpenExternalUrl = async (url) => {
-  if (!(await Linking.canOpenURL(url))) throw new Error('No app can open this address')
+  if (!(await Linking.canOpenURL(url))) throw new CannotOpenUrlError()
   await Linking.openURL(url)
 }

@@ -5,8 +5,8 @@ import {
   emptySelectedAuthorsInfo,
   emptySelectedTopicsInfo,
   removeNotificationInfo,
-} from '@/features/personalisation'
-import { clearSearchHistory } from '@/features/readerServices'
+} from '@/features/personalisation/data'
+import { clearSearchHistory } from '@/features/readerServices/data'
 
 // What sign-out forgets in the slices of other features, on the device only; each of those
 // slices owns the action that clears it. In the order the sign-out sequence clears them.

@@ -7,7 +7,7 @@ import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
 import { digitIdList, toIntegerId } from '@/core/http/requestIds'
-import { requestOpinionArticleDetailAPI } from '@/features/opinion'
+import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
 
 import * as articleService from '../../services/articleService'
 import {

@@ -1,0 +1,2 @@
+// What other features' workflows use of the opinion feature, without its components.
+export { requestOpinionArticleDetailAPI } from './services/opinionService'
