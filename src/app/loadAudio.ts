@@ -1,12 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
 import type * as AppPlayerModule from '@/features/podcast/services/AppPlayer'
 import type * as PlaybackServiceModule from '@/features/podcast/services/PlaybackService'
-import type * as AudioPlayerModule from '@/platform/audioPlayer/audioPlayer'
+import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 
 // Phones load one bundle: the player's modules are evaluated when first asked for, not at start.
-export const loadAudioPlayer = async (): Promise<typeof AudioPlayerModule.audioPlayer> =>
-  (require('@/platform/audioPlayer/audioPlayer') as typeof AudioPlayerModule).audioPlayer
-
 export const loadPlayerSetUp = async () => ({
   audioPlayer: await loadAudioPlayer(),
   PlaybackService: (

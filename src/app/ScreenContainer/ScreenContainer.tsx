@@ -17,7 +17,7 @@ import { isDarkTheme } from '@/core/utils/guards'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { PodCastMiniPlayer } from '@/features/podcast/components/PodCastMiniPlayer'
 import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { useCloseMiniPlayer } from '@/features/podcast/hooks/useCloseMiniPlayer'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { getSvgImages } from '@/ui/icons'
@@ -59,14 +59,6 @@ const TABLET_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 } as const
 
 const isNonBlank = (text: string | undefined): text is string =>
   typeof text === 'string' && text.trim() !== ''
-
-async function quietly(step: () => Promise<void>) {
-  try {
-    await step()
-  } catch {
-    // Nothing the reader can do about a player that failed to stop.
-  }
-}
 
 export const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -180,20 +172,12 @@ export function ScreenContainer({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { theme } = useAppCommon()
-  const { showMiniPlayer, setShowMiniPlayer, setPlayerTrack } = useAppPlayer()
+  const { showMiniPlayer } = useAppPlayer()
+  const closeMiniPlayer = useCloseMiniPlayer()
 
   const frameBackground = isNonBlank(backgroundColor) ? backgroundColor : themeData.backgroundColor
   const statusBarBackground = statusbarColor ?? frameBackground
   const contentStyle: BarStyle = barStyle ?? (isDarkTheme(theme) ? 'light-content' : 'dark-content')
-
-  // Hide the bar first, so the audio controller does not start the track again.
-  const closeMiniPlayer = useCallback(async () => {
-    setShowMiniPlayer(false)
-    setPlayerTrack(null)
-    // A player that is already gone has nothing left to stop; the queue is still cleared.
-    await quietly(() => audioPlayer.stop())
-    await quietly(() => audioPlayer.reset())
-  }, [setShowMiniPlayer, setPlayerTrack])
 
   // The phone sheet reports its own close just before a button acts; the tablet card does not,
   // so the close is reported here unless the sheet already did.
@@ -258,7 +242,7 @@ export function ScreenContainer({
         />
       ) : null}
       {showPlayer && showMiniPlayer && !isLoading ? (
-        <PodCastMiniPlayer playerPosition={playerPosition} onClose={closeMiniPlayer} />
+        <PodCastMiniPlayer playerPosition={playerPosition} onClose={() => void closeMiniPlayer()} />
       ) : null}
     </SafeAreaView>
   )

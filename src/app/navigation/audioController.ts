@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 
 import { isObjectNonEmpty } from '@/core/utils/guards'
 
-import { loadAudioPlayer } from '@/app/loadAudio'
+import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 import type { AudioTrack } from '@/platform/audioPlayer/types'
 
 /** A track record as the player slice holds it ({id, url, title, duration, artist, artwork}). */

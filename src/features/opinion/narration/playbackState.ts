@@ -1,6 +1,6 @@
 import type { AudioPlayerService, PlaybackState } from '@/platform/audioPlayer/types'
 
-import { loadPlayer } from './loadPlayer'
+import { loadAudioPlayer as loadPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 
 type Snapshot = { state: PlaybackState; previous: PlaybackState }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
 import { makeTestStore, renderWithProviders } from '@test-utils'
 
 import { moleculesTestID, ScreensConstants } from '@/core/constants'
+import { normalize } from '@/core/metrics'
 import { navigationReference } from '@/core/navigation'
 import { userDetailsReducer } from '@/features/account'
 import { loginInitialState, loginReducer } from '@/features/auth'
@@ -128,6 +130,11 @@ describe('ranks and header', () => {
     expect(rankOf(0)).toHaveTextContent('1')
     expect(rankOf(9)).toHaveTextContent('10')
     expect(screen.getByTestId('most-read-list-header')).toHaveTextContent('الأكثر قراءة')
+  })
+
+  it('sets a phone rank in from the picture edge', () => {
+    renderList({ data: { rows: rows(1) }, enableTag: true })
+    expect(StyleSheet.flatten(rankOf(0)?.props.style)).toMatchObject({ left: normalize(20) })
   })
 
   it('shows a phone row display label in place of its rank', () => {

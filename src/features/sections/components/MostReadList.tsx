@@ -58,6 +58,7 @@ const createStyles = (theme: ThemeData) =>
     loader: { marginTop: 28 },
     withPlayer: { paddingBottom: 80 },
     rowBox: { paddingBottom: 0 },
+    rankTag: { left: normalize(20) },
     text: { paddingHorizontal: normalize(screenWidth * 0.04) },
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
@@ -210,6 +211,8 @@ export function MostReadList({
           displayType={textOf(row.displayType)}
           author={textOf(row.author)}
           tagName={tagName}
+          tagStyle={styles.rankTag}
+          tagLabelType={LabelTypeProp.p3}
           flag={flag ? firstCategoryTitle(row) : textOf(row.flag)}
           flagColor={themeData.primary}
           barColor={themeData.primary}

@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react'
+import { useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { PodCastMiniPlayer, useAppPlayer } from '@/features/podcast'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { PodCastMiniPlayer, useAppPlayer, useCloseMiniPlayer } from '@/features/podcast'
 
 import { MostReadList } from '../components/MostReadList'
 import { useMostRead } from '../hooks/useMostRead'
@@ -16,33 +15,18 @@ const createStyles = (theme: ThemeData) =>
     loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   })
 
-async function quietly(step: () => Promise<void>) {
-  try {
-    await step()
-  } catch {
-    // A player that is already gone has nothing left to stop.
-  }
-}
-
 /** The most-read tab: the day's most-read articles of the site, ranked. */
 export function MostReadScreen() {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { isLoading, mostReadData, fetchMostReadRequest } = useMostRead()
-  const { showMiniPlayer, setShowMiniPlayer, setPlayerTrack } = useAppPlayer()
+  const { showMiniPlayer } = useAppPlayer()
+  const closeMiniPlayer = useCloseMiniPlayer()
 
   // Once per mount: the tab stays mounted, and the response cache answers a remount.
   useEffect(() => {
     fetchMostReadRequest()
   }, [fetchMostReadRequest])
-
-  // Hide the bar first, so the player controller does not start the track again.
-  const closeMiniPlayer = useCallback(async () => {
-    setShowMiniPlayer(false)
-    setPlayerTrack(null)
-    await quietly(() => audioPlayer.stop())
-    await quietly(() => audioPlayer.reset())
-  }, [setShowMiniPlayer, setPlayerTrack])
 
   return (
     <SafeAreaView testID="most-read-screen" edges={['left', 'right']} style={styles.frame}>

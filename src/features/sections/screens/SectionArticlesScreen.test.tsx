@@ -26,6 +26,14 @@ const reachEnd = () => act(() => fireEvent(screen.getByTestId('most-read-list'),
 const loaded = () => waitFor(() => expect(slice().isLoading).toBe(false))
 
 describe('SectionArticlesScreen', () => {
+  it('shows the podcast mini player once nothing loads', async () => {
+    open({ sectionId: '36', title: 'رياضة' }, { appPlayer: { showMiniPlayer: true } })
+    expect(screen.getByTestId('section-articles-screen-loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('podcast-mini-player')).toBeNull()
+    expect(await screen.findByTestId('podcast-mini-player')).toBeOnTheScreen()
+    expect(screen.getByTestId('most-read-row-0')).toBeOnTheScreen()
+  })
+
   it('empties the rows it finds, then shows the first page under the loader', async () => {
     open(
       { sectionId: '36', title: 'رياضة' },

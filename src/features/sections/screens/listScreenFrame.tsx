@@ -7,6 +7,7 @@ import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { PodCastMiniPlayer, useAppPlayer, useCloseMiniPlayer } from '@/features/podcast'
 import { BackIcon } from '@/ui/atoms/BackIcon'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
@@ -54,11 +55,16 @@ type ListScreenFrameProps = {
   children: ReactNode
 }
 
-/** A list screen's frame: a header with a way back and the title, and a loader over the content. */
+/**
+ * A list screen's frame: a header with a way back and the title, a loader over the content, and
+ * the podcast mini player while a track is out and nothing loads.
+ */
 export function ListScreenFrame({ testID, title, isLoading, children }: ListScreenFrameProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const navigation = useNavigation()
+  const { showMiniPlayer } = useAppPlayer()
+  const closeMiniPlayer = useCloseMiniPlayer()
   return (
     <SafeAreaView testID={testID} edges={['left', 'right', 'top']} style={styles.frame}>
       <View style={styles.header}>
@@ -77,6 +83,9 @@ export function ListScreenFrame({ testID, title, isLoading, children }: ListScre
           </View>
         ) : null}
       </View>
+      {showMiniPlayer && !isLoading ? (
+        <PodCastMiniPlayer onClose={() => void closeMiniPlayer()} />
+      ) : null}
     </SafeAreaView>
   )
 }

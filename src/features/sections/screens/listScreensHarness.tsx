@@ -19,6 +19,7 @@ import { navigationReference } from '@/core/navigation'
 import { loginInitialState, loginReducer } from '@/features/auth'
 import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
 import { appPlayerReducer } from '@/features/podcast'
+import type { AppPlayerState } from '@/features/podcast'
 
 import { entityQueueReducer } from '../state/entityQueue/reducer'
 import type { EntityQueueState } from '../state/entityQueue/reducer'
@@ -53,11 +54,13 @@ export function renderListScreen(
     override,
     sectionArticles,
     entityQueue,
+    appPlayer,
   }: {
     params?: object
     override?: Override
     sectionArticles?: Partial<SectionArticlesState>
     entityQueue?: Partial<EntityQueueState>
+    appPlayer?: Partial<AppPlayerState>
   } = {},
 ) {
   const net = fakeNetwork()
@@ -85,6 +88,7 @@ export function renderListScreen(
       login: { ...loginInitialState, isSkipped: true },
       sectionArticles: { ...sectionArticlesReducer(undefined, { type: '' }), ...sectionArticles },
       entityQueue: { ...entityQueueReducer(undefined, { type: '' }), ...entityQueue },
+      appPlayer: { ...appPlayerReducer(undefined, { type: '' }), ...appPlayer },
     },
     saga: function* () {
       yield all([sectionArticlesSaga(), entityQueueSaga(), bookmarkSaga()])

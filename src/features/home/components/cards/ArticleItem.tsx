@@ -6,6 +6,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { ImageWithLabel } from '@/ui/atoms/ImageWithLabel'
+import type { LabelTypeProp } from '@/ui/atoms/Label'
 import { ArticleWithOutImage } from '@/ui/molecules/ArticleWithOutImage'
 
 import { HomePageArticleType } from '../../types'
@@ -25,6 +26,9 @@ export type ArticleItemProps = CardRecord & {
   tabletArticleContainerStyle?: StyleProp<ViewStyle>
   mainContainerStyle?: StyleProp<ViewStyle>
   containerStyle?: StyleProp<ViewStyle>
+  /** Where the picture's text tag sits and how its text is set (a ranked list's number). */
+  tagStyle?: StyleProp<ViewStyle>
+  tagLabelType?: LabelTypeProp
 }
 
 // Built at render, not at import: the device flags it reads can change between test cases.
@@ -48,6 +52,8 @@ export function ArticleItem({
   tabletArticleContainerStyle,
   mainContainerStyle,
   containerStyle,
+  tagStyle,
+  tagLabelType,
   ...record
 }: ArticleItemProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -68,6 +74,8 @@ export function ArticleItem({
             url={record.image}
             displayType={record.displayType}
             tagName={record.tagName}
+            tagStyle={tagStyle}
+            tagLabelType={tagLabelType}
             isAlbum={record.isAlbum === true}
             imageStyle={[styles.picture, imageStyle]}
             onPressImage={onPress}
