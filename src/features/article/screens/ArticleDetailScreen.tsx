@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
-import { replace } from '@/core/navigation'
 import type { AppStackParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -39,7 +38,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { ArticleDetailBody } from '../components/ArticleDetailBody'
 import { ArticleLiveBlog } from '../components/ArticleLiveBlog'
@@ -421,17 +420,7 @@ export function ArticleDetailScreen() {
         />
       ) : null}
       {isLoading ? <LoadingState /> : null}
-      {isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp={isSignUpShown}
-          onClosePopUp={() => setIsSignUpShown(false)}
-          onPressButton={() => {
-            setIsSignUpShown(false)
-            replace(ScreensConstants.AuthNavigator)
-          }}
-        />
-      ) : null}
+      <SignUpPrompt isShown={isSignUpShown} onClose={() => setIsSignUpShown(false)} />
       {!isLoading && showMiniPlayer && !isFullScreen ? (
         <PodCastMiniPlayer playerPosition={styles.miniPlayer} onClose={closeMiniPlayer} />
       ) : null}

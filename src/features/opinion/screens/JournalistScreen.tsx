@@ -11,9 +11,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { ScreensConstants } from '@/core/constants'
-import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
-import { replace } from '@/core/navigation'
+import type { ScreensConstants } from '@/core/constants'
+import { isTab } from '@/core/metrics'
 import type { AppStackParamList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { useThemeAwareObject } from '@/core/theme'
@@ -22,7 +21,7 @@ import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { JournalistSection } from '../components/journalist/JournalistSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
@@ -30,6 +29,7 @@ import { useJournalist } from '../hooks/useJournalist'
 import type { JournalistArticle } from '../state/journalist/types'
 import { isJournalistHomeVisible } from './detailStack'
 import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
+import { detailFrameStyles } from './detailFrame'
 
 type JournalistRoute = RouteProp<
   AppStackParamList,
@@ -50,20 +50,9 @@ export function nextJournalistPage(shown: number, isLoading: boolean): number | 
   return shown / JOURNALIST_PAGE_SIZE
 }
 
-const headerHeight = () =>
-  isTab ? 100 : isIOS ? (isNotchDevice ? normalize(98) : normalize(92)) : normalize(72)
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    frame: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      start: 0,
-      end: 0,
-      backgroundColor: theme.backgroundColor,
-    },
-    header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
+    ...detailFrameStyles(theme),
     body: { flex: 1 },
   })
 
@@ -168,17 +157,7 @@ export function JournalistDetail() {
         </View>
       ) : null}
       {isDetailLoading ? <LoadingState /> : null}
-      {isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={() => setIsSignUpShown(false)}
-          onPressButton={() => {
-            setIsSignUpShown(false)
-            replace(ScreensConstants.AuthNavigator)
-          }}
-        />
-      ) : null}
+      <SignUpPrompt isShown={isSignUpShown} onClose={() => setIsSignUpShown(false)} />
     </SafeAreaView>
   )
 }

@@ -11,8 +11,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
-import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/core/metrics'
-import { replace } from '@/core/navigation'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
 import type { AppStackParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -32,7 +31,7 @@ import { unlockAllOrientations } from '@/platform/orientation/orientation'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
 import { AlertModal } from '@/ui/molecules/AlertModal'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { RelatedOpinionArticlesWidget } from '../components/relatedOpinions'
 import { useFollowWriter } from '../hooks/useFollowWriter'
@@ -51,6 +50,7 @@ import {
   writerIdOf,
 } from './opinionArticleDetail/opinionCopies'
 import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
+import { detailFrameStyles } from './detailFrame'
 
 type OpinionRoute = RouteProp<
   AppStackParamList,
@@ -60,20 +60,9 @@ type OpinionRoute = RouteProp<
 /** The wait after the opinion is shown before its related opinions are asked for. */
 export const RELATED_DELAY_MS = 1000
 
-const headerHeight = () =>
-  isTab ? 100 : isIOS ? (isNotchDevice ? normalize(98) : normalize(92)) : normalize(72)
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    frame: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      start: 0,
-      end: 0,
-      backgroundColor: theme.backgroundColor,
-    },
-    header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
+    ...detailFrameStyles(theme),
     tabletHeader: { paddingHorizontal: normalize(0.02 * screenWidth) },
     list: { flex: 1 },
     item: { backgroundColor: theme.backgroundColor, marginBottom: normalize(80) },
@@ -312,17 +301,7 @@ export function OpinionArticleDetail() {
         />
       ) : null}
       {isLoading ? <LoadingState /> : null}
-      {isSignUpShown || follow.isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={closeSignUp}
-          onPressButton={() => {
-            closeSignUp()
-            replace(ScreensConstants.AuthNavigator)
-          }}
-        />
-      ) : null}
+      <SignUpPrompt isShown={isSignUpShown || follow.isSignUpShown} onClose={closeSignUp} />
       {follow.isFailureShown ? (
         <AlertModal
           isVisible

@@ -14,7 +14,7 @@ import type { FlatList } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { normalize } from '@/core/metrics'
-import { navigate, replace, setRefFlatList } from '@/core/navigation'
+import { navigate, setRefFlatList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
@@ -22,7 +22,7 @@ import type { ThemeData } from '@/core/theme'
 import { selectShowMiniPlayer } from '@/features/podcast'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
@@ -213,17 +213,7 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
       {isLoaderShown ? <LoadingState /> : null}
       {/* The tab host draws no mini player of its own; the scene shown draws it over its list. */}
       {isShown && !isLoaderShown ? <OpinionMiniPlayer /> : null}
-      {list.isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={list.closeSignUp}
-          onPressButton={() => {
-            list.closeSignUp()
-            replace(ScreensConstants.AuthNavigator)
-          }}
-        />
-      ) : null}
+      <SignUpPrompt isShown={list.isSignUpShown} onClose={list.closeSignUp} />
     </View>
   )
 }

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/core/metrics'
-import { replace } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
@@ -14,7 +13,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
 import { MessageCard } from '@/ui/molecules/MessageCard'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
@@ -205,17 +204,7 @@ export function WritersDetailScreen() {
         />
       )}
       {isLoading ? <LoadingState /> : <OpinionMiniPlayer />}
-      {list.isSignUpShown || follow.isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={closeSignUp}
-          onPressButton={() => {
-            closeSignUp()
-            replace(ScreensConstants.AuthNavigator)
-          }}
-        />
-      ) : null}
+      <SignUpPrompt isShown={list.isSignUpShown || follow.isSignUpShown} onClose={closeSignUp} />
       {follow.isFailureShown ? (
         <AlertModal
           isVisible

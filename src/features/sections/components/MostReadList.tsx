@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { flatListUniqueKey, ScreensConstants } from '@/core/constants'
+import { flatListUniqueKey } from '@/core/constants'
 import { dateTimeAgo } from '@/core/date'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
-import { replace, useRefFlatList } from '@/core/navigation'
+import { useRefFlatList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
@@ -19,7 +19,7 @@ import { ArticleItem } from '@/features/home'
 import { useAppPlayer } from '@/features/podcast'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import {
   firstCategoryTitle,
@@ -162,10 +162,6 @@ export function MostReadList({
   )
 
   const closeSignUp = useCallback(() => setIsSignUpShown(false), [])
-  const goToSignUp = useCallback(() => {
-    setIsSignUpShown(false)
-    replace(ScreensConstants.AuthNavigator)
-  }, [])
 
   const lastIndex = Array.isArray(data) ? data.length - 1 : -1
 
@@ -266,14 +262,7 @@ export function MostReadList({
         onScrollBeginDrag={onScrollBeginDrag}
         contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
       />
-      {isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={closeSignUp}
-          onPressButton={goToSignUp}
-        />
-      ) : null}
+      <SignUpPrompt isShown={isSignUpShown} onClose={closeSignUp} />
     </>
   )
 }
