@@ -13,7 +13,7 @@ import type { ThemeData } from '@/core/theme'
 import { selectShowMiniPlayer } from '@/features/podcast'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 import { heroSectionProperties, shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
 
 import type { CardRecord } from '../components/cards'
@@ -303,14 +303,7 @@ function MainSectionScreenView({
         }
       />
       {isLoadingShown ? <LoadingState /> : null}
-      {bookmarks.isSignUpShown ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp
-          onClosePopUp={bookmarks.closeSignUpAlert}
-          onPressButton={bookmarks.goToSignIn}
-        />
-      ) : null}
+      <SignUpPrompt isShown={bookmarks.isSignUpShown} onClose={bookmarks.closeSignUpAlert} />
     </View>
   )
 }

@@ -17,7 +17,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
 import { MessageCard } from '@/ui/molecules/MessageCard'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { NewsFeed } from '../components/NewsFeed'
 import { SectionArticleItem } from '../components/SectionArticleItem'
@@ -175,14 +175,9 @@ function SectionStoryScreenView({
   const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
   const noStories = TranslateConstants({ key: TranslateKey.NO_SECTION_ARTICLE }) ?? ''
 
-  const signUpPrompt = bookmarks.isSignUpShown ? (
-    <PopUp
-      type={PopUpType.rbSheet}
-      showPopUp
-      onClosePopUp={bookmarks.closeSignUpAlert}
-      onPressButton={bookmarks.goToSignIn}
-    />
-  ) : null
+  const signUpPrompt = (
+    <SignUpPrompt isShown={bookmarks.isSignUpShown} onClose={bookmarks.closeSignUpAlert} />
+  )
 
   if (stories.isLoading && isHostSection) {
     return (

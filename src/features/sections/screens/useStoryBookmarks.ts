@@ -6,8 +6,6 @@ import {
   countWords,
   recordLogEvent,
 } from '@/core/analytics'
-import { ScreensConstants } from '@/core/constants'
-import { replace } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getIsLoggedIn } from '@/features/auth'
@@ -40,10 +38,6 @@ export function useStoryBookmarks() {
 
   const makeSignUpAlert = useCallback(() => setIsSignUpShown(true), [])
   const closeSignUpAlert = useCallback(() => setIsSignUpShown(false), [])
-  const goToSignIn = useCallback(() => {
-    setIsSignUpShown(false)
-    replace(ScreensConstants.AuthNavigator)
-  }, [])
 
   const updateBookmarkInfo = useCallback(
     (nid: unknown, isBookmarked: boolean, parameters: EventParameters) => {
@@ -84,6 +78,5 @@ export function useStoryBookmarks() {
     isSignUpShown,
     makeSignUpAlert,
     closeSignUpAlert,
-    goToSignIn,
   }
 }

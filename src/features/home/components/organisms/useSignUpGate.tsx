@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react'
 
-import { ScreensConstants } from '@/core/constants'
-import { replace } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { getIsLoggedIn } from '@/features/auth'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 /**
  * Saving is for signed-in readers. A guest's press either goes to the screen's own prompt
@@ -20,18 +18,9 @@ export function useSignUpGate(showSignUpPopUp?: () => void) {
   }, [showSignUpPopUp])
 
   const close = useCallback(() => setIsPromptShown(false), [])
-  const goToSignIn = useCallback(() => {
-    setIsPromptShown(false)
-    replace(ScreensConstants.AuthNavigator)
-  }, [])
 
   const signUpPrompt = showSignUpPopUp ? null : (
-    <PopUp
-      type={PopUpType.rbSheet}
-      showPopUp={isPromptShown}
-      onClosePopUp={close}
-      onPressButton={goToSignIn}
-    />
+    <SignUpPrompt isShown={isPromptShown} onClose={close} />
   )
 
   return { isLoggedIn, promptGuest, signUpPrompt }
