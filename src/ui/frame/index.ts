@@ -1,0 +1,10 @@
+export type {
+  AlertPayload,
+  BarStyle,
+  FrameOptions,
+  FrameParts,
+  MiniPlayerProps,
+  RequestFailure,
+  ScreenContainerProps,
+  SignUpSheetProps,
+} from './types'
