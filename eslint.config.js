@@ -6,26 +6,31 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-plugin-prettier/recommended')
 
-// Imports point one way: app → features → ui → core → platform.
+// Imports point one way: app → features → entities → ui → core → platform.
 const layerZones = [
   {
     target: './src/core',
-    from: ['./src/ui', './src/features', './src/app'],
-    message: 'core sits below ui, features and app: move the code down or pass it in.',
+    from: ['./src/ui', './src/entities', './src/features', './src/app'],
+    message: 'core sits below ui, entities, features and app: move the code down or pass it in.',
   },
   {
     target: './src/ui',
+    from: ['./src/entities', './src/features', './src/app'],
+    message: 'ui sits below entities, features and app.',
+  },
+  {
+    target: './src/entities',
     from: ['./src/features', './src/app'],
-    message: 'ui sits below features and app.',
+    message: 'entities sit below features and app: take feature values as props or context.',
   },
   {
     target: './src/features',
     from: './src/app',
-    message: 'Only app composes features; move what a feature needs into core.',
+    message: 'Only app composes features; move what a feature needs into entities or core.',
   },
   {
     target: './src/platform',
-    from: ['./src/ui', './src/features', './src/app'],
+    from: ['./src/ui', './src/entities', './src/features', './src/app'],
     message: 'Platform adapters depend on libraries only; take app values as arguments.',
   },
   {
@@ -86,7 +91,7 @@ module.exports = defineConfig([
   // Text and presses are drawn only through the Label and FixedTouchable atoms: they carry the
   // Arabic font, the theme's colours and the press that ignores a scroll.
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}', 'src/entities/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
     ignores: ['src/ui/atoms/Label/**', 'src/ui/atoms/FixedTouchable/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -131,7 +136,7 @@ module.exports = defineConfig([
   // The typescript-eslint form of the rule is used so the Label/FixedTouchable restriction above
   // (the core rule) still applies to the same files.
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}', 'src/entities/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
     ignores: ['src/ui/icons/**', 'src/ui/sampleData/**', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

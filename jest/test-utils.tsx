@@ -29,6 +29,14 @@ import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import table from '@/core/texts/defaultArabicWords.json'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { SignedInProvider } from '@/core/session/readerSession'
+import { useAppSelector } from '@/core/store/hooks'
+import {
+  initialState as loginInitialState,
+  loginReducer,
+} from '@/features/auth/state/login/reducer'
+import type { LoginState } from '@/features/auth/state/login/reducer'
+import { getIsLoggedIn } from '@/features/auth/state/login/selectors'
 
 /** A phone without notches, so safe-area views lay out as on a plain screen. */
 export const PHONE_METRICS: Metrics = {
@@ -102,6 +110,34 @@ export function makeTestStore<R extends ReducersMapObject = Record<never, never>
   return store
 }
 
+export type Reader = 'guest' | 'reader'
+
+/** The sign-in slice of a guest or of a signed-in reader (token "reader-token"). */
+export const loginOf = (reader: Reader): LoginState => ({
+  ...loginInitialState,
+  loginData:
+    reader === 'reader'
+      ? ({
+          token: { token_type: 'Bearer', access_token: 'reader-token' },
+        } as LoginState['loginData'])
+      : null,
+})
+
+/** Store options with the sign-in slice of a guest or a signed-in reader. */
+export const signedInAs = (reader: Reader) => ({
+  reducers: { login: loginReducer },
+  preloadedState: { login: loginOf(reader) },
+})
+
+// As the app does: the sign-in slice's answer handed to the layers below the features. A store
+// without that slice is a guest's.
+function SignedInFromStore({ children }: { children: ReactNode }) {
+  const isSignedIn = useAppSelector((s: { login?: LoginState }) =>
+    s.login === undefined ? false : getIsLoggedIn({ login: s.login }),
+  )
+  return <SignedInProvider value={isSignedIn}>{children}</SignedInProvider>
+}
+
 // The element under test, handed from the wrapper to the screen, so rerender draws the new one.
 const ElementContext = createContext<ReactNode>(null)
 function ElementScreen() {
@@ -159,13 +195,15 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
   // A wrapper, so that rerender keeps the providers around the new element.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ThemeProvider initial={initialTheme}>
-        {metrics ? (
-          <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
-        ) : (
-          content(children)
-        )}
-      </ThemeProvider>
+      <SignedInFromStore>
+        <ThemeProvider initial={initialTheme}>
+          {metrics ? (
+            <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
+          ) : (
+            content(children)
+          )}
+        </ThemeProvider>
+      </SignedInFromStore>
     </Provider>
   )
   const utils = render(ui, { ...renderOptions, wrapper })

@@ -16,6 +16,7 @@ import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { startAudioAfterFirstScreen } from './audioStartUp'
 import { PreviewCatalogueGate } from './catalogues/previewCatalogueGate'
+import { SignedInFromStore } from './SignedInFromStore'
 import { SplashNavigation } from './splash'
 
 /** The name the native side starts the app under; it also names the notification channel. */
@@ -53,11 +54,13 @@ export default function App() {
         <FetchArabicData />
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-            <ErrorBoundary>
-              <PreviewCatalogueGate>
-                <SplashNavigation />
-              </PreviewCatalogueGate>
-            </ErrorBoundary>
+            <SignedInFromStore>
+              <ErrorBoundary>
+                <PreviewCatalogueGate>
+                  <SplashNavigation />
+                </PreviewCatalogueGate>
+              </ErrorBoundary>
+            </SignedInFromStore>
           </ThemeProvider>
         </PersistGate>
       </Provider>

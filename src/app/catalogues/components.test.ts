@@ -61,7 +61,7 @@ const OWNED_MOLECULES: Owned[] = [
     'ImageArticle',
     'NewsWithImageItem',
     'TopHeadLineNews',
-  ].map((n): Owned => [n, '@/features/home']),
+  ].map((n): Owned => [n, '@/entities/article']),
   ['AuthorItem', '@/features/opinion'],
   ...['ArticleDetailFooter', 'ArticleDetailImage', 'ArticleOverlayContent'].map((n): Owned => [
     n,
@@ -81,17 +81,18 @@ const OWNED_ORGANISMS: Owned[] = [
     'ArchiveArticleSection',
     'ArticleGridView',
     'ArticleImageView',
-    'ArticleSection',
     'AuthorWidget',
     'BannerArticleSection',
-    'CarouselSlider',
     'EditorsPickSection',
     'HeadlinesSection',
     'InfoGraphicMapWidget',
     'PodcastWidget',
     'SectionComboOne',
-    'ShortArticle',
   ].map((n): Owned => [n, '@/features/home']),
+  ...['ArticleSection', 'CarouselSlider', 'ShortArticle'].map((n): Owned => [
+    n,
+    '@/entities/article',
+  ]),
   ['ArticleDetailWidget', '@/features/article/components/detail/ArticleDetailWidget'],
 ]
 

@@ -34,8 +34,8 @@ export {
   ImageArticle,
   NewsWithImageItem,
   TopHeadLineNews,
-} from '@/features/home'
-export type { TopHeadLineNewsProps } from '@/features/home'
+} from '@/entities/article'
+export type { TopHeadLineNewsProps } from '@/entities/article'
 export { ArticleDetailFooter } from '@/features/article/components/detail/ArticleDetailFooter'
 export { ArticleDetailImage } from '@/features/article/components/detail/ArticleDetailImage'
 export { ArticleOverlayContent } from '@/features/article/components/detail/ArticleOverlayContent'

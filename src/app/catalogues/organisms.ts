@@ -9,18 +9,16 @@ export {
   ArchiveArticleSection,
   ArticleGridView,
   ArticleImageView,
-  ArticleSection,
   AuthorWidget,
   BannerArticleSection,
-  CarouselSlider,
   EditorsPickSection,
   HeadlinesSection,
   InfoGraphicMapWidget,
   PodcastWidget,
   SectionComboOne,
-  ShortArticle,
 } from '@/features/home'
-export type { ArticleProps, ShortArticleProps } from '@/features/home'
+export { ArticleSection, CarouselSlider, ShortArticle } from '@/entities/article'
+export type { ArticleProps, ShortArticleProps } from '@/entities/article'
 export { ArticleDetailWidget } from '@/features/article/components/detail/ArticleDetailWidget'
 
 export const RelatedArticles = standIn('RelatedArticles')

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 
 import { ArticleBodyCatalogue } from '@/features/article/components'
-import { CardsCatalogue } from '@/features/home/components/catalogue'
+import { CardsCatalogue } from '@/entities/article/catalogue'
 
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { forceRightToLeft } from '@/platform/rtl/rtl'

@@ -6,15 +6,6 @@ export { latestNewsTabSaga } from './state/latestNewsTab/saga'
 export { useLatestNewsTab } from './hooks/useLatestNewsTab'
 export { useHome } from './hooks/useHome'
 export { MainSectionScreen } from './screens/MainSectionScreen'
-export { HomePageArticleType, MainSectionBlockName } from './types'
-export type {
-  FeedArticle,
-  InfoGraphicEntry,
-  NewsCategory,
-  OpinionListItem,
-  PodcastHomeEpisode,
-  SpotlightItem,
-} from './types'
-export * from './components/cards'
-export * from './components/organisms'
+export { MainSectionBlockName } from './types'
+export type { InfoGraphicEntry, PodcastHomeEpisode, SpotlightItem } from './types'
 export * from './components/widgets'

@@ -1,7 +1,11 @@
 // Records of the home blocks as the app keeps them. Server values keep their own type where the
 // card needs it unchanged; a field of the wrong kind counts as absent.
 
-export type Id = string | number
+import type { Id } from '@/entities/article/types'
+
+export { HomePageArticleType } from '@/entities/article/types'
+export type { FeedArticle, Id, NewsCategory } from '@/entities/article/types'
+export type { OpinionListItem, OpinionWriter } from '@/entities/writer/types'
 
 export const MainSectionBlockName = {
   COVERAGE: 'coverage',
@@ -11,58 +15,6 @@ export const MainSectionBlockName = {
 } as const
 export type MainSectionBlockNameValue =
   (typeof MainSectionBlockName)[keyof typeof MainSectionBlockName]
-
-export const HomePageArticleType = {
-  ARTICLE: 'article',
-  ALBUM: 'album',
-  /** Opens its `link` in the in-app browser and shows no bookmark. */
-  SHORTHAND: 'shorthand_type',
-} as const
-
-/** The first category record of an article, as the content service sends it. */
-export type NewsCategory = { id?: Id; title?: string } & Record<string, unknown>
-
-/** The card record every article list hands to the shared article cards. */
-export type FeedArticle = {
-  nid: Id
-  title: string
-  body: string
-  image: string
-  news_categories?: NewsCategory | null
-  author?: string
-  created?: Id
-  isBookmarked?: boolean
-  displayType?: string
-  type?: string
-  // Top-view blocks
-  blockName?: string
-  position?: Id
-  link?: string
-  // Editors' choice
-  blockname?: string
-  entityqueue_relationship_position?: Id
-  field_news_categories?: unknown
-  // Editors' choice and archive
-  publication_date?: Id
-  // Spotlight articles: the web link used for sharing
-  view_node?: string
-}
-
-export type OpinionWriter = {
-  name?: string
-  id?: Id
-  opinion_writer_photo?: string
-} & Record<string, unknown>
-
-/** An opinion row of the home opinion block. */
-export type OpinionListItem = {
-  nid: Id
-  title: string
-  body: string
-  field_opinion_writer_node_export?: OpinionWriter | OpinionWriter[]
-  field_jwplayer_id_opinion_export?: string
-  jwplayer_info?: unknown
-}
 
 /** The podcast programme an episode belongs to. */
 export type PodcastProgramRecord = {

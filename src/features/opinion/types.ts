@@ -1,4 +1,4 @@
-import type { OpinionListItem as HomeOpinionListItem } from '@/features/home'
+import type { OpinionListItem as HomeOpinionListItem } from '@/entities/writer'
 
 export type Id = string | number
 

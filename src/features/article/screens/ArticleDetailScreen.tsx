@@ -24,8 +24,8 @@ import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
-import { ShortArticle } from '@/features/home'
-import type { OnUpdateBookmark } from '@/features/home'
+import { ShortArticle } from '@/entities/article'
+import type { OnUpdateBookmark } from '@/entities/article'
 import {
   PodCastMiniPlayer,
   selectShowMiniPlayer,

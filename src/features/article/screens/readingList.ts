@@ -2,7 +2,7 @@ import { ScreensConstants } from '@/core/constants'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isDigitId, toIntegerId } from '@/core/http/requestIds'
-import type { CardRecord } from '@/features/home'
+import type { CardRecord } from '@/entities/article'
 import { shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
 
 import type { ArticleRecord, Id, RelatedArticleItem } from '../types'

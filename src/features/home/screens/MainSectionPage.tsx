@@ -8,10 +8,10 @@ import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
 
-import type { CardRecord } from '../components/cards'
-import * as Cards from '../components/cards'
-import * as Organisms from '../components/organisms'
-import type { OnUpdateBookmark } from '../components/organisms'
+import type { CardRecord } from '@/entities/article/cards'
+import * as Cards from '@/entities/article/cards'
+import * as Organisms from '@/entities/article/organisms'
+import type { OnUpdateBookmark } from '@/entities/article/organisms'
 import type {
   FeedArticle,
   Id,

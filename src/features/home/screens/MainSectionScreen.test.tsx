@@ -33,8 +33,8 @@ function mockProfiled<M extends Record<string, unknown>>(module: M): M {
   return out as M
 }
 jest.mock('../components/widgets', () => mockProfiled(jest.requireActual('../components/widgets')))
-jest.mock('../components/organisms', () =>
-  mockProfiled(jest.requireActual('../components/organisms')),
+jest.mock('@/entities/article/organisms', () =>
+  mockProfiled(jest.requireActual('@/entities/article/organisms')),
 )
 
 // The platform's audio player is native; the screen only tells it to play or pause.

@@ -2,7 +2,7 @@ import { articleEventParameter } from '@/core/analytics'
 import { SECTION_COMBO_SIX, SECTION_COMBO_TWO } from '@/core/http/endpoints'
 import { TranslateKey } from '@/core/texts'
 
-import { shortArticleEventParameters } from '../components/organisms/bookmarkEvent'
+import { shortArticleEventParameters } from '@/entities/article/organisms/bookmarkEvent'
 import type { HomeBlock } from '../state/latestNewsTab/reducer'
 import type { FeedArticle, OpinionListItem, SectionComboPayload } from '../types'
 

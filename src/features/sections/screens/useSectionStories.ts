@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { hasServerReply } from '@/core/http/apiError'
-import type { FeedArticle } from '@/features/home'
+import type { FeedArticle } from '@/entities/article'
 
 import {
   fetchNewsViewApi,

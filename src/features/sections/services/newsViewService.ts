@@ -3,7 +3,7 @@ import { articleSubSectionUrl, newsViewUrl, videoListUrl } from '@/core/http/end
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
-import type { FeedArticle, NewsCategory } from '@/features/home'
+import type { FeedArticle, NewsCategory } from '@/entities/article'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
 import type { NewsViewRequest, SectionReply, SectionStoryRow, SectionVideo } from '../types'

@@ -9,8 +9,8 @@ import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
 
 import type { FeedArticle } from '../../types'
-import { ArchiveArticle } from '../cards/ArchiveArticle'
-import { isAlbumRecord } from '../cards/cardPress'
+import { ArchiveArticle } from '@/entities/article/cards/ArchiveArticle'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
 import { hasItems } from './widgetRules'
 
 export type ArchiveArticleSectionProps = {

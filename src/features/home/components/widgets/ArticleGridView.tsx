@@ -10,9 +10,9 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
 import type { FeedArticle } from '../../types'
-import { isAlbumRecord } from '../cards/cardPress'
-import { cardTime } from '../cards/cardTime'
-import { GridViewItem } from '../cards/GridViewItem'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
+import { cardTime } from '@/entities/article/cards/cardTime'
+import { GridViewItem } from '@/entities/article/cards/GridViewItem'
 import { categoryTitleOf } from './categoryTitle'
 import { hasItems, openBlockRecord, useNestedListKey } from './widgetRules'
 

@@ -16,7 +16,7 @@ import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 
 import type { FeedArticle } from '../../types'
-import { isAlbumRecord } from '../cards/cardPress'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
 import { categoryTitleOf } from './categoryTitle'
 import { hasItems, openBlockRecord, useNestedListKey } from './widgetRules'
 

@@ -11,8 +11,8 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { SectionHeader } from '@/ui/molecules/SectionHeader'
 
 import type { FeedArticle } from '../../types'
-import { isAlbumRecord } from '../cards/cardPress'
-import { NewsWithImageItem } from '../cards/NewsWithImageItem'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
+import { NewsWithImageItem } from '@/entities/article/cards/NewsWithImageItem'
 import { categoryTitleOf } from './categoryTitle'
 import { hasItems, openBlockRecord, useNestedListKey } from './widgetRules'
 

@@ -12,7 +12,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 
 import type { Id } from '../../types'
-import { isOpenableNid } from '../cards/cardPress'
+import { isOpenableNid } from '@/entities/article/cards/cardPress'
 import { categoryTitleOf } from './categoryTitle'
 
 export type TickerRecord = { title?: string; nid?: Id; news_categories?: unknown }

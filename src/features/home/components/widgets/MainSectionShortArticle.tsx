@@ -19,17 +19,17 @@ import type { HeaderElementProps } from '@/ui/atoms/WidgetHeaderElement'
 import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
-import { isAlbumRecord } from '../cards/cardPress'
-import { cardTime } from '../cards/cardTime'
-import type { CardRecord } from '../cards/types'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
+import { cardTime } from '@/entities/article/cards/cardTime'
+import type { CardRecord } from '@/entities/article/cards/types'
 import {
   bookmarkBundleOf,
   shortArticleEventParameters,
   withBookmark,
-} from '../organisms/bookmarkEvent'
-import type { OnUpdateBookmark } from '../organisms/bookmarkEvent'
-import { useListFromData } from '../organisms/useListFromData'
-import { useSignUpGate } from '../organisms/useSignUpGate'
+} from '@/entities/article/organisms/bookmarkEvent'
+import type { OnUpdateBookmark } from '@/entities/article/organisms/bookmarkEvent'
+import { useListFromData } from '@/entities/article/organisms/useListFromData'
+import { useSignUpGate } from '@/entities/article/organisms/useSignUpGate'
 import { positionKey, useNestedListKey } from './widgetRules'
 
 export type MainSectionShortArticleProps = {

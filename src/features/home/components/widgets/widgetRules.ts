@@ -2,8 +2,8 @@ import { useState } from 'react'
 
 import { isNonEmptyArray } from '@/core/utils/guards'
 
-import { bannerCardDestination, openCardDestination } from '../cards/cardPress'
-import type { PressableRecord } from '../cards/cardPress'
+import { bannerCardDestination, openCardDestination } from '@/entities/article/cards/cardPress'
+import type { PressableRecord } from '@/entities/article/cards/cardPress'
 
 /** A block draws only for a present, non-empty list; a server's odd value counts as none. */
 export function hasItems<T>(data: readonly T[] | null | undefined): data is readonly T[] {

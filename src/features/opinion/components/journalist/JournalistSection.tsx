@@ -6,7 +6,7 @@ import { isTab, useOrientation } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { ArticleItem } from '@/features/home'
+import { ArticleItem } from '@/entities/article'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
 
 import type { JournalistArticle } from '../../state/journalist/types'

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import type { FeedArticle } from '@/features/home'
+import type { FeedArticle } from '@/entities/article'
 
 import type { NewsViewRequest, SectionReply } from '../../types'
 import { newsViewActionTypes as T } from './actionTypes'

@@ -1,6 +1,6 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit'
 
-import type { FeedArticle } from '@/features/home'
+import type { FeedArticle } from '@/entities/article'
 
 import type { SectionReply } from '../../types'
 import {

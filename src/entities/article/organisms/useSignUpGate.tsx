@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { useAppSelector } from '@/core/store/hooks'
-import { getIsLoggedIn } from '@/features/auth'
+import { useIsSignedIn } from '@/core/session/readerSession'
 import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 /**
@@ -9,7 +8,7 @@ import { SignUpPrompt } from '@/ui/molecules/PopUp'
  * (`showSignUpPopUp`) or opens the list's sign-up sheet, whose button leads to sign-in.
  */
 export function useSignUpGate(showSignUpPopUp?: () => void) {
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const isLoggedIn = useIsSignedIn()
   const [isPromptShown, setIsPromptShown] = useState(false)
 
   const promptGuest = useCallback(() => {

@@ -1,21 +1,10 @@
 import type { ReactElement } from 'react'
-import { renderWithProviders } from '@test-utils'
+import { renderWithProviders, signedInAs } from '@test-utils'
+import type { Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
 
-export type Reader = 'guest' | 'reader'
-
-const loginOf = (reader: Reader): LoginState => ({
-  ...loginInitialState,
-  loginData:
-    reader === 'reader'
-      ? ({
-          token: { token_type: 'Bearer', access_token: 'reader-token' },
-        } as LoginState['loginData'])
-      : null,
-})
+export type { Reader }
 
 function Stub() {
   return null
@@ -36,8 +25,7 @@ export function renderCard(
 ) {
   return renderWithProviders(ui, {
     theme,
-    reducers: { login: loginReducer },
-    preloadedState: { login: loginOf(reader) },
+    ...signedInAs(reader),
     navigation: { name: 'Cards', screens: targets, ref: navigationReference as never },
   })
 }

@@ -9,7 +9,7 @@ import { ImageWithLabel } from '@/ui/atoms/ImageWithLabel'
 import type { LabelTypeProp } from '@/ui/atoms/Label'
 import { ArticleWithOutImage } from '@/ui/molecules/ArticleWithOutImage'
 
-import { HomePageArticleType } from '../../types'
+import { HomePageArticleType } from '../types'
 import { articleCardDestination, openCardDestination } from './cardPress'
 import type { CardRecord } from './types'
 

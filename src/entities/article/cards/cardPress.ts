@@ -5,8 +5,8 @@ import { navigate, navigationReference } from '@/core/navigation'
 import { isValidHttpUrl } from '@/core/utils/guards'
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
 
-import { HomePageArticleType } from '../../types'
-import type { Id } from '../../types'
+import { HomePageArticleType } from '../types'
+import type { Id } from '../types'
 
 /** Content kinds of list items that open a screen other than the article's. */
 export const CardContentType = {

@@ -2,7 +2,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
-import type { FeedArticle } from '../../types'
+import type { FeedArticle } from '../types'
 
 /** Fields a list adds to a record before handing it to a card; all optional. */
 export type CardDisplayFields = {

@@ -12,7 +12,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 import { ArticleFooter, BookMarkColorType } from '@/ui/molecules/ArticleFooter'
 
-import type { Id } from '../../types'
+import type { Id } from '../types'
 import { bannerCardDestination, openCardDestination } from './cardPress'
 import { cardTime } from './cardTime'
 

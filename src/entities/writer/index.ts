@@ -1,0 +1,1 @@
+export type { OpinionListItem, OpinionWriter } from './types'
