@@ -9,6 +9,7 @@ import {
   ROOT,
   appEnvFor,
   buildWeb,
+  chromiumPath,
   freePort,
   serveStatic,
   startSampleService,
@@ -21,6 +22,8 @@ let service
 let site
 let status = 1
 try {
+  // Found (and, from the npm package, unpacked) once, before the build, for every test file.
+  const browserPath = await chromiumPath()
   buildWeb(outDir, appEnvFor(serviceUrl))
   service = await startSampleService(servicePort)
   site = await serveStatic(outDir, await freePort())
@@ -37,7 +40,12 @@ try {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: site.url, E2E_SERVICE_URL: service.url },
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: browserPath,
+        E2E_APP_URL: site.url,
+        E2E_SERVICE_URL: service.url,
+      },
     },
   )
   status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))

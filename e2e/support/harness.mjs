@@ -1,11 +1,13 @@
 // Shared plumbing for the browser tests and the start-up benchmark: build the web preview
-// against a sample service, serve it, and drive Debian's Chromium through playwright-core.
+// against a sample service, serve it, and drive Chromium through playwright-core.
 import { spawn, execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import net from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+
+import { findChromium } from './findChromium.cjs'
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
 
@@ -117,20 +119,17 @@ export function serveStatic(dir, port) {
   )
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-  }
+/** The browser's path, looked up once per process (see findChromium.cjs for the order). */
+let found
+export async function chromiumPath() {
+  found ??= findChromium()
+  return (await found).path
 }
 
 export async function launchBrowser() {
   const { chromium } = await import('playwright-core')
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',
