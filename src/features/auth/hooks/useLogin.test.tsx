@@ -103,15 +103,14 @@ describe('sign-out sequence', () => {
     // The token record stays known, so the next sign-in links the same one.
     expect(state.notificationSaveToken.SaveTokenInfo).toEqual({ id: 55 })
     expect(setUserId).toHaveBeenCalledWith(null)
-    expect(state.seen.slice(-12)).toEqual(
-      expect.arrayContaining([
-        'REMOVE_NOTIFICATION_INFO',
-        'EMPTY_USER_PROFILE_DATA',
-        'EMPTY_SELECTED_TOPICS_INFO',
-        'EMPTY_SELECTED_AUTHORS_INFO',
-        'CLEAR_SEARCH_HISTORY',
-      ]),
-    )
+    // One sign-out action for every slice holding the reader's data, before the login data go.
+    const sequence = state.seen.slice(state.seen.indexOf('READER_SIGNED_OUT'))
+    expect(sequence.filter((type) => type === 'READER_SIGNED_OUT')).toHaveLength(1)
+    expect(sequence.slice(0, 2)).toEqual([
+      'READER_SIGNED_OUT',
+      'SAVE_TOKEN_AFTER_REGISTRATION_REQUEST',
+    ])
+    expect(sequence.indexOf('FETCH_USER_LOGOUT')).toBeGreaterThan(1)
   })
 
   it.each([

@@ -3,10 +3,8 @@ import { useCallback } from 'react'
 import { AnalyticsEvents, recordLogEvent, recordUserId } from '@/core/analytics'
 import { resetArticleFontSize } from '@/core/settings'
 import { readerAuthorization } from '@/core/http/client'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
-import { emptyBookmarkLists } from '@/features/bookmarks'
-import { getSavedTokenId, unlinkSavedToken } from '@/features/push'
-import type { NotificationSaveTokenState } from '@/features/push'
+import { readerSignedOut } from '@/core/session/signedOut'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn'
 
@@ -26,17 +24,13 @@ import {
   getLoginData,
   getLoginError,
 } from '../state/login/selectors'
-import { signOutClearingActions } from '../state/signOut'
 import type { ForgotPasswordBody, LoginBody } from '../state/login/types'
 
 export type LoginPayload = LoginBody
 export type ForgotPasswordPayload = ForgotPasswordBody
 
-type SignOutState = { notificationSaveToken: NotificationSaveTokenState }
-
 export function useLogin() {
   const dispatch = useAppDispatch()
-  const store = useAppStore<SignOutState>()
   const isLoading = useAppSelector(getIsLoading)
   const loginData = useAppSelector(getLoginData)
   const loginError = useAppSelector(getLoginError)
@@ -65,11 +59,11 @@ export function useLogin() {
 
   /**
    * Signs the reader out on the device at once and tells the service, waiting for nothing.
-   * The token's unlink goes first, while the reader's token still signs its request.
+   * `readerSignedOut` goes first: every slice holding the reader's data forgets it, and the push
+   * token's unlink is sent while the reader's token still signs its request.
    */
   const makeUserLogout = useCallback(() => {
-    const tokenId = getSavedTokenId(store.getState())
-    if (tokenId) dispatch(unlinkSavedToken(tokenId))
+    dispatch(readerSignedOut())
     // Ended whatever the profile says: a stale or missing profile must not leave the next
     // reader signed in to the last one's Facebook account.
     socialSignIn.logOut()
@@ -77,10 +71,8 @@ export function useLogin() {
     // The departing reader's id must not stay on the events of whoever uses the app next.
     recordUserId(null)
     dispatch(userLogout(readerAuthorization()))
-    for (const action of emptyBookmarkLists()) dispatch(action)
-    for (const action of signOutClearingActions()) dispatch(action)
     dispatch(resetArticleFontSize())
-  }, [dispatch, store])
+  }, [dispatch])
 
   return {
     isLoading,

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
+
 import { emptyUserProfileData } from './actions'
 
 export type UserDetailsState = {
@@ -19,8 +21,10 @@ export const initialState: UserDetailsState = {
 }
 
 // Sign-out forgets the profile; the last replies of updates stay until the next request.
+const forgetProfile = (state: UserDetailsState) => {
+  state.userProfileData = {}
+}
+
 export const userDetailsReducer = createReducer(initialState, (builder) =>
-  builder.addCase(emptyUserProfileData, (state) => {
-    state.userProfileData = {}
-  }),
+  builder.addCase(emptyUserProfileData, forgetProfile).addCase(readerSignedOut, forgetProfile),
 )

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
+
 import {
   getBookmarked,
   getBookmarkedDetailInfo,
@@ -149,5 +151,14 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
     .addCase(removeBookmarkedFailed, (state, { payload }) => {
       state.isLoading = false
       state.removeBookmarkError = payload.removeBookmarkError
+    })
+    // Sign-out empties the three lists, as `emptyBookmarkLists` does; the other fields stay.
+    .addCase(readerSignedOut, (state) => {
+      state.isLoading = false
+      state.bookmarkedSuccessInfo = []
+      state.bookmarkDetailSuccessInfo = []
+      state.detailRequestedIds = []
+      state.filteredBookmarkDetailInfo = []
+      state.filteredRequestedIds = []
     }),
 )

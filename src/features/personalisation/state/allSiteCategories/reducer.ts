@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
+
 import { emptySelectedTopicsInfo } from './actions'
 
 export type AllSiteCategoriesState = {
@@ -19,11 +21,15 @@ export const initialState: AllSiteCategoriesState = {
 }
 
 // The catalogue stays: only the reader's own selection is forgotten.
+const forgetSelection = (state: AllSiteCategoriesState) => {
+  state.isLoading = false
+  state.sendTopicInfo = {}
+  state.error = ''
+  state.selectedTopicsData = {}
+}
+
 export const allSiteCategoriesReducer = createReducer(initialState, (builder) =>
-  builder.addCase(emptySelectedTopicsInfo, (state) => {
-    state.isLoading = false
-    state.sendTopicInfo = {}
-    state.error = ''
-    state.selectedTopicsData = {}
-  }),
+  builder
+    .addCase(emptySelectedTopicsInfo, forgetSelection)
+    .addCase(readerSignedOut, forgetSelection),
 )

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
 import { isRecord } from '@/core/utils/isRecord'
 
 import type { FollowFailure, WriterId } from './actions'
@@ -47,16 +48,19 @@ const sameWriter = (entry: unknown, tid: WriterId) =>
   String(entry.tid) === String(tid)
 
 // The catalogue and the onboarding choice stay: only the reader's own selection is forgotten.
+const forgetSelection = (state: AllWritersState) => {
+  state.isLoading = false
+  state.sendAuthorInfo = {}
+  state.error = ''
+  state.selectedAuthorsData = {}
+  state.allSelectedWritersDetailsList = []
+  state.followFailure = null
+}
+
 export const allWritersReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(emptySelectedAuthorsInfo, (state) => {
-      state.isLoading = false
-      state.sendAuthorInfo = {}
-      state.error = ''
-      state.selectedAuthorsData = {}
-      state.allSelectedWritersDetailsList = []
-      state.followFailure = null
-    })
+    .addCase(emptySelectedAuthorsInfo, forgetSelection)
+    .addCase(readerSignedOut, forgetSelection)
     .addCase(sendSelectedAuthor, (state) => {
       state.isLoading = true
     })

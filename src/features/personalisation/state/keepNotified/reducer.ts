@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
+
 import { removeNotificationInfo } from './actions'
 
 export type KeepNotifiedState = {
@@ -25,5 +27,7 @@ export const initialState: KeepNotifiedState = {
 }
 
 export const keepNotifiedReducer = createReducer(initialState, (builder) =>
-  builder.addCase(removeNotificationInfo, () => initialState),
+  builder
+    .addCase(removeNotificationInfo, () => initialState)
+    .addCase(readerSignedOut, () => initialState),
 )

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
+
 import { clearSearchHistory, fetchSearchFailed, fetchSearchSuccess } from './actions'
 
 export type SearchState = {
@@ -16,6 +18,10 @@ export const initialState: SearchState = {
   searchHistory: [],
 }
 
+const forgetHistory = (state: SearchState) => {
+  state.searchHistory = []
+}
+
 export const searchReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchSearchSuccess, (state, { payload }) => {
@@ -28,7 +34,6 @@ export const searchReducer = createReducer(initialState, (builder) =>
       state.isLoading = false
     })
     // Sign-out forgets what this reader searched for, in the stored copy too.
-    .addCase(clearSearchHistory, (state) => {
-      state.searchHistory = []
-    }),
+    .addCase(clearSearchHistory, forgetHistory)
+    .addCase(readerSignedOut, forgetHistory),
 )
