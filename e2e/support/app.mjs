@@ -1,5 +1,6 @@
 // Helpers the browser test files share.
-import { after, before, beforeEach } from 'node:test'
+import assert from 'node:assert/strict'
+import { after, afterEach, before, beforeEach } from 'node:test'
 
 import { control, launchBrowser } from './harness.mjs'
 
@@ -15,14 +16,39 @@ export async function serviceRequests() {
   return res.json()
 }
 
-/** A browser whose every context starts as a fresh installation (empty storage). */
+// The preview and the sample service are the only hosts a test may reach: the build points every
+// outside service at the sample service, so a request elsewhere is a setting that was missed.
+const OWN_ORIGINS = new Set([APP_URL, SERVICE_URL].filter(Boolean).map((url) => new URL(url).origin))
+export const isForeignRequest = (url) => {
+  const { protocol, origin } = new URL(url)
+  return (protocol === 'http:' || protocol === 'https:') && !OWN_ORIGINS.has(origin)
+}
+
+/**
+ * A browser whose every context starts as a fresh installation (empty storage). Requests to any
+ * other host are refused and kept in `foreignRequests`.
+ */
 export async function openBrowser() {
   const browser = await launchBrowser()
+  const foreignRequests = []
   return {
     browser,
+    foreignRequests,
     async newPage(viewport = { width: 390, height: 844 }) {
       const context = await browser.newContext({ viewport, locale: 'ar' })
-      const page = await context.newPage()
+      let page = null
+      await context.route(isForeignRequest, (route) => {
+        const request = route.request()
+        // An outside link the reader opened lands in a page of its own: that one is the
+        // reader's choice, not a request of the app's.
+        const isOpenedPage =
+          request.isNavigationRequest() && request.frame().parentFrame() === null
+            ? request.frame().page() !== page
+            : false
+        if (!isOpenedPage) foreignRequests.push(request.url())
+        return route.abort('blockedbyclient')
+      })
+      page = await context.newPage()
       return page
     },
     close: () => browser.close(),
@@ -50,6 +76,10 @@ export function sharedBrowser() {
     await opened?.close()
   })
   beforeEach(resetService)
+  afterEach(() => {
+    const foreign = opened.foreignRequests.splice(0)
+    assert.deepEqual(foreign, [], 'requests to hosts other than the sample service')
+  })
   return { newPage: (viewport) => opened.newPage(viewport) }
 }
 

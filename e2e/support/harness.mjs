@@ -34,6 +34,17 @@ export function appEnvFor(serviceUrl) {
     EXPO_PUBLIC_SITE_LIST_HOST_URL: `${serviceUrl}/`,
     EXPO_PUBLIC_PUBLIC_SITE_URL: `${serviceUrl}/`,
     EXPO_PUBLIC_OPENWEATHER_API_HOST_URL: `${serviceUrl}/`,
+    // The podcast and video platforms, the live-blog service, the puzzle pages, the embed
+    // scripts, the reading-event logger and the catalogues' pictures: nothing leaves the machine.
+    EXPO_PUBLIC_SPREAKER_API_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_JW_DELIVERY_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_SCRIBBLE_LIVE_API_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_PUZZLE_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_INSTAGRAM_EMBED_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_EMBED_CARD_HOST_URL: `${serviceUrl}/`,
+    EXPO_PUBLIC_EVENT_LOGGER_URL: `${serviceUrl}/tovrik/logger/event/belmonuvradev`,
+    EXPO_PUBLIC_SAMPLE_PICTURE_HOST_URL: `${serviceUrl}/picture/`,
+    EXPO_PUBLIC_SAMPLE_IMAGE_HOST_URL: `${serviceUrl}/`,
   }
 }
 

@@ -102,7 +102,7 @@ function node(nid) {
     field_new_photo_export: isLead
       ? ['']
       : n % 2 === 1
-        ? [`https://images.nuvra-news.example/${nid}.jpg`]
+        ? [picture(n + 1)]
         : [],
     field_new_photo_titles: n % 2 === 1 ? ['المبنى الجديد للوزارة'] : [],
     field_jwplayer_id_export: isLead ? 'Vd12Ab34' : '',

@@ -14,7 +14,7 @@ const WRITERS = [
   {
     tid: '302',
     name: ' ليلى المنصوري',
-    field_opinion_writer_photo_export: 'https://images.nuvra-news.example/writers/302.jpg',
+    field_opinion_writer_photo_export: '/sites/default/files/home/technologyImg.png',
     field_description: '<p>أستاذة العلوم السياسية.</p>',
   },
   { tid: '303', name: 'خالد العمر', field_opinion_writer_photo_export: '', field_description: '' },

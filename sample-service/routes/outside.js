@@ -1,0 +1,99 @@
+'use strict'
+// The outside services the app reaches beside the newspaper's own: the podcast platform's
+// episode records, the live-blog service's events, the two embed scripts article pages load and
+// the puzzle pages. Builds pointed here (e2e/support/harness.mjs `appEnvFor`) send nothing to the
+// real hosts.
+
+const EPISODE_ID = /^\d{1,20}$/
+const LIVE_ID = /^\d{1,12}$/
+
+const episode = (id, origin) => ({
+  episode_id: Number(id),
+  type: 'RECORDED',
+  title: `حلقة ${id.slice(-2)}: أسبوع في الاقتصاد`,
+  // The platform gives lengths in milliseconds.
+  duration: 1_260_000 + (Number(id.slice(-2)) % 7) * 60_000,
+  show_id: 5012340,
+  image_url: `${origin}/sites/default/files/home/moneyAndBusinessImg.png`,
+  image_original_url: `${origin}/sites/default/files/home/moneyAndBusinessImg.png`,
+  playback_url: `${origin}/media/${id}.m4a`,
+  download_url: `${origin}/media/${id}.m4a`,
+  site_url: `${origin}/episode/${id}`,
+  published_at: '2026-12-28 07:30:00',
+  show: { show_id: 5012340, title: 'بودكاست تلمار', image_url: `${origin}/sites/default/files/home/earlyEditionImg.png` },
+})
+
+// One minute-old change, in the service's .NET date form.
+const liveEvent = (id) => ({
+  Id: Number(id),
+  Title: 'تغطية مباشرة: القمة الاقتصادية',
+  IsLive: 1,
+  Language: 'ar',
+  LastModified: `/Date(${Date.now() - 60_000}+0000)/`,
+  NumPosts: 14,
+})
+
+const EMBED_SCRIPT = '/* sample embed script: draws nothing */\n'
+
+const puzzlePage = (kind) => `<!doctype html>
+<html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>لغز اليوم</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; background: #fff; color: #1a1a1a; padding: 16px">
+<h1 style="font-size: 20px">${kind === 'sudoku' ? 'سودوكو اليوم' : 'الكلمات المتقاطعة'}</h1>
+<p>لغز تجريبي من خدمة العينة.</p></body></html>`
+
+module.exports = function outsideRoutes(registry) {
+  module.exports.pictures(registry)
+  const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
+
+  get('/v2/episodes/:id', ({ params, origin, send }) => {
+    if (!EPISODE_ID.test(params.id)) return send(404, { error: { code: 404, messages: ['not found'] } })
+    return { response: { episode: episode(params.id, origin) } }
+  })
+
+  get('/api/rest/event/:id', ({ params, query, send }) => {
+    if (!LIVE_ID.test(params.id)) return send(404, { message: 'not found' })
+    if (!query.Token) return send(401, { message: 'token required' })
+    return liveEvent(params.id)
+  })
+
+  for (const script of ['/en_US/embeds.js', '/embed.js']) {
+    get(script, ({ send }) =>
+      send(200, EMBED_SCRIPT, { 'Content-Type': 'text/javascript; charset=utf-8' }),
+    )
+  }
+
+  get('/pmm/:kind', ({ params, send }) =>
+    send(200, puzzlePage(params.kind), { 'Content-Type': 'text/html; charset=utf-8' }),
+  )
+}
+
+// Placeholder pictures for the preview's catalogues: "/picture/<width>/<height>" draws a
+// picture of that size, and the sample records' "/sample/<name>.jpg" one of a fixed size.
+const pictureSvg = (width, height) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b7f95"/><stop offset="1" stop-color="#1f3b4d"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/></svg>`
+
+const size = (text) => {
+  const value = Number(text)
+  return Number.isInteger(value) && value > 0 && value <= 4000 ? value : null
+}
+
+module.exports.pictures = function pictureRoutes(registry) {
+  const svg = (send, width, height) =>
+    send(200, pictureSvg(width, height), {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    })
+  registry.add({
+    method: 'GET',
+    path: '/picture/:width/:height',
+    handler: ({ params, send }) => {
+      const width = size(params.width)
+      const height = size(params.height)
+      if (width === null || height === null) return send(404, { message: 'لا توجد صورة' })
+      return svg(send, width, height)
+    },
+  })
+  registry.add({ method: 'GET', path: '/sample/:name', handler: ({ send }) => svg(send, 600, 400) })
+}
