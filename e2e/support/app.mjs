@@ -18,10 +18,24 @@ export async function serviceRequests() {
 
 // The preview and the sample service are the only hosts a test may reach: the build points every
 // outside service at the sample service, so a request elsewhere is a setting that was missed.
-const OWN_ORIGINS = new Set([APP_URL, SERVICE_URL].filter(Boolean).map((url) => new URL(url).origin))
+const OWN_ORIGINS = new Set(
+  [APP_URL, SERVICE_URL].filter(Boolean).map((url) => new URL(url).origin),
+)
 export const isForeignRequest = (url) => {
   const { protocol, origin } = new URL(url)
   return (protocol === 'http:' || protocol === 'https:') && !OWN_ORIGINS.has(origin)
+}
+
+// An outside link the reader opened lands in a page of its own: that navigation is the reader's
+// choice, not a request of the app's. A popup's first request comes before its frame exists.
+function isOpenedPageNavigation(request, appPage) {
+  if (!request.isNavigationRequest()) return false
+  try {
+    const frame = request.frame()
+    return frame.parentFrame() === null && frame.page() !== appPage
+  } catch {
+    return true
+  }
 }
 
 /**
@@ -39,13 +53,7 @@ export async function openBrowser() {
       let page = null
       await context.route(isForeignRequest, (route) => {
         const request = route.request()
-        // An outside link the reader opened lands in a page of its own: that one is the
-        // reader's choice, not a request of the app's.
-        const isOpenedPage =
-          request.isNavigationRequest() && request.frame().parentFrame() === null
-            ? request.frame().page() !== page
-            : false
-        if (!isOpenedPage) foreignRequests.push(request.url())
+        if (!isOpenedPageNavigation(request, page)) foreignRequests.push(request.url())
         return route.abort('blockedbyclient')
       })
       page = await context.newPage()

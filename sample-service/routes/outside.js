@@ -20,7 +20,11 @@ const episode = (id, origin) => ({
   download_url: `${origin}/media/${id}.m4a`,
   site_url: `${origin}/episode/${id}`,
   published_at: '2026-12-28 07:30:00',
-  show: { show_id: 5012340, title: 'بودكاست تلمار', image_url: `${origin}/sites/default/files/home/earlyEditionImg.png` },
+  show: {
+    show_id: 5012340,
+    title: 'بودكاست تلمار',
+    image_url: `${origin}/sites/default/files/home/earlyEditionImg.png`,
+  },
 })
 
 // One minute-old change, in the service's .NET date form.
@@ -47,7 +51,8 @@ module.exports = function outsideRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
 
   get('/v2/episodes/:id', ({ params, origin, send }) => {
-    if (!EPISODE_ID.test(params.id)) return send(404, { error: { code: 404, messages: ['not found'] } })
+    if (!EPISODE_ID.test(params.id))
+      return send(404, { error: { code: 404, messages: ['not found'] } })
     return { response: { episode: episode(params.id, origin) } }
   })
 
@@ -70,7 +75,10 @@ module.exports = function outsideRoutes(registry) {
 
 // Placeholder pictures for the preview's catalogues: "/picture/<width>/<height>" draws a
 // picture of that size, and the sample records' "/sample/<name>.jpg" one of a fixed size.
-const pictureSvg = (width, height) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+const pictureSvg = (
+  width,
+  height,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b7f95"/><stop offset="1" stop-color="#1f3b4d"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/></svg>`
 
