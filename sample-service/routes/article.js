@@ -99,11 +99,7 @@ function node(nid) {
     field_tags_topics_export: n % 4 === 3 ? TOPICS[2] : [TOPICS[0], TOPICS[1]],
     field_new_sub_title_export: 'زيادة الإنفاق على التعليم &amp; الصحة وخفض العجز',
     // The lead article's new photo is blank, so its image field is used instead.
-    field_new_photo_export: isLead
-      ? ['']
-      : n % 2 === 1
-        ? [picture(n + 1)]
-        : [],
+    field_new_photo_export: isLead ? [''] : n % 2 === 1 ? [picture(n + 1)] : [],
     field_new_photo_titles: n % 2 === 1 ? ['المبنى الجديد للوزارة'] : [],
     field_jwplayer_id_export: isLead ? 'Vd12Ab34' : '',
     field_paragraph_export: isLead ? PARAGRAPHS : [],
