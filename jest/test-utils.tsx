@@ -37,6 +37,10 @@ import {
 } from '@/features/auth/state/login/reducer'
 import type { LoginState } from '@/features/auth/state/login/reducer'
 import { getIsLoggedIn } from '@/features/auth/state/login/selectors'
+import type { AppPlayerState } from '@/features/podcast/state/appPlayer/reducer'
+import { AppMiniPlayer } from '@/app/FramePartsFromStore'
+import { FramePartsProvider } from '@/ui/frame/FrameParts'
+import { SignUpPrompt } from '@/ui/molecules/PopUp/SignUpPrompt'
 
 /** A phone without notches, so safe-area views lay out as on a plain screen. */
 export const PHONE_METRICS: Metrics = {
@@ -138,6 +142,23 @@ function SignedInFromStore({ children }: { children: ReactNode }) {
   return <SignedInProvider value={isSignedIn}>{children}</SignedInProvider>
 }
 
+// As the app does: the podcast bar and the sign-up sheet handed to the frames. A store without
+// the player slice shows no bar.
+function FramePartsFromStore({ children }: { children: ReactNode }) {
+  const isMiniPlayerShown = useAppSelector(
+    (s: { appPlayer?: AppPlayerState }) => s.appPlayer?.showMiniPlayer === true,
+  )
+  return (
+    <FramePartsProvider
+      isMiniPlayerShown={isMiniPlayerShown}
+      MiniPlayer={AppMiniPlayer}
+      SignUpSheet={SignUpPrompt}
+    >
+      {children}
+    </FramePartsProvider>
+  )
+}
+
 // The element under test, handed from the wrapper to the screen, so rerender draws the new one.
 const ElementContext = createContext<ReactNode>(null)
 function ElementScreen() {
@@ -197,11 +218,13 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
     <Provider store={store}>
       <SignedInFromStore>
         <ThemeProvider initial={initialTheme}>
-          {metrics ? (
-            <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
-          ) : (
-            content(children)
-          )}
+          <FramePartsFromStore>
+            {metrics ? (
+              <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
+            ) : (
+              content(children)
+            )}
+          </FramePartsFromStore>
         </ThemeProvider>
       </SignedInFromStore>
     </Provider>

@@ -16,6 +16,7 @@ import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { startAudioAfterFirstScreen } from './audioStartUp'
 import { PreviewCatalogueGate } from './catalogues/previewCatalogueGate'
+import { FramePartsFromStore } from './FramePartsFromStore'
 import { SignedInFromStore } from './SignedInFromStore'
 import { SplashNavigation } from './splash'
 
@@ -55,11 +56,13 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
             <SignedInFromStore>
-              <ErrorBoundary>
-                <PreviewCatalogueGate>
-                  <SplashNavigation />
-                </PreviewCatalogueGate>
-              </ErrorBoundary>
+              <FramePartsFromStore>
+                <ErrorBoundary>
+                  <PreviewCatalogueGate>
+                    <SplashNavigation />
+                  </PreviewCatalogueGate>
+                </ErrorBoundary>
+              </FramePartsFromStore>
             </SignedInFromStore>
           </ThemeProvider>
         </PersistGate>

@@ -53,7 +53,7 @@ const screensOf = (folder: string, names: string[]) =>
   names.map((n): Row => [n, feature(`${folder}/screens/${n}`)])
 
 const screenRows: Row[] = [
-  ['ScreenContainer', '@/app/ScreenContainer/ScreenContainer'],
+  ['ScreenContainer', '@/ui/frame/ScreenContainer'],
   ...screensOf('bookmarks', ['FavoriteScreen']),
   ...screensOf('home', ['MainSectionScreen']),
   ...screensOf('article', ['ArticleDetailScreen']),

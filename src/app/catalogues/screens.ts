@@ -1,6 +1,6 @@
 // Every screen, the common frame and the sign-in choices, whichever feature owns them.
-export { ScreenContainer } from '@/app/ScreenContainer'
-export type { ScreenContainerProps } from '@/app/ScreenContainer'
+export { ScreenContainer } from '@/ui/frame/ScreenContainer'
+export type { ScreenContainerProps } from '@/ui/frame/types'
 export { AuthPage } from '@/features/account/screens/AuthPage'
 export { DMADeleteAccountScreen } from '@/features/account/screens/DMADeleteAccountScreen'
 export { DMAFeedbackScreen } from '@/features/account/screens/DMAFeedbackScreen'

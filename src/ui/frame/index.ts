@@ -1,3 +1,13 @@
+export { FramePartsProvider, useFrameParts } from './FrameParts'
+export type { FramePartsProviderProps } from './FrameParts'
+export { ListScreen } from './ListScreen'
+export type { ListScreenProps } from './ListScreen'
+export { PagedList } from './PagedList'
+export type { PagedListProps, PagingProps } from './PagedList'
+export { RequestFailureNotice, useFailureText, useRetryLabel } from './RequestFailureNotice'
+export type { RequestFailureNoticeProps } from './RequestFailureNotice'
+export { createStyles, FRAME_BACK_TEST_ID, ScreenContainer } from './ScreenContainer'
+export { useGuestGate } from './useGuestGate'
 export type {
   AlertPayload,
   BarStyle,

@@ -56,8 +56,6 @@ export type SignUpSheetProps = { isShown: boolean; onClose: () => void }
  * knowing the player or the sign-in flow.
  */
 export type FrameParts = {
-  /** The reader is not signed in. */
-  isGuest: boolean
   /** The player has a track out and wants its bar on screen. */
   isMiniPlayerShown: boolean
   MiniPlayer?: ComponentType<MiniPlayerProps>

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
-import { StatusBar, StyleSheet, Text } from 'react-native'
+import { renderWithProviders, signedInAs } from '@test-utils'
+import type { Reader } from '@test-utils'
+import { StatusBar, StyleSheet, Text, View } from 'react-native'
 
-import { navigationReference } from '@/app/navigation/NavigationService'
+import { navigationReference } from '@/core/navigation'
 import { defaultArabicWords } from '@/core/texts'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import {
-  appPlayerReducer,
-  initialState as playerInitial,
-} from '@/features/podcast/state/appPlayer/reducer'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { SignUpPrompt } from '@/ui/molecules/PopUp'
+
+import { FramePartsProvider } from './FrameParts'
 
 import { ScreenContainer } from './ScreenContainer'
-import type { ScreenContainerProps } from './ScreenContainer'
-
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
-}))
-const player = jest.mocked(audioPlayer)
+import type { MiniPlayerProps, ScreenContainerProps } from './types'
+import { useGuestGate } from './useGuestGate'
 
 let mockIsTab = false
 jest.mock('@/core/metrics', () => {
@@ -27,45 +23,45 @@ jest.mock('@/core/metrics', () => {
   return metrics
 })
 
-const track = {
-  id: '1',
-  url: 'https://a.test/1.mp3',
-  title: 'حلقة',
-  duration: 60,
-  artist: '',
-  artwork: '',
+// The bar the app would hand in, drawn where the frame places it.
+function Bar({ playerPosition }: MiniPlayerProps) {
+  return <View testID="mini-player" style={playerPosition} />
 }
 
 // The frame inside a root stack whose first route is a plain screen and whose sign-in flow
 // is "AuthNavigator", as in the app.
 function renderFrame(
   props: ScreenContainerProps = {},
-  options: { theme?: string; showMiniPlayer?: boolean; startWithPrevious?: boolean } = {},
+  options: {
+    theme?: string
+    showMiniPlayer?: boolean
+    startWithPrevious?: boolean
+    texts?: unknown
+  } = {},
 ) {
-  const { theme = 'light', showMiniPlayer = false, startWithPrevious = false } = options
+  const { theme = 'light', showMiniPlayer = false, startWithPrevious = false, texts } = options
   const Previous = () => <Text>الشاشة السابقة</Text>
   const Auth = () => <Text>شاشة الدخول</Text>
   return renderWithProviders(
-    <ScreenContainer {...props}>
-      <Text>محتوى</Text>
-    </ScreenContainer>,
+    <FramePartsProvider
+      isMiniPlayerShown={showMiniPlayer}
+      MiniPlayer={Bar}
+      SignUpSheet={SignUpPrompt}
+    >
+      <ScreenContainer {...props}>
+        <Text>محتوى</Text>
+      </ScreenContainer>
+    </FramePartsProvider>,
     {
       theme,
+      texts,
       initialTheme: theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME,
       safeArea: true,
-      reducers: { appPlayer: appPlayerReducer },
-      preloadedState: {
-        appPlayer: {
-          ...playerInitial,
-          showMiniPlayer,
-          selectedTrack: showMiniPlayer ? track : null,
-        },
-      },
       navigation: {
         name: 'Framed',
         initialRouteName: startWithPrevious ? 'Previous' : 'Framed',
         screens: { Previous, AuthNavigator: Auth },
-        ref: navigationReference as never,
+        ref: navigationReference,
       },
     },
   )
@@ -75,7 +71,6 @@ const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-container
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props
 
 beforeEach(() => {
-  jest.clearAllMocks()
   mockIsTab = false
 })
 
@@ -224,7 +219,7 @@ describe('a screen that fails to draw', () => {
       <ScreenContainer showHeader headerTitle="مقال">
         <Article />
       </ScreenContainer>,
-      { navigation: true, safeArea: true, reducers: { appPlayer: appPlayerReducer } },
+      { navigation: true, safeArea: true },
     )
     expect(screen.getByText(defaultArabicWords.common.screenError)).toBeOnTheScreen()
     expect(screen.getByText('مقال')).toBeOnTheScreen()
@@ -236,7 +231,7 @@ describe('a screen that fails to draw', () => {
       <ScreenContainer>
         <Article />
       </ScreenContainer>,
-      { navigation: true, safeArea: true, reducers: { appPlayer: appPlayerReducer } },
+      { navigation: true, safeArea: true },
     )
     isBroken = false
     fireEvent.press(screen.getByTestId('screen-error-retry'))
@@ -247,18 +242,18 @@ describe('a screen that fails to draw', () => {
 
 describe('mini player and loaders', () => {
   it.each([
-    ['the player slice shows it', {}, true, true],
-    ['the player slice hides it', {}, false, false],
+    ['the player wants it', {}, true, true],
+    ['the player does not', {}, false, false],
     ['the screen is loading', { isLoading: true }, true, false],
     ['the screen disallows it', { showPlayer: false }, true, false],
   ] as const)('mini player when %s: %s', (_, props, showMiniPlayer, shown) => {
     renderFrame(props, { showMiniPlayer })
-    expect(!!screen.queryByTestId('podcast-mini-player')).toBe(shown)
+    expect(!!screen.queryByTestId('mini-player')).toBe(shown)
   })
 
   it('draws the full loader with the content still in place', () => {
     renderFrame({ isLoading: true }, { showMiniPlayer: true })
-    expect(screen.getByTestId('loading')).toBeOnTheScreen()
+    expect(screen.getByTestId('screen-container-loading')).toBeOnTheScreen()
     expect(screen.getByText('محتوى')).toBeOnTheScreen()
   })
 
@@ -272,27 +267,82 @@ describe('mini player and loaders', () => {
 
   it('hands playerPosition to the mini player', () => {
     renderFrame({ playerPosition: { bottom: 60 } }, { showMiniPlayer: true })
-    const bar = screen.getByTestId('podcast-mini-player')
+    const bar = screen.getByTestId('mini-player')
     expect(StyleSheet.flatten(bar.props.style).bottom).toBe(60)
   })
+})
 
-  it('closing the mini player hides it, clears the track, then stops and resets the audio', async () => {
-    const { store } = renderFrame({}, { showMiniPlayer: true })
-    const order: string[] = []
-    player.stop.mockImplementationOnce(async () => void order.push('stop'))
-    player.reset.mockImplementationOnce(async () => void order.push('reset'))
-    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
-    expect(store.getState().appPlayer).toMatchObject({ showMiniPlayer: false, selectedTrack: null })
-    expect(screen.queryByTestId('podcast-mini-player')).toBeNull()
-    expect(order).toEqual(['stop', 'reset'])
+describe('a request that failed', () => {
+  it.each([
+    ['no reply came', false, defaultArabicWords.common.noInternetConnection],
+    [
+      'the server answered with an error or an unreadable body',
+      true,
+      defaultArabicWords.common.screenError,
+    ],
+  ])('when %s it says so, in place of the content, header kept', (_, hasReply, text) => {
+    const onRetry = jest.fn()
+    renderFrame({ showHeader: true, headerTitle: 'قسم', failure: { hasReply }, onRetry })
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(screen.queryByText('محتوى')).toBeNull()
+    expect(screen.getByTestId('screen-container-return')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('screen-container-failure-retry'))
+    expect(onRetry).toHaveBeenCalledTimes(1)
   })
 
-  it('still hides the bar and resets the player when the audio player fails to stop', async () => {
-    const { store } = renderFrame({}, { showMiniPlayer: true })
-    player.stop.mockRejectedValueOnce(new Error('gone'))
-    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
-    expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
-    expect(player.reset).toHaveBeenCalledTimes(1)
+  it('takes the texts from a stored table', () => {
+    renderFrame(
+      { failure: { hasReply: false } },
+      { texts: { common: { noInternetConnection: 'انقطع الاتصال' } } },
+    )
+    expect(screen.getByText('انقطع الاتصال')).toBeOnTheScreen()
+  })
+})
+
+describe('the guest gate', () => {
+  function SaveButton({ onSave }: { onSave: () => void }) {
+    const { requireReader } = useGuestGate()
+    return (
+      <FixedTouchable testID="save" onPress={requireReader(onSave)}>
+        <Text>احفظ</Text>
+      </FixedTouchable>
+    )
+  }
+  const renderGate = (reader: Reader, onSave: () => void) =>
+    renderWithProviders(
+      <ScreenContainer>
+        <SaveButton onSave={onSave} />
+      </ScreenContainer>,
+      {
+        ...signedInAs(reader),
+        navigation: {
+          name: 'Framed',
+          screens: { AuthNavigator: () => <Text>شاشة الدخول</Text> },
+          ref: navigationReference,
+        },
+        safeArea: true,
+      },
+    )
+
+  it("runs a reader's action and opens no sheet", () => {
+    const onSave = jest.fn()
+    renderGate('reader', onSave)
+    fireEvent.press(screen.getByTestId('save'))
+    expect(onSave).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+  })
+
+  it("opens the frame's sign-up sheet for a guest instead, whose button leads to sign-in", () => {
+    const onSave = jest.fn()
+    renderGate('guest', onSave)
+    fireEvent.press(screen.getByTestId('save'))
+    expect(onSave).not.toHaveBeenCalled()
+    expect(screen.getByTestId('pop-up')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('pop-up-outside'))
+    expect(screen.queryByTestId('pop-up')).toBeNull()
+    fireEvent.press(screen.getByTestId('save'))
+    fireEvent.press(screen.getByTestId('pop-up-log-in'))
+    expect(screen.getByText('شاشة الدخول')).toBeOnTheScreen()
   })
 })
 

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
-import type { ReactElement, ReactNode } from 'react'
 import { useCallback, useEffect, useRef } from 'react'
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native'
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
+import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Edge } from 'react-native-safe-area-context'
 
-import { replace } from '@/app/navigation/NavigationService'
-import { ScreensConstants } from '@/core/constants'
 import { isAndroid, isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { useAppCommon } from '@/core/settings'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -15,42 +11,16 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
-import { PodCastMiniPlayer } from '@/features/podcast/components/PodCastMiniPlayer'
-import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
-import { useCloseMiniPlayer } from '@/features/podcast/hooks/useCloseMiniPlayer'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
-import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
 
-export type BarStyle = 'light-content' | 'dark-content'
-
-export type AlertPayload = { title?: string; message?: string; buttonTitle?: string }
-
-export type ScreenContainerProps = {
-  children?: ReactNode
-  edge?: Edge[]
-  backgroundColor?: string
-  statusbarColor?: string
-  barStyle?: BarStyle
-  showHeader?: boolean
-  headerTitle?: string
-  textStyle?: StyleProp<TextStyle>
-  headerLeft?: () => ReactElement | null
-  isLoading?: boolean
-  isOverlayLoading?: boolean
-  isSignUpAlertVisible?: boolean
-  onCloseSignUpAlert?: () => void
-  isAlertVisible?: boolean
-  setIsAlertVisible?: (visible: boolean) => void
-  alertPayload?: AlertPayload
-  alertOnPress?: () => void
-  isAlertCloseIconVisible?: boolean
-  showPlayer?: boolean
-  playerPosition?: StyleProp<ViewStyle>
-}
+import { SignUpHost, useFrameParts, useSignUpHost } from './FrameParts'
+import { RequestFailureNotice } from './RequestFailureNotice'
+import type { BarStyle, ScreenContainerProps } from './types'
 
 const DEFAULT_EDGES: Edge[] = ['left', 'right', 'top']
 // Titles longer than this are nudged off the return control.
@@ -60,9 +30,13 @@ const TABLET_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 } as const
 const isNonBlank = (text: string | undefined): text is string =>
   typeof text === 'string' && text.trim() !== ''
 
+const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const
+
 export const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.backgroundColor },
+    // Filling the screen by position, not by flex: the web stack lets a page grow to its
+    // content height, and a list laid out at full height neither scrolls nor stops paging.
+    container: { ...FILL, backgroundColor: theme.backgroundColor },
     header: {
       minHeight: 55,
       backgroundColor: theme.backgroundColor,
@@ -96,14 +70,22 @@ export const createStyles = (theme: ThemeData) =>
       fontFamily: fonts.NuvraDigital_Regular,
     },
     returnIcon: { marginEnd: 5, marginTop: isAndroid ? 2 : 0 },
+    body: { flex: 1 },
+    loader: FILL,
     overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.8 },
   })
 
-type HeaderProps = Pick<ScreenContainerProps, 'headerTitle' | 'textStyle' | 'headerLeft'> & {
+/** The header's back control, on every framed screen. */
+export const FRAME_BACK_TEST_ID = 'screen-container-return'
+
+type HeaderProps = Pick<
+  ScreenContainerProps,
+  'headerTitle' | 'textStyle' | 'headerLeft' | 'testID'
+> & {
   styles: ReturnType<typeof createStyles>
 }
 
-function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
+function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
   const navigation = useNavigation()
   const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
   // With nothing below, this screen already is the first one of its flow: there is nowhere to
@@ -112,10 +94,10 @@ function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
     if (navigation.canGoBack()) navigation.goBack()
   }, [navigation])
   return (
-    <View testID="screen-container-header" style={styles.header}>
+    <View testID={`${testID}-header`} style={styles.header}>
       {isNonBlank(headerTitle) ? (
         <Label
-          testID="screen-container-title"
+          testID={`${testID}-title`}
           labelType={LabelTypeProp.h2}
           style={[
             styles.title,
@@ -127,8 +109,8 @@ function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
         </Label>
       ) : null}
       {headerLeft ? headerLeft() : null}
-      <Pressable
-        testID="screen-container-return"
+      <FixedTouchable
+        testID={FRAME_BACK_TEST_ID}
         accessibilityRole="button"
         hitSlop={isTab ? TABLET_HIT_SLOP : DEFAULT_HIT_SLOP}
         style={styles.returnControl}
@@ -141,14 +123,18 @@ function Header({ headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
           height: isTab ? 10.8 : 8.8,
           style: styles.returnIcon,
         })}
-      </Pressable>
+      </FixedTouchable>
     </View>
   )
 }
 
-/** The frame nearly every screen is drawn in: safe area, status bar, loaders, prompts, mini player. */
+/**
+ * The frame every screen is drawn in: safe area, status bar, header with the way back, loaders,
+ * failure with retry, the guest's sign-up sheet, an alert and the mini player the app hands in.
+ */
 export function ScreenContainer({
   children,
+  testID = 'screen-container',
   edge = DEFAULT_EDGES,
   backgroundColor = '',
   statusbarColor,
@@ -159,6 +145,8 @@ export function ScreenContainer({
   headerLeft,
   isLoading = false,
   isOverlayLoading = false,
+  failure,
+  onRetry,
   isSignUpAlertVisible = false,
   onCloseSignUpAlert,
   isAlertVisible = false,
@@ -172,78 +160,86 @@ export function ScreenContainer({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { theme } = useAppCommon()
-  const { showMiniPlayer } = useAppPlayer()
-  const closeMiniPlayer = useCloseMiniPlayer()
+  const { isMiniPlayerShown, MiniPlayer, SignUpSheet } = useFrameParts()
+  // The sheet the guest gates of this screen open.
+  const gateSheet = useSignUpHost()
 
   const frameBackground = isNonBlank(backgroundColor) ? backgroundColor : themeData.backgroundColor
   const statusBarBackground = statusbarColor ?? frameBackground
   const contentStyle: BarStyle = barStyle ?? (isDarkTheme(theme) ? 'light-content' : 'dark-content')
 
-  // The phone sheet reports its own close just before a button acts; the tablet card does not,
-  // so the close is reported here unless the sheet already did.
+  // The screen's own flag is told of every close of the sheet it raised, once.
   const isCloseReported = useRef(false)
   useEffect(() => {
     if (isSignUpAlertVisible) isCloseReported.current = false
   }, [isSignUpAlertVisible])
-  const reportSignUpClose = useCallback(() => {
+  const closeScreenSheet = useCallback(() => {
+    if (isCloseReported.current) return
     isCloseReported.current = true
     onCloseSignUpAlert?.()
   }, [onCloseSignUpAlert])
-  // The reader's place in the app is not kept.
-  const goToSignIn = useCallback(() => {
-    if (!isCloseReported.current) onCloseSignUpAlert?.()
-    isCloseReported.current = false
-    replace(ScreensConstants.AuthNavigator)
-  }, [onCloseSignUpAlert])
+
+  const content = failure ? (
+    <RequestFailureNotice failure={failure} onRetry={onRetry} testID={`${testID}-failure`} />
+  ) : (
+    children
+  )
 
   return (
     <SafeAreaView
-      testID="screen-container"
+      testID={testID}
       edges={edge}
       style={[styles.container, { backgroundColor: frameBackground }]}
     >
-      {showHeader ? (
-        <Header
-          headerTitle={headerTitle}
-          textStyle={textStyle}
-          headerLeft={headerLeft}
-          styles={styles}
-        />
-      ) : null}
-      <StatusBar backgroundColor={statusBarBackground} barStyle={contentStyle} />
-      {/* Inside the frame, so a screen that fails to draw keeps its header and return control. */}
-      <ErrorBoundary>{children}</ErrorBoundary>
-      {isLoading ? <LoadingState /> : null}
-      {isOverlayLoading ? (
-        <View
-          testID="screen-container-overlay"
-          style={[styles.overlay, { backgroundColor: frameBackground }]}
-        >
-          <LoadingState />
+      <SignUpHost open={gateSheet.open}>
+        {showHeader ? (
+          <Header
+            testID={testID}
+            headerTitle={headerTitle}
+            textStyle={textStyle}
+            headerLeft={headerLeft}
+            styles={styles}
+          />
+        ) : null}
+        <StatusBar backgroundColor={statusBarBackground} barStyle={contentStyle} />
+        {/* Inside the frame, so a screen that fails to draw keeps its header and return control. */}
+        <View style={styles.body}>
+          <ErrorBoundary>{content}</ErrorBoundary>
         </View>
-      ) : null}
-      {isSignUpAlertVisible ? (
-        <PopUp
-          type={PopUpType.rbSheet}
-          showPopUp={isSignUpAlertVisible}
-          onClosePopUp={reportSignUpClose}
-          onPressButton={goToSignIn}
-        />
-      ) : null}
-      {isAlertVisible ? (
-        <AlertModal
-          isVisible={isAlertVisible}
-          title={alertPayload?.title ?? ''}
-          message={alertPayload?.message ?? ''}
-          buttonText={alertPayload?.buttonTitle ?? ''}
-          isCloseIconVisible={isAlertCloseIconVisible}
-          onPressSuccess={alertOnPress}
-          onClose={() => setIsAlertVisible?.(false)}
-        />
-      ) : null}
-      {showPlayer && showMiniPlayer && !isLoading ? (
-        <PodCastMiniPlayer playerPosition={playerPosition} onClose={() => void closeMiniPlayer()} />
-      ) : null}
+        {isLoading ? (
+          <View testID={`${testID}-loading`} pointerEvents="box-none" style={styles.loader}>
+            <LoadingState />
+          </View>
+        ) : null}
+        {isOverlayLoading ? (
+          <View
+            testID="screen-container-overlay"
+            style={[styles.overlay, { backgroundColor: frameBackground }]}
+          >
+            <LoadingState />
+          </View>
+        ) : null}
+        {SignUpSheet ? (
+          <>
+            <SignUpSheet isShown={isSignUpAlertVisible} onClose={closeScreenSheet} />
+            <SignUpSheet isShown={gateSheet.isShown} onClose={gateSheet.close} />
+          </>
+        ) : null}
+        {isAlertVisible ? (
+          <AlertModal
+            isVisible={isAlertVisible}
+            title={alertPayload?.title ?? ''}
+            message={alertPayload?.message ?? ''}
+            buttonText={alertPayload?.buttonTitle ?? ''}
+            isCloseIconVisible={isAlertCloseIconVisible}
+            onPressSuccess={alertOnPress}
+            onClose={() => setIsAlertVisible?.(false)}
+          />
+        ) : null}
+        {MiniPlayer && showPlayer && isMiniPlayerShown && !isLoading ? (
+          <MiniPlayer playerPosition={playerPosition} />
+        ) : null}
+      </SignUpHost>
     </SafeAreaView>
   )
 }

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import { Text } from 'react-native'
+
+import {
+  appPlayerReducer,
+  initialState as playerInitial,
+} from '@/features/podcast/state/appPlayer/reducer'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+
+import { FramePartsFromStore } from './FramePartsFromStore'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
+}))
+const player = jest.mocked(audioPlayer)
+
+const track = {
+  id: '1',
+  url: 'https://a.test/1.mp3',
+  title: 'حلقة',
+  duration: 60,
+  artist: '',
+  artwork: '',
+}
+
+const renderFramed = () =>
+  renderWithProviders(
+    <FramePartsFromStore>
+      <ScreenContainer>
+        <Text>محتوى</Text>
+      </ScreenContainer>
+    </FramePartsFromStore>,
+    {
+      navigation: true,
+      safeArea: true,
+      reducers: { appPlayer: appPlayerReducer },
+      preloadedState: {
+        appPlayer: { ...playerInitial, showMiniPlayer: true, selectedTrack: track },
+      },
+    },
+  )
+
+beforeEach(() => jest.clearAllMocks())
+
+describe("the app's mini player in a frame", () => {
+  it('closing it hides it, clears the track, then stops and resets the audio', async () => {
+    const { store } = renderFramed()
+    const order: string[] = []
+    player.stop.mockImplementationOnce(async () => void order.push('stop'))
+    player.reset.mockImplementationOnce(async () => void order.push('reset'))
+    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    expect(store.getState().appPlayer).toMatchObject({ showMiniPlayer: false, selectedTrack: null })
+    expect(screen.queryByTestId('podcast-mini-player')).toBeNull()
+    expect(order).toEqual(['stop', 'reset'])
+  })
+
+  it('still hides the bar and resets the player when the audio player fails to stop', async () => {
+    const { store } = renderFramed()
+    player.stop.mockRejectedValueOnce(new Error('gone'))
+    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
+    expect(player.reset).toHaveBeenCalledTimes(1)
+  })
+})

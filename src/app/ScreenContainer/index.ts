@@ -1,2 +1,0 @@
-export { createStyles, ScreenContainer } from './ScreenContainer'
-export type { AlertPayload, BarStyle, ScreenContainerProps } from './ScreenContainer'

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
+import { Text } from 'react-native'
+
+import { defaultArabicWords } from '@/core/texts'
+
+import { PagedList } from './PagedList'
+import type { PagingProps } from './PagedList'
+
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `خبر ${i + 1}`)
+
+const renderList = (data: string[], paging: PagingProps = {}) =>
+  renderWithProviders(
+    <PagedList
+      testID="list"
+      data={data}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      {...paging}
+    />,
+  )
+
+const reachEnd = () => fireEvent(screen.getByTestId('list'), 'onEndReached')
+
+describe('before any row', () => {
+  it('shows the loader while the first page comes', () => {
+    renderList([], { isLoading: true })
+    expect(screen.getByTestId('list-loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('list-empty')).toBeNull()
+  })
+
+  it('shows the failure with its retry in place of the list', () => {
+    const onRetry = jest.fn()
+    renderList([], { failure: { hasReply: false }, onRetry })
+    expect(screen.getByText(defaultArabicWords.common.noInternetConnection)).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('list-failure-retry'))
+    expect(onRetry).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('list-empty')).toBeNull()
+  })
+
+  it.each([
+    ['its own text', 'لا شيء هنا', 'لا شيء هنا'],
+    ['the common text', undefined, defaultArabicWords.sectionArticles.noArticles],
+  ])('shows %s when the list is empty and nothing loads', (_, emptyText, shown) => {
+    renderList([], { emptyText })
+    expect(screen.getByTestId('list-empty')).toHaveTextContent(shown)
+  })
+})
+
+describe('paging', () => {
+  it('asks for the next page once per length of the list, again when it has grown', () => {
+    const onEndReached = jest.fn()
+    const { rerender } = renderList(rowsOf(10), { onEndReached })
+    reachEnd()
+    reachEnd()
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+    rerender(
+      <PagedList
+        testID="list"
+        data={rowsOf(20)}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+      />,
+    )
+    reachEnd()
+    expect(onEndReached).toHaveBeenCalledTimes(2)
+  })
+
+  it.each<[string, PagingProps]>([
+    ['a page is on its way', { isLoadingMore: true }],
+    ['the first page is still loading', { isLoading: true }],
+    ['the list has ended', { hasMore: false }],
+    ['the last page failed', { failure: { hasReply: true } }],
+  ])('asks for nothing while %s', (_, paging) => {
+    const onEndReached = jest.fn()
+    renderList(rowsOf(10), { onEndReached, ...paging })
+    reachEnd()
+    expect(onEndReached).not.toHaveBeenCalled()
+  })
+
+  it('draws the footer loader while a page comes', () => {
+    renderList(rowsOf(3), { isLoadingMore: true })
+    expect(screen.getByTestId('list-more')).toBeOnTheScreen()
+    expect(screen.getByText('خبر 3')).toBeOnTheScreen()
+  })
+
+  it('keeps the rows when a further page is lost, and asks for it again from the retry', () => {
+    const onEndReached = jest.fn()
+    renderList(rowsOf(5), { onEndReached, failure: { hasReply: true } })
+    expect(screen.getByText('خبر 5')).toBeOnTheScreen()
+    expect(screen.getByText(defaultArabicWords.common.screenError)).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('list-failure-retry'))
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('pull to refresh', () => {
+  it('refreshes, and pages again from the first page', () => {
+    const onEndReached = jest.fn()
+    const onRefresh = jest.fn()
+    renderList(rowsOf(10), { onEndReached, onRefresh })
+    reachEnd()
+    fireEvent(screen.getByTestId('list'), 'onRefresh')
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    // The same length again after the refresh is a new list.
+    reachEnd()
+    expect(onEndReached).toHaveBeenCalledTimes(2)
+  })
+
+  it('offers no refresh without a handler', () => {
+    renderList(rowsOf(2))
+    expect(screen.getByTestId('list').props.onRefresh).toBeUndefined()
+  })
+})

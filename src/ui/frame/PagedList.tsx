@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef } from 'react'
+import type { ReactElement, Ref } from 'react'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import type { FlatListProps } from 'react-native'
+
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+
+import { RequestFailureNotice } from './RequestFailureNotice'
+import type { RequestFailure } from './types'
+
+export type PagingProps = {
+  /** The first page is on its way (nothing to show yet). */
+  isLoading?: boolean
+  /** A further page is on its way: the footer loader shows. */
+  isLoadingMore?: boolean
+  /** More pages may follow; paging stops once false. */
+  hasMore?: boolean
+  /** Asks for the next page; called near the end of the list, once per length of the list. */
+  onEndReached?: () => void
+  /** The last request failed: with no rows it fills the list, else it sits under them. */
+  failure?: RequestFailure | null
+  /** The failure's retry; a lost further page is asked again through `onEndReached` otherwise. */
+  onRetry?: () => void
+  /** Pull to refresh, when given. */
+  onRefresh?: () => void
+  isRefreshing?: boolean
+  /** Shown in place of the rows when the list is empty and nothing loads. */
+  emptyText?: string
+}
+
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  'onEndReached' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent' | 'ListFooterComponent'
+> &
+  PagingProps & {
+    testID: string
+    ref?: Ref<FlatList<T>>
+    /** Drawn under the rows, above the footer loader. */
+    ListFooterComponent?: ReactElement | null
+  }
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    fill: { flex: 1 },
+    empty: {
+      flex: 1,
+      minHeight: 200,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacing.xl,
+    },
+    emptyText: { textAlign: 'center' },
+    footer: { marginVertical: 28 },
+    footerFailure: { marginVertical: theme.spacing.lg, alignSelf: 'center' },
+  })
+
+// How near the end (in screen heights) the next page is asked for.
+const END_THRESHOLD = 0.5
+
+/**
+ * A list that fills its frame and scrolls, with the list screens' common states: the first
+ * load, the empty text, a failure with retry, the footer loader while a page comes, pull to
+ * refresh, and the next page asked only near the end.
+ */
+export function PagedList<T>({
+  ref,
+  testID,
+  data,
+  isLoading = false,
+  isLoadingMore = false,
+  hasMore = true,
+  onEndReached,
+  failure,
+  onRetry,
+  onRefresh,
+  isRefreshing = false,
+  emptyText,
+  ListHeaderComponent,
+  ListFooterComponent,
+  style,
+  ...listProps
+}: PagedListProps<T>) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const length = data?.length ?? 0
+  // The length the last page was asked at: a list gets one ask per length, so a layout that
+  // reports the end again (or a page that failed) does not ask over and over.
+  const askedAt = useRef(-1)
+  // A list started again (another section, a refresh) pages afresh.
+  useEffect(() => {
+    if (length < askedAt.current) askedAt.current = -1
+  }, [length])
+
+  const isPaging = !!onEndReached && hasMore && !isLoading && !isLoadingMore && !failure
+  const handleEndReached = useCallback(() => {
+    if (!isPaging || length === 0 || askedAt.current === length) return
+    askedAt.current = length
+    onEndReached?.()
+  }, [isPaging, length, onEndReached])
+
+  // A page that was lost is asked again only from its retry.
+  const retryPage = useCallback(() => {
+    askedAt.current = length
+    if (onRetry) onRetry()
+    else onEndReached?.()
+  }, [length, onRetry, onEndReached])
+
+  const refresh = useCallback(() => {
+    askedAt.current = -1
+    onRefresh?.()
+  }, [onRefresh])
+
+  const defaultEmpty = TranslateConstants({ key: TranslateKey.NO_SECTION_ARTICLE }) ?? ''
+
+  if (length === 0) {
+    if (isLoading) {
+      return (
+        <View testID={`${testID}-loading`} style={styles.fill}>
+          <LoadingState />
+        </View>
+      )
+    }
+    if (failure) {
+      return (
+        <RequestFailureNotice testID={`${testID}-failure`} failure={failure} onRetry={onRetry} />
+      )
+    }
+  }
+
+  const footer = (
+    <>
+      {ListFooterComponent ?? null}
+      {isLoadingMore ? (
+        <ActivityIndicator
+          testID={`${testID}-more`}
+          color={themeData.primary}
+          style={styles.footer}
+        />
+      ) : null}
+      {failure && length > 0 ? (
+        <RequestFailureNotice
+          testID={`${testID}-failure`}
+          look="inline"
+          failure={failure}
+          onRetry={retryPage}
+          style={styles.footerFailure}
+        />
+      ) : null}
+    </>
+  )
+
+  return (
+    <FlatList
+      ref={ref}
+      testID={testID}
+      data={data}
+      style={[styles.list, style]}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Label testID={`${testID}-empty`} labelType={LabelTypeProp.h1} style={styles.emptyText}>
+            {emptyText ?? defaultEmpty}
+          </Label>
+        </View>
+      }
+      onEndReached={onEndReached ? handleEndReached : undefined}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshing={onRefresh ? isRefreshing : undefined}
+      onRefresh={onRefresh ? refresh : undefined}
+      {...listProps}
+    />
+  )
+}
