@@ -10,7 +10,7 @@ import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
 import type { ThemeContextValue } from './themeContext'
 import type { ThemeData } from './themes'
 import { useTheme } from './useTheme'
-import { useThemeAwareObject } from './useThemeAwareObject'
+import { themedObject, useThemeAwareObject } from './useThemeAwareObject'
 
 // The Jest platform is iOS, so the provider reaches the iOS module.
 const IOS_MODULE = 'ThemeManager'
@@ -128,30 +128,75 @@ describe('useTheme outside every provider', () => {
 })
 
 describe('useThemeAwareObject', () => {
-  const createStyles = jest.fn((theme: ThemeData) => ({ text: { color: theme.primaryBlack } }))
-  function Styled({ label }: { label: string }) {
-    const styles = useThemeAwareObject(createStyles)
+  // A fresh maker per test: sheets are kept per maker for the whole run.
+  const makeMaker = () => jest.fn((theme: ThemeData) => ({ text: { color: theme.primaryBlack } }))
+  const sheets: object[] = []
+  function Styled({ make, label }: { make: ReturnType<typeof makeMaker>; label: string }) {
+    const styles = useThemeAwareObject(make)
+    sheets.push(styles)
     return (
-      <Text testID="styled" style={styles.text}>
+      <Text testID={`styled-${label}`} style={styles.text}>
         {label}
       </Text>
     )
   }
-  const shownColour = () => screen.getByTestId('styled').props.style.color
+  const shownColour = (label: string) => screen.getByTestId(`styled-${label}`).props.style.color
 
-  beforeEach(() => createStyles.mockClear())
+  beforeEach(() => {
+    sheets.length = 0
+  })
 
   it('builds once per theme object, not on every render', () => {
-    const { rerender, storeTheme } = renderWithTheme(<Styled label="أ" />)
-    rerender(<Styled label="ب" />)
-    expect(createStyles).toHaveBeenCalledTimes(1)
-    expect(shownColour()).toBe(DEFAULT_LIGHT_THEME.primaryBlack)
+    const make = makeMaker()
+    const { rerender, storeTheme } = renderWithTheme(<Styled make={make} label="أ" />)
+    rerender(<Styled make={make} label="أ" />)
+    expect(make).toHaveBeenCalledTimes(1)
+    expect(shownColour('أ')).toBe(DEFAULT_LIGHT_THEME.primaryBlack)
 
     act(() => {
       storeTheme('dark')
     })
-    expect(createStyles).toHaveBeenCalledTimes(2)
-    expect(createStyles).toHaveBeenLastCalledWith(DEFAULT_DARK_THEME)
-    expect(shownColour()).toBe(DEFAULT_DARK_THEME.primaryBlack)
+    expect(make).toHaveBeenCalledTimes(2)
+    expect(make).toHaveBeenLastCalledWith(DEFAULT_DARK_THEME)
+    expect(shownColour('أ')).toBe(DEFAULT_DARK_THEME.primaryBlack)
+  })
+
+  it('gives every mount of one maker under one theme the same object, and a new one per theme', () => {
+    const make = makeMaker()
+    const other = makeMaker()
+    const { storeTheme } = renderWithTheme(
+      <>
+        <Styled make={make} label="أ" />
+        <Styled make={make} label="ب" />
+        <Styled make={other} label="ج" />
+      </>,
+    )
+    const [first, second, third] = sheets
+    expect(second).toBe(first)
+    expect(third).not.toBe(first)
+    expect(make).toHaveBeenCalledTimes(1)
+
+    sheets.length = 0
+    act(() => {
+      storeTheme('dark')
+    })
+    expect(sheets[0]).not.toBe(first)
+    expect(sheets[1]).toBe(sheets[0])
+    expect(shownColour('ب')).toBe(DEFAULT_DARK_THEME.primaryBlack)
+
+    // Back to light: the sheet built for it is handed out again.
+    sheets.length = 0
+    act(() => {
+      storeTheme('light')
+    })
+    expect(sheets[0]).toBe(first)
+    expect(make).toHaveBeenCalledTimes(2)
+  })
+
+  it('shares one sheet with code that builds outside a component', () => {
+    const make = makeMaker()
+    renderWithTheme(<Styled make={make} label="أ" />)
+    expect(themedObject(make, DEFAULT_LIGHT_THEME)).toBe(sheets[0])
+    expect(make).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,13 +1,30 @@
-import { useMemo } from 'react'
-
 import type { ThemeData } from './themes'
 import { useTheme } from './useTheme'
 
+type Maker = (theme: ThemeData) => unknown
+
+// Keyed by the maker, then by the theme object: a thousand mounted cards of one kind share one
+// sheet, and a maker or theme nobody holds any more lets its sheets go.
+const built = new WeakMap<Maker, WeakMap<ThemeData, unknown>>()
+
+/** The object `make` builds for `theme`, built once for each pair and shared after. */
+export function themedObject<T>(make: (theme: ThemeData) => T, theme: ThemeData): T {
+  let byTheme = built.get(make)
+  if (!byTheme) {
+    byTheme = new WeakMap()
+    built.set(make, byTheme)
+  }
+  if (byTheme.has(theme)) return byTheme.get(theme) as T
+  const made = make(theme)
+  byTheme.set(theme, made)
+  return made
+}
+
 /**
- * Builds a component's styles from the current theme, once per theme object.
- * Define `createStyles` outside the component so its identity stays fixed.
+ * A component's styles for the current theme, shared by every component that uses the same
+ * maker. Define `createStyles` outside the component so its identity stays fixed.
  */
 export function useThemeAwareObject<T>(createStyles: (theme: ThemeData) => T): T {
   const { themeData } = useTheme()
-  return useMemo(() => createStyles(themeData), [createStyles, themeData])
+  return themedObject(createStyles, themeData)
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native'
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native'
 
 import { textStyles, useThemeAwareObject } from '@/core/theme'
-import type { TextStyleName, TextStyles } from '@/core/theme'
+import type { TextStyleName, ThemeData } from '@/core/theme'
 import { textAlignForLayout } from '@/platform/rtl/rtl'
 
 import type { LabelTypeProp } from './labelTypes'
@@ -15,8 +15,10 @@ export type LabelProps = TextProps & {
   style?: StyleProp<TextStyle>
 }
 
+type LabelStyles = Record<TextStyleName, TextStyle>
+
 // Own keys only: a name such as "constructor" must not reach the object's prototype.
-function selectStyle(styles: TextStyles, labelType: string | undefined): TextStyle {
+function selectStyle(styles: LabelStyles, labelType: string | undefined): TextStyle {
   if (
     labelType &&
     labelType !== 'default' &&
@@ -30,20 +32,34 @@ function selectStyle(styles: TextStyles, labelType: string | undefined): TextSty
 // Only where the layout does not swap left and right itself is a label's alignment rewritten.
 const rewritesAlignment = textAlignForLayout('left') !== 'left'
 
-function alignedForLayout(style: StyleProp<TextStyle>) {
-  if (!rewritesAlignment) return style
+// The text styles with their alignment already rewritten for the layout: built once per theme
+// and shared by every label, so a mount neither builds nor flattens a table.
+function labelStyles(theme: ThemeData): LabelStyles {
+  const table: LabelStyles = textStyles(theme)
+  if (!rewritesAlignment) return table
+  const aligned = { ...table }
+  for (const name of Object.keys(table) as TextStyleName[]) {
+    const { textAlign } = table[name]
+    if (textAlign) aligned[name] = { ...table[name], textAlign: textAlignForLayout(textAlign) }
+  }
+  return aligned
+}
+
+// A caller's own alignment is rewritten the same way; only its style is flattened.
+function withCallerStyle(base: TextStyle, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (!rewritesAlignment) return [base, style]
   const { textAlign } = StyleSheet.flatten(style) ?? {}
   const aligned = textAlignForLayout(textAlign)
-  return aligned === textAlign ? style : [style, { textAlign: aligned }]
+  return aligned === textAlign ? [base, style] : [base, style, { textAlign: aligned }]
 }
 
 export function Label({ labelType, children, style, color, ...textProps }: LabelProps) {
-  const styles = useThemeAwareObject(textStyles)
+  const styles = useThemeAwareObject(labelStyles)
   const selected = selectStyle(styles, labelType)
   // A copy, so the style table shared by every label keeps its own colour.
   const base = color ? { ...selected, color } : selected
   return (
-    <Text style={alignedForLayout([base, style])} {...textProps}>
+    <Text style={style ? withCallerStyle(base, style) : base} {...textProps}>
       {children}
     </Text>
   )
