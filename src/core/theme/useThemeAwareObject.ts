@@ -5,7 +5,15 @@ type Maker = (theme: ThemeData) => unknown
 
 // Keyed by the maker, then by the theme object: a thousand mounted cards of one kind share one
 // sheet, and a maker or theme nobody holds any more lets its sheets go.
-const built = new WeakMap<Maker, WeakMap<ThemeData, unknown>>()
+let built = new WeakMap<Maker, WeakMap<ThemeData, unknown>>()
+
+/**
+ * Forgets every sheet. The device metrics makers read are fixed for the app's life, but tests
+ * draw one file as on several devices, so the test set-up forgets the sheets after each test.
+ */
+export function clearThemedObjects() {
+  built = new WeakMap()
+}
 
 /** The object `make` builds for `theme`, built once for each pair and shared after. */
 export function themedObject<T>(make: (theme: ThemeData) => T, theme: ThemeData): T {
