@@ -132,12 +132,12 @@ module.exports = defineConfig([
     },
   },
   // Feature and ui code takes colours from the theme's roles, so each place follows light and
-  // dark; the raw palette is for the themes themselves, the icon set's own inks and sample data.
+  // dark; the raw palette is for the themes themselves and the icon set's own inks.
   // The typescript-eslint form of the rule is used so the Label/FixedTouchable restriction above
   // (the core rule) still applies to the same files.
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/entities/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
-    ignores: ['src/ui/icons/**', 'src/ui/sampleData/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/icons/**', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

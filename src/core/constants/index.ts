@@ -1,6 +1,7 @@
 export * from './content'
 export * from './listKeys'
 export * from './misc'
+export * from './myNewsTabs'
 export * from './screens'
 export * from './social'
 export { APP_STORE_ID } from '@/core/config/buildSettings'

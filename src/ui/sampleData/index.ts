@@ -1,2 +1,1 @@
-export * from './liveConstants'
 export * from './sampleRecords'

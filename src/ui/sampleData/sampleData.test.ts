@@ -1,44 +1,4 @@
-import { colors } from '@/core/theme'
-
-import {
-  heroSectionProperties,
-  mostReadData,
-  myNewsTopTabData,
-  PodcastListData,
-  shortArticleWithTagProperties,
-  storyWidgetData,
-} from './index'
-
-describe('live constants', () => {
-  it('a card keeps the constant’s values over its own, and the screen’s later fields win', () => {
-    const card = { title: 'خبر', flagColor: colors.black, labelType: 'p2' }
-    const shown = { ...card, ...shortArticleWithTagProperties, titleColor: colors.black }
-    expect(shown).toEqual({
-      title: 'خبر',
-      flagColor: colors.greenishBlue,
-      barColor: colors.greenishBlue,
-      labelType: 'h3',
-      titleColor: colors.black,
-    })
-    expect(heroSectionProperties.labelType).toBe('title3')
-  })
-
-  it('cannot be changed by a screen', () => {
-    expect(Object.isFrozen(shortArticleWithTagProperties)).toBe(true)
-    expect(Object.isFrozen(myNewsTopTabData[0])).toBe(true)
-  })
-
-  it('gives the personal tab its two top tabs in order, keyed by position and key name', () => {
-    const tabs = myNewsTopTabData.map((row, i) => ({
-      key: `${i}${row.keyName}`,
-      title: row.tabName,
-    }))
-    expect(tabs).toEqual([
-      { key: '0topics', title: 'مواضيعي' },
-      { key: '1writers', title: 'كتابي' },
-    ])
-  })
-})
+import { mostReadData, PodcastListData, storyWidgetData } from './index'
 
 describe('sample tables', () => {
   it('has eight story groups, the first and last with three items, the rest with one', () => {

@@ -1,5 +1,8 @@
 import { normalize } from '@/core/metrics'
 import { SAMPLE_DEVELOPMENT_HOST, SAMPLE_IMAGE_HOST, samplePicture } from '@/core/sampleData'
+// The sample records carry palette colours as their shapes do; no screen draws those records,
+// and the constants screens do draw take theme roles (entities/article/cards/liveProperties).
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { colors } from '@/core/theme'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'

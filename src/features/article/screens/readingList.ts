@@ -3,7 +3,7 @@ import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isDigitId, toIntegerId } from '@/core/http/requestIds'
 import type { CardRecord } from '@/entities/article'
-import { shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
+import { shortArticleWithTagProperties } from '@/entities/article/cards/liveProperties'
 
 import type { ArticleRecord, Id, RelatedArticleItem } from '../types'
 
@@ -56,7 +56,7 @@ export function relatedCards(
       body: typeof item.body === 'string' ? item.body : '',
       news_categories: item.news_categories as CardRecord['news_categories'],
       created: item.created as CardRecord['created'],
-      ...shortArticleWithTagProperties,
+      ...shortArticleWithTagProperties(theme),
       titleColor: theme.primaryBlack,
       author: '',
       isBookmarked: isSaved(item.nid),

@@ -14,10 +14,13 @@ import { selectShowMiniPlayer } from '@/features/podcast'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 import { SignUpPrompt } from '@/ui/molecules/PopUp'
-import { heroSectionProperties, shortArticleWithTagProperties } from '@/ui/sampleData/liveConstants'
 
 import type { CardRecord } from '@/entities/article/cards'
 import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
+import {
+  heroSectionProperties,
+  shortArticleWithTagProperties,
+} from '@/entities/article/cards/liveProperties'
 import { useLatestNewsTab } from '../hooks/useLatestNewsTab'
 import type { FeedArticle, Id } from '../types'
 import { MobilePage, TabletPage } from './MainSectionPage'
@@ -101,7 +104,7 @@ function heroCardsOf(
 ): CardRecord[] {
   return records.map((record) => ({
     ...record,
-    ...heroSectionProperties,
+    ...heroSectionProperties(theme),
     titleColor: theme.primaryBlack,
     tagName: '',
     isBookmarked: isSaved(record.nid),
@@ -121,7 +124,7 @@ function spotlightCardsOf(
 ): CardRecord[] {
   return records.map((record) => ({
     ...record,
-    ...shortArticleWithTagProperties,
+    ...shortArticleWithTagProperties(theme),
     titleColor: theme.primaryBlack,
     flag: record.news_categories?.title ?? '',
     isBookmarked: isSaved(record.nid),
