@@ -76,7 +76,7 @@ describe('first flow', () => {
     const { store } = renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
     act(() => {
-      store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: signedIn(1) })
+      store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { loginData: signedIn(1) } })
     })
     expect(screen.getByTestId('app-first-screen')).toBeOnTheScreen()
     expect(screen.queryByTestId('select-topics-screen')).toBeNull()

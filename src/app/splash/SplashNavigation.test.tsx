@@ -99,7 +99,7 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
     store.dispatch({ type: 'IS_APP_FIRST_SESSION', payload: { isAppFirstSession: false } })
   if (theme) store.dispatch(storeAppTheme(theme))
   if (stored) store.dispatch(storeBaseUrlConfig({ baseUrlConfig: stored }))
-  if (isLoggedIn) store.dispatch(fetchLoginSuccess(signedIn as never))
+  if (isLoggedIn) store.dispatch(fetchLoginSuccess({ loginData: signedIn as never }))
   const dispatched: string[] = []
   const dispatch = store.dispatch
   store.dispatch = ((action: { type: string }) => {

@@ -329,7 +329,7 @@ describe('storing', () => {
 describe("the reader's access token", () => {
   it('goes to the secure store on phones, never into the ordinary entry, and comes back', async () => {
     const first = await launch()
-    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
     await first.persistor.flush()
 
     expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain('reader-access-token')
@@ -343,7 +343,7 @@ describe("the reader's access token", () => {
 
   it('is removed from the secure store on sign-out', async () => {
     const first = await launch()
-    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
     await first.persistor.flush()
 
     first.store.dispatch({ type: loginActionTypes.EMPTY_LOGIN_DATA })
@@ -369,7 +369,7 @@ describe("the reader's access token", () => {
     try {
       const first = await launch()
       jest.mocked(ExpoSecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore busy'))
-      first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+      first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
       first.store.dispatch({ type: 'TEST_SET_THEME', payload: 'dark' })
       await first.persistor.flush()
 
@@ -390,7 +390,7 @@ describe("the reader's access token", () => {
 
   it('leaves the reader signed out, without a crash, when the secure store cannot be read', async () => {
     const first = await launch()
-    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
     await first.persistor.flush()
     jest.mocked(ExpoSecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'))
 
@@ -403,7 +403,7 @@ describe("the reader's access token", () => {
   it('stays in the ordinary entry where there is no secure store (web preview)', async () => {
     const persistConfig = createPersistConfig({ storage: AsyncStorage, secureStore: null })
     const first = await launch({ persistConfig })
-    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    first.store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
     await first.persistor.flush()
 
     expect((await storedEntry()).login).toMatchObject({ loginData })
@@ -436,7 +436,7 @@ describe('one dispatch', () => {
       steps.push(`listener sees ${store.getState().login.loginData?.user.name}`),
     )
 
-    store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: loginData })
+    store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
 
     expect(steps).toEqual(['listener sees سارة', 'worker sees سارة'])
   })

@@ -47,7 +47,7 @@ describe('useLogin', () => {
   ])('a stored reply with %s: signed in %s', (_, token, isLoggedIn, expectedToken) => {
     const { result } = renderLogin()
     act(() => {
-      reader.store.dispatch(fetchLoginSuccess(reply(token)))
+      reader.store.dispatch(fetchLoginSuccess({ loginData: reply(token) }))
     })
     expect(result.current).toMatchObject({ isLoggedIn, token: expectedToken, user: { id: 42 } })
   })
@@ -70,7 +70,7 @@ describe('sign-out sequence', () => {
       .reply(200, { data: [{ nid: 7, bundle: 'article' }] })
     mock.onGet().reply(200, [])
     const { store } = reader
-    store.dispatch(fetchLoginSuccess(reply('reader-token')))
+    store.dispatch(fetchLoginSuccess({ loginData: reply('reader-token') }))
     store.dispatch({
       type: 'SAVE_TOKEN_REQUEST',
       payload: { fcm_token: 't', platform: 'ios', device_name: 'd' },

@@ -70,9 +70,11 @@ function setup() {
 
 const signIn = (id: unknown) =>
   fetchLoginSuccess({
-    message: { code: 200, message: '', newUser: 0 },
-    token: { token_type: 'Bearer', access_token: 'reader-token' },
-    user: { id },
+    loginData: {
+      message: { code: 200, message: '', newUser: 0 },
+      token: { token_type: 'Bearer', access_token: 'reader-token' },
+      user: { id },
+    },
   })
 
 const bodies = () => mock.history.post.filter((r) => r.url === SAVE).map((r) => JSON.parse(r.data))

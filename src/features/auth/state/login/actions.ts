@@ -4,10 +4,8 @@ import { loginActionTypes as T } from './actionTypes'
 import type { ForgotPasswordBody, LoginBody, LoginData } from './types'
 
 export const fetchLogin = createAction<LoginBody>(T.FETCH_LOGIN)
-// The reply is the payload itself: the sign-up screens hand their registration reply in the same way.
-export const fetchLoginSuccess = createAction(T.FETCH_LOGIN_SUCCESS, (loginData: LoginData) => ({
-  payload: loginData,
-}))
+// The sign-up screens hand their registration reply in the same way, as `loginData`.
+export const fetchLoginSuccess = createAction<{ loginData: LoginData }>(T.FETCH_LOGIN_SUCCESS)
 export const fetchLoginFailed = createAction<{ error: string }>(T.FETCH_LOGIN_ERROR)
 
 /**

@@ -3,6 +3,7 @@ import {
   emptyLoginData,
   fetchLogin,
   fetchLoginFailed,
+  fetchLoginSuccess,
   requestForgotPassword,
   userLogout,
   userLogoutSuccess,
@@ -40,6 +41,23 @@ it.each([
   ],
 ])('%s changes only its fields; guest mode stays', (_, action, change) => {
   expect(loginReducer(signedIn, action)).toEqual({ ...signedIn, ...change })
+})
+
+it('stores the reply handed in as loginData and ends guest mode, as the sign-up screens send it', () => {
+  const reply = {
+    message: { code: 200, message: 'تم', newUser: 1 },
+    token: { token_type: 'Bearer', access_token: 'new' },
+    user: { id: 7 },
+  }
+  const action = { type: 'FETCH_LOGIN_SUCCESS', payload: { loginData: reply } }
+  expect(fetchLoginSuccess({ loginData: reply })).toEqual(action)
+  expect(loginReducer(signedIn, action)).toEqual({
+    ...signedIn,
+    loginData: reply,
+    isSkipped: false,
+    isLoading: false,
+    error: '',
+  })
 })
 
 it('returns the same record for an action it does not handle', () => {

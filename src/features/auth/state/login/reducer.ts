@@ -58,7 +58,7 @@ export const loginReducer = createReducer(initialState, (builder) =>
     // Any stored reply ends guest mode, whatever its code; the screen judges the code.
     .addCase(fetchLoginSuccess, (state, { payload }) => {
       state.isLoading = false
-      state.loginData = payload
+      state.loginData = payload.loginData
       state.error = ''
       state.isSkipped = false
     })

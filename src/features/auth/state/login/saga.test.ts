@@ -130,7 +130,9 @@ describe('password reset', () => {
 
 it('onboarding turns every numeric newUser 1 into 0 and leaves other values', () => {
   reader.store.dispatch(
-    fetchLoginSuccess({ ...signedIn, user: { id: 42, newUser: 1, profile: { newUser: '1' } } }),
+    fetchLoginSuccess({
+      loginData: { ...signedIn, user: { id: 42, newUser: 1, profile: { newUser: '1' } } },
+    }),
   )
   reader.store.dispatch(onBoardingSuccess())
   const data = reader.store.getState().login.loginData

@@ -27,7 +27,7 @@ export const fetchLoginWorker = accountRequestWorker(
   (reply) => {
     // A reply that is not a record cannot sign anybody in; it is handled like a failure.
     if (!isRecord(reply)) throw new TypeError('Unreadable sign-in reply')
-    return fetchLoginSuccess(reply as LoginData)
+    return fetchLoginSuccess({ loginData: reply as LoginData })
   },
   (error) => fetchLoginFailed({ error }),
 )
