@@ -16,4 +16,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|react-native-svg|lottie-react-native|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|i18next|react-i18next|lucide-react-native))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // A loaded machine can take seconds to render a screen test; only a hang should fail on time.
+  testTimeout: 60000,
 }

@@ -3,7 +3,6 @@
 // article's byline opening the journalist screen, which pages through the journalist's articles.
 // Both themes, phone and tablet windows, and no console error on the way.
 import assert from 'node:assert/strict'
-import { Buffer } from 'node:buffer'
 import { describe, it } from 'node:test'
 
 import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
@@ -14,89 +13,15 @@ const DEVICES = {
   tablet: { width: 820, height: 1180 },
 }
 const SCREEN_BACKGROUND = { light: 'rgb(233, 242, 239)', dark: 'rgb(7, 6, 6)' }
-const OWN_HOSTS = new Set(['127.0.0.1', 'localhost'])
-// The smallest PNG: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
-
 const browser = sharedBrowser()
-
-const isOutside = (address) => {
-  try {
-    return !OWN_HOSTS.has(new URL(address).hostname)
-  } catch {
-    return false
-  }
-}
-
-/**
- * Outside hosts are not reachable here: the video platform's media record names the sample
- * service's playable file, pictures are one pixel and embed scripts are empty, so a console
- * error left over is the app's own.
- */
-async function standInForOutsideHosts(context) {
-  await context.route(
-    (url) => isOutside(url.href),
-    (route) => {
-      const url = new URL(route.request().url())
-      const cors = { 'Access-Control-Allow-Origin': '*' }
-      const media = url.pathname.match(/\/v2\/media\/([A-Za-z0-9]+)$/)
-      if (media) {
-        return route.fulfill({
-          status: 200,
-          headers: cors,
-          contentType: 'application/json',
-          body: JSON.stringify({
-            title: 'قراءة صوتية للمقال',
-            playlist: [
-              {
-                duration: 245,
-                sources: [
-                  { type: 'audio/wav', file: `${SERVICE_URL}/media/narration/${media[1]}.wav` },
-                ],
-              },
-            ],
-          }),
-        })
-      }
-      if (
-        /\.(png|jpe?g|gif|webp|svg)$/i.test(url.pathname) ||
-        route.request().resourceType() === 'image'
-      ) {
-        return route.fulfill({ status: 200, headers: cors, contentType: 'image/png', body: PIXEL })
-      }
-      if (/\.js$/.test(url.pathname)) {
-        return route.fulfill({
-          status: 200,
-          headers: cors,
-          contentType: 'text/javascript',
-          body: '',
-        })
-      }
-      return route.fulfill({
-        status: 200,
-        headers: cors,
-        contentType: 'application/json',
-        body: '{}',
-      })
-    },
-  )
-}
 
 /** A returning guest with the stored theme; console errors and page errors are collected. */
 async function openAsGuest(viewport, theme) {
   const page = await browser.newPage(viewport)
-  await standInForOutsideHosts(page.context())
   const errors = []
   page.on('console', (message) => {
     if (message.type() !== 'error') return
-    const { url } = message.location()
-    // The sandboxed body frames fetch their embed scripts past the driver's stand-ins; an
-    // outside host failing to answer is this machine's, not the app's.
-    if (/^Failed to load resource/.test(message.text()) && isOutside(url)) return
-    errors.push(`${message.text()} (${url})`)
+    errors.push(`${message.text()} (${message.location().url})`)
   })
   page.on('pageerror', (error) => errors.push(error.message))
   await page.addInitScript(
@@ -195,6 +120,9 @@ for (const theme of ['light', 'dark']) {
           (await screen.locator(byTestId('ListenToArticleCardDuration')).innerText()).trim(),
           '04:05',
         )
+        // The narration plays the sample clip: the mini player comes up, with no uncaught error.
+        await listen.click()
+        await page.locator(byTestId('podcast-mini-player')).first().waitFor({ timeout: 15000 })
         await screen
           .locator(byTestId('opinion-article-body'))
           .getByText('وفي الختام، يبقى السؤال مفتوحاً.')

@@ -1,5 +1,4 @@
 'use strict'
-/* global Buffer */
 // The opinion requests in the content service's own field names: writers with and without
 // pictures, the home selection and the paged opinion lists, a writer's opinions, opinion nodes
 // and related opinions; opinions with and without narration. Ids are digit texts.
@@ -117,24 +116,7 @@ const LINKS = {
 }
 
 // A minute of silence as 8 kHz 8-bit mono WAV: a narration file any browser plays.
-function silentWav(seconds = 60) {
-  const rate = 8000
-  const data = rate * seconds
-  const wav = Buffer.alloc(44 + data, 0x80)
-  wav.write('RIFF', 0)
-  wav.writeUInt32LE(36 + data, 4)
-  wav.write('WAVEfmt ', 8)
-  wav.writeUInt32LE(16, 16)
-  wav.writeUInt16LE(1, 20)
-  wav.writeUInt16LE(1, 22)
-  wav.writeUInt32LE(rate, 24)
-  wav.writeUInt32LE(rate, 28)
-  wav.writeUInt16LE(1, 32)
-  wav.writeUInt16LE(8, 34)
-  wav.write('data', 36)
-  wav.writeUInt32LE(data, 40)
-  return wav
-}
+const { silentWav } = require('./_media')
 
 module.exports = function opinionRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })

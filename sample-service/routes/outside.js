@@ -4,6 +4,8 @@
 // the puzzle pages. Builds pointed here (e2e/support/harness.mjs `appEnvFor`) send nothing to the
 // real hosts.
 
+const { silentWav } = require('./_media')
+
 const EPISODE_ID = /^\d{1,20}$/
 const LIVE_ID = /^\d{1,12}$/
 
@@ -67,6 +69,17 @@ module.exports = function outsideRoutes(registry) {
       send(200, EMBED_SCRIPT, { 'Content-Type': 'text/javascript; charset=utf-8' }),
     )
   }
+
+  // The media files the episode and video-platform records name: one playable clip for all.
+  let clip = null
+  get('/media/:file', ({ params, send }) => {
+    if (!/^[A-Za-z0-9_-]+\.(m4a|mp3|mp4|wav)$/.test(params.file))
+      return send(404, { message: 'not found' })
+    return send(200, (clip ??= silentWav(30)), {
+      'Content-Type': 'audio/wav',
+      'Cache-Control': 'no-store',
+    })
+  })
 
   get('/pmm/:kind', ({ params, send }) =>
     send(200, puzzlePage(params.kind), { 'Content-Type': 'text/html; charset=utf-8' }),

@@ -1,6 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio'
-
 import { createExpoAudioPlayer } from './expoAudioPlayer'
+import { createMediaElementPlayer } from './mediaElementPlayer'
 import { RemoteEvent } from './types'
 
 // The browser's media keys and media notification reach the playback service as remote events.
@@ -15,9 +14,11 @@ function bindMediaSession(emit: (event: RemoteEvent) => void): () => void {
   }
 }
 
+// The preview plays through a media element of its own: the library's web player drops the
+// browser's play() refusals as uncaught errors and never reports them.
 export const audioPlayer = createExpoAudioPlayer({
-  createAudioPlayer: (source) => createAudioPlayer(source),
-  setAudioModeAsync,
+  createAudioPlayer: () => createMediaElementPlayer(() => new Audio()),
+  setAudioModeAsync: async () => {},
   bindRemoteControls: bindMediaSession,
   usesLockScreenControls: false,
 })

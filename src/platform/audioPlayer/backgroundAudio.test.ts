@@ -37,7 +37,7 @@ describe('background audio in the native configuration', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     generated = await nativeConfig()
     warn.mockRestore()
-  }, 20000) // the plugins' work, not the app's
+  }, 120000) // the plugins' work, not the app's
 
   it('declares the iOS audio background mode and the Android media playback service', () => {
     const { infoPlist, permissions, services } = generated

@@ -155,6 +155,8 @@ describe('playback state', () => {
     ['played to the end', true, 'play', { didJustFinish: true }, 'playing', 'ended'],
     ['paused, whatever the report', true, 'pause', { playing: true }, 'playing', 'paused'],
     ['stopped', true, 'stop', {}, 'playing', 'stopped'],
+    // Waiting for a file that cannot play would spin for good.
+    ['a file that cannot play', true, 'play', { error: 'unplayable' }, 'buffering', 'stopped'],
   ] as const)('%s', (_, hasTrack, intent, status, current, expected) => {
     expect(playbackStateOf(hasTrack, intent, status, current)).toBe(expected)
   })

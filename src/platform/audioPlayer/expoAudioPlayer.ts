@@ -9,6 +9,25 @@ type Status = {
   isBuffering?: boolean
   isLoaded?: boolean
   didJustFinish?: boolean
+  /** Set when the track cannot be played (an unreachable or unreadable file). */
+  error?: string | null
+}
+
+/** What the service uses of a player: expo-audio's on the phones, a media element in the preview. */
+export type MediaPlayer = Pick<
+  AudioPlayer,
+  | 'replace'
+  | 'play'
+  | 'pause'
+  | 'seekTo'
+  | 'remove'
+  | 'setActiveForLockScreen'
+  | 'clearLockScreenControls'
+> & {
+  addListener?: (
+    event: 'playbackStatusUpdate',
+    listener: (status: Status) => void,
+  ) => { remove: () => void }
 }
 
 /**
@@ -29,6 +48,8 @@ export function playbackStateOf(
   if (intent === 'stop') return PlaybackState.STOPPED
   if (intent === 'none') return PlaybackState.READY
   if (!status) return PlaybackState.BUFFERING
+  // A track that cannot play would otherwise wait for data for good.
+  if (status.error) return PlaybackState.STOPPED
   if (status.didJustFinish) return PlaybackState.ENDED
   if (status.isBuffering) return PlaybackState.BUFFERING
   if (status.playing) return PlaybackState.PLAYING
@@ -36,7 +57,7 @@ export function playbackStateOf(
 }
 
 export type ExpoAudioBindings = {
-  createAudioPlayer: (source: null) => AudioPlayer
+  createAudioPlayer: (source: null) => MediaPlayer
   setAudioModeAsync: (mode: AudioMode) => Promise<void>
   /**
    * Hooks the system's remote controls to `emit`. Where the player itself answers them (the
@@ -49,7 +70,7 @@ export type ExpoAudioBindings = {
 
 /** One shared player over expo-audio, the SDK's own audio module. */
 export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerService {
-  let player: AudioPlayer | null = null
+  let player: MediaPlayer | null = null
   let options: PlayerOptions | null = null
   let unbindRemote: (() => void) | null = null
   const listeners = new Map<RemoteEvent, Set<() => void>>()
