@@ -15,12 +15,12 @@ const asList = (outcome: Outcome): readonly Action[] =>
  * The plain request workflow of a slice: run the request with the action, then put what
  * `onSuccess` makes of the reply. Any failure (no reply, an error status, a reply the parser
  * cannot read) puts what `onFailure` makes of it, so a loading flag never stays up; a slice that
- * must ignore failures without a reply checks `hasReply` there.
+ * must ignore failures without a reply checks `hasReply` there; `cause` is the error itself.
  */
 export function requestWorker<A extends Action, R>(
   request: (action: A) => Promise<R> | R,
   onSuccess: (reply: R, action: A) => Outcome,
-  onFailure?: (failure: RequestFailure, action: A) => Outcome,
+  onFailure?: (failure: RequestFailure, action: A, cause: unknown) => Outcome,
 ) {
   return function* worker(action: A): Generator<unknown, void, unknown> {
     let outcome: Outcome
@@ -31,6 +31,7 @@ export function requestWorker<A extends Action, R>(
       outcome = onFailure?.(
         { error: getServerMessage(error), hasReply: hasServerReply(error) },
         action,
+        error,
       )
     }
     for (const next of asList(outcome)) yield put(next)

@@ -1,25 +1,15 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchEntityQueue } from '../state/entityQueue/actions'
-import type { EntityQueuePayload } from '../state/entityQueue/actions'
-import {
-  getEntityQueueError,
-  getEntityQueueList,
-  getIsLoading,
-} from '../state/entityQueue/selectors'
+import { entityQueue } from '../state/entityQueue/slice'
+import type { EntityQueuePayload } from '../state/entityQueue/slice'
 
 export type { EntityQueuePayload }
 
 export function useEntityQueue() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const entityQueueList = useAppSelector(getEntityQueueList)
-  const entityQueueError = useAppSelector(getEntityQueueError)
-  const entityQueueRequest = useCallback(
-    (payload: EntityQueuePayload) => dispatch(fetchEntityQueue(payload)),
-    [dispatch],
-  )
-  return { isLoading, entityQueueError, entityQueueList, entityQueueRequest }
+  const { isEntityQueueLoading, entityQueueList, entityQueueListError } = entityQueue.useSlice()
+  const entityQueueRequest = entityQueue.requests.fetch.useRequest()
+  return {
+    isLoading: isEntityQueueLoading,
+    entityQueueError: entityQueueListError,
+    entityQueueList,
+    entityQueueRequest,
+  }
 }

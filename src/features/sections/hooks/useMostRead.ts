@@ -1,15 +1,7 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchMostRead } from '../state/mostRead/actions'
-import { getIsLoading, getMostReadData, getMostReadError } from '../state/mostRead/selectors'
+import { mostRead } from '../state/mostRead/slice'
 
 export function useMostRead() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const mostReadData = useAppSelector(getMostReadData)
-  const mostReadError = useAppSelector(getMostReadError)
-  const fetchMostReadRequest = useCallback(() => dispatch(fetchMostRead()), [dispatch])
+  const { isLoading, mostReadData, error: mostReadError } = mostRead.useSlice()
+  const fetchMostReadRequest = mostRead.requests.fetch.useRequest()
   return { isLoading, mostReadData, mostReadError, fetchMostReadRequest }
 }

@@ -2,40 +2,16 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import type { NewsViewRequest } from '../types'
-import {
-  emptyAllList,
-  fetchBottomList,
-  fetchHeroList,
-  fetchTopList,
-} from '../state/newsView/actions'
-import {
-  getBottomListData,
-  getHeroListData,
-  getIsLoading,
-  getNewsViewError,
-  getTopListData,
-} from '../state/newsView/selectors'
+import { emptyAllList, getBottomListData, getHeroListData, newsView } from '../state/newsView/slice'
 
 export function useNewsView() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
+  const { isLoading, topListData, error: newsViewError } = newsView.useSlice()
   const heroListData = useAppSelector(getHeroListData)
-  const topListData = useAppSelector(getTopListData)
   const bottomListData = useAppSelector(getBottomListData)
-  const newsViewError = useAppSelector(getNewsViewError)
-  const fetchHeroListRequest = useCallback(
-    (request: NewsViewRequest) => dispatch(fetchHeroList(request)),
-    [dispatch],
-  )
-  const fetchTopListRequest = useCallback(
-    (request: NewsViewRequest) => dispatch(fetchTopList(request)),
-    [dispatch],
-  )
-  const fetchBottomListRequest = useCallback(
-    (request: NewsViewRequest) => dispatch(fetchBottomList(request)),
-    [dispatch],
-  )
+  const fetchHeroListRequest = newsView.requests.hero.useRequest()
+  const fetchTopListRequest = newsView.requests.top.useRequest()
+  const fetchBottomListRequest = newsView.requests.bottom.useRequest()
   const emptyAllListData = useCallback(() => dispatch(emptyAllList()), [dispatch])
   return {
     isLoading,

@@ -1,28 +1,23 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch } from '@/core/store/hooks'
 
-import { emptySectionArticlesData, fetchSectionArticles } from '../state/sectionArticles/actions'
-import type { SectionArticlesPayload } from '../state/sectionArticles/actions'
-import {
-  getHasReachedEnd,
-  getIsLoading,
-  getSectionArticlesData,
-  getSectionArticlesError,
-} from '../state/sectionArticles/selectors'
+import { emptySectionArticlesData, sectionArticles } from '../state/sectionArticles/slice'
+import type { SectionArticlesPayload } from '../state/sectionArticles/slice'
 
 export type { SectionArticlesPayload }
 
 export function useSectionArticles() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const sectionArticlesData = useAppSelector(getSectionArticlesData)
-  const sectionArticlesError = useAppSelector(getSectionArticlesError)
-  const hasReachedEnd = useAppSelector(getHasReachedEnd)
-  const fetchSectionArticlesRequest = useCallback(
-    (payload: SectionArticlesPayload) => dispatch(fetchSectionArticles(payload)),
-    [dispatch],
-  )
+  const {
+    isLoading,
+    sectionArticlesData,
+    error: sectionArticlesError,
+    hasReachedEnd,
+  } = sectionArticles.useSlice()
+  const fetchSectionArticlesRequest = sectionArticles.requests.fetch.useRequest()
+  /** `start(params)` asks for page 0, `next(params)` for the next page (a lost one again). */
+  const sectionArticlesPager = sectionArticles.requests.fetch.usePager()
   const emptySectionArticleData = useCallback(
     () => dispatch(emptySectionArticlesData()),
     [dispatch],
@@ -33,6 +28,7 @@ export function useSectionArticles() {
     sectionArticlesError,
     hasReachedEnd,
     fetchSectionArticlesRequest,
+    sectionArticlesPager,
     emptySectionArticleData,
   }
 }

@@ -1,15 +1,7 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchSideMenu } from '../state/sideMenu/actions'
-import { getIsLoading, getSideMenuData, getSideMenuError } from '../state/sideMenu/selectors'
+import { sideMenu } from '../state/sideMenu/slice'
 
 export function useSideMenu() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const sideMenuData = useAppSelector(getSideMenuData)
-  const sideMenuError = useAppSelector(getSideMenuError)
-  const fetchSideMenuRequest = useCallback(() => dispatch(fetchSideMenu()), [dispatch])
+  const { isLoading, sideMenuData, error: sideMenuError } = sideMenu.useSlice()
+  const fetchSideMenuRequest = sideMenu.requests.fetch.useRequest()
   return { isLoading, sideMenuData, sideMenuError, fetchSideMenuRequest }
 }

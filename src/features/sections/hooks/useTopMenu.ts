@@ -1,19 +1,7 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchTopMenu } from '../state/topMenu/actions'
-import {
-  selectTopMenuData,
-  selectTopMenuError,
-  selectTopMenuIsLoading,
-} from '../state/topMenu/selectors'
+import { topMenu } from '../state/topMenu/slice'
 
 export function useTopMenu() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectTopMenuIsLoading)
-  const topMenuData = useAppSelector(selectTopMenuData)
-  const topMenuError = useAppSelector(selectTopMenuError)
-  const fetchTopMenuRequest = useCallback(() => dispatch(fetchTopMenu()), [dispatch])
+  const { isLoading, topMenuData, error: topMenuError } = topMenu.useSlice()
+  const fetchTopMenuRequest = topMenu.requests.fetch.useRequest()
   return { isLoading, topMenuData, topMenuError, fetchTopMenuRequest }
 }

@@ -24,8 +24,7 @@ import {
   TEST_BASE,
 } from '@test-utils'
 
-import { sideMenuReducer } from '../state/sideMenu/reducer'
-import { sideMenuSaga } from '../state/sideMenu/saga'
+import { sideMenuReducer, sideMenuSaga } from '../state/sideMenu/slice'
 import type { SideMenuItem } from '../types'
 import { CustomDrawerContent } from './CustomDrawerContent'
 

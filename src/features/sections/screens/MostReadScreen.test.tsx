@@ -15,8 +15,7 @@ import { loginReducer } from '@/features/auth'
 import { bookmarkReducer } from '@/features/bookmarks'
 import { appPlayerReducer } from '@/features/podcast'
 
-import { mostReadReducer } from '../state/mostRead/reducer'
-import { mostReadSaga } from '../state/mostRead/saga'
+import { mostReadReducer, mostReadSaga } from '../state/mostRead/slice'
 import { MostReadScreen } from './MostReadScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

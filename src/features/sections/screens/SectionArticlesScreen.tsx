@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect } from 'react'
 
 import { MostReadList } from '../components/MostReadList'
 import { useSectionArticles } from '../hooks/useSectionArticles'
@@ -14,29 +14,19 @@ export function SectionArticlesScreen() {
   const { params } = useRoute<SectionArticlesRoute>()
   const sectionId = params?.sectionId
   const title = titleOf(params)
-  const {
-    isLoading,
-    sectionArticlesData,
-    hasReachedEnd,
-    emptySectionArticleData,
-    fetchSectionArticlesRequest,
-  } = useSectionArticles()
-  // The last page asked for; it only grows, by one per accepted end of the list.
-  const page = useRef(0)
+  const { isLoading, sectionArticlesData, emptySectionArticleData, sectionArticlesPager } =
+    useSectionArticles()
+  const { start, next } = sectionArticlesPager
 
   // Opening (or being given another section) starts again from an emptied list and page 0.
   useEffect(() => {
-    page.current = 0
     emptySectionArticleData()
-    fetchSectionArticlesRequest({ sectionId, page: 0 })
-  }, [sectionId, emptySectionArticleData, fetchSectionArticlesRequest])
+    start({ sectionId })
+  }, [sectionId, emptySectionArticleData, start])
 
-  // Nothing is asked while a page loads, nor after a page came back without rows.
-  const onEndReached = useCallback(() => {
-    if (isLoading || hasReachedEnd) return
-    page.current += 1
-    fetchSectionArticlesRequest({ sectionId, page: page.current })
-  }, [isLoading, hasReachedEnd, sectionId, fetchSectionArticlesRequest])
+  // Nothing is asked while a page loads, nor after a page came back without rows; a page that
+  // failed is asked for again.
+  const onEndReached = useCallback(() => next({ sectionId }), [sectionId, next])
 
   const hasRows = sectionArticlesData.rows.length > 0
   let content = null

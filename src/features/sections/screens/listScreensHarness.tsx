@@ -21,12 +21,10 @@ import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
 import { appPlayerReducer } from '@/features/podcast'
 import type { AppPlayerState } from '@/features/podcast'
 
-import { entityQueueReducer } from '../state/entityQueue/reducer'
-import type { EntityQueueState } from '../state/entityQueue/reducer'
-import { entityQueueSaga } from '../state/entityQueue/saga'
-import { sectionArticlesReducer } from '../state/sectionArticles/reducer'
-import type { SectionArticlesState } from '../state/sectionArticles/reducer'
-import { sectionArticlesSaga } from '../state/sectionArticles/saga'
+import { entityQueueReducer, entityQueueSaga } from '../state/entityQueue/slice'
+import type { EntityQueueState } from '../state/entityQueue/slice'
+import { sectionArticlesReducer, sectionArticlesSaga } from '../state/sectionArticles/slice'
+import type { SectionArticlesState } from '../state/sectionArticles/slice'
 
 export const BASE = TEST_BASE
 export const QUEUE_BASE = ENTITY_QUEUE_BASE_URL

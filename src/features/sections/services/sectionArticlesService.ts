@@ -3,7 +3,7 @@ import { sectionArticlesUrl } from '@/core/http/endpoints'
 import { isRecord } from '@/core/utils/isRecord'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
-import type { SectionArticlesPayload, SectionArticlesReply } from '../state/sectionArticles/actions'
+import type { SectionArticlesPayload, SectionArticlesReply } from '../state/sectionArticles/slice'
 
 /**
  * One page of a section through the response cache, with the service's own page size. The

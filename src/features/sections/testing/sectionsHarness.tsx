@@ -31,10 +31,8 @@ import {
 } from '@/features/opinion'
 import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
 
-import { newsViewReducer } from '../state/newsView/reducer'
-import { newsViewSaga } from '../state/newsView/saga'
-import { topMenuReducer } from '../state/topMenu/reducer'
-import { topMenuSaga } from '../state/topMenu/saga'
+import { newsViewReducer, newsViewSaga } from '../state/newsView/slice'
+import { topMenuReducer, topMenuSaga } from '../state/topMenu/slice'
 
 export const ROOT = TEST_ROOT
 export const BASE = TEST_BASE

@@ -2,10 +2,16 @@ import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 
-import { fetchEntityQueue, fetchEntityQueueFailed } from './actions'
-import { entityQueueReducer, initialState } from './reducer'
-import { entityQueueSaga } from './saga'
-import { getEntityQueueError, getEntityQueueList, getIsLoading } from './selectors'
+import {
+  fetchEntityQueue,
+  fetchEntityQueueFailed,
+  entityQueueReducer,
+  initialState,
+  entityQueueSaga,
+  getEntityQueueError,
+  getEntityQueueList,
+  getIsLoading,
+} from './slice'
 
 const queueUrl = (id: string) => `${ENTITY_QUEUE_BASE_URL}api/v2/entityqlist/${id}`
 const record = (nid: string) => ({ nid, title: `عنوان ${nid}`, type: 'article' })

@@ -2,11 +2,15 @@ import { responseCache } from '@/core/http/client'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
 import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 
-import { fetchMostRead } from './actions'
+import {
+  fetchMostRead,
+  mostReadReducer,
+  mostReadSaga,
+  getIsLoading,
+  getMostReadData,
+  getMostReadError,
+} from './slice'
 import { mostReadActionTypes as T } from './actionTypes'
-import { mostReadReducer } from './reducer'
-import { mostReadSaga } from './saga'
-import { getIsLoading, getMostReadData, getMostReadError } from './selectors'
 
 const LIST_URL = `${MOST_READ_ENDPOINT_NEW}?`
 const NODE = /api\/v2\/articlenode\/(\d+)$/

@@ -1,9 +1,15 @@
 import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
 
-import { emptySectionArticlesData, fetchSectionArticles } from './actions'
-import { initialState, sectionArticlesReducer } from './reducer'
-import { sectionArticlesSaga } from './saga'
-import { getHasReachedEnd, getIsLoading, getSectionArticlesData } from './selectors'
+import {
+  emptySectionArticlesData,
+  fetchSectionArticles,
+  initialState,
+  sectionArticlesReducer,
+  sectionArticlesSaga,
+  getHasReachedEnd,
+  getIsLoading,
+  getSectionArticlesData,
+} from './slice'
 
 const pageUrl = (sectionId: string, page: number) =>
   `${TEST_BASE}api/v2/articlesection/${sectionId}?page=${page}`

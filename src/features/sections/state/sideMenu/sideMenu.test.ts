@@ -3,10 +3,14 @@ import type MockAdapter from 'axios-mock-adapter'
 import { responseCache } from '@/core/http/client'
 import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
 
-import { fetchSideMenu } from './actions'
-import { sideMenuReducer } from './reducer'
-import { sideMenuSaga } from './saga'
-import { getIsLoading, getSideMenuData, getSideMenuError } from './selectors'
+import {
+  fetchSideMenu,
+  sideMenuReducer,
+  sideMenuSaga,
+  getIsLoading,
+  getSideMenuData,
+  getSideMenuError,
+} from './slice'
 
 const URL = `${TEST_BASE}api/v2/sidemenu`
 const row = (title: string, uuid: string) => ({ title, uuid_export: uuid, parent_export: null })

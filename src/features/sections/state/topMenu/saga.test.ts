@@ -4,9 +4,7 @@ import createSagaMiddleware from 'redux-saga'
 
 import { api, client, responseCache } from '@/core/http/client'
 
-import { fetchTopMenu } from './actions'
-import { topMenuReducer } from './reducer'
-import { topMenuSaga } from './saga'
+import { fetchTopMenu, topMenuReducer, topMenuSaga } from './slice'
 
 function makeStore() {
   const saga = createSagaMiddleware()

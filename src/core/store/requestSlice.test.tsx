@@ -1,0 +1,352 @@
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Provider } from 'react-redux'
+
+import { getApiRequest } from '@/core/http/client'
+import { readerSignedOut } from '@/core/session/signedOut'
+import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+
+import { requestSlice } from './requestSlice'
+
+type Story = { nid: string }
+type StoriesState = { stories: Story[]; error: string; isLoading: boolean; readerName: string }
+
+const storiesInitial: StoriesState = { stories: [], error: '', isLoading: false, readerName: '' }
+
+const readStories = (reply: unknown): Story[] => {
+  if (!Array.isArray(reply)) throw new TypeError('not a list')
+  return reply as Story[]
+}
+
+const makeStories = (take: 'latest' | 'every') =>
+  requestSlice({
+    name: 'stories',
+    initialState: storiesInitial,
+    resetOnSignOut: true,
+    requests: (request) => ({
+      fetch: request({
+        types: {
+          request: 'FETCH_STORIES',
+          success: 'FETCH_STORIES_SUCCESS',
+          failure: 'FETCH_STORIES_FAILED',
+        },
+        take,
+        request: async ({ section }: { section: string }) =>
+          readStories(await getApiRequest(`${TEST_BASE}stories/${section}`)),
+        data: 'stories',
+      }),
+    }),
+    extraCases: (builder) =>
+      builder.addCase('STORE_READER_NAME', (state) => {
+        state.readerName = 'سارة'
+      }),
+  })
+
+const url = (section: string) => `${TEST_BASE}stories/${section}`
+const story = (nid: string) => ({ nid })
+
+function setup(take: 'latest' | 'every' = 'latest') {
+  const slice = makeStories(take)
+  const env = makeNetworkedStore({ reducers: { stories: slice.reducer }, sagas: [slice.saga] })
+  const state = () => slice.selectState(env.store.getState())
+  const load = async (section: string) => {
+    env.store.dispatch(slice.requests.fetch.request({ section }))
+    await settle()
+  }
+  return { slice, env, state, load }
+}
+
+const stops: (() => void)[] = []
+afterEach(() => stops.splice(0).forEach((stop) => stop()))
+const use = (take?: 'latest' | 'every') => {
+  const made = setup(take)
+  stops.push(made.env.stop)
+  return made
+}
+
+describe('a request slice', () => {
+  it('raises the loading flag and clears the error on a request, then stores the parsed reply', async () => {
+    const { env, slice, state, load } = use()
+    env.plain.onGet(url('1')).replyOnce(500, { message: 'صيانة' })
+    await load('1')
+    const pending = deferredReply()
+    env.plain.onGet(url('2')).replyOnce(pending.handler)
+    env.store.dispatch(slice.requests.fetch.request({ section: '2' }))
+    expect(state()).toMatchObject({ isLoading: true, error: '' })
+    pending.release([200, [story('5')]])
+    await settle()
+    expect(state()).toEqual({ ...storiesInitial, stories: [story('5')] })
+    expect(slice.selectors.stories(env.store.getState())).toBe(state().stories)
+    await load('1')
+    expect(env.types().slice(-2)).toEqual(['FETCH_STORIES', 'FETCH_STORIES_FAILED'])
+  })
+
+  it.each([
+    [
+      'an error status with a message',
+      (a: Adapter) => a.onGet(url('2')).reply(503, { message: 'صيانة' }),
+      'صيانة',
+    ],
+    [
+      'an error status without a message',
+      (a: Adapter) => a.onGet(url('2')).reply(500, '<html>'),
+      '',
+    ],
+    ['no reply at all', (a: Adapter) => a.onGet(url('2')).networkError(), ''],
+    ['a time-out', (a: Adapter) => a.onGet(url('2')).timeout(), ''],
+    [
+      'a reply the parser cannot read',
+      (a: Adapter) => a.onGet(url('2')).reply(200, { rows: 1 }),
+      '',
+    ],
+  ])(
+    'after %s stores the failure text, ends the loading and keeps the data',
+    async (_, arrange, error) => {
+      const { env, state, load } = use()
+      env.plain.onGet(url('1')).replyOnce(200, [story('1')])
+      await load('1')
+      arrange(env.plain)
+      await load('2')
+      expect(state()).toEqual({ ...storiesInitial, stories: [story('1')], error })
+    },
+  )
+
+  it('goes back to its initial state on sign-out and keeps its own extra cases', async () => {
+    const { env, state, load } = use()
+    env.plain.onGet(url('1')).reply(200, [story('1')])
+    await load('1')
+    env.store.dispatch({ type: 'STORE_READER_NAME' })
+    expect(state()).toMatchObject({ stories: [story('1')], readerName: 'سارة' })
+    env.store.dispatch(readerSignedOut())
+    expect(state()).toEqual(storiesInitial)
+  })
+})
+
+type Adapter = ReturnType<typeof setup>['env']['plain']
+
+describe('overlapping requests answered out of order', () => {
+  it.each([
+    ['latest-only keeps only the newer reply', 'latest' as const, [['2']]],
+    ['every keeps both, in the order they arrive', 'every' as const, [['2'], ['1']]],
+  ])('%s', async (_, take, stored) => {
+    const { env, slice, state } = use(take)
+    const older = deferredReply()
+    const newer = deferredReply()
+    env.plain.onGet(url('1')).reply(older.handler)
+    env.plain.onGet(url('2')).reply(newer.handler)
+    const seen: string[][] = []
+    const unsubscribe = env.store.subscribe(() => {
+      const nids = state().stories.map((s) => s.nid)
+      if (nids.length && nids !== seen[seen.length - 1]) seen.push(nids)
+    })
+    env.store.dispatch(slice.requests.fetch.request({ section: '1' }))
+    env.store.dispatch(slice.requests.fetch.request({ section: '2' }))
+    await settle()
+    newer.release([200, [story('2')]])
+    await settle()
+    older.release([200, [story('1')]])
+    await settle()
+    unsubscribe()
+    expect(env.plain.history.get).toHaveLength(2)
+    expect(dedupe(seen)).toEqual(stored)
+    expect(state().isLoading).toBe(false)
+  })
+})
+
+const dedupe = (lists: string[][]) =>
+  lists.filter((l, i) => i === 0 || l.join() !== lists[i - 1].join())
+
+describe('a request slice with its own field names', () => {
+  type QueueState = { queue: Story[]; queueError: string; isQueueLoading: boolean }
+  const queueInitial: QueueState = { queue: [], queueError: '', isQueueLoading: false }
+
+  it('writes its named flags and the text it makes of the failure, or puts nothing for null', async () => {
+    const queue = requestSlice({
+      name: 'queue',
+      initialState: queueInitial,
+      requests: (request) => ({
+        fetch: request({
+          types: {
+            request: 'FETCH_QUEUE',
+            success: 'FETCH_QUEUE_SUCCESS',
+            failure: 'FETCH_QUEUE_FAILED',
+          },
+          request: async (id: string) =>
+            readStories(await getApiRequest(`${TEST_BASE}queue/${id}`)),
+          data: 'queue',
+          status: { loading: 'isQueueLoading', error: 'queueError' },
+          // The client's own words; a refused request leaves the slice as it was.
+          failureText: (failure, cause) =>
+            failure.hasReply ? null : String((cause as Error).message),
+          onSuccess: (state, rows) => {
+            state.queue = rows.slice(0, 1)
+          },
+        }),
+      }),
+    })
+    const env = makeNetworkedStore({ reducers: { queue: queue.reducer }, sagas: [queue.saga] })
+    stops.push(env.stop)
+    {
+      env.plain.onGet(`${TEST_BASE}queue/1`).reply(200, [story('1'), story('2')])
+      env.plain.onGet(`${TEST_BASE}queue/2`).networkError()
+      env.plain.onGet(`${TEST_BASE}queue/3`).reply(500, { message: 'x' })
+      env.store.dispatch(queue.requests.fetch.request('1'))
+      await settle()
+      expect(env.store.getState().queue).toEqual({ ...queueInitial, queue: [story('1')] })
+      env.store.dispatch(queue.requests.fetch.request('2'))
+      await settle()
+      expect(env.store.getState().queue).toMatchObject({
+        queueError: 'Network Error',
+        isQueueLoading: false,
+      })
+      env.store.dispatch(queue.requests.fetch.request('3'))
+      await settle()
+      expect(env.types().filter((t) => t === 'FETCH_QUEUE_FAILED')).toHaveLength(1)
+    }
+  })
+
+  it('refuses at compile time a data field the state does not hold as written', () => {
+    requestSlice({
+      name: 'queue',
+      initialState: queueInitial,
+      requests: (request) => ({
+        // @ts-expect-error a list of texts is no list of stories, so it needs an onSuccess
+        fetch: request({
+          types: { request: 'A', success: 'B', failure: 'C' },
+          request: async () => ['x'],
+          data: 'queue',
+          status: { loading: 'isQueueLoading', error: 'queueError' },
+        }),
+      }),
+    })
+    requestSlice({
+      name: 'queue',
+      initialState: queueInitial,
+      requests: (request) => ({
+        // @ts-expect-error the state has no `isLoading` flag
+        fetch: request({
+          types: { request: 'A', success: 'B', failure: 'C' },
+          request: async () => [story('1')],
+          data: 'queue',
+        }),
+      }),
+    })
+  })
+})
+
+describe('a paged request slice', () => {
+  type Pager = { current_page: number; items_per_page: string }
+  type FeedState = {
+    feed: { rows: Story[]; pager: Pager }
+    error: string
+    isLoading: boolean
+    isFeedEnd: boolean
+  }
+  const feedInitial: FeedState = {
+    feed: { rows: [], pager: { current_page: 0, items_per_page: '' } },
+    error: '',
+    isLoading: false,
+    isFeedEnd: false,
+  }
+
+  function pagedSetup(isLastPage?: (rows: Story[]) => boolean) {
+    const feed = requestSlice({
+      name: 'feed',
+      initialState: feedInitial,
+      requests: (request) => ({
+        fetch: request.paged({
+          types: {
+            request: 'FETCH_FEED',
+            success: 'FETCH_FEED_SUCCESS',
+            failure: 'FETCH_FEED_ERROR',
+          },
+          request: async ({ section, page }: { section: string; page: number }) => {
+            const reply = await getApiRequest<{ rows: Story[]; pager?: Pager }>(
+              `${TEST_BASE}feed/${section}?page=${page}`,
+            )
+            return { rows: reply.rows, pager: reply.pager }
+          },
+          data: 'feed',
+          end: 'isFeedEnd',
+          isLastPage,
+        }),
+      }),
+    })
+    const env = makeNetworkedStore({ reducers: { feed: feed.reducer }, sagas: [feed.saga] })
+    stops.push(env.stop)
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={env.store}>{children}</Provider>
+    )
+    const pager = renderHook(() => feed.requests.fetch.usePager(), { wrapper }).result
+    const pagesAsked = () =>
+      env.plain.history.get.map((c) => Number(/page=(\d+)/.exec(String(c.url))?.[1]))
+    const state = () => env.store.getState().feed
+    const nids = () => state().feed.rows.map((r) => r.nid)
+    const next = async () => {
+      act(() => pager.current.next({ section: '9' }))
+      await settle()
+    }
+    const start = async () => {
+      act(() => pager.current.start({ section: '9' }))
+      await settle()
+    }
+    const page = (n: number, ...ids: string[]) =>
+      env.plain.onGet(`${TEST_BASE}feed/9?page=${n}`).replyOnce(200, {
+        rows: ids.map(story),
+        pager: { current_page: n, items_per_page: '2' },
+      })
+    return { env, pager, pagesAsked, state, nids, next, start, page }
+  }
+
+  it('appends page after page and ends paging at the first empty page', async () => {
+    const p = pagedSetup()
+    p.page(0, '1', '2')
+    p.page(1, '3')
+    p.page(2)
+    await p.start()
+    await p.next()
+    await p.next()
+    await p.next()
+    expect(p.pagesAsked()).toEqual([0, 1, 2])
+    expect(p.nids()).toEqual(['1', '2', '3'])
+    expect(p.state()).toMatchObject({ isFeedEnd: true, isLoading: false })
+    expect(p.state().feed.pager).toEqual({ current_page: 2, items_per_page: '2' })
+  })
+
+  it('asks a page lost on the way again, and passes over one the server refused', async () => {
+    const p = pagedSetup()
+    p.page(0, '1')
+    p.env.plain.onGet(`${TEST_BASE}feed/9?page=1`).networkErrorOnce()
+    p.page(1, '2')
+    p.env.plain.onGet(`${TEST_BASE}feed/9?page=2`).replyOnce(503, { message: 'x' })
+    p.page(3, '4')
+    await p.start()
+    await p.next()
+    await p.next()
+    await p.next()
+    await p.next()
+    expect(p.pagesAsked()).toEqual([0, 1, 1, 2, 3])
+    expect(p.nids()).toEqual(['1', '2', '4'])
+  })
+
+  it('asks nothing while a page loads, and page 0 opens an ended list again', async () => {
+    const p = pagedSetup((rows) => rows.length < 2)
+    const slow = deferredReply()
+    p.page(0, '1', '2')
+    p.env.plain.onGet(`${TEST_BASE}feed/9?page=1`).replyOnce(slow.handler)
+    await p.start()
+    await p.next()
+    await p.next()
+    expect(p.pagesAsked()).toEqual([0, 1])
+    slow.release([200, { rows: [story('3')] }])
+    await settle()
+    // A page shorter than this list's page size ends it.
+    expect(p.state().isFeedEnd).toBe(true)
+    await p.next()
+    expect(p.pagesAsked()).toEqual([0, 1])
+    p.page(0, '7', '8')
+    await p.start()
+    expect(p.state().isFeedEnd).toBe(false)
+    expect(p.pagesAsked()).toEqual([0, 1, 0])
+  })
+})

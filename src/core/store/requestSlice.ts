@@ -1,0 +1,436 @@
+import { createAction, createReducer } from '@reduxjs/toolkit'
+import type {
+  ActionReducerMapBuilder,
+  Draft,
+  PayloadAction,
+  PayloadActionCreator,
+  Reducer,
+} from '@reduxjs/toolkit'
+import { useCallback, useRef } from 'react'
+import { all } from 'redux-saga/effects'
+import type { ForkEffect } from 'redux-saga/effects'
+
+import { readerSignedOut } from '@/core/session/signedOut'
+
+import { useAppDispatch, useAppSelector, useAppStore } from './hooks'
+import { requestWorker } from './requestWorker'
+import type { RequestFailure } from './requestWorker'
+import { takeEverySafe, takeLatestSafe } from './safeWatchers'
+
+/** The three type strings of one request, exactly as the design spells them. */
+export type RequestTypes<Q extends string, S extends string, F extends string> = {
+  request: Q
+  success: S
+  failure: F
+}
+
+type Keyed<K extends string, V> = { [P in K]: V }
+
+// Says at the call site what is missing, instead of a cast somewhere in the slice.
+type StatusCheck<State, LK extends string, EK extends string> = State extends Keyed<LK, boolean> &
+  Keyed<EK, string>
+  ? unknown
+  : { status: `the state lacks the boolean ${LK} or the text ${EK}` }
+type WriteCheck<State, DK extends string, D> = DK extends keyof State
+  ? D extends State[DK]
+    ? unknown
+    : { onSuccess: (state: Draft<State>, data: D) => void }
+  : { data: `${DK} is no field of the state` }
+
+/** The one request of a slice, as the slice describes it. */
+export type RequestDescription<
+  State,
+  Q extends string,
+  S extends string,
+  F extends string,
+  P,
+  D,
+  DK extends string,
+  LK extends string,
+  EK extends string,
+> = {
+  types: RequestTypes<Q, S, F>
+  /** 'latest' (the default): a newer request cancels the one running; 'every': all run to their end. */
+  take?: 'latest' | 'every'
+  /**
+   * The service call with its parser. Whatever it throws, an unreadable reply included, is a
+   * failure, so the loading flag never stays up.
+   */
+  request: (payload: P) => Promise<D> | D
+  /** The success payload's field; also the state field the data replaces, unless `onSuccess` writes. */
+  data: DK
+  /** The loading flag (`isLoading` unless named) and the error text (`error` unless named). */
+  status?: { loading: LK; error: EK }
+  /** What a success writes beyond ending the loading and clearing the error. */
+  onSuccess?: (state: Draft<State>, data: D) => void
+  /** What a request writes beyond raising the loading flag and clearing the error. */
+  onRequest?: (state: Draft<State>, payload: P) => void
+  /** What a failure writes beyond ending the loading and storing its text. */
+  onFailure?: (state: Draft<State>, error: string) => void
+  /**
+   * The text a failure stores: by default the server's `message` ("" when none came). `null`
+   * puts no failure at all (for a request whose failures must leave the slice as it is).
+   */
+  failureText?: (failure: RequestFailure, cause: unknown) => string | null
+}
+
+/** The paged form: the data is a page record ({rows, pager}) that grows page by page. */
+export type Page<Row, Pager> = { rows: Row[]; pager: Pager }
+
+export type PagedDescription<
+  State,
+  Q extends string,
+  S extends string,
+  F extends string,
+  P extends { page: number },
+  Row,
+  Pager,
+  DK extends string,
+  LK extends string,
+  EK extends string,
+  XK extends string,
+> = Omit<
+  RequestDescription<State, Q, S, F, P, { rows: Row[]; pager?: Pager }, DK, LK, EK>,
+  'onSuccess'
+> & {
+  /** The flag set once paging has ended; a request for page 0 lowers it. */
+  end: XK
+  /** This list's stop rule for a page just stored; by default a page without rows ends the list. */
+  isLastPage?: (rows: Row[]) => boolean
+  /** Which of the reply's pager fields replace the held ones (all of them unless told). */
+  mergePager?: (held: Pager, reply: Pager) => Pager
+}
+
+/** What one described request makes: its creators, worker, watcher and hook member. */
+export type RequestCase<
+  State,
+  Q extends string,
+  S extends string,
+  F extends string,
+  P,
+  D,
+  DK extends string,
+  EK extends string,
+> = {
+  types: RequestTypes<Q, S, F>
+  request: PayloadActionCreator<P, Q>
+  success: PayloadActionCreator<Keyed<DK, D>, S>
+  failure: PayloadActionCreator<Keyed<EK, string>, F>
+  worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
+  watcher: () => ForkEffect
+  /** A stable function that dispatches the request. */
+  useRequest: () => (...args: Parameters<PayloadActionCreator<P, Q>>) => void
+  /** @internal adds this request's reducer cases */
+  addCases: (builder: ActionReducerMapBuilder<State>) => void
+}
+
+/** The paged request also answers "the next page, if there is one". */
+export type PagedCase<
+  State,
+  Q extends string,
+  S extends string,
+  F extends string,
+  P extends { page: number },
+  Row,
+  Pager,
+  DK extends string,
+  EK extends string,
+> = RequestCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }, DK, EK> & {
+  /** Paging for one list on screen: `start` asks for page 0, `next` for the following page. */
+  usePager: () => {
+    start: (params: Omit<P, 'page'>) => void
+    next: (params: Omit<P, 'page'>) => void
+  }
+}
+
+type AnyCase<State> = {
+  addCases: (builder: ActionReducerMapBuilder<State>) => void
+  watcher: () => ForkEffect
+}
+
+const statusOf = (status?: { loading: string; error: string }) =>
+  status ?? { loading: 'isLoading', error: 'error' }
+
+// Reducer internals address fields by the names the description gave; the description's types
+// were checked at the call site, so this is the one place that writes through a plain record.
+type Loose = Record<string, unknown>
+
+function makeCase<State, Q extends string, S extends string, F extends string, P, D>(
+  description: RequestDescription<State, Q, S, F, P, D, string, string, string>,
+  onSettled?: (outcome: 'stored' | 'refused' | 'lost') => void,
+) {
+  const { types, data } = description
+  const { loading, error } = statusOf(description.status)
+  const request = createAction<P, Q>(types.request)
+  const success = createAction<Keyed<string, D>, S>(types.success)
+  const failure = createAction<Keyed<string, string>, F>(types.failure)
+  const failureText = description.failureText ?? ((f: RequestFailure) => f.error)
+
+  const worker = requestWorker(
+    (action: PayloadAction<P, Q>) => description.request(action.payload),
+    (reply) => {
+      onSettled?.('stored')
+      return success({ [data]: reply })
+    },
+    (f, _action, cause) => {
+      onSettled?.(f.hasReply ? 'refused' : 'lost')
+      const text = failureText(f, cause)
+      return text === null ? null : failure({ [error]: text })
+    },
+  )
+  const take = description.take === 'every' ? takeEverySafe : takeLatestSafe
+
+  function useRequest() {
+    const dispatch = useAppDispatch()
+    return useCallback(
+      (...args: Parameters<typeof request>) => {
+        dispatch((request as (...a: unknown[]) => PayloadAction<P, Q>)(...args))
+      },
+      [dispatch],
+    )
+  }
+
+  const addCases = (builder: ActionReducerMapBuilder<State>) => {
+    builder
+      .addCase(request, (state, { payload }) => {
+        const s = state as Loose
+        s[loading] = true
+        s[error] = ''
+        description.onRequest?.(state, payload)
+      })
+      .addCase(success, (state, { payload }) => {
+        const s = state as Loose
+        if (description.onSuccess) description.onSuccess(state, payload[data])
+        else s[data] = payload[data]
+        s[loading] = false
+        s[error] = ''
+      })
+      .addCase(failure, (state, { payload }) => {
+        const s = state as Loose
+        s[error] = payload[error]
+        s[loading] = false
+        description.onFailure?.(state, payload[error])
+      })
+  }
+
+  return {
+    types,
+    request,
+    success,
+    failure,
+    worker,
+    watcher: () => take(types.request, worker),
+    useRequest,
+    addCases,
+  }
+}
+
+function makePagedCase<
+  State,
+  Q extends string,
+  S extends string,
+  F extends string,
+  P extends { page: number },
+  Row,
+  Pager,
+>(
+  description: PagedDescription<State, Q, S, F, P, Row, Pager, string, string, string, string>,
+  sliceName: string,
+) {
+  const { data, end } = description
+  const { loading } = statusOf(description.status)
+  const isLastPage = description.isLastPage ?? ((rows: Row[]) => rows.length === 0)
+  const mergePager =
+    description.mergePager ?? ((held: Pager, reply: Pager) => ({ ...held, ...reply }))
+  // How the page asked for last ended: one the server refused is skipped, one lost on the way
+  // (no reply came) is asked for again.
+  let lastLost = false
+  const base = makeCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }>(
+    {
+      ...description,
+      onRequest: (state, payload) => {
+        // Page 0 opens the list again.
+        if (payload.page === 0) (state as Loose)[end] = false
+        description.onRequest?.(state, payload)
+      },
+      // Pages are appended; whoever starts the list again empties it first.
+      onSuccess: (state, reply) => {
+        const s = state as Loose
+        const held = s[data] as Page<Row, Pager>
+        const rows: Row[] = Array.isArray(reply.rows) ? reply.rows : []
+        held.rows.push(...rows)
+        if (reply.pager) held.pager = mergePager(held.pager, reply.pager)
+        if (isLastPage(rows)) s[end] = true
+      },
+    },
+    (outcome) => {
+      lastLost = outcome === 'lost'
+    },
+  )
+
+  /**
+   * Paging for one list on screen: `start` asks for page 0, `next` for the page after the one
+   * this list asked for last, unless a page is loading or paging has ended. A page lost on the
+   * way (no reply came, so no rows arrived since it was asked for) is asked for again rather
+   * than its rows skipped; one the server refused is passed over. The counter belongs to the
+   * list on screen, so two screens sharing the slice each page on from their own page.
+   */
+  function usePager() {
+    const dispatch = useAppDispatch()
+    const store = useAppStore<Loose>()
+    const asked = useRef({ page: 0, rows: 0 })
+    const rowCount = (state: Loose | undefined) => {
+      const page = state?.[data] as Page<Row, Pager> | undefined
+      return Array.isArray(page?.rows) ? page.rows.length : 0
+    }
+    const ask = useCallback(
+      (params: Omit<P, 'page'>, page: number) => {
+        const state = store.getState()[sliceName] as Loose | undefined
+        asked.current = { page, rows: rowCount(state) }
+        lastLost = false
+        dispatch(base.request({ ...params, page } as P))
+      },
+
+      [dispatch, store],
+    )
+    const start = useCallback((params: Omit<P, 'page'>) => ask(params, 0), [ask])
+    const next = useCallback(
+      (params: Omit<P, 'page'>) => {
+        const state = store.getState()[sliceName] as Loose | undefined
+        if (!state || state[loading] === true || state[end] === true) return
+        const lost = lastLost && rowCount(state) === asked.current.rows
+        ask(params, lost ? asked.current.page : asked.current.page + 1)
+      },
+
+      [ask, store],
+    )
+    return { start, next }
+  }
+
+  return { ...base, usePager }
+}
+
+/** Makes the request cases of one slice; the slice's state type is already fixed. */
+export type RequestMaker<State> = {
+  /** A request whose success writes through its own `onSuccess`. */
+  <
+    Q extends string,
+    S extends string,
+    F extends string,
+    D,
+    DK extends string,
+    P = void,
+    LK extends string = 'isLoading',
+    EK extends string = 'error',
+  >(
+    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK> & {
+      onSuccess: (state: Draft<State>, data: D) => void
+    } & StatusCheck<State, LK, EK>,
+  ): RequestCase<State, Q, S, F, P, D, DK, EK>
+  /** A request whose data replaces the state field of the same name. */
+  <
+    Q extends string,
+    S extends string,
+    F extends string,
+    D,
+    DK extends string,
+    P = void,
+    LK extends string = 'isLoading',
+    EK extends string = 'error',
+  >(
+    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK>, 'onSuccess'> &
+      StatusCheck<State, LK, EK> &
+      WriteCheck<State, DK, D>,
+  ): RequestCase<State, Q, S, F, P, D, DK, EK>
+  paged: <
+    Q extends string,
+    S extends string,
+    F extends string,
+    P extends { page: number },
+    Row,
+    Pager,
+    DK extends string,
+    XK extends string,
+    LK extends string = 'isLoading',
+    EK extends string = 'error',
+  >(
+    description: PagedDescription<State, Q, S, F, P, Row, Pager, DK, LK, EK, XK> &
+      StatusCheck<State, LK, EK> &
+      (State extends Keyed<DK, Page<Row, Pager>> & Keyed<XK, boolean>
+        ? unknown
+        : { data: `${DK} must hold a page record and ${XK} a boolean` }),
+  ) => PagedCase<State, Q, S, F, P, Row, Pager, DK, EK>
+}
+
+export type SliceDescription<N extends string, State, R> = {
+  name: N
+  initialState: State
+  requests: (request: RequestMaker<State>) => R
+  /** The slice's own further cases (an "EMPTY_…" reset, a stored value); may add matchers. */
+  extraCases?: (builder: ActionReducerMapBuilder<State>, requests: R) => void
+  /** The slice holds the reader's own data: sign-out takes it back to its initial state. */
+  resetOnSignOut?: boolean
+}
+
+type SliceState<N extends string, State> = Keyed<N, State>
+
+/**
+ * One request slice from its description: the typed creators, the builder reducer, the workers
+ * over `requestWorker`, their watchers, a selector per state field and the hook members.
+ *
+ * On a request the loading flag goes up and the error is cleared; a success writes its data,
+ * ends the loading and clears the error; a failure stores its text and ends the loading, and the
+ * data held stays.
+ */
+export function requestSlice<
+  N extends string,
+  State extends object,
+  R extends Record<string, AnyCase<State>>,
+>(description: SliceDescription<N, State, R>) {
+  const { name, initialState } = description
+  const maker = ((
+    d: RequestDescription<State, string, string, string, unknown, unknown, string, string, string>,
+  ) => makeCase(d)) as unknown as RequestMaker<State>
+  maker.paged = ((
+    d: PagedDescription<
+      State,
+      string,
+      string,
+      string,
+      { page: number },
+      unknown,
+      unknown,
+      string,
+      string,
+      string,
+      string
+    >,
+  ) => makePagedCase(d, name)) as unknown as RequestMaker<State>['paged']
+  const requests = description.requests(maker)
+
+  const reducer: Reducer<State> = createReducer(initialState, (builder) => {
+    for (const one of Object.values(requests)) one.addCases(builder)
+    if (description.resetOnSignOut) builder.addCase(readerSignedOut, () => initialState)
+    description.extraCases?.(builder, requests)
+  })
+
+  const watchers = () => Object.values(requests).map((one) => one.watcher())
+  function* saga() {
+    yield all(watchers())
+  }
+
+  const selectState = (state: SliceState<N, State>) => state[name]
+  const selectors = Object.fromEntries(
+    Object.keys(initialState).map((field) => [
+      field,
+      (state: SliceState<N, State>) => (state[name] as Loose)[field],
+    ]),
+  ) as { [K in keyof State]: (state: SliceState<N, State>) => State[K] }
+
+  /** The slice's state by reference: it changes only when one of its fields does. */
+  function useSlice() {
+    return useAppSelector(selectState)
+  }
+
+  return { name, initialState, requests, reducer, saga, watchers, selectState, selectors, useSlice }
+}

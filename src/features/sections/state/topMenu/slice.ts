@@ -1,0 +1,50 @@
+import { requestSlice } from '@/core/store/requestSlice'
+
+import { fetchTopMenuApi } from '../../services/topMenuService'
+import { parseTopMenu } from '../../services/topMenuData'
+import type { TopMenuItem } from '../../types'
+import { topMenuActionTypes as T } from './actionTypes'
+
+export type TopMenuState = {
+  topMenuData: TopMenuItem[]
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: TopMenuState = {
+  topMenuData: [],
+  error: '',
+  isLoading: false,
+}
+
+// Parsing runs inside the request step, so an unreadable reply ends as a failure does; the menu
+// already shown stays, and the tab offers a retry instead of spinning for good.
+export const topMenu = requestSlice({
+  name: 'topMenu',
+  initialState,
+  requests: (request) => ({
+    fetch: request({
+      types: {
+        request: T.FETCH_TOP_MENU,
+        success: T.FETCH_TOP_MENU_SUCCESS,
+        failure: T.FETCH_TOP_MENU_ERROR,
+      },
+      request: async () => parseTopMenu(await fetchTopMenuApi()),
+      data: 'topMenuData',
+    }),
+  }),
+})
+
+const { fetch } = topMenu.requests
+export const fetchTopMenu = fetch.request
+export const fetchTopMenuSuccess = fetch.success
+export const fetchTopMenuFailed = fetch.failure
+export const topMenuAction = { fetchTopMenu, fetchTopMenuSuccess, fetchTopMenuFailed }
+
+export const topMenuReducer = topMenu.reducer
+export const fetchTopMenuWorker = fetch.worker
+export const topMenuSaga = topMenu.saga
+
+export const getTopMenuData = topMenu.selectors.topMenuData
+export const getTopMenuError = topMenu.selectors.error
+export const getIsLoading = topMenu.selectors.isLoading
