@@ -24,8 +24,8 @@ export function SectionArticlesScreen() {
     start({ sectionId })
   }, [sectionId, emptySectionArticleData, start])
 
-  // Nothing is asked while a page loads, nor after a page came back without rows; a page that
-  // failed is asked for again.
+  // Nothing is asked while a page loads, nor after a page came back without rows; a page lost
+  // on the way is asked for again.
   const onEndReached = useCallback(() => next({ sectionId }), [sectionId, next])
 
   const hasRows = sectionArticlesData.rows.length > 0
