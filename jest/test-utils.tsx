@@ -18,23 +18,21 @@ import createSagaMiddleware from 'redux-saga'
 import type { Saga } from 'redux-saga'
 import { all, call } from 'redux-saga/effects'
 
+import { sliceReducers } from '@/app/store/rootReducer'
+import { watchers } from '@/app/store/rootSaga'
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import type { BaseUrlStore } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { storeAppTheme, storeBaseUrlConfig } from '@/core/settings/actions'
-import { appCommonReducer, initialState as appCommonInitial } from '@/core/settings/reducer'
+import { initialState as appCommonInitial } from '@/core/settings/reducer'
 import type { BaseUrlConfig, Theme } from '@/core/settings/types'
 import { fetchArabicWords } from '@/core/texts/actions'
-import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import table from '@/core/texts/defaultArabicWords.json'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { SignedInProvider } from '@/core/session/readerSession'
 import { useAppSelector } from '@/core/store/hooks'
-import {
-  initialState as loginInitialState,
-  loginReducer,
-} from '@/features/auth/state/login/reducer'
+import { initialState as loginInitialState } from '@/features/auth/state/login/reducer'
 import type { LoginState } from '@/features/auth/state/login/reducer'
 import { getIsLoggedIn } from '@/features/auth/state/login/selectors'
 import type { AppPlayerState } from '@/features/podcast/state/appPlayer/reducer'
@@ -48,11 +46,23 @@ export const PHONE_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
-const baseReducers = { appCommon: appCommonReducer, arabicWords: arabicWordsReducer }
+// Test stores hold the app's whole slice map, so no feature lists (and imports) the slices of
+// others that its screens happen to read; a test lays its own slices (a recorder) over them.
+type AppSlices = typeof sliceReducers
+type SliceState<F> = F extends Reducer<infer S> ? S : never
+type StateOf<R extends ReducersMapObject> = {
+  [K in keyof AppSlices | keyof R]: K extends keyof R
+    ? SliceState<R[K]>
+    : K extends keyof AppSlices
+      ? SliceState<AppSlices[K]>
+      : never
+}
 
-type BaseState = { [K in keyof typeof baseReducers]: ReturnType<(typeof baseReducers)[K]> }
-type StateOf<R extends ReducersMapObject> = BaseState & {
-  [K in keyof R]: R[K] extends Reducer<infer S> ? S : never
+/** The app's own watchers, all started as the app starts them. */
+export const appSagas: readonly Saga[] = watchers
+
+const appSagasRoot = function* () {
+  yield all(appSagas.map((saga) => call(saga)))
 }
 
 export type NavigationOptions = {
@@ -72,12 +82,14 @@ export type StoreOptions<R extends ReducersMapObject> = {
   theme?: string
   /** The text table stored before the first render; the built-in table unless given. */
   texts?: unknown
-  /** Slices beside the settings and the text table. */
+  /** Slices laid over the app's own slice map (a recorder, say). */
   reducers?: R
   /** Starting state of any slice, laid over the slices' own. */
   preloadedState?: Partial<StateOf<R>>
-  /** Workflows run on the store, as the app runs its root workflow. */
-  saga?: Saga
+  /** Starts as a guest or a signed-in reader; the login slice's initial state unless given. */
+  reader?: Reader
+  /** Workflows run on the store: the app's own watchers (`'app'`), or the one given. */
+  saga?: Saga | 'app'
 }
 
 export type ProviderOptions<R extends ReducersMapObject> = StoreOptions<R> & {
@@ -91,46 +103,48 @@ export type ProviderOptions<R extends ReducersMapObject> = StoreOptions<R> & {
   initialTheme?: ThemeData
 } & Omit<LibraryRenderOptions, 'wrapper'>
 
-/** A real store with the settings and the built-in text table, plus any slices given. */
+/** A real store with the app's slices, the stored theme and the built-in text table. */
 export function makeTestStore<R extends ReducersMapObject = Record<never, never>>({
   theme = 'light',
   texts = table,
   reducers,
   preloadedState,
+  reader,
   saga,
 }: StoreOptions<R> = {}) {
   const sagaMiddleware = createSagaMiddleware()
-  const { appCommon, ...rest } = (preloadedState ?? {}) as Partial<StateOf<R>>
+  const { appCommon, ...rest } = (preloadedState ?? {}) as Partial<StateOf<R>> & {
+    appCommon?: Partial<typeof appCommonInitial>
+  }
   const store = configureStore({
-    reducer: combineReducers({ ...baseReducers, ...reducers }) as unknown as Reducer<StateOf<R>>,
+    reducer: combineReducers({ ...sliceReducers, ...reducers }) as unknown as Reducer<StateOf<R>>,
     preloadedState: {
+      ...(reader ? { login: loginOf(reader) } : null),
       ...rest,
       appCommon: { ...appCommonInitial, ...appCommon, theme: theme as Theme },
     } as Partial<StateOf<R>> as StateOf<R>,
     middleware: (getDefault) => getDefault().concat(sagaMiddleware),
   })
-  if (saga) sagaMiddleware.run(saga)
+  if (saga) sagaMiddleware.run(saga === 'app' ? appSagasRoot : saga)
   store.dispatch(fetchArabicWords(texts))
   return store
 }
 
 export type Reader = 'guest' | 'reader'
 
-/** The sign-in slice of a guest or of a signed-in reader (token "reader-token"). */
+/**
+ * The sign-in slice of a guest (who chose to skip sign-in) or of a signed-in reader (token
+ * "reader-token").
+ */
 export const loginOf = (reader: Reader): LoginState => ({
   ...loginInitialState,
+  isSkipped: reader === 'guest',
   loginData:
     reader === 'reader'
       ? ({
           token: { token_type: 'Bearer', access_token: 'reader-token' },
         } as LoginState['loginData'])
       : null,
-})
-
-/** Store options with the sign-in slice of a guest or a signed-in reader. */
-export const signedInAs = (reader: Reader) => ({
-  reducers: { login: loginReducer },
-  preloadedState: { login: loginOf(reader) },
 })
 
 // As the app does: the sign-in slice's answer handed to the layers below the features. A store
@@ -197,6 +211,7 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
     texts,
     reducers,
     preloadedState,
+    reader,
     saga,
     store: givenStore,
     navigation,
@@ -206,7 +221,7 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
   }: ProviderOptions<R> = {},
 ) {
   const store = (givenStore ??
-    makeTestStore({ theme, texts, reducers, preloadedState, saga })) as ReturnType<
+    makeTestStore({ theme, texts, reducers, preloadedState, reader, saga })) as ReturnType<
     typeof makeTestStore<R>
   >
   const navigationOptions = navigation === true ? {} : navigation || undefined
@@ -278,24 +293,30 @@ export function fakeNetwork() {
   }
 }
 
-type WorkflowState<R extends ReducersMapObject> = {
-  appCommon: ReturnType<typeof appCommonReducer>
-} & { [K in keyof R]: R[K] extends Reducer<infer S> ? S : never }
+type WorkflowOptions<R extends ReducersMapObject> = {
+  /** Slices laid over the app's own slice map. */
+  reducers?: R
+  /** Starting state of any slice. */
+  preloadedState?: Partial<StateOf<R>>
+  /** Starts as a guest or a signed-in reader; the login slice's initial state unless given. */
+  reader?: Reader
+  /** The workflows to run: the app's own watchers (`'app'`), or these. */
+  sagas: readonly Saga[] | 'app'
+  baseUrlConfig?: BaseUrlConfig
+}
 
 /**
- * The settings and the given slices with nothing else in the middle (no default checks), every
- * action recorded, the request client following the store, and the workflows running.
- * `stop` ends the workflows and the following.
+ * The app's slices with nothing else in the middle (no default checks), every action recorded,
+ * the request client following the store, and the workflows running. `stop` ends the workflows
+ * and the following.
  */
-export function makeWorkflowStore<R extends ReducersMapObject>({
+export function makeWorkflowStore<R extends ReducersMapObject = Record<never, never>>({
   reducers,
+  preloadedState,
+  reader,
   sagas,
   baseUrlConfig = testBaseUrls(),
-}: {
-  reducers: R
-  sagas: readonly Saga[]
-  baseUrlConfig?: BaseUrlConfig
-}) {
+}: WorkflowOptions<R>) {
   const sagaMiddleware = createSagaMiddleware()
   const actions: UnknownAction[] = []
   const record: Middleware = () => (next) => (action) => {
@@ -303,16 +324,18 @@ export function makeWorkflowStore<R extends ReducersMapObject>({
     return next(action)
   }
   const store = configureStore({
-    reducer: combineReducers({
-      appCommon: appCommonReducer,
-      ...reducers,
-    }) as unknown as Reducer<WorkflowState<R>>,
+    reducer: combineReducers({ ...sliceReducers, ...reducers }) as unknown as Reducer<StateOf<R>>,
+    preloadedState: {
+      ...(reader ? { login: loginOf(reader) } : null),
+      ...preloadedState,
+    } as Partial<StateOf<R>> as StateOf<R>,
     middleware: () => new Tuple(record, sagaMiddleware),
     devTools: false,
   })
   const detach = followStore(store, baseUrlConfig)
+  const running = sagas === 'app' ? appSagas : sagas
   const task = sagaMiddleware.run(function* () {
-    yield all(sagas.map((saga) => call(saga)))
+    yield all(running.map((saga) => call(saga)))
   })
   return {
     store,
@@ -331,10 +354,9 @@ export function makeWorkflowStore<R extends ReducersMapObject>({
  * `cached` answers the cached client (content-service GETs), `plain` the plain one (uncached
  * GETs, posts, outside hosts). Call `stop` after each test.
  */
-export function makeNetworkedStore<R extends ReducersMapObject>(options: {
-  reducers: R
-  sagas: readonly Saga[]
-}) {
+export function makeNetworkedStore<R extends ReducersMapObject = Record<never, never>>(
+  options: WorkflowOptions<R>,
+) {
   const workflows = makeWorkflowStore(options)
   const net = fakeNetwork()
   return {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { renderWithProviders, signedInAs } from '@test-utils'
+import { renderWithProviders } from '@test-utils'
 import type { Reader } from '@test-utils'
 import { StatusBar, StyleSheet, Text, View } from 'react-native'
 
@@ -314,7 +314,7 @@ describe('the guest gate', () => {
         <SaveButton onSave={onSave} />
       </ScreenContainer>,
       {
-        ...signedInAs(reader),
+        reader,
         navigation: {
           name: 'Framed',
           screens: { AuthNavigator: () => <Text>شاشة الدخول</Text> },

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { renderWithProviders, signedInAs } from '@test-utils'
+import { renderWithProviders } from '@test-utils'
 import type { Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
@@ -25,7 +25,7 @@ export function renderCard(
 ) {
   return renderWithProviders(ui, {
     theme,
-    ...signedInAs(reader),
+    reader,
     navigation: { name: 'Cards', screens: targets, ref: navigationReference as never },
   })
 }

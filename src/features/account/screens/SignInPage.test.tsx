@@ -2,14 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 import { Text } from 'react-native'
-import { all, fork } from 'redux-saga/effects'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 import { storeBaseUrlConfig } from '@/core/settings'
-import { loginReducer, loginSaga } from '@/features/auth'
-import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
 
 import { SignInForm } from './SignInPage'
 
@@ -35,10 +32,7 @@ afterEach(() => {
 
 function renderForm() {
   const view = renderWithProviders(<SignInForm initialEmail="reader@nuvra.test" />, {
-    reducers: { login: loginReducer, bookmark: bookmarkReducer },
-    saga: function* root() {
-      yield all([fork(loginSaga), fork(bookmarkSaga)])
-    },
+    saga: 'app',
     navigation: {
       ref: navigationReference as never,
       screens: {

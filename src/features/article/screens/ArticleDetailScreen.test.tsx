@@ -7,10 +7,6 @@ import { BackHandler } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { bookmarkReducer } from '@/features/bookmarks'
-import { appPlayerReducer } from '@/features/podcast'
 import {
   clearRecordedAnalytics,
   recordedAnalyticsCalls,
@@ -72,19 +68,13 @@ let cached: MockAdapter
 let plain: MockAdapter
 let detach: () => void = () => undefined
 
-const signedIn: LoginState = {
-  ...loginInitialState,
-  loginData: { token: { token_type: 'Bearer', access_token: 'tok' } } as LoginState['loginData'],
-}
-
 function Home() {
   return null
 }
 
 function renderArticle({ reader = false }: { reader?: boolean } = {}) {
   const utils = renderWithProviders(<></>, {
-    reducers: { login: loginReducer, bookmark: bookmarkReducer, appPlayer: appPlayerReducer },
-    preloadedState: { login: reader ? signedIn : loginInitialState },
+    reader: reader ? 'reader' : undefined,
     safeArea: true,
     navigation: {
       name: 'Home',

@@ -5,11 +5,7 @@ import type { ReactElement } from 'react'
 
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { appPlayerReducer } from '@/features/podcast'
 
-import { bookmarkReducer } from '../state/bookmark/reducer'
 import { bookmarkSaga } from '../state/bookmark/saga'
 
 export const UMS = 'https://ums.test/'
@@ -46,14 +42,6 @@ export function nodeOf({ nid, bundle }: SavedEntry): Record<string, unknown> {
       }
   }
 }
-
-const readerLogin = (signedIn: boolean): LoginState => ({
-  ...loginInitialState,
-  isSkipped: !signedIn,
-  loginData: signedIn
-    ? ({ token: { token_type: 'Bearer', access_token: 'reader-token' } } as LoginState['loginData'])
-    : null,
-})
 
 function Stub() {
   return null
@@ -102,11 +90,7 @@ export function fakeServices(saved: readonly SavedEntry[], { nodeListFails = fal
 
 /** Draws `ui` as a screen of a real stack over the real store, workflows and request client. */
 export function renderFavorites(ui: ReactElement, { signedIn = true } = {}) {
-  const store = makeTestStore({
-    reducers: { bookmark: bookmarkReducer, login: loginReducer, appPlayer: appPlayerReducer },
-    preloadedState: { login: readerLogin(signedIn) },
-    saga: bookmarkSaga,
-  })
+  const store = makeTestStore({ reader: signedIn ? 'reader' : 'guest', saga: bookmarkSaga })
   const detach = followStore(store, {
     baseUrl: CONTENT,
     umsUrl: UMS,

@@ -1,10 +1,8 @@
-// The home screen under test: a real store with the slices it reads and the home and saved-item
-// workflows, the real request client faked at the HTTP boundary with the sample service's own
+// The home screen under test: a real store with the app's slices and watchers, the real request client faked at the HTTP boundary with the sample service's own
 // home replies, and a real stack holding the screens a press may open.
 import type { AxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
 import type { ReactElement } from 'react'
-import { all } from 'redux-saga/effects'
 import {
   followStore,
   makeTestStore,
@@ -13,15 +11,10 @@ import {
   sampleService,
 } from '@test-utils'
 
-import { navigationReference } from '@/core/navigation'
-import { userDetailsReducer } from '@/features/account'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
-import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
+import type { Reader } from '@test-utils'
 
-import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
-import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
+import { navigationReference } from '@/core/navigation'
+
 import { mockNetwork } from './homeStore'
 
 // The sample service's home routes, called in-process.
@@ -30,18 +23,7 @@ const sampleReply = sampleService(['home.js'])
 /** The service's path of a request: the content base and any doubled slash taken off. */
 export const pathOf = samplePathOf
 
-export type Reader = 'guest' | 'reader'
-
-const loginOf = (reader: Reader): LoginState => ({
-  ...loginInitialState,
-  isSkipped: reader === 'guest',
-  loginData:
-    reader === 'reader'
-      ? ({
-          token: { token_type: 'Bearer', access_token: 'reader-token' },
-        } as LoginState['loginData'])
-      : null,
-})
+export type { Reader }
 
 function Stub() {
   return null
@@ -66,20 +48,7 @@ export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reade
   }
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
-  const store = makeTestStore({
-    reducers: {
-      latestNewsTab: latestNewsTabReducer,
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-      podcastData: podcastDataReducer,
-      userDetails: userDetailsReducer,
-    },
-    preloadedState: { login: loginOf(reader) },
-    saga: function* () {
-      yield all([latestNewsTabSaga(), bookmarkSaga()])
-    },
-  })
+  const store = makeTestStore({ reader, saga: 'app' })
   const detach = followStore(store)
   const view = renderWithProviders(ui, {
     store,

@@ -5,10 +5,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import { bookmarkReducer } from '@/features/bookmarks'
 
-import { journalistReducer } from '../state/journalist/reducer'
 import { journalistSaga } from '../state/journalist/saga'
 import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
 
@@ -57,8 +54,6 @@ const flush = async () => {
 
 function renderJournalist() {
   const utils = renderWithProviders(<></>, {
-    reducers: { login: loginReducer, bookmark: bookmarkReducer, journalist: journalistReducer },
-    preloadedState: { login: loginInitialState },
     saga: journalistSaga,
     safeArea: true,
     navigation: {

@@ -8,14 +8,8 @@ import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import { bookmarkReducer } from '@/features/bookmarks'
-import { allWritersReducer } from '@/features/personalisation'
-import { appPlayerReducer } from '@/features/podcast'
 
-import { opinionArticleDetailReducer } from '../state/opinionArticleDetail/reducer'
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
-import { writerDetailReducer } from '../state/writerDetail/reducer'
 import { writerDetailSaga } from '../state/writerDetail/saga'
 import { OpinionArticleDetail } from './OpinionArticleDetailScreen'
 
@@ -76,15 +70,6 @@ function Home() {
 function renderOpinion(theme = 'light') {
   const utils = renderWithProviders(<></>, {
     theme,
-    reducers: {
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-      allWriters: allWritersReducer,
-      writerDetail: writerDetailReducer,
-      opinionArticleDetail: opinionArticleDetailReducer,
-    },
-    preloadedState: { login: loginInitialState },
     saga: function* () {
       yield all([call(opinionArticleDetailSaga), call(writerDetailSaga)])
     },

@@ -1,18 +1,14 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import { act, render } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 import { Provider } from 'react-redux'
-import createSagaMiddleware from 'redux-saga'
+import { makeWorkflowStore } from '@test-utils'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
-import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
-import { fetchLoginSuccess, loginReducer, userLoginSkipped } from '@/features/auth'
+import { fetchLoginSuccess, userLoginSkipped } from '@/features/auth'
 
 import { fakeLocalNotifications } from '@/platform/localNotifications/localNotifications.web'
 import { fakeMessaging } from '@/platform/messaging/messaging.web'
 
-import { notificationSaveTokenReducer } from '../state/notificationSaveToken/reducer'
 import { SaveTokenSaga } from '../state/notificationSaveToken/saga'
 import { GetFCMToken } from './GetFCMToken'
 
@@ -34,29 +30,12 @@ const flush = () =>
   })
 
 function setup() {
-  const saga = createSagaMiddleware()
-  const store = configureStore({
-    reducer: combineReducers({
-      appCommon: appCommonReducer,
-      login: loginReducer,
-      notificationSaveToken: notificationSaveTokenReducer,
-    }),
-    middleware: () => new Tuple(saga),
-    devTools: false,
+  const workflows = makeWorkflowStore({
+    sagas: [SaveTokenSaga],
+    baseUrlConfig: { baseUrl: '', umsUrl: UMS, imageUrl: '', profileImageUrl: '', liveBlogUrl: '' },
   })
-  detach = attachBaseUrlHolder(store)
-  saga.run(SaveTokenSaga)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: '',
-        umsUrl: UMS,
-        imageUrl: '',
-        profileImageUrl: '',
-        liveBlogUrl: '',
-      },
-    }),
-  )
+  const { store } = workflows
+  detach = workflows.stop
   let ready!: () => void
   const navigationReady = new Promise<void>((resolve) => (ready = resolve))
   const navigate = jest.fn()

@@ -7,11 +7,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils'
 import { moleculesTestID, ScreensConstants } from '@/core/constants'
 import { normalize } from '@/core/metrics'
 import { navigationReference } from '@/core/navigation'
-import { userDetailsReducer } from '@/features/account'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { bookmarkReducer, useBookmark } from '@/features/bookmarks'
-import { appPlayerReducer } from '@/features/podcast'
+import { useBookmark } from '@/features/bookmarks'
 import { analyticsService } from '@/platform/analytics/analytics'
 
 import { MostReadList } from './MostReadList'
@@ -68,23 +64,8 @@ function Opened() {
   return null
 }
 
-const loginOf = (signedIn: boolean): LoginState => ({
-  ...loginInitialState,
-  loginData: signedIn
-    ? ({ token: { token_type: 'Bearer', access_token: 'a' } } as LoginState['loginData'])
-    : null,
-})
-
 function renderList(props: MostReadListProps, { signedIn = false } = {}) {
-  const store = makeTestStore({
-    reducers: {
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-      userDetails: userDetailsReducer,
-    },
-    preloadedState: { login: loginOf(signedIn) },
-  })
+  const store = makeTestStore({ reader: signedIn ? 'reader' : undefined })
   const ui = (p: MostReadListProps): ReactElement => (
     <>
       <ElsewhereInTheApp />

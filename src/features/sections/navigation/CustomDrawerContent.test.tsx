@@ -13,9 +13,6 @@ import { navigationReference } from '@/core/navigation'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { fetchArabicWords } from '@/core/texts'
 import table from '@/core/texts/defaultArabicWords.json'
-import { userDetailsReducer } from '@/features/account'
-import { loginReducer } from '@/features/auth'
-import { WeatherDetailSaga, weatherDetailsReducer } from '@/features/readerServices'
 import {
   fakeNetwork,
   followStore,
@@ -24,7 +21,6 @@ import {
   TEST_BASE,
 } from '@test-utils'
 
-import { sideMenuReducer, sideMenuSaga } from '../state/sideMenu/slice'
 import type { SideMenuItem } from '../types'
 import { CustomDrawerContent } from './CustomDrawerContent'
 
@@ -143,17 +139,8 @@ function renderDrawer({
   net.plain.onGet(new RegExp(`^${WEATHER_URL_VISIBILITY}\\?`)).reply(200, { visibility: 9000 })
   const store = makeTestStore({
     texts,
-    reducers: {
-      sideMenu: sideMenuReducer,
-      weatherDetails: weatherDetailsReducer,
-      userDetails: userDetailsReducer,
-      login: loginReducer,
-    },
     preloadedState: preloadedState as never,
-    saga: function* saga() {
-      const { all, call } = jest.requireActual('redux-saga/effects')
-      yield all([call(sideMenuSaga), call(WeatherDetailSaga)])
-    },
+    saga: 'app',
   })
   detach = followStore(store)
   return { ...renderWithProviders(<App />, { store, safeArea: true }), store }

@@ -10,12 +10,8 @@ import {
 
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
 import { refFlatList } from '@/core/navigation'
-import { userDetailsReducer } from '@/features/account'
-import { loginReducer } from '@/features/auth'
-import { bookmarkReducer } from '@/features/bookmarks'
-import { appPlayerReducer } from '@/features/podcast'
 
-import { mostReadReducer, mostReadSaga } from '../state/mostRead/slice'
+import { mostReadSaga } from '../state/mostRead/slice'
 import { MostReadScreen } from './MostReadScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
@@ -43,16 +39,7 @@ afterEach(() => {
 })
 
 function renderScreen() {
-  const store = makeTestStore({
-    reducers: {
-      mostRead: mostReadReducer,
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-      userDetails: userDetailsReducer,
-    },
-    saga: mostReadSaga,
-  })
+  const store = makeTestStore({ saga: mostReadSaga })
   detach = followStore(store)
   const view = renderWithProviders(<MostReadScreen />, { store, navigation: true, safeArea: true })
   return { ...view, store }

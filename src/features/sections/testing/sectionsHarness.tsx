@@ -1,10 +1,9 @@
-// The latest-news tab under test: a real store with the slices its screens read and their
-// workflows, the real request client faked at the HTTP boundary with the sample service's own
-// replies, and a real stack holding the screens a press may open.
+// The latest-news tab under test: a real store with the app's slices and watchers, the real
+// request client faked at the HTTP boundary with the sample service's own replies, and a real
+// stack holding the screens a press may open.
 import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import type { ReactElement } from 'react'
-import { all } from 'redux-saga/effects'
 import {
   fakeNetwork,
   followStore,
@@ -16,23 +15,9 @@ import {
   TEST_BASE,
   TEST_ROOT,
 } from '@test-utils'
+import type { Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
-import { userDetailsReducer } from '@/features/account'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
-import { latestNewsTabReducer, latestNewsTabSaga } from '@/features/home'
-import {
-  opinionsReducer,
-  opinionsSaga,
-  opinionWriterReducer,
-  opinionWriterSaga,
-} from '@/features/opinion'
-import { appPlayerReducer, podcastDataReducer } from '@/features/podcast'
-
-import { newsViewReducer, newsViewSaga } from '../state/newsView/slice'
-import { topMenuReducer, topMenuSaga } from '../state/topMenu/slice'
 
 export const ROOT = TEST_ROOT
 export const BASE = TEST_BASE
@@ -45,19 +30,8 @@ export const pathOf = samplePathOf
 
 export const queryOf = sampleQueryOf
 
-export type Reader = 'guest' | 'reader'
+export type { Reader }
 type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
-
-const loginOf = (reader: Reader): LoginState => ({
-  ...loginInitialState,
-  isSkipped: reader === 'guest',
-  loginData:
-    reader === 'reader'
-      ? ({
-          token: { token_type: 'Bearer', access_token: 'reader-token' },
-        } as LoginState['loginData'])
-      : null,
-})
 
 function Stub() {
   return null
@@ -95,31 +69,7 @@ export function renderSections(
   }
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
-  const store = makeTestStore({
-    reducers: {
-      topMenu: topMenuReducer,
-      newsView: newsViewReducer,
-      latestNewsTab: latestNewsTabReducer,
-      opinionWriter: opinionWriterReducer,
-      opinions: opinionsReducer,
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-      podcastData: podcastDataReducer,
-      userDetails: userDetailsReducer,
-    },
-    preloadedState: { login: loginOf(reader) },
-    saga: function* () {
-      yield all([
-        topMenuSaga(),
-        newsViewSaga(),
-        latestNewsTabSaga(),
-        bookmarkSaga(),
-        opinionWriterSaga(),
-        opinionsSaga(),
-      ])
-    },
-  })
+  const store = makeTestStore({ reader, saga: 'app' })
   const detach = followStore(store)
   const view = renderWithProviders(ui, {
     store,

@@ -7,7 +7,6 @@ import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 import { storeBaseUrlConfig } from '@/core/settings'
-import { journalistReducer } from '@/features/opinion'
 
 import { ArticleByline, bylineEntries } from './ArticleByline'
 import type { ArticleRecord } from '../../types'
@@ -28,7 +27,6 @@ function renderByline(ids: string[], names: string[], cities: string[]) {
     journalistCity: cities,
   } as unknown as ArticleRecord
   const utils = renderWithProviders(<></>, {
-    reducers: { journalist: journalistReducer },
     navigation: {
       name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
       screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistStandIn },

@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 
-import { appPlayerReducer } from '@/features/podcast'
-
 import type { OpinionListItem } from '../../types'
 import { RelatedOpinionCard } from './RelatedOpinionCard'
 
@@ -26,7 +24,7 @@ describe('a related opinion card', () => {
         onPress={() => undefined}
         mediaVisibility={false}
       />,
-      { reducers: { appPlayer: appPlayerReducer }, navigation: true },
+      { navigation: true },
     )
     expect(await screen.findByText(shown)).toBeOnTheScreen()
     expect(screen.getByText('عن الماء & الطاقة')).toBeOnTheScreen()

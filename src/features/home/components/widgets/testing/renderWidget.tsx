@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react'
 import type { ReducersMapObject } from '@reduxjs/toolkit'
 import { renderWithProviders } from '@test-utils'
+import type { Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import type { LoginState } from '@/features/auth'
-import { appPlayerReducer } from '@/features/podcast'
 
 import type { FeedArticle } from '../../../types'
 
@@ -26,14 +24,14 @@ const targets = {
 
 export type WidgetRenderOptions = {
   theme?: string
-  reader?: 'guest' | 'reader'
+  reader?: Reader
   preloadedState?: Record<string, unknown>
   reducers?: ReducersMapObject
   /** Off draws the widget alone, so an empty widget leaves an empty tree. */
   navigation?: boolean
 }
 
-/** Draws a widget as a screen of a real stack, with the sign-in and player slices. */
+/** Draws a widget as a screen of a real stack over the app's slices. */
 export function renderWidget(
   ui: ReactElement,
   {
@@ -44,17 +42,11 @@ export function renderWidget(
     navigation = true,
   }: WidgetRenderOptions = {},
 ) {
-  const login: LoginState = {
-    ...loginInitialState,
-    loginData:
-      reader === 'reader'
-        ? ({ token: { token_type: 'Bearer', access_token: 't' } } as LoginState['loginData'])
-        : null,
-  }
   return renderWithProviders(ui, {
     theme,
-    reducers: { login: loginReducer, appPlayer: appPlayerReducer, ...reducers },
-    preloadedState: { login, ...preloadedState } as never,
+    reader,
+    reducers,
+    preloadedState: preloadedState as never,
     navigation: navigation
       ? { name: 'Home', screens: targets, ref: navigationReference as never }
       : false,
