@@ -1,0 +1,53 @@
+// `npm run lint:graph`: the layers point one way (app → features → entities → ui → core →
+// platform) and no two features import each other. Unlike ESLint's zones and cycle check, this
+// sees type-only imports and re-exports. The feature-level cycles are found by the reporter in
+// scripts/dependencyGraph, from the module graph cruised here.
+const layer = (name, from, to, comment) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from },
+  to: { path: to },
+})
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    layer(
+      'core-below-ui',
+      '^src/core/',
+      '^src/(ui|entities|features|app)/',
+      'core sits below ui, entities, features and app.',
+    ),
+    layer(
+      'ui-below-entities',
+      '^src/ui/',
+      '^src/(entities|features|app)/',
+      'ui sits below entities.',
+    ),
+    layer(
+      'entities-below-features',
+      '^src/entities/',
+      '^src/(features|app)/',
+      'entities sit below the features: take feature values as props or context.',
+    ),
+    layer('only-app-composes', '^src/features/', '^src/app/', 'Nothing imports app.'),
+    layer(
+      'platform-at-the-bottom',
+      '^src/platform/',
+      '^src/(core/(?!config/)|ui/|entities/|features/|app/)',
+      'Platform adapters depend on libraries (and the build settings in core/config) only.',
+    ),
+  ],
+  options: {
+    includeOnly: '^src/',
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports and re-exports count: a type is a dependency too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Platform adapters are imported without their suffix, as Metro resolves them.
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+}

@@ -1,0 +1,31 @@
+// A dependency-cruiser reporter: the rule violations of the cruise, then the feature-level
+// circles, which a module-level rule cannot see (each import of a circle may point down a
+// feature's own folders). Fails when there is either.
+import { featureCycles, featureEdges, linkedPairs } from './featureGraph.mjs'
+
+export default function report(result) {
+  const lines = []
+  const violations = result.summary.violations.filter((v) => v.rule.severity === 'error')
+  const comments = new Map(
+    (result.summary.ruleSetUsed?.forbidden ?? []).map((rule) => [rule.name, rule.comment]),
+  )
+  for (const v of violations) {
+    lines.push(`error ${v.rule.name}: ${v.from} → ${v.to}`)
+    if (comments.get(v.rule.name)) lines.push(`    ${comments.get(v.rule.name)}`)
+  }
+  const edges = featureEdges(result.modules)
+  const cycles = featureCycles(edges)
+  for (const group of cycles) {
+    lines.push(`error no-feature-cycle: ${group.join(', ')} reach each other`)
+    for (const edge of edges.filter((e) => group.includes(e.from) && group.includes(e.to))) {
+      lines.push(`    ${edge.from} → ${edge.to}: ${edge.example}`)
+    }
+  }
+  const problems = violations.length + cycles.length
+  lines.push(
+    `${problems === 0 ? '✔' : '✘'} ${result.summary.totalCruised} modules; ` +
+      `${linkedPairs(edges).size} feature pairs linked, ${cycles.length} feature circles; ` +
+      `${violations.length} layer violations`,
+  )
+  return { output: `${lines.join('\n')}\n`, exitCode: problems }
+}
