@@ -1,6 +1,6 @@
 import { Alert } from 'react-native'
 
-import { CustomAlert, testProps } from './screen'
+import { CustomAlert, pressSlopFor, testProps } from './screen'
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -34,4 +34,16 @@ describe('CustomAlert', () => {
 
 it('testProps sets testID and accessibilityLabel', () => {
   expect(testProps('save')).toEqual({ testID: 'save', accessibilityLabel: 'save' })
+})
+
+describe('pressSlopFor', () => {
+  it.each([
+    [19, 16, { top: 14, bottom: 14, left: 13, right: 13 }],
+    [11, 16, { top: 14, bottom: 14, left: 17, right: 17 }],
+    [45, 13, { top: 16, bottom: 16, left: 0, right: 0 }],
+    [44, 44, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [120, 60, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('a control drawn %i×%i gets %j', (width, height, slop) => {
+    expect(pressSlopFor(width, height)).toEqual(slop)
+  })
 })

@@ -4,6 +4,19 @@ import { CONST_OK, DEFAULT_ALERT_MESSAGE, DEFAULT_ALERT_TITLE } from '@/core/con
 
 export const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const
 
+/** The smallest press area a finger hits reliably, in points. */
+export const MIN_PRESS_SIZE = 44
+
+/**
+ * The slop that makes a control drawn `width` by `height` a press area of at least
+ * `MIN_PRESS_SIZE` each way, spread evenly round it; the drawn size stays.
+ */
+export function pressSlopFor(width: number, height: number = width) {
+  const across = Math.max(0, Math.ceil((MIN_PRESS_SIZE - width) / 2))
+  const down = Math.max(0, Math.ceil((MIN_PRESS_SIZE - height) / 2))
+  return { top: down, bottom: down, left: across, right: across }
+}
+
 export type SafeAreaEdge = 'top' | 'right' | 'bottom' | 'left'
 
 // Screen edges that keep clear of the safe-area insets.

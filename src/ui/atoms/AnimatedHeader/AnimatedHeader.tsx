@@ -10,6 +10,7 @@ import { useAppCommon } from '@/core/settings'
 import { DARK_THEME_ID, LIGHT_THEME_ID, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
+import { pressSlopFor } from '@/core/utils/screen'
 import { getSvgImages, resolveSvgImage } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
@@ -34,6 +35,10 @@ export function logoSizeInterpolation(rest: number, shrunk: number) {
     extrapolate: 'clamp' as const,
   }
 }
+
+// The icons keep their drawn size; the press areas reach the finger's size round them.
+const MENU_SLOP = pressSlopFor(19, 16)
+const SEARCH_SLOP = pressSlopFor(18, 19)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -101,6 +106,7 @@ export function AnimatedHeader({ scrollY, containerStyle, animated = true }: Ani
         testID="onPressRightIconId"
         accessibilityRole="button"
         style={styles.menuButton}
+        hitSlop={MENU_SLOP}
         onPress={onMenuPress}
       >
         {getSvgImages({ name: ImagesName.menuIcon, width: 19, height: 16 })}
@@ -110,6 +116,7 @@ export function AnimatedHeader({ scrollY, containerStyle, animated = true }: Ani
         testID="onPressLeftIconId"
         accessibilityRole="button"
         style={styles.searchButton}
+        hitSlop={SEARCH_SLOP}
         onPress={onSearchPress}
       >
         {getSvgImages({ name: ImagesName.searchIcon, width: 18, height: 19 })}

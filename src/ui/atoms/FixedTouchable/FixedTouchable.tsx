@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react'
 import { TouchableOpacity } from 'react-native'
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native'
 
+import { PressSlop } from '@/platform/pressSlop/PressSlop'
+
 export type FixedTouchableProps = TouchableOpacityProps
 
 /** Farthest a finger may travel, across or down, between touch and release for a press. */
@@ -33,6 +35,7 @@ export function FixedTouchable({
   onPressIn,
   testID = 'FixedTouchable01',
   accessibilityState,
+  children,
   ...touchableProps
 }: FixedTouchableProps) {
   const start = useRef<Point | undefined>(undefined)
@@ -68,6 +71,9 @@ export function FixedTouchable({
       {...touchableProps}
       onPressIn={handlePressIn}
       onPress={handlePress}
-    />
+    >
+      {children}
+      <PressSlop hitSlop={touchableProps.hitSlop} />
+    </TouchableOpacity>
   )
 }

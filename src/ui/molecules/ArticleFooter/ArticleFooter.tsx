@@ -12,7 +12,7 @@ import { moleculesTestID } from '@/core/constants'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
+import { pressSlopFor } from '@/core/utils/screen'
 import { CaptionWithImage } from '@/ui/atoms/CaptionWithImage'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
@@ -129,7 +129,7 @@ export function ArticleFooter({
             testID={moleculesTestID.storySaveBtn}
             accessibilityRole="button"
             accessibilityState={{ selected: isBookmarked === true }}
-            hitSlop={DEFAULT_HIT_SLOP}
+            hitSlop={pressSlopFor(favouriteIconWidth, favouriteIconHeight)}
             activeOpacity={0.8}
             onPress={onPress}
           >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { moleculesTestID } from '@/core/constants'
 import { isAndroid, isTab, normalize, normalizeBy320, screenWidth } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import type { ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -25,6 +26,9 @@ function sideMargin(): number {
   if (isTab) return 0.025 * screenWidth
   return isAndroid ? 0.045 * screenWidth : normalize(0.04 * screenWidth)
 }
+
+// A one-line label: the press area reaches a finger's size round the shortest tab name.
+const TAB_SLOP = pressSlopFor(24, 13)
 
 // Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = (theme: ThemeData) =>
@@ -63,6 +67,7 @@ export function TabWithBarItem({
       accessibilityState={{ selected: isSelected }}
       activeOpacity={1}
       style={styles.item}
+      hitSlop={TAB_SLOP}
       onPress={() => onPress?.(index)}
     >
       <View>

@@ -1,0 +1,219 @@
+// The screen check: what a reader would call broken on any screen, read off the drawn page.
+// `checkScreen` returns the faults (`failures`) and, without failing, the texts that read but not
+// comfortably (`notes`, contrast between 3:1 and 4.5:1).
+
+/** Test ids of the controls that lead back (the frame's, the detail headers', the home button). */
+export const WAY_BACK_TEST_IDS = ['screen-container-return', 'onPressbackTestID', 'homeButton']
+
+export const MIN_CONTRAST = 3
+export const COMFORTABLE_CONTRAST = 4.5
+export const MIN_PRESS_SIZE = 44
+
+// Runs in the page: everything it needs is inside it.
+function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needsWayBack }) {
+  const failures = []
+  const notes = []
+  const vw = window.innerWidth
+  const vh = window.innerHeight
+
+  const describe = (el) => {
+    const parts = []
+    for (let node = el; node && parts.length < 3; node = node.parentElement) {
+      const id = node.getAttribute?.('data-testid')
+      if (id) parts.push(id)
+    }
+    const text = (el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 30)
+    return `${parts.join(' < ') || el.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`
+  }
+
+  const parseColor = (value) => {
+    const m = /rgba?\(([^)]+)\)/.exec(value || '')
+    if (!m) return null
+    const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean)
+    return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) }
+  }
+  const over = (top, bottom) => {
+    const a = top.a + bottom.a * (1 - top.a)
+    if (a === 0) return { r: 0, g: 0, b: 0, a: 0 }
+    const mix = (k) => (top[k] * top.a + bottom[k] * bottom.a * (1 - top.a)) / a
+    return { r: mix('r'), g: mix('g'), b: mix('b'), a }
+  }
+  const luminance = ({ r, g, b }) => {
+    const lin = (c) => {
+      const s = c / 255
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+    }
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+  }
+  const contrast = (a, b) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (hi + 0.05) / (lo + 0.05)
+  }
+
+  const styleOf = (el) => getComputedStyle(el)
+  const isShown = (el) => {
+    for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
+      const s = styleOf(node)
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false
+    }
+    return true
+  }
+  const opacityOf = (el) => {
+    let o = 1
+    for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
+      o *= Number(styleOf(node).opacity)
+    }
+    return o
+  }
+  const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw
+  const isMedia = (el) =>
+    ['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'svg'].includes(el.tagName) ||
+    styleOf(el).backgroundImage !== 'none'
+
+  // What lies behind the text at its centre: the backgrounds stacked there, composed until opaque.
+  // Null when a picture, video or gradient shows through (the contrast cannot be read off styles).
+  const backdropOf = (el, rect) => {
+    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), vw - 1)
+    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), vh - 1)
+    const stack = document.elementsFromPoint(x, y)
+    const ancestors = []
+    for (let node = el; node; node = node.parentElement) ancestors.push(node)
+    // Hit testing skips layers that take no touches; their ancestors' backgrounds still count.
+    const layers = [...new Set([...stack.filter((n) => n === el || !el.contains(n)), ...ancestors])]
+    let color = { r: 0, g: 0, b: 0, a: 0 }
+    let seenSelf = false
+    const below = layers.filter((n) => {
+      if (n === el) seenSelf = true
+      return seenSelf || ancestors.includes(n)
+    })
+    for (const node of below) {
+      if (node !== el && isMedia(node)) return null
+      const bg = parseColor(styleOf(node).backgroundColor)
+      if (bg && bg.a > 0) {
+        color = over(color, { ...bg, a: bg.a * opacityOf(node) })
+        if (color.a >= 0.99) return color
+      }
+    }
+    return over(color, { r: 255, g: 255, b: 255, a: 1 })
+  }
+
+  const textElements = []
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.textContent.trim()) continue
+    const el = n.parentElement
+    if (el && !textElements.includes(el)) textElements.push(el)
+  }
+
+  for (const el of textElements) {
+    const rect = el.getBoundingClientRect()
+    if (!onScreen(rect) || !isShown(el)) continue
+    const s = styleOf(el)
+
+    // Contrast.
+    const fg = parseColor(s.color)
+    const backdrop = backdropOf(el, rect)
+    if (fg && backdrop) {
+      const drawn = over({ ...fg, a: fg.a * opacityOf(el) }, backdrop)
+      const ratio = contrast(drawn, backdrop)
+      const entry = `${describe(el)} ${ratio.toFixed(2)}:1`
+      if (ratio < minContrast) failures.push(`contrast under ${minContrast}:1: ${entry}`)
+      else if (ratio < comfortableContrast) notes.push(`contrast under ${comfortableContrast}:1: ${entry}`)
+    }
+
+    // Text cut by its own box: more text than box (unless it ends in an ellipsis on purpose), or
+    // lines set lower than the letters.
+    const hides = (v) => v === 'hidden' || v === 'clip'
+    const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none'
+    const ellipsis = s.textOverflow === 'ellipsis'
+    const fontSize = parseFloat(s.fontSize)
+    const lineHeight = parseFloat(s.lineHeight)
+    if (hides(s.overflowY) || hides(s.overflow)) {
+      if (Number.isFinite(lineHeight) && lineHeight < fontSize - 0.5) {
+        failures.push(`text clipped: ${describe(el)} line ${lineHeight}px under ${fontSize}px letters`)
+      } else if (!clamped && el.scrollHeight > el.clientHeight + 2) {
+        failures.push(`text clipped: ${describe(el)} ${el.scrollHeight}px of text in ${el.clientHeight}px`)
+      }
+    }
+    if ((hides(s.overflowX) || hides(s.overflow)) && !ellipsis && !clamped && el.scrollWidth > el.clientWidth + 2) {
+      failures.push(`text clipped: ${describe(el)} ${el.scrollWidth}px of text in ${el.clientWidth}px`)
+    }
+
+    // Text past the window's edges that no horizontal scroller holds.
+    if (rect.right > vw + 1 || rect.left < -1) {
+      let scroller = false
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const o = styleOf(node).overflowX
+        if (o === 'auto' || o === 'scroll') {
+          scroller = true
+          break
+        }
+        if (hides(o)) {
+          const box = node.getBoundingClientRect()
+          // A narrower box that hides its overflow (a pager, a ticker) shows the cut on purpose.
+          if (box.width < vw - 1) scroller = true
+          break
+        }
+      }
+      if (!scroller) {
+        failures.push(`wider than the window: ${describe(el)} spans ${Math.round(rect.left)}…${Math.round(rect.right)} of ${vw}px`)
+      }
+    }
+  }
+
+  if (document.documentElement.scrollWidth > vw + 1) {
+    failures.push(`the page scrolls sideways: ${document.documentElement.scrollWidth}px in ${vw}px`)
+  }
+
+  // Press areas: the drawn box, or the slop the touchable atom lays around it.
+  const pressables = document.querySelectorAll('[role="button"], [role="link"], a[href], [tabindex="0"]')
+  for (const el of pressables) {
+    const rect = el.getBoundingClientRect()
+    if (!onScreen(rect) || !isShown(el) || el.getAttribute('aria-disabled') === 'true') continue
+    let { width, height } = rect
+    const slop = el.querySelector(':scope > [data-press-slop]')
+    if (slop) {
+      const r = slop.getBoundingClientRect()
+      width = Math.max(width, r.width)
+      height = Math.max(height, r.height)
+    }
+    if (width < minPress - 0.5 || height < minPress - 0.5) {
+      failures.push(`press area under ${minPress}×${minPress}: ${describe(el)} ${Math.round(width)}×${Math.round(height)}`)
+    }
+  }
+
+  if (needsWayBack) {
+    const found = wayBackIds.some((id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (el) => onScreen(el.getBoundingClientRect()) && isShown(el),
+      ),
+    )
+    if (!found) failures.push('no way back: none of the back controls is on screen')
+  }
+
+  return { failures: [...new Set(failures)], notes: [...new Set(notes)] }
+}
+
+/**
+ * Checks the screen as drawn now. `needsWayBack`: a screen other than a tab's root must show a
+ * back control.
+ */
+export async function checkScreen(page, { needsWayBack = true } = {}) {
+  return page.evaluate(inspect, {
+    wayBackIds: WAY_BACK_TEST_IDS,
+    minContrast: MIN_CONTRAST,
+    comfortableContrast: COMFORTABLE_CONTRAST,
+    minPress: MIN_PRESS_SIZE,
+    needsWayBack,
+  })
+}
+
+/** Collects uncaught errors and console errors of a page from now on. */
+export function collectPageErrors(page) {
+  const errors = []
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`)
+  })
+  return errors
+}
