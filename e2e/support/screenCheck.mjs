@@ -65,7 +65,8 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     }
     return o
   }
-  const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw
+  const onScreen = (r) =>
+    r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw
   const isMedia = (el) =>
     ['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'svg'].includes(el.tagName) ||
     styleOf(el).backgroundImage !== 'none'
@@ -118,7 +119,8 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
       const ratio = contrast(drawn, backdrop)
       const entry = `${describe(el)} ${ratio.toFixed(2)}:1`
       if (ratio < minContrast) failures.push(`contrast under ${minContrast}:1: ${entry}`)
-      else if (ratio < comfortableContrast) notes.push(`contrast under ${comfortableContrast}:1: ${entry}`)
+      else if (ratio < comfortableContrast)
+        notes.push(`contrast under ${comfortableContrast}:1: ${entry}`)
     }
 
     // Text cut by its own box: more text than box (unless it ends in an ellipsis on purpose), or
@@ -130,13 +132,24 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     const lineHeight = parseFloat(s.lineHeight)
     if (hides(s.overflowY) || hides(s.overflow)) {
       if (Number.isFinite(lineHeight) && lineHeight < fontSize - 0.5) {
-        failures.push(`text clipped: ${describe(el)} line ${lineHeight}px under ${fontSize}px letters`)
+        failures.push(
+          `text clipped: ${describe(el)} line ${lineHeight}px under ${fontSize}px letters`,
+        )
       } else if (!clamped && el.scrollHeight > el.clientHeight + 2) {
-        failures.push(`text clipped: ${describe(el)} ${el.scrollHeight}px of text in ${el.clientHeight}px`)
+        failures.push(
+          `text clipped: ${describe(el)} ${el.scrollHeight}px of text in ${el.clientHeight}px`,
+        )
       }
     }
-    if ((hides(s.overflowX) || hides(s.overflow)) && !ellipsis && !clamped && el.scrollWidth > el.clientWidth + 2) {
-      failures.push(`text clipped: ${describe(el)} ${el.scrollWidth}px of text in ${el.clientWidth}px`)
+    if (
+      (hides(s.overflowX) || hides(s.overflow)) &&
+      !ellipsis &&
+      !clamped &&
+      el.scrollWidth > el.clientWidth + 2
+    ) {
+      failures.push(
+        `text clipped: ${describe(el)} ${el.scrollWidth}px of text in ${el.clientWidth}px`,
+      )
     }
 
     // Text past the window's edges that no horizontal scroller holds.
@@ -156,7 +169,9 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
         }
       }
       if (!scroller) {
-        failures.push(`wider than the window: ${describe(el)} spans ${Math.round(rect.left)}…${Math.round(rect.right)} of ${vw}px`)
+        failures.push(
+          `wider than the window: ${describe(el)} spans ${Math.round(rect.left)}…${Math.round(rect.right)} of ${vw}px`,
+        )
       }
     }
   }
@@ -166,7 +181,9 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
   }
 
   // Press areas: the drawn box, or the slop the touchable atom lays around it.
-  const pressables = document.querySelectorAll('[role="button"], [role="link"], a[href], [tabindex="0"]')
+  const pressables = document.querySelectorAll(
+    '[role="button"], [role="link"], a[href], [tabindex="0"]',
+  )
   for (const el of pressables) {
     const rect = el.getBoundingClientRect()
     if (!onScreen(rect) || !isShown(el) || el.getAttribute('aria-disabled') === 'true') continue
@@ -178,7 +195,9 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
       height = Math.max(height, r.height)
     }
     if (width < minPress - 0.5 || height < minPress - 0.5) {
-      failures.push(`press area under ${minPress}×${minPress}: ${describe(el)} ${Math.round(width)}×${Math.round(height)}`)
+      failures.push(
+        `press area under ${minPress}×${minPress}: ${describe(el)} ${Math.round(width)}×${Math.round(height)}`,
+      )
     }
   }
 
