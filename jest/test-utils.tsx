@@ -58,6 +58,26 @@ type StateOf<R extends ReducersMapObject> = {
       : never
 }
 
+/** Starting state of slices: each one a test names is laid over that slice's initial state. */
+type StartingState<R extends ReducersMapObject> = {
+  [K in keyof StateOf<R>]?: Partial<StateOf<R>[K]>
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function startingState(reducers: ReducersMapObject, given: object) {
+  return Object.fromEntries(
+    Object.entries(given).map(([name, value]) => {
+      const initial: unknown = reducers[name]?.(undefined, { type: '@@test/init' })
+      return [
+        name,
+        isPlainRecord(initial) && isPlainRecord(value) ? { ...initial, ...value } : value,
+      ]
+    }),
+  )
+}
+
 /** The app's own watchers, all started as the app starts them. */
 export const appSagas: readonly Saga[] = watchers
 
@@ -84,8 +104,8 @@ export type StoreOptions<R extends ReducersMapObject> = {
   texts?: unknown
   /** Slices laid over the app's own slice map (a recorder, say). */
   reducers?: R
-  /** Starting state of any slice, laid over the slices' own. */
-  preloadedState?: Partial<StateOf<R>>
+  /** Starting state of any slice, laid over the slice's own initial state. */
+  preloadedState?: NoInfer<StartingState<R>>
   /** Starts as a guest or a signed-in reader; the login slice's initial state unless given. */
   reader?: Reader
   /** Workflows run on the store: the app's own watchers (`'app'`), or the one given. */
@@ -113,14 +133,13 @@ export function makeTestStore<R extends ReducersMapObject = Record<never, never>
   saga,
 }: StoreOptions<R> = {}) {
   const sagaMiddleware = createSagaMiddleware()
-  const { appCommon, ...rest } = (preloadedState ?? {}) as Partial<StateOf<R>> & {
-    appCommon?: Partial<typeof appCommonInitial>
-  }
+  const { appCommon, ...rest } = (preloadedState ?? {}) as { appCommon?: object }
+  const slices = { ...sliceReducers, ...reducers }
   const store = configureStore({
-    reducer: combineReducers({ ...sliceReducers, ...reducers }) as unknown as Reducer<StateOf<R>>,
+    reducer: combineReducers(slices) as unknown as Reducer<StateOf<R>>,
     preloadedState: {
       ...(reader ? { login: loginOf(reader) } : null),
-      ...rest,
+      ...startingState(slices, rest),
       appCommon: { ...appCommonInitial, ...appCommon, theme: theme as Theme },
     } as Partial<StateOf<R>> as StateOf<R>,
     middleware: (getDefault) => getDefault().concat(sagaMiddleware),
@@ -296,8 +315,8 @@ export function fakeNetwork() {
 type WorkflowOptions<R extends ReducersMapObject> = {
   /** Slices laid over the app's own slice map. */
   reducers?: R
-  /** Starting state of any slice. */
-  preloadedState?: Partial<StateOf<R>>
+  /** Starting state of any slice, laid over the slice's own initial state. */
+  preloadedState?: NoInfer<StartingState<R>>
   /** Starts as a guest or a signed-in reader; the login slice's initial state unless given. */
   reader?: Reader
   /** The workflows to run: the app's own watchers (`'app'`), or these. */
@@ -323,11 +342,12 @@ export function makeWorkflowStore<R extends ReducersMapObject = Record<never, ne
     actions.push(action as UnknownAction)
     return next(action)
   }
+  const slices = { ...sliceReducers, ...reducers }
   const store = configureStore({
-    reducer: combineReducers({ ...sliceReducers, ...reducers }) as unknown as Reducer<StateOf<R>>,
+    reducer: combineReducers(slices) as unknown as Reducer<StateOf<R>>,
     preloadedState: {
       ...(reader ? { login: loginOf(reader) } : null),
-      ...preloadedState,
+      ...startingState(slices, preloadedState ?? {}),
     } as Partial<StateOf<R>> as StateOf<R>,
     middleware: () => new Tuple(record, sagaMiddleware),
     devTools: false,

@@ -1,10 +1,9 @@
-// The section and queue list screens under test: a real store with their slices and workflows,
+// The section and queue list screens under test: a real store with the app's slices and watchers,
 // the real request client faked at the HTTP boundary with the sample service's list replies, and
 // a real stack holding the screens a row may open.
 import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import type { ReactElement } from 'react'
-import { all } from 'redux-saga/effects'
 import {
   fakeNetwork,
   followStore,
@@ -16,14 +15,9 @@ import {
 
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
-import { loginInitialState, loginReducer } from '@/features/auth'
-import { bookmarkReducer, bookmarkSaga } from '@/features/bookmarks'
-import { appPlayerReducer } from '@/features/podcast'
 import type { AppPlayerState } from '@/features/podcast'
 
-import { entityQueueReducer, entityQueueSaga } from '../state/entityQueue/slice'
 import type { EntityQueueState } from '../state/entityQueue/slice'
-import { sectionArticlesReducer, sectionArticlesSaga } from '../state/sectionArticles/slice'
 import type { SectionArticlesState } from '../state/sectionArticles/slice'
 
 export const BASE = TEST_BASE
@@ -75,22 +69,9 @@ export function renderListScreen(
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
   const store = makeTestStore({
-    reducers: {
-      sectionArticles: sectionArticlesReducer,
-      entityQueue: entityQueueReducer,
-      login: loginReducer,
-      bookmark: bookmarkReducer,
-      appPlayer: appPlayerReducer,
-    },
-    preloadedState: {
-      login: { ...loginInitialState, isSkipped: true },
-      sectionArticles: { ...sectionArticlesReducer(undefined, { type: '' }), ...sectionArticles },
-      entityQueue: { ...entityQueueReducer(undefined, { type: '' }), ...entityQueue },
-      appPlayer: { ...appPlayerReducer(undefined, { type: '' }), ...appPlayer },
-    },
-    saga: function* () {
-      yield all([sectionArticlesSaga(), entityQueueSaga(), bookmarkSaga()])
-    },
+    reader: 'guest',
+    preloadedState: { sectionArticles, entityQueue, appPlayer },
+    saga: 'app',
   })
   const detach = followStore(store)
   const view = renderWithProviders(ui, {
