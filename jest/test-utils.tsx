@@ -22,7 +22,7 @@ import { sliceReducers } from '@/app/store/rootReducer'
 import { watchers } from '@/app/store/rootSaga'
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import type { BaseUrlStore } from '@/core/http/baseUrls'
-import { api, client, responseCache } from '@/core/http/client'
+import { api, client, responseCache, setReaderTokenSource } from '@/core/http/client'
 import { storeAppTheme, storeBaseUrlConfig } from '@/core/settings/actions'
 import { initialState as appCommonInitial } from '@/core/settings/reducer'
 import type { BaseUrlConfig, Theme } from '@/core/settings/types'
@@ -34,7 +34,7 @@ import { SignedInProvider } from '@/core/session/readerSession'
 import { useAppSelector } from '@/core/store/hooks'
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer'
 import type { LoginState } from '@/features/auth/state/login/reducer'
-import { getIsLoggedIn } from '@/features/auth/state/login/selectors'
+import { getIsLoggedIn, getReaderAuthorization } from '@/features/auth/state/login/selectors'
 import type { AppPlayerState } from '@/features/podcast/state/appPlayer/reducer'
 import { AppMiniPlayer } from '@/app/FramePartsFromStore'
 import { FramePartsProvider } from '@/ui/frame/FrameParts'
@@ -283,6 +283,17 @@ export const testBaseUrls = (root = TEST_ROOT): BaseUrlConfig => ({
 })
 
 /**
+ * Sends the reader's token of `store`'s sign-in slice (when it has one) with the client's
+ * requests, as the app's store composition does. Returns the unset function.
+ */
+export function followReaderToken(store: BaseUrlStore) {
+  return setReaderTokenSource(() => {
+    const { login } = store.getState() as { login?: LoginState }
+    return login ? getReaderAuthorization({ login }) : null
+  })
+}
+
+/**
  * Makes the real request client follow `store`, as the app's store start-up does, and stores these
  * addresses in it. Returns the detach, to call after the test.
  */
@@ -291,8 +302,12 @@ export function followStore(
   baseUrlConfig: BaseUrlConfig = testBaseUrls(),
 ) {
   const detach = attachBaseUrlHolder(store)
+  const unsetToken = followReaderToken(store)
   store.dispatch(storeBaseUrlConfig({ baseUrlConfig }))
-  return detach
+  return () => {
+    detach()
+    unsetToken()
+  }
 }
 
 /** Fakes both request clients (plain and cached) at the HTTP boundary, from an empty cache. */

@@ -6,6 +6,8 @@ import { persistReducer, persistStore } from 'redux-persist'
 import type { PersistConfig } from 'redux-persist'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
+import { setReaderTokenSource } from '@/core/http/client'
+import { getReaderAuthorization } from '@/features/auth/store'
 
 import { persistConfig as defaultPersistConfig } from './persist'
 import { rootReducer } from './rootReducer'
@@ -35,6 +37,7 @@ export function createAppStore({
   })
   // The request client follows this store's base URLs and sign-in from now on.
   attachBaseUrlHolder(store)
+  setReaderTokenSource(() => getReaderAuthorization(store.getState()))
   sagaMiddleware.run(rootSaga)
   const persistor = persistStore(store)
   return { store, persistor }

@@ -10,10 +10,11 @@ import {
   getCacheApiRequest,
   postApiRequest,
   responseCache,
+  setReaderTokenSource,
   setRequestLimits,
 } from './client'
 import { LOGIN_ENDPOINT, MOST_READ_ENDPOINT_NEW, SEARCH_ENDPOINT } from './endpoints'
-import { baseUrlConfig, makeTestStore } from './testing/testStore'
+import { baseUrlConfig, followReaderToken, makeTestStore } from './testing/testStore'
 
 const ROOT = 'https://news.test/'
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' }
@@ -31,7 +32,12 @@ const sentHeaders = (mock: MockAdapter, index = 0) => {
 
 beforeEach(() => {
   store = makeTestStore()
-  detach = attachBaseUrlHolder(store)
+  const detachHolder = attachBaseUrlHolder(store)
+  const unsetToken = followReaderToken(store)
+  detach = () => {
+    detachHolder()
+    unsetToken()
+  }
   store.dispatch({ type: 'STORE_BASE_URL_CONFIG', payload: baseUrlConfig(ROOT) })
   plain = new MockAdapter(client)
   cached = new MockAdapter(api)
@@ -104,14 +110,15 @@ describe('POST', () => {
   })
 
   it.each([
-    ['its token type', { token_type: 'JWT', access_token: 'abc' }, 'JWT abc'],
-    ['"Bearer" without a type', { access_token: 'abc' }, 'Bearer abc'],
-    ['"Bearer" for a blank type', { token_type: ' ', access_token: 'abc' }, 'Bearer abc'],
-  ])('signs a reader request with %s', async (_, token, expected) => {
+    ['the value the app hands in, as it is', 'JWT abc', 'JWT abc'],
+    ['nothing for a blank value', ' ', undefined],
+    ['nothing for a guest', null, undefined],
+  ])('signs a reader request with %s', async (_, value, expected) => {
     plain.onPost().reply(200, {})
-    store.dispatch({ type: 'SET_LOGIN_DATA', payload: { token } })
+    const unset = setReaderTokenSource(() => value)
     await postApiRequest(url(), {})
-    expect(sentHeaders(plain)).toEqual({ ...JSON_HEADERS, Authorization: expected })
+    unset()
+    expect(sentHeaders(plain).Authorization).toBe(expected)
   })
 
   it('reads the token at the moment of the call', async () => {

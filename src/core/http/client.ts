@@ -16,7 +16,7 @@ import {
 } from '@/core/config/buildSettings'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { getHolderState, isNewspaperServiceUrl } from './baseUrls'
+import { isNewspaperServiceUrl } from './baseUrls'
 import { createResponseCache } from './responseCache'
 import type { CachedReply, ResponseCache } from './responseCache'
 
@@ -260,17 +260,26 @@ function contentTokenHeaders(url: string, config?: RequestConfig): RequestHeader
     : { ...JSON_HEADERS }
 }
 
-/** "<token_type> <access_token>" of the signed-in reader, read from the store at call time. */
+type ReaderTokenSource = () => string | null | undefined
+
+let readerTokenSource: ReaderTokenSource | null = null
+
+/**
+ * Tells the client where the signed-in reader's Authorization value ("<token_type>
+ * <access_token>") comes from; it is read at every request. The app sets it when it composes the
+ * store, so the client never needs to know the sign-in slice. Returns the unset function.
+ */
+export function setReaderTokenSource(source: ReaderTokenSource | null): () => void {
+  readerTokenSource = source
+  return () => {
+    if (readerTokenSource === source) readerTokenSource = null
+  }
+}
+
+/** The signed-in reader's Authorization value at call time, or undefined for a guest. */
 export function readerAuthorization(): string | undefined {
-  const state = getHolderState()
-  if (!isRecord(state) || !isRecord(state.login) || !isRecord(state.login.loginData))
-    return undefined
-  const { token } = state.login.loginData
-  if (!isRecord(token)) return undefined
-  const { token_type: type, access_token: accessToken } = token
-  if (typeof accessToken !== 'string' || accessToken === '') return undefined
-  const tokenType = typeof type === 'string' && type.trim() !== '' ? type : 'Bearer'
-  return `${tokenType} ${accessToken}`
+  const value = readerTokenSource?.()
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined
 }
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData

@@ -1,8 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit'
 
+import { setReaderTokenSource } from '../client'
+
 import type { BaseUrlConfig } from '../baseUrls'
 
-// A stand-in store with just the two slices the request client reads.
+// A stand-in store with the settings the request client reads and a sign-in record, whose token
+// the app would hand the client through its token source.
 type LoginData = { token?: { token_type?: string; access_token?: string } } | null
 type TestState = {
   appCommon: { serverEnvironment: string; baseUrlConfig: BaseUrlConfig }
@@ -47,3 +50,10 @@ export const baseUrlConfig = (root: string): BaseUrlConfig => ({
   profileImageUrl: `${root}storage/`,
   liveBlogUrl: `${root}livenews/`,
 })
+
+/** Hands the client this store's reader token, as the app's store composition does. */
+export const followReaderToken = (store: ReturnType<typeof makeTestStore>) =>
+  setReaderTokenSource(() => {
+    const token = store.getState().login.loginData?.token
+    return token?.access_token ? `Bearer ${token.access_token}` : null
+  })

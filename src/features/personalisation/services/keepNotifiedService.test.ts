@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
-import { baseUrlConfig, makeTestStore } from '@/core/http/testing/testStore'
+import { baseUrlConfig, followReaderToken, makeTestStore } from '@/core/http/testing/testStore'
 
 import {
   getListOfNotificationService,
@@ -17,7 +17,12 @@ let store: ReturnType<typeof makeTestStore>
 
 beforeEach(() => {
   store = makeTestStore()
-  detach = attachBaseUrlHolder(store)
+  const detachHolder = attachBaseUrlHolder(store)
+  const unsetToken = followReaderToken(store)
+  detach = () => {
+    detachHolder()
+    unsetToken()
+  }
   store.dispatch({ type: 'STORE_BASE_URL_CONFIG', payload: baseUrlConfig(ROOT) })
   mock = new MockAdapter(client)
 })

@@ -17,3 +17,14 @@ export const getAccessToken = (state: State): string | null => {
 export const getIsLoggedIn = (state: State) => getAccessToken(state) !== null
 
 export const getLoginUser = (state: State) => state.login.loginData?.user
+
+/**
+ * "<token_type> <access_token>" of the signed-in reader ("Bearer" when the type is blank), or
+ * null for a guest: the value the request client sends to the newspaper's own hosts.
+ */
+export const getReaderAuthorization = (state: State): string | null => {
+  const accessToken = getAccessToken(state)
+  if (accessToken === null) return null
+  const type: unknown = state.login.loginData?.token?.token_type
+  return `${typeof type === 'string' && type.trim() !== '' ? type : 'Bearer'} ${accessToken}`
+}
