@@ -1,23 +1,10 @@
-import { useCallback } from 'react'
+import { useAppSelector } from '@/core/store/hooks'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchOpinionWriter } from '../state/opinionWriter/actions'
-import type { OpinionWriterRequest } from '../state/opinionWriter/actions'
-import {
-  getIsLoading,
-  getOpinionWriterData,
-  getOpinionWriterError,
-} from '../state/opinionWriter/selectors'
+import { getOpinionWriterData, opinionWriter } from '../state/opinionWriter/slice'
 
 export function useOpinionWriter() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
+  const { isLoading, error: opinionWriterError } = opinionWriter.useSlice()
   const opinionWriterData = useAppSelector(getOpinionWriterData)
-  const opinionWriterError = useAppSelector(getOpinionWriterError)
-  const fetchOpinionWriterRequest = useCallback(
-    (payload: OpinionWriterRequest) => dispatch(fetchOpinionWriter(payload)),
-    [dispatch],
-  )
+  const fetchOpinionWriterRequest = opinionWriter.requests.fetch.useRequest()
   return { isLoading, opinionWriterData, opinionWriterError, fetchOpinionWriterRequest }
 }

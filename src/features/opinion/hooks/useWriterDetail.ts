@@ -1,26 +1,20 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch } from '@/core/store/hooks'
 
-import { emptyWriterDataAction, fetchWriterDetail } from '../state/writerDetail/actions'
-import type { WriterDetailPayload } from '../state/writerDetail/actions'
-import {
-  selectWriterDetailError,
-  selectWriterDetailIsLoading,
-  selectWritersDetail,
-} from '../state/writerDetail/selectors'
+import { emptyWriterDataAction, writerDetail } from '../state/writerDetail/slice'
+import type { WriterDetailPayload } from '../state/writerDetail/slice'
 
 export type { WriterDetailPayload }
 
 export function useWriterDetail() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectWriterDetailIsLoading)
-  const writerDetailData = useAppSelector(selectWritersDetail)
-  const writerDetailError = useAppSelector(selectWriterDetailError)
-  const getWriterDetailData = useCallback(
-    (payload: WriterDetailPayload) => dispatch(fetchWriterDetail(payload)),
-    [dispatch],
-  )
+  const {
+    isLoading,
+    writersDetail: writerDetailData,
+    error: writerDetailError,
+  } = writerDetail.useSlice()
+  const getWriterDetailData = writerDetail.requests.fetch.useRequest()
   const emptyWriterDetailData = useCallback(() => dispatch(emptyWriterDataAction()), [dispatch])
   return {
     isLoading,

@@ -10,7 +10,7 @@ import { navigate, navigationReference } from '@/core/navigation'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
-import { writerDetailSaga } from '../state/writerDetail/saga'
+import { writerDetailSaga } from '../state/writerDetail/slice'
 import { OpinionArticleDetail } from './OpinionArticleDetailScreen'
 
 jest.mock('@/platform/orientation/orientation', () => ({

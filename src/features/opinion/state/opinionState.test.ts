@@ -9,8 +9,7 @@ import {
 } from './opinionArticleDetail/actions'
 import { getOpinionArticleData, getRelatedOpinionData } from './opinionArticleDetail/selectors'
 import { fetchOpinions, fetchWriterOpinions, emptyOpinionsAction } from './opinions/actions'
-import { fetchOpinionWriter } from './opinionWriter/actions'
-import { getOpinionWriterData } from './opinionWriter/selectors'
+import { fetchOpinionWriter, getOpinionWriterData } from './opinionWriter/slice'
 
 const opinion = (nid: string, title = 'مقال رأي') => ({
   nid,

@@ -4,8 +4,7 @@ import { opinionArticleDetailReducer } from '../state/opinionArticleDetail/reduc
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
 import { opinionsReducer } from '../state/opinions/reducer'
 import { opinionsSaga } from '../state/opinions/saga'
-import { opinionWriterReducer } from '../state/opinionWriter/reducer'
-import { opinionWriterSaga } from '../state/opinionWriter/saga'
+import { opinionWriterReducer, opinionWriterSaga } from '../state/opinionWriter/slice'
 
 export { deferredReply, settle } from '@test-utils'
 
