@@ -14,9 +14,10 @@ jest.mock('@/core/metrics', () => {
   return Object.defineProperties(
     { ...actual },
     {
-      isIOS: { get: () => mockDevice.os === 'ios', enumerable: true },
-      isAndroid: { get: () => mockDevice.os === 'android', enumerable: true },
-      isTab: { get: () => mockDevice.isTab, enumerable: true },
+      // Read while the test's imports load too, before `mockDevice` is set: the first device then.
+      isIOS: { get: () => (mockDevice?.os ?? 'ios') === 'ios', enumerable: true },
+      isAndroid: { get: () => mockDevice?.os === 'android', enumerable: true },
+      isTab: { get: () => mockDevice?.isTab ?? false, enumerable: true },
     },
   )
 })
