@@ -119,7 +119,7 @@ export type RequestCase<
   worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
   watcher: () => ForkEffect
   /** A stable function that dispatches the request. */
-  useRequest: () => (...args: Parameters<PayloadActionCreator<P, Q>>) => void
+  useRequest: () => undefined extends P ? (payload?: P) => void : (payload: P) => void
   /** @internal adds this request's reducer cases */
   addCases: (builder: ActionReducerMapBuilder<State>) => void
 }
@@ -183,8 +183,8 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   function useRequest() {
     const dispatch = useAppDispatch()
     return useCallback(
-      (...args: Parameters<typeof request>) => {
-        dispatch((request as (...a: unknown[]) => PayloadAction<P, Q>)(...args))
+      (payload?: P) => {
+        dispatch((request as (payload?: P) => PayloadAction<P, Q>)(payload))
       },
       [dispatch],
     )

@@ -4,6 +4,6 @@ export { initialState as loginInitialState, loginReducer } from './state/login/r
 export { loginSaga } from './state/login/saga'
 export { registerReducer } from './state/register/reducer'
 export { registerSaga } from './state/register/saga'
-export { emailCheckReducer } from './state/emailCheck/reducer'
-export { emailCheckSaga } from './state/emailCheck/saga'
+export { emailCheckReducer } from './state/emailCheck/slice'
+export { emailCheckSaga } from './state/emailCheck/slice'
 export { getReaderAuthorization } from './state/login/selectors'

@@ -1,5 +1,5 @@
-export { homeReducer } from './state/home/reducer'
-export { homeSaga } from './state/home/saga'
+export { homeReducer } from './state/home/slice'
+export { homeSaga } from './state/home/slice'
 export { latestNewsTabReducer } from './state/latestNewsTab/reducer'
 export type { HomeBlock, LatestNewsTabState } from './state/latestNewsTab/reducer'
 export { latestNewsTabSaga } from './state/latestNewsTab/saga'

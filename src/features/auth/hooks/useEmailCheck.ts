@@ -1,21 +1,15 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch } from '@/core/store/hooks'
 
-import { emptyEmailCheckAction, fetchEmailCheck } from '../state/emailCheck/actions'
-import { getEmailCheckData, getEmailCheckError, getIsLoading } from '../state/emailCheck/selectors'
+import { emailCheck, emptyEmailCheckAction } from '../state/emailCheck/slice'
 
 export type EmailCheckPayload = { email: string }
 
 export function useEmailCheck() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const emailCheckData = useAppSelector(getEmailCheckData)
-  const emailCheckError = useAppSelector(getEmailCheckError)
-  const fetchEmailCheckRequest = useCallback(
-    (payload: EmailCheckPayload) => dispatch(fetchEmailCheck(payload)),
-    [dispatch],
-  )
+  const { isLoading, emailCheckData, error: emailCheckError } = emailCheck.useSlice()
+  const fetchEmailCheckRequest = emailCheck.requests.fetch.useRequest()
   const emptyEmailCheckInfo = useCallback(() => dispatch(emptyEmailCheckAction()), [dispatch])
   return { isLoading, emailCheckData, emailCheckError, fetchEmailCheckRequest, emptyEmailCheckInfo }
 }

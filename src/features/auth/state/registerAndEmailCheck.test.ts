@@ -3,11 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { client } from '@/core/http/client'
 
 import { makeReaderStore, settle, UMS } from '../testing/readerStore'
-import {
-  fetchEmailCheck,
-  fetchEmailCheckFailed,
-  fetchEmailCheckSuccess,
-} from './emailCheck/actions'
+import { fetchEmailCheck, fetchEmailCheckFailed, fetchEmailCheckSuccess } from './emailCheck/slice'
 import { userLogout } from './login/actions'
 import { registerFailed, registerSuccess, socialLoginStart, userRegister } from './register/actions'
 

@@ -1,20 +1,10 @@
-import { useCallback } from 'react'
+import { useAppSelector } from '@/core/store/hooks'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { requestHome } from '../state/home/actions'
-import { getHomeData, getHomeError, getIsLoading } from '../state/home/selectors'
+import { getHomeData, home } from '../state/home/slice'
 
 export function useHome() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
+  const { isLoading, error: homeError } = home.useSlice()
   const homeData = useAppSelector(getHomeData)
-  const homeError = useAppSelector(getHomeError)
-  const fetchHomeRequest = useCallback(
-    (payload?: unknown) => {
-      dispatch(requestHome(payload))
-    },
-    [dispatch],
-  )
+  const fetchHomeRequest = home.requests.fetch.useRequest()
   return { isLoading, homeData, homeError, fetchHomeRequest }
 }

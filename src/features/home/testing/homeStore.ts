@@ -1,7 +1,6 @@
 import { fakeNetwork, makeWorkflowStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
-import { homeReducer } from '../state/home/reducer'
-import { homeSaga } from '../state/home/saga'
+import { homeReducer, homeSaga } from '../state/home/slice'
 import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
 import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
 

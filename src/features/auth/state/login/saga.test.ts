@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { client, setRequestLimits } from '@/core/http/client'
 
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
-import { fetchEmailCheck } from '../emailCheck/actions'
+import { fetchEmailCheck } from '../emailCheck/slice'
 import { userRegister } from '../register/actions'
 import { fetchLogin, fetchLoginSuccess, onBoardingSuccess, requestForgotPassword } from './actions'
 

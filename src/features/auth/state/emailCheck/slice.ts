@@ -1,0 +1,72 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { requestSlice } from '@/core/store/requestSlice'
+import { isRecord } from '@/core/utils/isRecord'
+
+import { fetchEmailCheckApi } from '../../services/authService'
+import { accountFailureMessage } from '../accountRequestWorker'
+import { userLogout } from '../login/actions'
+import { emailCheckActionTypes as T } from './actionTypes'
+
+export type EmailCheckState = {
+  emailCheckData: Record<string, unknown> | null
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: EmailCheckState = {
+  emailCheckData: null,
+  error: '',
+  isLoading: false,
+}
+
+export const emptyEmailCheckAction = createAction(T.EMPTY_EMAIL_CHECK_DATA)
+
+export const emailCheck = requestSlice({
+  name: 'emailCheck',
+  initialState,
+  requests: (request) => ({
+    fetch: request({
+      types: {
+        request: T.FETCH_EMAIL_CHECK,
+        success: T.FETCH_EMAIL_CHECK_SUCCESS,
+        failure: T.FETCH_EMAIL_CHECK_ERROR,
+      },
+      request: async (payload: { email: string }) => {
+        const reply: unknown = await fetchEmailCheckApi(payload)
+        return isRecord(reply) ? reply : {}
+      },
+      data: 'emailCheckData',
+      // A new check forgets the answer to the last one.
+      onRequest: (state) => {
+        state.emailCheckData = null
+      },
+      failureText: (_, cause) => accountFailureMessage(cause),
+    }),
+  }),
+  extraCases: (builder) => {
+    const forget = (state: EmailCheckState) => {
+      state.emailCheckData = null
+    }
+    builder.addCase(emptyEmailCheckAction, forget).addCase(userLogout, forget)
+  },
+})
+
+const { fetch } = emailCheck.requests
+export const fetchEmailCheck = fetch.request
+export const fetchEmailCheckSuccess = fetch.success
+export const fetchEmailCheckFailed = fetch.failure
+export const emailCheckAction = {
+  fetchEmailCheck,
+  fetchEmailCheckSuccess,
+  fetchEmailCheckFailed,
+  emptyEmailCheckAction,
+}
+
+export const emailCheckReducer = emailCheck.reducer
+export const fetchEmailCheckWorker = fetch.worker
+export const emailCheckSaga = emailCheck.saga
+
+export const getIsLoading = emailCheck.selectors.isLoading
+export const getEmailCheckData = emailCheck.selectors.emailCheckData
+export const getEmailCheckError = emailCheck.selectors.error
