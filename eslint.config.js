@@ -80,7 +80,9 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import/no-cycle': 'error',
+      // A lazy `import()` is where a cycle is cut (the route table loads the flows that read it):
+      // it evaluates nothing at load time, so only static imports count.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Zones are paths from this folder, wherever ESLint is started.
       'import/no-restricted-paths': [
         'error',

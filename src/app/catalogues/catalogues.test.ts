@@ -57,13 +57,10 @@ const screenRows: Row[] = [
   ...screensOf('bookmarks', ['FavoriteScreen']),
   ...screensOf('home', ['MainSectionScreen']),
   ...screensOf('article', ['ArticleDetailScreen']),
-  ...screensOf('sections', [
-    'MostReadScreen',
-    'SectionArticlesParentScreen',
-    'SectionArticlesScreen',
-    'SectionStoryScreen',
-    'SectionsScreen',
-  ]),
+  ...screensOf('sections', ['MostReadScreen', 'SectionArticlesScreen', 'SectionStoryScreen']),
+  // The tab hosts that compose other features' screens belong to the app's navigation.
+  ['SectionArticlesParentScreen', '@/app/navigation/SectionArticlesParentScreen'],
+  ['SectionsScreen', '@/app/navigation/SectionsScreen'],
   ...screensOf('opinion', [
     'JournalistDetail',
     'OpinionArticleDetail',

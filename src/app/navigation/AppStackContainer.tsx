@@ -4,15 +4,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { recordCurrentScreen } from '@/core/analytics'
-import { ScreensConstants } from '@/core/constants'
 import { useLogin } from '@/features/auth/hooks/useLogin'
 import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
 
 import { useAudioController } from './audioController'
 import { chooseFirstFlow } from './firstFlow'
 import { navigationDeferred, navigationReference } from './NavigationService'
-import { Routes } from './Routes'
-import type { RootStackParamList } from './types'
+import { useScreens } from './registeredScreens'
+import type { RootStackParamList } from './routeTable'
 
 const RootStack = createStackNavigator<RootStackParamList>()
 
@@ -28,6 +27,7 @@ export function AppStackContainer() {
   // Chosen once: later sign-in changes move the reader only through the screens' own resets.
   const [initialRouteName] = useState(() => chooseFirstFlow({ isLoggedIn, isSkipped, loginData }))
   const currentRouteName = useRef<string | undefined>(undefined)
+  const flows = useScreens(RootStack, 'root')
 
   useAudioController({ showMiniPlayer, selectedTrack })
 
@@ -66,12 +66,7 @@ export function AppStackContainer() {
       onStateChange={onStateChange}
     >
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_OPTIONS}>
-        <RootStack.Screen name={ScreensConstants.AuthNavigator} component={Routes.AuthNavigator} />
-        <RootStack.Screen
-          name={ScreensConstants.OnBoardNavigator}
-          component={Routes.OnBoardNavigator}
-        />
-        <RootStack.Screen name={ScreensConstants.AppNavigator} component={Routes.AppNavigator} />
+        {flows}
       </RootStack.Navigator>
     </NavigationContainer>
   )

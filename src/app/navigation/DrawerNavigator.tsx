@@ -10,7 +10,7 @@ import { useTheme } from '@/core/theme'
 import { CustomDrawerContent } from '@/features/sections/navigation/CustomDrawerContent'
 
 import { TabNavigator } from './TabNavigator'
-import type { AppStackParamList, DrawerParamList } from './types'
+import type { AppStackParamList, DrawerParamList } from './routeTable'
 
 const Drawer = createDrawerNavigator<DrawerParamList>()
 
@@ -21,7 +21,10 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 export function DrawerNavigator() {
   const { themeData } = useTheme()
   const route = useRoute<RouteProp<AppStackParamList, typeof ScreensConstants.HOME_SCREEN>>()
-  const initialParams = (route.params as DrawerParamList['drawerRoot']) ?? {}
+  // The flow's params ride on to the tabs, which read the first tab from them.
+  const params = route.params
+  const initialParams: DrawerParamList['drawerRoot'] =
+    params && 'isGoToMyNews' in params ? { isGoToMyNews: params.isGoToMyNews } : {}
   const screenOptions = useMemo(
     () => ({
       headerShown: false,

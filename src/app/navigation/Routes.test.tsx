@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native'
 import { ScreensConstants as R } from '@/core/constants'
 import type { RouteName } from '@/core/navigation'
 
-import { APP_STACK_ROUTE_NAMES } from './AppNavigator'
 import { navigate, navigationReference } from './NavigationService'
 import { Routes } from './Routes'
-import { ScreenComponents, ScreenComponents as WebScreenComponents } from './screenComponents'
+import { ROUTES, routesOn } from './routeTable'
+import type { RouteKey } from './routeTable'
 import { renderShell, signedIn } from './testing/renderShell'
 
 jest.mock('@/platform/analytics/analytics', () => {
@@ -59,12 +59,26 @@ describe('route table', () => {
     for (const component of Object.values(Routes)) expect(typeof component).toBe('function')
   })
 
-  it('names the same screens for phones and for the web', () => {
-    expect(Object.keys(WebScreenComponents)).toEqual(Object.keys(ScreenComponents))
-  })
+  it.each(Object.keys(ROUTES) as RouteKey[])(
+    '%s: its module exports the screen under the same name',
+    async (key) => {
+      const module = (await ROUTES[key].load()) as Record<string, unknown>
+      expect(typeof module[key]).toBe('function')
+    },
+  )
 
   it('registers the app stack in order after the home route', () => {
-    expect(APP_STACK_ROUTE_NAMES).toEqual(APP_STACK_SCREENS.map(([name]) => name))
+    expect(routesOn('app').map((key) => ROUTES[key].name)).toEqual(
+      APP_STACK_SCREENS.map(([name]) => name),
+    )
+  })
+
+  it('gives every route its own web address within its navigator', () => {
+    for (const stack of ['root', 'app', 'auth', 'onboarding', 'tabs'] as const) {
+      const paths = routesOn(stack).map((key) => ROUTES[key].path)
+      expect(paths.every((path) => typeof path === 'string')).toBe(true)
+      expect(new Set(paths).size).toBe(paths.length)
+    }
   })
 })
 

@@ -42,7 +42,7 @@ export function Search() {
       accessibilityRole="button"
       style={styles.sideIcon}
       // Resolved upwards: the search screen lives on the app stack, above the drawer.
-      onPress={() => navigation.navigate(ScreensConstants.SearchScreen as never)}
+      onPress={() => navigation.navigate(ScreensConstants.SearchScreen)}
     >
       {getSvgImages({ name: ImagesName.searchIcon, width: 18, height: 19 })}
     </Pressable>

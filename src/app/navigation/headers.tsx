@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 import { useCallback } from 'react'
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ImagesName } from '@/core/images'
 import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -35,6 +36,8 @@ const createStyles = (theme: ThemeData) =>
       fontFamily: fonts.NuvraDigital_Regular,
     },
     returnIcon: { marginEnd: 5, marginTop: isIOS ? 0 : 2 },
+    skip: { marginHorizontal: 16 },
+    skipUnderlined: { textDecorationLine: 'underline', textDecorationColor: theme.primary },
   })
 
 function HeaderTitle({ textKey }: { textKey: HeaderTextKey }) {
@@ -112,5 +115,46 @@ export function logoHeader(
     headerLeft: () => <OnBoardReturn />,
     headerShadowVisible: false,
     headerStyle: headerStyleFor(theme, background),
+  }
+}
+
+function OnBoardLogo() {
+  return getSvgImages({
+    name: ImagesName.headerLogo,
+    width: isTab ? 160 : 135,
+    height: isTab ? 41 : 32,
+  })
+}
+
+function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
+  const styles = useThemeAwareObject(createStyles)
+  const navigation = useNavigation()
+  const onPress = () => {
+    if (stepName) recordLogEvent(AnalyticsEvents.REGISTRATION_SKIP_CLICK, { step_name: stepName })
+    // Pushed, so the skipped step keeps its state beneath and the return control brings it back.
+    navigation.dispatch(CommonActions.navigate(next))
+  }
+  return (
+    <Pressable testID="skipId" accessibilityRole="button" onPress={onPress} style={styles.skip}>
+      <Label style={isTab ? undefined : styles.skipUnderlined}>
+        {TranslateConstants({ key: TranslateKey.ON_BOARD_COMMON_SKIP })}
+      </Label>
+    </Pressable>
+  )
+}
+
+/** The header of an onboarding step: the logo, the return control, and a skip to `next`. */
+export function onboardingStep(
+  next: string,
+  { stepName, hasReturn }: { stepName?: string; hasReturn: boolean },
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerStyle: isTab ? { height: 83 } : undefined,
+    headerTitle: () => <OnBoardLogo />,
+    headerLeft: hasReturn ? () => <OnBoardReturn /> : () => null,
+    headerRight: () => <SkipButton next={next} stepName={stepName} />,
   }
 }

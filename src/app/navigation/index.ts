@@ -15,4 +15,12 @@ export type { ScrollableList } from '@/core/navigation'
 export { startTrack, useAudioController } from './audioController'
 export type { ControllerTrack, TrackPlayerControls } from './audioController'
 export { chooseFirstFlow } from './firstFlow'
-export type * from './types'
+export type * from '@/core/navigation/types'
+export type {
+  AppStackParamList,
+  AuthStackParamList,
+  DrawerParamList,
+  OnBoardStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './routeTable'

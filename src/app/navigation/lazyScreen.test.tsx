@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 import { Text } from 'react-native'
 
-import { deferredScreen, lazyScreen } from './lazyScreen'
+import { lazyScreen, setStorePartRegistration } from './lazyScreen'
 
 function Weather() {
   return <Text>الطقس اليوم</Text>
@@ -49,7 +49,7 @@ describe('a screen that fails to load', () => {
   })
 
   it('evaluated: a module that throws shows the failure card in place of the screen', () => {
-    const Screen = deferredScreen((): typeof module => {
+    const Screen = lazyScreen((): typeof module => {
       throw new Error('module failed')
     }, 'Weather')
     renderWithProviders(
@@ -60,5 +60,57 @@ describe('a screen that fails to load', () => {
     )
     expect(screen.getByTestId('screen-error')).toBeOnTheScreen()
     expect(screen.getByText('شريط التبويب')).toBeOnTheScreen()
+  })
+})
+
+describe('a screen whose code is loaded', () => {
+  // The fallback is a plain view; the screen's own text is the only sign it drew.
+  it.each([
+    ['handed back at once (phones)', () => lazyScreen(() => module, 'Weather')],
+    [
+      'fetched ahead of its showing (web)',
+      () => {
+        const Screen = lazyScreen(() => Promise.resolve(module), 'Weather')
+        Screen.preload()
+        return Screen
+      },
+    ],
+  ])('%s draws in the first commit, without suspending', async (_, make) => {
+    const Screen = make()
+    // Lets a preload's promise settle, as the chunk arriving before the navigation would.
+    await settle()
+    renderWithProviders(<Screen />)
+    expect(screen.getByText('الطقس اليوم')).toBeOnTheScreen()
+  })
+
+  it('a chunk still coming shows the fallback, then the screen', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(module), 'Weather')
+    renderWithProviders(<Screen />)
+    expect(screen.queryByText('الطقس اليوم')).toBeNull()
+    await settle()
+    expect(screen.getByText('الطقس اليوم')).toBeOnTheScreen()
+  })
+})
+
+describe("a route's store part", () => {
+  afterEach(() => setStorePartRegistration(() => undefined))
+
+  it('is registered once, before the screen first draws', async () => {
+    const registered: unknown[] = []
+    const part = { slices: ['weather'] }
+    function Reader() {
+      // What the screen sees of the registration at its first render.
+      return <Text>{registered.length === 1 ? 'مسجل' : 'غير مسجل'}</Text>
+    }
+    setStorePartRegistration((loaded) => registered.push(loaded))
+    const Screen = lazyScreen(() => Promise.resolve({ Reader }), 'Reader', {
+      store: () => Promise.resolve(part),
+    })
+    const view = renderWithProviders(<Screen />)
+    await settle()
+    expect(screen.getByText('مسجل')).toBeOnTheScreen()
+    view.unmount()
+    renderWithProviders(<Screen />)
+    expect(registered).toEqual([part])
   })
 })

@@ -7,10 +7,22 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
-export type ScreenComponent = ComponentType<any>
+import type { ModuleLoader, ScreenComponent } from './route'
 
 /** A screen whose code can be fetched (or evaluated) ahead of its first showing. */
-export type PreloadableScreen = ScreenComponent & { preload: () => void }
+export type PreloadableScreen = ComponentType<object> & { preload: () => void }
+
+type StorePartRegistration = (part: unknown) => void
+
+let registerStorePart: StorePartRegistration = () => undefined
+
+/**
+ * Sets what is done with a route's store part (its slices and sagas) once loaded: the store
+ * composition registers them. Runs before the route's screen first draws.
+ */
+export function setStorePartRegistration(register: StorePartRegistration): void {
+  registerStorePart = register
+}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.backgroundColor } })
@@ -23,37 +35,77 @@ function ScreenFallback() {
   return <View style={styles.fallback} />
 }
 
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function'
+
+type LazyScreenOptions = {
+  /** The route's store part, loaded with the screen and registered before it draws. */
+  store?: ModuleLoader<unknown>
+  /** Other screens to fetch when this one is fetched ahead of time. */
+  alsoPreload?: () => void
+}
+
 /**
- * A screen whose module is fetched the first time it is shown (the web build puts it in a
- * bundle of its own), so the first screen does not wait on code it does not show.
+ * A screen whose module is loaded the first time it is shown. A module already loaded (on
+ * phones always, their one bundle holds it; on the web once its chunk has come) is drawn at
+ * once, in the same commit, without a fallback; only a chunk still on its way suspends.
  */
 export function lazyScreen<M, K extends keyof M & string>(
-  load: () => Promise<M>,
+  load: ModuleLoader<M>,
   exportName: K,
+  { store, alsoPreload }: LazyScreenOptions = {},
 ): PreloadableScreen {
-  const makeLazy = () =>
-    lazy(() => loadOnce().then((module) => ({ default: module[exportName] as ScreenComponent })))
-  // One fetch, shared by `preload` and the first render. A failed fetch is forgotten, so the
-  // next render fetches again.
-  let loading: Promise<M> | undefined
+  let Screen: ScreenComponent | undefined
+  // One load, shared by `preload` and the first render. A failed load is forgotten, so the
+  // next render (the failure card's retry) loads again.
+  let loading: Promise<void> | undefined
   let hasFailed = false
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined
-      hasFailed = true
-      throw error
-    }))
-  let Lazy = makeLazy()
+
+  const settle = (module: M, part: unknown) => {
+    if (part !== undefined) registerStorePart(part)
+    Screen = module[exportName] as ScreenComponent
+  }
+
+  /** Loads the code; nothing once loaded, a promise while it comes. Throws what loading threw. */
+  const start = (): Promise<void> | undefined => {
+    if (Screen) return undefined
+    if (loading) return loading
+    const module = load()
+    const part = store?.()
+    if (!isPromise(module) && !isPromise(part)) {
+      settle(module, part)
+      return undefined
+    }
+    loading = Promise.all([module, part]).then(
+      ([loaded, loadedPart]) => settle(loaded, loadedPart),
+      (error: unknown) => {
+        loading = undefined
+        hasFailed = true
+        throw error
+      },
+    )
+    return loading
+  }
+
+  // Only for a chunk still on its way; it suspends until the chunk has come.
+  const makeLazy = () =>
+    lazy(async () => {
+      await start()
+      return { default: Screen! }
+    })
+  let Pending = makeLazy()
   // A lazy component keeps its failure for good: the failure card's retry needs a new one.
   const forgetFailure = () => {
     if (!hasFailed) return
     hasFailed = false
-    Lazy = makeLazy()
+    Pending = makeLazy()
   }
+
   function Current(props: object) {
-    const Loaded = Lazy
+    const Loaded = start() ? Pending : Screen!
     return <Loaded {...props} />
   }
+
   function LazyScreen(props: object) {
     // A screen that fails to load or to draw shows its failure card; the stack stays usable.
     return (
@@ -66,37 +118,13 @@ export function lazyScreen<M, K extends keyof M & string>(
   }
   LazyScreen.displayName = exportName
   LazyScreen.preload = () => {
-    // A failed fetch is retried by the render, which shows the failure.
-    loadOnce().catch(() => undefined)
+    try {
+      // A failed load is retried by the render, which shows the failure.
+      start()?.catch(() => undefined)
+    } catch {
+      // Same for code that throws while it is evaluated.
+    }
+    alsoPreload?.()
   }
   return LazyScreen
-}
-
-/**
- * A screen whose module is evaluated the first time it is shown. Phones load one bundle, so
- * there is nothing to fetch: deferring the evaluation is what keeps start-up short, and the
- * screen draws in the same frame, without a fallback.
- */
-export function deferredScreen<M, K extends keyof M & string>(
-  load: () => M,
-  exportName: K,
-): PreloadableScreen {
-  let Screen: ScreenComponent | undefined
-  function Evaluated(props: object) {
-    Screen ??= load()[exportName] as ScreenComponent
-    const Loaded = Screen
-    return <Loaded {...props} />
-  }
-  function DeferredScreen(props: object) {
-    // Inside the boundary, so a module that throws while evaluating is contained too.
-    return (
-      <ErrorBoundary>
-        <Evaluated {...props} />
-      </ErrorBoundary>
-    )
-  }
-  DeferredScreen.displayName = exportName
-  // Nothing to fetch: evaluating ahead of the render would only move the cost.
-  DeferredScreen.preload = () => undefined
-  return DeferredScreen
 }

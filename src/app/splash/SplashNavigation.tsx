@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { AppStackContainer } from '@/app/navigation'
 import { chooseFirstFlow } from '@/app/navigation/firstFlow'
-import { FlowComponents } from '@/app/navigation/flowComponents'
+import { Routes } from '@/app/navigation/Routes'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
 import { isAndroid, platformName } from '@/core/metrics'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
@@ -129,7 +129,7 @@ export function SplashNavigation() {
   // The flow this launch opens on is fetched while the configuration and the faces load, not
   // after them. The stored sign-in state is already restored here.
   const preloadFirstFlow = useEffectEvent(() => {
-    FlowComponents[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload()
+    Routes[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload()
   })
   useEffect(() => {
     preloadFirstFlow()

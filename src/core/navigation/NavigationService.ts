@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
 
-import type { FlowName, NavigateArgs, ReplaceArgs, RootStackParamList, RouteName } from './types'
+import type { FlowName, NavigateArgs, ReplaceArgs, RouteName } from './types'
 
 export type Deferred<T> = {
   promise: Promise<T>
@@ -19,7 +19,7 @@ export function createDeferred<T>(): Deferred<T> {
 }
 
 /** The one navigation container of the app; empty until it mounts. */
-export const navigationReference = createNavigationContainerRef<RootStackParamList>()
+export const navigationReference = createNavigationContainerRef<ReactNavigation.RootParamList>()
 
 /** Settles once, when the container is first ready; push routing waits on it. */
 export const navigationDeferred: Deferred<void> = createDeferred<void>()

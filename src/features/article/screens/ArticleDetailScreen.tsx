@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
-import type { AppStackParamList } from '@/core/navigation'
+import type { NavigationParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -59,7 +59,7 @@ import {
 import { useArticlePlayers } from './useArticlePlayers'
 import { useReadingList } from './useReadingList'
 
-type ArticleRoute = RouteProp<AppStackParamList, typeof ScreensConstants.ARTICLE_DETAIL_SCREEN>
+type ArticleRoute = RouteProp<NavigationParamList, typeof ScreensConstants.ARTICLE_DETAIL_SCREEN>
 
 /** Shown when the article could not be fetched. */
 export const ARTICLE_MISSING_TEXT = 'تعذر تحميل المقال'

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
-import type { AppStackParamList } from '@/core/navigation'
+import type { NavigationParamList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -32,7 +32,7 @@ import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
 import { detailFrameStyles } from './detailFrame'
 
 type JournalistRoute = RouteProp<
-  AppStackParamList,
+  NavigationParamList,
   typeof ScreensConstants.JOURNALIST_DETAIL_SCREEN
 >
 

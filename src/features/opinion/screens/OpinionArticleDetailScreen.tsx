@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
-import type { AppStackParamList } from '@/core/navigation'
+import type { NavigationParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -53,7 +53,7 @@ import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
 import { detailFrameStyles } from './detailFrame'
 
 type OpinionRoute = RouteProp<
-  AppStackParamList,
+  NavigationParamList,
   typeof ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN
 >
 

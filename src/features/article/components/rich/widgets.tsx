@@ -129,12 +129,12 @@ export function RichHTMLOpinonWidget({ data }: RichHTMLOpinonWidgetProps) {
   const nid = idText(data?.nid)
   const openWriter = useCallback(() => {
     if (isNotEmpty(writerId)) {
-      navigation.navigate(...([ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerId }] as never))
+      navigation.navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerId })
     }
   }, [writerId, navigation])
   const openOpinion = useCallback(() => {
     if (isNotEmpty(nid)) {
-      navigation.navigate(...([ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid }] as never))
+      navigation.navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
     }
   }, [nid, navigation])
   if (!data || Object.keys(data).length === 0) return null

@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
 
-import { useNewsView } from '../hooks/useNewsView'
-import type { SectionRouteParams } from '../types'
-import { ListScreenFrame, titleOf } from './listScreenFrame'
-import { FEATURE_SCENES } from './SectionsScreen'
-import { SectionStoryScreen } from './SectionStoryScreen'
+import { useNewsView } from '@/features/sections'
+import { ListScreenFrame, titleOf } from '@/features/sections/screens/listScreenFrame'
+import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
+import type { SectionRouteParams } from '@/features/sections/types'
+
+import { FEATURE_SCENES } from './featureScenes'
 
 type ParentRoute = RouteProp<SectionRouteParams, 'SectionArticlesParentScreen'>
 

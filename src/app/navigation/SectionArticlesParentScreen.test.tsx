@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native'
 
-import { renderSections } from '../testing/sectionsHarness'
+import { renderSections } from '@/features/sections/testing/sectionsHarness'
 import { SectionArticlesParentScreen } from './SectionArticlesParentScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import type { ReactElement } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -8,11 +7,12 @@ import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { MainSectionScreen } from '@/features/home'
-import { PhotoGalleryScreen, VideoScreen } from '@/features/media'
-import { OpinionScreen } from '@/features/opinion'
-import { PodcastProgram } from '@/features/podcast'
-import { GameScreen } from '@/features/readerServices'
+import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
+import { useTopMenu } from '@/features/sections/hooks/useTopMenu'
+import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
+import { updatedTopMenuData } from '@/features/sections/services/topMenuData'
+import { TabType } from '@/features/sections/types'
+import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '@/features/sections/types'
 import { pagerDirection, TabBar, TabView } from '@/platform/tabView/tabView'
 import type { SceneRendererProps } from '@/platform/tabView/types'
 import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
@@ -20,11 +20,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
 
-import { useTopMenu } from '../hooks/useTopMenu'
-import { updatedTopMenuData } from '../services/topMenuData'
-import { TabType } from '../types'
-import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '../types'
-import { SectionStoryScreen } from './SectionStoryScreen'
+import { FEATURE_SCENES } from './featureScenes'
 
 /** Scenes further than this from the selected tab are not built. */
 export const SCENE_WINDOW = 2
@@ -48,17 +44,6 @@ const createStyles = (theme: ThemeData) =>
     hidden: { height: 0, backgroundColor: 'transparent' },
     notice: { margin: normalize(16) },
   })
-
-type SceneComponent = (props: TopTabSceneProps) => ReactElement | null
-
-/** The scenes other features draw, by the menu key that names them. */
-export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
-  [TabType.opinion]: OpinionScreen as SceneComponent,
-  [TabType.podcast]: PodcastProgram as SceneComponent,
-  [TabType.video]: VideoScreen as SceneComponent,
-  [TabType.games]: GameScreen as SceneComponent,
-  [TabType.photos]: PhotoGalleryScreen as SceneComponent,
-}
 
 const unselected = (items: readonly TopMenuItem[]) =>
   items.map((item) => ({ ...item, isSelected: false }))

@@ -5,7 +5,7 @@ import {
   recordedAnalyticsCalls,
 } from '@/platform/analytics/recordingAnalytics'
 
-import { renderSections } from '../testing/sectionsHarness'
+import { renderSections } from '@/features/sections/testing/sectionsHarness'
 import { SectionsScreen } from './SectionsScreen'
 
 jest.mock('@/platform/analytics/analytics', () => {
@@ -18,7 +18,7 @@ jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
 
 const sampleRoutes: { path: string; handler: () => unknown }[] = []
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../../../../sample-service/routes/sections.js')({
+require('../../../sample-service/routes/sections.js')({
   add: (r: (typeof sampleRoutes)[number]) => sampleRoutes.push(r),
 })
 const sampleMenu = () => sampleRoutes.find((r) => r.path === '/api/v2/topmenu')!.handler()

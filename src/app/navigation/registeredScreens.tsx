@@ -1,0 +1,61 @@
+import { useMemo } from 'react'
+import type { ComponentType, ReactElement } from 'react'
+
+import { useTheme } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+
+import { lazyScreen } from './lazyScreen'
+import type { PreloadableScreen } from './lazyScreen'
+import type { RouteStacks, StackName, Themed } from './route'
+import { ROUTES, routesOn } from './routeTable'
+import type { RouteKey } from './routeTable'
+
+const preloadAll = (keys: readonly string[] | undefined) => () => {
+  for (const key of keys ?? []) ScreenComponents[key as RouteKey]?.preload()
+}
+
+/** Every screen of the table by its key, each loaded the first time it is shown. */
+export const ScreenComponents = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteKey[]).map((key) => {
+    const record: (typeof ROUTES)[RouteKey] & { store?: () => Promise<unknown> } = ROUTES[key]
+    const screen = lazyScreen(record.load as () => Promise<Record<string, unknown>>, key, {
+      store: record.store,
+      alsoPreload: preloadAll('preloads' in record ? record.preloads : undefined),
+    })
+    return [key, screen]
+  }),
+) as Record<RouteKey, PreloadableScreen>
+
+const resolve = <O extends object>(options: Themed<O> | undefined, theme: ThemeData) =>
+  typeof options === 'function' ? options(theme) : options
+
+/** What a navigator's `Screen` takes from a record. */
+type ScreenElement = ComponentType<{
+  name: string
+  component: ComponentType<object>
+  options?: object
+}>
+
+/** The `Screen` elements of every record a navigator registers, with their options there. */
+export function useScreens(navigator: { Screen: unknown }, stack: StackName): ReactElement[] {
+  const { themeData } = useTheme()
+  return useMemo(
+    () =>
+      routesOn(stack).map((key) => {
+        const record = ROUTES[key]
+        const options = resolve((record.stacks as RouteStacks)[stack], themeData)
+        // Each navigator is created over the table's own param list for its stack, so every
+        // name handed here is one it declares.
+        const Screen = navigator.Screen as ScreenElement
+        return (
+          <Screen
+            key={key}
+            name={record.name}
+            component={ScreenComponents[key]}
+            options={options}
+          />
+        )
+      }),
+    [navigator, stack, themeData],
+  )
+}

@@ -1,0 +1,82 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
+import type { StackNavigationOptions } from '@react-navigation/stack'
+import type { ComponentType } from 'react'
+
+import type { ThemeData } from '@/core/theme'
+import type { FrameOptions } from '@/ui/frame'
+
+/** Options as given in a record: fixed, or made from the current theme. */
+export type Themed<O> = O | ((theme: ThemeData) => O)
+
+/** The navigators a screen is registered on, each with the options it has there. */
+export type RouteStacks = {
+  /** The root stack, which holds the three flows. */
+  root?: Themed<StackNavigationOptions>
+  /** The app flow's stack above the drawer and the tabs. */
+  app?: Themed<StackNavigationOptions>
+  /** The sign-in flow's stack. */
+  auth?: Themed<StackNavigationOptions>
+  /** The onboarding flow's stack. */
+  onboarding?: Themed<StackNavigationOptions>
+  /** The bottom tabs under the drawer. */
+  tabs?: Themed<BottomTabNavigationOptions>
+}
+
+export type StackName = keyof RouteStacks
+
+/**
+ * A module's code: returned at once where it is already loaded (always on phones, whose one
+ * bundle holds it), else in a promise (the web preview fetches its chunk).
+ */
+export type ModuleLoader<M> = () => M | Promise<M>
+
+// Screens take whatever props their navigator hands them.
+export type ScreenComponent = ComponentType<any>
+
+export type RouteRecord<
+  Name extends string = string,
+  M = unknown,
+  Params = unknown,
+  Stacks extends RouteStacks = RouteStacks,
+> = {
+  /** The registered route name, a `ScreensConstants` or `TabConstants` value. */
+  name: Name
+  /** The screen's module; its export named as the record's key is the screen. */
+  load: () => Promise<M>
+  /**
+   * The feature's store part (its slices and sagas), loaded with the screen and handed to the
+   * store's registration before the screen first draws. Optional: most screens need none of
+   * their own.
+   */
+  store?: () => Promise<unknown>
+  /** Where the web preview shows the route in the address bar; params go in the query. */
+  path?: string
+  stacks: Stacks
+  /** What the screen's frame shows, before the screen's own props. */
+  frame?: FrameOptions
+  /** Other screens to fetch with this one (a flow's first screen). */
+  preloads?: readonly string[]
+  /** Type only, never set: the params the route opens with. */
+  params: Params
+}
+
+/**
+ * One route of the table, with the params it opens with (`undefined`: none). The record's
+ * other fields are inferred, so the name stays its literal value and the module its own type.
+ */
+export const route =
+  <Params = undefined>() =>
+  <const Name extends string, M, Stacks extends RouteStacks>(
+    record: Omit<RouteRecord<Name, M, Params, Stacks>, 'params'>,
+  ) =>
+    record as RouteRecord<Name, M, Params, Stacks>
+
+/** Every record's module must export, under the record's key, a component. */
+export type RouteTableShape<T> = {
+  [K in keyof T]: RouteRecord<string, { [P in K]: ScreenComponent }, unknown, RouteStacks>
+}
+
+/** The table, checked: each record's module exports its screen under the record's key. */
+export const defineRoutes = <T extends RouteTableShape<T>>(table: T): T => table
+
+export type ParamsOf<R> = R extends { params: infer P } ? P : never

@@ -1,0 +1,427 @@
+import type { NavigatorScreenParams } from '@react-navigation/native'
+import { TransitionPresets } from '@react-navigation/stack'
+import type { StackNavigationOptions } from '@react-navigation/stack'
+
+import { AnalyticsEvents } from '@/core/analytics'
+import { ScreensConstants as S, TabConstants } from '@/core/constants'
+import { isIOS } from '@/core/metrics'
+import type { AppFlowParams } from '@/core/navigation/types'
+import { TranslateKey } from '@/core/texts'
+import type { ThemeData } from '@/core/theme'
+
+import { logoHeader, onboardingStep, titledHeader } from './headers'
+import { defineRoutes, route } from './route'
+import type { ParamsOf, RouteStacks } from './route'
+import { tabHeaderOptions } from './TabHeader'
+
+// Every screen of the app, once: its route name, params, code, web path, frame and the
+// navigators that register it with their options. The navigators, the typed `navigate`, the web
+// preview's addresses and the screen maps are all read from here.
+//
+// Each `load` is the screen's own `import()`: the web build puts the screen in a chunk of its
+// own. The Babel step `babel/routeImports.js` hands back a module that is already loaded at once
+// instead of in a promise (on phones always), so such a screen draws without suspending.
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false }
+
+const profileHeader = (key: Parameters<typeof titledHeader>[1]) => (theme: ThemeData) =>
+  titledHeader(theme, key, { background: 'profileBackground' })
+
+const deleteAccountHeader = profileHeader(TranslateKey.PROFILE_SETTING_DELETE_MY_ACCOUNT)
+
+const manageMyNewsHeader = (theme: ThemeData): StackNavigationOptions => ({
+  ...profileHeader(TranslateKey.MANAGE_MY_NEWS_HEADER)(theme),
+  gestureEnabled: false,
+})
+
+type Id = string | number
+type NidParams = { nid: Id; isRelatedArticle?: boolean; hasHTMLContent?: boolean }
+type TitledParams = { title?: string }
+type SectionParams = TitledParams & { sectionId?: Id | null; keyName?: string }
+type CanGoBackParams = { canGoBack?: boolean } | undefined
+
+export const ROUTES = defineRoutes({
+  // The app stack, in its order of registration after "HOME".
+  SearchScreen: route()({
+    name: S.SearchScreen,
+    load: () => import('@/features/readerServices/screens/SearchScreen'),
+    path: 'search',
+    stacks: { app: NO_HEADER },
+  }),
+  ArticleDetailScreen: route<NidParams>()({
+    name: S.ARTICLE_DETAIL_SCREEN,
+    load: () => import('@/features/article/screens/ArticleDetailScreen'),
+    path: 'article',
+    stacks: { app: isIOS ? { ...NO_HEADER, ...TransitionPresets.SlideFromRightIOS } : NO_HEADER },
+  }),
+  PodcastProgram: route()({
+    name: S.PodcastProgram,
+    load: () => import('@/features/podcast/screens/PodcastProgram'),
+    path: 'podcasts',
+    stacks: { app: NO_HEADER },
+  }),
+  StoryScreen: route<{ selectedIndex?: number }>()({
+    name: S.StoryScreen,
+    load: () => import('@/features/media/screens/StoryScreen'),
+    path: 'story',
+    stacks: { app: NO_HEADER },
+  }),
+  PodcastEpisode: route<{ data?: unknown; podcastListData?: unknown }>()({
+    name: S.PodcastEpisode,
+    load: () => import('@/features/podcast/screens/PodcastEpisode'),
+    path: 'podcast-episode',
+    stacks: { app: NO_HEADER },
+  }),
+  PodcastEpisodeModal: route<{ data: { nid: Id; isNotification?: boolean } }>()({
+    name: S.PODCAST_EPISODE_MODAL,
+    load: () => import('@/features/podcast/screens/PodcastEpisodeModal'),
+    path: 'podcast-episode-sheet',
+    stacks: { app: NO_HEADER },
+  }),
+  SectionArticlesScreen: route<SectionParams>()({
+    name: S.SectionArticlesScreen,
+    load: () => import('@/features/sections/screens/SectionArticlesScreen'),
+    path: 'section',
+    stacks: { app: NO_HEADER },
+  }),
+  VideoDetailScreen: route<{ data?: unknown; isDocumentary?: boolean }>()({
+    name: S.VideoDetailScreen,
+    load: () => import('@/features/media/screens/VideoDetailScreen'),
+    path: 'video',
+    stacks: { app: NO_HEADER },
+  }),
+  TermsAndAboutUs: route<TitledParams & { id?: Id }>()({
+    name: S.TERMS_AND_ABOUT_US,
+    load: () => import('@/features/readerServices/screens/TermsAndAboutUs'),
+    path: 'page',
+    stacks: { app: NO_HEADER, auth: NO_HEADER },
+  }),
+  ProfileSettings: route()({
+    name: S.PROFILE_SETTING,
+    load: () => import('@/features/account/screens/ProfileSettings'),
+    path: 'account',
+    stacks: {
+      app: (theme) => ({
+        ...profileHeader(TranslateKey.PROFILE_SETTING_ARITHMETIC)(theme),
+        gestureEnabled: false,
+      }),
+    },
+  }),
+  OpinionArticleDetail: route<NidParams>()({
+    name: S.OPINION_ARTICLE_DETAIL_SCREEN,
+    load: () => import('@/features/opinion/screens/OpinionArticleDetail'),
+    path: 'opinion',
+    stacks: { app: NO_HEADER },
+  }),
+  UserDetailScreen: route()({
+    name: S.USER_DETAIL_SCREEN,
+    load: () => import('@/features/account/screens/UserDetailScreen'),
+    path: 'account/details',
+    stacks: { app: profileHeader(TranslateKey.PROFILE_USER_DETAIL_TITLE) },
+  }),
+  WeatherDetailScreen: route()({
+    name: S.WEATHER_DETAIL_SCREEN,
+    load: () => import('@/features/readerServices/screens/WeatherDetailScreen'),
+    path: 'weather',
+    stacks: { app: (theme) => logoHeader(theme, { background: 'tabBarBackground' }) },
+  }),
+  ManageMyNewsScreen: route()({
+    name: S.MANAGE_MY_NEWS_SCREEN,
+    load: () => import('@/features/personalisation/screens/ManageMyNewsScreen'),
+    path: 'my-news/manage',
+    stacks: { app: manageMyNewsHeader },
+  }),
+  VideoPlayerScreen: route<{ mediaID?: string; nid?: Id; title?: string; videoUrl?: string }>()({
+    name: S.VideoPlayerScreen,
+    load: () => import('@/features/media/screens/VideoPlayerScreen'),
+    path: 'video/player',
+    stacks: { app: { ...NO_HEADER, animation: 'none' } },
+  }),
+  ManageMyFavoriteAuthorScreen: route()({
+    name: S.MANAGE_MY_FAVORITE_AUTHOR_SCREEN,
+    load: () => import('@/features/personalisation/screens/ManageMyFavoriteAuthorScreen'),
+    path: 'my-news/writers',
+    stacks: { app: manageMyNewsHeader },
+  }),
+  ManageMyFavoriteTopicsScreen: route()({
+    name: S.MANAGE_MY_FAVORITE_TOPICS_SCREEN,
+    load: () => import('@/features/personalisation/screens/ManageMyFavoriteTopicsScreen'),
+    path: 'my-news/topics',
+    stacks: { app: manageMyNewsHeader },
+  }),
+  NewsLetterScreen: route<CanGoBackParams>()({
+    name: S.NEWS_LETTER_SCREEN,
+    load: () => import('@/features/personalisation/screens/NewsLetterScreen'),
+    path: 'newsletters',
+    stacks: {
+      app: profileHeader(TranslateKey.PROFILE_SETTING_MY_NEWS_LETTER),
+      onboarding: onboardingStep(S.KEEP_NOTIFIED_ONBOARD_SCREEN, {
+        stepName: AnalyticsEvents.PERSONALIZED_NEWSLETTERS,
+        hasReturn: true,
+      }),
+    },
+  }),
+  KeepNotifiedScreen: route<CanGoBackParams>()({
+    name: S.KEEP_NOTIFIED_ONBOARD_SCREEN,
+    load: () => import('@/features/personalisation/screens/KeepNotifiedScreen'),
+    path: 'notifications',
+    stacks: {
+      app: profileHeader(TranslateKey.PROFILE_SETTING_MANAGE_MY_NOTIFICATION),
+      onboarding: onboardingStep(S.SUCCESS_SCREEN, { hasReturn: true }),
+    },
+  }),
+  WritersDetailScreen: route<{ tid: Id }>()({
+    name: S.WRITERS_DETAIL_SCREEN,
+    load: () => import('@/features/opinion/screens/WritersDetailScreen'),
+    path: 'writer',
+    stacks: { app: NO_HEADER },
+  }),
+  JournalistDetail: route<{ tid: Id; isRelatedArticle?: boolean }>()({
+    name: S.JOURNALIST_DETAIL_SCREEN,
+    load: () => import('@/features/opinion/screens/JournalistDetail'),
+    path: 'journalist',
+    stacks: { app: NO_HEADER },
+  }),
+  SectionArticlesParentScreen: route<SectionParams>()({
+    name: S.SectionArticlesParentScreen,
+    load: () => import('./SectionArticlesParentScreen'),
+    path: 'section/page',
+    stacks: { app: NO_HEADER },
+  }),
+  GameScreen: route()({
+    name: S.GAME_SCREEN,
+    load: () => import('@/features/readerServices/screens/GameScreen'),
+    path: 'games',
+    stacks: {
+      app: (theme) =>
+        titledHeader(theme, TranslateKey.GAMES, { background: 'gameBackground', showShadow: true }),
+    },
+  }),
+  DynamicGameScreen: route<{ gameData?: unknown; showIntro?: boolean }>()({
+    name: S.DYNAMIC_GAME_SCREEN,
+    load: () => import('@/features/readerServices/screens/DynamicGameScreen'),
+    path: 'games/play',
+    stacks: {
+      app: (theme) => titledHeader(theme, TranslateKey.GAMES, { background: 'gameBackground' }),
+    },
+  }),
+  PDFArchive: route()({
+    name: S.PDFArchive,
+    load: () => import('@/features/readerServices/screens/PDFArchive'),
+    path: 'newspaper/archive',
+    stacks: { app: NO_HEADER },
+  }),
+  PDFEditorView: route<{ selectedPDF?: unknown }>()({
+    name: S.PDF_EDITOR_VIEW,
+    load: () => import('@/features/readerServices/screens/PDFEditorView'),
+    path: 'newspaper/edition',
+    stacks: { app: NO_HEADER },
+  }),
+  ContactUs: route()({
+    name: S.CONTACT_US_SCREEN,
+    load: () => import('@/features/readerServices/screens/ContactUs'),
+    path: 'contact',
+    stacks: { app: NO_HEADER },
+  }),
+  PhotoGalleryDetailScreen: route<{ nid: Id }>()({
+    name: S.PHOTO_GALLERY_DETAIL_SCREEN,
+    load: () => import('@/features/media/screens/PhotoGalleryDetailScreen'),
+    path: 'album',
+    // Animated on Android only; iOS shows the album at once.
+    stacks: { app: isIOS ? { ...NO_HEADER, animation: 'none' } : NO_HEADER },
+  }),
+  DMAIntroductionScreen: route()({
+    name: S.DMA_INTRODUCTION_SCREEN,
+    load: () => import('@/features/account/screens/DMAIntroductionScreen'),
+    path: 'account/delete',
+    stacks: { app: deleteAccountHeader },
+  }),
+  DMAOptionsListScreen: route()({
+    name: S.DMA_OPTIONS_LIST_SCREEN,
+    load: () => import('@/features/account/screens/DMAOptionsListScreen'),
+    path: 'account/delete/reasons',
+    stacks: { app: deleteAccountHeader },
+  }),
+  DMAFeedbackScreen: route<{ optionId?: Id }>()({
+    name: S.DMA_FEED_BACK_SCREEN,
+    load: () => import('@/features/account/screens/DMAFeedbackScreen'),
+    path: 'account/delete/feedback',
+    stacks: { app: deleteAccountHeader },
+  }),
+  DMADeleteAccountScreen: route<{ optionId?: Id; comment?: string }>()({
+    name: S.DMA_DELETE_ACCOUNT_SCREEN,
+    load: () => import('@/features/account/screens/DMADeleteAccountScreen'),
+    path: 'account/delete/confirm',
+    stacks: { app: deleteAccountHeader },
+  }),
+  CartoonList: route<TitledParams>()({
+    name: S.CartoonListScreen,
+    load: () => import('@/features/media/screens/CartoonList'),
+    path: 'cartoons',
+    stacks: { app: NO_HEADER },
+  }),
+  EntityQueueListScreen: route<TitledParams & { id?: Id }>()({
+    name: S.EntityQueueListScreen,
+    load: () => import('@/features/sections/screens/EntityQueueListScreen'),
+    path: 'queue',
+    stacks: { app: NO_HEADER },
+  }),
+
+  // The bottom tabs, right to left.
+  SectionsScreen: route()({
+    name: TabConstants.LATEST_NEWS,
+    load: () => import('./SectionsScreen'),
+    path: '',
+    stacks: { tabs: { headerShown: false } },
+  }),
+  MyNewsScreen: route()({
+    name: TabConstants.MY_NEWS,
+    load: () => import('@/features/personalisation/screens/MyNewsScreen'),
+    path: 'my-news',
+    stacks: { tabs: tabHeaderOptions },
+  }),
+  MostReadScreen: route()({
+    name: TabConstants.MOST_READ,
+    load: () => import('@/features/sections/screens/MostReadScreen'),
+    path: 'most-read',
+    stacks: { tabs: tabHeaderOptions },
+  }),
+  FavoriteScreen: route()({
+    name: TabConstants.FAVORITE,
+    load: () => import('@/features/bookmarks/screens/FavoriteScreen'),
+    path: 'saved',
+    stacks: { tabs: tabHeaderOptions },
+  }),
+  DownloadNews: route()({
+    name: TabConstants.DOWNLOAD_NEWS,
+    load: () => import('@/features/readerServices/screens/DownloadNews'),
+    path: 'newspaper',
+    stacks: { tabs: tabHeaderOptions },
+  }),
+
+  // The sign-in flow; its first screen opens it.
+  AuthPage: route()({
+    name: S.AuthPage,
+    load: () => import('@/features/account/screens/AuthPage'),
+    path: '',
+    stacks: { auth: NO_HEADER },
+  }),
+  SignInPage: route<{ email?: string } | undefined>()({
+    name: S.SignInPage,
+    load: () => import('@/features/account/screens/SignInPage'),
+    path: 'sign-in',
+    stacks: { auth: NO_HEADER },
+  }),
+  SignUpPage: route<{ email?: string } | undefined>()({
+    name: S.SignUpPage,
+    load: () => import('@/features/account/screens/SignUpPage'),
+    path: 'sign-up',
+    stacks: { auth: NO_HEADER },
+  }),
+  ForgotPassword: route()({
+    name: S.FORGOT_PASSWORD,
+    load: () => import('@/features/account/screens/ForgotPassword'),
+    path: 'forgot-password',
+    stacks: { auth: NO_HEADER },
+  }),
+  NewPassword: route()({
+    name: S.NEW_PASSWORD,
+    load: () => import('@/features/account/screens/NewPassword'),
+    path: 'new-password',
+    stacks: { auth: NO_HEADER },
+  }),
+
+  // The onboarding flow, step by step; NewsLetterScreen and KeepNotifiedScreen are above.
+  SelectTopicsScreen: route()({
+    name: S.SELECT_TOPICS_SCREEN,
+    load: () => import('@/features/personalisation/screens/SelectTopicsScreen'),
+    path: '',
+    stacks: {
+      onboarding: onboardingStep(S.FOLLOW_FAVORITE_AUTHOR_SCREEN, {
+        stepName: AnalyticsEvents.PERSONALIZED_SECTIONS,
+        hasReturn: false,
+      }),
+    },
+  }),
+  FollowFavoriteAuthorScreen: route()({
+    name: S.FOLLOW_FAVORITE_AUTHOR_SCREEN,
+    load: () => import('@/features/personalisation/screens/FollowFavoriteAuthorScreen'),
+    path: 'writers',
+    stacks: {
+      onboarding: onboardingStep(S.NEWS_LETTER_SCREEN, {
+        stepName: AnalyticsEvents.PERSONALIZED_AUTHORS,
+        hasReturn: true,
+      }),
+    },
+  }),
+  SuccessScreen: route()({
+    name: S.SUCCESS_SCREEN,
+    load: () => import('@/features/personalisation/screens/SuccessScreen'),
+    path: 'done',
+    stacks: { onboarding: NO_HEADER },
+  }),
+
+  // The root stack's three flows; each fetches its first screen beside its own code.
+  AuthNavigator: route()({
+    name: S.AuthNavigator,
+    load: () => import('./AuthNavigator'),
+    path: 'auth',
+    stacks: { root: {} },
+    preloads: ['AuthPage'],
+  }),
+  OnBoardNavigator: route()({
+    name: S.OnBoardNavigator,
+    load: () => import('./OnBoardNavigator'),
+    path: 'onboarding',
+    stacks: { root: {} },
+    preloads: ['SelectTopicsScreen'],
+  }),
+  AppNavigator: route<AppFlowParams>()({
+    name: S.AppNavigator,
+    load: () => import('./AppNavigator'),
+    path: '',
+    stacks: { root: {} },
+    preloads: ['SectionsScreen'],
+  }),
+})
+
+export type RouteKey = keyof typeof ROUTES
+type Table = typeof ROUTES
+
+/** The keys of the records a navigator registers, in the table's order. */
+export const routesOn = <Stack extends keyof RouteStacks>(stack: Stack) =>
+  (Object.keys(ROUTES) as RouteKey[]).filter(
+    (key) => stack in ROUTES[key].stacks,
+  ) as KeysOn<Stack>[]
+
+export type KeysOn<Stack extends string> = {
+  [K in RouteKey]: Stack extends keyof Table[K]['stacks'] ? K : never
+}[RouteKey]
+
+/** Route name → params, for the routes a navigator registers. */
+export type ParamListOn<Stack extends string> = {
+  [K in KeysOn<Stack> as Table[K]['name']]: ParamsOf<Table[K]>
+}
+
+export type RootStackParamList = ParamListOn<'root'>
+export type AppStackParamList = ParamListOn<'app'> & {
+  [S.HOME_SCREEN]: AppFlowParams | NavigatorScreenParams<DrawerParamList>
+}
+export type AuthStackParamList = ParamListOn<'auth'>
+export type OnBoardStackParamList = ParamListOn<'onboarding'>
+export type TabParamList = ParamListOn<'tabs'>
+export type DrawerParamList = { drawerRoot: AppFlowParams | NavigatorScreenParams<TabParamList> }
+
+// Names shared by two flows (the terms page, two onboarding steps) take the same params in both.
+declare module '@/core/navigation/types' {
+  interface RouteParamsRegistry
+    extends
+      RootStackParamList,
+      AppStackParamList,
+      AuthStackParamList,
+      OnBoardStackParamList,
+      TabParamList,
+      DrawerParamList {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled from the table
+  interface FlowParamsRegistry extends RootStackParamList {}
+}
