@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native'
+import type { NavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
@@ -93,8 +93,11 @@ export type NavigationOptions = {
   screens?: Readonly<Record<string, ComponentType>>
   /** The route the stack opens on; the element's route unless given. */
   initialRouteName?: string
-  /** The container's reference, such as the app's own navigation service reference. */
-  ref?: RefObject<NavigationContainerRef<ParamListBase> | null>
+  /**
+   * The container's reference: the app's own navigation service reference (typed by the route
+   * table), or one a test makes over its own route names.
+   */
+  ref?: RefObject<NavigationContainerRef<any> | null>
 }
 
 export type StoreOptions<R extends ReducersMapObject> = {

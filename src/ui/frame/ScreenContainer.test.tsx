@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 import type { Reader } from '@test-utils'
@@ -180,7 +181,7 @@ describe('header', () => {
 
   it('goes back one screen from the return control', () => {
     renderFrame({ showHeader: true, headerTitle: 'عنوان' }, { startWithPrevious: true })
-    act(() => navigationReference.navigate('Framed' as never))
+    act(() => navigationReference.dispatch(CommonActions.navigate('Framed')))
     fireEvent.press(screen.getByTestId('screen-container-return'))
     expect(screen.getByText('الشاشة السابقة')).toBeOnTheScreen()
     expect(screen.queryByText('عنوان')).toBeNull()

@@ -26,7 +26,7 @@ export function renderCard(
   return renderWithProviders(ui, {
     theme,
     reader,
-    navigation: { name: 'Cards', screens: targets, ref: navigationReference as never },
+    navigation: { name: 'Cards', screens: targets, ref: navigationReference },
   })
 }
 

@@ -34,7 +34,7 @@ function renderForm() {
   const view = renderWithProviders(<SignInForm initialEmail="reader@nuvra.test" />, {
     saga: 'app',
     navigation: {
-      ref: navigationReference as never,
+      ref: navigationReference,
       screens: {
         AppNavigator: () => <Text>app-flow</Text>,
         OnBoardNavigator: () => <Text>onboarding-flow</Text>,

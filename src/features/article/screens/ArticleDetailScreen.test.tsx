@@ -80,7 +80,7 @@ function renderArticle({ reader = false }: { reader?: boolean } = {}) {
       name: 'Home',
       initialRouteName: 'Home',
       screens: { [ScreensConstants.ARTICLE_DETAIL_SCREEN]: ArticleDetailScreen, H: Home },
-      ref: navigationReference as never,
+      ref: navigationReference,
     },
   })
   detach = followStore(utils.store)

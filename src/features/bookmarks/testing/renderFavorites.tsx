@@ -101,7 +101,7 @@ export function renderFavorites(ui: ReactElement, { signedIn = true } = {}) {
   const utils = renderWithProviders(ui, {
     store,
     safeArea: true,
-    navigation: { name: 'Favorites', screens: targets, ref: navigationReference as never },
+    navigation: { name: 'Favorites', screens: targets, ref: navigationReference },
   })
   return { ...utils, store, detach }
 }

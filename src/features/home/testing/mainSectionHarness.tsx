@@ -54,7 +54,7 @@ export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reade
     store,
     navigation: {
       name: 'Home',
-      ref: navigationReference as never,
+      ref: navigationReference,
       screens: {
         ARTICLE_DETAIL_SCREEN: Stub,
         PhotoGalleryDetailScreen: Stub,

@@ -60,7 +60,7 @@ function renderJournalist() {
       name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
       params: { nid: '5100' },
       screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistDetail },
-      ref: navigationReference as never,
+      ref: navigationReference,
     },
   })
   detach = followStore(utils.store)

@@ -78,7 +78,7 @@ function renderOpinion(theme = 'light') {
       name: 'Home',
       initialRouteName: 'Home',
       screens: { [ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN]: OpinionArticleDetail, H: Home },
-      ref: navigationReference as never,
+      ref: navigationReference,
     },
   })
   detach = followStore(utils.store)

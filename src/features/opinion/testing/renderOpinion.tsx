@@ -61,7 +61,7 @@ export function renderOpinion(
       name: route.name,
       params: route.params,
       screens: Object.fromEntries(Object.entries(targets).filter(([name]) => name !== route.name)),
-      ref: navigationReference as never,
+      ref: navigationReference,
     },
   })
   return {

@@ -75,7 +75,7 @@ function renderList(props: MostReadListProps, { signedIn = false } = {}) {
   const view = renderWithProviders(ui(props), {
     store,
     navigation: {
-      ref: navigationReference as never,
+      ref: navigationReference,
       screens: {
         [ScreensConstants.ARTICLE_DETAIL_SCREEN]: Opened,
         [ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN]: Opened,

@@ -34,7 +34,7 @@ function renderItem(articleData: Record<string, unknown>, props: { visibleNoTag?
     {
       navigation: {
         name: START,
-        ref: navigationReference as never,
+        ref: navigationReference,
         screens: {
           [ScreensConstants.ARTICLE_DETAIL_SCREEN]: Opened,
           [ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN]: Opened,

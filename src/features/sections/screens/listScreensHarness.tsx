@@ -80,7 +80,7 @@ export function renderListScreen(
     navigation: {
       name: 'List',
       params,
-      ref: navigationReference as never,
+      ref: navigationReference,
       screens: {
         ARTICLE_DETAIL_SCREEN: Stub,
         OPINION_ARTICLE_DETAIL_SCREEN: Stub,

@@ -77,7 +77,7 @@ export function renderSections(
     navigation: {
       name: 'Sections',
       params,
-      ref: navigationReference as never,
+      ref: navigationReference,
       screens: {
         ARTICLE_DETAIL_SCREEN: Stub,
         VideoPlayerScreen: Stub,

@@ -30,7 +30,7 @@ function renderByline(ids: string[], names: string[], cities: string[]) {
     navigation: {
       name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
       screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistStandIn },
-      ref: navigationReference as never,
+      ref: navigationReference,
     },
   })
   detach = attachBaseUrlHolder(utils.store)

@@ -47,9 +47,7 @@ export function renderWidget(
     reader,
     reducers,
     preloadedState: preloadedState as never,
-    navigation: navigation
-      ? { name: 'Home', screens: targets, ref: navigationReference as never }
-      : false,
+    navigation: navigation ? { name: 'Home', screens: targets, ref: navigationReference } : false,
   })
 }
 
