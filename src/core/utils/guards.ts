@@ -79,19 +79,25 @@ export function isTypeAlbum(type: unknown): boolean {
 
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/
 
+// A host name of dot-separated labels ending in a letters-only top-level label of any length;
+// the address pattern alone refuses a top-level label over six letters and a hyphen in the host.
+const DOTTED_HOST = /^([a-z0-9-]+\.)+[a-z]{2,}$/
+
 /**
  * An absolute http(s) address, checked whole: it starts with the scheme, holds no control
- * character, no blank or backslash before its path, and the URL parser reads it as http(s) with a host.
+ * character, no blank or backslash before its path, the URL parser reads it as http(s) with a
+ * host, and it matches the address pattern or its host is a dotted name.
  */
 export function isValidHttpUrl(value: unknown): value is string {
-  if (!isNotEmpty(value) || !VALID_URL_REGEX.test(value) || CONTROL_CHARACTER.test(value)) {
+  if (!isNotEmpty(value) || !/^https?:\/\//.test(value) || CONTROL_CHARACTER.test(value)) {
     return false
   }
   const authority = value.slice(value.indexOf('//') + 2).split(/[/?#]/)[0]
   if (/[\s\\]/.test(authority)) return false
   try {
     const url = new URL(value)
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
+    return VALID_URL_REGEX.test(value) || DOTTED_HOST.test(url.hostname)
   } catch {
     return false
   }
