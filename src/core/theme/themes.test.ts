@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 88 roles', () => {
+  it('carries its id and 90 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(88)
+    expect(roleNames(theme)).toHaveLength(90)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -78,6 +78,8 @@ describe('light and dark roles', () => {
       'danger',
       'playerBackground',
       'bottomSheetBackground',
+      'sheetText',
+      'tabletSheetDetail',
       'borderColor',
       'onAccent',
       'scrim',

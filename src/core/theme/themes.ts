@@ -50,6 +50,10 @@ export type ThemeData = {
   popupBackground: PaletteColor
   playerBackground: PaletteColor
   bottomSheetBackground: PaletteColor
+  /** The sign-up sheet's title and description, pale pink on its green in both themes. */
+  sheetText: PaletteColor
+  /** The tablet sign-up card's description on the same green. */
+  tabletSheetDetail: PaletteColor
   borderColor: PaletteColor
   backIconColor: PaletteColor
   goToLabelTitle: PaletteColor
@@ -150,6 +154,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   popupBackground: colors.blackOpacity50,
   playerBackground: colors.balckOpacity20,
   bottomSheetBackground: colors.fortunate,
+  sheetText: colors.carouselPink,
+  tabletSheetDetail: colors.aliceDimBlue,
   borderColor: colors.lightGreen,
   backIconColor: colors.black,
   goToLabelTitle: colors.darkGreenish,
@@ -244,6 +250,8 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   popupBackground: colors.blueCharcoalOpacity80,
   playerBackground: colors.balckOpacity20,
   bottomSheetBackground: colors.fortunate,
+  sheetText: colors.carouselPink,
+  tabletSheetDetail: colors.aliceDimBlue,
   borderColor: colors.lightGreen,
   backIconColor: colors.white,
   goToLabelTitle: colors.white,

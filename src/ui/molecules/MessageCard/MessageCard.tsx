@@ -32,9 +32,10 @@ export type MessageCardProps = Omit<ViewProps, 'children' | 'style'> & {
   closeTestID?: string
   /**
    * `card`: a rounded card that sizes to its content (the caller sets its width);
-   * `sheet`: a bottom sheet with wide buttons; `screen`: fills its parent.
+   * `sheet`: the phone's sign-up sheet with wide buttons; `tabletSheet`: the tablet's sign-up
+   * card on the same fill; `screen`: fills its parent.
    */
-  look?: 'card' | 'sheet' | 'screen'
+  look?: 'card' | 'sheet' | 'tabletSheet' | 'screen'
   style?: StyleProp<ViewStyle>
 }
 
@@ -52,6 +53,12 @@ const createStyles = (theme: ThemeData) =>
       padding: theme.spacing.xl,
       borderTopLeftRadius: theme.radius.lg,
       borderTopRightRadius: theme.radius.lg,
+      backgroundColor: theme.bottomSheetBackground,
+    },
+    tabletSheet: {
+      alignItems: 'stretch',
+      padding: theme.spacing.xl,
+      borderRadius: theme.radius.lg,
       backgroundColor: theme.bottomSheetBackground,
     },
     screen: {
@@ -114,7 +121,11 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'center',
       color: theme.primary,
     },
-    // The sheet's fill is dark in both themes, so its texts stay light in both.
+    // The sign-up fill is the same dark green in both themes, so its texts keep one ink.
+    sheetTitle: { color: theme.sheetText },
+    sheetDetail: { color: theme.sheetText },
+    tabletSheetTitle: { color: theme.onAccent },
+    tabletSheetDetail: { color: theme.tabletSheetDetail },
     onSheet: { color: theme.onAccent },
     // Same height as a pill, so the layout does not jump while a request runs.
     spinner: { marginTop: theme.spacing.xl, height: 46 },
@@ -136,7 +147,11 @@ export function MessageCard({
 }: MessageCardProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const sheetText = look === 'sheet' ? styles.onSheet : null
+  const onSheet = look === 'sheet' || look === 'tabletSheet'
+  const titleInk =
+    look === 'sheet' ? styles.sheetTitle : look === 'tabletSheet' ? styles.tabletSheetTitle : null
+  const textInk =
+    look === 'sheet' ? styles.sheetDetail : look === 'tabletSheet' ? styles.tabletSheetDetail : null
 
   return (
     <View style={[styles[look], style]} {...viewProps}>
@@ -151,13 +166,13 @@ export function MessageCard({
           {getSvgImages({ name: 'closeSVG', size: 16 })}
         </FixedTouchable>
       ) : null}
-      {title ? <Label style={[styles.title, sheetText]}>{title}</Label> : null}
+      {title ? <Label style={[styles.title, titleInk]}>{title}</Label> : null}
       {body ? (
-        <Label style={[styles.body, sheetText]} numberOfLines={bodyLines}>
+        <Label style={[styles.body, textInk]} numberOfLines={bodyLines}>
           {body}
         </Label>
       ) : null}
-      {detail ? <Label style={[styles.detail, sheetText]}>{detail}</Label> : null}
+      {detail ? <Label style={[styles.detail, textInk]}>{detail}</Label> : null}
       {isBusy ? (
         <ActivityIndicator style={styles.spinner} color={themeData.primary} />
       ) : (
@@ -170,7 +185,13 @@ export function MessageCard({
             onPress={onPress}
             style={kind === 'link' ? styles.link : styles.pill}
           >
-            <Label style={kind === 'link' ? [styles.linkLabel, sheetText] : styles.pillLabel}>
+            <Label
+              style={
+                kind === 'link'
+                  ? [styles.linkLabel, onSheet ? styles.onSheet : null]
+                  : styles.pillLabel
+              }
+            >
               {label}
             </Label>
           </FixedTouchable>

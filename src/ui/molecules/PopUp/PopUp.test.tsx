@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { Modal, StyleSheet } from 'react-native'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { renderWithProviders } from '@test-utils'
 
 import { PopUp, PopUpType } from './PopUp'
@@ -163,6 +163,10 @@ describe('phone bottom sheet', () => {
     expect(style('pop-up-sheet').backgroundColor).toBe(DEFAULT_LIGHT_THEME.bottomSheetBackground)
     expect(style('pop-up').backgroundColor).toBe(theme.popupBackground)
     expect(style('pop-up-handle').backgroundColor).toBe(theme.primaryBlack)
+    // Pale pink on the sheet's green in both themes (over 6:1), as the sheet was designed.
+    const ink = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color
+    expect(ink(/^لم تشترك بعد/)).toBe(colors.carouselPink)
+    expect(ink(/^انشئ حساباً خاصاً بك/)).toBe(colors.carouselPink)
   })
 })
 
@@ -180,6 +184,10 @@ describe('tablet pop-up', () => {
       expect(screen.queryByText(text)).toBeNull()
     }
     expect(screen.queryByTestId('pop-up-sheet')).toBeNull()
+    const ink = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color
+    expect(ink(texts.tabletTitle)).toBe(colors.white)
+    expect(ink(/^انشئ حساباً خاصاً بك/)).toBe(colors.aliceDimBlue)
   })
 
   it('its button only acts and the card stays; its close reports once and hides the card', () => {

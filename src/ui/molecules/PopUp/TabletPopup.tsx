@@ -57,7 +57,7 @@ export function TabletPopup({
         <View style={styles.card}>
           {getSvgImages({ name: ImagesName.tabPopupLogo, width: 150, height: 50 })}
           <MessageCard
-            look="sheet"
+            look="tabletSheet"
             style={styles.message}
             title={title ?? defaults.title}
             detail={description ?? defaults.description}
