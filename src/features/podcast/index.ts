@@ -12,6 +12,7 @@ export { appPlayerActions, setPlayerControl, setSelectedTrack } from './state/ap
 export * from './state/appPlayer/selectors'
 export { PodCastMiniPlayer } from './components/PodCastMiniPlayer'
 export { PodcastEpisodeModal } from './screens/PodcastEpisodeModal'
+export type { PodcastEpisodeParams } from './screens/PodcastEpisodeModal'
 export { useAppPlayer } from './hooks/useAppPlayer'
 export { useCloseMiniPlayer } from './hooks/useCloseMiniPlayer'
 export type { AppPlayerState } from './state/appPlayer/reducer'

@@ -5,10 +5,13 @@ import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { PodcastEpisodeModal } from '@/features/podcast'
+import type { PodcastEpisodeParams } from '@/features/podcast'
 import { BackIcon } from '@/ui/atoms/BackIcon'
 
 export type PodcastEpisodeSheetProps = {
   isVisible: boolean
+  /** The saved episode; the episode screen loads it by its `nid`. */
+  episode: PodcastEpisodeParams
   onClose: () => void
 }
 
@@ -19,7 +22,7 @@ const createStyles = (theme: ThemeData) =>
   })
 
 /** The episode screen of a saved podcast, slid in over the tab; back and close both leave it. */
-export function PodcastEpisodeSheet({ isVisible, onClose }: PodcastEpisodeSheetProps) {
+export function PodcastEpisodeSheet({ isVisible, episode, onClose }: PodcastEpisodeSheetProps) {
   const styles = useThemeAwareObject(createStyles)
   if (!isVisible) return null
   return (
@@ -31,7 +34,7 @@ export function PodcastEpisodeSheet({ isVisible, onClose }: PodcastEpisodeSheetP
         edges={isTab ? [] : ['top']}
       >
         <View style={styles.content}>
-          <PodcastEpisodeModal />
+          <PodcastEpisodeModal route={{ params: { data: { ...episode } } }} onPressBack={onClose} />
         </View>
         <BackIcon onPressBack={onClose} />
       </SafeAreaView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '../state/bookmark/types'
@@ -58,6 +58,10 @@ describe('PopulateWidget', () => {
     const { detach } = draw(podcast)
     fireEvent.press(screen.getByTestId('favorite-card-press'))
     expect(screen.getByTestId('favorite-podcast-modal')).toBeOnTheScreen()
+    // The episode screen is told which episode it opens.
+    expect(
+      within(screen.getByTestId('podcast-episode-modal-screen')).getByText('حلقة محفوظة'),
+    ).toBeOnTheScreen()
     expect(currentRoute().name).toBe('Favorites')
     fireEvent.press(screen.getByTestId('onPressbackTestID'))
     expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()

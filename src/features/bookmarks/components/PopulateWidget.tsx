@@ -163,7 +163,11 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
             onPress={() => setIsEpisodeOpen(true)}
             onPressBookmark={onPressBookmark}
           />
-          <PodcastEpisodeSheet isVisible={isEpisodeOpen} onClose={() => setIsEpisodeOpen(false)} />
+          <PodcastEpisodeSheet
+            isVisible={isEpisodeOpen}
+            episode={record}
+            onClose={() => setIsEpisodeOpen(false)}
+          />
         </View>
       )
     case PopulateWidgetType.ALBUM:
