@@ -3,7 +3,8 @@ export type PlayerTrack = {
   id: string | number
   url: string
   title: string
-  duration: number
+  /** Seconds; none when its length could not be looked up. */
+  duration?: number
   artist: string
   artwork: string
 }

@@ -5,11 +5,11 @@ import { getPodcastUrl } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import {
   fetchPodcastData,
-  selectIsPlaying,
   selectSelectedTrack,
   selectShowMiniPlayer,
   setPlayerControl,
   setSelectedTrack,
+  usePlayerState,
 } from '@/features/podcast'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
@@ -19,14 +19,16 @@ import { useHandler } from './useHandler'
 /** The home podcast episode, with its length in seconds once looked up (null when that failed). */
 export type ListenEpisode = PodcastHomeEpisode & { duration?: number | null }
 
-const durationOf = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 0)
+// A length that could not be looked up stays unknown: the player shows none rather than 0:00.
+const durationOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
 
 /** Plays or pauses the home podcast in the app-wide player. */
 export function useListenPodcast() {
   const dispatch = useAppDispatch()
   const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
   const selectedTrack = useAppSelector(selectSelectedTrack)
-  const isPlaying = useAppSelector(selectIsPlaying)
+  const isPlaying = usePlayerState() === 'playing'
 
   return useHandler((episode: ListenEpisode | null | undefined) => {
     if (!isRecord(episode) || Object.keys(episode).length === 0) return

@@ -4,7 +4,7 @@ import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { selectSelectedTrack, selectShowMiniPlayer } from '@/features/podcast'
 
-import type { createFakeAudioPlayer } from '../testing/fakeAudioPlayer'
+import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 import { currentRoute, renderOpinion } from '../testing/renderOpinion'
 import { AuthorItem } from './AuthorItem'
 import { opinionCardFieldsOf } from './narrationText'
@@ -17,7 +17,9 @@ jest.mock('@/core/metrics', () =>
     .metricsOnPlatform(() => mockPlatform),
 )
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest.requireActual('../testing/fakeAudioPlayer').createFakeAudioPlayer(),
+  audioPlayer: jest
+    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
+    .createFakeAudioPlayer(),
 }))
 // eslint-disable-next-line import/first
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'

@@ -4,7 +4,9 @@ import { BASE, UMS, renderOpinion } from '../testing/renderOpinion'
 import { WritersDetailScreen } from './WritersDetailScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest.requireActual('../testing/fakeAudioPlayer').createFakeAudioPlayer(),
+  audioPlayer: jest
+    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
+    .createFakeAudioPlayer(),
 }))
 
 const writer = {

@@ -4,11 +4,20 @@ import MockAdapter from 'axios-mock-adapter'
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
 import { setPlayerControl, setSelectedTrack } from '@/features/podcast'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
 import type { PodcastHomeEpisode } from '../../types'
 import { nextRebuffering, PodcastWidget } from './PodcastWidget'
 import type { PlaybackState } from './PodcastWidget'
 import { renderWidget } from './testing/renderWidget'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: jest
+    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
+    .createFakeAudioPlayer(),
+}))
+const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer>
 
 const episode = (nid: number, platformId?: string): PodcastHomeEpisode => ({
   nid,
@@ -113,6 +122,18 @@ describe('PodcastWidget listen icon follows the player', () => {
   ] as const)('%s shows %s', async (_, state, selected, expected) => {
     await draw(state, selected)
     expect(icon()).toBe(expected)
+  })
+
+  it('without a state handed in, follows the audio player itself', async () => {
+    player.report('none')
+    const view = renderWidget(<PodcastWidget data={shown} />, { navigation: false })
+    act(() => void view.store.dispatch(setSelectedTrack(track(1))))
+    await showsBlock()
+    expect(icon()).toBe('play')
+    act(() => player.report('playing'))
+    expect(icon()).toBe('pause')
+    act(() => player.report('paused'))
+    expect(icon()).toBe('play')
   })
 
   it('another track going from playing to buffering keeps the pause icon until the next change', async () => {

@@ -9,7 +9,7 @@ import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
-import { selectIsPlaying, selectSelectedTrack } from '@/features/podcast'
+import { selectSelectedTrack, usePlayerState } from '@/features/podcast'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
@@ -32,7 +32,7 @@ export type PodcastWidgetProps = {
   /** Called with the featured episode, its length included. */
   onPress?: (episode: PodcastEpisodeWithDuration) => void
   onMorePress?: () => void
-  /** The track player's state; without it the player slice's playing mark stands in. */
+  /** The track player's state; without it the block follows the audio player itself. */
   playbackState?: PlaybackState
 }
 
@@ -108,8 +108,8 @@ function useEpisodesWithDurations(data: readonly PodcastHomeEpisode[] | null | u
 }
 
 function usePlaybackState(given: PlaybackState | undefined): PlaybackState {
-  const isPlaying = useAppSelector(selectIsPlaying)
-  return given ?? (isPlaying ? 'playing' : 'paused')
+  const player = usePlayerState()
+  return given ?? player
 }
 
 function PodcastWidgetView({ data, onPress, onMorePress, playbackState }: PodcastWidgetProps) {

@@ -1,4 +1,4 @@
-import type { PlaybackState } from '@/platform/audioPlayer/types'
+import type { PlaybackState } from '../types'
 
 /**
  * A stand-in for the app's audio player that keeps the state it is driven to: play and pause
