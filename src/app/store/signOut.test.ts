@@ -80,6 +80,7 @@ describe('what sign-out forgets on the device', () => {
       bookmarkDetailSuccessInfo: [{ nid: '1', type: 'article', title: 'خبر' }],
       filteredBookmarkDetailInfo: [{ nid: '1', type: 'article', title: 'خبر' }],
       detailRequestedIds: ['1'],
+      filteredBundle: 'article',
       filteredRequestedIds: ['1'],
       refreshBookmarkDetail: false,
       isLoading: true,
@@ -90,6 +91,7 @@ describe('what sign-out forgets on the device', () => {
       bookmarkDetailSuccessInfo: [],
       filteredBookmarkDetailInfo: [],
       detailRequestedIds: [],
+      filteredBundle: '',
       filteredRequestedIds: [],
       isLoading: false,
     })

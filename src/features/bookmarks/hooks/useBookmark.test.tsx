@@ -142,6 +142,56 @@ describe('loading the saved items', () => {
   })
 })
 
+describe('the per-type list', () => {
+  // 30 saved articles, then two opinions.
+  const ids = [
+    ...Array.from({ length: 30 }, (_, i) => ({ nid: i + 1, bundle: 'article' })),
+    { nid: 31, bundle: 'opinion' },
+    { nid: 32, bundle: 'opinion' },
+  ]
+  const nodesOf = (url = '') =>
+    url
+      .split('nodelist/')[1]
+      .split('+')
+      .map((nid) => node(Number(nid), Number(nid) > 30 ? 'opinion' : 'article'))
+  const shown = (store: ReturnType<typeof setup>['store']) =>
+    store.getState().bookmark.filteredBookmarkDetailInfo.map((r) => `${r.type} ${r.nid}`)
+
+  async function withArticlesShown() {
+    mock.onPost(`${UMS}api/ums/v1/getBookmarks`).reply(200, { data: ids })
+    const view = setup()
+    act(() => view.result.current.getBookmarkedId())
+    await settle()
+    act(() => view.result.current.getSpecificBundleFavoriteDetail('article', 0))
+    await settle()
+    expect(view.store.getState().bookmark.filteredBookmarkDetailInfo).toHaveLength(25)
+    return view
+  }
+
+  it("starts another type at that type's first batch, in place of the list shown", async () => {
+    mock.onGet(/nodelist\//).reply((config) => [200, nodesOf(config.url)])
+    const { result, store } = await withArticlesShown()
+    act(() => result.current.getSpecificBundleFavoriteDetail('opinion'))
+    await settle()
+    expect(mock.history.get.at(-1)?.url).toBe(`${CONTENT}api/v2/nodelist/31+32`)
+    expect(shown(store)).toEqual(['opinion 31', 'opinion 32'])
+  })
+
+  it('drops a next batch of the type left when it lands after another type began', async () => {
+    const late = deferred()
+    mock.onGet(/nodelist\/26\+/).reply(() => late.promise)
+    mock.onGet(/nodelist\//).reply((config) => [200, nodesOf(config.url)])
+    const { result, store } = await withArticlesShown()
+    act(() => result.current.getSpecificBundleFavoriteDetail('article'))
+    act(() => result.current.getSpecificBundleFavoriteDetail('opinion', 0))
+    await settle()
+    late.release([200, nodesOf('nodelist/26+27+28+29+30')])
+    await settle()
+    expect(shown(store)).toEqual(['opinion 31', 'opinion 32'])
+    expect(store.getState().bookmark.isLoading).toBe(false)
+  })
+})
+
 describe('saving and removing', () => {
   it('runs saves and removals side by side, each to its end', async () => {
     const first = deferred()

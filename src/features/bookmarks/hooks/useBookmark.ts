@@ -141,8 +141,10 @@ export function useBookmark() {
     (bundle: string, start?: number) => {
       const state = store.getState()
       const candidates = getAllBookmark(state).filter((entry) => entry.bundle === bundle)
-      // A start of 0 begins the type again; without one the per-type cursor goes on.
-      const requested = start === 0 ? [] : state.bookmark.filteredRequestedIds
+      // A start of 0 begins the type again; without one the cursor goes on, but only the
+      // cursor of the type the per-type list holds: another type begins at its first batch.
+      const goesOn = start !== 0 && state.bookmark.filteredBundle === bundle
+      const requested = goesOn ? state.bookmark.filteredRequestedIds : []
       const batch = nextBatch(candidates, requested)
       if (batch.length === 0) {
         if (requested.length === 0) dispatch(updateFilteredBookMarkedInfo({ filteredData: [] }))

@@ -34,7 +34,9 @@ export type BookmarkState = {
   refreshBookmarkDetail: boolean
   /** Ids (as text) already asked for in the whole list: the cursor of its next batch. */
   detailRequestedIds: string[]
-  /** The same for the per-type list. */
+  /** The type the per-type list holds ("" before any); its cursor is that type's alone. */
+  filteredBundle: string
+  /** The same for the per-type list, ids of `filteredBundle` only. */
   filteredRequestedIds: string[]
 }
 
@@ -51,6 +53,7 @@ export const initialState: BookmarkState = {
   filteredBookmarkDetailInfo: [],
   refreshBookmarkDetail: true,
   detailRequestedIds: [],
+  filteredBundle: '',
   filteredRequestedIds: [],
 }
 
@@ -94,11 +97,19 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
       // Any first page empties the per-type list, with or without a type.
       if (payload.page === 0) {
         state.filteredBookmarkDetailInfo = []
-        if (!isType(payload.bundle)) state.filteredRequestedIds = []
+        if (!isType(payload.bundle)) {
+          state.filteredBundle = ''
+          state.filteredRequestedIds = []
+        }
       }
       if (isType(payload.bundle)) {
-        state.filteredRequestedIds =
-          payload.page === 0 ? ids : union(state.filteredRequestedIds, ids)
+        // A first page starts the type over; a later one only goes on with the type shown.
+        if (payload.page === 0) {
+          state.filteredBundle = payload.bundle
+          state.filteredRequestedIds = ids
+        } else if (payload.bundle === state.filteredBundle) {
+          state.filteredRequestedIds = union(state.filteredRequestedIds, ids)
+        }
       } else {
         state.detailRequestedIds = payload.page === 0 ? ids : union(state.detailRequestedIds, ids)
       }
@@ -106,6 +117,12 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
     .addCase(getBookMarkedSuccessDetailInfo, (state, { payload }) => {
       const { bookmarkedDetailInfo: records, page, bundle, requested } = payload
       const perType = isType(bundle)
+      // A batch of a type the per-type list no longer holds is dropped, not put under another type.
+      if (perType && bundle !== state.filteredBundle) {
+        state.isLoading = false
+        state.bookmarkDetailLoading = false
+        return
+      }
       if (records.length > 0) {
         const target = perType ? state.filteredBookmarkDetailInfo : state.bookmarkDetailSuccessInfo
         const next = page === 0 ? records : [...target, ...records]
@@ -129,9 +146,10 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
       state.bookmarkDetailLoading = false
       state.getBookmarkDetailError = payload.getBookmarkDetailError
       const back = payload.requested ?? []
-      if (isType(payload.bundle))
-        state.filteredRequestedIds = without(state.filteredRequestedIds, back)
-      else state.detailRequestedIds = without(state.detailRequestedIds, back)
+      if (isType(payload.bundle)) {
+        if (payload.bundle === state.filteredBundle)
+          state.filteredRequestedIds = without(state.filteredRequestedIds, back)
+      } else state.detailRequestedIds = without(state.detailRequestedIds, back)
     })
     .addCase(updateBookMarkedDetailInfo, (state, { payload }) => {
       state.bookmarkDetailSuccessInfo = payload.bookmarkedDetailInfo
@@ -139,7 +157,10 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
     })
     .addCase(updateFilteredBookMarkedInfo, (state, { payload }) => {
       state.filteredBookmarkDetailInfo = payload.filteredData
-      if (payload.filteredData.length === 0) state.filteredRequestedIds = []
+      if (payload.filteredData.length === 0) {
+        state.filteredBundle = ''
+        state.filteredRequestedIds = []
+      }
     })
     .addCase(removeBookmarked, (state) => {
       state.isLoading = true
@@ -159,6 +180,7 @@ export const bookmarkReducer = createReducer(initialState, (builder) =>
       state.bookmarkDetailSuccessInfo = []
       state.detailRequestedIds = []
       state.filteredBookmarkDetailInfo = []
+      state.filteredBundle = ''
       state.filteredRequestedIds = []
     }),
 )
