@@ -9,4 +9,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 })
 
+// A build of its own (the browser tests' and the bench's exports) keeps its cache apart: the
+// shared one in the temp folder can hand a concurrent export's build settings to this one.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache')
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })]
+}
+
 module.exports = config

@@ -1,9 +1,10 @@
 // Shared plumbing for the browser tests and the start-up benchmark: build the web preview
 // against a sample service, serve it, and drive Chromium through playwright-core.
 import { spawn, execFileSync } from 'node:child_process'
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import net from 'node:net'
+import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -48,8 +49,18 @@ export function appEnvFor(serviceUrl) {
   }
 }
 
-// Metro's cache would keep the build settings of an earlier export, hence --clear.
+// Metro's cache would keep the build settings of an earlier export, hence --clear, and a cache
+// of the build's own, since another export running at the same time shares the default one.
 export function buildWeb(outDir, extraEnv) {
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-metro-'))
+  try {
+    exportWeb(outDir, { ...extraEnv, METRO_CACHE_DIR: cacheDir })
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true })
+  }
+}
+
+function exportWeb(outDir, extraEnv) {
   execFileSync(
     process.execPath,
     [
