@@ -1,4 +1,6 @@
-import { isServiceUrl } from './serviceUrl'
+import { isServiceUrl, MAX_SERVICE_URL_LENGTH } from './serviceUrl'
+
+const sized = (length: number) => `https://a.example/${'p'.repeat(length - 18)}`
 
 const secure = { allowInsecureHttp: false }
 const local = { allowInsecureHttp: true }
@@ -38,6 +40,14 @@ describe('isServiceUrl', () => {
     [null, false],
   ])('%p → %p', (value, expected) => {
     expect(isServiceUrl(value, secure)).toBe(expected)
+  })
+
+  it.each([
+    [MAX_SERVICE_URL_LENGTH, true],
+    [MAX_SERVICE_URL_LENGTH + 1, false],
+    [1_000_000, false],
+  ])('an address of %i characters → %p', (length, expected) => {
+    expect(isServiceUrl(sized(length), secure)).toBe(expected)
   })
 
   it('takes plain http only where the build allows it', () => {

@@ -11,6 +11,9 @@ export const BUILD_URL_RULES: ServiceUrlRules = { allowInsecureHttp: ALLOW_INSEC
 // not all layers agree on how: an address holding one is never trusted.
 const AMBIGUOUS_CHARACTER = /[\u0000-\u0020\u007f\\]/
 
+/** Longer than any real base address; a longer one is a server gone wrong and is not kept. */
+export const MAX_SERVICE_URL_LENGTH = 2048
+
 /** The platform's URL parser (WHATWG), or null where it refuses the text. */
 export function parseUrl(text: string, base?: string): URL | null {
   try {
@@ -30,13 +33,15 @@ export function isAllowedProtocol(protocol: string, rules: ServiceUrlRules): boo
 
 /**
  * An address a service may live at: `https` (or `http` where allowed), a valid host, and no
- * user-info, query or fragment. The whole text is parsed, not just its start.
+ * user-info, query or fragment, and no longer than `MAX_SERVICE_URL_LENGTH`. The whole text is
+ * parsed, not just its start.
  */
 export function isServiceUrl(
   value: unknown,
   rules: ServiceUrlRules = BUILD_URL_RULES,
 ): value is string {
-  if (typeof value !== 'string' || hasAmbiguousCharacter(value) || /[?#]/.test(value)) return false
+  if (typeof value !== 'string' || value.length > MAX_SERVICE_URL_LENGTH) return false
+  if (hasAmbiguousCharacter(value) || /[?#]/.test(value)) return false
   const scheme = /^(https?):\/\//i.exec(value)
   if (!scheme) return false
   // The parser skips extra slashes and would take "https:///x" as the host "x".

@@ -19,7 +19,13 @@ describe('native envelopes', () => {
   const wrap = (token: unknown, data: unknown) => JSON.stringify({ __viewToken: token, data })
 
   it('opens only the view’s own token', () => {
-    expect(openEnvelope(wrap('t1', '{"a":1}'), 't1')).toBe('{"a":1}')
+    expect(openEnvelope(wrap('t1', '{"a":1}'), 't1')).toEqual({ kind: 'message', text: '{"a":1}' })
+    expect(
+      openEnvelope(JSON.stringify({ __viewToken: 't1', tap: 'https://a.example/' }), 't1'),
+    ).toEqual({
+      kind: 'tap',
+      url: 'https://a.example/',
+    })
     // A frame of an embed posts without the page's token.
     expect(openEnvelope(wrap('guess', '{"a":1}'), 't1')).toBeNull()
     expect(openEnvelope('{"copiedText":"x","isClipboard":true}', 't1')).toBeNull()

@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native'
 /** One navigation the view asks about before it starts. */
 export type WebViewRequest = {
   url: string
-  /** "click" when the reader tapped a link (iOS and the web preview); "other" otherwise. */
+  /**
+   * "click" only when the view saw the reader's own tap on a link (page scripts cannot fake it);
+   * "other" for every other navigation.
+   */
   navigationType: string
   /** False for a navigation inside an embedded frame. */
   isTopFrame: boolean

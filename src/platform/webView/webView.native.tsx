@@ -8,11 +8,11 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes'
 
 import {
-  appPostScript,
-  ENVELOPE_TOKEN_KEY,
+  newViewToken,
   openEnvelope,
   readSizeReport,
   sizeReporterScript,
+  viewBridgeScript,
 } from './bridge'
 import type { AutoHeightWebViewProps, OwnPageUrl, WebViewHandle } from './types'
 
@@ -24,12 +24,16 @@ export { webViewScriptSources } from './scriptSources'
 /** Where the page finds a font file of the app: the bundle on iOS, the assets on Android. */
 export { appFontUrl } from './fontUrl'
 
-// Links to other schemes are left to the caller's rule, which refuses them; the library itself
-// hands any origin outside this list to the system, so the list stays at the web's own schemes.
-const ORIGINS = ['about:*', 'https://*', 'http://*']
+// The library hands any address outside this list to the system by itself (tel:, intent:, the
+// app's own scheme...), without asking: so every address is let through to our own rule.
+export const ORIGINS = ['*']
 
-const newToken = () =>
-  `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`
+// The platform's bridge, captured when the page starts so that a page script cannot swap it.
+const NATIVE_SEND = `(function(){
+  var stringify = JSON.stringify, bridge = window.ReactNativeWebView;
+  var direct = bridge && typeof bridge.postMessage === 'function' ? bridge.postMessage.bind(bridge) : null;
+  return function(envelope){ var text = stringify(envelope); if (direct) direct(text); else window.ReactNativeWebView.postMessage(text); };
+})()`
 
 export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProps>(
   function AutoHeightWebView(
@@ -52,7 +56,9 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     const view = useRef<WebView>(null)
     const [height, setHeight] = useState(0)
     // One per view: frames of other origins cannot read it, so only the page can sign with it.
-    const token = useMemo(newToken, [])
+    const token = useMemo(newViewToken, [])
+    // The address of the last tap the rule let load: the navigation it starts counts as a tap.
+    const approvedTap = useRef<string | null>(null)
 
     useImperativeHandle(
       ref,
@@ -64,17 +70,30 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     )
 
     const bridge = useMemo(
-      () =>
-        appPostScript(
-          `function(text){ window.ReactNativeWebView.postMessage(JSON.stringify({ ${ENVELOPE_TOKEN_KEY}: ${JSON.stringify(token)}, data: text })); }`,
-        ) + sizeReporterScript('window.__appPost'),
+      () => viewBridgeScript(NATIVE_SEND, token) + sizeReporterScript('window.__appPost'),
       [token],
     )
 
     const handleMessage = useCallback(
       (event: WebViewMessageEvent) => {
-        const text = openEnvelope(String(event.nativeEvent.data ?? ''), token)
-        if (text === null) return
+        const envelope = openEnvelope(String(event.nativeEvent.data ?? ''), token)
+        if (envelope === null) return
+        if (envelope.kind === 'tap') {
+          const isAllowed =
+            onShouldStartLoadWithRequest?.({
+              url: envelope.url,
+              navigationType: 'click',
+              isTopFrame: true,
+            }) ?? false
+          if (isAllowed) {
+            approvedTap.current = envelope.url
+            view.current?.injectJavaScript(
+              `window.location.assign(${JSON.stringify(envelope.url)});true;`,
+            )
+          }
+          return
+        }
+        const text = envelope.text
         const reported = readSizeReport(text)
         if (reported !== null) {
           if (isAutoHeight) setHeight(reported)
@@ -83,23 +102,30 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
         }
         onMessage?.(text)
       },
-      [isAutoHeight, onMessage, onSizeUpdated, token],
+      [isAutoHeight, onMessage, onShouldStartLoadWithRequest, onSizeUpdated, token],
     )
 
+    // The system's own navigation type is not taken: a script's `a.click()` passes for a tap on
+    // iOS, and Android reports none. A navigation is a tap only when the page's bridge saw the
+    // reader's own click and the rule let it load.
     const handleShouldStart = useCallback(
-      (request: ShouldStartLoadRequest) =>
-        onShouldStartLoadWithRequest
+      (request: ShouldStartLoadRequest) => {
+        const isTap = approvedTap.current !== null && request.url === approvedTap.current
+        if (isTap) approvedTap.current = null
+        return onShouldStartLoadWithRequest
           ? onShouldStartLoadWithRequest({
               url: request.url,
-              navigationType: request.navigationType ?? 'other',
+              navigationType: isTap ? 'click' : 'other',
               // Android leaves it out on old system web views: treat it as the page itself.
               isTopFrame: request.isTopFrame !== false,
             })
-          : true,
+          : true
+      },
       [onShouldStartLoadWithRequest],
     )
 
-    // A page asking for a new window (target="_blank") goes through the same rule as a tap.
+    // The system opens a new window only during a tap (scripts may not open one on their own):
+    // a frame's target="_blank" link goes through the same rule as a tap.
     const handleOpenWindow = useCallback(
       (event: WebViewOpenWindowEvent) => {
         onShouldStartLoadWithRequest?.({

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser'
 import type { ReactNode } from 'react'
 
 import { analyticsService } from '@/platform/analytics/analytics'
+import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/nativeBridge'
 
 import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
 
@@ -61,13 +62,10 @@ const webView = () =>
     }
   }
 // The page's own messages arrive signed with the view's token, which the injected bridge holds.
-const tokenOf = (view: ReturnType<typeof webView>) =>
-  /__viewToken: ("[^"]+")/.exec(view.props.injectedJavaScript)![1]
-const post = (view: ReturnType<typeof webView>, text: string, token = JSON.parse(tokenOf(view))) =>
+const tokenOf = (view: ReturnType<typeof webView>) => viewTokenOf(view.props.injectedJavaScript)
+const post = (view: ReturnType<typeof webView>, text: string, token = tokenOf(view)) =>
   act(() => {
-    view.props.onMessage({
-      nativeEvent: { data: JSON.stringify({ __viewToken: token, data: text }) },
-    } as never)
+    view.props.onMessage(nativeEnvelope(token, { data: text }) as never)
   })
 const ask = (
   view: ReturnType<typeof webView>,
@@ -108,31 +106,53 @@ describe('copy report', () => {
 })
 
 describe('links', () => {
+  // How the navigation reaches the view: the reader's tap reported by the page's bridge (signed,
+  // or forged without the view's token), or the system asking before it loads ("click" is what
+  // iOS says for a script's a.click(), so it is no proof of a tap).
+  const sendTap = (view: ReturnType<typeof webView>, url: string, token = tokenOf(view)) =>
+    act(() => {
+      view.props.onMessage(nativeEnvelope(token, { tap: url }) as never)
+    })
+
   it.each([
-    ['ios', 'https://x.example/a', 'click', true, false, true],
-    ['ios', 'about:blank', 'other', true, true, false],
-    ['ios', 'javascript:alert(1)', 'click', true, false, false],
-    ['ios', 'https://www.instagram.com/embed', 'other', false, true, false],
-    ['android', 'https://x.example/a', 'other', true, false, true],
-    ['android', 'https://x.example/?next=about:blank', 'other', true, false, true],
-    ['android', 'about:blank', 'other', true, true, false],
-    ['android', 'data:text/html,hi', 'other', true, false, false],
+    ['tap', 'https://x.example/a', true, false, true],
+    ['tap', 'javascript:alert(1)', true, false, false],
+    ['forged tap', 'https://phishing.example/login', true, false, false],
+    ['message', 'https://phishing.example/login', true, false, false],
+    ['system click', 'https://phishing.example/login', true, false, false],
+    ['system', 'https://phishing.example/login', true, false, false],
+    ['system', 'https://x.example/?next=about:blank', true, false, false],
+    ['system', 'tel:+19005550100', true, false, false],
+    ['system', 'about:blank', true, true, false],
+    ['system', 'https://www.instagram.com/embed', false, true, false],
+    ['system', 'data:text/html,hi', true, false, false],
   ] as const)(
-    '%s: %s (%s, top frame %p) loads %p, opens %p',
-    (os, url, type, isTopFrame, loads, opens) => {
-      mockDevice = { os, isTab: false }
-      renderWithProviders(<ArticleDetailBody {...props} />)
-      expect(ask(webView(), url, type, isTopFrame)).toBe(loads)
-      expect(openBrowser).toHaveBeenCalledTimes(opens ? 1 : 0)
-      if (opens) {
-        expect(openBrowser).toHaveBeenCalledWith(
-          url,
-          expect.objectContaining({
-            dismissButtonStyle: 'close',
-            readerMode: false,
-            showTitle: true,
-          }),
-        )
+    '%s to %s (top frame %p): loads %p, opens %p',
+    (how, url, isTopFrame, loads, opens) => {
+      for (const os of ['ios', 'android'] as const) {
+        mockDevice = { os, isTab: false }
+        openBrowser.mockClear()
+        const { unmount } = renderWithProviders(<ArticleDetailBody {...props} />)
+        const view = webView()
+        if (how === 'tap') sendTap(view, url)
+        else if (how === 'forged tap') sendTap(view, url, 'not-the-token')
+        else if (how === 'message') post(view, JSON.stringify({ tap: url }))
+        else
+          expect(ask(view, url, how === 'system click' ? 'click' : 'other', isTopFrame)).toBe(loads)
+        expect(openBrowser).toHaveBeenCalledTimes(opens ? 1 : 0)
+        if (opens) {
+          expect(openBrowser).toHaveBeenCalledWith(
+            url,
+            expect.objectContaining({
+              dismissButtonStyle: 'close',
+              readerMode: false,
+              showTitle: true,
+            }),
+          )
+        }
+        // A refused tap never drives the page somewhere else.
+        expect(mockInjected.some((script) => script.includes('location.assign'))).toBe(false)
+        unmount()
       }
     },
   )

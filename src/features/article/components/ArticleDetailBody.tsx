@@ -13,7 +13,6 @@ import { articleHtml } from '../web/articleHtml'
 import { copyReportParams, readCopyMessage } from '../web/copyReport'
 import { bodyNavigation } from '../web/linkRules'
 import { articleBaseFontSize, articleStyleScript } from '../web/styleScripts'
-import { currentWebPlatform } from './webPlatform'
 
 export type ArticleDetailBodyProps = {
   body: string
@@ -82,7 +81,7 @@ function ArticleDetailBodyView({
   }, [isHeightApplied, measuredHeight])
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
-    const decision = bodyNavigation(request, OWN_PAGE_URL, currentWebPlatform())
+    const decision = bodyNavigation(request, OWN_PAGE_URL)
     if (decision.openOutside) openInAppBrowser(decision.openOutside).catch(ignore)
     return decision.load
   }, [])

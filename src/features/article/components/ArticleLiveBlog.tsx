@@ -8,22 +8,29 @@ import { openBrowserURL } from '@/core/utils/phone'
 import { AutoHeightWebView } from '@/platform/webView/webView'
 import type { WebViewRequest } from '@/platform/webView/types'
 
+import { isLiveEventId } from '../services/mediaService'
 import { liveBlogNavigation } from '../web/linkRules'
 
 export type ArticleLiveBlogProps = { scribbleId: string }
 
-/** The live-news page of an event: the configured live-blog address followed by the event id. */
-export function liveBlogPageUrl(scribbleId: string): string {
+/**
+ * The live-news page of an event: the configured live-blog address followed by the event id, or
+ * null for an id that is not the live-blog service's digits (".." would climb out of the path).
+ */
+export function liveBlogPageUrl(scribbleId: string): string | null {
+  if (!isLiveEventId(scribbleId)) return null
   const root = liveBaseUrls.LIVE_BLOG_URL || ZNV_LIVE_BLOG_URL
-  // The id is server text: encoded, it can only name a page under the live-blog address.
-  return `${root}${encodeURIComponent(scribbleId.trim())}`
+  return `${root}${encodeURIComponent(String(scribbleId).trim())}`
 }
 
 const ignore = () => undefined
 
 function ArticleLiveBlogView({ scribbleId }: ArticleLiveBlogProps) {
   const pageUrl = liveBlogPageUrl(scribbleId)
+  return pageUrl === null ? null : <LiveBlogPage scribbleId={scribbleId} pageUrl={pageUrl} />
+}
 
+function LiveBlogPage({ scribbleId, pageUrl }: { scribbleId: string; pageUrl: string }) {
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewRequest) => {
       const decision = liveBlogNavigation(request, pageUrl)

@@ -4,36 +4,33 @@ const OWN = 'about:blank'
 const top = (url: string, navigationType = 'click') => ({ url, navigationType, isTopFrame: true })
 
 describe('article body navigation', () => {
-  // [url, ios tap, android] → what happens: 'load', 'open' (refused, opened outside), 'refuse'
+  // [url, reader's tap, page-started] → 'load', 'open' (refused, opened outside), 'refuse'
   it.each([
-    ['https://site.example/a', 'open', 'open'],
-    ['http://site.example/a', 'open', 'open'],
+    ['https://site.example/a', 'open', 'refuse'],
+    ['http://site.example/a', 'open', 'refuse'],
+    ['https://phishing.example/login', 'open', 'refuse'],
     ['javascript:alert(1)', 'refuse', 'refuse'],
     ['data:text/html,<script>1</script>', 'refuse', 'refuse'],
     ['/node/12', 'refuse', 'refuse'],
     ['mailto:desk@site.example', 'refuse', 'refuse'],
+    ['tel:+19005550100', 'refuse', 'refuse'],
+    ['sms:+19005550100?body=x', 'refuse', 'refuse'],
+    ['intent://pay#Intent;package=com.evil;end', 'refuse', 'refuse'],
+    ['market://details?id=com.evil', 'refuse', 'refuse'],
+    ['whatsapp://send?text=x', 'refuse', 'refuse'],
+    ['itms-apps://apps.apple.com/app/id1', 'refuse', 'refuse'],
     ['about:blank', 'load', 'load'],
     // Android once loaded anything containing the page's address; only the exact one loads now.
-    ['https://evil.example/?u=about:blank', 'open', 'open'],
+    ['https://evil.example/?u=about:blank', 'open', 'refuse'],
     ['about:blank#top', 'refuse', 'refuse'],
-  ])('%s: iOS tap %s, Android %s', (url, ios, android) => {
-    const outcome = (platform: 'ios' | 'android') => {
-      const decision = bodyNavigation(
-        top(url, platform === 'ios' ? 'click' : 'other'),
-        OWN,
-        platform,
-      )
+  ])('%s: tapped %s, page-started %s', (url, tapped, started) => {
+    const outcome = (navigationType: string) => {
+      const decision = bodyNavigation(top(url, navigationType), OWN)
       if (decision.load) return 'load'
       return decision.openOutside === url ? 'open' : 'refuse'
     }
-    expect(outcome('ios')).toBe(ios)
-    expect(outcome('android')).toBe(android)
-  })
-
-  it('on iOS refuses a page-started navigation elsewhere without opening anything', () => {
-    expect(bodyNavigation(top('https://ads.example/', 'other'), OWN, 'ios')).toEqual({
-      load: false,
-    })
+    expect(outcome('click')).toBe(tapped)
+    expect(outcome('other')).toBe(started)
   })
 
   it.each([
@@ -41,11 +38,10 @@ describe('article body navigation', () => {
     ['about:blank', true],
     ['javascript:alert(1)', false],
     ['file:///etc/hosts', false],
+    ['intent://scan#Intent;end', false],
   ])('an embed frame at %s loads: %s', (url, load) => {
-    for (const platform of ['ios', 'android', 'web'] as const) {
-      expect(
-        bodyNavigation({ url, navigationType: 'other', isTopFrame: false }, OWN, platform),
-      ).toEqual({ load })
+    for (const navigationType of ['click', 'other']) {
+      expect(bodyNavigation({ url, navigationType, isTopFrame: false }, OWN)).toEqual({ load })
     }
   })
 })
@@ -54,14 +50,20 @@ describe('live blog navigation', () => {
   const PAGE = 'https://site.example/livenews/3001'
 
   it.each([
-    [PAGE, { load: true }],
-    // A redirect that changes one character is an outside link.
-    [`${PAGE}/`, { load: false, openOutside: `${PAGE}/` }],
-    ['https://video.example/watch', { load: false, openOutside: 'https://video.example/watch' }],
-    ['javascript:void(0)', { load: false }],
-    ['intent://scan#Intent;end', { load: false }],
-  ])('%s', (url, decision) => {
-    expect(liveBlogNavigation(top(url, 'other'), PAGE)).toEqual(decision)
+    [PAGE, 'other', { load: true }],
+    // A redirect that changes one character is not the page; only a tap leaves for it.
+    [`${PAGE}/`, 'other', { load: false }],
+    [`${PAGE}/`, 'click', { load: false, openOutside: `${PAGE}/` }],
+    ['https://phishing.example/login', 'other', { load: false }],
+    [
+      'https://video.example/watch',
+      'click',
+      { load: false, openOutside: 'https://video.example/watch' },
+    ],
+    ['javascript:void(0)', 'click', { load: false }],
+    ['intent://scan#Intent;end', 'click', { load: false }],
+  ])('%s (%s)', (url, navigationType, decision) => {
+    expect(liveBlogNavigation(top(url, navigationType), PAGE)).toEqual(decision)
   })
 })
 

@@ -1,7 +1,5 @@
 import type { WebViewRequest } from '@/platform/webView/types'
 
-export type WebPlatform = 'ios' | 'android' | 'web'
-
 /** Only web addresses ever leave a view for a browser. */
 export function isHttpUrl(url: string): boolean {
   return /^https?:\/\/[^\s/]/i.test(url)
@@ -19,29 +17,20 @@ export type NavigationDecision = {
 }
 
 /**
- * The article body: only its own page (loaded from text, compared exactly) and the frames of
- * its embeds load inside. A tapped link, and on Android (which cannot tell taps from other
- * navigations) any other navigation of the page, opens outside when it is a web address.
+ * A page of the app's views: only its own document (compared exactly) and the frames of its
+ * embeds load inside. A link the reader tapped opens outside when it is a web address; anything
+ * else the page starts by itself (a script, a refresh, a redirect, another scheme) is refused.
  */
-export function bodyNavigation(
-  request: WebViewRequest,
-  ownPageUrl: string,
-  platform: WebPlatform,
-): NavigationDecision {
+export function pageNavigation(request: WebViewRequest, ownPageUrl: string): NavigationDecision {
   if (!request.isTopFrame) return { load: isFrameLoad(request.url) }
   if (request.url === ownPageUrl) return { load: true }
-  const isTap = platform === 'android' || request.navigationType === 'click'
-  return isTap && isHttpUrl(request.url)
+  return request.navigationType === 'click' && isHttpUrl(request.url)
     ? { load: false, openOutside: request.url }
     : { load: false }
 }
 
-/**
- * The live blog: its own page (the exact address built for the event) and embed frames load;
- * every other navigation of the page is refused before it starts and handed to the system.
- */
-export function liveBlogNavigation(request: WebViewRequest, pageUrl: string): NavigationDecision {
-  if (!request.isTopFrame) return { load: isFrameLoad(request.url) }
-  if (request.url === pageUrl) return { load: true }
-  return isHttpUrl(request.url) ? { load: false, openOutside: request.url } : { load: false }
-}
+/** The article body and the rich paragraphs: taps open in the in-app browser. */
+export const bodyNavigation = pageNavigation
+
+/** The live blog: its page is the exact address built for the event; taps go to the system. */
+export const liveBlogNavigation = pageNavigation

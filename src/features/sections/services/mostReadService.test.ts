@@ -2,7 +2,7 @@ import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
 import { fakeNetwork } from '@test-utils'
 
-import { fetchMostReadApi } from './mostReadService'
+import { fetchMostReadApi, MOST_READ_COUNT, MOST_READ_IN_FLIGHT } from './mostReadService'
 
 type Net = ReturnType<typeof fakeNetwork>
 let net: Net
@@ -103,26 +103,23 @@ describe('the ranked most-read articles', () => {
     expect(Object.keys(sent).map((k) => k.toLowerCase())).not.toContain('authorization')
   })
 
-  it('starts every article request before any answers', async () => {
-    net.cached.onGet(LIST_URL).reply(
-      200,
-      TEN.map((articleId) => ({ articleId })),
-    )
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((resolve) => {
-      release = resolve
-    })
+  it('asks for the first ten of a long list, a few at a time, in ranking order', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ articleId: String(1000 + i) }))
+    net.cached.onGet(LIST_URL).reply(200, many)
+    let inFlight = 0
+    let mostInFlight = 0
     net.cached.onGet(NODE).reply(async (config) => {
-      await gate
+      inFlight += 1
+      mostInFlight = Math.max(mostInFlight, inFlight)
+      await new Promise((resolve) => setImmediate(resolve))
+      inFlight -= 1
       return [200, nodeReply(NODE.exec(String(config.url))?.[1] ?? '')]
     })
-    const pending = fetchMostReadApi()
-    for (let i = 0; i < 20 && articleRequests().length < TEN.length; i += 1) {
-      await new Promise((resolve) => setImmediate(resolve))
-    }
-    expect(articleRequests()).toHaveLength(TEN.length)
-    release()
-    await expect(pending).resolves.toHaveLength(TEN.length)
+    const rows = (await fetchMostReadApi()) as { nid_export: string }[]
+    expect(rows.map((r) => r.nid_export)).toEqual(many.slice(0, 10).map((e) => e.articleId))
+    expect(articleRequests()).toHaveLength(MOST_READ_COUNT)
+    expect(mostInFlight).toBeGreaterThan(1)
+    expect(mostInFlight).toBeLessThanOrEqual(MOST_READ_IN_FLIGHT)
   })
 
   it.each([

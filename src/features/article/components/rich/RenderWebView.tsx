@@ -15,7 +15,6 @@ import type { WebViewHandle, WebViewRequest } from '@/platform/webView/types'
 
 import { richContentTagStyle } from '../../web/articleHtml'
 import { bodyNavigation } from '../../web/linkRules'
-import { currentWebPlatform } from '../webPlatform'
 
 export type RenderWebViewProps = {
   /** The paragraph's HTML. */
@@ -50,7 +49,7 @@ export const RenderWebView = forwardRef<WebViewHandle, RenderWebViewProps>(funct
 
   // Links in a paragraph follow the body's rule: they never replace the paragraph's page.
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
-    const decision = bodyNavigation(request, OWN_PAGE_URL, currentWebPlatform())
+    const decision = bodyNavigation(request, OWN_PAGE_URL)
     if (decision.openOutside) openInAppBrowser(decision.openOutside).catch(ignore)
     return decision.load
   }, [])

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import * as WebBrowser from 'expo-web-browser'
 
+import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/nativeBridge'
+
 import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
 import { InfoGraphicMapWidget } from './InfoGraphicMapWidget'
 import { renderWidget } from './testing/renderWidget'
@@ -27,8 +29,9 @@ type NativeView = {
   }
 }
 const webView = () => screen.UNSAFE_getByType('RNCWebView' as never) as unknown as NativeView
-const tokenOf = (view: NativeView) =>
-  JSON.parse(/__viewToken: ("[^"]+")/.exec(view.props.injectedJavaScript)![1])
+const tokenOf = (view: NativeView) => viewTokenOf(view.props.injectedJavaScript)
+
+beforeEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear())
 
 describe('InfoGraphicMapWidget', () => {
   it('grows to the page height it reports and tells the screen', () => {
@@ -44,11 +47,9 @@ describe('InfoGraphicMapWidget', () => {
     expect(screen.getByText('خريطة الانتخابات')).toBeOnTheScreen()
     const view = webView()
     act(() => {
-      view.props.onMessage({
-        nativeEvent: {
-          data: JSON.stringify({ __viewToken: tokenOf(view), data: '{"__autoHeight":412.4}' }),
-        },
-      } as never)
+      view.props.onMessage(
+        nativeEnvelope(tokenOf(view), { data: '{"__autoHeight":412.4}' }) as never,
+      )
     })
     expect(onHeightChange).toHaveBeenCalledWith(413)
     expect(webView().props.style).toEqual(expect.arrayContaining([{ height: 413 }]))
@@ -63,29 +64,41 @@ describe('InfoGraphicMapWidget', () => {
     expect(screen.getByTestId('infoGraphicMapWidget')).toHaveStyle({ backgroundColor: '#E9F2EF' })
   })
 
-  it('opens a tapped web link outside and loads nothing else in the view', () => {
-    renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<p>x</p>" />, {
-      navigation: false,
-    })
-    const ask = (url: string, isTopFrame = true) =>
-      webView().props.onShouldStartLoadWithRequest({
-        url,
-        navigationType: 'click',
-        isTopFrame,
-      } as never)
-    expect(ask('about:blank')).toBe(true)
-    expect(ask('https://maps.example.test/a')).toBe(false)
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      'https://maps.example.test/a',
-      expect.anything(),
-    )
-    expect(ask('file:///etc/hosts')).toBe(false)
-    expect(ask('javascript:alert(1)')).toBe(false)
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1)
-    // The frames of an embed load inside, over the web only.
-    expect(ask('https://embed.example.test/', false)).toBe(true)
-    expect(ask('file:///x', false)).toBe(false)
-  })
+  // A tap arrives from the page's bridge; what the system asks about is never a tap.
+  it.each([
+    ['tap', 'https://maps.example.test/a', true, false, true],
+    ['tap', 'file:///etc/hosts', true, false, false],
+    ['tap', 'javascript:alert(1)', true, false, false],
+    ['system click', 'https://phishing.example/login', true, false, false],
+    ['system', 'https://phishing.example/login', true, false, false],
+    ['system', 'sms:+19005550100?body=x', true, false, false],
+    ['system', 'about:blank', true, true, false],
+    ['system', 'https://embed.example.test/', false, true, false],
+    ['system', 'file:///x', false, false, false],
+  ] as const)(
+    '%s to %s (top frame %p): loads %p, opens %p',
+    (how, url, isTopFrame, loads, opens) => {
+      renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<p>x</p>" />, {
+        navigation: false,
+      })
+      const view = webView()
+      if (how === 'tap') {
+        act(() => {
+          view.props.onMessage(nativeEnvelope(tokenOf(view), { tap: url }) as never)
+        })
+      } else {
+        expect(
+          view.props.onShouldStartLoadWithRequest({
+            url,
+            navigationType: how === 'system click' ? 'click' : 'other',
+            isTopFrame,
+          } as never),
+        ).toBe(loads)
+      }
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(opens ? 1 : 0)
+      if (opens) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, expect.anything())
+    },
+  )
 })
 
 describe('infoGraphicPage', () => {

@@ -53,9 +53,9 @@ const isWebAddress = (url: string) => /^https?:\/\/[^\s/]/i.test(url)
 export type InfoGraphicNavigation = { load: boolean; openOutside?: string }
 
 /**
- * Only the page itself and the frames of its embeds load in the view. A link the reader follows
- * leaves for the browser when it is a web address; anything else (file:, javascript:, intent:)
- * goes nowhere.
+ * Only the page itself and the frames of its embeds load in the view. A link the reader tapped
+ * leaves for the browser when it is a web address; anything the page starts by itself, and any
+ * other scheme (file:, javascript:, intent:), goes nowhere.
  */
 export function infoGraphicNavigation(
   request: WebViewRequest,
@@ -65,5 +65,7 @@ export function infoGraphicNavigation(
     return { load: isWebAddress(request.url) || request.url === 'about:blank' }
   }
   if (request.url === ownPageUrl) return { load: true }
-  return isWebAddress(request.url) ? { load: false, openOutside: request.url } : { load: false }
+  return request.navigationType === 'click' && isWebAddress(request.url)
+    ? { load: false, openOutside: request.url }
+    : { load: false }
 }
