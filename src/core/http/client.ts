@@ -293,9 +293,33 @@ async function send<T>(instance: AxiosInstance, settings: AxiosRequestConfig): P
   }
 }
 
-/** Cached GET (15 minutes per full URL) with the JSON headers and the fixed content token. */
-export function getCacheApiRequest<T = unknown>(url: string, config?: RequestConfig): Promise<T> {
-  return send<T>(api, { headers: contentTokenHeaders(url, config), ...config, method: 'get', url })
+/** Reads a reply body into what its caller keeps; throws when the body cannot be read. */
+export type ReplyReader<T> = (body: unknown) => T
+
+/**
+ * Cached GET (15 minutes per full URL) with the JSON headers and the fixed content token. With
+ * `read`, the call gives what `read` makes of the body, and a body `read` refuses (throws on)
+ * leaves the cache again, so a retry asks the server instead of replaying it.
+ */
+export async function getCacheApiRequest<T = unknown>(
+  url: string,
+  config?: RequestConfig,
+  read?: ReplyReader<T>,
+): Promise<T> {
+  const settings: AxiosRequestConfig = {
+    headers: contentTokenHeaders(url, config),
+    ...config,
+    method: 'get',
+    url,
+  }
+  const body = await send<unknown>(api, settings)
+  if (!read) return body as T
+  try {
+    return read(body)
+  } catch (error) {
+    responseCache.delete(api.getUri(settings))
+    throw error
+  }
 }
 
 /** GET without cache, with the JSON headers and the fixed content token. */

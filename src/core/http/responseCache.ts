@@ -13,6 +13,7 @@ export type ResponseCache = {
   /** A fresh copy of the reply stored under `key`, when it is younger than the lifetime. */
   get: (key: string) => CachedReply | undefined
   set: (key: string, reply: CachedReply) => void
+  delete: (key: string) => void
   clear: () => void
   readonly size: number
 }
@@ -62,6 +63,9 @@ export function createResponseCache({
         if (oldest === undefined) break
         entries.delete(oldest)
       }
+    },
+    delete(key) {
+      entries.delete(key)
     },
     clear() {
       entries.clear()

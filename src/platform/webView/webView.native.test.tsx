@@ -3,7 +3,7 @@ import { Linking } from 'react-native'
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared'
 
 import type { WebViewRequest } from './types'
-import { nativeEnvelope, viewTokenOf } from './testing/nativeBridge'
+import { nativeEnvelope, viewTokenOf } from './testing/viewBridge'
 import { AutoHeightWebView } from './webView.native'
 
 const mockInjected: string[] = []

@@ -9,7 +9,13 @@ import {
 } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { readSizeReport, sizeReporterScript } from './bridge'
+import {
+  newViewToken,
+  readEnvelope,
+  readSizeReport,
+  sizeReporterScript,
+  viewBridgeScript,
+} from './bridge'
 import { readPage } from './readPage'
 import type { AutoHeightWebViewProps, OwnPageUrl, WebViewHandle } from './types'
 
@@ -20,21 +26,20 @@ export { webViewScriptSources } from './scriptSources'
 
 export { appFontSources, appFontUrl } from './fontUrl'
 
-const MESSAGE_KEY = '__webView'
-const NAVIGATION_KEY = '__webViewNav'
 const COMMAND_KEY = '__webViewCommand'
 
-// The frame's own machinery, run before the page's policy is read. It sends through the parent
-// window, reports link taps before they load, and takes commands only from the parent.
-const BOOTSTRAP = `(function(){
+/** How often a frame that left its own document is put back before it is left empty. */
+export const MAX_PUT_BACKS = 2
+
+// The frame's own machinery, run before the page's policy is read. It signs what it sends to
+// the parent window with the view's token (see `viewBridgeScript`), and takes commands only from
+// the parent.
+const bootstrap = (token: string) => `${viewBridgeScript(
+  '(function(){ var parentWindow = window.parent; return function(envelope){ parentWindow.postMessage(envelope, "*"); }; })()',
+  token,
+)}
+(function(){
   var parentWindow = window.parent;
-  Object.defineProperty(window, '__appPost', { value: function(text){ parentWindow.postMessage({ ${MESSAGE_KEY}: String(text) }, '*'); }, writable: false, configurable: false });
-  document.addEventListener('click', function(event){
-    var target = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!target) return;
-    event.preventDefault();
-    parentWindow.postMessage({ ${NAVIGATION_KEY}: { url: target.href, navigationType: 'click' } }, '*');
-  }, true);
   window.addEventListener('message', function(event){
     if (event.source !== parentWindow || !event.data || typeof event.data !== 'object') return;
     var command = event.data.${COMMAND_KEY};
@@ -58,19 +63,29 @@ export function framedDocument(
   html: string,
   before: string,
   after: string,
+  token: string,
   baseUrl?: string,
 ): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/["<>&]/g, '')}">` : ''
-  const prelude = [BOOTSTRAP, before, sizeReporterScript('window.__appPost'), afterLoad(after)]
+  const prelude = [
+    bootstrap(token),
+    before,
+    sizeReporterScript('window.__appPost'),
+    afterLoad(after),
+  ]
     .map((part) => `<script>${scriptText(part)}</script>`)
     .join('')
   return `${base}${prelude}${html}`
 }
 
-const readRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
+/** The frame's current document: its token, and how often it was put back already. */
+type FrameDocument = { token: string; putBacks: number; isAbandoned: boolean }
+
+const freshDocument = (putBacks = 0): FrameDocument => ({
+  token: newViewToken(),
+  putBacks,
+  isAbandoned: false,
+})
 
 export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProps>(
   function AutoHeightWebView(
@@ -93,6 +108,16 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     const [height, setHeight] = useState(0)
     const [fetched, setFetched] = useState<{ uri: string; html: string | null } | null>(null)
     const uri = 'uri' in source ? source.uri : null
+    const [frameDoc, setFrameDoc] = useState(freshDocument)
+    // The token messages are believed under: none once the frame has left its document.
+    const liveToken = useRef<string | null>(frameDoc.token)
+    const loads = useRef(0)
+    const isLeaveAllowed = useRef(false)
+    useEffect(() => {
+      liveToken.current = frameDoc.token
+      loads.current = 0
+      isLeaveAllowed.current = false
+    }, [frameDoc])
 
     // A page named by address is read and framed like text, so that its size and its links
     // reach the app; one that cannot be read in time, or is too large, is shown as it is.
@@ -123,47 +148,65 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     useEffect(() => {
       const listener = (event: MessageEvent) => {
         // Only the view's own document: embedded frames are other windows.
+        // Only the view's own document: embedded frames are other windows, and a page that
+        // replaced the view's own in the same window does not hold its token.
         if (!frame.current || event.source !== frame.current.contentWindow) return
-        const record = readRecord(event.data)
-        if (!record) return
-        const text = record[MESSAGE_KEY]
-        if (typeof text === 'string') {
-          const reported = readSizeReport(text)
-          if (reported !== null) {
-            if (isAutoHeight) setHeight(reported)
-            onSizeUpdated?.({ height: reported })
-          } else {
-            onMessage?.(text)
-          }
-          return
-        }
-        const navigation = readRecord(record[NAVIGATION_KEY])
-        if (navigation && typeof navigation.url === 'string') {
-          const allowed =
+        const envelope = readEnvelope(event.data, liveToken.current)
+        if (!envelope) return
+        if (envelope.kind === 'tap') {
+          const isAllowed =
             onShouldStartLoadWithRequest?.({
-              url: navigation.url,
+              url: envelope.url,
               navigationType: 'click',
               isTopFrame: true,
             }) ?? true
-          if (allowed) send({ kind: 'navigate', url: navigation.url })
+          if (isAllowed) {
+            isLeaveAllowed.current = true
+            send({ kind: 'navigate', url: envelope.url })
+          }
+          return
+        }
+        const reported = readSizeReport(envelope.text)
+        if (reported !== null) {
+          if (isAutoHeight) setHeight(reported)
+          onSizeUpdated?.({ height: reported })
+        } else {
+          onMessage?.(envelope.text)
         }
       }
       window.addEventListener('message', listener)
       return () => window.removeEventListener('message', listener)
     }, [isAutoHeight, onMessage, onShouldStartLoadWithRequest, onSizeUpdated, send])
 
+    // A later load is the frame leaving its document (a refresh, a script, a link the bridge
+    // never saw): from then on nothing it sends is believed, and the view's own document is put
+    // back, a few times at most, then the frame stays empty.
     const handleLoad = useCallback(() => {
-      onLoadProgress?.()
-      onLoadEnd?.()
+      loads.current += 1
+      if (loads.current === 1) {
+        onLoadProgress?.()
+        onLoadEnd?.()
+        return
+      }
+      liveToken.current = null
+      if (isLeaveAllowed.current) return
+      setFrameDoc((current) =>
+        current.putBacks >= MAX_PUT_BACKS
+          ? { ...current, isAbandoned: true }
+          : freshDocument(current.putBacks + 1),
+      )
     }, [onLoadEnd, onLoadProgress])
 
     let frameProps: Record<string, string> | null
-    if ('html' in source) {
+    if (frameDoc.isAbandoned) {
+      frameProps = null
+    } else if ('html' in source) {
       frameProps = {
         srcDoc: framedDocument(
           source.html,
           injectedJavaScriptBeforeContentLoaded,
           injectedJavaScript,
+          frameDoc.token,
         ),
       }
     } else if (fetched && fetched.uri === source.uri) {
@@ -175,6 +218,7 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
                 fetched.html,
                 injectedJavaScriptBeforeContentLoaded,
                 injectedJavaScript,
+                frameDoc.token,
                 source.uri,
               ),
             }
@@ -186,6 +230,8 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
       <View style={[styles.view, style, isAutoHeight ? { height } : null]} testID={testID}>
         {frameProps
           ? createElement('iframe', {
+              // A new document is a new frame: the old window and whatever it loaded are gone.
+              key: frameDoc.token,
               ref: frame,
               ...frameProps,
               // An opaque origin: the page cannot reach the app's storage or window.

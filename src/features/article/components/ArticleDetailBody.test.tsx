@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser'
 import type { ReactNode } from 'react'
 
 import { analyticsService } from '@/platform/analytics/analytics'
-import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/nativeBridge'
+import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
 

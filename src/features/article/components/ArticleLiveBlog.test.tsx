@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { ZNV_LIVE_BLOG_URL } from '@/core/http/baseUrls'
-import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/nativeBridge'
+import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { ArticleLiveBlog, liveBlogPageUrl } from './ArticleLiveBlog'
 

@@ -177,9 +177,8 @@ export function useReadingList(nid: Id) {
     }
 
     recordLogEvent(AnalyticsEvents.ARTICLE_DETAIL_SCREEN, { articleId: nid })
-    requestArticleDetail({ nid: toIntegerId(nid) })
-      .then((reply) => {
-        const rows = parseArticleDetailSuccess(reply).articleDetailData
+    requestArticleDetail({ nid: toIntegerId(nid) }, parseArticleDetailSuccess)
+      .then(({ articleDetailData: rows }) => {
         if (!alive()) return
         if (rows.length === 0) {
           update((s) => ({ ...s, isLoading: false, isMissing: true }))

@@ -1,4 +1,5 @@
 import { getCacheApiRequest } from '@/core/http/client'
+import type { ReplyReader } from '@/core/http/client'
 import {
   articleDetailUrl,
   articleNextUrl,
@@ -10,9 +11,10 @@ import { digitId, toIntegerId } from '@/core/http/requestIds'
 import type { Id } from '../types'
 
 // Every id is checked before the URL is built: a bad one rejects without anything being sent.
-// Replies come from the response cache when fresh; failures pass on unchanged.
-async function cachedGet(build: () => string): Promise<unknown> {
-  return getCacheApiRequest<unknown>(build())
+// Replies come from the response cache when fresh; failures pass on unchanged. A reply `read`
+// refuses does not stay in the cache.
+async function cachedGet<T = unknown>(build: () => string, read?: ReplyReader<T>): Promise<T> {
+  return getCacheApiRequest<T>(build(), undefined, read)
 }
 
 const usableTopic = (tid: unknown) => {
@@ -20,8 +22,8 @@ const usableTopic = (tid: unknown) => {
   return !Number.isNaN(value) && value !== 0
 }
 
-export const requestArticleDetail = ({ nid }: { nid: Id }) =>
-  cachedGet(() => articleDetailUrl(digitId(nid, 'article id')))
+export const requestArticleDetail = <T = unknown>({ nid }: { nid: Id }, read?: ReplyReader<T>) =>
+  cachedGet(() => articleDetailUrl(digitId(nid, 'article id')), read)
 
 /** Related articles of the topic, or of the section when there is no usable topic id. */
 export const requestRelatedArticle = ({ tid, nid }: { tid?: Id; nid?: Id }) =>

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 
-import { articleHtml, richContentTagStyle } from './articleHtml'
+import { articleHtml, embedScriptOrigins, richContentTagStyle } from './articleHtml'
 import { contentSecurityPolicy } from './contentSecurityPolicy'
 import { COPY_SCRIPT, COPY_SCRIPT_HASH } from './copyScript'
 import { generateAssetFontCss } from './generateAssetFontCss'
@@ -26,12 +26,36 @@ describe('the article page', () => {
     expect(page).toContain('<body style="padding: 0">')
   })
 
-  it('names its own inline script by its hash, and nothing inline besides', () => {
+  it('runs its own inline script by its hash and scripts of the embed hosts only', () => {
     const hash = createHash('sha256').update(COPY_SCRIPT, 'utf8').digest('base64')
     expect(COPY_SCRIPT_HASH).toBe(`'sha256-${hash}'`)
     const scripts = directive(policyOf(page)!, 'script-src')!
-    expect(scripts.split(' ').sort()).toEqual(['script-src', 'https:', COPY_SCRIPT_HASH].sort())
-    expect(scripts).not.toMatch(/unsafe-inline|unsafe-hashes|http:|\*/)
+    expect(scripts.split(' ').sort()).toEqual(
+      [
+        'script-src',
+        'https://www.instagram.com',
+        'https://cdn.embed-cards.example',
+        COPY_SCRIPT_HASH,
+      ].sort(),
+    )
+    expect(scripts).not.toMatch(/unsafe-inline|unsafe-hashes|http:|https: |\*/)
+  })
+
+  // What a build setting for an embed host may put into the policy.
+  it.each([
+    ['https://www.instagram.com/', ['https://www.instagram.com']],
+    ['https://embed.example:8443/v2/', ['https://embed.example:8443']],
+    ['http://embed.example/', []],
+    ['https:', []],
+    ['https://*', []],
+    ['*', []],
+    ['https://a.example; script-src *', []],
+    ["https://a.example/' 'unsafe-inline", []],
+    ['https://user@a.example/', []],
+    ['javascript:alert(1)//https://a.example/', []],
+    ['', []],
+  ])('an embed host %p allows scripts from %p', (host, origins) => {
+    expect(embedScriptOrigins([host])).toEqual(origins)
   })
 
   it('comes before every other element of the head, so the body cannot slip in first', () => {

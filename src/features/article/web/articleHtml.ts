@@ -1,5 +1,6 @@
 import { EMBED_CARD_HOST_URL, INSTAGRAM_EMBED_HOST_URL } from '@/core/config/buildSettings'
 import { fonts } from '@/core/theme'
+import { hasAmbiguousCharacter, parseUrl } from '@/core/http/serviceUrl'
 import { escapeHtml } from '@/core/utils/text'
 
 import { policyMeta } from './contentSecurityPolicy'
@@ -8,14 +9,37 @@ import { generateAssetFontCss } from './generateAssetFontCss'
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 
-/** The embed scripts, on https only: a host set to anything else is left out. */
+const EMBED_HOSTS = [INSTAGRAM_EMBED_HOST_URL, EMBED_CARD_HOST_URL] as const
+
+/**
+ * The origins of the embed hosts, on https only: a host set to anything else (plain http, a
+ * policy fragment, a bare word) is left out, and so are its scripts.
+ */
+export function embedScriptOrigins(hosts: readonly string[] = EMBED_HOSTS): string[] {
+  return hosts.flatMap((host) => {
+    if (typeof host !== 'string' || hasAmbiguousCharacter(host) || /[;,'"]/.test(host)) return []
+    if (!/^https:\/\/[^/]+/i.test(host)) return []
+    const url = parseUrl(host)
+    // A wildcard host would open the policy again.
+    return url &&
+      url.protocol === 'https:' &&
+      /^[a-z0-9.-]+$/i.test(url.hostname) &&
+      url.username === ''
+      ? [url.origin]
+      : []
+  })
+}
+
+/** The embed scripts, from hosts that pass `embedScriptOrigins` only. */
 function embedScripts(): string {
   return [
-    `${withSlash(INSTAGRAM_EMBED_HOST_URL)}en_US/embeds.js`,
-    `${withSlash(EMBED_CARD_HOST_URL)}embed.js`,
+    [INSTAGRAM_EMBED_HOST_URL, 'en_US/embeds.js'],
+    [EMBED_CARD_HOST_URL, 'embed.js'],
   ]
-    .filter((src) => /^https:\/\/[^/]+\//i.test(src))
-    .map((src) => `<script async src="${escapeHtml(src)}"></script>`)
+    .filter(([host]) => embedScriptOrigins([host]).length > 0)
+    .map(
+      ([host, path]) => `<script async src="${escapeHtml(`${withSlash(host)}${path}`)}"></script>`,
+    )
     .join('')
 }
 
@@ -46,7 +70,11 @@ export function articleHtml({ body }: { body: string }): string {
   const content = typeof body === 'string' ? body : ''
   return (
     '<html><head>' +
-    policyMeta({ scriptHashes: [COPY_SCRIPT_HASH], allowsEmbeds: true }) +
+    policyMeta({
+      scriptHashes: [COPY_SCRIPT_HASH],
+      allowsEmbeds: true,
+      scriptOrigins: embedScriptOrigins(),
+    }) +
     `<style>${ARTICLE_STYLES}</style>` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '</head><body style="padding: 0">' +

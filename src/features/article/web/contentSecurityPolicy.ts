@@ -9,17 +9,23 @@ export type PolicyOptions = {
   scriptHashes: readonly string[]
   /** Whether the page may load embed scripts and frames (article bodies do, rich pages not). */
   allowsEmbeds: boolean
+  /** The origins embed scripts may come from (the embed hosts of the build settings). */
+  scriptOrigins?: readonly string[]
 }
 
 /**
  * The page's policy. The newsroom's HTML goes in unchanged, so the policy is what keeps its
- * scripts to https: inline scripts, inline event handlers and javascript: addresses do not run,
- * and plain-http scripts do not load. The local sample service (http) is allowed only for
+ * scripts to the embed hosts: inline scripts, inline event handlers and javascript: addresses do
+ * not run, and scripts of any other host do not load. The local sample service (http) is allowed only for
  * pictures and frames, and only in builds that allow plain http at all.
  */
-export function contentSecurityPolicy({ scriptHashes, allowsEmbeds }: PolicyOptions): string {
+export function contentSecurityPolicy({
+  scriptHashes,
+  allowsEmbeds,
+  scriptOrigins = [],
+}: PolicyOptions): string {
   const insecure = ALLOW_INSECURE_HTTP ? ['http:'] : []
-  const scripts = [...(allowsEmbeds ? ['https:'] : []), ...scriptHashes, ...webViewScriptSources]
+  const scripts = [...(allowsEmbeds ? scriptOrigins : []), ...scriptHashes, ...webViewScriptSources]
   const directives = [
     "default-src 'none'",
     `script-src ${scripts.length ? scripts.join(' ') : "'none'"}`,

@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
+import { readerSignedOut } from '@/core/session/signedOut'
 import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
 import { arabicWordsReducer } from '@/core/texts'
 
@@ -268,4 +269,124 @@ describe('saving and removing', () => {
     await settle()
     expect(mock.history.post).toHaveLength(0)
   })
+})
+
+describe('sign-out and replies that come late', () => {
+  const LIST = `${UMS}api/ums/v1/getBookmarks`
+  const ADD = `${UMS}api/ums/v1/addBookmarks`
+  const REMOVE = `${UMS}api/ums/v1/removeBookmarks`
+  type Setup = ReturnType<typeof setup>
+
+  async function signedInWith(saved: number[]) {
+    mock.onPost(LIST).replyOnce(200, { data: saved.map((nid) => ({ nid, bundle: 'article' })) })
+    mock.onGet(/nodelist/).replyOnce(
+      200,
+      saved.map((nid) => node(nid)),
+    )
+    const view = setup()
+    act(() => view.result.current.getBookmarkedId())
+    await settle()
+    return view
+  }
+
+  // Each case leaves a request of the reader who signed out in flight, then answers it.
+  it.each([
+    [
+      'a removal that then fails',
+      async ({ result }: Setup) => {
+        const late = deferred()
+        mock.onPost(REMOVE).reply(() => late.promise)
+        act(() => result.current.removeBookmarkedInfo({ nid: 8 }))
+        return () => late.release([500, { message: 'x' }])
+      },
+    ],
+    [
+      'a save that then fails',
+      async ({ result }: Setup) => {
+        const late = deferred()
+        mock.onPost(ADD).reply(() => late.promise)
+        act(() => result.current.sendBookmarkInfo({ nid: 1, bundle: 'article' }))
+        return () => late.release([500, { message: 'x' }])
+      },
+    ],
+    [
+      'a list load that then arrives',
+      async ({ result }: Setup) => {
+        const late = deferred()
+        mock.onPost(LIST).reply(() => late.promise)
+        mock.onGet(/nodelist/).reply(200, [node(8)])
+        act(() => result.current.getBookmarkedId())
+        return () => late.release([200, { data: [{ nid: 8, bundle: 'article' }] }])
+      },
+    ],
+    [
+      'a batch of records that then arrives',
+      async ({ result }: Setup) => {
+        const late = deferred()
+        mock.onGet(/nodelist/).reply(() => late.promise)
+        act(() => result.current.getBookmarkDetailData())
+        return () => late.release([200, [node(8)]])
+      },
+    ],
+  ])('%s lands nothing in the guest’s lists', async (_, start) => {
+    const view = await signedInWith([8, 9])
+    const answer = await start(view)
+    act(() => {
+      view.store.dispatch(readerSignedOut())
+    })
+    answer()
+    await settle()
+    expect(view.store.getState().bookmark).toMatchObject({
+      bookmarkedSuccessInfo: [],
+      bookmarkDetailSuccessInfo: [],
+      filteredBookmarkDetailInfo: [],
+    })
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it('keeps the reader’s last word when an older request fails last', async () => {
+    const firstSave = deferred()
+    mock
+      .onPost(ADD)
+      .replyOnce(() => firstSave.promise)
+      .onPost(ADD)
+      .reply(200, {})
+    mock.onPost(REMOVE).reply(200, {})
+    const { result } = setup()
+    act(() => result.current.sendBookmarkInfo({ nid: 4, bundle: 'article' }))
+    act(() => result.current.removeBookmarkedInfo({ nid: 4 }))
+    act(() => result.current.sendBookmarkInfo({ nid: 4, bundle: 'article' }))
+    await settle()
+    firstSave.release([504, { message: 'time-out' }])
+    await settle()
+    expect(result.current.bookmarkIdInfo).toEqual([{ nid: 4, bundle: 'article' }])
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it.each(['..', '.', '1/2', ' ', '7?x', 'abc'])(
+    'a saved id %p is passed over alone, the rest of its batch loads',
+    async (bad) => {
+      const saved = Array.from({ length: 25 }, (_, i) => ({
+        nid: String(i + 1),
+        bundle: 'article',
+      }))
+      saved.splice(3, 0, { nid: bad, bundle: 'article' })
+      mock.onPost(LIST).reply(200, { data: saved })
+      mock.onGet(/nodelist/).reply((config) => {
+        const ids = /nodelist\/(.*)$/.exec(String(config.url))![1].split('+')
+        return [200, ids.map(Number).map((nid) => node(nid))]
+      })
+      const { result } = setup()
+      act(() => result.current.getBookmarkedId())
+      await settle()
+      expect(mock.history.get.map((r) => r.url)).toEqual([
+        `${CONTENT}api/v2/nodelist/${saved
+          .filter((e) => e.nid !== bad)
+          .map((e) => e.nid)
+          .join('+')}`,
+      ])
+      expect(result.current.bookmarkDetail).toHaveLength(25)
+      expect(result.current.isAllBookmarkFetched).toBe(true)
+    },
+  )
 })

@@ -1,4 +1,5 @@
 import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
+import type { ReplyReader } from '@/core/http/client'
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import {
   HOME_OPINION_LIST_VIEW_END_POINT,
@@ -51,8 +52,14 @@ export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unkn
   )
 
 /** The opinion node; also fills the opinion paragraphs inside articles. */
-export const requestOpinionArticleDetailAPI = ({ nid }: { nid: unknown }) =>
-  checked(() => opinionArticleDetailUrl(digitId(nid, 'opinion id')), cached<unknown>)
+export const requestOpinionArticleDetailAPI = <T = unknown>(
+  { nid }: { nid: unknown },
+  read?: ReplyReader<T>,
+) =>
+  checked(
+    () => opinionArticleDetailUrl(digitId(nid, 'opinion id')),
+    (url) => getCacheApiRequest<T>(url, undefined, read),
+  )
 
 /** A page of related opinions; the request names no opinion. */
 export const fetchRelatedOpinionAPI = ({ page }: { page: unknown }) =>

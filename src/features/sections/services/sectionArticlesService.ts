@@ -15,7 +15,10 @@ export async function fetchSectionArticlesApi({
   page,
 }: SectionArticlesPayload): Promise<SectionArticlesReply> {
   const url = sectionArticlesUrl(digitId(sectionId, 'section id'), digitId(page, 'page'))
-  const reply = await getCacheApiRequest(url)
+  return getCacheApiRequest(url, undefined, readSectionArticlesReply)
+}
+
+function readSectionArticlesReply(reply: unknown): SectionArticlesReply {
   if (!isRecord(reply)) throw new UnreadableReplyError('section articles')
   if (reply.rows != null && !Array.isArray(reply.rows)) {
     throw new UnreadableReplyError('section articles')

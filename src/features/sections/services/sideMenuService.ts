@@ -7,9 +7,9 @@ import type { SideMenuItem } from '../types'
 /** The side-menu reply as the slice keeps it: only `rows` is read. */
 export type SideMenuReply = { rows: SideMenuItem[] }
 
-/** The server's side menu, through the response cache. */
-export function fetchSideMenuApi(): Promise<unknown> {
-  return getCacheApiRequest(withContentBase(SIDE_MENU_ENDPOINT))
+/** The server's side menu, through the response cache; a reply it cannot read is not kept. */
+export function fetchSideMenuApi(): Promise<SideMenuReply> {
+  return getCacheApiRequest(withContentBase(SIDE_MENU_ENDPOINT), undefined, readSideMenuReply)
 }
 
 const isMenuRow = (row: unknown): row is SideMenuItem =>

@@ -1,7 +1,8 @@
 import { getCacheApiRequest } from '@/core/http/client'
+import type { ReplyReader } from '@/core/http/client'
 import { TOP_MENU_ENDPOINT, withContentBase } from '@/core/http/endpoints'
 
-/** The server's top menu, through the response cache. */
-export function fetchTopMenuApi(): Promise<unknown> {
-  return getCacheApiRequest(withContentBase(TOP_MENU_ENDPOINT))
+/** The server's top menu, through the response cache; a reply `read` refuses is not kept. */
+export function fetchTopMenuApi<T = unknown>(read?: ReplyReader<T>): Promise<T> {
+  return getCacheApiRequest(withContentBase(TOP_MENU_ENDPOINT), undefined, read)
 }

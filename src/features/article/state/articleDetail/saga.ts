@@ -131,8 +131,11 @@ function* enrichParagraphs(paragraphs: RichParagraph[]) {
 export function* fetchArticleDetail({ payload }: ReturnType<typeof requestArticleDetail>) {
   let result: ArticleDetailResult
   try {
-    const reply: unknown = yield call(articleService.requestArticleDetail, { nid: payload.nid })
-    result = parseArticleDetailSuccess(reply)
+    result = yield call(
+      articleService.requestArticleDetail,
+      { nid: payload.nid },
+      parseArticleDetailSuccess,
+    )
   } catch (error) {
     yield put(requestArticleDetailFailed({ error: getServerMessage(error) }))
     return

@@ -1,3 +1,4 @@
+import { isDigitId } from '@/core/http/requestIds'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { isRecord } from '@/core/utils/isRecord'
 import { getImageUrl } from '@/core/utils/urls'
@@ -15,11 +16,15 @@ const isNodeId = (value: unknown): value is NodeId =>
 export const sameId = (a: unknown, b: unknown) =>
   isNodeId(a) && isNodeId(b) && String(a) === String(b)
 
-/** The service's entries in order, the first of each id kept; entries without an id are dropped. */
+/**
+ * The service's entries in order, the first of each id kept. An entry whose id is not a node
+ * number (missing, "..", "1/2") is dropped on its own: it can never be fetched, and sent with the
+ * others it would sink their whole batch.
+ */
 export function parseBookmarkId(data: readonly unknown[]): BookmarkIdInfo[] {
   const kept: BookmarkIdInfo[] = []
   for (const entry of data) {
-    if (!isRecord(entry) || !isNodeId(entry.nid)) continue
+    if (!isRecord(entry) || !isDigitId(entry.nid)) continue
     if (kept.some((k) => sameId(k.nid, entry.nid))) continue
     kept.push(entry as BookmarkIdInfo)
   }

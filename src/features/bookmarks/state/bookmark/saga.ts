@@ -1,6 +1,8 @@
-import { all, call, put, select } from 'redux-saga/effects'
+import type { Action } from '@reduxjs/toolkit'
+import { all, call, put, race, select, take } from 'redux-saga/effects'
 
 import { getServerMessage } from '@/core/http/apiError'
+import { readerSignedOut } from '@/core/session/signedOut'
 import { takeEverySafe, takeLatestSafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
@@ -49,7 +51,14 @@ function* tellReaderItFailed() {
   })
 }
 
-export function* sendBookMarkIdWorker({ payload }: ReturnType<typeof sendBookMarkId>) {
+/** Whether the request is still the reader's last word on its item. */
+export type IsLatestIntent = () => boolean
+const always: IsLatestIntent = () => true
+
+export function* sendBookMarkIdWorker(
+  { payload }: ReturnType<typeof sendBookMarkId>,
+  isLatest: IsLatestIntent = always,
+) {
   sendUserEventTracking({
     events: [{ contentId: payload.nid, eventType: TrackingEventType.BOOKMARK }],
   })
@@ -58,7 +67,9 @@ export function* sendBookMarkIdWorker({ payload }: ReturnType<typeof sendBookMar
     yield put(sendBookMarkIdSuccess({ sendBookMarkSuccessInfo: asRecord(reply) }))
   } catch (error) {
     yield put(sendBookMarkIdFailed({ error: getServerMessage(error) }))
-    // The save did not hold: its entry leaves the list again (a newer save of it stays).
+    // The reader has saved or removed the item again since: that later request decides.
+    if (!isLatest()) return
+    // The save did not hold: its entry leaves the list again.
     const { bookmarkedSuccessInfo: ids }: BookmarkState = yield select(selectBookmark)
     const at = ids.findIndex((entry) => sameId(entry.nid, payload.nid))
     if (at !== -1) {
@@ -80,12 +91,16 @@ const putBack = (
   return next
 }
 
-export function* removeBookmarkedWorker({ payload }: ReturnType<typeof removeBookmarked>) {
+export function* removeBookmarkedWorker(
+  { payload }: ReturnType<typeof removeBookmarked>,
+  isLatest: IsLatestIntent = always,
+) {
   try {
     const reply: unknown = yield call(removeBookMarkInfo, { nid: payload.nid })
     yield put(removeBookMarkedSuccess({ removeBookmarkInfo: asRecord(reply) }))
   } catch (error) {
     yield put(removeBookmarkedFailed({ removeBookmarkError: getServerMessage(error) }))
+    if (!isLatest()) return
     const restore = payload.restore
     if (restore) {
       const current: BookmarkState = yield select(selectBookmark)
@@ -160,11 +175,45 @@ export function* getBookmarkedWorker() {
   yield call(getDetailedBookmarkInfo, { payload: { nid: first.join('+'), page: 0 } })
 }
 
+/**
+ * Sign-out ends the worker: a reply (or a failure) that belongs to the reader who left never
+ * lands in the next reader's lists.
+ */
+function untilSignedOut<A extends Action>(worker: (action: A) => Generator) {
+  return function* endedBySignOut(action: A) {
+    yield race({ done: call(worker, action), signedOut: take(readerSignedOut.type) })
+  }
+}
+
+type ItemAction = ReturnType<typeof sendBookMarkId> | ReturnType<typeof removeBookmarked>
+
+/**
+ * Numbers each save and removal per item, so that only the newest one may roll the list back:
+ * save, remove, save, and the first save failing last leaves the item saved.
+ */
+function lastIntentWins() {
+  const latest = new Map<string, number>()
+  let count = 0
+  return <A extends ItemAction>(worker: (action: A, isLatest: IsLatestIntent) => Generator) =>
+    function* stamped(action: A) {
+      const key = String(action.payload.nid)
+      count += 1
+      const mine = count
+      latest.set(key, mine)
+      try {
+        yield call(worker, action, () => latest.get(key) === mine)
+      } finally {
+        if (latest.get(key) === mine) latest.delete(key)
+      }
+    }
+}
+
 export function* bookmarkSaga() {
+  const stamped = lastIntentWins()
   yield all([
-    takeEverySafe(T.SEND_BOOK_MARK_ID, sendBookMarkIdWorker),
-    takeLatestSafe(T.GET_BOOK_MARKED, getBookmarkedWorker),
-    takeEverySafe(T.REMOVE_BOOK_MARKED, removeBookmarkedWorker),
-    takeEverySafe(T.GET_BOOK_MARKED_DETAIL_INFO, detailBatchWorker),
+    takeEverySafe(T.SEND_BOOK_MARK_ID, untilSignedOut(stamped(sendBookMarkIdWorker))),
+    takeLatestSafe(T.GET_BOOK_MARKED, untilSignedOut(getBookmarkedWorker)),
+    takeEverySafe(T.REMOVE_BOOK_MARKED, untilSignedOut(stamped(removeBookmarkedWorker))),
+    takeEverySafe(T.GET_BOOK_MARKED_DETAIL_INFO, untilSignedOut(detailBatchWorker)),
   ])
 }

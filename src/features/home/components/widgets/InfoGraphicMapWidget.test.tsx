@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import * as WebBrowser from 'expo-web-browser'
 
-import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/nativeBridge'
+import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
 import { InfoGraphicMapWidget } from './InfoGraphicMapWidget'

@@ -18,14 +18,14 @@ import { fetchJournalistDetailInfo, getJournalistArticleService } from './servic
 // screen never keeps a spinner that no reply will take away.
 export const getJournalistArticleInfo = requestWorker(
   async ({ payload }: ReturnType<typeof getJournalistInfoDetail>) =>
-    parseJournalistArticle(await getJournalistArticleService(payload)),
+    getJournalistArticleService(payload, parseJournalistArticle),
   (journalistData) => getJournalistInfoDetailSuccess({ journalistData }),
   ({ error }) => getJournalistInfoDetailFailed({ error }),
 )
 
 export const fetchJournalistDetails = requestWorker(
   async ({ payload }: ReturnType<typeof fetchJournalistDetail>) =>
-    parseJournalistDetailSuccess(await fetchJournalistDetailInfo(payload)),
+    fetchJournalistDetailInfo(payload, parseJournalistDetailSuccess),
   (journalistDetail) => fetchJournalistDetailSuccess({ journalistDetail }),
   ({ error }) => fetchJournalistDetailFailed({ error }),
 )

@@ -1,17 +1,24 @@
 import { getCacheApiRequest } from '@/core/http/client'
+import type { ReplyReader } from '@/core/http/client'
 import { journalistArticlesUrl, journalistDetailUrl } from '@/core/http/endpoints'
 
 import { digitId } from '@/core/http/requestIds'
 
-// Ids go into the path only as checked digits: a bad one rejects before anything is sent.
-async function cachedGet(build: () => string): Promise<unknown> {
-  return getCacheApiRequest<unknown>(build())
+// Ids go into the path only as checked digits: a bad one rejects before anything is sent. A
+// reply `read` refuses does not stay in the cache.
+async function cachedGet<T>(build: () => string, read?: ReplyReader<T>): Promise<T> {
+  return getCacheApiRequest<T>(build(), undefined, read)
 }
 
 /** One page of ten of a journalist's articles. */
-export const getJournalistArticleService = ({ nid, page }: { nid: unknown; page: unknown }) =>
-  cachedGet(() => journalistArticlesUrl(digitId(nid, 'journalist id'), digitId(page, 'page')))
+export const getJournalistArticleService = <T = unknown>(
+  { nid, page }: { nid: unknown; page: unknown },
+  read?: ReplyReader<T>,
+) =>
+  cachedGet(() => journalistArticlesUrl(digitId(nid, 'journalist id'), digitId(page, 'page')), read)
 
 /** A journalist's profile; the byline asks for the same address, so the cache serves both. */
-export const fetchJournalistDetailInfo = ({ tid }: { tid: unknown }) =>
-  cachedGet(() => journalistDetailUrl(digitId(tid, 'journalist id')))
+export const fetchJournalistDetailInfo = <T = unknown>(
+  { tid }: { tid: unknown },
+  read?: ReplyReader<T>,
+) => cachedGet(() => journalistDetailUrl(digitId(tid, 'journalist id')), read)

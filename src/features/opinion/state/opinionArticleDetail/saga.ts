@@ -30,7 +30,7 @@ import {
 // Every failure, with a server reply or without one, ends its loading flag.
 export const fetchOpinionArticleDetail = requestWorker(
   async ({ payload }: ReturnType<typeof requestOpinionArticleDetail>) =>
-    readOpinionDetailReply(await requestOpinionArticleDetailAPI(payload)),
+    requestOpinionArticleDetailAPI(payload, readOpinionDetailReply),
   (reply) => requestOpinionArticleDetailSuccess({ opinionArticleDetailData: reply }),
   ({ error }) => requestOpinionArticleDetailFailed({ error }),
 )

@@ -8,5 +8,5 @@ import type { WritersReply } from '../../types'
 /** The writer's record ({rows}); an id that is not digits rejects before anything is sent. */
 export async function fetchWriterDetailInfo({ tid }: { tid: unknown }): Promise<WritersReply> {
   const url = writerDetailUrl(digitId(tid, 'writer id'))
-  return readWritersReply(await getCacheApiRequest<unknown>(url))
+  return getCacheApiRequest(url, undefined, readWritersReply)
 }

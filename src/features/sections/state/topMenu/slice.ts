@@ -29,7 +29,7 @@ export const topMenu = requestSlice({
         success: T.FETCH_TOP_MENU_SUCCESS,
         failure: T.FETCH_TOP_MENU_ERROR,
       },
-      request: async () => parseTopMenu(await fetchTopMenuApi()),
+      request: () => fetchTopMenuApi(parseTopMenu),
       data: 'topMenuData',
     }),
   }),
