@@ -120,6 +120,37 @@ test('a tapped link opens outside and leaves the view on its page', async () => 
   await page.context().close()
 })
 
+test('a page that clicks its own link or sends itself away opens nothing and is put back', async () => {
+  const { page, frame } = await openCatalogue(DEVICES.phone)
+  let opened = 0
+  page.context().on('page', () => {
+    opened += 1
+  })
+  const view = page.locator(byTestId('article-detail-body-view-frame'))
+  const heightOf = () => view.evaluate((element) => element.getBoundingClientRect().height)
+  const before = await heightOf()
+  // A script's click is no tap.
+  await frame.evaluate(() => document.querySelector('#outside-link').click())
+  // A page that replaced the view's own tries to drive the app without the view's token.
+  const first = await view.elementHandle()
+  await frame.evaluate(() => {
+    const forged = [
+      'parent.postMessage({ __webViewNav: { url: "https://phishing.example/login" } }, "*");',
+      'parent.postMessage({ __webView: JSON.stringify({ __autoHeight: 150000 }) }, "*");',
+    ].join('')
+    window.location.href = `data:text/html,<script>${encodeURIComponent(forged)}</script>`
+  })
+  // The view's own document comes back in a new frame.
+  await page.waitForFunction((old) => !old.isConnected, first)
+  const back = await (await view.elementHandle()).contentFrame()
+  await back.waitForFunction(() => document.querySelector('#outside-link') !== null)
+  assert.equal(await back.evaluate(() => document.location.href), 'about:srcdoc')
+  assert.equal(opened, 0)
+  assert.ok((await heightOf()) < 150000)
+  assert.ok(Math.abs((await heightOf()) - before) < 2000)
+  await page.context().close()
+})
+
 test('copying text in the body records the copy event', async () => {
   const { page, frame } = await openCatalogue(DEVICES.phone)
   await frame.evaluate(() => {

@@ -141,6 +141,23 @@ describe('what the frame sends (web preview)', () => {
     expect(rule).not.toHaveBeenCalled()
   })
 
+  it('takes the load of new content for its own document', () => {
+    const first = token()
+    screen.rerender(
+      <AutoHeightWebView
+        source={{ html: '<p>نص آخر</p>' }}
+        onShouldStartLoadWithRequest={rule}
+        onSizeUpdated={onSizeUpdated}
+        onMessage={onMessage}
+        testID="body"
+      />,
+    )
+    load()
+    expect(token()).toBe(first)
+    receive({ __viewToken: first, data: '{"__autoHeight":300}' })
+    expect(onSizeUpdated).toHaveBeenCalledWith({ height: 300 })
+  })
+
   it('leaves the frame empty once it keeps leaving', () => {
     for (let i = 0; i < MAX_PUT_BACKS; i += 1) {
       load()

@@ -225,6 +225,11 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     } else {
       frameProps = null
     }
+    // New content reloads the frame on purpose: its next load is its own document again.
+    const content = frameProps ? (frameProps.srcDoc ?? frameProps.src) : null
+    useEffect(() => {
+      loads.current = 0
+    }, [content])
 
     return (
       <View style={[styles.view, style, isAutoHeight ? { height } : null]} testID={testID}>
