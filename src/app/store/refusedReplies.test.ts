@@ -6,8 +6,7 @@ import { requestArticleDetail } from '@/features/article/state/articleDetail/act
 import { fetchArticleDetail } from '@/features/article/state/articleDetail/saga'
 import { requestOpinionArticleDetail } from '@/features/opinion/state/opinionArticleDetail/actions'
 import { fetchOpinionArticleDetail } from '@/features/opinion/state/opinionArticleDetail/saga'
-import { fetchWriterDetail } from '@/features/opinion/state/writerDetail/actions'
-import { fetchWriterDetails } from '@/features/opinion/state/writerDetail/saga'
+import { fetchWriterDetail, fetchWriterDetails } from '@/features/opinion/state/writerDetail/slice'
 import {
   fetchSectionArticles,
   fetchSectionArticlesWorker,
