@@ -92,7 +92,8 @@ export function RelatedOpinionCard({
     nid: item.nid,
     media,
     title,
-    artwork: writer?.opinion_writer_photo,
+    // The lock screen needs a whole address; the service gives the photo as a site path.
+    artwork: getImageUrl(writer?.opinion_writer_photo),
   })
   const listen = TranslateConstants({ key: TranslateKey.LISTEN_TO_ARTICLE }) ?? ''
   const onPressWriter = () => {
