@@ -1,8 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each owner is loaded by its path */
 import * as molecules from './molecules'
 import type * as M from './molecules'
+import fs from 'node:fs'
+import path from 'node:path'
+
 import * as organisms from './organisms'
 import type * as O from './organisms'
+import { standInName } from './standIn'
 
 // The native audio module cannot load under Jest.
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
@@ -68,6 +72,18 @@ const OWNED_MOLECULES: Owned[] = [
     `@/features/article/components/detail/${n}`,
   ]),
   ['ArticleDetailVideo', '@/features/article/components/video/ArticleDetailVideo'],
+  ['VideoPlayerControl', '@/features/article/components/video/VideoPlayerControl'],
+  ['Journalist', '@/features/article/components/detail/ArticleByline'],
+  ['SectionArticleItem', '@/features/sections/components/SectionArticleItem'],
+  ...['ListenToArticleCard', 'WriterBannerImage'].map((n): Owned => [
+    n,
+    `@/features/opinion/components/${n}`,
+  ]),
+  [
+    'OpinionArticleDetailFooter',
+    '@/features/opinion/screens/opinionArticleDetail/OpinionArticleDetailFooter',
+  ],
+  ['RelatedOpinionCard', '@/features/opinion/components/relatedOpinions/RelatedOpinionCard'],
   ['PodCastMiniPlayer', '@/features/podcast/components/PodCastMiniPlayer'],
   ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
 ]
@@ -94,6 +110,20 @@ const OWNED_ORGANISMS: Owned[] = [
     '@/entities/article',
   ]),
   ['ArticleDetailWidget', '@/features/article/components/detail/ArticleDetailWidget'],
+  ['NewsFeed', '@/features/sections/components/NewsFeed'],
+  ['JournalistSection', '@/features/opinion/components/journalist/JournalistSection'],
+  [
+    'OpinionArticleDetailWidget',
+    '@/features/opinion/screens/opinionArticleDetail/OpinionArticleDetailWidget',
+  ],
+  ...['OpinionWritersArticlesSection', 'OpinionWritersSection'].map((n): Owned => [
+    n,
+    `@/features/opinion/components/${n}`,
+  ]),
+  [
+    'RelatedOpinionArticlesWidget',
+    '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget',
+  ],
 ]
 
 describe.each([
@@ -113,4 +143,53 @@ describe.each([
     expect(values).toHaveLength(components)
     for (const name of values) expect(['function', 'object']).toContain(typeof catalogue[name])
   })
+})
+
+// Catalogue names that differ from the name their component is built under.
+const BUILT_UNDER: Record<string, string> = { OpinionWriterCardView: 'OpinionWritersCardView' }
+
+/** Every component name exported by a module of the app, outside the catalogues and tests. */
+function builtComponentNames(): Set<string> {
+  const src = path.join(__dirname, '..', '..')
+  const skipped = [
+    path.join(src, 'app', 'catalogues'),
+    path.join(src, 'ui', 'molecules', 'StandIn'),
+  ]
+  const names = new Set<string>()
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name)
+      if (skipped.includes(full) || entry.name === 'testing') continue
+      if (entry.isDirectory()) visit(full)
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = fs.readFileSync(full, 'utf8')
+        for (const m of text.matchAll(/export (?:function|const|class) ([A-Z]\w*)/g))
+          names.add(m[1])
+      }
+    }
+  }
+  visit(src)
+  return names
+}
+
+describe.each([
+  ['molecules', molecules as Record<string, unknown>],
+  ['organisms', organisms as Record<string, unknown>],
+] as const)('%s catalogue stand-ins', (_, catalogue) => {
+  it('stand in only for components that are not built yet', () => {
+    const built = builtComponentNames()
+    const standingIn = Object.entries(catalogue)
+      .map(([name, member]) => [name, standInName(member)] as const)
+      .filter(([, standsFor]) => standsFor !== null)
+      .map(([name]) => name)
+    expect(standingIn.length).toBeGreaterThan(0)
+    expect(standingIn.filter((name) => built.has(BUILT_UNDER[name] ?? name))).toEqual([])
+  })
+})
+
+it('offers the opinion card under its catalogue name', () => {
+  const owner = require('@/features/opinion/components/OpinionWritersCardView')
+  expect((molecules as Record<string, unknown>).OpinionWriterCardView).toBe(
+    owner.OpinionWritersCardView,
+  )
 })

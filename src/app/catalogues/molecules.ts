@@ -46,13 +46,14 @@ export { PodCastMiniPlayer } from '@/features/podcast'
 export { SignupAlertCard } from '@/features/personalisation'
 
 export { MostReadTabItem } from '@/features/sections/components/MostReadTabItem'
-export const SectionArticleItem = standIn('SectionArticleItem')
-export const Journalist = standIn('Journalist')
-export const ListenToArticleCard = standIn('ListenToArticleCard')
-export const OpinionArticleDetailFooter = standIn('OpinionArticleDetailFooter')
-export const OpinionWriterCardView = standIn('OpinionWriterCardView')
-export const RelatedOpinionCard = standIn('RelatedOpinionCard')
-export const WriterBannerImage = standIn('WriterBannerImage')
+export { SectionArticleItem } from '@/features/sections/components/SectionArticleItem'
+export { Journalist } from '@/features/article/components/detail/ArticleByline'
+export { ListenToArticleCard } from '@/features/opinion/components/ListenToArticleCard'
+export { OpinionArticleDetailFooter } from '@/features/opinion/screens/opinionArticleDetail/OpinionArticleDetailFooter'
+// The catalogue's name for the opinion card.
+export { OpinionWritersCardView as OpinionWriterCardView } from '@/features/opinion/components/OpinionWritersCardView'
+export { RelatedOpinionCard } from '@/features/opinion/components/relatedOpinions/RelatedOpinionCard'
+export { WriterBannerImage } from '@/features/opinion/components/WriterBannerImage'
 export const ArchivesPodcast = standIn('ArchivesPodcast')
 export const DetailPodCastFooter = standIn('DetailPodCastFooter')
 export const PodcastCardWithLabel = standIn('PodcastCardWithLabel')
@@ -69,7 +70,7 @@ export const StoryTitle = standIn('StoryTitle')
 export const VideoItem = standIn('VideoItem')
 export type VideoItemProps = StandInProps
 export const VideoPlayerComponent = standIn('VideoPlayerComponent')
-export const VideoPlayerControl = standIn('VideoPlayerControl')
+export { VideoPlayerControl } from '@/features/article/components/video/VideoPlayerControl'
 export const VideosVerticalList = standIn('VideosVerticalList')
 export type VideosVerticalListProps = StandInProps
 export const AuthHeader = standIn('AuthHeader')

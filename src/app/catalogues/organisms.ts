@@ -23,12 +23,12 @@ export { ArticleDetailWidget } from '@/features/article/components/detail/Articl
 
 export const RelatedArticles = standIn('RelatedArticles')
 export { MostReadList } from '@/features/sections/components/MostReadList'
-export const NewsFeed = standIn('NewsFeed')
-export const JournalistSection = standIn('JournalistSection')
-export const OpinionArticleDetailWidget = standIn('OpinionArticleDetailWidget')
-export const OpinionWritersArticlesSection = standIn('OpinionWritersArticlesSection')
-export const OpinionWritersSection = standIn('OpinionWritersSection')
-export const RelatedOpinionArticlesWidget = standIn('RelatedOpinionArticlesWidget')
+export { NewsFeed } from '@/features/sections/components/NewsFeed'
+export { JournalistSection } from '@/features/opinion/components/journalist/JournalistSection'
+export { OpinionArticleDetailWidget } from '@/features/opinion/screens/opinionArticleDetail/OpinionArticleDetailWidget'
+export { OpinionWritersArticlesSection } from '@/features/opinion/components/OpinionWritersArticlesSection'
+export { OpinionWritersSection } from '@/features/opinion/components/OpinionWritersSection'
+export { RelatedOpinionArticlesWidget } from '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget'
 export const ArticlePodCastWidget = standIn('ArticlePodCastWidget')
 export const LatestNewsSummarySection = standIn('LatestNewsSummarySection')
 export const MostPlayedSection = standIn('MostPlayedSection')

@@ -18,6 +18,12 @@ const createStyles = (theme: ThemeData) =>
 /** The properties a stand-in accepts: anything its real component will take. */
 export type StandInProps = Record<string, unknown>
 
+const standIns = new WeakMap<object, string>()
+
+/** The name a catalogue member stands in for, or null when it is a built component. */
+export const standInName = (member: unknown): string | null =>
+  (typeof member === 'function' && standIns.get(member)) || null
+
 /**
  * A catalogue member whose own component is not built yet: a labelled box, so a screen that
  * draws it shows where it goes. Each name gets its own component.
@@ -34,5 +40,6 @@ export function standIn(name: string): ComponentType<StandInProps> {
     )
   }
   StandIn.displayName = `StandIn(${name})`
+  standIns.set(StandIn, name)
   return StandIn
 }
