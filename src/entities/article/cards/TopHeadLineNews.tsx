@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -11,6 +11,7 @@ import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import type { CardRecord } from './types'
 
@@ -61,11 +62,9 @@ export function openHeadline(nid: unknown): void {
 export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <FlatList
+    <PlainList
       testID="topHeadLineNews"
       data={data ?? []}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
       keyExtractor={(_, index) => String(index)}
       style={[styles.list, tabContainerStyle]}
       renderItem={({ item }) => (

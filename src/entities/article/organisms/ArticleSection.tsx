@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
@@ -8,6 +8,7 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import { ArticleItem } from '../cards/ArticleItem'
 import { cardTime } from '../cards/cardTime'
@@ -161,12 +162,10 @@ export function ArticleSection({
 
   return (
     <View testID="articleSection" style={[styles.frame, addStyle]}>
-      <FlatList
+      <PlainList
         // A change of columns needs a fresh list.
         key={`${listKey ?? flatListUniqueKey.ARTICLE_SECTION}-${numColumns}`}
         data={list}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? styles.columns : undefined}
         keyExtractor={(_, index) => String(index)}

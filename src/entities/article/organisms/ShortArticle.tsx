@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ColorValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
@@ -19,6 +19,7 @@ import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 import type { HeaderElementProps } from '@/ui/atoms/WidgetHeaderElement'
 import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import { isAlbumRecord } from '../cards/cardPress'
 import { cardTime } from '../cards/cardTime'
@@ -186,12 +187,10 @@ export function ShortArticle({
   return (
     <View testID="shortArticle" style={[styles.frame, addStyle]}>
       <WidgetHeader headerLeft={headerLeft} />
-      <FlatList
+      <PlainList
         key={`${listKey ?? ownKey}-${numColumns}`}
         style={listStyle}
         data={list}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
         numColumns={numColumns}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => {

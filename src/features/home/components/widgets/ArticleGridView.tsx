@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
 import { isTab, screenWidth } from '@/core/metrics'
@@ -8,6 +8,7 @@ import type { ThemeData } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import type { FeedArticle } from '../../types'
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
@@ -76,13 +77,11 @@ function ArticleGridViewView({ data, showHighlightTitle = true }: ArticleGridVie
 
   return (
     <View style={styles.frame}>
-      <FlatList
+      <PlainList
         key={`${listKey}-${columns}`}
         testID="flatListId"
         data={data}
         numColumns={columns}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
         columnWrapperStyle={isTab ? styles.tabletRow : undefined}
         ListHeaderComponent={isTab ? null : divider}
         ItemSeparatorComponent={divider}

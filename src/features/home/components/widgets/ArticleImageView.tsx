@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
@@ -14,6 +14,7 @@ import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import type { FeedArticle } from '../../types'
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
@@ -66,12 +67,10 @@ function ArticleImageViewView({
 
   return (
     <View style={styles.frame}>
-      <FlatList
+      <PlainList
         key={listKey}
         testID="flatlistId"
         data={data}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
         keyExtractor={(_, index) => `${flatListUniqueKey.ARTICLE_IMAGE_VIEW}${index}`}
         renderItem={({ item }) => {
           const category = categoryTitleOf(item.news_categories)

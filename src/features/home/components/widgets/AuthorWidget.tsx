@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
@@ -12,6 +12,7 @@ import { getImageUrl } from '@/core/utils/urls'
 import { Divider } from '@/ui/atoms/Divider'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
+import { PlainList } from '@/ui/molecules/PlainList'
 
 import type { OpinionListItem } from '../../types'
 import { AuthorItem } from '@/features/opinion'
@@ -97,12 +98,10 @@ function AuthorWidgetView({
           />
         </View>
       ) : null}
-      <FlatList
+      <PlainList
         key={`${listKey ?? flatListUniqueKey.AUTHOR_WIDGET}-${columns}`}
         data={data}
         numColumns={columns}
-        bounces={false}
-        scrollEnabled={false}
         keyExtractor={positionKey}
         ItemSeparatorComponent={divider}
         ListFooterComponent={lastIndexDivider ? divider : null}

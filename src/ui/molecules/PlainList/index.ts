@@ -1,0 +1,2 @@
+export { PlainList } from './PlainList'
+export type { PlainListProps } from './PlainList'
