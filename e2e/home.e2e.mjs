@@ -12,6 +12,7 @@ import {
   sharedBrowser,
   seedStorage,
   DEVICES,
+  scrollFeedTo,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -45,7 +46,7 @@ const requestedPaths = async () =>
 const firstIndex = (paths, wanted) => paths.findIndex((p) => p === wanted)
 
 async function waitForAllStages(page) {
-  await page.locator(byTestId('main-section-spotlight')).waitFor({ timeout: 30000 })
+  await scrollFeedTo(page, byTestId('main-section-spotlight'))
   await page.locator(byTestId('main-section-bottom-spinner')).waitFor({ state: 'detached' })
   assert.equal(await page.locator(byTestId('loading')).count(), 0, 'no loader left')
 }
@@ -57,7 +58,7 @@ describe('home tab', () => {
       await waitForAllStages(page)
       await page.locator(byTestId(`main-section-${device}-page`)).waitFor()
       for (const id of ['carouselSlider', 'authorSlider', 'podcastWidget']) {
-        await page.locator(byTestId(id)).first().waitFor()
+        await scrollFeedTo(page, byTestId(id))
       }
       const paths = await requestedPaths()
       const lastOfOne = Math.max(...STAGE_ONE.map((p) => firstIndex(paths, p)))
@@ -77,7 +78,7 @@ describe('home tab', () => {
   it("shows a guest's bookmark press the sign-up prompt", async () => {
     const page = await openHomeAsReturningGuest()
     await waitForAllStages(page)
-    const combo = page.locator(byTestId('main-section-sectionComboOne'))
+    const combo = await scrollFeedTo(page, byTestId('main-section-sectionComboOne'))
     await combo.locator(byTestId('StorySaveButton')).first().click()
     await page.locator(byTestId('pop-up')).waitFor()
     assert.equal(
@@ -101,6 +102,7 @@ describe('home tab', () => {
     await page.locator(byTestId('main-section-retry')).click()
     await waitForAllStages(page)
     await page.locator(byTestId('main-section-no-connection')).waitFor({ state: 'detached' })
+    await scrollFeedTo(page, byTestId('carouselSlider'))
     await page.waitForFunction(
       (sel) => (document.querySelector(sel)?.textContent ?? '').trim().length > 0,
       byTestId('carouselSlider'),

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { APP_URL, SERVICE_URL, byTestId, scrollFeedTo, sharedBrowser } from './support/app.mjs'
 
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const SEARCHED = ['الطقس', 'الدوري']
@@ -45,12 +45,10 @@ async function expectCredentialsAlert(page) {
 
 /** The save toggle of the first card of the first section block, once the page has settled. */
 async function firstSaveToggle(page) {
-  await page.locator(byTestId('main-section-spotlight')).waitFor({ timeout: 30000 })
+  await scrollFeedTo(page, byTestId('main-section-spotlight'))
   await page.locator(byTestId('main-section-bottom-spinner')).waitFor({ state: 'detached' })
-  return page
-    .locator(byTestId('main-section-sectionComboOne'))
-    .locator(byTestId('StorySaveButton'))
-    .first()
+  const combo = await scrollFeedTo(page, byTestId('main-section-sectionComboOne'))
+  return combo.locator(byTestId('StorySaveButton')).first()
 }
 
 // The toggle tells its state by its drawing: a saved item's bookmark is filled. (The web build

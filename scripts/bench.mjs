@@ -152,8 +152,22 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
     }, seed)
     const page = await context.newPage()
     await page.goto(appUrl)
-    await page.locator('[data-testid="main-section-spotlight"]').waitFor({ timeout: 60000 })
+    // The feed draws its rows as the reader nears them: scroll down until its last stage is in,
+    // then start the measured pass from the top.
+    await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="main-section-spotlight"]')) return true
+        const el = document.querySelector('[data-testid="main-section-screen-list"]')
+        if (el) el.scrollTop += el.clientHeight
+        return false
+      },
+      undefined,
+      { polling: 100, timeout: 60000 },
+    )
     await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
+    })
     const result = await page.evaluate(
       ({ speed }) =>
         new Promise((resolve) => {

@@ -99,3 +99,30 @@ export const seedStorage = (page, seed) =>
       window.sessionStorage.setItem('seeded', '1')
     }
   }, seed)
+
+/**
+ * Scrolls the home feed from its top, a screen at a time, until `selector` is drawn: the feed
+ * draws its rows only as the reader nears them. Rows still to arrive are waited for.
+ */
+export async function scrollFeedTo(page, selector, { timeout = 30000 } = {}) {
+  const list = byTestId('main-section-screen-list')
+  await page.locator(list).waitFor({ timeout })
+  await page.locator(list).evaluate((el) => {
+    el.scrollTop = 0
+  })
+  await page.waitForFunction(
+    ([listSelector, wanted]) => {
+      const found = document.querySelector(wanted)
+      if (found) {
+        found.scrollIntoView({ block: 'center' })
+        return true
+      }
+      const el = document.querySelector(listSelector)
+      if (el) el.scrollTop += el.clientHeight
+      return false
+    },
+    [list, selector],
+    { polling: 100, timeout },
+  )
+  return page.locator(selector).first()
+}

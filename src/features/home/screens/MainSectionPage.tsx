@@ -1,4 +1,5 @@
 import { memo } from 'react'
+import type { ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { normalize, screenWidth } from '@/core/metrics'
@@ -78,8 +79,6 @@ export type MainSectionPageProps = {
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    phonePage: { backgroundColor: theme.mainBackground },
-    tabletPage: { backgroundColor: theme.mainBackground, paddingVertical: 40 },
     topRule: { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },
     rule: { height: 1, backgroundColor: theme.dividerColor },
     spacer: { height: normalize(20) },
@@ -161,7 +160,8 @@ function ComboSection({
   )
 }
 
-function BottomSpinner({ isShown }: { isShown: boolean }) {
+/** The spinner under the last row while the later stages are still out. */
+export function BottomSpinner({ isShown }: { isShown: boolean }) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   if (!isShown) return null
@@ -198,110 +198,33 @@ function InfoGraphic({ entries }: { entries: readonly InfoGraphicEntry[] }) {
   )
 }
 
-type ComboRun = {
-  combos: readonly ComboBlock[]
-  from: number
-  to: number
-  /** Each non-empty combo is followed by a spacer and a rule. */
+function ComboCell({
+  combo,
+  onPress,
+  rules,
+}: {
+  combo: ComboBlock
+  onPress: OnPress
   rules: boolean
-  onPress: MainSectionPageProps['onPressArticle']
-}
-
-function PhoneCombos({ combos, from, to, rules, onPress }: ComboRun) {
+}) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <>
-      {combos.slice(from, to).map((combo) => (
-        <View key={combo.name} testID={`main-section-${combo.name}`}>
-          <ComboSection combo={combo} onPress={onPress} />
-          {rules && isNonEmpty(combo.data) ? (
-            <>
-              <View style={styles.spacer} />
-              <View style={styles.rule} />
-            </>
-          ) : null}
-        </View>
-      ))}
-    </>
-  )
-}
-
-/** The phone page (`renderMobile`). */
-export const MobilePage = memo(function MobilePage(p: MainSectionPageProps) {
-  const styles = useThemeAwareObject(createStyles)
-  return (
-    <View testID="main-section-phone-page" style={styles.phonePage}>
-      <View style={styles.topRule} />
-      <CarouselSlider coverageInfo={p.coverage} onUpdateHeroBookmark={p.updateCoverageBookMark} />
-      <View style={styles.headlines}>
-        <TopHeadLineNews data={p.topHeadlines} />
-      </View>
-      {isNonEmpty(p.heroCards) ? (
-        <ArticleSection
-          data={p.heroCards}
-          onUpdateBookmark={p.updateBookmarkInfo}
-          showSignUpPopUp={p.makeSignUpAlert}
-        />
-      ) : null}
-      {isNonEmpty(p.grid) ? <ArticleGridView data={p.grid} showHighlightTitle={false} /> : null}
-      {isNonEmpty(p.imageList) ? (
-        <ArticleImageView data={p.imageList} showHighlightTitle={false} />
-      ) : null}
-      {isNonEmpty(p.textList) ? (
-        <ArticleImageView data={p.textList} showImage={false} showHighlightTitle={false} />
-      ) : null}
-      {isNonEmpty(p.infoGraphic) ? (
+    <View testID={`main-section-${combo.name}`}>
+      <ComboSection combo={combo} onPress={onPress} />
+      {rules && isNonEmpty(combo.data) ? (
         <>
-          <InfoGraphic entries={p.infoGraphic} />
+          <View style={styles.spacer} />
           <View style={styles.rule} />
         </>
       ) : null}
-      <EditorsPickSection
-        headerRight={p.editorsHeader}
-        data={p.editorsChoice}
-        showHighlightTitle={false}
-      />
-      {isNonEmpty(p.opinionPages) ? <AuthorSlider data={p.opinionPages} /> : null}
-      {isNonEmpty(p.podcastHome) ? (
-        <PodcastWidget
-          data={p.podcastHome}
-          onPress={p.onListenPodcast}
-          onMorePress={p.goToPodcast}
-        />
-      ) : null}
-      <PhoneCombos combos={p.combos} from={0} to={4} rules onPress={p.onPressArticle} />
-      {isNonEmpty(p.archived) ? (
-        <>
-          <ArchiveArticleSection data={p.archived} title={p.archiveTitle} />
-          <View style={styles.rule} />
-        </>
-      ) : null}
-      <PhoneCombos combos={p.combos} from={4} to={5} rules={false} onPress={p.onPressArticle} />
-      {isNonEmpty(p.spotlight) && isNonEmpty(p.spotlightCards) ? (
-        <View testID="main-section-spotlight" style={styles.spotlight}>
-          <SpotlightHeading spotlight={p.spotlight} tablet={false} />
-          <ShortArticle
-            data={p.spotlightCards}
-            onPress={p.onPressArticle}
-            onUpdateBookmark={p.updateBookmarkInfo}
-            showSignUpPopUp={p.makeSignUpAlert}
-            isFooterOutside
-            showLeftTitle={false}
-            containerStyle={styles.spotlightCard}
-            imageStyleProp={styles.spotlightImage}
-          />
-        </View>
-      ) : null}
-      <PhoneCombos combos={p.combos} from={5} to={8} rules onPress={p.onPressArticle} />
-      <BottomSpinner isShown={p.showBottomSpinner} />
     </View>
   )
-})
+}
 
 type Pair = {
   left: ComboBlock | undefined
   right: ComboBlock | undefined
-  onPress: MainSectionPageProps['onPressArticle']
+  onPress: OnPress
 }
 
 function PairRow({ left, right, onPress }: Pair) {
@@ -321,19 +244,221 @@ function PairRow({ left, right, onPress }: Pair) {
   )
 }
 
-/** The tablet page (`renderTabItem`). */
-export const TabletPage = memo(function TabletPage(p: MainSectionPageProps) {
+type OnPress = MainSectionPageProps['onPressArticle']
+type Page = MainSectionPageProps
+
+/**
+ * One row of the feed's list: a widget (or two side by side) of one block. `deps` names what the
+ * row draws from the page, so a block's arrival redraws only the rows that show it; `isShown`
+ * leaves a row with nothing to draw out of the list.
+ */
+export type FeedRow = {
+  key: string
+  deps: (p: Page) => readonly unknown[]
+  render: (p: Page, styles: Styles) => ReactNode
+  isShown?: (p: Page) => boolean
+}
+
+// The combo records are made afresh on every drawing; their fields keep their identity.
+const comboDeps = (c: ComboBlock | undefined) => [
+  c?.name,
+  c?.data,
+  c?.title,
+  c?.sectionId,
+  c?.onUpdateBookmark,
+]
+
+const comboRow = (index: number, rules: boolean): FeedRow => ({
+  key: `combo-${index}`,
+  deps: (p) => [...comboDeps(p.combos[index]), p.onPressArticle],
+  isShown: (p) => p.combos[index] !== undefined,
+  render: (p) => {
+    const combo = p.combos[index]
+    return combo ? <ComboCell combo={combo} onPress={p.onPressArticle} rules={rules} /> : null
+  },
+})
+
+const pairRow = (left: number, right: number): FeedRow => ({
+  key: `combos-${left}-${right}`,
+  deps: (p) => [...comboDeps(p.combos[left]), ...comboDeps(p.combos[right]), p.onPressArticle],
+  render: (p) => (
+    <PairRow left={p.combos[left]} right={p.combos[right]} onPress={p.onPressArticle} />
+  ),
+})
+
+/** The phone page (`renderMobile`), a row per widget. */
+export const PHONE_ROWS: readonly FeedRow[] = [
+  {
+    key: 'coverage',
+    deps: (p) => [p.coverage, p.updateCoverageBookMark],
+    render: (p, styles) => (
+      <>
+        <View style={styles.topRule} />
+        <CarouselSlider coverageInfo={p.coverage} onUpdateHeroBookmark={p.updateCoverageBookMark} />
+      </>
+    ),
+  },
+  {
+    key: 'headlines',
+    deps: (p) => [p.topHeadlines],
+    render: (p, styles) => (
+      <View style={styles.headlines}>
+        <TopHeadLineNews data={p.topHeadlines} />
+      </View>
+    ),
+  },
+  {
+    key: 'hero',
+    deps: (p) => [p.heroCards, p.updateBookmarkInfo, p.makeSignUpAlert],
+    isShown: (p) => isNonEmpty(p.heroCards),
+    render: (p) => (
+      <ArticleSection
+        data={p.heroCards}
+        onUpdateBookmark={p.updateBookmarkInfo}
+        showSignUpPopUp={p.makeSignUpAlert}
+      />
+    ),
+  },
+  {
+    key: 'grid',
+    deps: (p) => [p.grid],
+    isShown: (p) => isNonEmpty(p.grid),
+    render: (p) => <ArticleGridView data={p.grid} showHighlightTitle={false} />,
+  },
+  {
+    key: 'imageList',
+    deps: (p) => [p.imageList],
+    isShown: (p) => isNonEmpty(p.imageList),
+    render: (p) => <ArticleImageView data={p.imageList} showHighlightTitle={false} />,
+  },
+  {
+    key: 'textList',
+    deps: (p) => [p.textList],
+    isShown: (p) => isNonEmpty(p.textList),
+    render: (p) => (
+      <ArticleImageView data={p.textList} showImage={false} showHighlightTitle={false} />
+    ),
+  },
+  {
+    key: 'infoGraphic',
+    deps: (p) => [p.infoGraphic],
+    isShown: (p) => isNonEmpty(p.infoGraphic),
+    render: (p, styles) => (
+      <>
+        <InfoGraphic entries={p.infoGraphic} />
+        <View style={styles.rule} />
+      </>
+    ),
+  },
+  {
+    key: 'editors',
+    deps: (p) => [p.editorsHeader, p.editorsChoice],
+    render: (p) => (
+      <EditorsPickSection
+        headerRight={p.editorsHeader}
+        data={p.editorsChoice}
+        showHighlightTitle={false}
+      />
+    ),
+  },
+  {
+    key: 'opinions',
+    deps: (p) => [p.opinionPages],
+    isShown: (p) => isNonEmpty(p.opinionPages),
+    render: (p) => <AuthorSlider data={p.opinionPages} />,
+  },
+  {
+    key: 'podcast',
+    deps: (p) => [p.podcastHome, p.onListenPodcast, p.goToPodcast],
+    isShown: (p) => isNonEmpty(p.podcastHome),
+    render: (p) => (
+      <PodcastWidget data={p.podcastHome} onPress={p.onListenPodcast} onMorePress={p.goToPodcast} />
+    ),
+  },
+  comboRow(0, true),
+  comboRow(1, true),
+  comboRow(2, true),
+  comboRow(3, true),
+  {
+    key: 'archived',
+    deps: (p) => [p.archived, p.archiveTitle],
+    isShown: (p) => isNonEmpty(p.archived),
+    render: (p, styles) => (
+      <>
+        <ArchiveArticleSection data={p.archived} title={p.archiveTitle} />
+        <View style={styles.rule} />
+      </>
+    ),
+  },
+  comboRow(4, false),
+  {
+    key: 'spotlight',
+    deps: (p) => [
+      p.spotlight,
+      p.spotlightCards,
+      p.onPressArticle,
+      p.updateBookmarkInfo,
+      p.makeSignUpAlert,
+    ],
+    isShown: (p) => isNonEmpty(p.spotlight) && isNonEmpty(p.spotlightCards),
+    render: (p, styles) => (
+      <View testID="main-section-spotlight" style={styles.spotlight}>
+        <SpotlightHeading spotlight={p.spotlight} tablet={false} />
+        <ShortArticle
+          data={p.spotlightCards}
+          onPress={p.onPressArticle}
+          onUpdateBookmark={p.updateBookmarkInfo}
+          showSignUpPopUp={p.makeSignUpAlert}
+          isFooterOutside
+          showLeftTitle={false}
+          containerStyle={styles.spotlightCard}
+          imageStyleProp={styles.spotlightImage}
+        />
+      </View>
+    ),
+  },
+  comboRow(5, true),
+  comboRow(6, true),
+  comboRow(7, true),
+]
+
+function InfoGraphicAndPodcast({ p }: { p: Page }) {
   const styles = useThemeAwareObject(createStyles)
   const { theme } = useAppCommon()
-  const [c1, c2, c3, c4, c5, c6, c7, c8] = p.combos
   const hasPodcast = isNonEmpty(p.podcastHome)
-  return (
-    <View testID="main-section-tablet-page" style={styles.tabletPage}>
+  const podcast = hasPodcast ? (
+    <PodcastWidget data={p.podcastHome} onPress={p.onListenPodcast} onMorePress={p.goToPodcast} />
+  ) : null
+  if (hasPodcast && isNonEmpty(p.infoGraphic)) {
+    return (
+      <View style={styles.pairRow}>
+        <View style={isDarkTheme(theme) ? styles.darkHalf : styles.half}>
+          <InfoGraphic entries={p.infoGraphic} />
+        </View>
+        <View style={styles.half}>{podcast}</View>
+      </View>
+    )
+  }
+  return <View style={styles.podcastAlone}>{podcast}</View>
+}
+
+/** The tablet page (`renderTabItem`), a row per widget or pair of widgets. */
+export const TABLET_ROWS: readonly FeedRow[] = [
+  {
+    key: 'coverage',
+    deps: (p) => [p.coverage, p.updateCoverageBookMark, p.topHeadlines],
+    render: (p, styles) => (
       <View style={styles.tabletTop}>
         <CarouselSlider coverageInfo={p.coverage} onUpdateHeroBookmark={p.updateCoverageBookMark} />
         <TopHeadLineNews data={p.topHeadlines} tabContainerStyle={styles.tabletHeadlines} />
         <View style={styles.tabletTopRule} />
       </View>
+    ),
+  },
+  {
+    key: 'hero',
+    deps: (p) => [p.heroCards, p.updateBookmarkInfo, p.makeSignUpAlert],
+    render: (p, styles) => (
       <ArticleSection
         data={p.heroCards}
         showDivider={false}
@@ -343,15 +468,42 @@ export const TabletPage = memo(function TabletPage(p: MainSectionPageProps) {
         numColumns={3}
         addStyle={styles.tabletHero}
       />
+    ),
+  },
+  {
+    key: 'grid',
+    deps: (p) => [p.grid],
+    isShown: (p) => isNonEmpty(p.grid),
+    render: (p, styles) => (
       <View style={styles.tabletSide}>
-        {isNonEmpty(p.grid) ? <ArticleGridView data={p.grid} showHighlightTitle={false} /> : null}
-        {isNonEmpty(p.imageList) ? (
-          <ArticleImageView data={p.imageList} showHighlightTitle={false} />
-        ) : null}
-        {isNonEmpty(p.textList) ? (
-          <ArticleImageView data={p.textList} showImage={false} showHighlightTitle={false} />
-        ) : null}
+        <ArticleGridView data={p.grid} showHighlightTitle={false} />
       </View>
+    ),
+  },
+  {
+    key: 'imageList',
+    deps: (p) => [p.imageList],
+    isShown: (p) => isNonEmpty(p.imageList),
+    render: (p, styles) => (
+      <View style={styles.tabletSide}>
+        <ArticleImageView data={p.imageList} showHighlightTitle={false} />
+      </View>
+    ),
+  },
+  {
+    key: 'textList',
+    deps: (p) => [p.textList],
+    isShown: (p) => isNonEmpty(p.textList),
+    render: (p, styles) => (
+      <View style={styles.tabletSide}>
+        <ArticleImageView data={p.textList} showImage={false} showHighlightTitle={false} />
+      </View>
+    ),
+  },
+  {
+    key: 'editors',
+    deps: (p) => [p.editorsHeader, p.editorsChoice],
+    render: (p, styles) => (
       <EditorsPickSection
         headerRight={p.editorsHeader}
         data={p.editorsChoice}
@@ -360,56 +512,75 @@ export const TabletPage = memo(function TabletPage(p: MainSectionPageProps) {
         tabContainerStyle={styles.editorsCard}
         tabImageStyle={styles.editorsImage}
       />
-      {hasPodcast && isNonEmpty(p.infoGraphic) ? (
-        <View style={styles.pairRow}>
-          <View style={isDarkTheme(theme) ? styles.darkHalf : styles.half}>
-            <InfoGraphic entries={p.infoGraphic} />
-          </View>
-          <View style={styles.half}>
-            <PodcastWidget
-              data={p.podcastHome}
-              onPress={p.onListenPodcast}
-              onMorePress={p.goToPodcast}
-            />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.podcastAlone}>
-          {hasPodcast ? (
-            <PodcastWidget
-              data={p.podcastHome}
-              onPress={p.onListenPodcast}
-              onMorePress={p.goToPodcast}
-            />
-          ) : null}
-        </View>
-      )}
+    ),
+  },
+  {
+    key: 'infoGraphicAndPodcast',
+    deps: (p) => [p.infoGraphic, p.podcastHome, p.onListenPodcast, p.goToPodcast],
+    render: (p) => <InfoGraphicAndPodcast p={p} />,
+  },
+  {
+    key: 'opinions',
+    deps: (p) => [p.opinionGrid],
+    render: (p, styles) => (
       <View style={styles.opinions}>
         {isNonEmpty(p.opinionGrid) ? <AuthorSlider data={p.opinionGrid} /> : null}
       </View>
-      <PairRow left={c1} right={c2} onPress={p.onPressArticle} />
-      <PairRow left={c3} right={c4} onPress={p.onPressArticle} />
-      {isNonEmpty(p.archived) ? (
-        <View style={styles.archive}>
-          <ArchiveArticleSection data={p.archived} title={p.archiveTitle} />
-        </View>
-      ) : null}
-      {isNonEmpty(p.spotlight) && isNonEmpty(p.spotlightCards) ? (
-        <View testID="main-section-spotlight" style={styles.tabletSpotlight}>
-          <SpotlightHeading spotlight={p.spotlight} tablet />
-          <MainSectionShortArticle
-            data={p.spotlightCards}
-            onPress={p.onPressArticle}
-            onUpdateBookmark={p.updateBookmarkInfo}
-            showSignUpPopUp={p.makeSignUpAlert}
-            showLeftTitle={false}
-            containerStyle={styles.tabletSpotlightCard}
-          />
-        </View>
-      ) : null}
-      <PairRow left={c5} right={c6} onPress={p.onPressArticle} />
-      <PairRow left={c7} right={c8} onPress={p.onPressArticle} />
-      <BottomSpinner isShown={p.showBottomSpinner} />
-    </View>
-  )
-})
+    ),
+  },
+  pairRow(0, 1),
+  pairRow(2, 3),
+  {
+    key: 'archived',
+    deps: (p) => [p.archived, p.archiveTitle],
+    isShown: (p) => isNonEmpty(p.archived),
+    render: (p, styles) => (
+      <View style={styles.archive}>
+        <ArchiveArticleSection data={p.archived} title={p.archiveTitle} />
+      </View>
+    ),
+  },
+  {
+    key: 'spotlight',
+    deps: (p) => [
+      p.spotlight,
+      p.spotlightCards,
+      p.onPressArticle,
+      p.updateBookmarkInfo,
+      p.makeSignUpAlert,
+    ],
+    isShown: (p) => isNonEmpty(p.spotlight) && isNonEmpty(p.spotlightCards),
+    render: (p, styles) => (
+      <View testID="main-section-spotlight" style={styles.tabletSpotlight}>
+        <SpotlightHeading spotlight={p.spotlight} tablet />
+        <MainSectionShortArticle
+          data={p.spotlightCards}
+          onPress={p.onPressArticle}
+          onUpdateBookmark={p.updateBookmarkInfo}
+          showSignUpPopUp={p.makeSignUpAlert}
+          showLeftTitle={false}
+          containerStyle={styles.tabletSpotlightCard}
+        />
+      </View>
+    ),
+  },
+  pairRow(4, 5),
+  pairRow(6, 7),
+]
+
+/** The rows with something to draw, in page order. */
+export const shownRows = (rows: readonly FeedRow[], page: Page) =>
+  rows.filter((row) => row.isShown?.(page) ?? true)
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]))
+
+/** One row of the list, drawn again only when what it shows changed. */
+export const FeedRowView = memo(
+  function FeedRowView({ row, page }: { row: FeedRow; page: Page }) {
+    const styles = useThemeAwareObject(createStyles)
+    return row.render(page, styles)
+  },
+  (before, after) =>
+    before.row === after.row && sameDeps(before.row.deps(before.page), after.row.deps(after.page)),
+)

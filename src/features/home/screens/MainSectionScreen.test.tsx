@@ -188,11 +188,29 @@ describe('MainSectionScreen: drawing', () => {
     expect(within(heroCards).getAllByTestId('StorySaveButton')).toHaveLength(2)
   })
 
+  it('draws about one screen of rows first, and the rest only once the list knows its window', async () => {
+    home = renderHomeScreen(<MainSectionScreen />, { window: 'unmeasured' })
+    await waitFor(() => expect(sent(STAGE_THREE)).toEqual(STAGE_THREE))
+    await waitFor(() => expect(screen.queryByTestId('main-section-bottom-spinner')).toBeNull())
+    await flush()
+    // The coverage, the headlines and the hero cards: one phone screen.
+    expect(screen.getByTestId('carouselSlider')).toBeOnTheScreen()
+    expect(screen.getByTestId('topHeadLineNews')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('articleSection')).toHaveLength(1)
+    for (const later of ['authorSlider', 'podcastWidget', 'main-section-sectionComboOne']) {
+      expect(screen.queryByTestId(later)).toBeNull()
+    }
+    expect(screen.queryByTestId('main-section-spotlight')).toBeNull()
+  })
+
   it("redraws only the arriving block's widgets", async () => {
     home = renderHomeScreen(<MainSectionScreen />)
     const release = home.hold('/api/v2/articlesection/36')
     await waitFor(() => expect(sent(STAGE_THREE)).toEqual(STAGE_THREE))
-    await waitFor(() => expect(screen.getByTestId('main-section-spotlight')).toBeOnTheScreen())
+    // The list draws its rows in batches: wait for the last one.
+    await waitFor(() =>
+      expect(screen.getByTestId('main-section-sectionComboEight')).toBeOnTheScreen(),
+    )
     await flush()
     mockCommits.length = 0
     release()

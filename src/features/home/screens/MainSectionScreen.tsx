@@ -23,8 +23,8 @@ import {
 } from '@/entities/article/cards/liveProperties'
 import { useLatestNewsTab } from '../hooks/useLatestNewsTab'
 import type { FeedArticle, Id } from '../types'
-import { MobilePage, TabletPage } from './MainSectionPage'
-import type { ComboBlock, MainSectionPageProps } from './MainSectionPage'
+import { BottomSpinner, FeedRowView, PHONE_ROWS, shownRows, TABLET_ROWS } from './MainSectionPage'
+import type { ComboBlock, FeedRow, MainSectionPageProps } from './MainSectionPage'
 import {
   COMBOS,
   hasUnansweredBlock,
@@ -50,13 +50,23 @@ export type MainSectionScreenProps = {
   scrollY?: Animated.Value
 }
 
-const PAGE_ROWS = ['0'] as const
+// About one screen first, and one screen kept drawn above and below the one in view: the rest of
+// the feed is drawn as the reader scrolls towards it.
+const FIRST_ROWS = 3
+const WINDOW_SCREENS = 3
+const ROWS_PER_BATCH = 3
+
+const rowKey = (row: FeedRow) => row.key
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.mainBackground },
+    page: { flex: 1, backgroundColor: theme.mainBackground },
     list: { flex: 1 },
+    tabletContent: { paddingVertical: 40 },
+    // Room for the mini player, so the last block scrolls clear of it.
     withPlayer: { paddingBottom: normalize(80) },
+    tabletWithPlayer: { paddingTop: 40, paddingBottom: 40 + normalize(80) },
     notice: { margin: normalize(16) },
     spotlightTitle: {
       fontSize: 17,
@@ -137,7 +147,7 @@ function spotlightCardsOf(
  * at mount, when the shown tab changes to this one, on focus, and whenever the reader drags it.
  */
 function useScrollToTopList(tabIndex: number, currentIndex: number) {
-  const listRef = useRef<FlatList<string>>(null)
+  const listRef = useRef<FlatList<FeedRow>>(null)
   const isShown = tabIndex === currentIndex
   useEffect(() => {
     if (isShown) setRefFlatList(listRef.current)
@@ -151,7 +161,7 @@ function useScrollToTopList(tabIndex: number, currentIndex: number) {
   return { listRef, onScrollBeginDrag }
 }
 
-/** The home feed: the editorial blocks in three stages, as one page in a pull-to-refresh list. */
+/** The home feed: the editorial blocks in three stages, a row per widget in a pull-to-refresh list. */
 function MainSectionScreenView({
   tabIndex = 0,
   currentIndex = 0,
@@ -266,45 +276,60 @@ function MainSectionScreenView({
     goToPodcast,
   }
 
-  const renderPage = () => (isTab ? <TabletPage {...page} /> : <MobilePage {...page} />)
+  // The page is a fresh object every drawing: each row compares only what it draws.
+  const rows = shownRows(isTab ? TABLET_ROWS : PHONE_ROWS, page)
+  const renderRow = ({ item }: { item: FeedRow }) => <FeedRowView row={item} page={page} />
   const isLoadingShown = isOverlayShown(feed, isRefreshing)
+  const contentStyle = isTab
+    ? showMiniPlayer
+      ? styles.tabletWithPlayer
+      : styles.tabletContent
+    : showMiniPlayer
+      ? styles.withPlayer
+      : undefined
 
   return (
     <View testID="main-section-screen" style={styles.frame}>
-      <Animated.FlatList
-        ref={listRef}
-        testID="main-section-screen-list"
-        style={styles.list}
-        data={PAGE_ROWS}
-        keyExtractor={(row) => row}
-        // A fresh page object every drawing: the one row follows the blocks.
-        extraData={page}
-        renderItem={renderPage}
-        ListHeaderComponent={
-          hasUnansweredBlock(feed) && !isLoadingShown ? (
-            <MessageCard
-              testID="main-section-no-connection"
-              style={styles.notice}
-              title={noConnection}
-              actions={[{ label: tryAgain, onPress: onRefresh, testID: 'main-section-retry' }]}
+      <View
+        testID={isTab ? 'main-section-tablet-page' : 'main-section-phone-page'}
+        style={styles.page}
+      >
+        <Animated.FlatList
+          ref={listRef}
+          testID="main-section-screen-list"
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          ListHeaderComponent={
+            hasUnansweredBlock(feed) && !isLoadingShown ? (
+              <MessageCard
+                testID="main-section-no-connection"
+                style={styles.notice}
+                title={noConnection}
+                actions={[{ label: tryAgain, onPress: onRefresh, testID: 'main-section-retry' }]}
+              />
+            ) : null
+          }
+          ListFooterComponent={<BottomSpinner isShown={page.showBottomSpinner} />}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          onScrollBeginDrag={onScrollBeginDrag}
+          contentContainerStyle={contentStyle}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              tintColor={themeData.primary}
+              colors={[themeData.primary]}
             />
-          ) : null
-        }
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={1}
-        onScrollBeginDrag={onScrollBeginDrag}
-        // Room for the mini player, so the last block scrolls clear of it.
-        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={themeData.primary}
-            colors={[themeData.primary]}
-          />
-        }
-      />
+          }
+        />
+      </View>
       {isLoadingShown ? <LoadingState /> : null}
       <SignUpPrompt isShown={bookmarks.isSignUpShown} onClose={bookmarks.closeSignUpAlert} />
     </View>

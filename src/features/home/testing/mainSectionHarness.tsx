@@ -2,6 +2,7 @@
 // home replies, and a real stack holding the screens a press may open.
 import type { AxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
+import { fireEvent } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import {
   followStore,
@@ -29,11 +30,19 @@ function Stub() {
   return null
 }
 
+// Taller than the whole feed: every row of the list is drawn, as the reader would find them by
+// scrolling.
+const WHOLE_FEED = { x: 0, y: 0, width: 390, height: 100000 }
+
 /**
- * Renders the screen. `hold(path)` keeps a block's reply back until released; `drop(path)` makes
+ * Renders the screen, its list laid out in a window that holds the whole feed unless `window` is
+ * `'unmeasured'` (as before the first layout). `hold(path)` keeps a block's reply back until released; `drop(path)` makes
  * its requests end without any reply, as with no connection; `restore(path)` undoes either.
  */
-export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reader?: Reader } = {}) {
+export function renderHomeScreen(
+  ui: ReactElement,
+  { reader = 'guest', window = 'whole' }: { reader?: Reader; window?: 'whole' | 'unmeasured' } = {},
+) {
   const net = mockNetwork()
   const held = new Map<string, (() => void)[]>()
   const dropped = new Set<string>()
@@ -63,6 +72,11 @@ export function renderHomeScreen(ui: ReactElement, { reader = 'guest' }: { reade
       },
     },
   })
+  const list = view.queryByTestId('main-section-screen-list')
+  if (list && window === 'whole') {
+    fireEvent(list, 'layout', { nativeEvent: { layout: WHOLE_FEED } })
+    fireEvent(list, 'contentSizeChange', WHOLE_FEED.width, WHOLE_FEED.height)
+  }
   return {
     ...view,
     store,
