@@ -205,6 +205,49 @@ describe('a request slice with its own field names', () => {
     }
   })
 
+  it('puts the reply itself as the success payload, and can keep the last failure through later requests', async () => {
+    type WeatherState = { reply: Record<string, unknown> | null; error: string; isLoading: boolean }
+    const weatherInitial: WeatherState = { reply: null, error: '', isLoading: false }
+    const weather = requestSlice({
+      name: 'weather',
+      initialState: weatherInitial,
+      requests: (request) => ({
+        fetch: request({
+          types: {
+            request: 'FETCH_WEATHER',
+            success: 'FETCH_WEATHER_SUCCESS',
+            failure: 'FETCH_WEATHER_FAILED',
+          },
+          request: () => getApiRequest<Record<string, unknown>>(`${TEST_BASE}weather`),
+          keepsError: true,
+          onSuccess: (state, reply) => {
+            state.reply = reply
+          },
+        }),
+      }),
+    })
+    const env = makeNetworkedStore({
+      reducers: { weather: weather.reducer },
+      sagas: [weather.saga],
+    })
+    stops.push(env.stop)
+    env.plain.onGet(`${TEST_BASE}weather`).replyOnce(400, { message: 'خط عرض خاطئ' })
+    env.plain.onGet(`${TEST_BASE}weather`).replyOnce(200, { temp: 31 })
+    env.store.dispatch(weather.requests.fetch.request())
+    await settle()
+    env.store.dispatch(weather.requests.fetch.request())
+    expect(env.store.getState().weather).toMatchObject({ isLoading: true, error: 'خط عرض خاطئ' })
+    await settle()
+    expect(env.actions.filter(weather.requests.fetch.success.match)[0].payload).toEqual({
+      temp: 31,
+    })
+    expect(env.store.getState().weather).toEqual({
+      reply: { temp: 31 },
+      error: 'خط عرض خاطئ',
+      isLoading: false,
+    })
+  })
+
   it('refuses at compile time a data field the state does not hold as written', () => {
     requestSlice({
       name: 'queue',

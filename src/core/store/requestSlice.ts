@@ -57,10 +57,15 @@ export type RequestDescription<
    * failure, so the loading flag never stays up.
    */
   request: (payload: P) => Promise<D> | D
-  /** The success payload's field; also the state field the data replaces, unless `onSuccess` writes. */
+  /**
+   * The success payload's field; also the state field the data replaces, unless `onSuccess`
+   * writes. Without it the success payload is the data itself (and `onSuccess` writes it).
+   */
   data: DK
   /** The loading flag (`isLoading` unless named) and the error text (`error` unless named). */
   status?: { loading: LK; error: EK }
+  /** The error text names the last failure: a request or a success leaves it as it is. */
+  keepsError?: boolean
   /** What a success writes beyond ending the loading and clearing the error. */
   onSuccess?: (state: Draft<State>, data: D) => void
   /** What a request writes beyond raising the loading flag and clearing the error. */
@@ -111,10 +116,11 @@ export type RequestCase<
   D,
   DK extends string,
   EK extends string,
+  SP = Keyed<DK, D>,
 > = {
   types: RequestTypes<Q, S, F>
   request: PayloadActionCreator<P, Q>
-  success: PayloadActionCreator<Keyed<DK, D>, S>
+  success: PayloadActionCreator<SP, S>
   failure: PayloadActionCreator<Keyed<EK, string>, F>
   worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
   watcher: () => ForkEffect
@@ -162,7 +168,10 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   const { types, data } = description
   const { loading, error } = statusOf(description.status)
   const request = createAction<P, Q>(types.request)
-  const success = createAction<Keyed<string, D>, S>(types.success)
+  const success = createAction<Keyed<string, D> | D, S>(types.success)
+  // The data inside a success payload, keyed or whole as the description says.
+  const dataOf = (payload: Keyed<string, D> | D) =>
+    data === undefined ? (payload as D) : (payload as Keyed<string, D>)[data]
   const failure = createAction<Keyed<string, string>, F>(types.failure)
   const failureText = description.failureText ?? ((f: RequestFailure) => f.error)
 
@@ -170,7 +179,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     (action: PayloadAction<P, Q>) => description.request(action.payload),
     (reply) => {
       onSettled?.('stored')
-      return success({ [data]: reply })
+      return success(data === undefined ? reply : { [data]: reply })
     },
     (f, _action, cause) => {
       onSettled?.(f.hasReply ? 'refused' : 'lost')
@@ -195,15 +204,15 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
       .addCase(request, (state, { payload }) => {
         const s = state as Loose
         s[loading] = true
-        s[error] = ''
+        if (!description.keepsError) s[error] = ''
         description.onRequest?.(state, payload)
       })
       .addCase(success, (state, { payload }) => {
         const s = state as Loose
-        if (description.onSuccess) description.onSuccess(state, payload[data])
-        else s[data] = payload[data]
+        if (description.onSuccess) description.onSuccess(state, dataOf(payload))
+        else s[data] = dataOf(payload)
         s[loading] = false
-        s[error] = ''
+        if (!description.keepsError) s[error] = ''
       })
       .addCase(failure, (state, { payload }) => {
         const s = state as Loose
@@ -342,6 +351,20 @@ export type RequestMaker<State> = {
       StatusCheck<State, LK, EK> &
       WriteCheck<State, DK, D>,
   ): RequestCase<State, Q, S, F, P, D, DK, EK>
+  /** A request whose success payload is the data itself, written by its own `onSuccess`. */
+  <
+    Q extends string,
+    S extends string,
+    F extends string,
+    D,
+    P = void,
+    LK extends string = 'isLoading',
+    EK extends string = 'error',
+  >(
+    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK>, 'data'> & {
+      onSuccess: (state: Draft<State>, data: D) => void
+    } & StatusCheck<State, LK, EK>,
+  ): RequestCase<State, Q, S, F, P, D, never, EK, D>
   paged: <
     Q extends string,
     S extends string,

@@ -2,8 +2,8 @@ export { initialState as searchInitialState, searchReducer } from './state/searc
 export { searchSaga } from './state/search/saga'
 export { termsAndAboutUsReducer } from './state/termsAndAboutUs/reducer'
 export { termsAndAboutUsSaga } from './state/termsAndAboutUs/saga'
-export { weatherDetailsReducer } from './state/weatherDetails/reducer'
-export { WeatherDetailSaga } from './state/weatherDetails/saga'
+export { weatherDetailsReducer } from './state/weatherDetails/slice'
+export { WeatherDetailSaga } from './state/weatherDetails/slice'
 export { contactUsInfoReducer } from './state/contactUsInfo/reducer'
 export { contactUsSaga } from './state/contactUsInfo/saga'
 

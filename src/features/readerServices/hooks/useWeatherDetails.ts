@@ -1,40 +1,18 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { WeatherDetail, WeatherDetailVisibility } from '../state/weatherDetails/actions'
-import type { WeatherPosition } from '../state/weatherDetails/actions'
-import {
-  getIsLoading,
-  getWeatherDetailError,
-  getWeatherDetailInfo,
-  getWeatherDetailVisibilityInfo,
-} from '../state/weatherDetails/selectors'
+import { weatherDetails } from '../state/weatherDetails/slice'
+import type { WeatherPosition } from '../state/weatherDetails/slice'
 
 export type { WeatherPosition }
 
 export function useWeatherDetails() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getIsLoading)
-  const fetchWeatherDetailsSuccessInfo = useAppSelector(getWeatherDetailInfo)
-  const fetchWeatherDetailsVisibilitySuccessInfo = useAppSelector(getWeatherDetailVisibilityInfo)
-  const fetchWeatherDetailsErrorInfo = useAppSelector(getWeatherDetailError)
-  const fetchWeatherDetailsInfo = useCallback(
-    (payload: WeatherPosition) => dispatch(WeatherDetail(payload)),
-    [dispatch],
-  )
-  const fetchWeatherDetailsVisibilityInfo = useCallback(
-    (payload: WeatherPosition) => dispatch(WeatherDetailVisibility(payload)),
-    [dispatch],
-  )
+  const { isLoading, WeatherDetailInfo, WeatherDetailVisibilityInfo, error } =
+    weatherDetails.useSlice()
+  const fetchWeatherDetailsInfo = weatherDetails.requests.forecast.useRequest()
+  const fetchWeatherDetailsVisibilityInfo = weatherDetails.requests.visibility.useRequest()
   return {
     isLoading,
-    fetchWeatherDetailsSuccessInfo,
-    fetchWeatherDetailsVisibilitySuccessInfo,
-    fetchWeatherDetailsErrorInfo,
-    // The earlier names of the same two values, for callers that read them.
-    weatherVisibilityInfo: fetchWeatherDetailsVisibilitySuccessInfo,
-    weatherDetailsError: fetchWeatherDetailsErrorInfo,
+    fetchWeatherDetailsSuccessInfo: WeatherDetailInfo,
+    fetchWeatherDetailsVisibilitySuccessInfo: WeatherDetailVisibilityInfo,
+    fetchWeatherDetailsErrorInfo: error,
     fetchWeatherDetailsInfo,
     fetchWeatherDetailsVisibilityInfo,
   }

@@ -4,7 +4,7 @@ import { getApiRequestWithoutAuth } from '@/core/http/client'
 import { queryValue } from '@/core/http/endpoints'
 import { isRecord } from '@/core/utils/isRecord'
 
-import type { WeatherPosition, WeatherReply } from '../state/weatherDetails/actions'
+import type { WeatherPosition, WeatherReply } from '../state/weatherDetails/slice'
 
 /**
  * A coordinate in its shortest decimal form, never rounded: 25.2048 stays "25.2048", and the

@@ -5,15 +5,16 @@ import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
 import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 
 import { decimalText } from '../../services/weatherService'
-import { WeatherDetail, WeatherDetailVisibility } from './actions'
-import { weatherDetailsReducer } from './reducer'
-import { WeatherDetailSaga } from './saga'
 import {
+  WeatherDetail,
+  WeatherDetailVisibility,
+  weatherDetailsReducer,
+  WeatherDetailSaga,
   getIsLoading,
   getWeatherDetailError,
   getWeatherDetailInfo,
   getWeatherDetailVisibilityInfo,
-} from './selectors'
+} from './slice'
 
 const DUBAI = { lat: 25.2048, lon: 55.2708 }
 const forecast = (name: string) => ({ city: { name }, list: [{ temp: { day: 20 } }] })

@@ -1,0 +1,87 @@
+import { requestSlice } from '@/core/store/requestSlice'
+
+import {
+  fetchWeatherDetailsService,
+  fetchWeatherDetailVisibilityService,
+} from '../../services/weatherService'
+import { weatherDetailsActionTypes as T } from './actionTypes'
+
+/** A position in decimal degrees. */
+export type WeatherPosition = { lat: number; lon: number }
+
+/** A weather service reply, kept whole. */
+export type WeatherReply = Record<string, unknown>
+
+export type WeatherDetailsState = {
+  WeatherDetailInfo: WeatherReply | null
+  WeatherDetailVisibilityInfo: WeatherReply | null
+  error: string
+  isLoading: boolean
+}
+
+export const initialState: WeatherDetailsState = {
+  WeatherDetailInfo: null,
+  WeatherDetailVisibilityInfo: null,
+  error: '',
+  isLoading: false,
+}
+
+// Both kinds share one loading flag; a failure keeps the replies already shown, and the error
+// names the last failure until the next one. A failure without
+// a reply ends the loading too (with an empty message), or the shared flag would stay up.
+export const weatherDetails = requestSlice({
+  name: 'weatherDetails',
+  initialState,
+  requests: (request) => ({
+    forecast: request({
+      types: {
+        request: T.GET_WEATHER_DETAILS_REQUEST,
+        success: T.GET_WEATHER_DETAILS_SUCCESS,
+        failure: T.GET_WEATHER_DETAILS_FAILED,
+      },
+      request: (payload: WeatherPosition) => fetchWeatherDetailsService(payload),
+      keepsError: true,
+      onSuccess: (state, reply) => {
+        state.WeatherDetailInfo = reply
+      },
+    }),
+    visibility: request({
+      types: {
+        request: T.GET_WEATHER_DETAILS_VISIBILITY_REQUEST,
+        success: T.GET_WEATHER_DETAILS_VISIBILITY_SUCCESS,
+        failure: T.GET_WEATHER_DETAILS_VISIBILITY_FAILED,
+      },
+      request: (payload: WeatherPosition) => fetchWeatherDetailVisibilityService(payload),
+      keepsError: true,
+      onSuccess: (state, reply) => {
+        state.WeatherDetailVisibilityInfo = reply
+      },
+    }),
+  }),
+})
+
+const { forecast, visibility } = weatherDetails.requests
+export const WeatherDetail = forecast.request
+export const WeatherDetailSuccess = forecast.success
+export const WeatherDetailFailed = forecast.failure
+export const WeatherDetailVisibility = visibility.request
+export const WeatherDetailVisibilitySuccess = visibility.success
+export const WeatherDetailVisibilityFailed = visibility.failure
+export const weatherDetailsActions = {
+  WeatherDetail,
+  WeatherDetailSuccess,
+  WeatherDetailFailed,
+  WeatherDetailVisibility,
+  WeatherDetailVisibilitySuccess,
+  WeatherDetailVisibilityFailed,
+}
+
+export const weatherDetailsReducer = weatherDetails.reducer
+export const getWeatherDetail = forecast.worker
+export const getWeatherDetailVisibility = visibility.worker
+export const WeatherDetailSaga = weatherDetails.saga
+
+export const getWeatherDetailInfo = weatherDetails.selectors.WeatherDetailInfo
+export const getWeatherDetailVisibilityInfo = weatherDetails.selectors.WeatherDetailVisibilityInfo
+export const getWeatherDetailError = weatherDetails.selectors.error
+export const getIsLoading = weatherDetails.selectors.isLoading
