@@ -1,4 +1,4 @@
 // The slices and workflows the store is composed of, and nothing else: the store's
 // composition imports this, so screens and components stay out of the start-up graph.
-export { notificationSaveTokenReducer } from './state/notificationSaveToken/reducer'
-export { SaveTokenSaga } from './state/notificationSaveToken/saga'
+export { notificationSaveTokenReducer } from './state/notificationSaveToken/slice'
+export { SaveTokenSaga } from './state/notificationSaveToken/slice'

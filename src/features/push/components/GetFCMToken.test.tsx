@@ -9,7 +9,7 @@ import { fetchLoginSuccess, userLoginSkipped } from '@/features/auth'
 import { fakeLocalNotifications } from '@/platform/localNotifications/localNotifications.web'
 import { fakeMessaging } from '@/platform/messaging/messaging.web'
 
-import { SaveTokenSaga } from '../state/notificationSaveToken/saga'
+import { SaveTokenSaga } from '../state/notificationSaveToken/slice'
 import { GetFCMToken } from './GetFCMToken'
 
 jest.mock('@/platform/messaging/messaging', () =>

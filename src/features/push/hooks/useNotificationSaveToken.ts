@@ -1,14 +1,4 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { SaveToken, SaveTokenAfterRegistration } from '../state/notificationSaveToken/actions'
-import {
-  getIsLoading,
-  getSaveTokenAfterRegistrationInfo,
-  getSaveTokenError,
-  getSaveTokenInfo,
-} from '../state/notificationSaveToken/selectors'
+import { notificationSaveToken } from '../state/notificationSaveToken/slice'
 import type {
   SaveTokenAfterRegistrationBody,
   SaveTokenBody,
@@ -17,24 +7,15 @@ import type {
 export type { SaveTokenAfterRegistrationBody, SaveTokenBody }
 
 export function useNotificationSaveToken() {
-  const dispatch = useAppDispatch()
-  const isSaveTokenLoading = useAppSelector(getIsLoading)
-  const saveTokenData = useAppSelector(getSaveTokenInfo)
-  const saveTokenAfterRegistrationData = useAppSelector(getSaveTokenAfterRegistrationInfo)
-  const saveTokenError = useAppSelector(getSaveTokenError)
-  const saveTokenRequest = useCallback(
-    (body: SaveTokenBody) => dispatch(SaveToken(body)),
-    [dispatch],
-  )
-  const saveTokenAfterRegistrationRequest = useCallback(
-    (body: SaveTokenAfterRegistrationBody) => dispatch(SaveTokenAfterRegistration(body)),
-    [dispatch],
-  )
+  const { isLoading, SaveTokenInfo, SaveTokenAfterRegistraionInfo, error } =
+    notificationSaveToken.useSlice()
+  const saveTokenRequest = notificationSaveToken.requests.save.useRequest()
+  const saveTokenAfterRegistrationRequest = notificationSaveToken.requests.link.useRequest()
   return {
-    isSaveTokenLoading,
-    saveTokenData,
-    saveTokenAfterRegistrationData,
-    saveTokenError,
+    isSaveTokenLoading: isLoading,
+    saveTokenData: SaveTokenInfo,
+    saveTokenAfterRegistrationData: SaveTokenAfterRegistraionInfo,
+    saveTokenError: error,
     saveTokenRequest,
     saveTokenAfterRegistrationRequest,
   }
