@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native'
 import type { NavigationState, PartialState } from '@react-navigation/native'
 
 import { ScreensConstants } from '@/core/constants'
-import { navigate, navigationReference } from '@/core/navigation'
+import { navigationReference } from '@/core/navigation'
+import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
 
 import type { Id } from '../types'
@@ -27,7 +28,8 @@ const hasId = (id: unknown): id is Id => isNumberOrString(id) && String(id).trim
 
 /**
  * Opens an opinion. Below a writer screen a new opinion screen is stacked, so going back
- * returns to the writer; elsewhere an opinion screen already open is reused.
+ * returns to the writer; elsewhere the same opinion already open is returned to, and another
+ * opens on a fresh screen (an opinion screen reads its id only when it opens).
  */
 export function openOpinion(nid: unknown) {
   if (!hasId(nid)) return
@@ -39,11 +41,14 @@ export function openOpinion(nid: unknown) {
     }
     return
   }
-  navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
+  returnOrPush('nid', ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
 }
 
-/** Opens a writer named by a non-blank text id; anything else opens nothing. */
+/**
+ * Opens a writer named by a non-blank text id; anything else opens nothing. The same writer
+ * lower in the stack is returned to; another writer gets a fresh screen, not the old one's list.
+ */
 export function openWriter(tid: unknown) {
   if (!isNotEmpty(tid)) return
-  navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid })
+  returnOrPush('tid', ScreensConstants.WRITERS_DETAIL_SCREEN, { tid })
 }

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
+import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -204,10 +205,9 @@ export function OpinionArticleDetail() {
   const writerTid = writerRow?.tid
   const onPressWriter = useCallback(() => {
     if (typeof writerTid !== 'string' && typeof writerTid !== 'number') return
-    navigation.dispatch(
-      StackActions.push(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerTid }),
-    )
-  }, [navigation, writerTid])
+    // Back to the writer the reader came from, else a fresh writer screen.
+    returnOrPush('tid', ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: String(writerTid) })
+  }, [writerTid])
 
   const onRelatedPress = useCallback(
     (pressed: unknown) => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { normalize, screenWidth } from '@/core/metrics'
+import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -121,22 +122,21 @@ export type RichHTMLOpinonWidgetProps = { data?: OpinionBundleItem }
 
 export function RichHTMLOpinonWidget({ data }: RichHTMLOpinonWidgetProps) {
   const styles = useThemeAwareObject(createStyles)
-  const navigation = useNavigation()
   const heading = TranslateConstants({ key: TranslateKey.RICH_OPINION_TITLE })
   const readArticle = TranslateConstants({ key: TranslateKey.CONST_READ_ARTICLE })
-  // Navigate, not push: an opinion or writer screen already on the stack is returned to.
+  // The same opinion or writer already on the stack is returned to; another one opens fresh.
   const writerId = idText(data?.writerId)
   const nid = idText(data?.nid)
   const openWriter = useCallback(() => {
     if (isNotEmpty(writerId)) {
-      navigation.navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerId })
+      returnOrPush('tid', ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: writerId })
     }
-  }, [writerId, navigation])
+  }, [writerId])
   const openOpinion = useCallback(() => {
     if (isNotEmpty(nid)) {
-      navigation.navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
+      returnOrPush('nid', ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid })
     }
-  }, [nid, navigation])
+  }, [nid])
   if (!data || Object.keys(data).length === 0) return null
   return (
     <View>
