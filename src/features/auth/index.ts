@@ -9,8 +9,8 @@ export {
   getLoginUser,
 } from './state/login/selectors'
 export { fetchLoginSuccess, onBoardingSuccess, userLoginSkipped } from './state/login/actions'
-export { registerReducer } from './state/register/reducer'
-export { registerSaga } from './state/register/saga'
+export { registerReducer } from './state/register/slice'
+export { registerSaga } from './state/register/slice'
 export { emailCheckReducer } from './state/emailCheck/slice'
 export { emailCheckSaga } from './state/emailCheck/slice'
 export { useLogin } from './hooks/useLogin'

@@ -2,8 +2,8 @@
 // composition imports this, so screens and components stay out of the start-up graph.
 export { initialState as loginInitialState, loginReducer } from './state/login/reducer'
 export { loginSaga } from './state/login/saga'
-export { registerReducer } from './state/register/reducer'
-export { registerSaga } from './state/register/saga'
+export { registerReducer } from './state/register/slice'
+export { registerSaga } from './state/register/slice'
 export { emailCheckReducer } from './state/emailCheck/slice'
 export { emailCheckSaga } from './state/emailCheck/slice'
 export { getReaderAuthorization } from './state/login/selectors'

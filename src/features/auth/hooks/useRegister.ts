@@ -1,37 +1,25 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch } from '@/core/store/hooks'
 
 import {
   emptyUserInfoData,
+  register,
   socialLoginEnd,
   socialLoginStart,
-  userRegister,
-} from '../state/register/actions'
-import {
-  getIsLoading,
-  getRegisterError,
-  getRegisterUserInfo,
-  getSocialLoginInProgress,
-} from '../state/register/selectors'
+} from '../state/register/slice'
 
 export function useRegister() {
   const dispatch = useAppDispatch()
-  const isRegisterLoading = useAppSelector(getIsLoading)
-  const registerUserInfo = useAppSelector(getRegisterUserInfo)
-  const registerError = useAppSelector(getRegisterError)
-  const socialLoginInProgress = useAppSelector(getSocialLoginInProgress)
-  const createUserRequest = useCallback(
-    (body: Record<string, unknown>) => dispatch(userRegister(body)),
-    [dispatch],
-  )
+  const { isLoading, userInfo, error, socialLoginInProgress } = register.useSlice()
+  const createUserRequest = register.requests.create.useRequest()
   const socialLoginStarted = useCallback(() => dispatch(socialLoginStart()), [dispatch])
   const socialLoginEnded = useCallback(() => dispatch(socialLoginEnd()), [dispatch])
   const emptyUserInfo = useCallback(() => dispatch(emptyUserInfoData()), [dispatch])
   return {
-    isRegisterLoading,
-    registerUserInfo,
-    registerError,
+    isRegisterLoading: isLoading,
+    registerUserInfo: userInfo,
+    registerError: error,
     socialLoginInProgress,
     createUserRequest,
     socialLoginStarted,

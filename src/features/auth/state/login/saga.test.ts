@@ -4,7 +4,7 @@ import { client, setRequestLimits } from '@/core/http/client'
 
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
 import { fetchEmailCheck } from '../emailCheck/slice'
-import { userRegister } from '../register/actions'
+import { userRegister } from '../register/slice'
 import { fetchLogin, fetchLoginSuccess, onBoardingSuccess, requestForgotPassword } from './actions'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))

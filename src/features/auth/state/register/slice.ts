@@ -1,0 +1,81 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { requestSlice } from '@/core/store/requestSlice'
+import { isRecord } from '@/core/utils/isRecord'
+
+import { registerUser } from '../../services/authService'
+import { accountFailureMessage } from '../accountRequestWorker'
+import { userLogout } from '../login/actions'
+import { registerActionTypes as T } from './actionTypes'
+
+export type RegisterState = {
+  userInfo: Record<string, unknown> | null
+  error: string
+  isLoading: boolean
+  socialLoginInProgress: boolean
+}
+
+export const initialState: RegisterState = {
+  userInfo: null,
+  error: '',
+  isLoading: false,
+  socialLoginInProgress: false,
+}
+
+export const socialLoginStart = createAction(T.SOCIAL_LOGIN_START)
+export const socialLoginEnd = createAction(T.SOCIAL_LOGIN_END)
+export const emptyUserInfoData = createAction(T.EMPTY_USER_INFO)
+
+// The reply is stored whatever its code: the sign-up screen reads the code and hands a success
+// to the login slice. The error stays until the form is emptied.
+export const register = requestSlice({
+  name: 'register',
+  initialState,
+  requests: (request) => ({
+    create: request({
+      types: { request: T.REGISTER_USER, success: T.REGISTER_SUCCESS, failure: T.REGISTER_FAILED },
+      request: async (body: Record<string, unknown>) => {
+        const reply: unknown = await registerUser(body)
+        return isRecord(reply) ? reply : {}
+      },
+      keepsError: true,
+      onRequest: (state) => {
+        state.userInfo = null
+      },
+      onSuccess: (state, reply) => {
+        state.userInfo = reply
+      },
+      failureText: (_, cause) => accountFailureMessage(cause),
+    }),
+  }),
+  extraCases: (builder) =>
+    builder
+      .addCase(socialLoginStart, (state) => {
+        state.socialLoginInProgress = true
+      })
+      .addCase(socialLoginEnd, (state) => {
+        state.socialLoginInProgress = false
+      })
+      .addCase(emptyUserInfoData, (state) => {
+        state.isLoading = false
+        state.userInfo = null
+        state.error = ''
+      })
+      .addCase(userLogout, (state) => {
+        state.userInfo = null
+      }),
+})
+
+const { create } = register.requests
+export const userRegister = create.request
+export const registerSuccess = create.success
+export const registerFailed = create.failure
+
+export const registerReducer = register.reducer
+export const createUser = create.worker
+export const registerSaga = register.saga
+
+export const getIsLoading = register.selectors.isLoading
+export const getRegisterUserInfo = register.selectors.userInfo
+export const getRegisterError = register.selectors.error
+export const getSocialLoginInProgress = register.selectors.socialLoginInProgress
