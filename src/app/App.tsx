@@ -4,7 +4,9 @@ import { PersistGate } from 'redux-persist/integration/react'
 
 import { AdjustAnalyticsManager } from '@/core/analytics'
 import { isIOS, isTab } from '@/core/metrics'
-import { persistor, store } from '@/app/store/store'
+import { FeatureLoaderProvider } from '@/app/store/featureGate'
+import { loadFeatures, persistor, store } from '@/app/store/store'
+import { AfterFirstPaint } from '@/core/startUp/AfterFirstPaint'
 import { FetchArabicData } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
@@ -52,20 +54,25 @@ export default function App() {
   return (
     <RightToLeftRoot>
       <Provider store={store}>
-        <FetchArabicData />
-        <PersistGate persistor={persistor} loading={null}>
-          <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-            <SignedInFromStore>
-              <FramePartsFromStore>
-                <ErrorBoundary>
-                  <PreviewCatalogueGate>
-                    <SplashNavigation />
-                  </PreviewCatalogueGate>
-                </ErrorBoundary>
-              </FramePartsFromStore>
-            </SignedInFromStore>
-          </ThemeProvider>
-        </PersistGate>
+        <FeatureLoaderProvider value={loadFeatures}>
+          {/* The first screen draws the built-in copy; the remote table comes after it. */}
+          <AfterFirstPaint>
+            <FetchArabicData />
+          </AfterFirstPaint>
+          <PersistGate persistor={persistor} loading={null}>
+            <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+              <SignedInFromStore>
+                <FramePartsFromStore>
+                  <ErrorBoundary>
+                    <PreviewCatalogueGate>
+                      <SplashNavigation />
+                    </PreviewCatalogueGate>
+                  </ErrorBoundary>
+                </FramePartsFromStore>
+              </SignedInFromStore>
+            </ThemeProvider>
+          </PersistGate>
+        </FeatureLoaderProvider>
       </Provider>
     </RightToLeftRoot>
   )

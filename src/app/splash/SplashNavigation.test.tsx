@@ -11,6 +11,7 @@ import { attachBaseUrlHolder, BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
 import { createAppStore } from '@/app/store/createAppStore'
+import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
@@ -79,7 +80,7 @@ type Setup = {
 }
 
 async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: Setup = {}) {
-  const { store, persistor } = createAppStore()
+  const { store, persistor, loadFeatures } = createAppStore()
   await act(async () => {
     if (!persistor.getState().bootstrapped) {
       await new Promise<void>((resolve) => {
@@ -108,9 +109,11 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
   }) as typeof store.dispatch
   render(
     <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <SplashNavigation />
-      </ThemeProvider>
+      <FeatureLoaderProvider value={loadFeatures}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <SplashNavigation />
+        </ThemeProvider>
+      </FeatureLoaderProvider>
     </Provider>,
   )
   const count = (type: string) => dispatched.filter((t) => t === type).length

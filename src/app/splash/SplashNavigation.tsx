@@ -11,11 +11,7 @@ import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core
 import { useAppDispatch } from '@/core/store/hooks'
 import { useAppFonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useUserProfileData } from '@/features/account/hooks/useUserProfileData'
 import { useLogin } from '@/features/auth/hooks/useLogin'
-import { useBookmark } from '@/features/bookmarks/hooks/useBookmark'
-import { PodcastAnalyticsManager } from '@/features/podcast/components/PodcastAnalyticsManager'
-import { GetFCMToken } from '@/features/push/components/GetFCMToken'
 
 import { forceRightToLeft } from '@/platform/rtl/rtl'
 
@@ -27,6 +23,7 @@ import { ConfigRetryScreen } from './ConfigRetryScreen'
 import { fetchBaseUrlConfig } from './configService'
 
 import { SplashVideo } from './SplashVideo'
+import { LoadedStartUpServices } from './startUpServices'
 import { UpdatePopup } from './UpdatePopup'
 import { checkInstalledVersion } from './versionCheck'
 
@@ -40,8 +37,6 @@ export function SplashNavigation() {
   const styles = useThemeAwareObject(createStyles)
   const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
   const { isLoggedIn, isSkipped, loginData } = useLogin()
-  const { getBookmarkedId } = useBookmark()
-  const { fetchProfileDataRequest } = useUserProfileData()
   // Loaded alongside the configuration request rather than before it; only drawing text waits.
   const { fontsReady } = useAppFonts()
 
@@ -110,18 +105,6 @@ export function SplashNavigation() {
     }
   }, [])
 
-  // On mount with the restored record, then after every store of a record (each successful
-  // configuration reply stores a new one). Signing in alone does not start it.
-  const refreshSignedInReader = useEffectEvent(() => {
-    if (isLoggedIn && hasStoredBaseUrls(baseUrlConfig)) {
-      getBookmarkedId()
-      fetchProfileDataRequest()
-    }
-  })
-  useEffect(() => {
-    refreshSignedInReader()
-  }, [baseUrlConfig])
-
   useEffect(() => {
     forceRightToLeft()
   }, [])
@@ -166,19 +149,14 @@ export function SplashNavigation() {
   } else if (versionCheckDone && isUpdateVisible) {
     content = <UpdatePopup storeUrl={storeUrl} />
   } else if (versionCheckDone && hasBaseUrls) {
-    content = (
-      <>
-        <GetFCMToken />
-        <PodcastAnalyticsManager />
-        <AppStackContainer />
-      </>
-    )
+    content = <AppStackContainer />
   } else if (hasFailed && !hasBaseUrls) {
     content = <ConfigRetryScreen isRetrying={configStatus === 'loading'} onRetry={retry} />
   }
 
   // The system splash stays up until there is something to draw in its place: taken down on
   // mount, it left a blank window while the faces and the configuration were still coming.
+  const hasShell = versionCheckDone && hasBaseUrls && !isUpdateVisible
   const canDraw = content !== null
   useEffect(() => {
     if (canDraw) hideSplashScreen()
@@ -186,6 +164,7 @@ export function SplashNavigation() {
 
   return (
     <View style={styles.container} testID="splash-root">
+      <LoadedStartUpServices hasShell={hasShell} />
       {content}
     </View>
   )

@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react-native'
 import * as ExpoSecureStore from 'expo-secure-store'
 import { Text } from 'react-native'
 import { Provider } from 'react-redux'
-import type { Persistor } from 'redux-persist'
+import type { PersistConfig, Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
-import { all, fork, select } from 'redux-saga/effects'
+import { all, fork, put, select } from 'redux-saga/effects'
 
 import { initialState as appCommonInitialState } from '@/core/settings/reducer'
 import { loginActionTypes } from '@/features/auth/state/login/actionTypes'
@@ -14,9 +14,13 @@ import type { LoginData } from '@/features/auth/state/login/reducer'
 import { searchActionTypes } from '@/features/readerServices/state/search/actionTypes'
 
 import { createAppStore } from './createAppStore'
+import { featureLoaders } from './featureLoaders'
+import { FEATURE_NAMES } from './features'
+import type { FeatureParts } from './features'
 import { createPersistConfig, LOGIN_TOKEN_KEY } from './persist'
 import { rootReducer } from './rootReducer'
 import type { RootState } from './rootReducer'
+import type { LaunchState } from './rootState'
 import { rootSaga } from './rootSaga'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
@@ -98,7 +102,7 @@ beforeEach(async () => {
 })
 
 describe('first launch', () => {
-  it('starts every slice from its initial value and opens the gate', async () => {
+  it('starts the launch slices from their initial values and opens the gate', async () => {
     const { store, persistor } = createAppStore()
     render(
       <Provider store={store}>
@@ -112,10 +116,24 @@ describe('first launch', () => {
 
     const { _persist, ...state } = store.getState()
     expect(_persist.rehydrated).toBe(true)
-    expect(state).toEqual(initialState)
+    expect(Object.keys(state).sort()).toEqual(
+      ['appCommon', 'appPlayer', 'arabicWords', 'emailCheck', 'login', 'register', 'search'].sort(),
+    )
+    for (const [key, value] of Object.entries(state)) {
+      expect(value).toEqual(initialState[key as keyof RootState])
+    }
     expect(state.login.loginData).toBeNull()
     expect(state.appCommon).toEqual(appCommonInitialState)
     expect(state.search.searchHistory).toEqual([])
+  })
+
+  it('holds every slice of the full composition, each at its initial value, once all features are in', async () => {
+    const { store, persistor, loadFeatures } = createAppStore()
+    await whenBootstrapped(persistor)
+    expect(loadFeatures(FEATURE_NAMES)).toBeUndefined()
+
+    const { _persist, ...state } = store.getState()
+    expect(state).toEqual(initialState)
   })
 
   it('holds the 40 slices in their fixed order', () => {
@@ -285,7 +303,7 @@ describe('storing', () => {
     store.dispatch({ type: 'TEST_HOME_LOADED' })
     await persistor.flush()
 
-    expect(store.getState().home.homeData).toBe('x')
+    expect(store.getState().home?.homeData).toBe('x')
     expect(AsyncStorage.setItem).not.toHaveBeenCalled()
   })
 
@@ -439,5 +457,115 @@ describe('one dispatch', () => {
     store.dispatch({ type: loginActionTypes.FETCH_LOGIN_SUCCESS, payload: { loginData } })
 
     expect(steps).toEqual(['listener sees سارة', 'worker sees سارة'])
+  })
+})
+
+describe('features loaded later', () => {
+  type Probe = { count: number; answers: number }
+  const probe = (state: Probe = { count: 0, answers: 0 }, action: UnknownAction): Probe => {
+    if (action.type === 'PROBE_COUNT') return { ...state, count: state.count + 1 }
+    if (action.type === 'PROBE_ANSWER') return { ...state, answers: state.answers + 1 }
+    return state
+  }
+  function* probeSaga() {
+    yield takeLatestSafe('PROBE_ASK', function* answer() {
+      yield put({ type: 'PROBE_ANSWER' })
+    })
+  }
+  const probeParts = { slices: { probe }, sagas: [probeSaga] }
+  type ProbeState = { probe?: Probe }
+  const probeOf = (store: { getState: () => unknown }) => (store.getState() as ProbeState).probe
+
+  // The probe stands in for the home feature's store, fetched as the web preview fetches it.
+  function launchWithProbe(
+    load: jest.Mock<FeatureParts | Promise<FeatureParts>, []> = jest.fn(async () => probeParts),
+    persistConfig?: PersistConfig<LaunchState>,
+  ) {
+    const app = createAppStore({
+      featureLoaders: { ...featureLoaders, home: load },
+      ...(persistConfig ? { persistConfig } : {}),
+    })
+    return { ...app, load }
+  }
+
+  it('keeps the state a restore brought back for a slice whose feature loads later', async () => {
+    await seed({ probe: { count: 5, answers: 0 } })
+    const config = {
+      key: 'root',
+      storage: AsyncStorage,
+      whitelist: ['probe'],
+    } as PersistConfig<LaunchState>
+    const { store, persistor, loadFeatures } = launchWithProbe(undefined, config)
+    await whenBootstrapped(persistor)
+    expect(probeOf(store)).toEqual({ count: 5, answers: 0 })
+
+    await loadFeatures(['home'])
+    store.dispatch({ type: 'PROBE_COUNT' })
+
+    expect(probeOf(store)).toEqual({ count: 6, answers: 0 })
+  })
+
+  it('keeps the restored search history when the reader services load', async () => {
+    await seed({ search: { ...initialState.search, searchHistory: ['غزة'] } })
+    const { store, persistor, loadFeatures } = createAppStore()
+    await whenBootstrapped(persistor)
+
+    await loadFeatures(['readerServices'])
+
+    expect(store.getState().search.searchHistory).toEqual(['غزة'])
+    expect(store.getState().weatherDetails).toEqual(initialState.weatherDetails)
+  })
+
+  it('serves the actions dispatched after its workflow is in, not those before', async () => {
+    const { store, loadFeatures } = launchWithProbe()
+    store.dispatch({ type: 'PROBE_ASK' })
+    expect(probeOf(store)).toBeUndefined()
+
+    await loadFeatures(['home'])
+    store.dispatch({ type: 'PROBE_ASK' })
+
+    expect(probeOf(store)).toEqual({ count: 0, answers: 1 })
+  })
+
+  it('adds a feature loaded twice, at once or one after the other, only once', async () => {
+    const { store, loadFeatures, load } = launchWithProbe()
+
+    await Promise.all([loadFeatures(['home']), loadFeatures(['home', 'auth'])])
+    expect(loadFeatures(['home'])).toBeUndefined()
+    store.dispatch({ type: 'PROBE_COUNT' })
+    store.dispatch({ type: 'PROBE_ASK' })
+
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(probeOf(store)).toEqual({ count: 1, answers: 1 })
+  })
+
+  it('fetches a feature again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<FeatureParts>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(probeParts)
+    const { store, loadFeatures } = launchWithProbe(load)
+
+    await expect(loadFeatures(['home'])).rejects.toThrow('chunk failed')
+    await loadFeatures(['home'])
+    store.dispatch({ type: 'PROBE_ASK' })
+
+    expect(probeOf(store)).toEqual({ count: 0, answers: 1 })
+  })
+
+  it('adds a feature evaluated in place (phones) before the call returns', () => {
+    const { store, loadFeatures } = launchWithProbe(jest.fn(() => probeParts))
+
+    expect(loadFeatures(['home'])).toBeUndefined()
+    store.dispatch({ type: 'PROBE_ASK' })
+
+    expect(probeOf(store)).toEqual({ count: 0, answers: 1 })
+  })
+
+  it('refuses a second reducer for a key already held', async () => {
+    const { loadFeatures } = launchWithProbe(
+      jest.fn(async () => ({ slices: { login: probe }, sagas: [] })),
+    )
+    await expect(loadFeatures(['home'])).rejects.toThrow('"login"')
   })
 })

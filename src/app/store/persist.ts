@@ -6,12 +6,12 @@ import { isServiceUrl } from '@/core/http/serviceUrl'
 import { initialState as appCommonInitialState } from '@/core/settings/reducer'
 import { ArticleFontSize, ServerEnvironment, Theme } from '@/core/settings/types'
 import { isRecord } from '@/core/utils/isRecord'
-import { loginInitialState } from '@/features/auth/store'
-import { searchInitialState } from '@/features/readerServices/store'
+import { initialState as loginInitialState } from '@/features/auth/state/login/reducer'
+import { initialState as searchInitialState } from '@/features/readerServices/state/search/reducer'
 import { secureStore as deviceSecureStore } from '@/platform/secureStore/secureStore'
 import type { SecureStore } from '@/platform/secureStore/types'
 
-import type { RootState } from './rootReducer'
+import type { LaunchState } from './rootState'
 
 export const STORED_SLICES = ['login', 'appCommon', 'search'] as const
 
@@ -221,7 +221,7 @@ export const restoredValuesTransform = createTransform<UnknownRecord, UnknownRec
 export function createPersistConfig(options: {
   storage: Storage
   secureStore: SecureStore | null
-}): PersistConfig<RootState> {
+}): PersistConfig<LaunchState> {
   return {
     key: 'root',
     storage: createRootStorage(options.storage, options.secureStore),

@@ -1,0 +1,21 @@
+import { featureLoader, featureParts as p } from './features'
+import type { FeatureLoader, FeatureName } from './features'
+
+// Each feature's store comes in a bundle of its own, fetched when its first screen opens.
+export const featureLoaders: Record<FeatureName, FeatureLoader> = {
+  account: featureLoader(() => import('@/features/account/store'), p.account),
+  article: featureLoader(() => import('@/features/article/store'), p.article),
+  auth: featureLoader(() => import('@/features/auth/store'), p.auth),
+  bookmarks: featureLoader(() => import('@/features/bookmarks/store'), p.bookmarks),
+  home: featureLoader(() => import('@/features/home/store'), p.home),
+  media: featureLoader(() => import('@/features/media/store'), p.media),
+  opinion: featureLoader(() => import('@/features/opinion/store'), p.opinion),
+  personalisation: featureLoader(
+    () => import('@/features/personalisation/store'),
+    p.personalisation,
+  ),
+  podcast: featureLoader(() => import('@/features/podcast/store'), p.podcast),
+  push: featureLoader(() => import('@/features/push/store'), p.push),
+  readerServices: featureLoader(() => import('@/features/readerServices/store'), p.readerServices),
+  sections: featureLoader(() => import('@/features/sections/store'), p.sections),
+}

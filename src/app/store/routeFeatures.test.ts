@@ -1,0 +1,102 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import path from 'node:path'
+import ts from 'typescript'
+
+import { featuresOfRoute, routesWithFeatures } from './routeFeatures'
+
+const SRC = path.resolve(__dirname, '../..')
+const NAVIGATION = path.join(SRC, 'app/navigation')
+const ENDINGS = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts']
+
+function resolve(from: string, spec: string): string | null {
+  let base: string
+  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2))
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec)
+  else return null
+  for (const ending of ENDINGS) {
+    const file = base + ending
+    if (existsSync(file) && statSync(file).isFile()) return file
+  }
+  return null
+}
+
+// The modules a file runs when it runs: value imports, re-exports and requires; `import type`
+// and `import()` (fetched later, behind their own loader) are left out.
+function runtimeImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+  const specs: string[] = []
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+      specs.push((node.moduleSpecifier as ts.StringLiteral).text)
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      specs.push((node.moduleSpecifier as ts.StringLiteral).text)
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specs.push(node.arguments[0].text)
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(source)
+  return specs.map((spec) => resolve(file, spec)).filter((f): f is string => f !== null)
+}
+
+function featuresReached(start: string): string[] {
+  const seen = new Set([start])
+  const queue = [start]
+  while (queue.length > 0) {
+    for (const next of runtimeImports(queue.pop()!)) {
+      if (!seen.has(next)) {
+        seen.add(next)
+        queue.push(next)
+      }
+    }
+  }
+  const features = new Set<string>()
+  for (const file of seen) {
+    const match = /\/features\/([^/]+)\/state\//.exec(file)
+    if (match) features.add(match[1])
+  }
+  return [...features].sort()
+}
+
+// Every screen module the navigation names, with its route name (the module's own name).
+function screenModules(): [string, string][] {
+  const found = new Map<string, string>()
+  for (const name of readdirSync(NAVIGATION)) {
+    if (!/\.tsx?$/.test(name) || name.includes('.test.')) continue
+    const text = readFileSync(path.join(NAVIGATION, name), 'utf8')
+    for (const [, spec] of text.matchAll(/'(@\/features\/[\w]+\/screens\/[\w]+)'/g)) {
+      const file = resolve(NAVIGATION, spec)
+      if (file) found.set(path.basename(spec), file)
+    }
+  }
+  for (const flow of ['AuthNavigator', 'OnBoardNavigator', 'AppNavigator']) {
+    found.set(flow, resolve(path.join(NAVIGATION, 'x'), `./${flow}`)!)
+  }
+  return [...found]
+}
+
+describe('the features a route loads', () => {
+  const screens = screenModules()
+
+  it('finds the screens and flows of the navigation', () => {
+    expect(screens.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['AppNavigator', 'AuthNavigator', 'FavoriteScreen', 'SearchScreen']),
+    )
+  })
+
+  it.each(screens)('%s lists every feature whose state its modules reach', (name, file) => {
+    const listed = new Set<string>([...featuresOfRoute(name), 'auth'])
+    expect(featuresReached(file).filter((feature) => !listed.has(feature))).toEqual([])
+  })
+
+  it('names only routes of the navigation', () => {
+    const known = new Set(screens.map(([name]) => name))
+    expect(routesWithFeatures().filter((name) => !known.has(name))).toEqual([])
+  })
+})
