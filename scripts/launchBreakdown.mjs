@@ -1,6 +1,7 @@
 // What the web entry chunk and `__common` hold, read from the export's source maps: bytes per
 // source file, per package and per app folder. `node scripts/launchBreakdown.mjs <dist>` prints
 // the largest of each; the bench uses the same reading for its launch budgets.
+import { Buffer } from 'node:buffer'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 
@@ -133,7 +134,10 @@ function printTop(title, totals, count) {
   for (const [name, bytes] of rows) console.log(`  ${kb(bytes).padStart(9)}  ${name}`)
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+if (
+  process.argv[1] &&
+  path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)
+) {
   const dist = process.argv[2] ?? 'dist'
   const count = Number(process.argv[3] ?? 40)
   const { entry, common } = launchChunks(dist)
