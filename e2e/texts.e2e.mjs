@@ -21,10 +21,16 @@ beforeEach(async () => {
   })
 })
 
-async function dialogTitle() {
+// The table is fetched once the first screen is painted, so its texts may follow the dialog.
+async function dialogTitle(expected) {
   const page = await browser.newPage()
   await page.goto(APP_URL)
   await page.locator(byTestId('updatePopupSplash')).waitFor({ timeout: 30000 })
+  await page
+    .waitForFunction((title) => document.body.textContent.includes(title), expected, {
+      timeout: 10000,
+    })
+    .catch(() => undefined)
   const text = await page.textContent('body')
   await page.context().close()
   return text
@@ -35,11 +41,12 @@ describe('interface texts', () => {
     const table = structuredClone(builtIn)
     table.appUpdatePopUp.appUpdateTitle = REMOTE_TITLE
     await control(SERVICE_URL, '/__control/texts', { table })
-    assert.match(await dialogTitle(), new RegExp(REMOTE_TITLE))
+    assert.match(await dialogTitle(REMOTE_TITLE), new RegExp(REMOTE_TITLE))
   })
 
   it('keeps the built-in texts when the remote table cannot be read', async () => {
     await control(SERVICE_URL, '/__control/texts', { arabic: '{not json' })
-    assert.match(await dialogTitle(), new RegExp(builtIn.appUpdatePopUp.appUpdateTitle))
+    const title = builtIn.appUpdatePopUp.appUpdateTitle
+    assert.match(await dialogTitle(title), new RegExp(title))
   })
 })

@@ -7,6 +7,7 @@ import { I18nManager, Linking } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { REQUEST_TIMEOUT_MS } from '@/core/config/buildSettings'
+import { createDeferred } from '@/core/navigation/NavigationService'
 import { attachBaseUrlHolder, BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
@@ -26,9 +27,17 @@ jest.mock('@/core/metrics', () =>
     .metricsOnPlatform(() => mockPlatform),
 )
 // The navigation shell is its own world; here it only has to show whether it was reached.
+// It reports its first paint on mount, as the real shell's navigation does.
+let mockShellDrawn = createDeferred<void>()
 jest.mock('@/app/navigation', () => {
   const { Text: ShellText } = jest.requireActual('react-native')
-  return { AppStackContainer: () => <ShellText testID="app-shell">shell</ShellText> }
+  const { useEffect: useMountEffect } = jest.requireActual('react')
+  return {
+    AppStackContainer: function Shell() {
+      useMountEffect(() => mockShellDrawn.resolve(), [])
+      return <ShellText testID="app-shell">shell</ShellText>
+    },
+  }
 })
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.9.0',
@@ -111,7 +120,7 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
     <Provider store={store}>
       <FeatureLoaderProvider value={loadFeatures}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <SplashNavigation />
+          <SplashNavigation firstScreenDrawn={() => mockShellDrawn.promise} />
         </ThemeProvider>
       </FeatureLoaderProvider>
     </Provider>,
@@ -124,6 +133,7 @@ const configRequests = () =>
   [...cached.history.get, ...uncached.history.get].filter((r) => r.url === BASE_URL_CONFIG)
 
 beforeEach(async () => {
+  mockShellDrawn = createDeferred<void>()
   // Every test starts as a fresh installation.
   await AsyncStorage.clear()
   cached.reset()
@@ -137,7 +147,7 @@ afterEach(() => {
 })
 
 describe('configuration request', () => {
-  it('stores the named base URLs and opens the shell after the version check', async () => {
+  it('stores the named base URLs and opens the shell', async () => {
     cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ base_url: 'https://content.example' }))
     const { store } = await renderSplash()
     expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
@@ -197,34 +207,38 @@ describe('configuration request', () => {
     },
   )
 
-  it.each([
-    [
-      'a returning reader with stored base URLs',
-      'app-shell',
-      { firstSession: false, stored: storedRecord },
-    ],
-    ['a fresh installation', 'splash-retry-screen', {}],
-  ])(
-    'when the configuration never answers, %s reaches %s after the time-out',
-    async (_, testID, setup) => {
-      jest.useFakeTimers()
-      try {
-        cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
-        await renderSplash(setup)
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
-        })
-        expect(screen.queryByTestId('app-shell')).toBeNull()
-        expect(screen.queryByTestId('splash-retry-screen')).toBeNull()
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(1)
-        })
-        expect(screen.getByTestId(testID)).toBeOnTheScreen()
-      } finally {
-        jest.useRealTimers()
-      }
-    },
-  )
+  it('opens the shell at once for a returning reader with stored base URLs, while the configuration is still out', async () => {
+    jest.useFakeTimers()
+    try {
+      cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
+      await renderSplash({ firstSession: false, stored: storedRecord })
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0)
+      })
+      expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('offers a fresh installation the retry once the configuration request times out', async () => {
+    jest.useFakeTimers()
+    try {
+      cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
+      await renderSplash()
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
+      })
+      expect(screen.queryByTestId('app-shell')).toBeNull()
+      expect(screen.queryByTestId('splash-retry-screen')).toBeNull()
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1)
+      })
+      expect(screen.getByTestId('splash-retry-screen')).toBeOnTheScreen()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 
   it('stays on the retry screen while the service is still down', async () => {
     cached.onGet(BASE_URL_CONFIG).reply(503)

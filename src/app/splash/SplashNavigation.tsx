@@ -8,6 +8,7 @@ import { Routes } from '@/app/navigation/Routes'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
 import { isAndroid, platformName } from '@/core/metrics'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
+import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useAppFonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -32,7 +33,14 @@ export const SPLASH_VIDEO_MS = 4000
 /** Where the start-up configuration stands: `unavailable` after a failed or unusable reply. */
 type ConfigStatus = 'loading' | 'stored' | 'unavailable'
 
-export function SplashNavigation() {
+type SplashNavigationProps = {
+  /** Settles once the launch's first screen is painted; the version check waits for it. */
+  firstScreenDrawn?: () => Promise<void>
+}
+
+export function SplashNavigation({
+  firstScreenDrawn = whenFirstScreenDrawn,
+}: SplashNavigationProps = {}) {
   const dispatch = useAppDispatch()
   const styles = useThemeAwareObject(createStyles)
   const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
@@ -118,22 +126,26 @@ export function SplashNavigation() {
     preloadFirstFlow()
   }, [])
 
+  // The check runs once the first screen is painted: the shell does not wait on the store page
+  // lookup, and an outdated installation then gets the dialog in the shell's place.
   useEffect(() => {
     if (!minimumVersion) return
     let active = true
-    void checkInstalledVersion(minimumVersion, platformName).then((result) => {
-      if (!active) return
-      setStoreUrl(result.storeUrl)
-      setIsUpdateVisible(result.isUpdateRequired)
-      setVersionCheckDone(true)
-    })
+    void firstScreenDrawn()
+      .then(() => (active ? checkInstalledVersion(minimumVersion, platformName) : null))
+      .then((result) => {
+        if (!active || !result) return
+        setStoreUrl(result.storeUrl)
+        setIsUpdateVisible(result.isUpdateRequired)
+        setVersionCheckDone(true)
+      })
     return () => {
       active = false
     }
-  }, [minimumVersion])
+  }, [minimumVersion, firstScreenDrawn])
 
   const retry = useCallback(() => {
-    // Nothing may show behind a fresh check: wait for its answer again.
+    // A fresh reply names the minimum again; its check is still to come.
     setVersionCheckDone(false)
     setConfigStatus('loading')
     void requestConfig(true)
@@ -148,7 +160,7 @@ export function SplashNavigation() {
     content = null
   } else if (versionCheckDone && isUpdateVisible) {
     content = <UpdatePopup storeUrl={storeUrl} />
-  } else if (versionCheckDone && hasBaseUrls) {
+  } else if (hasBaseUrls) {
     content = <AppStackContainer />
   } else if (hasFailed && !hasBaseUrls) {
     content = <ConfigRetryScreen isRetrying={configStatus === 'loading'} onRetry={retry} />
@@ -156,7 +168,7 @@ export function SplashNavigation() {
 
   // The system splash stays up until there is something to draw in its place: taken down on
   // mount, it left a blank window while the faces and the configuration were still coming.
-  const hasShell = versionCheckDone && hasBaseUrls && !isUpdateVisible
+  const hasShell = hasBaseUrls && !isUpdateVisible
   const canDraw = content !== null
   useEffect(() => {
     if (canDraw) hideSplashScreen()

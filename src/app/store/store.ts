@@ -1,9 +1,15 @@
+import { fetchArabicWords } from '@/core/texts/actions'
+import { defaultArabicWords } from '@/core/texts/defaultArabicWords'
+
 import { createAppStore } from './createAppStore'
 
 export type { RootState } from './rootState'
 
 // Created once when the app loads, before the root component renders.
 export const { store, persistor, loadFeatures } = createAppStore()
+
+// The first screen draws the built-in copy; the remote table replaces it after the first paint.
+store.dispatch(fetchArabicWords(defaultArabicWords))
 
 export type AppStore = typeof store
 export type AppDispatch = typeof store.dispatch
