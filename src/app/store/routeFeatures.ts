@@ -18,6 +18,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
   ],
   MostReadScreen: [
+    'article',
     'account',
     'bookmarks',
     'home',
