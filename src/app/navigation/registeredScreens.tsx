@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import type { ComponentType, ReactElement } from 'react'
 
+import { routeFeatureStore } from '@/app/store/routeFeatures'
 import { useTheme } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
@@ -19,7 +20,7 @@ export const ScreenComponents = Object.fromEntries(
   (Object.keys(ROUTES) as RouteKey[]).map((key) => {
     const record: (typeof ROUTES)[RouteKey] & { store?: () => Promise<unknown> } = ROUTES[key]
     const screen = lazyScreen(record.load as () => Promise<Record<string, unknown>>, key, {
-      store: record.store,
+      store: record.store ?? routeFeatureStore(key),
       alsoPreload: preloadAll('preloads' in record ? record.preloads : undefined),
     })
     return [key, screen]

@@ -2,7 +2,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
 
-import { featuresOfRoute, routesWithFeatures } from './routeFeatures'
+import {
+  featuresOfRoute,
+  routeFeatureStore,
+  routesWithFeatures,
+  setRouteFeatureLoader,
+} from './routeFeatures'
 
 const SRC = path.resolve(__dirname, '../..')
 const NAVIGATION = path.join(SRC, 'app/navigation')
@@ -64,19 +69,22 @@ function featuresReached(start: string): string[] {
   return [...features].sort()
 }
 
-// Every screen module the navigation names, with its route name (the module's own name).
+// Every screen module the navigation loads, with its route name (the module's own name): the
+// route table's loaders and the screens the navigators import themselves.
 function screenModules(): [string, string][] {
   const found = new Map<string, string>()
   for (const name of readdirSync(NAVIGATION)) {
     if (!/\.tsx?$/.test(name) || name.includes('.test.')) continue
-    const text = readFileSync(path.join(NAVIGATION, name), 'utf8')
-    for (const [, spec] of text.matchAll(/'(@\/features\/[\w]+\/screens\/[\w]+)'/g)) {
-      const file = resolve(NAVIGATION, spec)
+    const from = path.join(NAVIGATION, name)
+    const text = readFileSync(from, 'utf8')
+    const specs = [
+      ...text.matchAll(/import\('([^']+)'\)/g),
+      ...text.matchAll(/'(@\/features\/\w+\/screens\/\w+)'/g),
+    ].map((match) => match[1])
+    for (const spec of specs) {
+      const file = resolve(from, spec)
       if (file) found.set(path.basename(spec), file)
     }
-  }
-  for (const flow of ['AuthNavigator', 'OnBoardNavigator', 'AppNavigator']) {
-    found.set(flow, resolve(path.join(NAVIGATION, 'x'), `./${flow}`)!)
   }
   return [...found]
 }
@@ -98,5 +106,22 @@ describe('the features a route loads', () => {
   it('names only routes of the navigation', () => {
     const known = new Set(screens.map(([name]) => name))
     expect(routesWithFeatures().filter((name) => !known.has(name))).toEqual([])
+  })
+})
+
+describe("a route's store part", () => {
+  afterEach(() => setRouteFeatureLoader(undefined))
+
+  it("loads the route's features through the app store's loader, and waits on what it gives", async () => {
+    const pending = Promise.resolve()
+    const loader = jest.fn(() => pending)
+    setRouteFeatureLoader(loader)
+
+    expect(routeFeatureStore('SearchScreen')()).toBe(pending)
+    expect(loader).toHaveBeenCalledWith(['readerServices'])
+  })
+
+  it('loads nothing where no loader is set (a store made whole)', () => {
+    expect(routeFeatureStore('SearchScreen')()).toBeUndefined()
   })
 })

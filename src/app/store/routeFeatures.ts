@@ -1,3 +1,4 @@
+import type { LoadFeatures } from './createAppStore'
 import { FEATURE_NAMES } from './features'
 import type { FeatureName } from './features'
 
@@ -105,6 +106,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
   ],
   SectionArticlesParentScreen: [
+    'article',
     'account',
     'bookmarks',
     'home',
@@ -171,3 +173,17 @@ export const featuresOfRoute = (name: string): readonly FeatureName[] =>
   ROUTE_FEATURES[name] ?? FEATURE_NAMES
 
 export const routesWithFeatures = (): string[] => Object.keys(ROUTE_FEATURES)
+
+let loadFeatures: LoadFeatures | undefined
+
+/** Set by the app's store: the loader the routes' store parts go through. */
+export function setRouteFeatureLoader(loader: LoadFeatures | undefined): void {
+  loadFeatures = loader
+}
+
+/**
+ * A route's store part: loads its features, in place where their code is loaded (phones), else
+ * in a promise the route's screen waits on. A store made whole (tests) sets no loader.
+ */
+export const routeFeatureStore = (name: string) => (): Promise<void> | undefined =>
+  loadFeatures?.(featuresOfRoute(name))

@@ -2,11 +2,15 @@ import { fetchArabicWords } from '@/core/texts/actions'
 import { defaultArabicWords } from '@/core/texts/defaultArabicWords'
 
 import { createAppStore } from './createAppStore'
+import { setRouteFeatureLoader } from './routeFeatures'
 
 export type { RootState } from './rootState'
 
 // Created once when the app loads, before the root component renders.
 export const { store, persistor, loadFeatures } = createAppStore()
+
+// Each route's screens wait for their features' stores on first opening.
+setRouteFeatureLoader(loadFeatures)
 
 // The first screen draws the built-in copy; the remote table replaces it after the first paint.
 store.dispatch(fetchArabicWords(defaultArabicWords))
