@@ -48,6 +48,7 @@ export type RequestDescription<
   DK extends string,
   LK extends string,
   EK extends string,
+  FK extends string = EK,
 > = {
   types: RequestTypes<Q, S, F>
   /** 'latest' (the default): a newer request cancels the one running; 'every': all run to their end. */
@@ -62,8 +63,11 @@ export type RequestDescription<
    * writes. Without it the success payload is the data itself (and `onSuccess` writes it).
    */
   data: DK
-  /** The loading flag (`isLoading` unless named) and the error text (`error` unless named). */
-  status?: { loading: LK; error: EK }
+  /**
+   * The loading flag (`isLoading` unless named) and the error text (`error` unless named); the
+   * failure payload's field is the error's name unless `failureKey` names another.
+   */
+  status?: { loading: LK; error: EK; failureKey?: FK }
   /** The error text names the last failure: a request or a success leaves it as it is. */
   keepsError?: boolean
   /** What a success writes beyond ending the loading and clearing the error. */
@@ -154,7 +158,7 @@ type AnyCase<State> = {
   watcher: () => ForkEffect
 }
 
-const statusOf = (status?: { loading: string; error: string }) =>
+const statusOf = (status?: { loading: string; error: string; failureKey?: string }) =>
   status ?? { loading: 'isLoading', error: 'error' }
 
 // Reducer internals address fields by the names the description gave; the description's types
@@ -167,6 +171,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
 ) {
   const { types, data } = description
   const { loading, error } = statusOf(description.status)
+  const failureKey = description.status?.failureKey ?? error
   const request = createAction<P, Q>(types.request)
   const success = createAction<Keyed<string, D> | D, S>(types.success)
   // The data inside a success payload, keyed or whole as the description says.
@@ -184,7 +189,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     (f, _action, cause) => {
       onSettled?.(f.hasReply ? 'refused' : 'lost')
       const text = failureText(f, cause)
-      return text === null ? null : failure({ [error]: text })
+      return text === null ? null : failure({ [failureKey]: text })
     },
   )
   const take = description.take === 'every' ? takeEverySafe : takeLatestSafe
@@ -216,9 +221,9 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
       })
       .addCase(failure, (state, { payload }) => {
         const s = state as Loose
-        s[error] = payload[error]
+        s[error] = payload[failureKey]
         s[loading] = false
-        description.onFailure?.(state, payload[error])
+        description.onFailure?.(state, payload[failureKey])
       })
   }
 
@@ -331,11 +336,12 @@ export type RequestMaker<State> = {
     P = void,
     LK extends string = 'isLoading',
     EK extends string = 'error',
+    FK extends string = EK,
   >(
-    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK> & {
+    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK> & {
       onSuccess: (state: Draft<State>, data: D) => void
     } & StatusCheck<State, LK, EK>,
-  ): RequestCase<State, Q, S, F, P, D, DK, EK>
+  ): RequestCase<State, Q, S, F, P, D, DK, FK>
   /** A request whose data replaces the state field of the same name. */
   <
     Q extends string,
@@ -346,11 +352,12 @@ export type RequestMaker<State> = {
     P = void,
     LK extends string = 'isLoading',
     EK extends string = 'error',
+    FK extends string = EK,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK>, 'onSuccess'> &
+    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK>, 'onSuccess'> &
       StatusCheck<State, LK, EK> &
       WriteCheck<State, DK, D>,
-  ): RequestCase<State, Q, S, F, P, D, DK, EK>
+  ): RequestCase<State, Q, S, F, P, D, DK, FK>
   /** A request whose success payload is the data itself, written by its own `onSuccess`. */
   <
     Q extends string,
@@ -360,11 +367,12 @@ export type RequestMaker<State> = {
     P = void,
     LK extends string = 'isLoading',
     EK extends string = 'error',
+    FK extends string = EK,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK>, 'data'> & {
+    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK, FK>, 'data'> & {
       onSuccess: (state: Draft<State>, data: D) => void
     } & StatusCheck<State, LK, EK>,
-  ): RequestCase<State, Q, S, F, P, D, never, EK, D>
+  ): RequestCase<State, Q, S, F, P, D, never, FK, D>
   paged: <
     Q extends string,
     S extends string,

@@ -8,5 +8,5 @@ export { opinionArticleDetailReducer } from './state/opinionArticleDetail/reduce
 export { opinionArticleDetailSaga } from './state/opinionArticleDetail/saga'
 export { writerDetailReducer } from './state/writerDetail/slice'
 export { writerDetailSaga } from './state/writerDetail/slice'
-export { journalistReducer } from './state/journalist/reducer'
-export { journalistSaga } from './state/journalist/saga'
+export { journalistReducer } from './state/journalist/slice'
+export { journalistSaga } from './state/journalist/slice'

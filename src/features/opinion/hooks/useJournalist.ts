@@ -1,53 +1,30 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch } from '@/core/store/hooks'
 
-import {
-  emptyJournalistArticle,
-  fetchJournalistDetail,
-  getJournalistInfoDetail,
-} from '../state/journalist/actions'
-import type { JournalistArticleRequest, JournalistDetailRequest } from '../state/journalist/actions'
-import {
-  getIsDetailLoading,
-  getIsLoading,
-  getJournalistArticleError,
-  getJournalistArticleSuccessInfo,
-  getJournalistDetailError,
-  getJournalistDetailSuccessInfo,
-} from '../state/journalist/selectors'
+import { emptyJournalistArticle, journalist } from '../state/journalist/slice'
+import type { JournalistArticleRequest, JournalistDetailRequest } from '../state/journalist/slice'
 
 export type { JournalistArticleRequest, JournalistDetailRequest }
 
 export function useJournalist() {
   const dispatch = useAppDispatch()
-  const isArticleLoading = useAppSelector(getIsLoading)
-  const journalistArticleInfo = useAppSelector(getJournalistArticleSuccessInfo)
-  const journalistArticleErrorInfo = useAppSelector(getJournalistArticleError)
-  const isDetailLoading = useAppSelector(getIsDetailLoading)
-  const journalistDetailData = useAppSelector(getJournalistDetailSuccessInfo)
-  const journalistDetailErrorInfo = useAppSelector(getJournalistDetailError)
-  const getJournalistArticleInfo = useCallback(
-    (payload: JournalistArticleRequest) => dispatch(getJournalistInfoDetail(payload)),
-    [dispatch],
-  )
+  const state = journalist.useSlice()
+  const getJournalistArticleInfo = journalist.requests.articles.useRequest()
+  const getJournalistDetailInfo = journalist.requests.detail.useRequest()
   const emptyJournalistArticleInfo = useCallback(
     () => dispatch(emptyJournalistArticle()),
     [dispatch],
   )
-  const getJournalistDetailInfo = useCallback(
-    (payload: JournalistDetailRequest) => dispatch(fetchJournalistDetail(payload)),
-    [dispatch],
-  )
   return {
-    isArticleLoading,
-    journalistArticleInfo,
-    journalistArticleErrorInfo,
+    isArticleLoading: state.isLoading,
+    journalistArticleInfo: state.journalistArticle,
+    journalistArticleErrorInfo: state.journalistArticleError,
     getJournalistArticleInfo,
     emptyJournalistArticleInfo,
-    isDetailLoading,
-    journalistDetailData,
-    journalistDetailErrorInfo,
+    isDetailLoading: state.isDetailLoading,
+    journalistDetailData: state.journalistDetail,
+    journalistDetailErrorInfo: state.error,
     getJournalistDetailInfo,
   }
 }

@@ -6,7 +6,7 @@ import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 
-import { journalistSaga } from '../state/journalist/saga'
+import { journalistSaga } from '../state/journalist/slice'
 import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

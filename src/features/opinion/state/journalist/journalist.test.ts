@@ -6,10 +6,14 @@ import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
 import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
 
-import { emptyJournalistArticle, fetchJournalistDetail, getJournalistInfoDetail } from './actions'
+import {
+  emptyJournalistArticle,
+  fetchJournalistDetail,
+  getJournalistInfoDetail,
+  journalistReducer,
+  journalistSaga,
+} from './slice'
 import { parseJournalistArticle, parseJournalistDetailSuccess } from './parsers'
-import { journalistReducer } from './reducer'
-import { journalistSaga } from './saga'
 
 const BASE = 'https://news.test/content/'
 
