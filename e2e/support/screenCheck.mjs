@@ -3,7 +3,12 @@
 // comfortably (`notes`, contrast between 3:1 and 4.5:1).
 
 /** Test ids of the controls that lead back (the frame's, the detail headers', the home button). */
-export const WAY_BACK_TEST_IDS = ['screen-container-return', 'onPressbackTestID', 'homeButton']
+export const WAY_BACK_TEST_IDS = [
+  'screen-container-return',
+  'header-return',
+  'onPressbackTestID',
+  'homeButton',
+]
 
 export const MIN_CONTRAST = 3
 export const COMFORTABLE_CONTRAST = 4.5
@@ -65,6 +70,15 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     }
     return o
   }
+  // Drawn on top where it sits: not covered by the screen pushed over it (the stack keeps the one
+  // below attached). A layer that takes no touches lets the hit fall to its ancestor.
+  const isOnTop = (el) => {
+    const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), vw - 1)
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), vh - 1)
+    const hit = document.elementFromPoint(x, y)
+    return Boolean(hit) && (hit === el || el.contains(hit) || hit.contains(el))
+  }
   const onScreen = (r) =>
     r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw
   const isMedia = (el) =>
@@ -108,7 +122,7 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
 
   for (const el of textElements) {
     const rect = el.getBoundingClientRect()
-    if (!onScreen(rect) || !isShown(el)) continue
+    if (!onScreen(rect) || !isShown(el) || !isOnTop(el)) continue
     const s = styleOf(el)
 
     // Contrast.
@@ -186,7 +200,8 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
   )
   for (const el of pressables) {
     const rect = el.getBoundingClientRect()
-    if (!onScreen(rect) || !isShown(el) || el.getAttribute('aria-disabled') === 'true') continue
+    if (!onScreen(rect) || !isShown(el) || !isOnTop(el)) continue
+    if (el.getAttribute('aria-disabled') === 'true') continue
     let { width, height } = rect
     const slop = el.querySelector(':scope > [data-press-slop]')
     if (slop) {
@@ -204,7 +219,7 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
   if (needsWayBack) {
     const found = wayBackIds.some((id) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (el) => onScreen(el.getBoundingClientRect()) && isShown(el),
+        (el) => onScreen(el.getBoundingClientRect()) && isShown(el) && isOnTop(el),
       ),
     )
     if (!found) failures.push('no way back: none of the back controls is on screen')

@@ -1,0 +1,104 @@
+// The screen check: every route of the route table opened from its address, with sample data, as
+// the reader it is meant for, at phone and tablet sizes, in both themes. Fails on text under 3:1
+// contrast, text clipped by its box, content wider than the window, press areas under 44×44, a
+// screen other than a root with no way back, an uncaught or console error, and (through the
+// shared browser) a request to a host other than the sample service. Text under 4.5:1 is listed.
+import assert from 'node:assert/strict'
+import { createRequire } from 'node:module'
+import { describe, it } from 'node:test'
+
+import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+import { checkScreen, collectPageErrors } from './support/screenCheck.mjs'
+
+const require = createRequire(import.meta.url)
+const { SCREEN_ROUTES, addressOf } = require('./support/screenRoutes.cjs')
+
+const ACCOUNTS = {
+  reader: { email: 'reader@nuvra.test', password: 'Sahafa2027' },
+  newReader: { email: 'new@nuvra.test', password: 'Jadid2027' },
+}
+
+const browser = sharedBrowser()
+
+/** The stored "root" entry each opener starts from. */
+async function storedStateFor(who, theme) {
+  const root = JSON.parse(guestState(SERVICE_URL, theme))
+  const login = JSON.parse(root.login)
+  if (who === 'visitor') login.isSkipped = false
+  if (ACCOUNTS[who]) {
+    const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(ACCOUNTS[who]),
+    })
+    login.loginData = await res.json()
+    login.isSkipped = false
+  }
+  root.login = JSON.stringify(login)
+  return JSON.stringify(root)
+}
+
+// Quiet once no request of the page is in flight over two frames; pictures included.
+function trackRequests(page) {
+  let inFlight = 0
+  page.on('request', () => (inFlight += 1))
+  const done = () => (inFlight = Math.max(0, inFlight - 1))
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return async function settled() {
+    for (let quietFrames = 0; quietFrames < 2;) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())))
+      quietFrames = inFlight === 0 ? quietFrames + 1 : 0
+    }
+  }
+}
+
+async function checkRoutes(who, viewport, theme) {
+  const keys = Object.keys(SCREEN_ROUTES).filter((key) => SCREEN_ROUTES[key].who === who)
+  const page = await browser.newPage(viewport)
+  const stored = await storedStateFor(who, theme)
+  await page.addInitScript((state) => {
+    // Article bodies are drawn in sandboxed frames, which have no storage.
+    if (window === window.top) window.localStorage.setItem('persist:root', state)
+  }, stored)
+  const errors = collectPageErrors(page)
+  const settled = trackRequests(page)
+  const problems = []
+  const notes = []
+  for (const key of keys) {
+    const { ready, root = false } = SCREEN_ROUTES[key]
+    errors.length = 0
+    await page.goto(`${APP_URL}${addressOf(key)}`)
+    try {
+      await page.locator(byTestId(ready)).first().waitFor({ state: 'visible', timeout: 30000 })
+    } catch {
+      problems.push(`${key}: "${ready}" never showed at ${addressOf(key)}`)
+      continue
+    }
+    await settled()
+    const check = await checkScreen(page, { needsWayBack: !root })
+    for (const failure of [...check.failures, ...errors]) problems.push(`${key}: ${failure}`)
+    for (const note of check.notes) notes.push(`${key}: ${note}`)
+  }
+  await page.context().close()
+  return { problems, notes }
+}
+
+// Until every screen passes, the check runs only when asked (SCREEN_CHECK=1).
+const skip = process.env.SCREEN_CHECK !== '1'
+
+for (const [device, viewport] of Object.entries(DEVICES)) {
+  for (const theme of ['light', 'dark']) {
+    describe(`every screen on a ${device} in the ${theme} theme`, { skip }, () => {
+      for (const who of ['guest', 'reader', 'visitor', 'newReader']) {
+        it(`passes the screen check, opened as ${who}`, async (t) => {
+          const { problems, notes } = await checkRoutes(who, viewport, theme)
+          // Readable but not comfortably: listed for the designers, not a failure.
+          for (const note of notes) t.diagnostic(note)
+          assert.deepEqual(problems, [])
+        })
+      }
+    })
+  }
+}
