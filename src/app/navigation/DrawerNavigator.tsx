@@ -7,7 +7,7 @@ import { useMemo } from 'react'
 import type { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
-import { CustomDrawerContent } from '@/features/sections/navigation/CustomDrawerContent'
+import { DrawerContentOnFirstOpen } from '@/features/sections/navigation/DrawerContentOnFirstOpen'
 
 import { TabNavigator } from './TabNavigator'
 import type { AppStackParamList, DrawerParamList } from './routeTable'
@@ -15,7 +15,7 @@ import type { AppStackParamList, DrawerParamList } from './routeTable'
 const Drawer = createDrawerNavigator<DrawerParamList>()
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawerContent {...props} />
+  <DrawerContentOnFirstOpen {...props} />
 )
 
 export function DrawerNavigator() {

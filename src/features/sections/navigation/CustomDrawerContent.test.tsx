@@ -23,6 +23,7 @@ import {
 
 import type { SideMenuItem } from '../types'
 import { CustomDrawerContent } from './CustomDrawerContent'
+import { DrawerContentOnFirstOpen } from './DrawerContentOnFirstOpen'
 
 let mockPlatform: TestPlatform = 'ios'
 jest.mock('@/core/metrics', () =>
@@ -102,11 +103,22 @@ function DrawerFlow() {
     </Drawer.Navigator>
   )
 }
-function App() {
+const renderOnFirstOpen = (props: DrawerContentComponentProps) => (
+  <DrawerContentOnFirstOpen {...props} />
+)
+// As the app has it: closed at launch, its content built on the first opening.
+function ClosedDrawerFlow() {
+  return (
+    <Drawer.Navigator drawerContent={renderOnFirstOpen}>
+      <Drawer.Screen name="drawerRoot" component={Blank} />
+    </Drawer.Navigator>
+  )
+}
+function App({ startsClosed = false }: { startsClosed?: boolean }) {
   return (
     <NavigationContainer ref={navigationReference}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={DrawerFlow} />
+        <Stack.Screen name="Home" component={startsClosed ? ClosedDrawerFlow : DrawerFlow} />
         {TARGETS.map((name) => (
           <Stack.Screen key={name} name={name} component={Blank} />
         ))}
@@ -123,6 +135,7 @@ type Options = {
   weatherStatus?: number
   texts?: unknown
   preloadedState?: Record<string, unknown>
+  startsClosed?: boolean
 }
 function renderDrawer({
   menu = { rows: MENU },
@@ -130,6 +143,7 @@ function renderDrawer({
   weatherStatus = 200,
   texts = table,
   preloadedState,
+  startsClosed,
 }: Options = {}) {
   net = fakeNetwork()
   net.cached.onGet(`${TEST_BASE}api/v2/sidemenu`).reply(200, menu)
@@ -143,7 +157,10 @@ function renderDrawer({
     saga: 'app',
   })
   detach = followStore(store)
-  return { ...renderWithProviders(<App />, { store, safeArea: true }), store }
+  return {
+    ...renderWithProviders(<App startsClosed={startsClosed} />, { store, safeArea: true }),
+    store,
+  }
 }
 
 afterEach(() => {
@@ -444,5 +461,28 @@ describe('the location services flag', () => {
     })
     expect(await screen.findByTestId('weatherId')).toBeOnTheScreen()
     expect(location.getForegroundPermissionsAsync.mock.calls.length).toBe(asked + 1)
+  })
+})
+
+describe('DrawerContentOnFirstOpen', () => {
+  const sideMenuGets = () => net.cached.history.get.filter((r) => r.url?.endsWith('sidemenu'))
+  const drawer = () =>
+    navigationReference.getRootState()?.routes[0]?.state?.key as string | undefined
+
+  it('builds nothing and asks for nothing until the drawer first opens, then keeps it', async () => {
+    renderDrawer({ startsClosed: true })
+    await act(async () => {})
+    expect(screen.queryByTestId('drawer-content')).toBeNull()
+    expect(sideMenuGets()).toHaveLength(0)
+    expect(weatherGets()).toHaveLength(0)
+
+    act(() => navigationReference.dispatch({ type: 'OPEN_DRAWER', target: drawer() }))
+    expect(await screen.findByTestId('drawer-content')).toBeOnTheScreen()
+    await waitFor(() => expect(sideMenuGets()).toHaveLength(1))
+
+    act(() => navigationReference.dispatch({ type: 'CLOSE_DRAWER', target: drawer() }))
+    await act(async () => {})
+    expect(isDrawerOpen()).toBe(false)
+    expect(screen.getByTestId('drawer-content')).toBeOnTheScreen()
   })
 })
