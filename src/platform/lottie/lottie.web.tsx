@@ -1,34 +1,58 @@
 import type { AnimationItem } from 'lottie-web'
-import { useEffect, useImperativeHandle, useRef } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { loadSvgPlayer } from './loadSvgPlayer'
 import type { LottiePlayerProps } from './types'
 
 export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
 
-// The preview draws with lottie-web's SVG player: it is plain script, needs no WebAssembly
-// download, and renders the embedded picture and masks of our documents. At a quarter of a
-// megabyte it is fetched when a first animation mounts, not with the app.
-const loadPlayer = () => import('lottie-web/build/player/lottie_svg').then((m) => m.default)
+/** Whether the element is inside the window; hidden pages and scrolled-away rows are not. */
+function useIsOnScreen(element: () => HTMLElement | null): boolean {
+  const [isOnScreen, setIsOnScreen] = useState(false)
+  useEffect(() => {
+    const target = element()
+    if (!target || typeof IntersectionObserver === 'undefined') {
+      // Without an observer nothing tells when it leaves: it plays.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsOnScreen(true)
+      return undefined
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1]
+      if (last) setIsOnScreen(last.isIntersecting)
+    })
+    observer.observe(target)
+    return () => observer.disconnect()
+  }, [element])
+  return isOnScreen
+}
 
-export function LottiePlayer({ source, autoPlay, style, testID, ref }: LottiePlayerProps) {
+export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: LottiePlayerProps) {
   const container = useRef<View>(null)
   const animation = useRef<AnimationItem | null>(null)
+  // react-native-web hands back the DOM element behind the view.
+  const [elementOf] = useState(() => () => container.current as unknown as HTMLElement | null)
+  const isOnScreen = useIsOnScreen(elementOf)
+  const shouldPlay = (autoPlay ?? false) && !paused && isOnScreen
+  // The player is loaded and built the first time the animation would play.
+  const [isWanted, setIsWanted] = useState(false)
+  if (shouldPlay && !isWanted) setIsWanted(true)
+  const shouldPlayRef = useRef(shouldPlay)
 
   useEffect(() => {
-    // react-native-web hands back the DOM element behind the view.
-    const element = container.current as unknown as HTMLElement | null
-    if (!element) return undefined
+    const element = elementOf()
+    if (!element || !isWanted) return undefined
     let item: AnimationItem | undefined
     let isActive = true
-    loadPlayer().then(
+    loadSvgPlayer().then(
       (lottie) => {
         // The player bundle exports nothing where there is no document (a server-side render).
         if (!isActive || !lottie) return
         item = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
-          autoplay: autoPlay ?? false,
+          autoplay: shouldPlayRef.current,
           // The player writes into the document it is given; keep the shared module untouched.
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
@@ -43,9 +67,24 @@ export function LottiePlayer({ source, autoPlay, style, testID, ref }: LottiePla
       animation.current = null
       item?.destroy()
     }
-  }, [source, autoPlay])
+  }, [source, isWanted, elementOf])
 
-  useImperativeHandle(ref, () => ({ resume: () => animation.current?.play() }), [])
+  // Out of view it holds still, so the page draws no frames for it.
+  useEffect(() => {
+    shouldPlayRef.current = shouldPlay
+    if (shouldPlay) animation.current?.play()
+    else animation.current?.pause()
+  }, [shouldPlay])
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      resume: () => {
+        if (shouldPlayRef.current) animation.current?.play()
+      },
+    }),
+    [],
+  )
 
   return <View ref={container} testID={testID} style={style} />
 }

@@ -21,9 +21,14 @@ export type LottieHandle = {
   resume: () => void
 }
 
+/** The methods of the player view the adapter itself calls. */
+export type LottieViewHandle = LottieHandle & { pause: () => void }
+
 export type LottiePlayerProps = {
   source: AnimationDocument
   autoPlay?: boolean
+  /** Held where it is while true (out of view); plays on from there once false again. */
+  paused?: boolean
   /** The box the animation fills; the document is scaled into it. */
   style?: StyleProp<ViewStyle>
   testID?: string

@@ -8,6 +8,7 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
+import { InViewProvider } from '@/ui/visibility'
 
 import type { CardRecord } from '@/entities/article/cards'
 import * as Cards from '@/entities/article/cards'
@@ -577,10 +578,13 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /** One row of the list, drawn again only when what it shows changed. */
 export const FeedRowView = memo(
-  function FeedRowView({ row, page }: { row: FeedRow; page: Page }) {
+  function FeedRowView({ row, page, isInView }: { row: FeedRow; page: Page; isInView: boolean }) {
     const styles = useThemeAwareObject(createStyles)
-    return row.render(page, styles)
+    // Its looping animations (the live tags) run only while the row is on screen.
+    return <InViewProvider isInView={isInView}>{row.render(page, styles)}</InViewProvider>
   },
   (before, after) =>
-    before.row === after.row && sameDeps(before.row.deps(before.page), after.row.deps(after.page)),
+    before.row === after.row &&
+    before.isInView === after.isInView &&
+    sameDeps(before.row.deps(before.page), after.row.deps(after.page)),
 )

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native'
-import type { FlatList } from 'react-native'
+import type { FlatList, ViewToken } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isAndroid, isTab, normalize } from '@/core/metrics'
@@ -178,6 +178,13 @@ function MainSectionScreenView({
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 
   const [ownScrollY] = useState(() => new Animated.Value(0))
+  // The rows on screen, as the list last reported them; every row counts until it first does.
+  const [inView, setInView] = useState<ReadonlySet<string> | null>(null)
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: readonly ViewToken<FeedRow>[] }) =>
+        setInView(new Set(viewableItems.map((token) => token.item.key))),
+  )
   const offset = scrollY ?? ownScrollY
   const onScroll = useMemo(
     () =>
@@ -278,7 +285,9 @@ function MainSectionScreenView({
 
   // The page is a fresh object every drawing: each row compares only what it draws.
   const rows = shownRows(isTab ? TABLET_ROWS : PHONE_ROWS, page)
-  const renderRow = ({ item }: { item: FeedRow }) => <FeedRowView row={item} page={page} />
+  const renderRow = ({ item }: { item: FeedRow }) => (
+    <FeedRowView row={item} page={page} isInView={inView?.has(item.key) ?? true} />
+  )
   const isLoadingShown = isOverlayShown(feed, isRefreshing)
   const contentStyle = isTab
     ? showMiniPlayer
@@ -301,6 +310,8 @@ function MainSectionScreenView({
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          extraData={inView}
+          onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={ROWS_PER_BATCH}

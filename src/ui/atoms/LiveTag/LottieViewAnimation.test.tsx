@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { useNavigation } from '@react-navigation/native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
 import { AppState, StyleSheet } from 'react-native'
 import type { AppStateStatus } from 'react-native'
 
 import { liveIndicatorAnimation } from '@/assets/animations'
 import { lottieDouble } from '@/platform/lottie/testing/mockLottieView'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { InViewProvider } from '@/ui/visibility'
 
 import { isReturnToForeground, LottieViewAnimation } from './LottieViewAnimation'
 
@@ -94,6 +98,62 @@ describe('LottieViewAnimation', () => {
     expect(listeners.size).toBe(1)
     unmount()
     expect(listeners.size).toBe(0)
+  })
+})
+
+describe('LottieViewAnimation out of view', () => {
+  const Player = () => <LottieViewAnimation testID="player" source={liveIndicatorAnimation} />
+  const inRow = (isInView: boolean, outer = true) => (
+    <InViewProvider isInView={outer}>
+      <InViewProvider isInView={isInView}>
+        <Player />
+      </InViewProvider>
+    </InViewProvider>
+  )
+
+  it('holds still while its part of the screen is out of view, and plays on when back', () => {
+    mockedAppState.currentState = 'active'
+    const { rerender } = render(inRow(false))
+    expect(lottieDouble.pause).toHaveBeenCalledTimes(1)
+    rerender(inRow(true))
+    expect(lottieDouble.resume).toHaveBeenCalledTimes(1)
+    // A row in view inside a hidden tab is hidden too.
+    rerender(inRow(true, false))
+    expect(lottieDouble.pause).toHaveBeenCalledTimes(2)
+  })
+
+  it('is not woken by a return to the foreground while out of view', () => {
+    mockedAppState.currentState = 'background'
+    render(inRow(false))
+    emit('active')
+    expect(lottieDouble.resume).not.toHaveBeenCalled()
+  })
+
+  it('holds still while another screen covers its own, and plays on when it comes back', async () => {
+    type Nav = { navigate: (name: string) => void; goBack: () => void }
+    function Home() {
+      const navigation = useNavigation<Nav>()
+      return (
+        <>
+          <Player />
+          <FixedTouchable testID="open" onPress={() => navigation.navigate('Other')} />
+        </>
+      )
+    }
+    function Other() {
+      const navigation = useNavigation<Nav>()
+      return <FixedTouchable testID="back" onPress={() => navigation.goBack()} />
+    }
+    mockedAppState.currentState = 'active'
+    renderWithProviders(<Home />, { navigation: { name: 'Home', screens: { Other } } })
+    await act(async () => {})
+    expect(lottieDouble.pause).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('open'))
+    await act(async () => {})
+    expect(lottieDouble.pause).toHaveBeenCalledTimes(1)
+    fireEvent.press(screen.getByTestId('back'))
+    await act(async () => {})
+    expect(lottieDouble.resume).toHaveBeenCalledTimes(1)
   })
 })
 

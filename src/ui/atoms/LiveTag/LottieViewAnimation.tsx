@@ -4,6 +4,7 @@ import type { AppStateStatus, StyleProp, ViewStyle } from 'react-native'
 
 import { LottiePlayer } from '@/platform/lottie/lottie'
 import type { AnimationDocument, LottieHandle } from '@/platform/lottie/lottie'
+import { useIsInView } from '@/ui/visibility'
 
 export type LottieViewAnimationProps = {
   source: AnimationDocument
@@ -19,21 +20,32 @@ export function isReturnToForeground(previous: string | null | undefined, next: 
 }
 
 /**
- * Plays a vector animation from mount; the platform may suspend the player while the app is away,
- * so a return to the foreground resumes it.
+ * Plays a vector animation while it can be seen: a row scrolled away, a section tab not shown or
+ * a screen under another holds it still. The platform may suspend the player while the app is
+ * away, so a return to the foreground resumes it.
  */
 export function LottieViewAnimation({ source, style, testID }: LottieViewAnimationProps) {
   // State, not a ref: the app-state subscription follows the handle the player hands back.
   const [handle, setHandle] = useState<LottieHandle | null>(null)
   const lastAppState = useRef<AppStateStatus | null>(AppState.currentState)
+  const isInView = useIsInView()
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isReturnToForeground(lastAppState.current, next) && handle) handle.resume()
+      if (isReturnToForeground(lastAppState.current, next) && handle && isInView) handle.resume()
       lastAppState.current = next
     })
     return () => subscription.remove()
-  }, [handle])
+  }, [handle, isInView])
 
-  return <LottiePlayer ref={setHandle} testID={testID} source={source} autoPlay style={style} />
+  return (
+    <LottiePlayer
+      ref={setHandle}
+      testID={testID}
+      source={source}
+      autoPlay
+      paused={!isInView}
+      style={style}
+    />
+  )
 }

@@ -10,6 +10,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
+import { useIsInView } from '@/ui/visibility'
 
 import type { Id } from '../../types'
 import { isOpenableNid } from '@/entities/article/cards/cardPress'
@@ -57,6 +58,8 @@ function HeadlinesSectionView({
   marqueeDelay = 1000,
 }: HeadlinesSectionProps) {
   const { themeData } = useTheme()
+  // Out of view the ticker stands on its headline: no timer, no frames.
+  const isInView = useIsInView()
   const records = Array.isArray(tickerData) ? tickerData : []
   // Counts every headline shown, so a one-record ticker still starts a fresh pass each time.
   const [pass, setPass] = useState(0)
@@ -68,7 +71,7 @@ function HeadlinesSectionView({
   const category = categoryTitleOf(record?.news_categories)
 
   useEffect(() => {
-    if (count === 0 || widths.label === null || widths.headline === null) return
+    if (!isInView || count === 0 || widths.label === null || widths.headline === null) return
     const next = () => {
       setWidths((w) => ({ ...w, headline: null }))
       setPass((p) => p + 1)
@@ -90,7 +93,7 @@ function HeadlinesSectionView({
       if (finished) next()
     })
     return () => animation.stop()
-  }, [count, widths, duration, loop, repeatSpacer, marqueeDelay, offset, pass])
+  }, [isInView, count, widths, duration, loop, repeatSpacer, marqueeDelay, offset, pass])
 
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width

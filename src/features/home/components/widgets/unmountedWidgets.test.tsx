@@ -7,6 +7,7 @@ import type { AuthorWidgetRecord } from './AuthorWidget'
 import { HeadlinesSection } from './HeadlinesSection'
 import { SectionComboOne } from './SectionComboOne'
 import { articles, currentRoute, renderWidget } from './testing/renderWidget'
+import { InViewProvider } from '@/ui/visibility'
 
 describe('AuthorWidget', () => {
   const row: AuthorWidgetRecord = {
@@ -75,6 +76,22 @@ describe('HeadlinesSection', () => {
     measureShort()
     act(() => jest.advanceTimersByTime(3000))
     expect(shown()).toBe('الأول')
+  })
+
+  it('stands on its headline while out of view, and moves on once back in view', () => {
+    const at = (isInView: boolean) => (
+      <InViewProvider isInView={isInView}>
+        <HeadlinesSection tickerData={ticker} duration={3000} />
+      </InViewProvider>
+    )
+    const { rerender } = renderWidget(at(false), { navigation: false })
+    const shown = () => screen.getByTestId('HeadlinesSectionHeadline').props.children
+    measureShort()
+    act(() => jest.advanceTimersByTime(9000))
+    expect(shown()).toBe('الأول')
+    rerender(at(true))
+    act(() => jest.advanceTimersByTime(3000))
+    expect(shown()).toBe('الثاني')
   })
 
   it('a one-record ticker shows it again and again, and a press opens it', async () => {

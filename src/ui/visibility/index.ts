@@ -1,0 +1,2 @@
+export { InViewProvider, useIsInView, useIsScreenFocused } from './InView'
+export type { InViewProviderProps } from './InView'
