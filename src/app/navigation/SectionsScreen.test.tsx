@@ -81,14 +81,16 @@ describe('SectionsScreen: the tabs', () => {
     )
   })
 
-  it('builds only the scenes within two tabs of the selected one', async () => {
+  it('builds the selected scene, its neighbours once idle, and lets go of those two tabs away', async () => {
     await openTabs()
     const expectBuilt = (built: boolean[]) => waitFor(() => expect(builtScenes()).toEqual(built))
-    await expectBuilt([true, true, true, false, false, false, false, false])
+    await expectBuilt([true, true, false, false, false, false, false, false])
     fireEvent.press(within(tab(2)).getByTestId('tabItemButton'))
-    await expectBuilt([true, true, true, true, true, false, false, false])
+    // The pressed tab at once; the ones already built stay, and its far neighbour follows.
+    expect(builtScenes().slice(0, 3)).toEqual([true, true, true])
+    await expectBuilt([true, true, true, true, false, false, false, false])
     fireEvent.press(within(tab(6)).getByTestId('tabItemButton'))
-    await expectBuilt([false, false, false, false, true, true, true, true])
+    await expectBuilt([false, false, false, false, false, true, true, true])
   })
 
   it('records a screen view for a tab press and none for a swipe', async () => {
@@ -101,8 +103,8 @@ describe('SectionsScreen: the tabs', () => {
       (node) => typeof node.props.onPageSelected === 'function',
     )[0]
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 4 } }))
-    expect(builtScenes()[7]).toBe(false)
-    await waitFor(() => expect(builtScenes()[6]).toBe(true))
+    expect(builtScenes()[6]).toBe(false)
+    await waitFor(() => expect(builtScenes()[5]).toBe(true))
     expect(views()).toBe(1)
   })
 })

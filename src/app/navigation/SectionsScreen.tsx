@@ -7,6 +7,7 @@ import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { whenIdle } from '@/core/utils/whenIdle'
 import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
 import { useTopMenu } from '@/features/sections/hooks/useTopMenu'
 import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
@@ -19,11 +20,40 @@ import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
+import { InViewProvider } from '@/ui/visibility'
 
 import { FEATURE_SCENES } from './featureScenes'
 
-/** Scenes further than this from the selected tab are not built. */
+/** Scenes further than this from the selected tab are not kept. */
 export const SCENE_WINDOW = 2
+
+/**
+ * The scenes built beside the selected one: once the selected tab has drawn and the app is idle,
+ * its neighbours are built too, so a swipe finds them ready; a scene further than the window from
+ * the selected tab is let go.
+ */
+function useBuiltScenes(currentIndex: number) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]))
+  useEffect(
+    () =>
+      whenIdle(() =>
+        setBuilt((before) => {
+          const next = new Set(
+            [...before].filter((i) => Math.abs(i - currentIndex) <= SCENE_WINDOW),
+          )
+          for (const i of [currentIndex - 1, currentIndex, currentIndex + 1]) next.add(i)
+          return next
+        }),
+      ),
+    [currentIndex],
+  )
+  return useCallback(
+    (position: number) =>
+      position === currentIndex ||
+      (built.has(position) && Math.abs(position - currentIndex) <= SCENE_WINDOW),
+    [built, currentIndex],
+  )
+}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -119,12 +149,13 @@ export function SectionsScreen() {
   )
 
   const selectedScroll = scrollValues[currentIndex]
+  const isBuilt = useBuiltScenes(currentIndex)
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const position = routes.findIndex((r) => r.key === route.key)
       const tab = routes[position]
-      if (!tab || Math.abs(position - currentIndex) > SCENE_WINDOW) {
+      if (!tab || !isBuilt(position)) {
         return <View testID={`section-tab-empty-${position}`} />
       }
       const sceneProps: TopTabSceneProps = {
@@ -132,19 +163,26 @@ export function SectionsScreen() {
         currentIndex,
         scrollY: selectedScroll,
       }
-      if (tab.keyName === TabType.main) return <MainSectionScreen {...sceneProps} />
       const Feature = FEATURE_SCENES[tab.keyName]
-      if (Feature) return <Feature {...sceneProps} />
+      // A tab not shown holds its looping animations still.
       return (
-        <SectionStoryScreen
-          {...sceneProps}
-          sectionId={tab.field_sections}
-          childInfo={tab.child}
-          onUpdateChildSection={onUpdateChildSection}
-        />
+        <InViewProvider isInView={position === currentIndex}>
+          {tab.keyName === TabType.main ? (
+            <MainSectionScreen {...sceneProps} />
+          ) : Feature ? (
+            <Feature {...sceneProps} />
+          ) : (
+            <SectionStoryScreen
+              {...sceneProps}
+              sectionId={tab.field_sections}
+              childInfo={tab.child}
+              onUpdateChildSection={onUpdateChildSection}
+            />
+          )}
+        </InViewProvider>
       )
     },
-    [routes, currentIndex, selectedScroll, onUpdateChildSection],
+    [routes, currentIndex, selectedScroll, onUpdateChildSection, isBuilt],
   )
 
   const navigationState = useMemo(() => ({ index: currentIndex, routes }), [currentIndex, routes])
