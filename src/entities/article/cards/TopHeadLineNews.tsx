@@ -13,6 +13,8 @@ import { Label } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 import { PlainList } from '@/ui/molecules/PlainList'
 
+import { isAlbumRecord } from './cardPress'
+import type { PressableRecord } from './cardPress'
 import type { CardRecord } from './types'
 
 export type TopHeadLineNewsProps = {
@@ -52,10 +54,16 @@ const createStyles = (theme: ThemeData) =>
     },
   })
 
-/** Opens the headline's article; only a node id given as text opens anything. */
-export function openHeadline(nid: unknown): void {
-  // Albums open the article screen here too: the headline list shows articles only.
-  if (isNotEmpty(nid)) navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid })
+/** Opens the headline's article, or its gallery for an album; only a text node id opens. */
+export function openHeadline(record: PressableRecord): void {
+  const { nid } = record
+  if (!isNotEmpty(nid)) return
+  navigate(
+    isAlbumRecord(record)
+      ? ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN
+      : ScreensConstants.ARTICLE_DETAIL_SCREEN,
+    { nid },
+  )
 }
 
 /** The bulleted list of the day's headlines. */
@@ -71,7 +79,7 @@ export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProp
         <FixedTouchable
           testID="topHeadLineNewsRow"
           style={styles.row}
-          onPress={() => openHeadline(item.nid)}
+          onPress={() => openHeadline(item)}
         >
           <View style={styles.bulletColumn}>
             <View testID="topHeadLineNewsBullet" style={styles.bullet} />

@@ -171,15 +171,13 @@ describe('TopHeadLineNews', () => {
   })
 
   it.each([
-    [0, '31'],
-    [3, '33'],
-  ])('row %i opens the article screen, albums included', async (index, nid) => {
+    [0, 'ARTICLE_DETAIL_SCREEN', '31'],
+    [3, 'PhotoGalleryDetailScreen', '33'],
+  ])('row %i opens %s', async (index, name, nid) => {
     renderCard(<TopHeadLineNews data={rows} />)
     expect(screen.getByText('خبر "أول"')).toBeTruthy()
     fireEvent.press(screen.getAllByTestId('topHeadLineNewsRow')[index])
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'ARTICLE_DETAIL_SCREEN', params: { nid } }),
-    )
+    await waitFor(() => expect(currentRoute()).toEqual({ name, params: { nid } }))
   })
 
   it.each([

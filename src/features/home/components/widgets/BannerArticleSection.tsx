@@ -27,7 +27,8 @@ export type BannerArticleSectionProps = {
   /** The section the more link opens. */
   sectionId?: string
   /** A text row was pressed. */
-  onPress?: (nid: FeedArticle['nid']) => void
+  /** A row's press: its node id, and whether it is an album (which opens its gallery). */
+  onPress?: (nid: FeedArticle['nid'], isAlbum: boolean) => void
   /** The bookmark toggle of the lead card or of a row was pressed; the screen saves. */
   onUpdateBookmark?: (record: FeedArticle) => void
   hideMore?: boolean
@@ -141,7 +142,7 @@ function BannerArticleSectionView({
               isBookmarked={record.isBookmarked === true}
               footerInfo={{ ...footerBase, leftTitle: time, leftIcon: icon }}
               showDivider={index < rows.length - 1}
-              onPress={onPress ? () => onPress(record.nid) : undefined}
+              onPress={onPress ? () => onPress(record.nid, isAlbumRecord(record)) : undefined}
               onPressBookmark={onUpdateBookmark ? () => onUpdateBookmark(record) : undefined}
             />
           )

@@ -69,13 +69,12 @@ describe('BannerArticleSection on a phone', () => {
     expect(titleElement.props.accessibilityState?.disabled).toBe(true)
   })
 
-  it('an album row hands its nid alone; the album lead opens the gallery', async () => {
+  it('an album row says it is an album; the album lead opens the gallery', async () => {
     const onPress = jest.fn()
     const data = [articles(2)[1], ...articles(2)]
     renderWidget(<BannerArticleSection data={data} title="الخليج" onPress={onPress} />)
     fireEvent.press(screen.getAllByTestId('articleWithOutImage')[1])
-    expect(onPress).toHaveBeenCalledWith('101')
-    expect(onPress.mock.calls[0]).toHaveLength(1)
+    expect(onPress).toHaveBeenCalledWith('101', true)
     fireEvent.press(screen.getByTestId('imageArticle'))
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'PhotoGalleryDetailScreen', params: { nid: '101' } }),
