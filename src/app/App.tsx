@@ -19,6 +19,7 @@ import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 import { startAudioAfterFirstScreen } from './audioStartUp'
 import { PreviewCatalogueGate } from './catalogues/previewCatalogueGate'
 import { FramePartsFromStore } from './FramePartsFromStore'
+import { SavedItemCards } from './SavedItemCards'
 import { SignedInFromStore } from './SignedInFromStore'
 import { SplashNavigation } from './splash'
 
@@ -63,11 +64,13 @@ export default function App() {
             <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
               <SignedInFromStore>
                 <FramePartsFromStore>
-                  <ErrorBoundary>
-                    <PreviewCatalogueGate>
-                      <SplashNavigation />
-                    </PreviewCatalogueGate>
-                  </ErrorBoundary>
+                  <SavedItemCards>
+                    <ErrorBoundary>
+                      <PreviewCatalogueGate>
+                        <SplashNavigation />
+                      </PreviewCatalogueGate>
+                    </ErrorBoundary>
+                  </SavedItemCards>
                 </FramePartsFromStore>
               </SignedInFromStore>
             </ThemeProvider>

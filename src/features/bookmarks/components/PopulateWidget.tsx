@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { Suspense, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -18,6 +18,7 @@ import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
 import type { BookmarkDetail } from '../state/bookmark/types'
 import { PodcastEpisodeSheet } from './PodcastEpisodeSheet'
+import { useSavedOpinionCard } from './SavedOpinionCard'
 import { PopulateWidgetType } from './populateWidgetType'
 import { SavedMediaCard } from './SavedMediaCard'
 
@@ -60,6 +61,8 @@ const timeCaption = (value: unknown) => {
 }
 
 /** Every field of the record but its type: what the detail screens are handed. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
 const fieldsOf = ({ type: _type, ...fields }: BookmarkDetail) => fields
 
 /** One saved item drawn with the card of its content type; nothing for any other type. */
@@ -67,6 +70,7 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
+  const renderOpinionCard = useSavedOpinionCard()
   const box = isTab ? styles.tabletBox : null
   const divider = isTab ? null : <Divider />
 
@@ -107,6 +111,30 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
     case PopulateWidgetType.OPINION: {
       const authorId = record.authorId
       const opensWriter = isNotEmpty(authorId)
+      if (renderOpinionCard) {
+        const narration = record.field_jwplayer_id_opinion_export
+        const hasNarration = isNotEmpty(narration)
+        return (
+          <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
+            <Suspense fallback={null}>
+              {renderOpinionCard({
+                imageUrl: textOf(record.imageUrl),
+                writerTitle: textOf(record.writerTitle),
+                headLine: textOf(record.headLine),
+                subHeadLine: textOf(record.subHeadLine),
+                audioLabel: textOf(record.audioLabel),
+                nid: record.nid,
+                authorId: opensWriter ? authorId : undefined,
+                isBookmarked: true,
+                mediaVisibility: hasNarration,
+                jwPlayerID: hasNarration ? narration : null,
+                onPressBookmark,
+                showDivider: !isTab,
+              })}
+            </Suspense>
+          </View>
+        )
+      }
       return (
         <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
           <SavedMediaCard

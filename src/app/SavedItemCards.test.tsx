@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { PopulateWidget } from '@/features/bookmarks/components/PopulateWidget'
+import {
+  currentRoute,
+  fakeServices,
+  renderFavorites,
+} from '@/features/bookmarks/testing/renderFavorites'
+
+import { SavedItemCards } from './SavedItemCards'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: jest
+    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
+    .createFakeAudioPlayer(),
+}))
+
+const savedOpinion = (narration: string) => ({
+  type: 'opinion',
+  nid: '22',
+  headLine: 'رأي محفوظ',
+  subHeadLine: 'نص',
+  writerTitle: 'خالد',
+  authorId: '77',
+  imageUrl: '',
+  audioLabel: 'إستمع إلى المقالة ',
+  field_jwplayer_id_opinion_export: narration,
+})
+
+describe('a saved opinion in the app', () => {
+  it.each([
+    ['a narration', 'Jw000001', true],
+    ['no narration', '', false],
+  ])('with %s is drawn with the opinion card', async (_, narration, hasListen) => {
+    const services = fakeServices([])
+    services.mock.onGet(/v2\/media\//).reply(200, {
+      title: 'قراءة',
+      playlist: [{ duration: 60, sources: [{ file: 'https://cdn.test/n.m4a' }] }],
+    })
+    const { detach } = renderFavorites(
+      <SavedItemCards>
+        <PopulateWidget {...savedOpinion(narration)} onPressBookmark={jest.fn()} />
+      </SavedItemCards>,
+    )
+    expect(await screen.findByTestId('opinionWritersCard')).toBeOnTheScreen()
+    expect(screen.queryByTestId('onPressPlayTestId') !== null).toBe(hasListen)
+    // The writer's name opens the writer, as the photo does.
+    fireEvent.press(screen.getByText('خالد'))
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'WriterDetailScreen', params: { tid: '77' } }),
+    )
+    detach()
+    services.mock.restore()
+  })
+})
