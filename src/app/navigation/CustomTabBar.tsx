@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { TabConstants } from '@/core/constants'
@@ -9,6 +9,8 @@ import { isIOS, isTab, normalize, useOrientation } from '@/core/metrics'
 import { scrollRegisteredListToTop } from '@/core/navigation'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
@@ -96,6 +98,10 @@ const createStyles = (theme: ThemeData) =>
     landscapeMargin: { marginHorizontal: 50 },
   })
 
+// A tab is drawn as its icon over a one-line label, narrower than a finger where the label is
+// short: the press area reaches 44×44 around the smallest of them.
+const TAB_SLOP = pressSlopFor(24, 36)
+
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
@@ -113,8 +119,9 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
           else navigation.navigate(route.name, route.params)
         }
         return (
-          <Pressable
+          <FixedTouchable
             key={route.key}
+            hitSlop={TAB_SLOP}
             testID={TAB_TEST_IDS[name] ?? route.name}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
@@ -137,7 +144,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             >
               {route.name}
             </Label>
-          </Pressable>
+          </FixedTouchable>
         )
       })}
     </View>

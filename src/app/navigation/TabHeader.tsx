@@ -1,12 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native'
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
-import { Pressable, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { isTab, screenWidth } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
 const createStylesStyles = () =>
@@ -14,18 +16,23 @@ const createStylesStyles = () =>
     sideIcon: { marginHorizontal: screenWidth * (isTab ? 0.05 : 0.04) },
   })
 
+// The icons keep their drawn size; the press area reaches 44×44 around them.
+const MENU_SLOP = pressSlopFor(19, 16)
+const SEARCH_SLOP = pressSlopFor(18, 19)
+
 export function Menu() {
   const styles = useThemeAwareObject(createStylesStyles)
   const navigation = useNavigation()
   return (
-    <Pressable
+    <FixedTouchable
       testID="tabheader-menu"
+      hitSlop={MENU_SLOP}
       accessibilityRole="button"
       style={styles.sideIcon}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
       {getSvgImages({ name: ImagesName.menuIcon, width: 19, height: 16 })}
-    </Pressable>
+    </FixedTouchable>
   )
 }
 
@@ -37,15 +44,16 @@ export function Search() {
   const styles = useThemeAwareObject(createStylesStyles)
   const navigation = useNavigation()
   return (
-    <Pressable
+    <FixedTouchable
       testID="tabheader-search"
+      hitSlop={SEARCH_SLOP}
       accessibilityRole="button"
       style={styles.sideIcon}
       // Resolved upwards: the search screen lives on the app stack, above the drawer.
       onPress={() => navigation.navigate(ScreensConstants.SearchScreen)}
     >
       {getSvgImages({ name: ImagesName.searchIcon, width: 18, height: 19 })}
-    </Pressable>
+    </FixedTouchable>
   )
 }
 

@@ -1,16 +1,18 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 import { useCallback } from 'react'
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ImagesName } from '@/core/images'
 import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { pressSlopFor } from '@/core/utils/screen'
 import type { TranslateConstantsProps } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 type HeaderTextKey = TranslateConstantsProps['key']
@@ -40,6 +42,11 @@ const createStyles = (theme: ThemeData) =>
     skipUnderlined: { textDecorationLine: 'underline', textDecorationColor: theme.primary },
   })
 
+// The return row and the skip link are drawn one line high (30 px) and a word wide; the press
+// area reaches 44×44 around them.
+const RETURN_SLOP = pressSlopFor(40, 30)
+const SKIP_SLOP = pressSlopFor(30, 24)
+
 function HeaderTitle({ textKey }: { textKey: HeaderTextKey }) {
   const styles = useThemeAwareObject(createStyles)
   return <Label style={styles.title}>{TranslateConstants({ key: textKey })}</Label>
@@ -54,10 +61,11 @@ export function OnBoardReturn() {
     if (navigation.canGoBack()) navigation.goBack()
   }, [navigation])
   return (
-    <Pressable
+    <FixedTouchable
       testID="header-return"
       accessibilityRole="button"
       onPress={onPress}
+      hitSlop={RETURN_SLOP}
       style={styles.returnRow}
     >
       <Label style={styles.returnLabel}>
@@ -70,7 +78,7 @@ export function OnBoardReturn() {
           height: isTab ? 10.8 : 8.8,
         })}
       </View>
-    </Pressable>
+    </FixedTouchable>
   )
 }
 
@@ -135,11 +143,17 @@ function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
     navigation.dispatch(CommonActions.navigate(next))
   }
   return (
-    <Pressable testID="skipId" accessibilityRole="button" onPress={onPress} style={styles.skip}>
+    <FixedTouchable
+      testID="skipId"
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={SKIP_SLOP}
+      style={styles.skip}
+    >
       <Label style={isTab ? undefined : styles.skipUnderlined}>
         {TranslateConstants({ key: TranslateKey.ON_BOARD_COMMON_SKIP })}
       </Label>
-    </Pressable>
+    </FixedTouchable>
   )
 }
 

@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
+import { pressSlopFor } from '@/core/utils/screen'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -66,6 +67,9 @@ export function openHeadline(record: PressableRecord): void {
   )
 }
 
+// A one-line headline row is drawn a little under a finger's height; its press area reaches 44.
+const ROW_SLOP = pressSlopFor(44, 38)
+
 /** The bulleted list of the day's headlines. */
 export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -78,6 +82,7 @@ export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProp
       renderItem={({ item }) => (
         <FixedTouchable
           testID="topHeadLineNewsRow"
+          hitSlop={ROW_SLOP}
           style={styles.row}
           onPress={() => openHeadline(item)}
         >

@@ -13,6 +13,7 @@ import type {
 import { normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { FieldFrame } from '@/ui/atoms/FieldFrame'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -83,6 +84,9 @@ const createStyles = (theme: ThemeData) =>
     star: { color: theme.primary, fontSize: normalize(16), lineHeight: normalize(17) },
     errorBox: { marginHorizontal: normalize(5) },
   })
+
+// The eye is drawn 18×12; its press area reaches 44×44.
+const EYE_SLOP = pressSlopFor(18, 12)
 
 export function TextInputField({
   placeholder,
@@ -169,6 +173,7 @@ export function TextInputField({
         <FixedTouchable
           testID={rightIconTestID}
           accessibilityLabel={rightIconTestID}
+          hitSlop={EYE_SLOP}
           style={styles.eye}
           onPress={toggleHidden}
         >
