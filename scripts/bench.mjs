@@ -3,7 +3,10 @@
 // (to the sign-in screen) and a returning guest (to the first app screen) it prints the median
 // time to the first screen under 4x CPU throttling, and the JavaScript loaded by then, each with
 // its ratio to the bare app. Runs are interleaved so a busy machine weighs on both alike.
-// Prints figures; never fails on them.
+// Beside them, a launch breakdown read from the export's source maps: the bytes of the entry
+// chunk and of `__common` (both loaded on every path) and the modules run before each first
+// screen. Those three have budgets: the bench exits non-zero when one is exceeded (the timed
+// figures never fail it).
 import { execFileSync, spawnSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import os from 'node:os'
@@ -12,7 +15,6 @@ import path from 'node:path'
 import {
   ROOT,
   appEnvFor,
-  buildWeb,
   freePort,
   guestState,
   launchBrowser,
@@ -20,7 +22,18 @@ import {
   startSampleService,
 } from '../e2e/support/harness.mjs'
 
+import { bytesPerSource, groupTotals, launchChunks } from './launchBreakdown.mjs'
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+
+// Launch budgets, a little above what the app reaches: a change that grows the start-up past
+// one fails the bench, and the budget is lowered when the app gets lighter.
+const ENTRY_CHUNK_BUDGET_BYTES = 1_560_000
+const COMMON_CHUNK_BUDGET_BYTES = 650_000
+const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
+  'fresh installation → sign-in screen': 800,
+  'returning guest → first app screen': 930,
+}
 
 // Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
 // Bounded, and let go of open handles: a stuck run must not hold the start-up figures back.
@@ -39,7 +52,9 @@ const SCENARIOS = [
   { name: 'returning guest → first app screen', selector: '[data-testid="app-first-screen"]' },
 ]
 
-function buildBare(outDir) {
+// Metro's cache would keep the build settings of an earlier export, hence --clear; the source
+// maps are for the launch breakdown (the browser never fetches them).
+function exportWeb(cwd, outDir, extraEnv = {}) {
   execFileSync(
     process.execPath,
     [
@@ -50,13 +65,35 @@ function buildBare(outDir) {
       '--output-dir',
       outDir,
       '--clear',
+      '--source-maps',
     ],
     {
-      cwd: BARE_ROOT,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     },
   )
+}
+
+// Counts the modules Metro runs: every module is defined through `__d(factory, id, …)`, so the
+// runtime's `__d` is wrapped, before any script runs, to count each factory's first call.
+function countModules() {
+  window.__modulesRun = 0
+  let define
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) =>
+        real(
+          function counted(...args) {
+            window.__modulesRun += 1
+            return factory.apply(this, args)
+          },
+          ...rest,
+        )
+    },
+  })
 }
 
 // Stamps the moment the first screen's element enters the page, in the page's own clock (from
@@ -65,6 +102,7 @@ function watchFirstScreen(selector) {
   const stamp = () => {
     if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
       window.__firstScreenAt = performance.now()
+      window.__firstScreenModules = window.__modulesRun
       window.__firstScreenScriptBytes = performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
@@ -83,6 +121,7 @@ async function coldStart(browser, { url, seed, selector }) {
         window.localStorage.setItem('persist:root', value)
       }, seed)
     }
+    await context.addInitScript(countModules)
     await context.addInitScript(watchFirstScreen, selector)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -97,6 +136,7 @@ async function coldStart(browser, { url, seed, selector }) {
     return await page.evaluate(() => ({
       ms: window.__firstScreenAt,
       bytes: window.__firstScreenScriptBytes,
+      modules: window.__firstScreenModules,
     }))
   } finally {
     await context.close()
@@ -270,6 +310,53 @@ async function benchArticleOpen(browser, { appUrl, seed }) {
   )
 }
 
+const overBudget = []
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`
+
+function checkBudget(label, value, budget) {
+  const ok = value <= budget
+  if (!ok) overBudget.push(`${label} ${value} > ${budget}`)
+  return `budget ${budget}${ok ? '' : ', OVER'}`
+}
+
+// The largest packages and app folders of a chunk, from its source map.
+function largestParts(chunk, count = 6) {
+  if (!chunk.map) return '(no source map)'
+  return [...groupTotals(bytesPerSource(chunk.code, chunk.map))]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+    .join(', ')
+}
+
+function printLaunchBreakdown({ appDir, bareDir, results }) {
+  const app = launchChunks(appDir)
+  const bare = launchChunks(bareDir)
+  console.log("  launch breakdown (the export's source maps; chunks loaded on every path)")
+  console.log(
+    `    entry chunk: app ${app.entry.bytes} bytes, bare ${bare.entry.bytes} bytes ` +
+      `(${checkBudget('entry chunk bytes', app.entry.bytes, ENTRY_CHUNK_BUDGET_BYTES)})`,
+  )
+  console.log(`      largest: ${largestParts(app.entry)}`)
+  const commonBytes = app.common?.bytes ?? 0
+  console.log(
+    `    __common: app ${commonBytes} bytes ` +
+      `(${checkBudget('__common bytes', commonBytes, COMMON_CHUNK_BUDGET_BYTES)})`,
+  )
+  if (app.common) console.log(`      largest: ${largestParts(app.common)}`)
+  console.log('    modules run before the first screen (median)')
+  for (const scenario of SCENARIOS) {
+    const appModules = median(results.get(`${scenario.name}|app`).map((r) => r.modules))
+    const bareModules = median(results.get(`${scenario.name}|bare`).map((r) => r.modules))
+    const budget = MODULES_BEFORE_FIRST_SCREEN_BUDGET[scenario.name]
+    console.log(
+      `      ${scenario.name}: app ${appModules}, bare ${bareModules} ` +
+        `(${checkBudget(`modules before ${scenario.name}`, appModules, budget)})`,
+    )
+  }
+}
+
 const servicePort = await freePort()
 const serviceUrl = `http://127.0.0.1:${servicePort}`
 const appDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-app-'))
@@ -281,8 +368,8 @@ let browser
 try {
   // Progress on stderr, so a slow machine shows where it is and the figures stay on stdout.
   console.error('bench: building the app and the bare app…')
-  buildWeb(appDir, appEnvFor(serviceUrl))
-  buildBare(bareDir)
+  exportWeb(ROOT, appDir, appEnvFor(serviceUrl))
+  exportWeb(BARE_ROOT, bareDir)
   console.error(`bench: ${RUNS} interleaved runs…`)
   appSite = await serveStatic(appDir, await freePort())
   bareSite = await serveStatic(bareDir, await freePort())
@@ -326,11 +413,16 @@ try {
         `ratio ${ratio(appBytes, bareBytes)}`,
     )
   }
+  printLaunchBreakdown({ appDir, bareDir, results })
   const homeSeed = guestState(serviceUrl)
   await benchFirstHomeCard(browser, { appUrl: appSite.url, bareUrl: bareSite.url, seed: homeSeed })
   await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed })
   await benchArticleOpen(browser, { appUrl: appSite.url, seed: homeSeed })
 } finally {
+  if (overBudget.length > 0) {
+    console.error(`bench: over the launch budget: ${overBudget.join('; ')}`)
+    process.exitCode = 1
+  }
   await browser?.close()
   appSite?.stop()
   bareSite?.stop()

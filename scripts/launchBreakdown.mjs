@@ -65,12 +65,16 @@ export function bytesPerSource(code, map) {
       if (fields.length >= 4) sourceIndex += fields[1]
       starts.push({ column, source: fields.length >= 4 ? sources[sourceIndex] : null })
     }
-    if (starts.length === 0 || starts[0].column > 0) {
-      add('(unmapped)', Buffer.byteLength(text.slice(0, starts[0]?.column ?? text.length)))
-    }
+    // Metro writes each module on a line of its own: the wrapper around a module's code (its
+    // `__d(function…` head and its id and dependencies) counts as that module's.
+    const lineSource = starts.find((start) => start.source)?.source ?? '(unmapped)'
+    const head = starts[0]?.column ?? text.length
+    if (head > 0) add(lineSource, Buffer.byteLength(text.slice(0, head)))
+    let current = lineSource
     for (let i = 0; i < starts.length; i++) {
       const end = i + 1 < starts.length ? starts[i + 1].column : text.length
-      add(starts[i].source ?? '(unmapped)', Buffer.byteLength(text.slice(starts[i].column, end)))
+      current = starts[i].source ?? current
+      add(current, Buffer.byteLength(text.slice(starts[i].column, end)))
     }
   }
   return totals
