@@ -49,9 +49,10 @@ describe('navigation shell', () => {
     await page.locator(byTestId('tabheader-menu')).click()
     await page.locator(byTestId('drawer-content')).waitFor()
 
-    // The guest stays in the app flow after a reload.
+    // The guest stays in the app flow after a reload, on the tab that was open.
     await page.reload()
-    await page.locator(byTestId('app-first-screen')).waitFor({ timeout: 30000 })
+    await page.locator(byTestId('most-read-screen')).waitFor({ timeout: 30000 })
+    assert.equal(new URL(page.url()).pathname, '/most-read')
     await page.context().close()
   })
 

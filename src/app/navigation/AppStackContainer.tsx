@@ -10,6 +10,7 @@ import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
 import { useAudioController } from './audioController'
 import { chooseFirstFlow } from './firstFlow'
 import { navigationDeferred, navigationReference } from './NavigationService'
+import { linkingFor } from './linking'
 import { useScreens } from './registeredScreens'
 import type { RootStackParamList } from './routeTable'
 
@@ -28,6 +29,7 @@ export function AppStackContainer() {
   const [initialRouteName] = useState(() => chooseFirstFlow({ isLoggedIn, isSkipped, loginData }))
   const currentRouteName = useRef<string | undefined>(undefined)
   const flows = useScreens(RootStack, 'root')
+  const [linking] = useState(() => linkingFor(initialRouteName))
 
   useAudioController({ showMiniPlayer, selectedTrack })
 
@@ -62,6 +64,7 @@ export function AppStackContainer() {
     <NavigationContainer
       ref={navigationReference}
       direction="rtl"
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,0 +1,92 @@
+// The preview's addresses: the address bar follows the screens, a reload reopens the screen that
+// was open, and the browser's back walks the stack instead of leaving the preview.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+const browser = sharedBrowser()
+const HOME = byTestId('main-section-screen')
+const ARTICLE = byTestId('article-detail-screen')
+
+async function guestAt(address) {
+  const page = await browser.newPage()
+  await seedStorage(page, guestState(SERVICE_URL))
+  await page.goto(new URL(address, APP_URL).href)
+  return page
+}
+
+const pathOf = (page) => {
+  const { pathname, search } = new URL(page.url())
+  return `${pathname}${search}`
+}
+
+describe('preview addresses', () => {
+  it('reopens an open article on reload, and back then returns to the home', async () => {
+    const page = await guestAt('/')
+    await page.locator(HOME).waitFor({ timeout: 60000 })
+    // The sample service's first home article.
+    const card = page.locator(`${byTestId('articleSection')} ${byTestId('articleItem')}`)
+    let opened = false
+    for (let index = 0; index < 6 && !opened; index++) {
+      await card.nth(index).click({ position: { x: 30, y: 30 } })
+      opened = await page
+        .locator(ARTICLE)
+        .waitFor({ timeout: 15000 })
+        .then(() => true)
+        .catch(async () => {
+          await page.goBack()
+          await page.locator(HOME).waitFor({ timeout: 30000 })
+          return false
+        })
+    }
+    assert.ok(opened, 'a home card opened an article')
+    const address = pathOf(page)
+    assert.match(address, /^\/article\?nid=\d+/)
+
+    await page.reload()
+    await page.locator(ARTICLE).waitFor({ timeout: 60000 })
+    assert.equal(pathOf(page), address)
+
+    await page.goBack()
+    await page.locator(HOME).waitFor({ timeout: 30000 })
+    assert.equal(new URL(page.url()).pathname, '/')
+    await page.context().close()
+  })
+
+  it('walks back through the screens opened, tab by tab', async () => {
+    const page = await guestAt('/')
+    await page.locator(HOME).waitFor({ timeout: 60000 })
+    await page.locator(byTestId('tabbar-most-read')).click()
+    await page.locator(byTestId('most-read-screen')).waitFor()
+    assert.equal(new URL(page.url()).pathname, '/most-read')
+    await page.locator(byTestId('tabheader-search')).click()
+    await page.locator(byTestId('search-screen')).waitFor()
+    assert.equal(new URL(page.url()).pathname, '/search')
+
+    await page.goBack()
+    await page.locator(byTestId('most-read-screen')).waitFor()
+    assert.equal(new URL(page.url()).pathname, '/most-read')
+    await page.goBack()
+    await page.locator(HOME).waitFor()
+    assert.equal(new URL(page.url()).pathname, '/')
+    await page.context().close()
+  })
+
+  it('opens a screen from its address with the home beneath it', async () => {
+    const page = await guestAt('/weather')
+    await page.locator(byTestId('weather-detail-screen')).waitFor({ timeout: 60000 })
+    await page.locator(byTestId('header-return')).click()
+    await page.locator(HOME).waitFor({ timeout: 30000 })
+    await page.context().close()
+  })
+
+  it('keeps a fresh installation on the sign-in flow whatever the address', async () => {
+    const page = await browser.newPage()
+    await page.goto(new URL('/article?nid=1', APP_URL).href)
+    await page.locator(byTestId('auth-page')).waitFor({ timeout: 60000 })
+    assert.equal(await page.locator(ARTICLE).count(), 0)
+    await page.context().close()
+  })
+})

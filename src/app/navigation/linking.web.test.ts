@@ -1,0 +1,95 @@
+import { ScreensConstants as R, TabConstants } from '@/core/constants'
+import type { FlowName } from '@/core/navigation/types'
+
+import { linkingFor } from './linking.web'
+import type { StackName } from './route'
+import { ROUTES, routesOn } from './routeTable'
+
+type State = { index?: number; routes: { name: string; params?: object; state?: State }[] }
+
+const linking = (flow: FlowName = R.AppNavigator) => linkingFor(flow)
+const stateOf = (path: string, flow?: FlowName) =>
+  linking(flow).getStateFromPath!(path, linking(flow).config) as State | undefined
+const pathOf = (state: State) => linking().getPathFromState!(state as never, linking().config)
+
+/** The names down the focused routes, from the root flow to the screen shown. */
+const focusedNames = (state: State | undefined): string[] => {
+  if (!state) return []
+  const route = state.routes[state.index ?? state.routes.length - 1]
+  return [route.name, ...focusedNames(route.state)]
+}
+
+const FLOW_OF: Record<Exclude<StackName, 'root'>, FlowName> = {
+  app: R.AppNavigator,
+  tabs: R.AppNavigator,
+  auth: R.AuthNavigator,
+  onboarding: R.OnBoardNavigator,
+}
+
+// The state the navigators hold with the route shown, as the container reports it.
+const shownState = (stack: keyof typeof FLOW_OF, name: string, params?: object): State => {
+  const screen = { name, params }
+  const inFlow: State =
+    stack === 'tabs'
+      ? {
+          routes: [
+            {
+              name: R.HOME_SCREEN,
+              state: { routes: [{ name: 'drawerRoot', state: { routes: [screen] } }] },
+            },
+          ],
+        }
+      : stack === 'app'
+        ? { routes: [{ name: R.HOME_SCREEN }, screen] }
+        : { routes: [screen] }
+  return { routes: [{ name: FLOW_OF[stack], state: inFlow }] }
+}
+
+describe('web addresses of the route table', () => {
+  const everyRoute = (['app', 'tabs', 'auth', 'onboarding'] as const).flatMap((stack) =>
+    routesOn(stack).map((key) => [stack, ROUTES[key].name] as const),
+  )
+
+  // Catches two routes of one flow that share an address: the second could never be reopened.
+  it.each(everyRoute)('%s route %s: its address opens it again', (stack, name) => {
+    const path = pathOf(shownState(stack, name))
+    expect(focusedNames(stateOf(path, FLOW_OF[stack])).at(-1)).toBe(name)
+  })
+
+  it('reopens an article with the home beneath it, its id in the query as text', () => {
+    const state = stateOf('/article?nid=12')
+    expect(state?.routes[0].name).toBe(R.AppNavigator)
+    const appStack = state?.routes[0].state
+    expect(appStack?.routes.map((route) => route.name)).toEqual([
+      R.HOME_SCREEN,
+      R.ARTICLE_DETAIL_SCREEN,
+    ])
+    expect(appStack?.routes[1].params).toEqual({ nid: '12' })
+  })
+
+  it.each([
+    ['/', TabConstants.LATEST_NEWS],
+    ['/most-read', TabConstants.MOST_READ],
+  ])('%s opens the tab %s', (path, tab) => {
+    expect(focusedNames(stateOf(path)).at(-1)).toBe(tab)
+  })
+
+  it.each([
+    ['an app screen for a reader who must sign in first', '/article?nid=12', R.AuthNavigator],
+    ['a sign-in screen for a guest already in the app', '/auth/sign-in', R.AppNavigator],
+    ['an address no route has', '/no-such-page', R.AppNavigator],
+  ])('does not follow %s', (_, path, flow) => {
+    expect(stateOf(path, flow)).toBeUndefined()
+  })
+
+  it('writes text, numbers and flags into the address and leaves records out', () => {
+    const path = pathOf(
+      shownState('app', R.VideoDetailScreen, {
+        data: { nid: 3, title: 'فيلم' },
+        isDocumentary: true,
+      }),
+    )
+    expect(path).toBe('/video?isDocumentary=true')
+    expect(pathOf(shownState('app', R.WRITERS_DETAIL_SCREEN, { tid: 41 }))).toBe('/writer?tid=41')
+  })
+})
