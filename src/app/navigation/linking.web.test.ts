@@ -10,7 +10,9 @@ type State = { index?: number; routes: { name: string; params?: object; state?: 
 const linking = (flow: FlowName = R.AppNavigator) => linkingFor(flow)
 const stateOf = (path: string, flow?: FlowName) =>
   linking(flow).getStateFromPath!(path, linking(flow).config) as State | undefined
-const pathOf = (state: State) => linking().getPathFromState!(state as never, linking().config)
+type NavigationState = Parameters<NonNullable<ReturnType<typeof linking>['getPathFromState']>>[0]
+const pathOf = (state: State) =>
+  linking().getPathFromState!(state as NavigationState, linking().config)
 
 /** The names down the focused routes, from the root flow to the screen shown. */
 const focusedNames = (state: State | undefined): string[] => {

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
 
-import type { FlowName, NavigateArgs, ReplaceArgs, RouteName } from './types'
+import type { FlowName, NavigateArgs, ReplaceArgs, RouteName, RouteTarget } from './types'
 
 export type Deferred<T> = {
   promise: Promise<T>
@@ -31,6 +31,15 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
   navigationReference.dispatch(CommonActions.navigate(name, params))
 }
 
+/**
+ * `navigate` for a destination picked at run time among several (a menu row, a push message):
+ * each was checked against its own route's params where it was made.
+ */
+export function navigateTo(...[name, params]: RouteTarget): void {
+  if (!navigationReference.isReady()) return
+  navigationReference.dispatch(CommonActions.navigate(name, params))
+}
+
 /** Resets the whole navigation to the single route `name`; nothing before the container mounts. */
 export function replace<Name extends FlowName>(...[name, params]: ReplaceArgs<Name>): void {
   if (!navigationReference.isReady()) return
@@ -39,4 +48,10 @@ export function replace<Name extends FlowName>(...[name, params]: ReplaceArgs<Na
   navigationReference.resetRoot({ index: 0, routes: [{ name, params }] })
 }
 
-export const NavigationService = { navigate, replace, navigationReference, navigationDeferred }
+export const NavigationService = {
+  navigate,
+  navigateTo,
+  replace,
+  navigationReference,
+  navigationDeferred,
+}

@@ -1,6 +1,7 @@
 export {
   createDeferred,
   navigate,
+  navigateTo,
   navigationDeferred,
   navigationReference,
   NavigationService,

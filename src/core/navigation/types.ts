@@ -28,6 +28,9 @@ export type NavigateArgs<Name extends RouteName> = undefined extends NavigationP
   ? [name: Name, params?: NavigationParamList[Name]]
   : [name: Name, params: NavigationParamList[Name]]
 
+/** Any route with its params, as one value. */
+export type RouteTarget = { [Name in RouteName]: NavigateArgs<Name> }[RouteName]
+
 export type FlowName = keyof FlowParamList & string
 
 export type ReplaceArgs<Name extends FlowName> = undefined extends FlowParamList[Name]

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react'
 
-import { navigate, navigationDeferred } from '@/core/navigation/NavigationService'
+import { navigateTo, navigationDeferred } from '@/core/navigation/NavigationService'
+import type { RouteTarget } from '@/core/navigation/types'
 import { useAppSelector, useAppStore } from '@/core/store/hooks'
 import { getAccessToken, getIsSkipped, getLoginUser } from '@/features/auth'
 import type { LoginState } from '@/features/auth'
@@ -15,13 +16,10 @@ import { onOpenNotification } from '../services/pushRouting'
 
 export type GetFCMTokenProps = {
   /** Navigates through the app's navigation container. */
-  navigate?: (name: string, params?: object) => void
+  navigate?: (...target: RouteTarget) => void
   /** Settles once the navigation container is ready; opened messages wait for it. */
   navigationReady?: Promise<void>
 }
-
-// The routing table names only registered routes, with the params those screens take.
-const navigateToRoute = navigate as unknown as (name: string, params?: object) => void
 
 type LoginSlice = { login: LoginState }
 
@@ -45,7 +43,7 @@ const accountIdOf = (user: unknown): unknown =>
  * routes the ones the reader opens.
  */
 export function GetFCMToken({
-  navigate: go = navigateToRoute,
+  navigate: go = navigateTo,
   navigationReady = navigationDeferred.promise,
 }: GetFCMTokenProps) {
   const store = useAppStore<LoginSlice>()

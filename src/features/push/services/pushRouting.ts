@@ -1,5 +1,6 @@
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { notification, ScreensConstants } from '@/core/constants'
+import type { RouteTarget } from '@/core/navigation'
 import { isRecord } from '@/core/utils/isRecord'
 
 import type { PushMessage } from '@/platform/messaging/types'
@@ -13,10 +14,8 @@ export type PushMessagePayload = {
   notification?: { title?: string; body?: string }
 }
 
-export type PushRoute = { name: string; params: object }
-
 export type PushRoutingDeps = {
-  navigate: (name: string, params?: object) => void
+  navigate: (...target: RouteTarget) => void
   /** Signed in (a non-empty access token) or a guest who skipped: read when the message is opened. */
   canOpenContent: () => boolean
 }
@@ -24,26 +23,23 @@ export type PushRoutingDeps = {
 // Ids end up in request paths of the screens they open; anything but digits is refused here.
 const DIGITS = /^[0-9]+$/
 
-const routeFor = (type: string, key: string): PushRoute | null => {
+const routeFor = (type: string, key: string): RouteTarget | null => {
   switch (type) {
     case notification.ARTICLE:
-      return { name: ScreensConstants.ARTICLE_DETAIL_SCREEN, params: { nid: key } }
+      return [ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid: key }]
     case notification.OPINION:
-      return { name: ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, params: { nid: key } }
+      return [ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid: key }]
     case notification.ALBUM:
-      return { name: ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, params: { nid: key } }
+      return [ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid: key }]
     case notification.PODCAST:
-      return {
-        name: ScreensConstants.PODCAST_EPISODE_MODAL,
-        params: { data: { nid: key, isNotification: true } },
-      }
+      return [ScreensConstants.PODCAST_EPISODE_MODAL, { data: { nid: key, isNotification: true } }]
     case notification.DYNAMIC_SECTION:
-      return {
-        name: ScreensConstants.SectionArticlesScreen,
-        params: { title: '', keyName: notification.KEYNAME, sectionId: key },
-      }
+      return [
+        ScreensConstants.SectionArticlesScreen,
+        { title: '', keyName: notification.KEYNAME, sectionId: key },
+      ]
     case notification.ENTITY_QUEUE:
-      return { name: ScreensConstants.EntityQueueListScreen, params: { title: '', id: key } }
+      return [ScreensConstants.EntityQueueListScreen, { title: '', id: key }]
     default:
       return null
   }
@@ -74,5 +70,5 @@ export function onOpenNotification(message: PushMessage | null | undefined, deps
     return
   }
   if (!DIGITS.test(key)) return
-  deps.navigate(route.name, route.params)
+  deps.navigate(...route)
 }

@@ -1,7 +1,7 @@
 import { ScreensConstants } from '@/core/constants'
 import { ABOUT_US, PRIVACY_POLICY_ID, TERMS_AND_CONDITION } from '@/core/http/endpoints'
-import { navigate } from '@/core/navigation'
-import type { NavigateArgs, RouteName } from '@/core/navigation'
+import { navigateTo } from '@/core/navigation'
+import type { NavigateArgs } from '@/core/navigation'
 
 import type { SideMenuItem } from '../types'
 
@@ -53,6 +53,5 @@ export function staticLinkTarget(
 
 /** Opens one of the targets above. */
 export function openTarget(target: ReturnType<typeof menuRowTarget | typeof staticLinkTarget>) {
-  // Each target is checked against its own route where it is made; here any route will do.
-  navigate(...(target as NavigateArgs<RouteName>))
+  navigateTo(...target)
 }
