@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each owner is loaded by its path */
+import { ROUTES } from '@/app/navigation/routeTable'
+import type { RouteKey } from '@/app/navigation/routeTable'
+
 import * as hooks from './hooks'
 import * as screens from './screens'
 import * as services from './services'
@@ -141,5 +144,15 @@ describe.each([
   it('offers exactly the names of its table', () => {
     expect(rows).toHaveLength(size)
     expect(Object.keys(catalogue).sort()).toEqual(rows.map(([name]) => name).sort())
+  })
+})
+
+describe('screens catalogue and the route table', () => {
+  // A screen moved or renamed in one of the two and not in the other shows up here.
+  const routed = (Object.keys(ROUTES) as RouteKey[]).filter((key) => key in screens)
+
+  it.each(routed)('%s is the component its route loads', async (key) => {
+    const module = (await ROUTES[key].load()) as Record<string, unknown>
+    expect((screens as Record<string, unknown>)[key]).toBe(module[key])
   })
 })
