@@ -65,9 +65,10 @@ export type RequestDescription<
   data: DK
   /**
    * The loading flag (`isLoading` unless named) and the error text (`error` unless named); the
-   * failure payload's field is the error's name unless `failureKey` names another.
+   * failure payload's field is the error's name unless `failureKey` names another. 'none': the
+   * request has neither (its failure payload is {error}, written only by `onFailure`).
    */
-  status?: { loading: LK; error: EK; failureKey?: FK }
+  status?: { loading: LK; error: EK; failureKey?: FK } | 'none'
   /** The error text names the last failure: a request or a success leaves it as it is. */
   keepsError?: boolean
   /** What a success writes beyond ending the loading and clearing the error. */
@@ -158,8 +159,16 @@ type AnyCase<State> = {
   watcher: () => ForkEffect
 }
 
-const statusOf = (status?: { loading: string; error: string; failureKey?: string }) =>
-  status ?? { loading: 'isLoading', error: 'error' }
+const statusOf = (
+  status?: { loading: string; error: string; failureKey?: string } | 'none',
+): { loading: string | null; error: string | null; failureKey: string } =>
+  status === 'none'
+    ? { loading: null, error: null, failureKey: 'error' }
+    : {
+        loading: status?.loading ?? 'isLoading',
+        error: status?.error ?? 'error',
+        failureKey: status?.failureKey ?? status?.error ?? 'error',
+      }
 
 // Reducer internals address fields by the names the description gave; the description's types
 // were checked at the call site, so this is the one place that writes through a plain record.
@@ -170,8 +179,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   onSettled?: (outcome: 'stored' | 'refused' | 'lost') => void,
 ) {
   const { types, data } = description
-  const { loading, error } = statusOf(description.status)
-  const failureKey = description.status?.failureKey ?? error
+  const { loading, error, failureKey } = statusOf(description.status)
   const request = createAction<P, Q>(types.request)
   const success = createAction<Keyed<string, D> | D, S>(types.success)
   // The data inside a success payload, keyed or whole as the description says.
@@ -208,21 +216,21 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     builder
       .addCase(request, (state, { payload }) => {
         const s = state as Loose
-        s[loading] = true
-        if (!description.keepsError) s[error] = ''
+        if (loading) s[loading] = true
+        if (error && !description.keepsError) s[error] = ''
         description.onRequest?.(state, payload)
       })
       .addCase(success, (state, { payload }) => {
         const s = state as Loose
         if (description.onSuccess) description.onSuccess(state, dataOf(payload))
         else s[data] = dataOf(payload)
-        s[loading] = false
-        if (!description.keepsError) s[error] = ''
+        if (loading) s[loading] = false
+        if (error && !description.keepsError) s[error] = ''
       })
       .addCase(failure, (state, { payload }) => {
         const s = state as Loose
-        s[error] = payload[failureKey]
-        s[loading] = false
+        if (error) s[error] = payload[failureKey]
+        if (loading) s[loading] = false
         description.onFailure?.(state, payload[failureKey])
       })
   }
@@ -311,7 +319,7 @@ function makePagedCase<
     const next = useCallback(
       (params: Omit<P, 'page'>) => {
         const state = store.getState()[sliceName] as Loose | undefined
-        if (!state || state[loading] === true || state[end] === true) return
+        if (!state || (loading && state[loading] === true) || state[end] === true) return
         const lost = lastLost && rowCount(state) === asked.current.rows
         ask(params, lost ? asked.current.page : asked.current.page + 1)
       },

@@ -8,13 +8,6 @@ import {
   fetchRelatedOpinion,
   requestNarratedOpinionArticle,
   requestOpinionArticleDetail,
-} from '../state/opinionArticleDetail/actions'
-import type {
-  NarratedOpinionRequest,
-  OpinionArticleRequest,
-  RelatedOpinionRequest,
-} from '../state/opinionArticleDetail/actions'
-import {
   getIsLoading,
   getIsLoadingRelatedOpinion,
   getNarratedOpinionData,
@@ -22,7 +15,12 @@ import {
   getOpinionArticleError,
   getRelatedOpinionData,
   getRelatedOpinionError,
-} from '../state/opinionArticleDetail/selectors'
+} from '../state/opinionArticleDetail/slice'
+import type {
+  NarratedOpinionRequest,
+  OpinionArticleRequest,
+  RelatedOpinionRequest,
+} from '../state/opinionArticleDetail/slice'
 
 export function useOpinionArticleDetail() {
   const dispatch = useAppDispatch()

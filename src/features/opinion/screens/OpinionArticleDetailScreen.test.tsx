@@ -9,7 +9,7 @@ import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 
-import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
+import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/slice'
 import { writerDetailSaga } from '../state/writerDetail/slice'
 import { OpinionArticleDetail } from './OpinionArticleDetailScreen'
 

@@ -6,8 +6,9 @@ import {
   fetchRelatedOpinion,
   requestNarratedOpinionArticle,
   requestOpinionArticleDetail,
-} from './opinionArticleDetail/actions'
-import { getOpinionArticleData, getRelatedOpinionData } from './opinionArticleDetail/selectors'
+  getOpinionArticleData,
+  getRelatedOpinionData,
+} from './opinionArticleDetail/slice'
 import { fetchOpinions, fetchWriterOpinions, emptyOpinionsAction } from './opinions/actions'
 import { fetchOpinionWriter, getOpinionWriterData } from './opinionWriter/slice'
 

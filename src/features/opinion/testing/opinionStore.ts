@@ -1,7 +1,9 @@
 import { makeNetworkedStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
-import { opinionArticleDetailReducer } from '../state/opinionArticleDetail/reducer'
-import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/saga'
+import {
+  opinionArticleDetailReducer,
+  opinionArticleDetailSaga,
+} from '../state/opinionArticleDetail/slice'
 import { opinionsReducer } from '../state/opinions/reducer'
 import { opinionsSaga } from '../state/opinions/saga'
 import { opinionWriterReducer, opinionWriterSaga } from '../state/opinionWriter/slice'

@@ -1,0 +1,170 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { UnreadableReplyError } from '@/core/http/requestIds'
+import { requestSlice } from '@/core/store/requestSlice'
+import { isRecord } from '@/core/utils/isRecord'
+
+import { readOpinionDetailReply, readOpinionListReply } from '../../services/opinionReplies'
+import {
+  fetchNarratedOpinionApi,
+  fetchRelatedOpinionAPI,
+  requestOpinionArticleDetailAPI,
+} from '../../services/opinionService'
+import type { Id, JwMediaInfo, OpinionDetailReply, OpinionList } from '../../types'
+import { emptyOpinionList, withPaging } from '../opinionPages'
+import { opinionArticleDetailActionTypes as T } from './actionTypes'
+
+export type OpinionArticleRequest = { nid: Id }
+export type RelatedOpinionRequest = { page: number }
+export type NarratedOpinionRequest = { mediaId: string }
+
+export type OpinionArticleDetailState = {
+  isLoading: boolean
+  error: string
+  /** The whole opinion-node reply once it arrived; an empty list before. */
+  opinionArticleDetailData: OpinionDetailReply | []
+  isLoadingRelatedOpinion: boolean
+  relatedOpinionError: string
+  relatedOpinionListData: OpinionList
+  /** The narration's media record from the video platform; {} while none is held. */
+  mediaData: JwMediaInfo
+}
+
+export const initialState: OpinionArticleDetailState = {
+  isLoading: true,
+  error: '',
+  opinionArticleDetailData: [],
+  isLoadingRelatedOpinion: true,
+  relatedOpinionError: '',
+  relatedOpinionListData: emptyOpinionList(),
+  mediaData: {},
+}
+
+export const emptyRelatedOpinionDataList = createAction(T.EMPTY_RELATED_OPINION_DATA)
+export const emptyOpinionArticleDetailData = createAction(T.EMPTY_OPINION_ARTICLE_DETAIL)
+
+// Every failure, with a server reply or without one, ends its loading flag. The error texts name
+// the last failure of their request until the screen empties the slice.
+export const opinionArticleDetail = requestSlice({
+  name: 'opinionArticleDetail',
+  initialState,
+  requests: (request) => ({
+    detail: request({
+      types: {
+        request: T.REQUEST_OPINION_ARTICLE_DETAIL,
+        success: T.REQUEST_OPINION_ARTICLE_DETAIL_SUCCESS,
+        failure: T.REQUEST_OPINION_ARTICLE_DETAIL_FAILED,
+      },
+      request: async (payload: OpinionArticleRequest) =>
+        readOpinionDetailReply(await requestOpinionArticleDetailAPI(payload)),
+      data: 'opinionArticleDetailData',
+      keepsError: true,
+      onRequest: (state) => {
+        state.opinionArticleDetailData = []
+      },
+    }),
+    related: request({
+      types: {
+        request: T.REQUEST_RELATED_OPINION,
+        success: T.REQUEST_RELATED_OPINION_SUCCESS,
+        failure: T.REQUEST_RELATED_OPINION_FAILED,
+      },
+      request: async (payload: RelatedOpinionRequest) =>
+        readOpinionListReply(await fetchRelatedOpinionAPI(payload)),
+      data: 'relatedOpinionListData',
+      status: {
+        loading: 'isLoadingRelatedOpinion',
+        error: 'relatedOpinionError',
+        failureKey: 'error',
+      },
+      keepsError: true,
+      // Pages are appended in the order their replies arrive, duplicates and all.
+      onSuccess: (state, reply) => {
+        const held = state.relatedOpinionListData
+        state.relatedOpinionListData = {
+          rows: [...held.rows, ...(Array.isArray(reply.rows) ? reply.rows : [])],
+          pager: withPaging(held.pager, reply.pager),
+        }
+      },
+    }),
+    narrated: request({
+      types: {
+        request: T.REQUEST_NARRATED_OPINION_ARTICLE,
+        success: T.REQUEST_NARRATED_OPINION_ARTICLE_SUCCESS,
+        failure: T.REQUEST_NARRATED_OPINION_ARTICLE_FAILED,
+      },
+      request: async (payload: NarratedOpinionRequest) => {
+        const media = await fetchNarratedOpinionApi(payload)
+        if (!isRecord(media)) throw new UnreadableReplyError('media')
+        return media
+      },
+      data: 'mediaData',
+      // The narration has no loading flag or error text of its own: a failure forgets the media.
+      status: 'none',
+      onRequest: (state) => {
+        state.mediaData = {}
+      },
+      onFailure: (state) => {
+        state.mediaData = {}
+      },
+    }),
+  }),
+  extraCases: (builder) =>
+    builder
+      .addCase(emptyRelatedOpinionDataList, (s) => {
+        s.isLoadingRelatedOpinion = false
+        s.relatedOpinionListData = emptyOpinionList()
+      })
+      .addCase(emptyOpinionArticleDetailData, (s) => {
+        s.error = ''
+        s.opinionArticleDetailData = []
+      }),
+})
+
+const { detail, related, narrated } = opinionArticleDetail.requests
+export const requestOpinionArticleDetail = detail.request
+export const requestOpinionArticleDetailSuccess = detail.success
+export const requestOpinionArticleDetailFailed = detail.failure
+export const fetchRelatedOpinion = related.request
+export const fetchRelatedOpinionSuccess = related.success
+export const fetchRelatedOpinionFailed = related.failure
+export const requestNarratedOpinionArticle = narrated.request
+export const requestNarratedOpinionArticleSuccess = narrated.success
+export const requestNarratedOpinionArticleFailed = narrated.failure
+
+export const opinionArticleDetailAction = {
+  requestOpinionArticleDetail,
+  requestOpinionArticleDetailSuccess,
+  requestOpinionArticleDetailFailed,
+  fetchRelatedOpinion,
+  fetchRelatedOpinionSuccess,
+  fetchRelatedOpinionFailed,
+  emptyRelatedOpinionDataList,
+  emptyOpinionArticleDetailData,
+}
+export const opinionArticleDetailActions = {
+  ...opinionArticleDetailAction,
+  requestNarratedOpinionArticle,
+}
+
+export const opinionArticleDetailReducer = opinionArticleDetail.reducer
+export const fetchOpinionArticleDetail = detail.worker
+export const fetchRelatedOpinionWorker = related.worker
+export const fetchNarratedOpinion = narrated.worker
+export const opinionArticleDetailSaga = opinionArticleDetail.saga
+
+const { selectors } = opinionArticleDetail
+export const getIsLoading = selectors.isLoading
+/** The opinion rows; nothing while no reply is held. */
+export const getOpinionArticleData = (state: {
+  opinionArticleDetail: OpinionArticleDetailState
+}) => {
+  const data = state.opinionArticleDetail.opinionArticleDetailData
+  return Array.isArray(data) ? undefined : data.rows
+}
+export const getOpinionArticleError = selectors.error
+export const getIsLoadingRelatedOpinion = selectors.isLoadingRelatedOpinion
+export const getRelatedOpinionData = (state: { opinionArticleDetail: OpinionArticleDetailState }) =>
+  state.opinionArticleDetail.relatedOpinionListData.rows
+export const getRelatedOpinionError = selectors.relatedOpinionError
+export const getNarratedOpinionData = selectors.mediaData
