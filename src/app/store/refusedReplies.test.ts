@@ -4,8 +4,10 @@ import { runSaga } from 'redux-saga'
 
 import { requestArticleDetail } from '@/features/article/state/articleDetail/actions'
 import { fetchArticleDetail } from '@/features/article/state/articleDetail/saga'
-import { requestOpinionArticleDetail } from '@/features/opinion/state/opinionArticleDetail/slice'
-import { fetchOpinionArticleDetail } from '@/features/opinion/state/opinionArticleDetail/slice'
+import {
+  fetchOpinionArticleDetail,
+  requestOpinionArticleDetail,
+} from '@/features/opinion/state/opinionArticleDetail/slice'
 import { fetchWriterDetail, fetchWriterDetails } from '@/features/opinion/state/writerDetail/slice'
 import {
   fetchSectionArticles,

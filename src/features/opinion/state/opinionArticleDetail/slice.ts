@@ -55,8 +55,9 @@ export const opinionArticleDetail = requestSlice({
         success: T.REQUEST_OPINION_ARTICLE_DETAIL_SUCCESS,
         failure: T.REQUEST_OPINION_ARTICLE_DETAIL_FAILED,
       },
-      request: async (payload: OpinionArticleRequest) =>
-        readOpinionDetailReply(await requestOpinionArticleDetailAPI(payload)),
+      // A reply it refuses leaves the response cache, so a retry asks the server again.
+      request: (payload: OpinionArticleRequest) =>
+        requestOpinionArticleDetailAPI(payload, readOpinionDetailReply),
       data: 'opinionArticleDetailData',
       keepsError: true,
       onRequest: (state) => {
