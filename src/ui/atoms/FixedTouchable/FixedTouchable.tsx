@@ -72,8 +72,10 @@ export function FixedTouchable({
       onPressIn={handlePressIn}
       onPress={handlePress}
     >
-      {children}
+      {/* First, so the content (positioned as every view is in the preview) draws over it and
+          takes the presses that land on it; the slop takes those around it. */}
       <PressSlop hitSlop={touchableProps.hitSlop} />
+      {children}
     </TouchableOpacity>
   )
 }
