@@ -6,6 +6,7 @@ import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { normalize, screenWidth } from '@/core/metrics'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
+import { useAppDispatch } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -15,6 +16,7 @@ import { Image, Label, TitleWithUnderLine } from '@/ui/atoms'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
+import { emptyData } from '../../state/articleDetail/actions'
 import { idText, textValue } from './types'
 import type { BeforeOpenArticle, ContentBundleItem, OpinionBundleItem, ReadAlsoItem } from './types'
 
@@ -65,19 +67,24 @@ function LinkLine({ text }: { text?: string }) {
   )
 }
 
-/** Opens a linked article as a new screen on top, after the screen has let go of its list. */
+/**
+ * Opens a linked article as a new screen on top, after the article store has let go of the
+ * open article, so the new screen does not start from the old one's records.
+ */
 function useOpenArticle(onBeforeOpenArticle?: BeforeOpenArticle) {
   const navigation = useNavigation()
+  const dispatch = useAppDispatch()
   return useCallback(
     (value: unknown) => {
       const nid = idText(value)
       if (!isNotEmpty(nid)) return
+      dispatch(emptyData())
       onBeforeOpenArticle?.()
       navigation.dispatch(
         StackActions.push(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid, hasHTMLContent: true }),
       )
     },
-    [navigation, onBeforeOpenArticle],
+    [dispatch, navigation, onBeforeOpenArticle],
   )
 }
 
