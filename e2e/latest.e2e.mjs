@@ -160,9 +160,16 @@ for (const theme of ['light', 'dark']) {
         }
         await scene.locator(byTestId('news-feed-card-10')).waitFor({ timeout: 15000 })
 
-        // A story opens its article.
+        // A story opens its article (the screen may show before its request leaves).
+        const articleRequest = page.waitForRequest(
+          (r) => r.url().includes('/api/v2/articlenode/'),
+          {
+            timeout: 15000,
+          },
+        )
         await scene.locator(byTestId('news-feed-card-0')).click()
         await page.locator(byTestId('article-detail-screen')).waitFor({ timeout: 15000 })
+        await articleRequest
         assert.ok((await paths()).some((p) => p.startsWith('/api/v2/articlenode/')))
         await page.context().close()
       })
