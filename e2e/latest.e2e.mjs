@@ -160,8 +160,8 @@ for (const theme of ['light', 'dark']) {
         }
         await scene.locator(byTestId('news-feed-card-10')).waitFor({ timeout: 15000 })
 
-        // A story opens its article (the screen may show before its request leaves).
-        const articleRequest = page.waitForRequest(
+        // A story opens its article (the screen may show before its reply comes).
+        const articleRequest = page.waitForResponse(
           (r) => r.url().includes('/api/v2/articlenode/'),
           {
             timeout: 15000,
