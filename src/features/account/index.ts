@@ -1,7 +1,7 @@
 export { userDetailsReducer } from './state/userDetails/reducer'
 export { userProfileSaga } from './state/userDetails/saga'
-export { changePasswordReducer } from './state/changePassword/reducer'
-export { newPasswordSaga } from './state/changePassword/saga'
+export { changePasswordReducer } from './state/changePassword/slice'
+export { newPasswordSaga } from './state/changePassword/slice'
 export { deleteMyAccountReducer } from './state/deleteMyAccount/reducer'
 export { deleteMyAccountSaga } from './state/deleteMyAccount/saga'
 

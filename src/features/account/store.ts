@@ -2,7 +2,7 @@
 // composition imports this, so screens and components stay out of the start-up graph.
 export { userDetailsReducer } from './state/userDetails/reducer'
 export { userProfileSaga } from './state/userDetails/saga'
-export { changePasswordReducer } from './state/changePassword/reducer'
-export { newPasswordSaga } from './state/changePassword/saga'
+export { changePasswordReducer } from './state/changePassword/slice'
+export { newPasswordSaga } from './state/changePassword/slice'
 export { deleteMyAccountReducer } from './state/deleteMyAccount/reducer'
 export { deleteMyAccountSaga } from './state/deleteMyAccount/saga'
