@@ -3,10 +3,9 @@ import type { RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
 
 import { useNewsView } from '@/features/sections'
+import { ListScreenFrame, titleOf } from '@/features/sections/screens/listScreenFrame'
 import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
-import { titleOf } from '@/features/sections/screens/titleOf'
 import type { SectionRouteParams } from '@/features/sections/types'
-import { ScreenContainer } from '@/ui/frame'
 
 import { FEATURE_SCENES } from './featureScenes'
 
@@ -35,8 +34,8 @@ export function SectionArticlesParentScreen() {
     )
 
   return (
-    <ScreenContainer testID="section-articles-parent-screen" showHeader headerTitle={title}>
+    <ListScreenFrame testID="section-articles-parent-screen" title={title} isLoading={false}>
       {body}
-    </ScreenContainer>
+    </ListScreenFrame>
   )
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { recordCurrentScreen } from '@/core/analytics'
 import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { whenIdle } from '@/core/utils/whenIdle'
 import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
@@ -16,7 +17,6 @@ import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '@/features/
 import { pagerDirection, TabBar, TabView } from '@/platform/tabView/tabView'
 import type { SceneRendererProps } from '@/platform/tabView/types'
 import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
-import { ScreenContainer } from '@/ui/frame'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
@@ -104,7 +104,6 @@ export function routesAfterPress(
 /** The latest-news tab: the server's top menu as swipeable tabs under the app header. */
 export function SectionsScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const { isLoading, topMenuData, fetchTopMenuRequest } = useTopMenu()
   const [hasAsked, setHasAsked] = useState(false)
   const [currentIndex, setCurrentIndex] = useState(0)
@@ -225,7 +224,7 @@ export function SectionsScreen() {
   const hasTabs = routes.length > 0
 
   return (
-    <ScreenContainer testID="app-first-screen" backgroundColor={themeData.tabBarBackground}>
+    <SafeAreaView testID="app-first-screen" edges={['left', 'right', 'top']} style={styles.frame}>
       {hasTabs ? <AnimatedHeader scrollY={selectedScroll} /> : null}
       <View testID="tabContent" style={styles.frame}>
         {hasTabs ? (
@@ -254,6 +253,6 @@ export function SectionsScreen() {
           />
         )}
       </View>
-    </ScreenContainer>
+    </SafeAreaView>
   )
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, screenWidth } from '@/core/metrics'
@@ -9,7 +10,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useLogin } from '@/features/auth'
 import { SignupAlertCard } from '@/features/personalisation'
-import { ScreenContainer } from '@/ui/frame'
+import { PopUp, PopUpType } from '@/ui/molecules/PopUp'
 
 import { Archives } from '../components/Archives'
 
@@ -28,15 +29,14 @@ export function FavoriteScreen() {
   // Offered once for the life of the screen; sign-out starts a new one.
   const [isSignUpSheetShown, setIsSignUpSheetShown] = useState(() => !isLoggedIn)
   const closeSheet = useCallback(() => setIsSignUpSheetShown(false), [])
+  const sheetButton = useCallback(() => {
+    setIsSignUpSheetShown(false)
+    goToSignIn()
+  }, [])
   const buttonText = TranslateConstants({ key: TranslateKey.SIGN_UP_PH_SIGNUP })
 
   return (
-    <ScreenContainer
-      testID="favorite-screen"
-      edge={['left', 'right']}
-      isSignUpAlertVisible={isSignUpSheetShown}
-      onCloseSignUpAlert={closeSheet}
-    >
+    <SafeAreaView testID="favorite-screen" edges={['left', 'right']} style={styles.frame}>
       {isLoggedIn ? (
         <View style={[styles.frame, isTab ? styles.tablet : null]}>
           <Archives />
@@ -44,6 +44,12 @@ export function FavoriteScreen() {
       ) : (
         <SignupAlertCard buttonText={buttonText} onPress={goToSignIn} />
       )}
-    </ScreenContainer>
+      <PopUp
+        type={PopUpType.rbSheet}
+        showPopUp={isSignUpSheetShown}
+        onClosePopUp={closeSheet}
+        onPressButton={sheetButton}
+      />
+    </SafeAreaView>
   )
 }

@@ -249,20 +249,25 @@ describe('saving', () => {
   })
 })
 
-describe('loader under the rows', () => {
+describe('loader and end of list', () => {
   it.each([
-    ['an array while a page comes', { data: rows(3), isLoadingMore: true }, true],
+    ['an array while loading', { data: rows(3), isLoading: true }, 2],
     [
-      'an editorial queue while a page comes',
-      { data: rows(3), isLoadingMore: true, isEntityQueueList: true },
-      true,
+      'an editorial queue while loading',
+      { data: rows(3), isLoading: true, isEntityQueueList: true },
+      2,
     ],
-    ['a record of rows while a page comes', { data: { rows: rows(3) }, isLoadingMore: true }, true],
-    ['an array when nothing comes', { data: rows(3) }, false],
-  ])('for %s: %s', (_, props, shown) => {
+    ['a record of rows while loading', { data: { rows: rows(3) }, isLoading: true }, null],
+    ['an array when not loading', { data: rows(3) }, null],
+  ])('draws the loader for %s', (_, props, under) => {
     renderList(props)
-    expect(!!screen.queryByTestId('most-read-list-more')).toBe(shown)
-    expect(screen.getByTestId('most-read-row-2')).toBeOnTheScreen()
+    const loaders = screen.queryAllByTestId('most-read-list-loader')
+    if (under === null) {
+      expect(loaders).toHaveLength(0)
+      return
+    }
+    expect(loaders).toHaveLength(1)
+    expect(within(rowAt(under)).getByTestId('most-read-list-loader')).toBeOnTheScreen()
   })
 })
 
@@ -289,18 +294,18 @@ describe('end of list', () => {
   }
 
   it('asks once per content length', () => {
-    const onEndReached = jest.fn()
-    const view = renderList({ data: { rows: rows(3) }, onEndReached })
+    const onScroll = jest.fn()
+    const view = renderList({ data: { rows: rows(3) }, onScroll })
     nearTheEnd(2000)
     nearTheEnd(2000)
-    expect(onEndReached).toHaveBeenCalledTimes(1)
-    view.rerenderWith({ data: { rows: rows(6) }, onEndReached })
+    expect(onScroll).toHaveBeenCalledTimes(1)
+    view.rerenderWith({ data: { rows: rows(6) }, onScroll })
     act(() => jest.runOnlyPendingTimers())
     nearTheEnd(4000)
-    expect(onEndReached).toHaveBeenCalledTimes(2)
+    expect(onScroll).toHaveBeenCalledTimes(2)
   })
 
-  it('does nothing at the end without onEndReached', () => {
+  it('does nothing at the end without onScroll', () => {
     renderList({ data: { rows: rows(3) } })
     expect(() => nearTheEnd(2000)).not.toThrow()
     expect(screen.getByTestId('most-read-row-2')).toBeOnTheScreen()

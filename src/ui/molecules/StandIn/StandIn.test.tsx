@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
 import { createRef } from 'react'
 import type { FlatList } from 'react-native'
 
@@ -7,15 +6,13 @@ import { StandInList, StandInScreen } from '.'
 import type { StandInRow } from '.'
 
 describe('StandIn', () => {
-  it('frames its content under the title, with the way back', () => {
-    renderWithProviders(
+  it('frames its content under the title', () => {
+    render(
       <StandInScreen title="الرئيسية" testID="frame">
         <StandInList testID="frame-list" />
       </StandInScreen>,
-      { navigation: true, safeArea: true },
     )
-    expect(screen.getByTestId('frame')).toHaveTextContent(/الرئيسية/)
-    expect(screen.getByTestId('screen-container-return')).toBeOnTheScreen()
+    expect(screen.getByTestId('frame')).toHaveTextContent(/^الرئيسية/)
     expect(screen.getByTestId('frame-list')).toBeOnTheScreen()
     expect(screen.getByText('خبر رقم 1')).toBeOnTheScreen()
   })

@@ -1,24 +1,27 @@
 import type { ReactNode } from 'react'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 export type StandInScreenProps = { title: string; testID: string; children?: ReactNode }
 
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', paddingVertical: 12 },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.backgroundColor },
+    title: { textAlign: 'center', paddingVertical: 12 },
+  })
 
-// What every stand-in screen draws, in the one frame with its way back, until the real screen
-// replaces it.
+// The frame every stand-in screen draws until the real screen replaces it.
 export function StandInScreen({ title, testID, children }: StandInScreenProps) {
+  const styles = useThemeAwareObject(createStyles)
   return (
-    <ScreenContainer testID={testID} showHeader>
+    <View testID={testID} style={styles.container}>
       <Label labelType={LabelTypeProp.h3} style={styles.title}>
         {title}
       </Label>
       {children}
-    </ScreenContainer>
+    </View>
   )
 }
