@@ -191,7 +191,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   playBadge: colors.blackOpacity50,
   ruleLine: colors.smokeyGrey,
   chipBorder: colors.cyanGray,
-  tabInactive: colors.lightToneGreen,
+  // The tab bar's pale green reads only on the dark bar; on white a deeper one reaches 3:1.
+  tabInactive: colors.grayishGreen,
   checkMark: colors.blue,
   fieldAlert: colors.red,
   fieldLabel: colors.greyLight,
@@ -199,7 +200,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   fieldLine: colors.blue10,
   fieldBorder: colors.greyLight1,
   outlineBorder: colors.greyDark,
-  captionText: colors.lightGray,
+  // The picture caption sits on white smoke, where light grey fades out.
+  captionText: colors.doveGray,
   bylineSeparator: colors.silverChalice,
   publishedDate: colors.paleGray,
   infographicBackground: colors.aliceDimBlue,

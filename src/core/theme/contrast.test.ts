@@ -1,0 +1,48 @@
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
+import type { ThemeData } from './themes'
+
+type ColourRole = Exclude<keyof ThemeData, 'id' | 'spacing' | 'radius'>
+
+// The WCAG contrast ratio of two opaque colours ('#RRGGBB', an alpha pair ignored).
+const luminance = (hex: string) => {
+  const channel = (at: number) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  }
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5)
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+
+describe('contrast helper', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#90A3A2', '#FFFFFF', 2.64],
+  ])('%s on %s is %d:1', (fg, bg, ratio) => {
+    expect(contrast(fg, bg)).toBeCloseTo(ratio, 2)
+  })
+})
+
+// Text roles and the role of what they are drawn on; each pair must read at 3:1 or more.
+const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
+  ['inactive tab label on the tab bar', 'tabInactive', 'primaryWhite'],
+  ['active tab label on the tab bar', 'primary', 'primaryWhite'],
+  ['picture caption on its band', 'captionText', 'captionBackground'],
+  ['"special" tag title', 'onAccent', 'specialTag'],
+  ['"analysis" tag title', 'onAccent', 'analysisTag'],
+  ['breaking-news tag title', 'onAccent', 'urgentTag'],
+  ['body text on the page', 'primaryBlack', 'backgroundColor'],
+  ['body text on a card', 'primaryBlack', 'whiteSurface'],
+]
+
+describe.each([
+  ['light', DEFAULT_LIGHT_THEME],
+  ['dark', DEFAULT_DARK_THEME],
+])('%s theme', (_, theme) => {
+  it.each(TEXT_ON_BACKGROUND)('%s reads at 3:1 or more', (__, text, background) => {
+    expect(contrast(theme[text], theme[background])).toBeGreaterThanOrEqual(3)
+  })
+})
