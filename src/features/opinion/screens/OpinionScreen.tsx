@@ -24,6 +24,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
+import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
 import { OpinionWritersSection } from '../components/OpinionWritersSection'
 import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
@@ -210,6 +211,8 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
         contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
       />
       {isLoaderShown ? <LoadingState /> : null}
+      {/* The tab host draws no mini player of its own; the scene shown draws it over its list. */}
+      {isShown && !isLoaderShown ? <OpinionMiniPlayer /> : null}
       <SignUpPrompt isShown={list.isSignUpShown} onClose={list.closeSignUp} />
     </View>
   )
