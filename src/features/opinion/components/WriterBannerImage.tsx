@@ -10,6 +10,7 @@ import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty, isValidHttpUrl } from '@/core/utils/guards'
 import { openBrowserURL } from '@/core/utils/phone'
+import { pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
@@ -101,6 +102,11 @@ const openSocial = (url: unknown) => {
   if (isValidHttpUrl(link)) openBrowserURL(link)
 }
 
+// The follow pill (one line) and the round social links keep their drawn size; each press area
+// reaches 44×44.
+const FOLLOW_SLOP = pressSlopFor(60, 30)
+const SOCIAL_SLOP = pressSlopFor(32)
+
 function WriterBannerImageView({
   data,
   isFollowed = false,
@@ -148,6 +154,7 @@ function WriterBannerImageView({
               testID="subscribeButton"
               accessibilityRole="button"
               accessibilityState={{ selected: isFollowed }}
+              hitSlop={FOLLOW_SLOP}
               style={[styles.pill, isFollowed ? styles.followed : styles.notFollowed]}
               onPress={onPressFollow}
             >
@@ -173,6 +180,7 @@ function WriterBannerImageView({
                 key={key}
                 testId={`${key}Button`}
                 style={styles.socialButton}
+                hitSlop={SOCIAL_SLOP}
                 onPress={() => openSocial(data[field])}
                 icon={() => getSvgImages({ name: icon, size: normalize(13) })}
               />

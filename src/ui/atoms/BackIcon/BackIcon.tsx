@@ -6,6 +6,7 @@ import { isIOS, normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -41,12 +42,16 @@ const createStyles = (theme: ThemeData) =>
     },
   })
 
+// Drawn one line (30 px) high; its press area reaches 44.
+const BACK_SLOP = pressSlopFor(54, 30)
+
 export function BackIcon({ containerStyle, onPressBack }: BackIconProps) {
   const styles = useThemeAwareObject(createStyles)
   const title = TranslateConstants({ key: TranslateKey.RETURN })
   return (
     <FixedTouchable
       testID={BACK_ICON_TEST_ID}
+      hitSlop={BACK_SLOP}
       style={[styles.container, containerStyle]}
       onPress={onPressBack}
     >

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { getSvgImages } from '@/ui/icons'
 
@@ -27,7 +28,10 @@ export type DetailFooterBarProps = {
 export const detailFooterHeight = (tablet: boolean, ios: boolean) =>
   tablet ? 104 : ios ? normalize(70) : normalize(60)
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
+// Each icon keeps its drawn size; its press area reaches 44×44 around it.
+const FONT_SLOP = isTab ? pressSlopFor(40, 28) : pressSlopFor(normalize(21))
+const SHARE_SLOP = isTab ? pressSlopFor(37, 36) : pressSlopFor(normalize(18))
+const SAVE_SLOP = isTab ? pressSlopFor(19, 33) : pressSlopFor(normalize(18))
 
 const createStyles = (theme: ThemeData) => {
   const bar = {
@@ -62,7 +66,7 @@ export function DetailFooterBar({
     <>
       <ButtonImage
         testId={`${buttonTestIdPrefix}-font`}
-        hitSlop={HIT_SLOP}
+        hitSlop={FONT_SLOP}
         onPress={onPressFontChange}
         icon={() =>
           isTab
@@ -81,7 +85,7 @@ export function DetailFooterBar({
       />
       <ButtonImage
         testId={`${buttonTestIdPrefix}-share`}
-        hitSlop={HIT_SLOP}
+        hitSlop={SHARE_SLOP}
         onPress={onPressShare}
         icon={() =>
           isTab
@@ -91,7 +95,7 @@ export function DetailFooterBar({
       />
       <ButtonImage
         testId={`${buttonTestIdPrefix}-save`}
-        hitSlop={HIT_SLOP}
+        hitSlop={SAVE_SLOP}
         onPress={onPressSave}
         icon={() =>
           getSvgImages(

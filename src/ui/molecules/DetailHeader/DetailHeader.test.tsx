@@ -101,7 +101,7 @@ describe('DetailHeaderTablet', () => {
     expect(StyleSheet.flatten(screen.getByText('الرجوع').props.style).color).toBe(
       theme.primaryBlack,
     )
-    fireEvent.press(screen.getByTestId('onPressBackTestID'))
+    fireEvent.press(screen.getByTestId('onPressbackTestID'))
     fireEvent.press(screen.getByTestId('homeButton'))
     expect([onBackPress.mock.calls.length, onHomePress.mock.calls.length]).toEqual([1, 1])
     rerender(<DetailHeaderTablet />)

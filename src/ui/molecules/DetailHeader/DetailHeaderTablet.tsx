@@ -8,6 +8,8 @@ import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
+import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { HomeButton } from '@/ui/atoms/HomeButton'
 import { Label } from '@/ui/atoms/Label'
@@ -30,8 +32,17 @@ const createStyles = (theme: ThemeData) =>
     },
     back: { flexDirection: 'row', alignItems: 'center' },
     icon: { marginEnd: 5 },
-    label: { fontFamily: fonts.NuvraDigital_Regular, fontSize: 14, color: theme.primaryBlack },
+    // One 30-px line, as on phones: the row is no longer squeezed to the letters and cut.
+    label: {
+      fontFamily: fonts.NuvraDigital_Regular,
+      fontSize: 14,
+      lineHeight: 30,
+      color: theme.primaryBlack,
+    },
   })
+
+// The back control is drawn one line high; its press area reaches 44.
+const BACK_SLOP = pressSlopFor(54, 30)
 
 /** The header of a detail screen on tablets, kept below the status bar. */
 export function DetailHeaderTablet({
@@ -47,8 +58,10 @@ export function DetailHeaderTablet({
   return (
     <View testID="detailHeaderTablet" style={[styles.row, containerStyle, { marginTop: top }]}>
       <FixedTouchable
-        testID="onPressBackTestID"
+        // The one id of the detail screens' back control, on phones and tablets alike.
+        testID={BACK_ICON_TEST_ID}
         accessibilityRole="button"
+        hitSlop={BACK_SLOP}
         style={styles.back}
         onPress={onBackPress}
       >

@@ -5,6 +5,7 @@ import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
+import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -65,6 +66,9 @@ const createStyles = (theme: ThemeData) =>
 const countOf = (count: unknown) =>
   isTab && typeof count === 'number' && Number.isFinite(count) ? ` (${count})` : ''
 
+// A chip is drawn one short line high; its press area reaches 44.
+const CHIP_SLOP = pressSlopFor(44, 20)
+
 /** A strip of filter chips; presses report indexes into `data`, hidden chips included. */
 export function FilterComponent({
   data = [],
@@ -97,6 +101,7 @@ export function FilterComponent({
             accessibilityRole="button"
             accessibilityState={{ selected }}
             activeOpacity={0.8}
+            hitSlop={CHIP_SLOP}
             style={[
               styles.chip,
               selected ? [styles.selectedChip, ownFill] : null,
