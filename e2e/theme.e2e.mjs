@@ -33,7 +33,8 @@ for (const theme of ['light', 'dark']) {
       assert.equal(Math.round(box.x), 0)
       assert.equal(Math.round(box.width), viewport.width)
       // Text stays readable on the themed background.
-      const row = page.getByText('الخليج', { exact: true }).first()
+      // (the section tab strip: neighbouring scenes are only built once the app is idle)
+      const row = page.locator(byTestId('section-tab-strip')).getByText('أخبار', { exact: true })
       const textColour = await row.evaluate((el) => getComputedStyle(el).color)
       assert.notEqual(textColour, background)
       await page.context().close()
