@@ -7,6 +7,7 @@ import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
+import { pressSlopFor } from '@/core/utils/screen'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -41,6 +42,7 @@ export type OpinionWritersCardViewProps = {
 
 const TABLET_PLAY = { name: ImagesName.playWithBg, width: 35, height: 35 }
 const PHOTO = isTab ? 53 : normalize(43)
+const BOOKMARK_SLOP = pressSlopFor(11, 16)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -130,7 +132,11 @@ function OpinionWritersCardViewInner({
     >
       {hideImageView ? null : (
         <View style={styles.writerRow}>
-          <FixedTouchable testID="onPressWriterImage" onPress={() => openWriter(authorId)}>
+          <FixedTouchable
+            testID="onPressWriterImage"
+            hitSlop={pressSlopFor(PHOTO)}
+            onPress={() => openWriter(authorId)}
+          >
             <Image
               fallback
               fallbackName={ImagesName.authorDefaultName}
@@ -172,6 +178,8 @@ function OpinionWritersCardViewInner({
         ) : null}
         <ButtonImage
           testId="bookmarkTestId"
+          // The bookmark is drawn 11×16; its press area reaches 44×44.
+          hitSlop={BOOKMARK_SLOP}
           style={styles.bookmark}
           onPress={onPressBookmark}
           icon={() =>

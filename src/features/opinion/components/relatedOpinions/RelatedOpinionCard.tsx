@@ -46,8 +46,8 @@ const createStyles = (theme: ThemeData) =>
     name: {
       fontFamily: fonts.Effra_Arbc_Regular,
       fontSize: 14,
-      lineHeight: 14,
-      paddingTop: 4,
+      // A line as high as the Arabic letters reach: a 14-px line cut their tops and tails.
+      lineHeight: 21,
       color: theme.primary,
       textAlign: 'left',
     },
