@@ -51,6 +51,10 @@ const track = (id: string): PlayerTrack => ({
 })
 const flush = () => act(async () => await new Promise((resolve) => setImmediate(resolve)))
 
+// The gesture handlers of the drawer and the stack register on the next turn after mounting; the
+// last test's registration must run while the test environment still exists.
+afterAll(() => new Promise((resolve) => setImmediate(resolve)))
+
 beforeEach(() => {
   jest.clearAllMocks()
   clearRecordedAnalytics()
