@@ -105,7 +105,7 @@ const openSocial = (url: unknown) => {
 // The follow pill (one line) and the round social links keep their drawn size; each press area
 // reaches 44×44.
 const FOLLOW_SLOP = pressSlopFor(60, 30)
-const SOCIAL_SLOP = pressSlopFor(32)
+const SOCIAL_SLOP = pressSlopFor(normalize(13))
 
 function WriterBannerImageView({
   data,

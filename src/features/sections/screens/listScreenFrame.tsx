@@ -24,6 +24,8 @@ const createStyles = (theme: ThemeData) =>
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: normalize(18),
+      // Its own line height: the label's default 13-px line cut the letters.
+      lineHeight: normalize(28),
       color: theme.primaryBlack,
       textAlign: 'center',
     },
