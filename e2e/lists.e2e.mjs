@@ -141,6 +141,56 @@ for (const theme of ['light', 'dark']) {
         }
       })
 
+      it('a section list fills the window and scrolls, and asks for a page only near its end', async () => {
+        const sectionId = '10'
+        const page = await openApp(viewport, theme)
+        // The home feed asks for the same section's first page: only the list's own asks count.
+        await page.waitForLoadState('networkidle')
+        await fetch(`${SERVICE_URL}/__requests`, { method: 'DELETE' })
+        await openPush(page, { type: 'dynamic-section', data_key: sectionId })
+        await page.locator(byTestId('most-read-row-0')).waitFor({ timeout: 20000 })
+        await page.waitForLoadState('networkidle')
+        const pagesAsked = async () =>
+          (await serviceRequests())
+            .filter((r) => r.path === `/api/v2/articlesection/${sectionId}`)
+            .map((r) => r.query.page)
+        const asked = async () => (await pagesAsked()).length
+        const list = page.locator(byTestId('most-read-list')).last()
+        const box = () =>
+          list.evaluate((el) => ({
+            top: el.scrollTop,
+            height: el.clientHeight,
+            content: el.scrollHeight,
+            frame: el.closest('[data-testid="section-articles-screen"]').clientHeight,
+          }))
+        const before = await box()
+        assert.ok(before.frame <= viewport.height, `frame ${before.frame} within the window`)
+        assert.ok(before.content > before.height, 'the rows overflow the list, which scrolls')
+        // Laid out at its full height, the whole list would count as seen and page on its own.
+        const atRest = await asked()
+        assert.ok(atRest >= 1 && atRest <= 2, `pages ${await pagesAsked()} asked before any scroll`)
+
+        await list.hover()
+        await page.mouse.wheel(0, 600)
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="most-read-list"]')].pop()?.scrollTop > 0,
+        )
+        assert.ok((await box()).top > 0, 'the wheel moves the list')
+
+        await page.waitForLoadState('networkidle')
+        const afterWheel = await asked()
+        if (afterWheel < 4) {
+          await scrollToEnd(page, async () => (await asked()) > afterWheel)
+          await page.waitForLoadState('networkidle')
+          assert.equal(await asked(), afterWheel + 1, 'one more page at the end, once')
+        }
+        // Three pages and the empty one after them: nothing more however often the end is met.
+        await scrollToEnd(page, async () => false)
+        assert.ok((await asked()) <= 4, `${await asked()} pages asked for a three-page section`)
+        await page.context().close()
+      })
+
       it('lists an editorial queue from a push message and opens its items by type', async () => {
         const queueId = '7'
         const items = await getJson(`/api/v2/entityqlist/${queueId}`)

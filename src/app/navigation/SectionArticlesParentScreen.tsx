@@ -3,9 +3,10 @@ import type { RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
 
 import { useNewsView } from '@/features/sections'
-import { ListScreenFrame, titleOf } from '@/features/sections/screens/listScreenFrame'
 import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
+import { titleOf } from '@/features/sections/screens/titleOf'
 import type { SectionRouteParams } from '@/features/sections/types'
+import { ScreenContainer } from '@/ui/frame'
 
 import { FEATURE_SCENES } from './featureScenes'
 
@@ -34,8 +35,8 @@ export function SectionArticlesParentScreen() {
     )
 
   return (
-    <ListScreenFrame testID="section-articles-parent-screen" title={title} isLoading={false}>
+    <ScreenContainer testID="section-articles-parent-screen" showHeader headerTitle={title}>
       {body}
-    </ListScreenFrame>
+    </ScreenContainer>
   )
 }

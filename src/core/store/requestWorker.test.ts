@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import type { Action } from '@reduxjs/toolkit'
 import { runSaga } from 'redux-saga'
 
+import { InvalidRequestError, UnreadableReplyError } from '@/core/http/requestIds'
+
 import { requestWorker } from './requestWorker'
 
 type Request = Action<'REQUEST'> & { payload: { id: number } }
@@ -47,16 +49,18 @@ describe('requestWorker', () => {
     ['a reply whose body is not a record', replyError(502, '<html>'), '', true],
     ['no reply at all, which still ends loading', new AxiosError('Network Error'), '', false],
     ['a thrown non-client error', new TypeError('boom'), '', false],
+    ['a reply the service could not read', new UnreadableReplyError('list'), '', true],
+    ['a request stopped before it was sent', new InvalidRequestError('id'), '', false],
   ])('puts the failure for %s', async (_, error, message, hasReply) => {
     expect(await run(() => Promise.reject(error))).toEqual([
       { type: 'FAILURE', payload: { id: 7, error: message, hasReply } },
     ])
   })
 
-  it('treats a reply the parser cannot read as a failure', async () => {
+  it('treats a reply the parser cannot read as a failure with a reply', async () => {
     const parse = (reply: unknown) => (reply as { rows: unknown[] }).rows.length
     expect(await run(async () => null, parse)).toEqual([
-      { type: 'FAILURE', payload: { id: 7, error: '', hasReply: false } },
+      { type: 'FAILURE', payload: { id: 7, error: '', hasReply: true } },
     ])
   })
 

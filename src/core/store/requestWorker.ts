@@ -2,8 +2,13 @@ import type { Action } from '@reduxjs/toolkit'
 import { call, put } from 'redux-saga/effects'
 
 import { getServerMessage, hasServerReply } from '@/core/http/apiError'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 
-/** What a failed request tells its slice: the server's `message` ("" when none) and whether the server answered at all. */
+/**
+ * What a failed request tells its slice: the server's `message` ("" when none) and whether the
+ * server answered at all (an error status, or a reply the app could not read: the connection
+ * was fine, so the reader is not told it was lost).
+ */
 export type RequestFailure = { error: string; hasReply: boolean }
 
 type Outcome = Action | readonly Action[] | null | undefined
@@ -24,15 +29,14 @@ export function requestWorker<A extends Action, R>(
 ) {
   return function* worker(action: A): Generator<unknown, void, unknown> {
     let outcome: Outcome
+    let hasReplied = false
     try {
       const reply = (yield call(request, action)) as R
+      hasReplied = true
       outcome = onSuccess(reply, action)
     } catch (error) {
-      outcome = onFailure?.(
-        { error: getServerMessage(error), hasReply: hasServerReply(error) },
-        action,
-        error,
-      )
+      const hasReply = hasReplied || hasServerReply(error) || error instanceof UnreadableReplyError
+      outcome = onFailure?.({ error: getServerMessage(error), hasReply }, action, error)
     }
     for (const next of asList(outcome)) yield put(next)
   }

@@ -95,6 +95,11 @@ export function PagedList<T>({
   useEffect(() => {
     if (length < askedAt.current) askedAt.current = -1
   }, [length])
+  // A page that came back without growing the list (refused, or lost) may be followed by the
+  // next ask: the list itself reports the end again only after the reader scrolls back to it.
+  useEffect(() => {
+    if (!isLoadingMore) askedAt.current = -1
+  }, [isLoadingMore])
 
   const isPaging = !!onEndReached && hasMore && !isLoading && !isLoadingMore && !failure
   const handleEndReached = useCallback(() => {

@@ -22,7 +22,7 @@ import { SignUpHost, useFrameParts, useSignUpHost } from './FrameParts'
 import { RequestFailureNotice } from './RequestFailureNotice'
 import type { BarStyle, ScreenContainerProps } from './types'
 
-const DEFAULT_EDGES: Edge[] = ['left', 'right', 'top']
+const DEFAULT_EDGES: readonly Edge[] = ['left', 'right', 'top']
 // Titles longer than this are nudged off the return control.
 const LONG_TITLE_LENGTH = 15
 const TABLET_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 } as const

@@ -12,7 +12,7 @@ export type AlertPayload = { title?: string; message?: string; buttonTitle?: str
  */
 export type FrameOptions = {
   /** Safe-area edges kept clear; left, right and top unless given. */
-  edge?: Edge[]
+  edge?: readonly Edge[]
   /** Draws the header row with the title and the back control. */
   showHeader?: boolean
   headerTitle?: string

@@ -249,25 +249,20 @@ describe('saving', () => {
   })
 })
 
-describe('loader and end of list', () => {
+describe('loader under the rows', () => {
   it.each([
-    ['an array while loading', { data: rows(3), isLoading: true }, 2],
+    ['an array while a page comes', { data: rows(3), isLoadingMore: true }, true],
     [
-      'an editorial queue while loading',
-      { data: rows(3), isLoading: true, isEntityQueueList: true },
-      2,
+      'an editorial queue while a page comes',
+      { data: rows(3), isLoadingMore: true, isEntityQueueList: true },
+      true,
     ],
-    ['a record of rows while loading', { data: { rows: rows(3) }, isLoading: true }, null],
-    ['an array when not loading', { data: rows(3) }, null],
-  ])('draws the loader for %s', (_, props, under) => {
+    ['a record of rows while a page comes', { data: { rows: rows(3) }, isLoadingMore: true }, true],
+    ['an array when nothing comes', { data: rows(3) }, false],
+  ])('for %s: %s', (_, props, shown) => {
     renderList(props)
-    const loaders = screen.queryAllByTestId('most-read-list-loader')
-    if (under === null) {
-      expect(loaders).toHaveLength(0)
-      return
-    }
-    expect(loaders).toHaveLength(1)
-    expect(within(rowAt(under)).getByTestId('most-read-list-loader')).toBeOnTheScreen()
+    expect(!!screen.queryByTestId('most-read-list-more')).toBe(shown)
+    expect(screen.getByTestId('most-read-row-2')).toBeOnTheScreen()
   })
 })
 
@@ -294,18 +289,18 @@ describe('end of list', () => {
   }
 
   it('asks once per content length', () => {
-    const onScroll = jest.fn()
-    const view = renderList({ data: { rows: rows(3) }, onScroll })
+    const onEndReached = jest.fn()
+    const view = renderList({ data: { rows: rows(3) }, onEndReached })
     nearTheEnd(2000)
     nearTheEnd(2000)
-    expect(onScroll).toHaveBeenCalledTimes(1)
-    view.rerenderWith({ data: { rows: rows(6) }, onScroll })
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+    view.rerenderWith({ data: { rows: rows(6) }, onEndReached })
     act(() => jest.runOnlyPendingTimers())
     nearTheEnd(4000)
-    expect(onScroll).toHaveBeenCalledTimes(2)
+    expect(onEndReached).toHaveBeenCalledTimes(2)
   })
 
-  it('does nothing at the end without onScroll', () => {
+  it('does nothing at the end without onEndReached', () => {
     renderList({ data: { rows: rows(3) } })
     expect(() => nearTheEnd(2000)).not.toThrow()
     expect(screen.getByTestId('most-read-row-2')).toBeOnTheScreen()

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
@@ -7,19 +7,18 @@ import { flatListUniqueKey } from '@/core/constants'
 import { dateTimeAgo } from '@/core/date'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { useRefFlatList } from '@/core/navigation'
-import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
 import { ArticleItem } from '@/entities/article'
 import { useAppPlayer } from '@/features/podcast'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { PagedList, useGuestGate } from '@/ui/frame'
+import type { PagingProps } from '@/ui/frame'
 
 import {
   firstCategoryTitle,
@@ -33,13 +32,9 @@ import {
 import type { ListData, ListRow } from './listRows'
 import { MostReadTabItem } from './MostReadTabItem'
 
-export type MostReadListProps = {
+export type MostReadListProps = PagingProps & {
   /** A record whose `rows` are the rows, or a plain array of rows. */
   data: ListData
-  /** Called when the reader nears the end of the list. */
-  onScroll?: () => void
-  /** Draws a loader under the last row (array data only). */
-  isLoading?: boolean
   /** Ranked list: every row shows its rank and the header shows the title. */
   enableTag?: boolean
   /** Each row's category flag is its first news category. */
@@ -55,7 +50,6 @@ const createStyles = (theme: ThemeData) =>
       paddingVertical: normalize(5),
     },
     band: { height: 40 },
-    loader: { marginTop: 28 },
     withPlayer: { paddingBottom: 80 },
     rowBox: { paddingBottom: 0 },
     rankTag: { left: normalize(20) },
@@ -96,22 +90,20 @@ function startingCopy(
  */
 export function MostReadList({
   data,
-  onScroll,
-  isLoading = false,
   enableTag = false,
   flag = true,
   isEntityQueueList = false,
+  ...paging
 }: MostReadListProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { isGuest, promptSignUp } = useGuestGate()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { showMiniPlayer } = useAppPlayer()
   const { listRef, onScrollBeginDrag } = useRefFlatList<unknown>()
   const [rowCopy, setRowCopy] = useState<unknown>(() =>
     startingCopy(data, isEntityQueueList, validateBookmark),
   )
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
 
   // The rows the copy is rebuilt from: the record's rows, else a plain array; an empty list
   // leaves the copy as it was. `validateBookmark` changes with the saved-item list, so marked
@@ -135,8 +127,8 @@ export function MostReadList({
 
   const onPressBookmark = useCallback(
     (index: number) => {
-      if (!isLoggedIn) {
-        setIsSignUpShown(true)
+      if (isGuest) {
+        promptSignUp()
         return
       }
       const row = rows[index]
@@ -158,25 +150,13 @@ export function MostReadList({
       }
       setRowCopy(next)
     },
-    [isLoggedIn, rows, sendBookmarkInfo, removeBookmarkedInfo],
+    [isGuest, promptSignUp, rows, sendBookmarkInfo, removeBookmarkedInfo],
   )
-
-  const closeSignUp = useCallback(() => setIsSignUpShown(false), [])
-
-  const lastIndex = Array.isArray(data) ? data.length - 1 : -1
 
   const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
     if (!isRecord(item)) return null
     const row: ListRow = item
     const tagName = enableTag ? String(index + 1) : undefined
-    const loader =
-      isLoading && index === lastIndex ? (
-        <ActivityIndicator
-          testID="most-read-list-loader"
-          color={themeData.primary}
-          style={styles.loader}
-        />
-      ) : null
 
     if (isTab) {
       return (
@@ -187,7 +167,6 @@ export function MostReadList({
             onPressBookmark={() => onPressBookmark(index)}
             visibleNoTag={enableTag}
           />
-          {loader}
         </View>
       )
     }
@@ -230,7 +209,6 @@ export function MostReadList({
           }}
           onPressBookmark={() => onPressBookmark(index)}
         />
-        {loader}
       </View>
     )
   }
@@ -246,23 +224,17 @@ export function MostReadList({
   )
 
   return (
-    <>
-      <FlatList
-        testID="most-read-list"
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => `${flatListUniqueKey.MOST_READ_LIST}${index}`}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        // The list itself sends one call per content length, and again only after the reader
-        // has left the end and come back.
-        onEndReached={onScroll ? () => onScroll() : undefined}
-        onEndReachedThreshold={0.3}
-        onScrollBeginDrag={onScrollBeginDrag}
-        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
-      />
-      <SignUpPrompt isShown={isSignUpShown} onClose={closeSignUp} />
-    </>
+    <PagedList
+      testID="most-read-list"
+      ref={listRef}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => `${flatListUniqueKey.MOST_READ_LIST}${index}`}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      onScrollBeginDrag={onScrollBeginDrag}
+      contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+      {...paging}
+    />
   )
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native'
 
 import { navigationReference } from '@/core/navigation'
-import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
+import { FRAME_BACK_TEST_ID } from '@/ui/frame'
 
 import type { EntityQueueItem } from '../types'
 import { EntityQueueListScreen } from './EntityQueueListScreen'
@@ -73,14 +73,14 @@ describe('EntityQueueListScreen', () => {
     env.hold()
     expect(screen.getByTestId('most-read-row-1')).toBeOnTheScreen()
     expect(screen.getByText('خبر محفوظ 2')).toBeOnTheScreen()
-    expect(screen.getByTestId('entity-queue-list-screen-loading')).toBeOnTheScreen()
-    expect(screen.getByTestId('entity-queue-more')).toBeOnTheScreen()
-    expect(screen.getByTestId('most-read-list-loader')).toBeOnTheScreen()
+    // The rows held stay readable, with the loader under them.
+    expect(screen.queryByTestId('entity-queue-list-screen-loading')).toBeNull()
+    expect(screen.getByTestId('most-read-list-more')).toBeOnTheScreen()
     env.release()
     await waitFor(() => expect(slice().isEntityQueueLoading).toBe(false))
     expect(slice().entityQueueList).toHaveLength(10)
     expect(screen.queryByText('خبر محفوظ 2')).toBeNull()
-    expect(screen.queryByTestId('entity-queue-more')).toBeNull()
+    expect(screen.queryByTestId('most-read-list-more')).toBeNull()
     expect(screen.queryByTestId('entity-queue-list-screen-loading')).toBeNull()
   })
 
@@ -90,7 +90,7 @@ describe('EntityQueueListScreen', () => {
     ['an error reply', () => [500, { message: 'خطأ' }] as [number, unknown]],
   ])('shows the no-articles text after %s when nothing was held', async (_, override) => {
     open({ title: '', id: '999' }, { override })
-    expect(await screen.findByTestId('entity-queue-empty')).toHaveTextContent(NO_ARTICLES)
+    expect(await screen.findByTestId('most-read-list-empty')).toHaveTextContent(NO_ARTICLES)
     expect(screen.queryByTestId('entity-queue-list-screen-loading')).toBeNull()
     expect(view.plainGets()).toEqual([queueUrl('999')])
   })
@@ -114,14 +114,14 @@ describe('EntityQueueListScreen', () => {
     await act(async () => undefined)
     expect(view.sent()).toEqual([])
     if (held.length > 0) expect(screen.getByTestId('most-read-row-0')).toBeOnTheScreen()
-    else expect(screen.getByTestId('entity-queue-empty')).toBeOnTheScreen()
+    else expect(screen.getByTestId('most-read-list-empty')).toBeOnTheScreen()
   })
 
   it.each([['abc'], ['7/../8'], ['7?x=1']])(
     'sends nothing for the id %p and shows the no-articles text',
     async (id) => {
       open({ title: '', id })
-      expect(await screen.findByTestId('entity-queue-empty')).toBeOnTheScreen()
+      expect(await screen.findByTestId('most-read-list-empty')).toBeOnTheScreen()
       expect(view.sent()).toEqual([])
     },
   )
@@ -131,7 +131,7 @@ describe('EntityQueueListScreen', () => {
     ['a title', { title: 'مختارات', id: '7' }, 'مختارات'],
   ])('keeps the way back when opened with %s', async (_, params, title) => {
     open(params)
-    expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
+    expect(screen.getByTestId(FRAME_BACK_TEST_ID)).toBeOnTheScreen()
     const shown = screen.queryByTestId('entity-queue-list-screen-title')
     if (title === null) expect(shown).toBeNull()
     else expect(shown).toHaveTextContent(title)

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
+
+import { isDigitId } from '@/core/http/requestIds'
+import { ScreenContainer } from '@/ui/frame'
 
 import { MostReadList } from '../components/MostReadList'
 import { useEntityQueue } from '../hooks/useEntityQueue'
 import type { SectionRouteParams } from '../types'
-import { ListFooterLoader, ListScreenFrame, NoListArticles, titleOf } from './listScreenFrame'
+import { titleOf } from './titleOf'
 
 type EntityQueueRoute = RouteProp<SectionRouteParams, 'EntityQueueListScreen'>
-
-const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id.trim() !== '') || typeof id === 'number'
 
 /** The items of one editorial queue, opened from a push message. */
 export function EntityQueueListScreen() {
@@ -19,26 +19,29 @@ export function EntityQueueListScreen() {
   const title = titleOf(params)
   const { isLoading, entityQueueList, entityQueueRequest } = useEntityQueue()
 
-  // Asked once per queue; without an id the screen shows what the slice holds.
-  useEffect(() => {
-    if (hasId(id)) entityQueueRequest({ id })
+  // Only a queue id can be asked for; anything else would never reach the service.
+  const request = useCallback(() => {
+    if (isDigitId(id)) entityQueueRequest({ id })
   }, [id, entityQueueRequest])
+  // Asked once per queue; without an id the screen shows what the slice holds.
+  useEffect(request, [request])
 
-  let content = null
-  if (entityQueueList.length > 0) {
-    content = (
-      <>
-        <MostReadList data={entityQueueList} isLoading={isLoading} flag={false} isEntityQueueList />
-        {isLoading ? <ListFooterLoader testID="entity-queue-more" /> : null}
-      </>
-    )
-  } else if (!isLoading) {
-    content = <NoListArticles testID="entity-queue-empty" />
-  }
-
+  const isFirstLoad = isLoading && entityQueueList.length === 0
   return (
-    <ListScreenFrame testID="entity-queue-list-screen" title={title} isLoading={isLoading}>
-      {content}
-    </ListScreenFrame>
+    <ScreenContainer
+      testID="entity-queue-list-screen"
+      showHeader
+      headerTitle={title}
+      isLoading={isFirstLoad}
+    >
+      {isFirstLoad ? null : (
+        <MostReadList
+          data={entityQueueList}
+          flag={false}
+          isEntityQueueList
+          isLoadingMore={isLoading}
+        />
+      )}
+    </ScreenContainer>
   )
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
+import { FRAME_BACK_TEST_ID } from '@/ui/frame'
 
 import { BASE, renderListScreen } from './listScreensHarness'
 import { SectionArticlesScreen } from './SectionArticlesScreen'
@@ -50,7 +50,7 @@ describe('SectionArticlesScreen', () => {
     expect(slice()).toMatchObject({ isLoading: true, sectionArticlesData: { rows: [] } })
     expect(screen.getByTestId('section-articles-screen-loading')).toBeOnTheScreen()
     expect(screen.queryByTestId('most-read-list')).toBeNull()
-    expect(screen.queryByTestId('section-articles-empty')).toBeNull()
+    expect(screen.queryByTestId('most-read-list-empty')).toBeNull()
     expect(await screen.findByTestId('most-read-row-7')).toBeOnTheScreen()
     expect(screen.queryByTestId('section-articles-screen-loading')).toBeNull()
     expect(screen.getByTestId('section-articles-screen-title')).toHaveTextContent('رياضة')
@@ -65,7 +65,7 @@ describe('SectionArticlesScreen', () => {
     reachEnd()
     reachEnd()
     await waitFor(() => expect(view.cachedGets()).toHaveLength(2))
-    expect(screen.getByTestId('section-articles-more')).toBeOnTheScreen()
+    expect(screen.getByTestId('most-read-list-more')).toBeOnTheScreen()
     view.release()
     await loaded()
     reachEnd()
@@ -90,7 +90,7 @@ describe('SectionArticlesScreen', () => {
     ['no reply at all', () => 'drop' as const],
   ])('shows the no-articles text after %s and no loader', async (_, override) => {
     open({ sectionId: '4242', title: 'قسم' }, { override })
-    expect(await screen.findByTestId('section-articles-empty')).toHaveTextContent(NO_ARTICLES)
+    expect(await screen.findByTestId('most-read-list-empty')).toHaveTextContent(NO_ARTICLES)
     expect(screen.queryByTestId('section-articles-screen-loading')).toBeNull()
     expect(view.sent()).toEqual([pageUrl('4242', 0)])
   })
@@ -99,7 +99,7 @@ describe('SectionArticlesScreen', () => {
     'requests nothing for the section id %p and shows the no-articles text',
     async (sectionId) => {
       open({ sectionId, title: 'قسم' })
-      expect(await screen.findByTestId('section-articles-empty')).toBeOnTheScreen()
+      expect(await screen.findByTestId('most-read-list-empty')).toBeOnTheScreen()
       expect(screen.queryByTestId('section-articles-screen-loading')).toBeNull()
       expect(view.sent()).toEqual([])
     },
@@ -111,7 +111,7 @@ describe('SectionArticlesScreen', () => {
     ['the drawer', { title: 'رياضة', sectionId: '36' }, 'رياضة'],
   ])('keeps the way back when opened from %s', async (_, params, title) => {
     open(params)
-    expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
+    expect(screen.getByTestId(FRAME_BACK_TEST_ID)).toBeOnTheScreen()
     const shown = screen.queryByTestId('section-articles-screen-title')
     if (title === null) expect(shown).toBeNull()
     else expect(shown).toHaveTextContent(title)
@@ -132,7 +132,7 @@ describe('SectionArticlesScreen', () => {
     reachEnd()
     await loaded()
     expect(screen.getByTestId('most-read-row-7')).toBeOnTheScreen()
-    expect(screen.queryByTestId('section-articles-more')).toBeNull()
+    expect(screen.queryByTestId('most-read-list-more')).toBeNull()
     reachEnd()
     await loaded()
     expect(view.cachedGets()).toEqual([pageUrl('36', 0), pageUrl('36', 1), pageUrl('36', 2)])

@@ -2,10 +2,12 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 
+import { ScreenContainer } from '@/ui/frame'
+
 import { MostReadList } from '../components/MostReadList'
 import { useSectionArticles } from '../hooks/useSectionArticles'
 import type { SectionRouteParams } from '../types'
-import { ListFooterLoader, ListScreenFrame, NoListArticles, titleOf } from './listScreenFrame'
+import { titleOf } from './titleOf'
 
 type SectionArticlesRoute = RouteProp<SectionRouteParams, 'SectionArticlesScreen'>
 
@@ -14,8 +16,13 @@ export function SectionArticlesScreen() {
   const { params } = useRoute<SectionArticlesRoute>()
   const sectionId = params?.sectionId
   const title = titleOf(params)
-  const { isLoading, sectionArticlesData, emptySectionArticleData, sectionArticlesPager } =
-    useSectionArticles()
+  const {
+    isLoading,
+    sectionArticlesData,
+    hasReachedEnd,
+    emptySectionArticleData,
+    sectionArticlesPager,
+  } = useSectionArticles()
   const { start, next } = sectionArticlesPager
 
   // Opening (or being given another section) starts again from an emptied list and page 0.
@@ -24,31 +31,26 @@ export function SectionArticlesScreen() {
     start({ sectionId })
   }, [sectionId, emptySectionArticleData, start])
 
-  // Nothing is asked while a page loads, nor after a page came back without rows; a page lost
-  // on the way is asked for again.
+  // A page lost on the way is asked for again; the list asks only near its end.
   const onEndReached = useCallback(() => next({ sectionId }), [sectionId, next])
 
-  const hasRows = sectionArticlesData.rows.length > 0
-  let content = null
-  if (hasRows) {
-    content = (
-      <>
+  const isFirstLoad = isLoading && sectionArticlesData.rows.length === 0
+  return (
+    <ScreenContainer
+      testID="section-articles-screen"
+      showHeader
+      headerTitle={title}
+      isLoading={isFirstLoad}
+    >
+      {isFirstLoad ? null : (
         <MostReadList
           data={sectionArticlesData}
-          onScroll={onEndReached}
-          isLoading={isLoading}
           flag={false}
+          isLoadingMore={isLoading}
+          hasMore={!hasReachedEnd}
+          onEndReached={onEndReached}
         />
-        {isLoading ? <ListFooterLoader testID="section-articles-more" /> : null}
-      </>
-    )
-  } else if (!isLoading) {
-    content = <NoListArticles testID="section-articles-empty" />
-  }
-
-  return (
-    <ListScreenFrame testID="section-articles-screen" title={title} isLoading={isLoading}>
-      {content}
-    </ListScreenFrame>
+      )}
+    </ScreenContainer>
   )
 }
