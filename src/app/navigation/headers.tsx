@@ -39,7 +39,13 @@ const createStyles = (theme: ThemeData) =>
     },
     returnIcon: { marginEnd: 5, marginTop: isIOS ? 0 : 2 },
     skip: { marginHorizontal: 16 },
-    skipUnderlined: { textDecorationLine: 'underline', textDecorationColor: theme.primary },
+    skipLabel: { color: theme.primaryDarkSlateGray },
+    onboardingBackground: { flex: 1, backgroundColor: theme.backgroundColor },
+    skipUnderlined: {
+      color: theme.primaryDarkSlateGray,
+      textDecorationLine: 'underline',
+      textDecorationColor: theme.primary,
+    },
   })
 
 // The return row and the skip link are drawn one line high (30 px) and a word wide; the press
@@ -134,6 +140,13 @@ function OnBoardLogo() {
   })
 }
 
+// The step's header wears the page's own colour: left unpainted, the page behind it shows and
+// the return label, drawn for the theme's page, vanishes on it in the dark theme.
+function OnboardingHeaderBackground() {
+  const styles = useThemeAwareObject(createStyles)
+  return <View testID="onboarding-header-background" style={styles.onboardingBackground} />
+}
+
 function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
   const styles = useThemeAwareObject(createStyles)
   const navigation = useNavigation()
@@ -150,7 +163,7 @@ function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
       hitSlop={SKIP_SLOP}
       style={styles.skip}
     >
-      <Label style={isTab ? undefined : styles.skipUnderlined}>
+      <Label style={isTab ? styles.skipLabel : styles.skipUnderlined}>
         {TranslateConstants({ key: TranslateKey.ON_BOARD_COMMON_SKIP })}
       </Label>
     </FixedTouchable>
@@ -167,6 +180,7 @@ export function onboardingStep(
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerStyle: isTab ? { height: 83 } : undefined,
+    headerBackground: () => <OnboardingHeaderBackground />,
     headerTitle: () => <OnBoardLogo />,
     headerLeft: hasReturn ? () => <OnBoardReturn /> : () => null,
     headerRight: () => <SkipButton next={next} stepName={stepName} />,

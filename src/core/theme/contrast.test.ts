@@ -35,6 +35,7 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['"analysis" tag title', 'onAccent', 'analysisTag'],
   ['breaking-news tag title', 'onAccent', 'urgentTag'],
   ['body text on the page', 'primaryBlack', 'backgroundColor'],
+  ['return label of an onboarding header', 'primaryDarkSlateGray', 'backgroundColor'],
   ['body text on a card', 'primaryBlack', 'whiteSurface'],
 ]
 
