@@ -493,3 +493,16 @@ export function sampleService(modules?: readonly string[]) {
     return [404, { message: 'not found' }]
   }
 }
+
+type TestNode = { type: unknown; props: Record<string, unknown>; children: (TestNode | string)[] }
+
+/**
+ * What a touchable draws, without the press-slop layer it lays first for the preview (a
+ * component that draws nothing on the phones, but still one of the node's children here).
+ */
+export function drawnChildren(node: { children: unknown[] }): TestNode[] {
+  return (node.children as (TestNode | string)[]).filter(
+    (child): child is TestNode =>
+      typeof child !== 'string' && (child.type as { name?: string })?.name !== 'PressSlop',
+  )
+}

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { drawnChildren } from '@test-utils'
+
 import { normalize } from '@/core/metrics'
 
 import { GridViewItem } from '../cards/GridViewItem'
@@ -49,11 +51,8 @@ describe('on a tablet', () => {
     const hasDivider = rowNodes.map((r) => r.findAllByProps({ testID: 'dividerLineId' }).length > 0)
     expect(hasDivider).toEqual([true, true, true, false, false])
     const spaced = rowNodes.map((r) => {
-      const frame = r.children[0]
-      return (
-        typeof frame !== 'string' &&
-        StyleSheet.flatten(frame.props.style).marginEnd === normalize(20)
-      )
+      const [frame] = drawnChildren(r)
+      return StyleSheet.flatten(frame.props.style).marginEnd === normalize(20)
     })
     expect(spaced).toEqual([true, false, true, false, true])
   })

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { renderWithProviders } from '@test-utils'
+import { drawnChildren, renderWithProviders } from '@test-utils'
 
 import { ButtonImage } from './ButtonImage'
 
@@ -18,7 +18,7 @@ describe('ButtonImage', () => {
       />,
     )
     const button = screen.getByTestId('bookmark')
-    const [picture, icon] = button.children as { props: Record<string, unknown> }[]
+    const [picture, icon] = drawnChildren(button)
     expect(picture.props).toMatchObject({ name: 'bookmarkActive', size: 30 })
     expect(icon.props).toMatchObject({ children: 'أيقونة' })
     fireEvent.press(button)

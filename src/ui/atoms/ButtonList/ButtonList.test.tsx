@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { normalize } from '@/core/metrics'
-import { renderWithProviders } from '@test-utils'
+import { drawnChildren, renderWithProviders } from '@test-utils'
 
 import { ButtonList, resolveListIconName } from './ButtonList'
 
@@ -22,7 +22,7 @@ describe('ButtonList', () => {
   it('shows the title and, on a phone, the left arrow at the default size', () => {
     renderWithProviders(<ButtonList title="الأخبار" />)
     expect(screen.getByText('الأخبار')).toBeOnTheScreen()
-    const drawing = screen.getByTestId(ICON).children[0] as { props: Record<string, unknown> }
+    const drawing = drawnChildren(screen.getByTestId(ICON))[0]
     expect(drawing.props.request).toMatchObject({ name: 'leftArrowIcon', size: normalize(12) })
   })
 
@@ -31,7 +31,7 @@ describe('ButtonList', () => {
     renderWithProviders(<ButtonList title="بحث" iconName="searchIcon" iconStyle={iconStyle} />)
     const touchable = screen.getByTestId(ICON)
     expect(touchable.props.style).toMatchObject(iconStyle)
-    const drawing = touchable.children[0] as { props: Record<string, unknown> }
+    const drawing = drawnChildren(touchable)[0]
     expect(drawing.props.request).toMatchObject({ name: 'searchIcon', width: 20, height: 16 })
   })
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithProviders } from '@test-utils'
+import { drawnChildren, renderWithProviders } from '@test-utils'
 
 import { HomeButton, homeButtonSize } from './HomeButton'
 
@@ -21,7 +21,7 @@ describe('HomeButton', () => {
     renderWithProviders(<HomeButton onPress={onPress} />, { theme })
     const button = screen.getByTestId('homeButton')
     // Jest runs as an iOS phone.
-    const drawing = button.children[0] as { props: Record<string, unknown> }
+    const drawing = drawnChildren(button)[0]
     expect(drawing.props.request).toMatchObject({ name: 'homeIcon', size: 35 })
     fireEvent.press(button)
     expect(onPress).toHaveBeenCalledTimes(1)

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
 import { colors } from '@/core/theme'
-import { renderWithProviders } from '@test-utils'
+import { drawnChildren, renderWithProviders } from '@test-utils'
 
 import { InputField } from './InputField'
 
@@ -32,11 +32,7 @@ describe('InputField', () => {
   it('toggles a password field from its icon, tinted by the state', () => {
     renderWithProviders(<InputField testID="password" isPassword icon="pdfIcon" />)
     const tint = () =>
-      (
-        screen.getByTestId('password_passwordVisibilityID').children[0] as {
-          props: { tintColor?: string }
-        }
-      ).props.tintColor
+      drawnChildren(screen.getByTestId('password_passwordVisibilityID'))[0].props.tintColor
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true)
     expect(tint()).toBe(colors.greyLight)
     fireEvent.press(screen.getByTestId('password_passwordVisibilityID'))
