@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import type { NavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
@@ -494,7 +495,11 @@ export function sampleService(modules?: readonly string[]) {
   }
 }
 
-type TestNode = { type: unknown; props: Record<string, unknown>; children: (TestNode | string)[] }
+type TestNode = {
+  type: unknown
+  props: Record<string, unknown> & { style?: StyleProp<ViewStyle> }
+  children: (TestNode | string)[]
+}
 
 /**
  * What a touchable draws, without the press-slop layer it lays first for the preview (a
