@@ -1,11 +1,18 @@
-export { podcastReducer } from './state/podcast/reducer'
-export { podcastSaga } from './state/podcast/saga'
+export { podcastReducer, podcastSaga } from './state/podcast/slice'
 export { appPlayerReducer } from './state/appPlayer/reducer'
 export { podcastDataReducer } from './state/podcastData/reducer'
 
 // Creators and selectors of the slices other features dispatch to or read.
-export * from './state/podcast/actions'
-export * from './state/podcast/selectors'
+export {
+  fetchPodcastEpisode,
+  fetchPodcastList,
+  getPodcastEpisodeData,
+  getPodcastError,
+  getPodcastIsLoading,
+  getPodcastListData,
+  podcastActions,
+} from './state/podcast/slice'
+export type { PodcastEpisodeRequest, PodcastListRequest } from './state/podcast/slice'
 export * from './state/podcastData/actions'
 export * from './state/podcastData/selectors'
 export { appPlayerActions, setPlayerControl, setSelectedTrack } from './state/appPlayer/actions'

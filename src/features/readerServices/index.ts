@@ -1,11 +1,11 @@
 export { initialState as searchInitialState, searchReducer } from './state/search/reducer'
 export { searchSaga } from './state/search/saga'
-export { termsAndAboutUsReducer } from './state/termsAndAboutUs/reducer'
-export { termsAndAboutUsSaga } from './state/termsAndAboutUs/saga'
+export { termsAndAboutUsReducer } from './state/termsAndAboutUs/slice'
+export { termsAndAboutUsSaga } from './state/termsAndAboutUs/slice'
 export { weatherDetailsReducer } from './state/weatherDetails/slice'
 export { WeatherDetailSaga } from './state/weatherDetails/slice'
-export { contactUsInfoReducer } from './state/contactUsInfo/reducer'
-export { contactUsSaga } from './state/contactUsInfo/saga'
+export { contactUsInfoReducer } from './state/contactUsInfo/slice'
+export { contactUsSaga } from './state/contactUsInfo/slice'
 
 // Creators and selectors of the slices other features dispatch to or read.
 export * from './state/search/actions'

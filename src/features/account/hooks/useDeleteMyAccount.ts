@@ -2,21 +2,22 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchDMAIntroduction, fetchDMAOptionsList } from '../state/deleteMyAccount/actions'
 import {
-  selectDeleteMyAccountError,
-  selectDeleteMyAccountIsLoading,
-  selectDmaIntroductionData,
-  selectDmaOptionsListData,
-} from '../state/deleteMyAccount/selectors'
+  fetchDMAIntroduction,
+  fetchDMAOptionsList,
+  getDeleteMyAccountError,
+  getDeleteMyAccountIsLoading,
+  getDmaIntroductionData,
+  getDmaOptionsListData,
+} from '../state/deleteMyAccount/slice'
 
 export function useDeleteMyAccount() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectDeleteMyAccountIsLoading)
-  const dmaIntroductionData = useAppSelector(selectDmaIntroductionData)
-  const dmaOptionsListData = useAppSelector(selectDmaOptionsListData)
+  const isLoading = useAppSelector(getDeleteMyAccountIsLoading)
+  const dmaIntroductionData = useAppSelector(getDmaIntroductionData)
+  const dmaOptionsListData = useAppSelector(getDmaOptionsListData)
   // The slice keeps one error for both requests.
-  const error = useAppSelector(selectDeleteMyAccountError)
+  const error = useAppSelector(getDeleteMyAccountError)
   const fetchDMAIntroductionRequest = useCallback(() => {
     dispatch(fetchDMAIntroduction())
   }, [dispatch])

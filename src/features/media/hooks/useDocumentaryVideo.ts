@@ -2,19 +2,19 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchDocumentaryVideo } from '../state/documentaryVideo/actions'
-import type { DocumentaryVideoPayload } from '../state/documentaryVideo/actions'
 import {
-  selectDocumentaryVideoIsLoading,
-  selectVideoDocumentaryData,
-  selectVideoDocumentaryError,
-} from '../state/documentaryVideo/selectors'
+  fetchDocumentaryVideo,
+  getDocumentaryVideoIsLoading,
+  getVideoDocumentaryData,
+  getVideoDocumentaryError,
+} from '../state/documentaryVideo/slice'
+import type { DocumentaryVideoPayload } from '../state/documentaryVideo/slice'
 
 export function useDocumentaryVideo() {
   const dispatch = useAppDispatch()
-  const isVideoLoading = useAppSelector(selectDocumentaryVideoIsLoading)
-  const videoDocumentaryData = useAppSelector(selectVideoDocumentaryData)
-  const videoDocumentaryError = useAppSelector(selectVideoDocumentaryError)
+  const isVideoLoading = useAppSelector(getDocumentaryVideoIsLoading)
+  const videoDocumentaryData = useAppSelector(getVideoDocumentaryData)
+  const videoDocumentaryError = useAppSelector(getVideoDocumentaryError)
   const fetchDocumentaryVideoRequest = useCallback(
     (payload: DocumentaryVideoPayload) => dispatch(fetchDocumentaryVideo(payload)),
     [dispatch],

@@ -2,22 +2,23 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchPodcastEpisode, fetchPodcastList } from '../state/podcast/actions'
-import type { PodcastEpisodeRequest, PodcastListRequest } from '../state/podcast/actions'
 import {
-  selectPodcastEpisodeData,
-  selectPodcastError,
-  selectPodcastIsLoading,
-  selectPodcastListData,
-} from '../state/podcast/selectors'
+  fetchPodcastEpisode,
+  fetchPodcastList,
+  getPodcastEpisodeData,
+  getPodcastError,
+  getPodcastIsLoading,
+  getPodcastListData,
+} from '../state/podcast/slice'
+import type { PodcastEpisodeRequest, PodcastListRequest } from '../state/podcast/slice'
 
 export function usePodcast() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectPodcastIsLoading)
-  const podcastListData = useAppSelector(selectPodcastListData)
-  const podcastEpisodeData = useAppSelector(selectPodcastEpisodeData)
+  const isLoading = useAppSelector(getPodcastIsLoading)
+  const podcastListData = useAppSelector(getPodcastListData)
+  const podcastEpisodeData = useAppSelector(getPodcastEpisodeData)
   // One error field serves both requests.
-  const error = useAppSelector(selectPodcastError)
+  const error = useAppSelector(getPodcastError)
   const fetchPodcastListRequest = useCallback(
     (payload: PodcastListRequest) => dispatch(fetchPodcastList(payload)),
     [dispatch],

@@ -2,19 +2,20 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { emptyContactUsDetail, sendContactUsInfoDetail } from '../state/contactUsInfo/actions'
-import type { ContactUsRequest } from '../state/contactUsInfo/actions'
 import {
-  selectContactUsIsLoading,
-  selectSendContactInfoError,
-  selectSendContactInfoSuccess,
-} from '../state/contactUsInfo/selectors'
+  emptyContactUsDetail,
+  sendContactUsInfoDetail,
+  getContactUsIsLoading,
+  getSendContactInfoError,
+  getSendContactInfoSuccess,
+} from '../state/contactUsInfo/slice'
+import type { ContactUsRequest } from '../state/contactUsInfo/slice'
 
 export function useContactUs() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectContactUsIsLoading)
-  const sendContactInfoSuccess = useAppSelector(selectSendContactInfoSuccess)
-  const sendContactInfoError = useAppSelector(selectSendContactInfoError)
+  const isLoading = useAppSelector(getContactUsIsLoading)
+  const sendContactInfoSuccess = useAppSelector(getSendContactInfoSuccess)
+  const sendContactInfoError = useAppSelector(getSendContactInfoError)
   const sendContactUsRequest = useCallback(
     (payload: ContactUsRequest) => dispatch(sendContactUsInfoDetail(payload)),
     [dispatch],

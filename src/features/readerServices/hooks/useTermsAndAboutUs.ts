@@ -2,19 +2,19 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { requestStaticDetail } from '../state/termsAndAboutUs/actions'
-import type { StaticDetailRequest } from '../state/termsAndAboutUs/actions'
 import {
-  selectTermsAndAboutUsData,
-  selectTermsAndAboutUsError,
-  selectTermsAndAboutUsIsLoading,
-} from '../state/termsAndAboutUs/selectors'
+  requestStaticDetail,
+  getTermsAndAboutUsData,
+  getTermsAndAboutUsError,
+  getTermsAndAboutUsIsLoading,
+} from '../state/termsAndAboutUs/slice'
+import type { StaticDetailRequest } from '../state/termsAndAboutUs/slice'
 
 export function useTermsAndAboutUs() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectTermsAndAboutUsIsLoading)
-  const termsAndAboutUsData = useAppSelector(selectTermsAndAboutUsData)
-  const termsAndAboutUsError = useAppSelector(selectTermsAndAboutUsError)
+  const isLoading = useAppSelector(getTermsAndAboutUsIsLoading)
+  const termsAndAboutUsData = useAppSelector(getTermsAndAboutUsData)
+  const termsAndAboutUsError = useAppSelector(getTermsAndAboutUsError)
   const fetchStaticDetailRequest = useCallback(
     (payload: StaticDetailRequest) => dispatch(requestStaticDetail(payload)),
     [dispatch],
