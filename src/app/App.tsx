@@ -15,6 +15,7 @@ import { checkPermission } from '@/features/readerServices/services/checkPermiss
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
 import { RightToLeftRoot } from '@/platform/rtl/RightToLeftRoot'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
+import { ToastHost } from '@/ui/molecules/Toast'
 
 import { startAudioAfterFirstScreen } from './audioStartUp'
 import { PreviewCatalogueGate } from './catalogues/previewCatalogueGate'
@@ -69,6 +70,7 @@ export default function App() {
                       <PreviewCatalogueGate>
                         <SplashNavigation />
                       </PreviewCatalogueGate>
+                      <ToastHost />
                     </ErrorBoundary>
                   </SavedItemCards>
                 </FramePartsFromStore>

@@ -99,6 +99,27 @@ describe('light and dark roles', () => {
     ])
   })
 
+  // Text drawn in one role over another must read in both themes: 3:1 at the least.
+  const channel = (hex: string, at: number) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  }
+  const luminance = (hex: string) =>
+    0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5)
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (hi + 0.05) / (lo + 0.05)
+  }
+  it.each([
+    ['tabInactive', 'tabBarBackground'],
+    ['primaryBlack', 'backgroundColor'],
+    ['secondaryDavyGrey', 'backgroundColor'],
+  ] as const)('%s text reads on %s in both themes', (text, background) => {
+    for (const theme of [DEFAULT_LIGHT_THEME, DEFAULT_DARK_THEME]) {
+      expect(contrast(theme[text], theme[background])).toBeGreaterThanOrEqual(3)
+    }
+  })
+
   // Roles whose names suggest the opposite colour are the easiest to get wrong.
   it.each([
     ['primaryBlack', colors.black, colors.white],

@@ -56,7 +56,7 @@ describe('web share', () => {
   it('copies the address when the browser has no share sheet, and fails with neither', async () => {
     const writeText = jest.fn(() => Promise.resolve())
     setNavigator({ share: undefined, clipboard: { writeText } })
-    await expect(shareWeb(content)).resolves.toBe('shared')
+    await expect(shareWeb(content)).resolves.toBe('copied')
     expect(writeText).toHaveBeenCalledWith('https://example.com/a')
 
     setNavigator({})

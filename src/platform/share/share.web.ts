@@ -19,7 +19,7 @@ export const shareLink: ShareLink = async ({ title, url }) => {
   }
   if (typeof nav?.clipboard?.writeText === 'function') {
     await nav.clipboard.writeText(url)
-    return 'shared'
+    return 'copied'
   }
   throw new Error('Sharing is not available in this browser')
 }

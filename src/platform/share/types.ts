@@ -6,8 +6,11 @@ export type ShareContent = {
   subject?: string
 }
 
-/** How the sheet was left: `dismissed` when the reader closed it without sharing. */
-export type ShareOutcome = 'shared' | 'dismissed'
+/**
+ * How the sheet was left: `dismissed` when the reader closed it without sharing, `copied` when
+ * there was no sheet and the address went to the clipboard (the reader sees no sign of that).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed'
 
 /** Opens the system share sheet; rejects when the device cannot share at all. */
 export type ShareLink = (content: ShareContent) => Promise<ShareOutcome>

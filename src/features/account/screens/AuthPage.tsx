@@ -16,7 +16,9 @@ import { SignInForm } from './SignInPage'
 const createStylesStyles = (theme: ThemeData) =>
   StyleSheet.create({
     skip: { alignSelf: 'flex-start', padding: 16 },
+    // The Label's default style names no colour: the link takes the theme's text colour.
     skipText: {
+      color: theme.primaryBlack,
       textDecorationLine: 'underline',
       textDecorationColor: theme.primary,
     },

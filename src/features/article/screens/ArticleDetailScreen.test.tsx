@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter'
 import type { ReactNode } from 'react'
 import { BackHandler } from 'react-native'
 
+import { SAVED_TEXT, ToastHost, UNSAVED_TEXT } from '@/ui/molecules/Toast'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
@@ -72,8 +73,9 @@ function Home() {
   return null
 }
 
-function renderArticle({ reader = false }: { reader?: boolean } = {}) {
-  const utils = renderWithProviders(<></>, {
+function renderArticle({ reader = false, toasts = false } = {}) {
+  // The app draws the confirmations' host beside the navigators.
+  const utils = renderWithProviders(toasts ? <ToastHost /> : <></>, {
     reader: reader ? 'reader' : undefined,
     safeArea: true,
     navigation: {
@@ -86,6 +88,9 @@ function renderArticle({ reader = false }: { reader?: boolean } = {}) {
   detach = followStore(utils.store)
   return utils
 }
+
+// The host sits on the first route, under the article.
+const toast = () => screen.getByTestId('toast', { includeHiddenElements: true })
 
 const open = (params: { nid: string | number; isRelatedArticle?: boolean }) =>
   act(() => navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, params))
@@ -258,9 +263,9 @@ describe('saving', () => {
     expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
   })
 
-  it('a reader saves and unsaves the article in view', async () => {
+  it('a reader saves and unsaves the article in view, told of each', async () => {
     plain.onPost().reply(200, {})
-    const { store } = renderArticle({ reader: true })
+    const { store } = renderArticle({ reader: true, toasts: true })
     await open({ nid: '5100' })
     await flush()
     fireEvent.press(screen.getByTestId('article-footer-save'))
@@ -268,9 +273,11 @@ describe('saving', () => {
       { nid: '5100', bundle: 'article' },
     ])
     expect(events('article_save')).toHaveLength(1)
+    expect(toast()).toHaveTextContent(SAVED_TEXT)
     fireEvent.press(screen.getByTestId('article-footer-save'))
     expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
     expect(events('article_unsave')).toHaveLength(1)
+    expect(toast()).toHaveTextContent(UNSAVED_TEXT)
   })
 })
 

@@ -33,6 +33,7 @@ import {
   setSelectedTrack,
 } from '@/features/podcast'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { SAVED_TEXT, showToast, UNSAVED_TEXT } from '@/ui/molecules/Toast'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
@@ -184,9 +185,11 @@ export function ArticleDetailScreen() {
       if (isBookmarked) {
         recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, eventParameters)
         sendBookmarkInfo({ nid: itemNid as string | number, bundle: 'article' })
+        showToast(SAVED_TEXT)
       } else {
         recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, eventParameters)
         removeBookmarkedInfo({ nid: itemNid as string | number })
+        showToast(UNSAVED_TEXT)
       }
     },
     [isLoggedIn, removeBookmarkedInfo, sendBookmarkInfo],

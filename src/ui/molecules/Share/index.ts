@@ -1,2 +1,2 @@
-export { onPressShare } from './onPressShare'
+export { LINK_COPIED_TEXT, onPressShare, tellShareOutcome } from './onPressShare'
 export type { ShareRecord } from './onPressShare'

@@ -2,6 +2,16 @@ import { isValidHttpUrl } from '@/core/utils/guards'
 import { getShareUrl } from '@/core/utils/urls'
 // The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick share.native/web.
 import { shareLink } from '@/platform/share/share'
+import type { ShareOutcome } from '@/platform/share/types'
+import { showToast } from '@/ui/molecules/Toast'
+
+/** What the reader is told when the address went to the clipboard. */
+export const LINK_COPIED_TEXT = 'تم نسخ الرابط'
+
+/** A copy leaves no sign of its own, so the reader is told of it. */
+export function tellShareOutcome(outcome: ShareOutcome): void {
+  if (outcome === 'copied') showToast(LINK_COPIED_TEXT)
+}
 
 /** The fields of an opinion or album record that sharing reads. */
 export type ShareRecord = {
@@ -19,7 +29,7 @@ export async function onPressShare(record: ShareRecord | null | undefined): Prom
   if (!isValidHttpUrl(url)) return
   const title = typeof record?.title === 'string' ? record.title : ''
   try {
-    await shareLink({ title, url, subject: title })
+    tellShareOutcome(await shareLink({ title, url, subject: title }))
   } catch {
     // A share that could not start leaves the reader where they were.
   }

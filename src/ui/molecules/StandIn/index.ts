@@ -1,4 +1,4 @@
 export { StandInList } from './StandInList'
 export type { StandInListProps, StandInRow } from './StandInList'
-export { StandInScreen } from './StandInScreen'
+export { COMING_SOON_TEXT, StandInScreen } from './StandInScreen'
 export type { StandInScreenProps } from './StandInScreen'

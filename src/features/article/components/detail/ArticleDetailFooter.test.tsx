@@ -1,5 +1,10 @@
+import { act, render, screen } from '@testing-library/react-native'
+
 import { AdjustAnalyticsManager } from '@/core/analytics'
 import { shareLink } from '@/platform/share/share'
+
+import { LINK_COPIED_TEXT } from '@/ui/molecules/Share'
+import { ToastHost } from '@/ui/molecules/Toast'
 
 import type { ArticleRecord } from '../../types'
 import { shareArticle } from './ArticleDetailFooter'
@@ -55,6 +60,19 @@ describe('sharing the article in view', () => {
       shareArticle(article({ shortUrl: 'https://nuvra.com/s/1' })),
     ).resolves.toBeUndefined()
     expect(track).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['copied to the clipboard', 'copied', 1, LINK_COPIED_TEXT],
+    ['shared through the sheet', 'shared', 1, null],
+    ['closed', 'dismissed', 0, null],
+  ] as const)('an address %s tells the reader only of a copy', async (_, outcome, events, told) => {
+    share.mockResolvedValue(outcome)
+    render(<ToastHost />)
+    await act(() => shareArticle(article({ shortUrl: 'https://nuvra.com/s/1' })))
+    if (told) expect(screen.getByTestId('toast')).toHaveTextContent(told)
+    else expect(screen.queryByTestId('toast')).toBeNull()
+    expect(track).toHaveBeenCalledTimes(events)
   })
 
   it('an article without a web address opens no sheet', async () => {

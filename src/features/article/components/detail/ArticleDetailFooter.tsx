@@ -8,6 +8,7 @@ import { isValidHttpUrl } from '@/core/utils/guards'
 import { getShareUrl } from '@/core/utils/urls'
 import { shareLink } from '@/platform/share/share'
 import { DetailFooterBar, detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
+import { tellShareOutcome } from '@/ui/molecules/Share'
 
 import type { ArticleRecord } from '../../types'
 import { articleParameters } from './articleParameters'
@@ -41,7 +42,8 @@ export async function shareArticle(record: ArticleRecord | undefined): Promise<v
   if (!url) return
   try {
     const outcome = await shareLink({ title: record.title, url, subject: record.title })
-    if (outcome === 'shared') AdjustAnalyticsManager.trackEvent(AdjustEventID.SHARE_ARTICLE)
+    tellShareOutcome(outcome)
+    if (outcome !== 'dismissed') AdjustAnalyticsManager.trackEvent(AdjustEventID.SHARE_ARTICLE)
   } catch {
     // A share that could not start leaves the reader where they were.
   }
