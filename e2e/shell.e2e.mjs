@@ -1,5 +1,6 @@
 // The navigation shell in the web preview: the first flow of a fresh installation, a guest who
-// skips into the app flow with its drawer and five tabs, and scroll-to-top on the active tab.
+// skips into the app flow with its drawer and five tabs, a stand-in's way back, and scroll-to-top
+// on the active tab.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -53,6 +54,19 @@ describe('navigation shell', () => {
     await page.reload()
     await page.locator(byTestId('most-read-screen')).waitFor({ timeout: 30000 })
     assert.equal(new URL(page.url()).pathname, '/most-read')
+    await page.context().close()
+  })
+
+  it('a screen not built yet says so under its title and leads back', async () => {
+    const page = await skipIntoApp()
+    await page.locator(byTestId('tabbar-most-read')).click()
+    await page.locator(byTestId('tabheader-search')).click()
+    const standIn = page.locator(byTestId('search-screen'))
+    await standIn.locator(byTestId('search-screen-coming-soon')).waitFor()
+    assert.match(await standIn.innerText(), /البحث[\s\S]*قريبًا/)
+    await standIn.locator(byTestId('screen-container-return')).click()
+    await page.locator(byTestId('most-read-screen')).waitFor()
+    await standIn.waitFor({ state: 'detached' })
     await page.context().close()
   })
 

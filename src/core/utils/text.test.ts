@@ -13,6 +13,12 @@ describe('decodeHTMLTags', () => {
     // The decoded text is not trimmed again.
     ['&nbsp;x', '\u00a0x'],
     ['a < b', 'a < b'],
+    // Paragraphs, lines and blocks keep a space between them; inline tags join their words.
+    ['<p>ارتفع النفطي.</p><p>وقال الوزير</p>', 'ارتفع النفطي. وقال الوزير'],
+    ['سطر<br>سطر<br />سطر', 'سطر سطر سطر'],
+    ['<p>أ</p>\n\n<p>ب</p>', 'أ ب'],
+    ['<div>أ</div><div>ب</div>', 'أ ب'],
+    ['ك<b>ل</b>مة', 'كلمة'],
   ])('%p gives %p', (input, output) => {
     expect(decodeHTMLTags(input)).toBe(output)
   })

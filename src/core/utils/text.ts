@@ -3,15 +3,19 @@ import { decodeHTML } from 'entities/decode'
 import { isNotEmpty } from './guards'
 
 const TAG = /<[^>]+>/g
+// A tag that ends a paragraph, a line or a block: the words on either side stay apart.
+const BLOCK_BREAK =
+  /(?:\s*<\/?(?:p|br|div|li|ul|ol|h[1-6]|blockquote|tr|td|figure|figcaption)\b[^>]*>)+\s*/gi
 
 /**
- * Display text from a server text that may hold markup: tags go first, then character
- * references are decoded, so an escaped tag stays visible as text. The result is for text
+ * Display text from a server text that may hold markup: tags go first (one space where a
+ * paragraph, line or block ends, so "النفطي.</p><p>وقال" does not read as one word), then
+ * character references are decoded, so an escaped tag stays visible as text. The result is for text
  * views only; put it into HTML through `escapeHtml`.
  */
 export function decodeHTMLTags(value: unknown): string {
   if (!isNotEmpty(value)) return ''
-  const stripped = value.replace(TAG, '').trim()
+  const stripped = value.replace(BLOCK_BREAK, ' ').replace(TAG, '').trim()
   return isNotEmpty(stripped) ? decodeHTML(stripped) : ''
 }
 

@@ -55,7 +55,7 @@ export function opinionCardFieldsOf(row: OpinionListItem): OpinionCardFields {
   return {
     authorId,
     imageUrl: writerPhotoUrl(writer?.opinion_writer_photo),
-    writerTitle: typeof writer?.name === 'string' ? writer.name : undefined,
+    writerTitle: typeof writer?.name === 'string' ? decodeHTMLTags(writer.name) : undefined,
     headLine: decodeHTMLTags(row.title),
     subHeadLine: summaryOf(row.body),
     nid: row.nid,

@@ -166,6 +166,17 @@ describe('the narration play sequence', () => {
   })
 })
 
+it('shows the writer name and the summary as text: references decoded, paragraphs apart', () => {
+  const fields = opinionCardFieldsOf({
+    nid: '1',
+    title: 'x',
+    body: '<p>ارتفع النفطي.</p><p>وقال الوزير</p>',
+    field_opinion_writer_node_export: [{ id: '7', name: 'منى &quot;الراوي&quot;' }],
+  })
+  expect(fields.writerTitle).toBe('منى "الراوي"')
+  expect(fields.subHeadLine).toBe('ارتفع النفطي. وقال الوزير')
+})
+
 describe.each(['ios', 'android'] as const)('the card summary on %s', (platform) => {
   beforeEach(() => {
     mockPlatform = platform
