@@ -61,8 +61,20 @@ describe('ButtonList', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
-  it('gives the icon an empty hit slop unless told otherwise', () => {
-    renderWithProviders(<ButtonList title="أ" />)
-    expect(screen.getByTestId(ICON).props.hitSlop).toEqual({})
-  })
+  // The arrow keeps its drawn size; its press area reaches a finger's size round it.
+  it.each([
+    ['no slop given', {}, { size: 10 }, 10, 17],
+    ['a slop too small', { top: 4, bottom: 4, left: 4, right: 4 }, { size: 10 }, 10, 17],
+    ['a slop that is enough', { top: 30, bottom: 30, left: 30, right: 30 }, { size: 10 }, 10, 30],
+    ['a wide icon', {}, { width: 40, height: 10 }, 40, 2],
+  ])(
+    'with %s, the icon is pressed over 44 points each way',
+    (_, hitSlop, iconStyle, width, across) => {
+      renderWithProviders(<ButtonList title="أ" hitSlop={hitSlop} iconStyle={iconStyle} />)
+      const slop = screen.getByTestId(ICON).props.hitSlop
+      expect(slop.left).toBe(across)
+      expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44)
+      expect(10 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44)
+    },
+  )
 })

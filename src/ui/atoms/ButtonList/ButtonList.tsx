@@ -3,6 +3,7 @@ import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
+import { pressSlopFor } from '@/core/utils/screen'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import type { GetSvgImagesProps } from '@/ui/icons'
@@ -35,6 +36,20 @@ export function resolveListIconName(
 }
 
 const NO_HIT_SLOP: Insets = {}
+
+const sizeOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback)
+
+/** The caller's slop, grown where it leaves the icon's press area under a finger's size. */
+export function iconPressSlop(drawing: GetSvgImagesProps, given: Insets): Insets {
+  const size = sizeOf(drawing.size, normalize(12))
+  const least = pressSlopFor(sizeOf(drawing.width, size), sizeOf(drawing.height, size))
+  return {
+    top: Math.max(given.top ?? 0, least.top),
+    bottom: Math.max(given.bottom ?? 0, least.bottom),
+    left: Math.max(given.left ?? 0, least.left),
+    right: Math.max(given.right ?? 0, least.right),
+  }
+}
 
 const styles = StyleSheet.create({
   container: {
@@ -71,7 +86,7 @@ export function ButtonList({
         <FixedTouchable
           testID={iconTestID}
           style={iconStyle}
-          hitSlop={hitSlop}
+          hitSlop={iconPressSlop(drawing, hitSlop)}
           onPress={onPressIcon ?? onPress}
         >
           {getSvgImages(drawing)}
