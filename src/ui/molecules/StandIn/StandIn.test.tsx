@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { renderWithProviders } from '@test-utils'
 import { createRef } from 'react'
 import type { FlatList } from 'react-native'
 
@@ -20,13 +21,14 @@ function Previous() {
 }
 
 describe('StandIn', () => {
-  it('frames its content under the title', () => {
-    render(
+  it('frames its content under the title, with the way back', () => {
+    renderWithProviders(
       <StandInScreen title="الرئيسية" testID="frame">
         <StandInList testID="frame-list" />
       </StandInScreen>,
+      { navigation: true, safeArea: true },
     )
-    expect(screen.getByTestId('frame')).toHaveTextContent(/^الرئيسية/)
+    expect(screen.getByTestId('frame')).toHaveTextContent(/الرئيسية/)
     expect(screen.getByTestId('frame-list')).toBeOnTheScreen()
     expect(screen.getByText('خبر رقم 1')).toBeOnTheScreen()
     expect(screen.getByTestId(FRAME_BACK_TEST_ID)).toBeOnTheScreen()
