@@ -182,13 +182,16 @@ test('the live coverage view grows with its content', async () => {
     (selector) => document.querySelector(selector).getBoundingClientRect().height > 600,
     byTestId('article-live-blog-view-frame'),
   )
-  // Its links leave for the system's handler; the live page stays.
-  await frame.evaluate(() => {
+  // Its links leave for the system's handler; the live page stays. The view may have drawn its
+  // page again while growing, so the frame is taken as it is now.
+  const shown = await (await live.elementHandle()).contentFrame()
+  await shown.locator('#live-link').waitFor()
+  await shown.evaluate(() => {
     window.__sameDocument = true
   })
   const popup = page.context().waitForEvent('page')
-  await frame.locator('#live-link').click()
+  await shown.locator('#live-link').click()
   await popup
-  assert.equal(await frame.evaluate(() => window.__sameDocument), true)
+  assert.equal(await shown.evaluate(() => window.__sameDocument), true)
   await page.context().close()
 })
