@@ -291,6 +291,27 @@ describe('a request that failed', () => {
     expect(onRetry).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['loading', { isLoading: true }, 'screen-container-loading'],
+    ['failed', { failure: { hasReply: false } }, 'screen-container-failure'],
+  ] as const)(
+    "a screen's own header band stays, pressable, while the body is %s",
+    (_, props, id) => {
+      const onBack = jest.fn()
+      const header = (
+        <FixedTouchable testID="own-back" onPress={onBack}>
+          <Text>رجوع</Text>
+        </FixedTouchable>
+      )
+      renderFrame({ ...props, header, showHeader: true, headerTitle: 'قسم' })
+      expect(screen.getByTestId(id)).toBeOnTheScreen()
+      // The band is drawn in place of the title row, not beside it.
+      expect(screen.queryByTestId('screen-container-header')).toBeNull()
+      fireEvent.press(screen.getByTestId('own-back'))
+      expect(onBack).toHaveBeenCalledTimes(1)
+    },
+  )
+
   it('takes the texts from a stored table', () => {
     renderFrame(
       { failure: { hasReply: false } },

@@ -143,6 +143,7 @@ export function ScreenContainer({
   headerTitle,
   textStyle,
   headerLeft,
+  header,
   isLoading = false,
   isOverlayLoading = false,
   failure,
@@ -192,25 +193,27 @@ export function ScreenContainer({
       style={[styles.container, { backgroundColor: frameBackground }]}
     >
       <SignUpHost open={gateSheet.open}>
-        {showHeader ? (
-          <Header
-            testID={testID}
-            headerTitle={headerTitle}
-            textStyle={textStyle}
-            headerLeft={headerLeft}
-            styles={styles}
-          />
-        ) : null}
+        {header ??
+          (showHeader ? (
+            <Header
+              testID={testID}
+              headerTitle={headerTitle}
+              textStyle={textStyle}
+              headerLeft={headerLeft}
+              styles={styles}
+            />
+          ) : null)}
         <StatusBar backgroundColor={statusBarBackground} barStyle={contentStyle} />
-        {/* Inside the frame, so a screen that fails to draw keeps its header and return control. */}
+        {/* Inside the frame, so a screen that fails to draw keeps its header and return control;
+            the loader covers only the body, so the way back stays pressable while it spins. */}
         <View style={styles.body}>
           <ErrorBoundary>{content}</ErrorBoundary>
+          {isLoading ? (
+            <View testID={`${testID}-loading`} pointerEvents="box-none" style={styles.loader}>
+              <LoadingState />
+            </View>
+          ) : null}
         </View>
-        {isLoading ? (
-          <View testID={`${testID}-loading`} pointerEvents="box-none" style={styles.loader}>
-            <LoadingState />
-          </View>
-        ) : null}
         {isOverlayLoading ? (
           <View
             testID="screen-container-overlay"

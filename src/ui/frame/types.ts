@@ -32,6 +32,11 @@ export type ScreenContainerProps = FrameOptions & {
   barStyle?: BarStyle
   textStyle?: StyleProp<TextStyle>
   headerLeft?: () => ReactElement | null
+  /**
+   * A screen's own header band (a detail screen's back and home bar), drawn in place of the
+   * title row; like it, it stays in view and pressable over the loader and a failure.
+   */
+  header?: ReactNode
   isLoading?: boolean
   isOverlayLoading?: boolean
   /** Draws the failure text with a retry in place of the content; header and back stay. */
