@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import { getApiRequest } from '@/core/http/client'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
 
@@ -271,6 +272,96 @@ describe('a request slice with its own field names', () => {
           types: { request: 'A', success: 'B', failure: 'C' },
           request: async () => [story('1')],
           data: 'queue',
+        }),
+      }),
+    })
+  })
+})
+
+describe('a request slice keeping its failure for the screen', () => {
+  type NotesState = {
+    notes: Story[]
+    error: string
+    isLoading: boolean
+    failure: { hasReply: boolean } | null
+  }
+  const notesInitial: NotesState = { notes: [], error: '', isLoading: false, failure: null }
+  const notesUrl = `${TEST_BASE}notes`
+  const readNotes = (reply: unknown): Story[] => {
+    if (!Array.isArray(reply)) throw new UnreadableReplyError('notes')
+    return reply as Story[]
+  }
+
+  function notesSetup() {
+    const notes = requestSlice({
+      name: 'notes',
+      initialState: notesInitial,
+      requests: (request) => ({
+        fetch: request({
+          types: {
+            request: 'FETCH_NOTES',
+            success: 'FETCH_NOTES_SUCCESS',
+            failure: 'FETCH_NOTES_ERROR',
+          },
+          request: async () => readNotes(await getApiRequest(notesUrl)),
+          data: 'notes',
+          failure: 'failure',
+        }),
+      }),
+    })
+    const env = makeNetworkedStore({ reducers: { notes: notes.reducer }, sagas: [notes.saga] })
+    stops.push(env.stop)
+    const state = () => env.store.getState().notes
+    const load = async () => {
+      env.store.dispatch(notes.requests.fetch.request())
+      await settle()
+    }
+    return { notes, env, state, load }
+  }
+
+  it.each([
+    ['no reply at all', (a: Adapter) => a.onGet(notesUrl).networkErrorOnce(), false],
+    ['a time-out', (a: Adapter) => a.onGet(notesUrl).timeoutOnce(), false],
+    ['an error status', (a: Adapter) => a.onGet(notesUrl).replyOnce(502, '<html>'), true],
+    ['an unreadable reply', (a: Adapter) => a.onGet(notesUrl).replyOnce(200, { rows: 1 }), true],
+  ])('after %s keeps whether a reply came, beside the data held', async (_, arrange, hasReply) => {
+    const { env, state, load, notes } = notesSetup()
+    env.plain.onGet(notesUrl).replyOnce(200, [story('1')])
+    await load()
+    arrange(env.plain)
+    await load()
+    expect(state()).toEqual({ ...notesInitial, notes: [story('1')], failure: { hasReply } })
+    expect(notes.selectors.failure(env.store.getState())).toEqual({ hasReply })
+  })
+
+  it('clears the failure when asked again and keeps it cleared on success', async () => {
+    const { env, state, load, notes } = notesSetup()
+    env.plain.onGet(notesUrl).networkErrorOnce()
+    await load()
+    expect(state().failure).toEqual({ hasReply: false })
+    const pending = deferredReply()
+    env.plain.onGet(notesUrl).replyOnce(pending.handler)
+    env.store.dispatch(notes.requests.fetch.request())
+    expect(state()).toMatchObject({ failure: null, isLoading: true })
+    pending.release([200, [story('2')]])
+    await settle()
+    expect(state()).toEqual({ ...notesInitial, notes: [story('2')] })
+    // A failure put by hand, with no word on the reply, shows the general text.
+    env.store.dispatch(notes.requests.fetch.failure({ error: 'x' }))
+    expect(state().failure).toEqual({ hasReply: true })
+  })
+
+  it('refuses at compile time a failure field that cannot hold a failure', () => {
+    requestSlice({
+      name: 'notes',
+      initialState: notesInitial,
+      requests: (request) => ({
+        fetch: request({
+          types: { request: 'A', success: 'B', failure: 'C' },
+          request: async () => [story('1')],
+          data: 'notes',
+          // @ts-expect-error the error text is no failure record
+          failure: 'error',
         }),
       }),
     })

@@ -14,8 +14,10 @@ import { readerSignedOut } from '@/core/session/signedOut'
 
 import { useAppDispatch, useAppSelector, useAppStore } from './hooks'
 import { requestWorker } from './requestWorker'
-import type { RequestFailure } from './requestWorker'
+import type { RequestFailure, StoredFailure } from './requestWorker'
 import { takeEverySafe, takeLatestSafe } from './safeWatchers'
+
+export type { StoredFailure }
 
 /** The three type strings of one request, exactly as the design spells them. */
 export type RequestTypes<Q extends string, S extends string, F extends string> = {
@@ -25,6 +27,19 @@ export type RequestTypes<Q extends string, S extends string, F extends string> =
 }
 
 type Keyed<K extends string, V> = { [P in K]: V }
+
+/** The state fields that can hold a stored failure. */
+type FailureField<State> = {
+  [K in keyof State]: State[K] extends StoredFailure | null
+    ? StoredFailure | null extends State[K]
+      ? K
+      : never
+    : never
+}[keyof State] &
+  string
+
+/** A failure payload also says whether a reply came when the slice keeps the failure. */
+type FailurePayload<EK extends string> = Keyed<EK, string> & { hasReply?: boolean }
 
 // Says at the call site what is missing, instead of a cast somewhere in the slice.
 type StatusCheck<State, LK extends string, EK extends string> = State extends Keyed<LK, boolean> &
@@ -71,6 +86,11 @@ export type RequestDescription<
   status?: { loading: LK; error: EK; failureKey?: FK } | 'none'
   /** The error text names the last failure: a request or a success leaves it as it is. */
   keepsError?: boolean
+  /**
+   * The state field that keeps the last failure as {hasReply} for the screen's failure text; a
+   * request and a success clear it to null.
+   */
+  failure?: FailureField<State>
   /** What a success writes beyond ending the loading and clearing the error. */
   onSuccess?: (state: Draft<State>, data: D) => void
   /** What a request writes beyond raising the loading flag and clearing the error. */
@@ -126,7 +146,7 @@ export type RequestCase<
   types: RequestTypes<Q, S, F>
   request: PayloadActionCreator<P, Q>
   success: PayloadActionCreator<SP, S>
-  failure: PayloadActionCreator<Keyed<EK, string>, F>
+  failure: PayloadActionCreator<FailurePayload<EK>, F>
   worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
   watcher: () => ForkEffect
   /** A stable function that dispatches the request. */
@@ -185,7 +205,8 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   // The data inside a success payload, keyed or whole as the description says.
   const dataOf = (payload: Keyed<string, D> | D) =>
     data === undefined ? (payload as D) : (payload as Keyed<string, D>)[data]
-  const failure = createAction<Keyed<string, string>, F>(types.failure)
+  const failure = createAction<FailurePayload<string>, F>(types.failure)
+  const failureField = description.failure as string | undefined
   const failureText = description.failureText ?? ((f: RequestFailure) => f.error)
 
   const worker = requestWorker(
@@ -197,7 +218,9 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     (f, _action, cause) => {
       onSettled?.(f.hasReply ? 'refused' : 'lost')
       const text = failureText(f, cause)
-      return text === null ? null : failure({ [failureKey]: text })
+      if (text === null) return null
+      const payload: Keyed<string, string> = { [failureKey]: text }
+      return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
     },
   )
   const take = description.take === 'every' ? takeEverySafe : takeLatestSafe
@@ -218,6 +241,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
         const s = state as Loose
         if (loading) s[loading] = true
         if (error && !description.keepsError) s[error] = ''
+        if (failureField) s[failureField] = null
         description.onRequest?.(state, payload)
       })
       .addCase(success, (state, { payload }) => {
@@ -226,11 +250,14 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
         else s[data] = dataOf(payload)
         if (loading) s[loading] = false
         if (error && !description.keepsError) s[error] = ''
+        if (failureField) s[failureField] = null
       })
       .addCase(failure, (state, { payload }) => {
         const s = state as Loose
         if (error) s[error] = payload[failureKey]
         if (loading) s[loading] = false
+        // A failure put by hand, without saying, counts as answered: the general text.
+        if (failureField) s[failureField] = { hasReply: payload.hasReply ?? true }
         description.onFailure?.(state, payload[failureKey])
       })
   }

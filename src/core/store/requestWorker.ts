@@ -11,6 +11,12 @@ import { UnreadableReplyError } from '@/core/http/requestIds'
  */
 export type RequestFailure = { error: string; hasReply: boolean }
 
+/**
+ * What a slice keeps of its request's last failure for the screen (null while none stands):
+ * whether a reply came decides what the reader is told.
+ */
+export type StoredFailure = { hasReply: boolean }
+
 type Outcome = Action | readonly Action[] | null | undefined
 
 const asList = (outcome: Outcome): readonly Action[] =>

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
   fetchCartoonList,
+  getCartoonFailure,
   getCartoonHasNextPage,
   getCartoonIsLoading,
   getCartoonList,
@@ -16,9 +17,10 @@ export function useCartoon() {
   const isLoading = useAppSelector(getCartoonIsLoading)
   const cartoonList = useAppSelector(getCartoonList)
   const hasNextPage = useAppSelector(getCartoonHasNextPage)
+  const failure = useAppSelector(getCartoonFailure)
   const getCartoonListInfo = useCallback(
     (payload: CartoonListPayload) => dispatch(fetchCartoonList(payload)),
     [dispatch],
   )
-  return { isLoading, cartoonList, hasNextPage, getCartoonListInfo }
+  return { isLoading, cartoonList, hasNextPage, failure, getCartoonListInfo }
 }

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
   fetchDocumentaryVideo,
+  getDocumentaryVideoFailure,
   getDocumentaryVideoIsLoading,
   getVideoDocumentaryData,
   getVideoDocumentaryError,
@@ -15,6 +16,7 @@ export function useDocumentaryVideo() {
   const isVideoLoading = useAppSelector(getDocumentaryVideoIsLoading)
   const videoDocumentaryData = useAppSelector(getVideoDocumentaryData)
   const videoDocumentaryError = useAppSelector(getVideoDocumentaryError)
+  const failure = useAppSelector(getDocumentaryVideoFailure)
   const fetchDocumentaryVideoRequest = useCallback(
     (payload: DocumentaryVideoPayload) => dispatch(fetchDocumentaryVideo(payload)),
     [dispatch],
@@ -23,6 +25,7 @@ export function useDocumentaryVideo() {
     isVideoLoading,
     videoDocumentaryData,
     videoDocumentaryError,
+    failure,
     fetchDocumentaryVideoRequest,
   }
 }

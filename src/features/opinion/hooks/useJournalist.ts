@@ -20,11 +20,13 @@ export function useJournalist() {
     isArticleLoading: state.isLoading,
     journalistArticleInfo: state.journalistArticle,
     journalistArticleErrorInfo: state.journalistArticleError,
+    failure: state.failure,
     getJournalistArticleInfo,
     emptyJournalistArticleInfo,
     isDetailLoading: state.isDetailLoading,
     journalistDetailData: state.journalistDetail,
     journalistDetailErrorInfo: state.error,
+    detailFailure: state.detailFailure,
     getJournalistDetailInfo,
   }
 }

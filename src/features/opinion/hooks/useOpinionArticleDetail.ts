@@ -15,6 +15,7 @@ import {
   getOpinionArticleError,
   getRelatedOpinionData,
   getRelatedOpinionError,
+  opinionArticleDetail,
 } from '../state/opinionArticleDetail/slice'
 import type {
   NarratedOpinionRequest,
@@ -31,6 +32,8 @@ export function useOpinionArticleDetail() {
   const relatedOpinionListData = useAppSelector(getRelatedOpinionData)
   const relatedOpinionError = useAppSelector(getRelatedOpinionError)
   const narratedOpinionData = useAppSelector(getNarratedOpinionData)
+  const failure = useAppSelector(opinionArticleDetail.selectors.failure)
+  const relatedOpinionFailure = useAppSelector(opinionArticleDetail.selectors.relatedOpinionFailure)
   const fetchOpinionArticleDetail = useCallback(
     (payload: OpinionArticleRequest) => dispatch(requestOpinionArticleDetail(payload)),
     [dispatch],
@@ -55,10 +58,12 @@ export function useOpinionArticleDetail() {
     isLoading,
     opinionArticleDetailData,
     opinionArticleError,
+    failure,
     fetchOpinionArticleDetail,
     isLoadingRelatedOpinion,
     relatedOpinionListData,
     relatedOpinionError,
+    relatedOpinionFailure,
     fetchRelatedOpinionData,
     emptyRelatedOpinionData,
     emptyOpinionArticleData,

@@ -13,6 +13,7 @@ export function useWriterDetail() {
     isLoading,
     writersDetail: writerDetailData,
     error: writerDetailError,
+    failure,
   } = writerDetail.useSlice()
   const getWriterDetailData = writerDetail.requests.fetch.useRequest()
   const emptyWriterDetailData = useCallback(() => dispatch(emptyWriterDataAction()), [dispatch])
@@ -20,6 +21,7 @@ export function useWriterDetail() {
     isLoading,
     writerDetailData,
     writerDetailError,
+    failure,
     getWriterDetailData,
     emptyWriterDetailData,
   }

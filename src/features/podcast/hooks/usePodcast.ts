@@ -7,6 +7,7 @@ import {
   fetchPodcastList,
   getPodcastEpisodeData,
   getPodcastError,
+  getPodcastFailure,
   getPodcastIsLoading,
   getPodcastListData,
 } from '../state/podcast/slice'
@@ -19,6 +20,7 @@ export function usePodcast() {
   const podcastEpisodeData = useAppSelector(getPodcastEpisodeData)
   // One error field serves both requests.
   const error = useAppSelector(getPodcastError)
+  const failure = useAppSelector(getPodcastFailure)
   const fetchPodcastListRequest = useCallback(
     (payload: PodcastListRequest) => dispatch(fetchPodcastList(payload)),
     [dispatch],
@@ -35,5 +37,6 @@ export function usePodcast() {
     podcastEpisodeData,
     podcastEpisodeError: error,
     fetchPodcastEpisodeRequest,
+    failure,
   }
 }

@@ -4,7 +4,7 @@ import type { WeatherPosition } from '../state/weatherDetails/slice'
 export type { WeatherPosition }
 
 export function useWeatherDetails() {
-  const { isLoading, WeatherDetailInfo, WeatherDetailVisibilityInfo, error } =
+  const { isLoading, WeatherDetailInfo, WeatherDetailVisibilityInfo, error, failure } =
     weatherDetails.useSlice()
   const fetchWeatherDetailsInfo = weatherDetails.requests.forecast.useRequest()
   const fetchWeatherDetailsVisibilityInfo = weatherDetails.requests.visibility.useRequest()
@@ -13,6 +13,7 @@ export function useWeatherDetails() {
     fetchWeatherDetailsSuccessInfo: WeatherDetailInfo,
     fetchWeatherDetailsVisibilitySuccessInfo: WeatherDetailVisibilityInfo,
     fetchWeatherDetailsErrorInfo: error,
+    failure,
     fetchWeatherDetailsInfo,
     fetchWeatherDetailsVisibilityInfo,
   }

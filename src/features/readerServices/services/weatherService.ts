@@ -2,6 +2,7 @@ import { APPID, CNT, LANG, UNITS } from '@/core/constants/misc'
 import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
 import { getApiRequestWithoutAuth } from '@/core/http/client'
 import { queryValue } from '@/core/http/endpoints'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'
 
 import type { WeatherPosition, WeatherReply } from '../state/weatherDetails/slice'
@@ -37,7 +38,7 @@ function weatherQuery({ lat, lon }: WeatherPosition, withCount: boolean): string
 async function getWeather(url: string): Promise<WeatherReply> {
   const body: unknown = await getApiRequestWithoutAuth(url)
   // A reply that is not a record cannot be shown; it ends as a failure does.
-  if (!isRecord(body)) throw new TypeError('Unreadable weather reply')
+  if (!isRecord(body)) throw new UnreadableReplyError('weather')
   return body
 }
 

@@ -1,7 +1,7 @@
 import { mostRead } from '../state/mostRead/slice'
 
 export function useMostRead() {
-  const { isLoading, mostReadData, error: mostReadError } = mostRead.useSlice()
+  const { isLoading, mostReadData, error: mostReadError, failure } = mostRead.useSlice()
   const fetchMostReadRequest = mostRead.requests.fetch.useRequest()
-  return { isLoading, mostReadData, mostReadError, fetchMostReadRequest }
+  return { isLoading, mostReadData, mostReadError, failure, fetchMostReadRequest }
 }

@@ -6,7 +6,7 @@ import { emptyAllList, getBottomListData, getHeroListData, newsView } from '../s
 
 export function useNewsView() {
   const dispatch = useAppDispatch()
-  const { isLoading, topListData, error: newsViewError } = newsView.useSlice()
+  const { isLoading, topListData, error: newsViewError, failure } = newsView.useSlice()
   const heroListData = useAppSelector(getHeroListData)
   const bottomListData = useAppSelector(getBottomListData)
   const fetchHeroListRequest = newsView.requests.hero.useRequest()
@@ -19,6 +19,7 @@ export function useNewsView() {
     topListData,
     bottomListData,
     newsViewError,
+    failure,
     fetchHeroListRequest,
     fetchTopListRequest,
     fetchBottomListRequest,

@@ -14,6 +14,7 @@ export function useSectionArticles() {
     sectionArticlesData,
     error: sectionArticlesError,
     hasReachedEnd,
+    failure,
   } = sectionArticles.useSlice()
   const fetchSectionArticlesRequest = sectionArticles.requests.fetch.useRequest()
   /** `start(params)` asks for page 0, `next(params)` for the next page (a lost one again). */
@@ -26,6 +27,7 @@ export function useSectionArticles() {
     isLoading,
     sectionArticlesData,
     sectionArticlesError,
+    failure,
     hasReachedEnd,
     fetchSectionArticlesRequest,
     sectionArticlesPager,

@@ -1,7 +1,7 @@
 import { sideMenu } from '../state/sideMenu/slice'
 
 export function useSideMenu() {
-  const { isLoading, sideMenuData, error: sideMenuError } = sideMenu.useSlice()
+  const { isLoading, sideMenuData, error: sideMenuError, failure } = sideMenu.useSlice()
   const fetchSideMenuRequest = sideMenu.requests.fetch.useRequest()
-  return { isLoading, sideMenuData, sideMenuError, fetchSideMenuRequest }
+  return { isLoading, sideMenuData, sideMenuError, failure, fetchSideMenuRequest }
 }

@@ -1,7 +1,7 @@
 import { topMenu } from '../state/topMenu/slice'
 
 export function useTopMenu() {
-  const { isLoading, topMenuData, error: topMenuError } = topMenu.useSlice()
+  const { isLoading, topMenuData, error: topMenuError, failure } = topMenu.useSlice()
   const fetchTopMenuRequest = topMenu.requests.fetch.useRequest()
-  return { isLoading, topMenuData, topMenuError, fetchTopMenuRequest }
+  return { isLoading, topMenuData, topMenuError, failure, fetchTopMenuRequest }
 }

@@ -1,5 +1,6 @@
 import { getCacheApiRequest } from '@/core/http/client'
 import { SIDE_MENU_ENDPOINT, withContentBase } from '@/core/http/endpoints'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'
 
 import type { SideMenuItem } from '../types'
@@ -21,7 +22,7 @@ const isMenuRow = (row: unknown): row is SideMenuItem =>
  */
 export function readSideMenuReply(body: unknown): SideMenuReply {
   if (!isRecord(body) || !Array.isArray(body.rows)) {
-    throw new TypeError('The side menu reply has no rows')
+    throw new UnreadableReplyError('side menu')
   }
   return { rows: body.rows.filter(isMenuRow) }
 }

@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { requestHomeApi } from '../../services/homeService'
 import { homeActionTypes as T } from './actionTypes'
@@ -8,12 +9,15 @@ export type HomeState = {
   homeData: string | { homeData: unknown }
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: HomeState = {
   homeData: '',
   error: '',
   isLoading: false,
+  failure: null,
 }
 export const initialAuthState = initialState
 
@@ -28,6 +32,7 @@ export const home = requestSlice({
         success: T.REQUEST_HOME_SUCCESS,
         failure: T.REQUEST_HOME_ERROR,
       },
+      failure: 'failure',
       request: (payload: unknown) => requestHomeApi(payload),
       data: 'homeData',
     }),

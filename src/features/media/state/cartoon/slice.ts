@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
 import type { CartoonListQuery } from '../../services/cartoonService'
@@ -12,6 +13,8 @@ export type CartoonState = {
   isLoading: boolean
   error: string
   hasNextPage: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: CartoonState = {
@@ -19,6 +22,7 @@ export const initialState: CartoonState = {
   isLoading: true,
   error: '',
   hasNextPage: true,
+  failure: null,
 }
 
 // Its requests are not wired yet, so the slice has no request case and every action leaves it
@@ -43,3 +47,4 @@ export const getCartoonList = cartoonSlice.selectors.cartoonList
 export const getCartoonIsLoading = cartoonSlice.selectors.isLoading
 export const getCartoonError = cartoonSlice.selectors.error
 export const getCartoonHasNextPage = cartoonSlice.selectors.hasNextPage
+export const getCartoonFailure = cartoonSlice.selectors.failure

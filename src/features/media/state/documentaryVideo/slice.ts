@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
 import { documentaryVideoActionTypes as T } from './actionTypes'
@@ -9,12 +10,15 @@ export type DocumentaryVideoState = {
   videoDocumentaryData: unknown[]
   videoDocumentaryError: string
   isVideoLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: DocumentaryVideoState = {
   videoDocumentaryData: [],
   videoDocumentaryError: '',
   isVideoLoading: false,
+  failure: null,
 }
 
 // Its requests are not wired yet, so the slice has no request case and every action leaves it
@@ -42,3 +46,4 @@ export function* documentaryVideoSaga() {
 export const getVideoDocumentaryData = documentaryVideoSlice.selectors.videoDocumentaryData
 export const getVideoDocumentaryError = documentaryVideoSlice.selectors.videoDocumentaryError
 export const getDocumentaryVideoIsLoading = documentaryVideoSlice.selectors.isVideoLoading
+export const getDocumentaryVideoFailure = documentaryVideoSlice.selectors.failure

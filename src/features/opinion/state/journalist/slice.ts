@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import type { Id } from '../../types'
 import { journalistActionTypes as T } from './actionTypes'
@@ -17,18 +18,24 @@ export type JournalistState = {
   /** Every article page loaded since the slice was last emptied, in page order. */
   journalistArticle: JournalistArticle[]
   journalistArticleError: string
+  /** The last article page's failure, for the screen's failure text. */
+  failure: StoredFailure | null
   journalistDetail: JournalistProfile[]
   error: string
   isDetailLoading: boolean
+  /** The last profile request's failure. */
+  detailFailure: StoredFailure | null
 }
 
 export const initialState: JournalistState = {
   isLoading: false,
   journalistArticle: [],
   journalistArticleError: '',
+  failure: null,
   journalistDetail: [],
   error: '',
   isDetailLoading: false,
+  detailFailure: null,
 }
 
 export const emptyJournalistArticle = createAction(T.EMPTY_JOURNALIST_ARTICLE)
@@ -50,6 +57,7 @@ export const journalist = requestSlice({
         getJournalistArticleService(payload, parseJournalistArticle),
       data: 'journalistData',
       status: { loading: 'isLoading', error: 'journalistArticleError', failureKey: 'error' },
+      failure: 'failure',
       // The screen asks page after page; each page is added after the ones held.
       onSuccess: (state, rows) => {
         state.journalistArticle.push(...rows)
@@ -65,6 +73,7 @@ export const journalist = requestSlice({
         fetchJournalistDetailInfo(payload, parseJournalistDetailSuccess),
       data: 'journalistDetail',
       status: { loading: 'isDetailLoading', error: 'error' },
+      failure: 'detailFailure',
     }),
   }),
   // Both empty actions reset articles and profile alike.

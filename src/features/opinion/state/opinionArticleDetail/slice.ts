@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit'
 
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { readOpinionDetailReply, readOpinionListReply } from '../../services/opinionReplies'
@@ -21,10 +22,13 @@ export type NarratedOpinionRequest = { mediaId: string }
 export type OpinionArticleDetailState = {
   isLoading: boolean
   error: string
+  /** The opinion's last failure, for the screen's failure text. */
+  failure: StoredFailure | null
   /** The whole opinion-node reply once it arrived; an empty list before. */
   opinionArticleDetailData: OpinionDetailReply | []
   isLoadingRelatedOpinion: boolean
   relatedOpinionError: string
+  relatedOpinionFailure: StoredFailure | null
   relatedOpinionListData: OpinionList
   /** The narration's media record from the video platform; {} while none is held. */
   mediaData: JwMediaInfo
@@ -33,9 +37,11 @@ export type OpinionArticleDetailState = {
 export const initialState: OpinionArticleDetailState = {
   isLoading: true,
   error: '',
+  failure: null,
   opinionArticleDetailData: [],
   isLoadingRelatedOpinion: true,
   relatedOpinionError: '',
+  relatedOpinionFailure: null,
   relatedOpinionListData: emptyOpinionList(),
   mediaData: {},
 }
@@ -60,6 +66,7 @@ export const opinionArticleDetail = requestSlice({
         requestOpinionArticleDetailAPI(payload, readOpinionDetailReply),
       data: 'opinionArticleDetailData',
       keepsError: true,
+      failure: 'failure',
       onRequest: (state) => {
         state.opinionArticleDetailData = []
       },
@@ -79,6 +86,7 @@ export const opinionArticleDetail = requestSlice({
         failureKey: 'error',
       },
       keepsError: true,
+      failure: 'relatedOpinionFailure',
       // Pages are appended in the order their replies arrive, duplicates and all.
       onSuccess: (state, reply) => {
         const held = state.relatedOpinionListData
@@ -115,9 +123,11 @@ export const opinionArticleDetail = requestSlice({
       .addCase(emptyRelatedOpinionDataList, (s) => {
         s.isLoadingRelatedOpinion = false
         s.relatedOpinionListData = emptyOpinionList()
+        s.relatedOpinionFailure = null
       })
       .addCase(emptyOpinionArticleDetailData, (s) => {
         s.error = ''
+        s.failure = null
         s.opinionArticleDetailData = []
       }),
 })

@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { readWritersReply } from '../../services/opinionReplies'
 import { fetchOpinionWriterApi } from '../../services/opinionService'
@@ -13,12 +14,15 @@ export type OpinionWriterState = {
   opinionWriterData: WritersReply | []
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: OpinionWriterState = {
   opinionWriterData: [],
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 // Any failure ends the loading state, a time-out or a lost connection included.
@@ -32,6 +36,7 @@ export const opinionWriter = requestSlice({
         success: T.FETCH_OPINION_WRITER_SUCCESS,
         failure: T.FETCH_OPINION_WRITER_ERROR,
       },
+      failure: 'failure',
       request: async (payload: OpinionWriterRequest) =>
         readWritersReply(await fetchOpinionWriterApi(payload)),
       data: 'opinionWriterListData',

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import type { WriterRecord } from '../../types'
 import { writerDetailActionTypes as T } from './actionTypes'
@@ -13,12 +14,15 @@ export type WriterDetailState = {
   error: string
   /** Up while a request runs, and until something has been loaded since the slice was emptied. */
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: WriterDetailState = {
   writersDetail: [],
   error: '',
   isLoading: true,
+  failure: null,
 }
 
 export const emptyWriterDataAction = createAction(T.EMPTY_WRITER_DETAIL)
@@ -34,6 +38,7 @@ export const writerDetail = requestSlice({
         success: T.FETCH_WRITER_DETAIL_SUCCESS,
         failure: T.FETCH_WRITER_DETAIL_ERROR,
       },
+      failure: 'failure',
       request: async (payload: WriterDetailPayload) => {
         const reply = await fetchWriterDetailInfo(payload)
         return Array.isArray(reply.rows) ? reply.rows : []

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit'
 import { all } from 'redux-saga/effects'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 
 import { podcastActionTypes as T } from './actionTypes'
@@ -11,6 +12,8 @@ export type PodcastState = {
   podcastEpisodeData: unknown[]
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: PodcastState = {
@@ -18,6 +21,7 @@ export const initialState: PodcastState = {
   podcastEpisodeData: [],
   error: '',
   isLoading: true,
+  failure: null,
 }
 
 // Its requests are not wired yet, so the slice has no request case and every action leaves it
@@ -51,3 +55,4 @@ export const getPodcastListData = podcastSlice.selectors.podcastListData
 export const getPodcastEpisodeData = podcastSlice.selectors.podcastEpisodeData
 export const getPodcastError = podcastSlice.selectors.error
 export const getPodcastIsLoading = podcastSlice.selectors.isLoading
+export const getPodcastFailure = podcastSlice.selectors.failure

@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import {
   fetchWeatherDetailsService,
@@ -17,6 +18,8 @@ export type WeatherDetailsState = {
   WeatherDetailVisibilityInfo: WeatherReply | null
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: WeatherDetailsState = {
@@ -24,6 +27,7 @@ export const initialState: WeatherDetailsState = {
   WeatherDetailVisibilityInfo: null,
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 // Both kinds share one loading flag; a failure keeps the replies already shown, and the error
@@ -39,6 +43,7 @@ export const weatherDetails = requestSlice({
         success: T.GET_WEATHER_DETAILS_SUCCESS,
         failure: T.GET_WEATHER_DETAILS_FAILED,
       },
+      failure: 'failure',
       request: (payload: WeatherPosition) => fetchWeatherDetailsService(payload),
       keepsError: true,
       onSuccess: (state, reply) => {
@@ -51,6 +56,7 @@ export const weatherDetails = requestSlice({
         success: T.GET_WEATHER_DETAILS_VISIBILITY_SUCCESS,
         failure: T.GET_WEATHER_DETAILS_VISIBILITY_FAILED,
       },
+      failure: 'failure',
       request: (payload: WeatherPosition) => fetchWeatherDetailVisibilityService(payload),
       keepsError: true,
       onSuccess: (state, reply) => {

@@ -1,5 +1,6 @@
 import { getErrorMessage } from '@/core/http/apiError'
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { fetchEntityQueueAPI, parseArticleSectionSuccess } from '../../services/entityQueueService'
 import type { EntityQueueItem } from '../../types'
@@ -12,12 +13,15 @@ export type EntityQueueState = {
   entityQueueList: EntityQueueItem[]
   entityQueueListError: string
   isEntityQueueLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: EntityQueueState = {
   entityQueueList: [],
   entityQueueListError: '',
   isEntityQueueLoading: false,
+  failure: null,
 }
 
 // No action empties the list: a later queue screen shows the items held until its own arrive.
@@ -32,6 +36,7 @@ export const entityQueue = requestSlice({
         success: T.FETCH_ENTITY_QUEUE_SUCCESS,
         failure: T.FETCH_ENTITY_QUEUE_FAILED,
       },
+      failure: 'failure',
       request: async (payload: EntityQueuePayload) =>
         parseArticleSectionSuccess(await fetchEntityQueueAPI(payload)),
       data: 'entityQueueList',

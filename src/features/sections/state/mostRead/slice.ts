@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { fetchMostReadApi } from '../../services/mostReadService'
 import { parseMostReadData } from '../../services/mostReadParser'
@@ -10,12 +11,15 @@ export type MostReadState = {
   mostReadData: never[] | { rows: MostReadArticle[] }
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: MostReadState = {
   mostReadData: [],
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 // Every failure ends the loading, one without a server reply too: otherwise the tab would show
@@ -30,6 +34,7 @@ export const mostRead = requestSlice({
         success: T.FETCH_MOST_READ_SUCCESS,
         failure: T.FETCH_MOST_READ_ERROR,
       },
+      failure: 'failure',
       request: async () => ({ rows: parseMostReadData(await fetchMostReadApi()) }),
       data: 'mostReadData',
     }),

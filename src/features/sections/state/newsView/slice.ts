@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import type { FeedArticle } from '@/entities/article'
 
 import { fetchNewsViewApi, formatTopListToLatestArticleType } from '../../services/newsViewService'
@@ -15,6 +16,8 @@ export type NewsViewState = {
   bottomListData: SectionReply
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 const emptyReply = (): SectionReply => ({
@@ -28,6 +31,7 @@ export const initialState: NewsViewState = {
   bottomListData: emptyReply(),
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 export const emptyAllList = createAction(T.EMPTY_ALL_LIST)
@@ -43,6 +47,7 @@ export const newsView = requestSlice({
         success: T.REQUEST_HERO_LIST_SUCCESS,
         failure: T.REQUEST_HERO_LIST_FAILED,
       },
+      failure: 'failure',
       request: (payload: NewsViewRequest) => fetchNewsViewApi(payload),
       data: 'heroListData',
     }),
@@ -52,6 +57,7 @@ export const newsView = requestSlice({
         success: T.REQUEST_TOP_LIST_SUCCESS,
         failure: T.REQUEST_TOP_LIST_FAILED,
       },
+      failure: 'failure',
       request: async (payload: NewsViewRequest) =>
         formatTopListToLatestArticleType(await fetchNewsViewApi(payload)),
       data: 'topListData',
@@ -62,6 +68,7 @@ export const newsView = requestSlice({
         success: T.REQUEST_BOTTOM_LIST_SUCCESS,
         failure: T.REQUEST_BOTTOM_LIST_FAILED,
       },
+      failure: 'failure',
       request: (payload: NewsViewRequest) => fetchNewsViewApi(payload),
       data: 'bottomListData',
       // The bottom list grows page by page; only the pager's two fields follow the reply.

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchSectionArticlesApi } from '../../services/sectionArticlesService'
@@ -31,6 +32,8 @@ export type SectionArticlesState = {
   isLoading: boolean
   /** A page came back without rows: the section has nothing further to give. */
   hasReachedEnd: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: SectionArticlesState = {
@@ -38,6 +41,7 @@ export const initialState: SectionArticlesState = {
   error: '',
   isLoading: false,
   hasReachedEnd: false,
+  failure: null,
 }
 
 // Only the two pager fields the app reads are kept; a reply without them keeps the held ones.
@@ -72,6 +76,7 @@ export const sectionArticles = requestSlice({
         success: T.FETCH_SECTION_ARTICLES_SUCCESS,
         failure: T.FETCH_SECTION_ARTICLES_ERROR,
       },
+      failure: 'failure',
       request: async (payload: SectionArticlesPayload) =>
         readPage(await fetchSectionArticlesApi(payload)),
       data: 'sectionArticlesData',

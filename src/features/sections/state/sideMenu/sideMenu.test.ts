@@ -68,16 +68,23 @@ describe('the side-menu workflow', () => {
       'a server failure',
       (a: MockAdapter) => a.onGet(URL).reply(503, { message: 'صيانة' }),
       'صيانة',
+      true,
     ],
-    ['a failure without a reply', (a: MockAdapter) => a.onGet(URL).networkError(), ''],
-    ['a reply without rows', (a: MockAdapter) => a.onGet(URL).reply(200, { items: [] }), ''],
-    ['an unreadable reply', (a: MockAdapter) => a.onGet(URL).reply(200, '<html>'), ''],
-  ])('ends loading after %s and keeps the menu it had', async (_, arrange, error) => {
+    ['a failure without a reply', (a: MockAdapter) => a.onGet(URL).networkError(), '', false],
+    ['a reply without rows', (a: MockAdapter) => a.onGet(URL).reply(200, { items: [] }), '', true],
+    ['an unreadable reply', (a: MockAdapter) => a.onGet(URL).reply(200, '<html>'), '', true],
+  ])('ends loading after %s and keeps the menu it had', async (_, arrange, error, hasReply) => {
     await load((a) => a.onGet(URL).reply(200, { rows: [row('أ', 'a')] }))
     // The first reply sits in the response cache; a new session asks again.
     responseCache.clear()
     await load(arrange)
-    expect(state().sideMenu).toEqual({ sideMenuData: [row('أ', 'a')], isLoading: false, error })
+    // A reply that came but could not be read is no lost connection.
+    expect(state().sideMenu).toEqual({
+      sideMenuData: [row('أ', 'a')],
+      isLoading: false,
+      error,
+      failure: { hasReply },
+    })
     expect(net.types().filter((t) => t === 'FETCH_CATEGORIES_ERROR')).toHaveLength(1)
   })
 

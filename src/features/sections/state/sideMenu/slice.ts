@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { fetchSideMenuApi, readSideMenuReply } from '../../services/sideMenuService'
 import type { SideMenuItem } from '../../types'
@@ -8,12 +9,15 @@ export type SideMenuState = {
   sideMenuData: SideMenuItem[]
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: SideMenuState = {
   sideMenuData: [],
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 // Reading runs inside the request step, so an unreadable reply ends as a failure does; the menu
@@ -28,6 +32,7 @@ export const sideMenu = requestSlice({
         success: T.FETCH_SIDE_MENU_SUCCESS,
         failure: T.FETCH_SIDE_MENU_ERROR,
       },
+      failure: 'failure',
       request: async () => readSideMenuReply(await fetchSideMenuApi()),
       data: 'sideMenuData',
       onSuccess: (state, reply) => {

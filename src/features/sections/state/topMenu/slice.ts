@@ -1,4 +1,5 @@
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { fetchTopMenuApi } from '../../services/topMenuService'
 import { parseTopMenu } from '../../services/topMenuData'
@@ -9,12 +10,15 @@ export type TopMenuState = {
   topMenuData: TopMenuItem[]
   error: string
   isLoading: boolean
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: TopMenuState = {
   topMenuData: [],
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 // Parsing runs inside the request step, so an unreadable reply ends as a failure does; the menu
@@ -29,6 +33,7 @@ export const topMenu = requestSlice({
         success: T.FETCH_TOP_MENU_SUCCESS,
         failure: T.FETCH_TOP_MENU_ERROR,
       },
+      failure: 'failure',
       request: () => fetchTopMenuApi(parseTopMenu),
       data: 'topMenuData',
     }),
