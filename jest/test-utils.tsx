@@ -37,7 +37,7 @@ import { initialState as loginInitialState } from '@/features/auth/state/login/r
 import type { LoginState } from '@/features/auth/state/login/reducer'
 import { getIsLoggedIn, getReaderAuthorization } from '@/features/auth/state/login/selectors'
 import type { AppPlayerState } from '@/features/podcast/state/appPlayer/reducer'
-import { AppMiniPlayer } from '@/app/FramePartsFromStore'
+import { AppMiniPlayer } from '@/app/AppMiniPlayer'
 import { FramePartsProvider } from '@/ui/frame/FrameParts'
 import { SignUpPrompt } from '@/ui/molecules/PopUp/SignUpPrompt'
 

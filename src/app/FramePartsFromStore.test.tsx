@@ -7,6 +7,7 @@ import {
   initialState as playerInitial,
 } from '@/features/podcast/state/appPlayer/reducer'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import { ScreensConstants, TabConstants } from '@/core/constants'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { FramePartsFromStore } from './FramePartsFromStore'
@@ -62,5 +63,27 @@ describe("the app's mini player in a frame", () => {
     await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
     expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
     expect(player.reset).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a frame on a route of the route table', () => {
+  const renderOnRoute = (name: string, headerTitle?: string) =>
+    renderWithProviders(
+      <FramePartsFromStore>
+        <ScreenContainer headerTitle={headerTitle}>
+          <Text>محتوى</Text>
+        </ScreenContainer>
+      </FramePartsFromStore>,
+      { navigation: { name }, safeArea: true },
+    )
+
+  it.each([
+    [TabConstants.MOST_READ, { top: 'off', left: 'additive', right: 'additive' }, false],
+    [ScreensConstants.SectionArticlesScreen, { top: 'additive' }, true],
+    ['AnyOtherScreen', { top: 'additive' }, false],
+  ])('on %s takes the edges and header its record gives', (name, edges, hasHeader) => {
+    renderOnRoute(name, 'قسم')
+    expect(screen.getByTestId('screen-container').props.edges).toMatchObject(edges)
+    expect(!!screen.queryByTestId('screen-container-return')).toBe(hasHeader)
   })
 })

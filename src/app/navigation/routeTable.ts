@@ -8,6 +8,7 @@ import { isIOS } from '@/core/metrics'
 import type { AppFlowParams } from '@/core/navigation/types'
 import { TranslateKey } from '@/core/texts'
 import type { ThemeData } from '@/core/theme'
+import type { FrameOptions } from '@/ui/frame/types'
 
 import { logoHeader, onboardingStep, titledHeader } from './headers'
 import { defineRoutes, route } from './route'
@@ -23,6 +24,8 @@ import { tabHeaderOptions } from './TabHeader'
 // instead of in a promise (on phones always), so such a screen draws without suspending.
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false }
+// The tab navigator's header already keeps the top clear.
+const TAB_FRAME: FrameOptions = { edge: ['left', 'right'] }
 
 const profileHeader = (key: Parameters<typeof titledHeader>[1]) => (theme: ThemeData) =>
   titledHeader(theme, key, { background: 'profileBackground' })
@@ -82,6 +85,7 @@ export const ROUTES = defineRoutes({
     name: S.SectionArticlesScreen,
     load: () => import('@/features/sections/screens/SectionArticlesScreen'),
     path: 'section',
+    frame: { showHeader: true },
     stacks: { app: NO_HEADER },
   }),
   VideoDetailScreen: route<{ data?: unknown; isDocumentary?: boolean }>()({
@@ -186,6 +190,7 @@ export const ROUTES = defineRoutes({
     name: S.SectionArticlesParentScreen,
     load: () => import('./SectionArticlesParentScreen'),
     path: 'section/page',
+    frame: { showHeader: true },
     stacks: { app: NO_HEADER },
   }),
   GameScreen: route()({
@@ -264,6 +269,7 @@ export const ROUTES = defineRoutes({
     name: S.EntityQueueListScreen,
     load: () => import('@/features/sections/screens/EntityQueueListScreen'),
     path: 'queue',
+    frame: { showHeader: true },
     stacks: { app: NO_HEADER },
   }),
 
@@ -284,12 +290,14 @@ export const ROUTES = defineRoutes({
     name: TabConstants.MOST_READ,
     load: () => import('@/features/sections/screens/MostReadScreen'),
     path: 'most-read',
+    frame: TAB_FRAME,
     stacks: { tabs: tabHeaderOptions },
   }),
   FavoriteScreen: route()({
     name: TabConstants.FAVORITE,
     load: () => import('@/features/bookmarks/screens/FavoriteScreen'),
     path: 'saved',
+    frame: TAB_FRAME,
     stacks: { tabs: tabHeaderOptions },
   }),
   DownloadNews: route()({

@@ -48,11 +48,12 @@ export function FramePartsProvider({
   isMiniPlayerShown,
   MiniPlayer,
   SignUpSheet,
+  frameOptionsOf,
   children,
 }: FramePartsProviderProps) {
   const parts = useMemo(
-    () => ({ isMiniPlayerShown, MiniPlayer, SignUpSheet }),
-    [isMiniPlayerShown, MiniPlayer, SignUpSheet],
+    () => ({ isMiniPlayerShown, MiniPlayer, SignUpSheet, frameOptionsOf }),
+    [isMiniPlayerShown, MiniPlayer, SignUpSheet, frameOptionsOf],
   )
   const sheet = useSignUpHost()
   return (

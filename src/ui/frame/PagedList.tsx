@@ -10,6 +10,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 
 import { RequestFailureNotice } from './RequestFailureNotice'
+import { usePlayerRoom } from './ScreenContainer'
 import type { RequestFailure } from './types'
 
 export type PagingProps = {
@@ -57,6 +58,8 @@ const createStyles = (theme: ThemeData) =>
     emptyText: { textAlign: 'center' },
     footer: { marginVertical: 28 },
     footerFailure: { marginVertical: theme.spacing.lg, alignSelf: 'center' },
+    // The mini player's bar is 80 points high over the list's end.
+    playerRoom: { paddingBottom: 80 },
   })
 
 // How near the end (in screen heights) the next page is asked for.
@@ -83,10 +86,12 @@ export function PagedList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   style,
+  contentContainerStyle,
   ...listProps
 }: PagedListProps<T>) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const hasPlayerRoom = usePlayerRoom()
   const length = data?.length ?? 0
   // The length the last page was asked at: a list gets one ask per length, so a layout that
   // reports the end again (or a page that failed) does not ask over and over.
@@ -165,6 +170,7 @@ export function PagedList<T>({
       testID={testID}
       data={data}
       style={[styles.list, style]}
+      contentContainerStyle={[contentContainerStyle, hasPlayerRoom ? styles.playerRoom : null]}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer}
       ListEmptyComponent={

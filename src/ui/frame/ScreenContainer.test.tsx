@@ -13,7 +13,7 @@ import { SignUpPrompt } from '@/ui/molecules/PopUp'
 import { FramePartsProvider } from './FrameParts'
 
 import { ScreenContainer } from './ScreenContainer'
-import type { MiniPlayerProps, ScreenContainerProps } from './types'
+import type { FrameOptions, MiniPlayerProps, ScreenContainerProps } from './types'
 import { useGuestGate } from './useGuestGate'
 
 let mockIsTab = false
@@ -38,9 +38,17 @@ function renderFrame(
     showMiniPlayer?: boolean
     startWithPrevious?: boolean
     texts?: unknown
+    /** The route table's options, by route name. */
+    routeFrames?: Record<string, FrameOptions>
   } = {},
 ) {
-  const { theme = 'light', showMiniPlayer = false, startWithPrevious = false, texts } = options
+  const {
+    theme = 'light',
+    showMiniPlayer = false,
+    startWithPrevious = false,
+    texts,
+    routeFrames,
+  } = options
   const Previous = () => <Text>الشاشة السابقة</Text>
   const Auth = () => <Text>شاشة الدخول</Text>
   return renderWithProviders(
@@ -48,6 +56,7 @@ function renderFrame(
       isMiniPlayerShown={showMiniPlayer}
       MiniPlayer={Bar}
       SignUpSheet={SignUpPrompt}
+      frameOptionsOf={routeFrames ? (name) => routeFrames[name] : undefined}
     >
       <ScreenContainer {...props}>
         <Text>محتوى</Text>
@@ -270,6 +279,68 @@ describe('mini player and loaders', () => {
     renderFrame({ playerPosition: { bottom: 60 } }, { showMiniPlayer: true })
     const bar = screen.getByTestId('mini-player')
     expect(StyleSheet.flatten(bar.props.style).bottom).toBe(60)
+  })
+})
+
+describe("the route's frame options", () => {
+  const edges = () => screen.getByTestId('screen-container').props.edges
+  const title = () => screen.queryByTestId('screen-container-title')
+
+  it('draws what the route gives when the screen gives nothing', () => {
+    renderFrame(
+      {},
+      {
+        showMiniPlayer: true,
+        routeFrames: {
+          Framed: {
+            showHeader: true,
+            headerTitle: 'من الجدول',
+            edge: ['bottom'],
+            showPlayer: false,
+          },
+        },
+      },
+    )
+    expect(title()).toHaveTextContent('من الجدول')
+    expect(screen.getByTestId('screen-container-return')).toBeOnTheScreen()
+    expect(edges()).toMatchObject({ top: 'off', left: 'off', bottom: 'additive' })
+    expect(screen.queryByTestId('mini-player')).toBeNull()
+  })
+
+  it.each<[string, ScreenContainerProps, FrameOptions, () => void]>([
+    [
+      'a title',
+      { headerTitle: 'من الشاشة' },
+      { showHeader: true, headerTitle: 'من الجدول' },
+      () => expect(title()).toHaveTextContent('من الشاشة'),
+    ],
+    [
+      'no header',
+      { showHeader: false },
+      { showHeader: true, headerTitle: 'من الجدول' },
+      () => expect(screen.queryByTestId('screen-container-header')).toBeNull(),
+    ],
+    [
+      'the edges',
+      { edge: ['top'] },
+      { edge: ['bottom'] },
+      () => expect(edges()).toMatchObject({ top: 'additive', bottom: 'off' }),
+    ],
+    [
+      'the player',
+      { showPlayer: true },
+      { showPlayer: false },
+      () => expect(screen.getByTestId('mini-player')).toBeOnTheScreen(),
+    ],
+  ])("the screen's own %s wins over the route's", (_, props, routeOptions, check) => {
+    renderFrame(props, { showMiniPlayer: true, routeFrames: { Framed: routeOptions } })
+    check()
+  })
+
+  it("takes no other route's options, and keeps its defaults without any", () => {
+    renderFrame({}, { routeFrames: { Previous: { showHeader: true, headerTitle: 'غيرها' } } })
+    expect(screen.queryByTestId('screen-container-header')).toBeNull()
+    expect(edges()).toMatchObject({ top: 'additive', bottom: 'off' })
   })
 })
 

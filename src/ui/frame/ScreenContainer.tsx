@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Edge } from 'react-native-safe-area-context'
@@ -20,7 +20,7 @@ import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { SignUpHost, useFrameParts, useSignUpHost } from './FrameParts'
 import { RequestFailureNotice } from './RequestFailureNotice'
-import type { BarStyle, ScreenContainerProps } from './types'
+import type { BarStyle, FrameOptions, ScreenContainerProps } from './types'
 
 const DEFAULT_EDGES: readonly Edge[] = ['left', 'right', 'top']
 // Titles longer than this are nudged off the return control.
@@ -129,17 +129,60 @@ function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderPr
 }
 
 /**
+ * The route table's frame options for the route this frame is drawn on, under the screen's own
+ * props: an option the screen gives wins, one it leaves out comes from its route.
+ */
+function useFrameOptions(own: FrameOptions): FrameOptions {
+  // Read through the context, not `useRoute`: a frame outside any navigator has no route.
+  const route = useContext(NavigationRouteContext)
+  const { frameOptionsOf } = useFrameParts()
+  const fromRoute = route ? frameOptionsOf?.(route.name) : undefined
+  return {
+    edge: own.edge ?? fromRoute?.edge,
+    showHeader: own.showHeader ?? fromRoute?.showHeader,
+    headerTitle: own.headerTitle ?? fromRoute?.headerTitle,
+    showPlayer: own.showPlayer ?? fromRoute?.showPlayer,
+  }
+}
+
+const PlayerRoomContext = createContext(false)
+
+/**
+ * Whether the frame around draws the mini player's bar over its content: a list then leaves
+ * room under its last row, so the row scrolls clear of the bar.
+ */
+export const usePlayerRoom = () => useContext(PlayerRoomContext)
+
+/**
  * The frame every screen is drawn in: safe area, status bar, header with the way back, loaders,
  * failure with retry, the guest's sign-up sheet, an alert and the mini player the app hands in.
  */
-export function ScreenContainer({
+export function ScreenContainer(props: ScreenContainerProps) {
+  const {
+    edge = DEFAULT_EDGES,
+    showHeader = false,
+    headerTitle,
+    showPlayer = true,
+  } = useFrameOptions(props)
+  return (
+    <Frame
+      {...props}
+      edge={edge}
+      showHeader={showHeader}
+      headerTitle={headerTitle}
+      showPlayer={showPlayer}
+    />
+  )
+}
+
+function Frame({
   children,
   testID = 'screen-container',
-  edge = DEFAULT_EDGES,
+  edge,
   backgroundColor = '',
   statusbarColor,
   barStyle,
-  showHeader = false,
+  showHeader,
   headerTitle,
   textStyle,
   headerLeft,
@@ -155,7 +198,7 @@ export function ScreenContainer({
   alertPayload,
   alertOnPress,
   isAlertCloseIconVisible = true,
-  showPlayer = true,
+  showPlayer,
   playerPosition,
 }: ScreenContainerProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -179,6 +222,8 @@ export function ScreenContainer({
     isCloseReported.current = true
     onCloseSignUpAlert?.()
   }, [onCloseSignUpAlert])
+
+  const isPlayerDrawn = !!MiniPlayer && !!showPlayer && isMiniPlayerShown && !isLoading
 
   const content = failure ? (
     <RequestFailureNotice failure={failure} onRetry={onRetry} testID={`${testID}-failure`} />
@@ -207,7 +252,9 @@ export function ScreenContainer({
         {/* Inside the frame, so a screen that fails to draw keeps its header and return control;
             the loader covers only the body, so the way back stays pressable while it spins. */}
         <View style={styles.body}>
-          <ErrorBoundary>{content}</ErrorBoundary>
+          <PlayerRoomContext.Provider value={isPlayerDrawn}>
+            <ErrorBoundary>{content}</ErrorBoundary>
+          </PlayerRoomContext.Provider>
           {isLoading ? (
             <View testID={`${testID}-loading`} pointerEvents="box-none" style={styles.loader}>
               <LoadingState />
@@ -239,9 +286,7 @@ export function ScreenContainer({
             onClose={() => setIsAlertVisible?.(false)}
           />
         ) : null}
-        {MiniPlayer && showPlayer && isMiniPlayerShown && !isLoading ? (
-          <MiniPlayer playerPosition={playerPosition} />
-        ) : null}
+        {MiniPlayer && isPlayerDrawn ? <MiniPlayer playerPosition={playerPosition} /> : null}
       </SignUpHost>
     </SafeAreaView>
   )

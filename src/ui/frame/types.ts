@@ -65,4 +65,6 @@ export type FrameParts = {
   isMiniPlayerShown: boolean
   MiniPlayer?: ComponentType<MiniPlayerProps>
   SignUpSheet?: ComponentType<SignUpSheetProps>
+  /** The frame options the route table gives the route of this name, if any. */
+  frameOptionsOf?: (routeName: string) => FrameOptions | undefined
 }

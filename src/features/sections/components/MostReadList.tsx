@@ -14,7 +14,6 @@ import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { useBookmark } from '@/features/bookmarks'
 import { ArticleItem } from '@/entities/article'
-import { useAppPlayer } from '@/features/podcast'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
 import { PagedList, useGuestGate } from '@/ui/frame'
@@ -50,7 +49,6 @@ const createStyles = (theme: ThemeData) =>
       paddingVertical: normalize(5),
     },
     band: { height: 40 },
-    withPlayer: { paddingBottom: 80 },
     rowBox: { paddingBottom: 0 },
     rankTag: { left: normalize(20) },
     text: { paddingHorizontal: normalize(screenWidth * 0.04) },
@@ -99,7 +97,6 @@ export function MostReadList({
   const { themeData } = useTheme()
   const { isGuest, promptSignUp } = useGuestGate()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { showMiniPlayer } = useAppPlayer()
   const { listRef, onScrollBeginDrag } = useRefFlatList<unknown>()
   const [rowCopy, setRowCopy] = useState<unknown>(() =>
     startingCopy(data, isEntityQueueList, validateBookmark),
@@ -233,7 +230,6 @@ export function MostReadList({
       ListHeaderComponent={header}
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={onScrollBeginDrag}
-      contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
       {...paging}
     />
   )
