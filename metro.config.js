@@ -17,3 +17,14 @@ if (process.env.METRO_CACHE_DIR) {
 }
 
 module.exports = config
+
+// The toolkit's import of immer was resolved under both of immer's export conditions (`import` and
+// `require`), each naming a file of its own, so the web entry carried two copies of it: every
+// request for immer takes the ES module.
+const resolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest
+  if (moduleName === 'immer')
+    return resolve({ ...context, isESMImport: true }, moduleName, platform)
+  return resolve(context, moduleName, platform)
+}

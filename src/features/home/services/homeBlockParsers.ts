@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode'
+import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'

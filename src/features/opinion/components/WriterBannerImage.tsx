@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode'
+import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 

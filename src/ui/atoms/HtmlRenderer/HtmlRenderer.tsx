@@ -7,11 +7,12 @@ import type { TextStyle } from 'react-native'
 
 import { useTheme } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { useDeferredModule } from '@/core/utils/deferredModule'
 import { openBrowserURL } from '@/core/utils/phone'
 
+import { htmlParser } from './htmlParser'
 import { BASE_FONT_SIZE, splitTagStyle, tagStyle } from './htmlStyles'
 import type { HtmlTagsStyles } from './htmlStyles'
-import { parseHtml } from './parseHtml'
 import type { HtmlElement, HtmlNode } from './parseHtml'
 import { toSafeLinkUrl } from './safeLinkUrl'
 
@@ -212,7 +213,12 @@ export function HtmlRenderer({ source, tagsStyles, ignoredDomTags }: HtmlRendere
     () => [...(ignoredDomTags ?? []), ...SKIPPED_MEDIA_TAGS],
     [ignoredDomTags],
   )
-  const nodes = useMemo(() => parseHtml(source, skipped), [source, skipped])
+  // Until the parser is here the text's box is drawn empty; it fills in when the parser comes.
+  const parser = useDeferredModule(htmlParser)
+  const nodes = useMemo(
+    () => (parser ? parser.parseHtml(source, skipped) : []),
+    [parser, source, skipped],
+  )
 
   const content = useMemo(() => {
     const root = splitTagStyle({ ...tagStyle('html', tagsStyles), ...tagStyle('body', tagsStyles) })

@@ -224,4 +224,24 @@ describe('Image shape', () => {
     draw(props)
     expect(shape()).toEqual(expect.objectContaining(expected))
   })
+
+  // A thumbnail styled by its width and ratio drew as a 24-point strip: the default height
+  // overrode the ratio.
+  it.each<[string, ImageProps['style'], Record<string, unknown>]>([
+    ['width and ratio', { width: 144, aspectRatio: 4 / 3 }, { width: 144, aspectRatio: 4 / 3 }],
+    ['full width and ratio', { width: '100%', aspectRatio: 1.82 }, { width: '100%' }],
+    ['height and ratio', { height: 90, aspectRatio: 16 / 9 }, { height: 90 }],
+    ['a ratio in a style list', [{ width: 260 }, { aspectRatio: 16 / 9 }], { width: 260 }],
+  ])('keeps the ratio of a style with %s', (_, style, expected) => {
+    draw({ url: PICTURE, style })
+    const drawn = shape()
+    expect(drawn).toEqual(expect.objectContaining(expected))
+    const unset = 'width' in expected ? 'height' : 'width'
+    expect(drawn[unset]).toBeUndefined()
+  })
+
+  it('sizes a ratio alone by `size` on both sides, as before', () => {
+    draw({ url: PICTURE, size: 75, style: { aspectRatio: 2, marginEnd: 15 } })
+    expect(shape()).toEqual(expect.objectContaining({ width: 75, height: 75, marginEnd: 15 }))
+  })
 })

@@ -1,8 +1,7 @@
-import { Image as CachedImage } from 'expo-image'
 import type { ImageProps as CachedImageProps } from 'expo-image'
 import { useMemo, useState } from 'react'
-import { Image as PlainImage, StyleSheet } from 'react-native'
-import type { ColorValue, ImageStyle, StyleProp } from 'react-native'
+import { Image as PlainImage, StyleSheet, View } from 'react-native'
+import type { ColorValue, DimensionValue, ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
 import { images } from '@/core/images'
 import type { ImageKey } from '@/core/images'
@@ -10,8 +9,10 @@ import { getThemeState } from '@/core/settings'
 import { useAppSelector } from '@/core/store/hooks'
 import { ImageResize } from '@/core/theme'
 import type { ImageResizeMode } from '@/core/theme'
+import { useDeferredModule } from '@/core/utils/deferredModule'
 import { isDarkTheme } from '@/core/utils/guards'
 
+import { cachedImageView } from './cachedImageView'
 import { PLACEHOLDER_IMAGE_NAME, resolveImageName, resolveImageSource } from './resolveImage'
 
 /** A built-in bitmap's key; other texts are accepted and draw nothing. */
@@ -19,7 +20,10 @@ export type ImageName = ImageKey
 
 type OwnImageProps = {
   name?: ImageName | (string & {})
-  /** Width and height of the picture, in points. */
+  /**
+   * Width and height of the picture, in points, for each side the style does not set: a style
+   * with an aspect ratio and one side sets the other through the ratio.
+   */
   size?: number
   style?: StyleProp<ImageStyle>
   backgroundColor?: ColorValue
@@ -52,6 +56,17 @@ const fill = StyleSheet.create({
   },
 })
 
+type Box = { width?: DimensionValue; height?: DimensionValue }
+
+/** The picture's width and height: the style's own, else what its ratio gives, else `size`. */
+export function pictureBox(size: number, style: StyleProp<ImageStyle>): Box {
+  const own: ImageStyle = StyleSheet.flatten(style) ?? {}
+  const hasRatio = own.aspectRatio !== undefined
+  const width = own.width ?? (hasRatio && own.height !== undefined ? undefined : size)
+  const height = own.height ?? (hasRatio && own.width !== undefined ? undefined : size)
+  return { width, height }
+}
+
 export function Image({
   name,
   size = 24,
@@ -75,14 +90,15 @@ export function Image({
   const isRemote = resolvedName === ''
   const source = resolveImageSource({ resolvedName, url, isDark, hasFailed, fallbackName })
 
+  const CachedImage = useDeferredModule(cachedImageView)?.Image
+
   const shape = useMemo<ImageStyle>(
     () => ({
-      width: size,
-      height: size,
+      ...pictureBox(size, style),
       borderRadius: type === 'round' ? size / 2 : 0,
       backgroundColor,
     }),
-    [size, type, backgroundColor],
+    [size, style, type, backgroundColor],
   )
   const pictureStyle = useMemo(() => StyleSheet.flatten([shape, style]), [shape, style])
 
@@ -91,7 +107,8 @@ export function Image({
   }
   const onLoadEnd = () => setHasLoaded(true)
 
-  const showsPlaceholder = !hasLoaded && fallback && fallbackName === PLACEHOLDER_IMAGE_NAME
+  const showsPlaceholder =
+    (!hasLoaded || !CachedImage) && fallback && fallbackName === PLACEHOLDER_IMAGE_NAME
 
   return (
     <>
@@ -102,15 +119,20 @@ export function Image({
           style={[shape, fill.parent, defaultImageStyle]}
         />
       ) : null}
-      <CachedImage
-        source={source}
-        style={pictureStyle}
-        contentFit={resizeMode}
-        cachePolicy="disk"
-        onError={onError}
-        onLoadEnd={onLoadEnd}
-        {...imageViewProps}
-      />
+      {CachedImage ? (
+        <CachedImage
+          source={source}
+          style={pictureStyle}
+          contentFit={resizeMode}
+          cachePolicy="disk"
+          onError={onError}
+          onLoadEnd={onLoadEnd}
+          {...imageViewProps}
+        />
+      ) : (
+        // The picture's own box while the library is on its way: nothing moves when it comes.
+        <View testID="image-pending" style={pictureStyle as StyleProp<ViewStyle>} />
+      )}
     </>
   )
 }

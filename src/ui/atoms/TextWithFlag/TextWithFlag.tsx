@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode'
+import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 import { StyleSheet } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 

@@ -1,0 +1,5 @@
+import { deferredModule } from '@/core/utils/deferredModule'
+
+// The web build fetches the HTML parser (the tokenizer library with its entity tables) in a
+// chunk of its own, when the first HTML text is drawn.
+export const htmlParser = deferredModule(() => import('./parseHtml'))
