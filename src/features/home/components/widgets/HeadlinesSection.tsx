@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
-import type { ColorValue, LayoutChangeEvent } from 'react-native'
+import type { ColorValue } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { normalize, screenWidth } from '@/core/metrics'
@@ -30,6 +30,12 @@ export type HeadlinesSectionProps = {
   marqueeDelay?: number
 }
 
+const HEADLINE_SIZE = normalize(12)
+// The category label's type (h5) draws at the same size.
+const LABEL_SIZE = normalize(12)
+// Average advance of a glyph of the app's faces, in ems, rounded up.
+const GLYPH_WIDTH = 0.6
+
 const styles = StyleSheet.create({
   row: {
     height: normalize(25),
@@ -40,12 +46,19 @@ const styles = StyleSheet.create({
   },
   bar: { width: screenWidth * 0.005, height: '45%', marginHorizontal: normalize(6) },
   track: { flex: 1, overflow: 'hidden' },
-  // Wide enough that the headline is measured at its own width, not the row's.
+  // Wide enough that the headline is laid out on one line at its own width, not the row's.
   runway: { flexDirection: 'row', width: 10000 },
-  headline: { fontSize: normalize(12), textAlign: 'left' },
+  headline: { fontSize: HEADLINE_SIZE, textAlign: 'left' },
 })
 
-type Widths = { label: number | null; headline: number | null }
+/**
+ * A text's drawn width, reckoned from its length rather than measured after layout (a measure
+ * of every headline forced a layout on each pass). It errs on the wide side: a headline then
+ * scrolls a little further out, never stops short of its end.
+ */
+export function estimatedTextWidth(text: string, fontSize: number): number {
+  return text.length * fontSize * GLYPH_WIDTH
+}
 
 function HeadlinesSectionView({
   tickerData,
@@ -63,27 +76,25 @@ function HeadlinesSectionView({
   const records = Array.isArray(tickerData) ? tickerData : []
   // Counts every headline shown, so a one-record ticker still starts a fresh pass each time.
   const [pass, setPass] = useState(0)
-  const [widths, setWidths] = useState<Widths>({ label: null, headline: null })
   const [offset] = useState(() => new Animated.Value(0))
   const count = records.length
   const record: TickerRecord | undefined = records[pass % Math.max(count, 1)]
   const headline = decodeTitle(record?.title)
   const category = categoryTitleOf(record?.news_categories)
+  const labelWidth = estimatedTextWidth(category, LABEL_SIZE)
+  const headlineWidth = estimatedTextWidth(headline, HEADLINE_SIZE)
 
   useEffect(() => {
-    if (!isInView || count === 0 || widths.label === null || widths.headline === null) return
-    const next = () => {
-      setWidths((w) => ({ ...w, headline: null }))
-      setPass((p) => p + 1)
-    }
+    if (!isInView || count === 0) return
+    const next = () => setPass((p) => p + 1)
     // A headline that fits has nothing to scroll: it stays its time, then the next one comes.
-    if (widths.label + widths.headline < screenWidth - 20) {
+    if (labelWidth + headlineWidth < screenWidth - 20) {
       const timer = setTimeout(next, duration)
       return () => clearTimeout(timer)
     }
     offset.setValue(0)
     const pass = Animated.timing(offset, {
-      toValue: -(widths.headline + repeatSpacer),
+      toValue: -(headlineWidth + repeatSpacer),
       duration,
       delay: marqueeDelay,
       useNativeDriver: true,
@@ -93,12 +104,18 @@ function HeadlinesSectionView({
       if (finished) next()
     })
     return () => animation.stop()
-  }, [isInView, count, widths, duration, loop, repeatSpacer, marqueeDelay, offset, pass])
-
-  const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width
-    setWidths((w) => (w[key] === width ? w : { ...w, [key]: width }))
-  }
+  }, [
+    isInView,
+    count,
+    labelWidth,
+    headlineWidth,
+    duration,
+    loop,
+    repeatSpacer,
+    marqueeDelay,
+    offset,
+    pass,
+  ])
 
   const open = () => {
     if (record && isOpenableNid(record.nid)) {
@@ -112,7 +129,6 @@ function HeadlinesSectionView({
         testID="HeadlinesSectionLabel01"
         labelType={LabelTypeProp.h5}
         color={headlineTitleColor ?? themeData.secondaryDarkSlate}
-        onLayout={measure('label')}
       >
         {category}
       </Label>
@@ -130,7 +146,6 @@ function HeadlinesSectionView({
             numberOfLines={1}
             color={headlineDescriptionColor ?? themeData.secondaryDavyGrey}
             style={styles.headline}
-            onLayout={measure('headline')}
           >
             {headline}
           </Label>

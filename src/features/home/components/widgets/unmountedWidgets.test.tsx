@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Animated, Dimensions } from 'react-native'
 
 import { getSecondsToHms } from '@/core/date'
 
@@ -50,30 +51,20 @@ describe('HeadlinesSection', () => {
     { nid: '2', title: 'الثاني', news_categories: { title: 'رياضة' } },
     { title: 'الثالث' },
   ]
-  // Report sizes as the layout would: a headline that fits the window.
-  const layout = (testID: string, width: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width } } })
-  const measureShort = () => {
-    layout('HeadlinesSectionLabel01', 40)
-    layout('HeadlinesSectionHeadline', 60)
-  }
 
   it('shows short headlines in turn, each for its duration, then the first again', () => {
     renderWidget(<HeadlinesSection tickerData={ticker} duration={3000} />, { navigation: false })
     const shown = () => screen.getByTestId('HeadlinesSectionHeadline').props.children
     expect(shown()).toBe('الأول')
     expect(screen.getByTestId('HeadlinesSectionLabel01')).toHaveTextContent('عاجل')
-    measureShort()
     act(() => jest.advanceTimersByTime(2999))
     expect(shown()).toBe('الأول')
     act(() => jest.advanceTimersByTime(1))
     expect(shown()).toBe('الثاني')
     expect(screen.getByTestId('HeadlinesSectionLabel01')).toHaveTextContent('رياضة')
-    measureShort()
     act(() => jest.advanceTimersByTime(3000))
     expect(shown()).toBe('الثالث')
     expect(screen.queryByTestId('HeadlinesSectionBar')).toBeNull()
-    measureShort()
     act(() => jest.advanceTimersByTime(3000))
     expect(shown()).toBe('الأول')
   })
@@ -86,7 +77,6 @@ describe('HeadlinesSection', () => {
     )
     const { rerender } = renderWidget(at(false), { navigation: false })
     const shown = () => screen.getByTestId('HeadlinesSectionHeadline').props.children
-    measureShort()
     act(() => jest.advanceTimersByTime(9000))
     expect(shown()).toBe('الأول')
     rerender(at(true))
@@ -97,7 +87,6 @@ describe('HeadlinesSection', () => {
   it('a one-record ticker shows it again and again, and a press opens it', async () => {
     renderWidget(<HeadlinesSection tickerData={ticker.slice(0, 1)} />)
     for (let pass = 0; pass < 2; pass += 1) {
-      measureShort()
       act(() => jest.advanceTimersByTime(3000))
       expect(screen.getByTestId('HeadlinesSectionHeadline')).toHaveTextContent('الأول')
     }
@@ -105,6 +94,34 @@ describe('HeadlinesSection', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'ARTICLE_DETAIL_SCREEN', params: { nid: '1' } }),
     )
+  })
+
+  // Widths come from the text: nothing waits for (or forces) a layout pass.
+  it.each([
+    [
+      'a headline too long for the row scrolls out by more than the row',
+      'عنوان طويل جداً '.repeat(12),
+      true,
+    ],
+    ['a short headline stands still', 'الثاني', false],
+  ])('%s', (_, title, scrolls) => {
+    const timing = jest.spyOn(Animated, 'timing')
+    renderWidget(
+      <HeadlinesSection tickerData={[{ title, news_categories: { title: 'عاجل' } }]} />,
+      {
+        navigation: false,
+      },
+    )
+    expect(screen.getByTestId('HeadlinesSectionHeadline').props.onLayout).toBeUndefined()
+    expect(screen.getByTestId('HeadlinesSectionLabel01').props.onLayout).toBeUndefined()
+    if (scrolls) {
+      expect(timing).toHaveBeenCalledTimes(1)
+      const { toValue } = timing.mock.calls[0][1] as { toValue: number }
+      expect(toValue).toBeLessThan(-Dimensions.get('window').width)
+    } else {
+      expect(timing).not.toHaveBeenCalled()
+    }
+    timing.mockRestore()
   })
 
   it('a ticker without records is an empty row', () => {
