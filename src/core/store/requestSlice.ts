@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit'
 import type {
+  Action,
   ActionReducerMapBuilder,
   Draft,
   PayloadAction,
@@ -102,6 +103,18 @@ export type RequestDescription<
    * puts no failure at all (for a request whose failures must leave the slice as it is).
    */
   failureText?: (failure: RequestFailure, cause: unknown) => string | null
+  /**
+   * A first stage for the payloads `when` picks: its data lands as a success of its own, then
+   * the request runs with the payload `then` makes of that data (after the action it may put).
+   * A failure of either stage is the request's failure.
+   */
+  firstStage?: FirstStage<P, D>
+}
+
+export type FirstStage<P, D> = {
+  when: (payload: P) => boolean
+  request: (payload: P) => Promise<D> | D
+  then: (data: D, payload: P) => { payload: P; put?: Action }
 }
 
 /** The paged form: the data is a page record ({rows, pager}) that grows page by page. */
@@ -209,20 +222,39 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   const failureField = description.failure as string | undefined
   const failureText = description.failureText ?? ((f: RequestFailure) => f.error)
 
-  const worker = requestWorker(
+  const succeeded = (reply: D) => success(data === undefined ? reply : { [data]: reply })
+  const failed = (f: RequestFailure, _action: unknown, cause: unknown) => {
+    onSettled?.(f.hasReply ? 'refused' : 'lost')
+    const text = failureText(f, cause)
+    if (text === null) return null
+    const payload: Keyed<string, string> = { [failureKey]: text }
+    return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
+  }
+  const lastStage = requestWorker(
     (action: PayloadAction<P, Q>) => description.request(action.payload),
     (reply) => {
       onSettled?.('stored')
-      return success(data === undefined ? reply : { [data]: reply })
+      return succeeded(reply)
     },
-    (f, _action, cause) => {
-      onSettled?.(f.hasReply ? 'refused' : 'lost')
-      const text = failureText(f, cause)
-      if (text === null) return null
-      const payload: Keyed<string, string> = { [failureKey]: text }
-      return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
-    },
+    failed,
   )
+  const stage = description.firstStage
+  const worker = !stage
+    ? lastStage
+    : function* staged(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
+        if (!stage.when(action.payload)) return yield* lastStage(action)
+        let next: PayloadAction<P, Q> | null = null
+        yield* requestWorker(
+          (first: PayloadAction<P, Q>) => stage.request(first.payload),
+          (reply, first) => {
+            const then = stage.then(reply, first.payload)
+            next = { ...first, payload: then.payload }
+            return then.put ? [succeeded(reply), then.put] : succeeded(reply)
+          },
+          failed,
+        )(action)
+        if (next) yield* lastStage(next)
+      }
   const take = description.take === 'every' ? takeEverySafe : takeLatestSafe
 
   function useRequest() {

@@ -1,7 +1,6 @@
 export { opinionWriterReducer } from './state/opinionWriter/slice'
 export { opinionWriterSaga } from './state/opinionWriter/slice'
-export { opinionsReducer } from './state/opinions/reducer'
-export { opinionsSaga } from './state/opinions/saga'
+export { opinionsReducer, opinionsSaga } from './state/opinions/slice'
 export { opinionArticleDetailReducer } from './state/opinionArticleDetail/slice'
 export { opinionArticleDetailSaga } from './state/opinionArticleDetail/slice'
 export { writerDetailReducer } from './state/writerDetail/slice'

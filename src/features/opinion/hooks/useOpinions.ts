@@ -9,27 +9,29 @@ import {
   fetchOpinions,
   fetchOpinionsSuccess,
   fetchWriterOpinions,
-} from '../state/opinions/actions'
-import type { WriterOpinionsRequest } from '../state/opinions/actions'
-import {
   getHomeOpinionNidData,
   getIsLoading,
   getOpinionsData,
   getOpinionsError,
+  getOpinionsFailure,
   getWriterOpinionIsLoading,
   getWriterOpinionsData,
   getWriterOpinionsError,
-} from '../state/opinions/selectors'
+  getWriterOpinionsFailure,
+} from '../state/opinions/slice'
+import type { WriterOpinionsRequest } from '../state/opinions/slice'
 
 export function useOpinions() {
   const dispatch = useAppDispatch()
   const isLoading = useAppSelector(getIsLoading)
   const opinionsData = useAppSelector(getOpinionsData)
   const opinionsError = useAppSelector(getOpinionsError)
+  const failure = useAppSelector(getOpinionsFailure)
   const homeOpinionNid = useAppSelector(getHomeOpinionNidData)
   const isWriterOpinionLoading = useAppSelector(getWriterOpinionIsLoading)
   const writerOpinionsData = useAppSelector(getWriterOpinionsData)
   const writerOpinionsError = useAppSelector(getWriterOpinionsError)
+  const writerOpinionsFailure = useAppSelector(getWriterOpinionsFailure)
   // Later pages ask for the home selection's ids as the screen last drew them.
   const fetchOpinionsRequest = useCallback(
     ({ page }: { page: number }) => dispatch(fetchOpinions({ page, nid: homeOpinionNid })),
@@ -49,12 +51,14 @@ export function useOpinions() {
     isLoading,
     opinionsData,
     opinionsError,
+    failure,
     fetchOpinionsRequest,
     emptyOpinionsData,
     saveOpinionsSuccessInfo,
     isWriterOpinionLoading,
     writerOpinionsData,
     writerOpinionsError,
+    writerOpinionsFailure,
     fetchWriterOpinionsRequest,
     emptyWriterOpinionData,
   }

@@ -9,7 +9,7 @@ import {
   getOpinionArticleData,
   getRelatedOpinionData,
 } from './opinionArticleDetail/slice'
-import { fetchOpinions, fetchWriterOpinions, emptyOpinionsAction } from './opinions/actions'
+import { fetchOpinions, fetchWriterOpinions, emptyOpinionsAction } from './opinions/slice'
 import { fetchOpinionWriter, getOpinionWriterData } from './opinionWriter/slice'
 
 const opinion = (nid: string, title = 'مقال رأي') => ({
@@ -105,7 +105,12 @@ describe('the opinion tab list', () => {
       env.cached.onGet(`${BASE}api/v2/opinionslist/11?page=0`).reply(status, body)
       env.store.dispatch(fetchOpinions({ page: 0, nid: '' }))
       await settle()
-      expect(state().opinions).toMatchObject({ isLoading: false, error, homeOpinionNid: '11' })
+      expect(state().opinions).toMatchObject({
+        isLoading: false,
+        error,
+        failure: { hasReply: true },
+        homeOpinionNid: '11',
+      })
       expect(state().opinions.opinionData.rows.map((r: { nid: unknown }) => r.nid)).toEqual(['11'])
     },
   )
@@ -118,7 +123,31 @@ describe('the opinion tab list', () => {
     env.store.dispatch(fetchOpinions({ page: 1, nid: '11' }))
     await settle()
     expect(env.types()).toContain('FETCH_OPINIONS_ERROR')
-    expect(state().opinions).toMatchObject({ isLoading: false, error: '' })
+    expect(state().opinions).toMatchObject({
+      isLoading: false,
+      error: '',
+      failure: { hasReply: false },
+    })
+  })
+
+  it('fails without asking for the list when the home selection is lost, and a retry clears it', async () => {
+    env.cached.onGet(`${BASE}api/v2/listview/opinion`).networkErrorOnce()
+    env.store.dispatch(fetchOpinions({ page: 0, nid: '' }))
+    await settle()
+    expect(urls()).toEqual(['api/v2/listview/opinion'])
+    expect(env.types().slice(-2)).toEqual(['FETCH_OPINIONS', 'FETCH_OPINIONS_ERROR'])
+    expect(state().opinions).toMatchObject({ isLoading: false, failure: { hasReply: false } })
+    env.cached.onGet(`${BASE}api/v2/listview/opinion`).reply(200, page([opinion('11')]))
+    env.cached.onGet(`${BASE}api/v2/opinionslist/11?page=0`).reply(200, page([opinion('20')]))
+    env.store.dispatch(fetchOpinions({ page: 0, nid: '' }))
+    await settle()
+    expect(env.types().slice(-4)).toEqual([
+      'FETCH_OPINIONS',
+      'FETCH_OPINIONS_SUCCESS',
+      'STORE_HOME_OPINION_NID',
+      'FETCH_OPINIONS_SUCCESS',
+    ])
+    expect(state().opinions).toMatchObject({ isLoading: false, failure: null })
   })
 
   it('keeps only the newer page when replies come out of order', async () => {

@@ -4,8 +4,7 @@ import {
   opinionArticleDetailReducer,
   opinionArticleDetailSaga,
 } from '../state/opinionArticleDetail/slice'
-import { opinionsReducer } from '../state/opinions/reducer'
-import { opinionsSaga } from '../state/opinions/saga'
+import { opinionsReducer, opinionsSaga } from '../state/opinions/slice'
 import { opinionWriterReducer, opinionWriterSaga } from '../state/opinionWriter/slice'
 
 export { deferredReply, settle } from '@test-utils'
