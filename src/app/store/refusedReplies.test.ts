@@ -2,8 +2,10 @@ import type { Action } from '@reduxjs/toolkit'
 import { fakeNetwork } from '@test-utils'
 import { runSaga } from 'redux-saga'
 
-import { requestArticleDetail } from '@/features/article/state/articleDetail/actions'
-import { fetchArticleDetail } from '@/features/article/state/articleDetail/saga'
+import {
+  fetchArticleDetail,
+  requestArticleDetail,
+} from '@/features/article/state/articleDetail/slice'
 import {
   fetchOpinionArticleDetail,
   requestOpinionArticleDetail,

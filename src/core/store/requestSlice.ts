@@ -67,8 +67,11 @@ export type RequestDescription<
   FK extends string = EK,
 > = {
   types: RequestTypes<Q, S, F>
-  /** 'latest' (the default): a newer request cancels the one running; 'every': all run to their end. */
-  take?: 'latest' | 'every'
+  /**
+   * 'latest' (the default): a newer request cancels the one running; 'every': all run to their
+   * end; 'none': no watcher, the slice's own workflow runs the worker.
+   */
+  take?: 'latest' | 'every' | 'none'
   /**
    * The service call with its parser. Whatever it throws, an unreadable reply included, is a
    * failure, so the loading flag never stays up.
@@ -109,6 +112,8 @@ export type RequestDescription<
    * A failure of either stage is the request's failure.
    */
   firstStage?: FirstStage<P, D>
+  /** The workflow that goes on once the success has landed (the steps that hang on its data). */
+  afterSuccess?: (data: D, payload: P) => Generator<unknown, void, unknown>
 }
 
 export type FirstStage<P, D> = {
@@ -161,7 +166,8 @@ export type RequestCase<
   success: PayloadActionCreator<SP, S>
   failure: PayloadActionCreator<FailurePayload<EK>, F>
   worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
-  watcher: () => ForkEffect
+  /** null when the slice's own workflow runs the worker. */
+  watcher: (() => ForkEffect) | null
   /** A stable function that dispatches the request. */
   useRequest: () => undefined extends P ? (payload?: P) => void : (payload: P) => void
   /** @internal adds this request's reducer cases */
@@ -189,7 +195,7 @@ export type PagedCase<
 
 type AnyCase<State> = {
   addCases: (builder: ActionReducerMapBuilder<State>) => void
-  watcher: () => ForkEffect
+  watcher: (() => ForkEffect) | null
 }
 
 const statusOf = (
@@ -230,32 +236,41 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     const payload: Keyed<string, string> = { [failureKey]: text }
     return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
   }
-  const lastStage = requestWorker(
-    (action: PayloadAction<P, Q>) => description.request(action.payload),
-    (reply) => {
-      onSettled?.('stored')
-      return succeeded(reply)
-    },
-    failed,
-  )
-  const stage = description.firstStage
-  const worker = !stage
-    ? lastStage
-    : function* staged(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
-        if (!stage.when(action.payload)) return yield* lastStage(action)
-        let next: PayloadAction<P, Q> | null = null
-        yield* requestWorker(
-          (first: PayloadAction<P, Q>) => stage.request(first.payload),
-          (reply, first) => {
-            const then = stage.then(reply, first.payload)
-            next = { ...first, payload: then.payload }
-            return then.put ? [succeeded(reply), then.put] : succeeded(reply)
-          },
-          failed,
-        )(action)
-        if (next) yield* lastStage(next)
-      }
-  const take = description.take === 'every' ? takeEverySafe : takeLatestSafe
+  const { firstStage, afterSuccess } = description
+  function* worker(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
+    let last = action
+    if (firstStage?.when(action.payload)) {
+      let next: PayloadAction<P, Q> | undefined
+      yield* requestWorker(
+        (first: PayloadAction<P, Q>) => firstStage.request(first.payload),
+        (reply, first) => {
+          const then = firstStage.then(reply, first.payload)
+          next = { ...first, payload: then.payload }
+          return then.put ? [succeeded(reply), then.put] : succeeded(reply)
+        },
+        failed,
+      )(action)
+      if (!next) return
+      last = next
+    }
+    let stored: { data: D } | undefined
+    yield* requestWorker(
+      (one: PayloadAction<P, Q>) => description.request(one.payload),
+      (reply) => {
+        onSettled?.('stored')
+        stored = { data: reply }
+        return succeeded(reply)
+      },
+      failed,
+    )(last)
+    if (stored && afterSuccess) yield* afterSuccess(stored.data, last.payload)
+  }
+  const take =
+    description.take === 'none'
+      ? null
+      : description.take === 'every'
+        ? takeEverySafe
+        : takeLatestSafe
 
   function useRequest() {
     const dispatch = useAppDispatch()
@@ -300,7 +315,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     success,
     failure,
     worker,
-    watcher: () => take(types.request, worker),
+    watcher: take ? () => take(types.request, worker) : null,
     useRequest,
     addCases,
   }
@@ -512,7 +527,8 @@ export function requestSlice<
     description.extraCases?.(builder, requests)
   })
 
-  const watchers = () => Object.values(requests).map((one) => one.watcher())
+  const watchers = () =>
+    Object.values(requests).flatMap((one) => (one.watcher ? [one.watcher()] : []))
   function* saga() {
     yield all(watchers())
   }

@@ -1,7 +1,10 @@
-export { articleDetailReducer } from './state/articleDetail/reducer'
-export type { ArticleDetailState } from './state/articleDetail/reducer'
-export { articleDetailSaga } from './state/articleDetail/saga'
-export { articleDetailActions, homeActions } from './state/articleDetail/actions'
+export {
+  articleDetailActions,
+  articleDetailReducer,
+  articleDetailSaga,
+  homeActions,
+} from './state/articleDetail/slice'
+export type { ArticleDetailState } from './state/articleDetail/slice'
 export { useArticleDetail } from './hooks/useArticleDetail'
 export {
   requestArticleDetail,

@@ -5,23 +5,23 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { sendEventToServer } from '../services/viewEvents'
 import {
   emptyData,
-  requestArticleDetail,
-  requestRelatedArticle,
-} from '../state/articleDetail/actions'
-import type { ArticleDetailRequest, RelatedArticleRequest } from '../state/articleDetail/actions'
-import {
   getArticleData,
   getArticleError,
+  getArticleFailure,
   getArticleSectionLoaded,
   getIsLoading,
   getRelatedArticleData,
-} from '../state/articleDetail/selectors'
+  requestArticleDetail,
+  requestRelatedArticle,
+} from '../state/articleDetail/slice'
+import type { ArticleDetailRequest, RelatedArticleRequest } from '../state/articleDetail/slice'
 
 export function useArticleDetail() {
   const dispatch = useAppDispatch()
   const isLoading = useAppSelector(getIsLoading)
   const articleDetailData = useAppSelector(getArticleData)
   const articleError = useAppSelector(getArticleError)
+  const failure = useAppSelector(getArticleFailure)
   const relatedArticleData = useAppSelector(getRelatedArticleData)
   const isArticleSectionLoaded = useAppSelector(getArticleSectionLoaded)
   const fetchArticleDetail = useCallback(
@@ -37,6 +37,7 @@ export function useArticleDetail() {
     isLoading,
     articleDetailData,
     articleError,
+    failure,
     relatedArticleData,
     isArticleSectionLoaded,
     fetchArticleDetail,

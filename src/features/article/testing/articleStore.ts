@@ -1,7 +1,6 @@
 import { makeNetworkedStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
-import { articleDetailReducer } from '../state/articleDetail/reducer'
-import { articleDetailSaga } from '../state/articleDetail/saga'
+import { articleDetailReducer, articleDetailSaga } from '../state/articleDetail/slice'
 
 export { deferredReply, settle } from '@test-utils'
 

@@ -16,7 +16,7 @@ import { Image, Label, TitleWithUnderLine } from '@/ui/atoms'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
-import { emptyData } from '../../state/articleDetail/actions'
+import { emptyData } from '../../state/articleDetail/slice'
 import { idText, textValue } from './types'
 import type { BeforeOpenArticle, ContentBundleItem, OpinionBundleItem, ReadAlsoItem } from './types'
 

@@ -9,8 +9,9 @@ import {
   requestArticleSectionSuccess,
   requestRelatedArticle,
   requestRichArticleReadAlsoSuccessType,
-} from './actions'
-import { articleDetailReducer, initialState } from './reducer'
+  articleDetailReducer,
+  initialState,
+} from './slice'
 
 let env: ReturnType<typeof makeArticleStore>
 beforeEach(() => {
@@ -96,7 +97,12 @@ describe('loading an article through the store', () => {
     env.store.dispatch(requestArticleDetail({ nid: 5100 }))
     await settle()
     expect(env.types()).toContain('REQUEST_ARTICLE_DETAIL_FAILED')
-    expect(slice()).toMatchObject({ isLoading: false, error, articleDetailData: [] })
+    expect(slice()).toMatchObject({
+      isLoading: false,
+      error,
+      failure: { hasReply: true },
+      articleDetailData: [],
+    })
   })
 
   it.each([
@@ -106,7 +112,11 @@ describe('loading an article through the store', () => {
     fail()
     env.store.dispatch(requestArticleDetail({ nid: 5100 }))
     await settle()
-    expect(slice()).toMatchObject({ isLoading: false, error: '' })
+    expect(slice()).toMatchObject({ isLoading: false, error: '', failure: { hasReply: false } })
+    // Asking again clears the failure while the article loads.
+    env.store.dispatch(requestArticleDetail({ nid: 5100 }))
+    expect(slice()).toMatchObject({ isLoading: true, failure: null })
+    await settle()
   })
 
   it('ends the next step as failed when the section request fails, keeping the article', async () => {
@@ -121,6 +131,8 @@ describe('loading an article through the store', () => {
       articleSectionLoaded: true,
       isLoading: false,
       error: 'الخدمة متوقفة',
+      // The article itself came: the screen shows it, not a failure.
+      failure: null,
     })
     expect(slice().articleDetailData.map((r) => r.nid)).toEqual(['5100'])
   })
