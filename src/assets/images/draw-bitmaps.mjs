@@ -29,6 +29,8 @@ const onyx = hex('#101010')
 const gableGreen = hex('#1A3333')
 const cyanGreen = hex('#ECF4F3')
 const alabaster = hex('#EFECE2')
+const nightRider = hex('#2E2E2E')
+const doveGray = hex('#717171')
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -212,22 +214,9 @@ const pictures = {
     }
     return cv
   },
-  'icons/newPlaceHolderImage.png': () => {
-    const cv = paint(canvas(320, 180), () => true, lightBgGray)
-    paint(
-      cv,
-      polygon([
-        [0.38, 0.4],
-        [0.47, 0.27],
-        [0.53, 0.34],
-        [0.57, 0.3],
-        [0.64, 0.4],
-      ]),
-      altoGray,
-    )
-    paint(cv, circle(0.42, 0.2, 0.03), altoGray)
-    return cv
-  },
+  'icons/newPlaceHolderImage.png': () => placeholder(lightBgGray, altoGray),
+  // The dark theme's stand-in: a pale box would glare from the dark page.
+  'icons/newPlaceHolderImageDark.png': () => placeholder(nightRider, doveGray),
   'sudoku.png': () => {
     const cv = paint(canvas(96, 96), () => true, white)
     paint(cv, gridLines(0.1, 0.1, 0.8, 9, 0.008), greyLight)
@@ -377,6 +366,22 @@ function sudokuCard(bg, ink) {
   const cv = paint(canvas(160, 120), () => true, bg)
   paint(cv, gridLines(0.2, 0.0625, 0.6, 9, 0.004), greyLight)
   return paint(cv, gridLines(0.2, 0.0625, 0.6, 3, 0.012), ink)
+}
+
+function placeholder(bg, ink) {
+  const cv = paint(canvas(320, 180), () => true, bg)
+  paint(
+    cv,
+    polygon([
+      [0.38, 0.4],
+      [0.47, 0.27],
+      [0.53, 0.34],
+      [0.57, 0.3],
+      [0.64, 0.4],
+    ]),
+    ink,
+  )
+  return paint(cv, circle(0.42, 0.2, 0.03), ink)
 }
 
 function archive(ink) {

@@ -54,16 +54,18 @@ describe('built-in bitmaps', () => {
     expect(darkImages[value as ImageKey]).toBeDefined()
   })
 
-  it.each(keys.filter((key) => key !== 'bookmarkActive'))(
+  it.each(keys.filter((key) => key !== 'bookmarkActive' && key !== 'placeholderImg'))(
     '%s shows the same picture in the dark theme',
     (key) => {
       expect(darkImages[key]).toBe(images[key])
     },
   )
 
-  it('turns the filled bookmark white in the dark theme', () => {
+  it('turns the filled bookmark white and the picture placeholder dark in the dark theme', () => {
     expect(darkImages.bookmarkActive).toBe(images.bookMarkActiveWhite)
     expect(darkImages.bookmarkActive).not.toBe(images.bookmarkActive)
+    expect(darkImages.placeholderImg).toBeDefined()
+    expect(darkImages.placeholderImg).not.toBe(images.placeholderImg)
   })
 
   it('keeps the games cards and archive heading apart by name, not by theme', () => {

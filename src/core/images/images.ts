@@ -39,9 +39,10 @@ export type ImageKey = keyof typeof imageFiles
 
 export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = imageFiles
 
-// Only the filled bookmark turns white in the dark theme; other bitmaps with a dark form are
-// picked by name by their components.
+// The filled bookmark turns white and the picture placeholder dark in the dark theme; other
+// bitmaps with a dark form are picked by name by their components.
 export const darkImages: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   ...images,
   bookmarkActive: images.bookMarkActiveWhite,
+  placeholderImg: require('@/assets/images/icons/newPlaceHolderImageDark.png'),
 }

@@ -37,6 +37,16 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['body text on the page', 'primaryBlack', 'backgroundColor'],
   ['return label of an onboarding header', 'primaryDarkSlateGray', 'backgroundColor'],
   ['body text on a card', 'primaryBlack', 'whiteSurface'],
+  ['"from the archive" heading on the feed', 'primaryBlack', 'mainBackground'],
+  ['fact box figure on its panel', 'primary', 'whiteSurface'],
+  ['link in an article body on the page', 'linkText', 'backgroundColor'],
+  ['link in an article body on a card', 'linkText', 'whiteSurface'],
+  ['infographic title and page text on its panel', 'infographicText', 'infographicBackground'],
+  ['sign-up sheet title and description', 'sheetText', 'bottomSheetBackground'],
+  ['tablet sign-up card description', 'tabletSheetDetail', 'bottomSheetBackground'],
+  ['sign-up sheet first button', 'signUpButtonText', 'signUpButton'],
+  ['sign-up sheet second button', 'signUpSecondButtonText', 'signUpSecondButton'],
+  ['tablet sign-up card button', 'tabletSignUpButtonText', 'tabletSignUpButton'],
 ]
 
 describe.each([

@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 90 roles', () => {
+  it('carries its id and 98 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(90)
+    expect(roleNames(theme)).toHaveLength(98)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -93,7 +93,13 @@ describe('light and dark roles', () => {
       'chipBorder',
       'checkMark',
       'fieldAlert',
-      'infographicBackground',
+      'linkText',
+      'signUpButton',
+      'signUpButtonText',
+      'signUpSecondButton',
+      'signUpSecondButtonText',
+      'tabletSignUpButton',
+      'tabletSignUpButtonText',
       'podcastPanel',
       'footerShadow',
     ])

@@ -103,9 +103,21 @@ export type ThemeData = {
   captionText: PaletteColor
   bylineSeparator: PaletteColor
   publishedDate: PaletteColor
-  // Infographics are drawn for a light page, and the podcast panel wears the programme's
-  // brand green, so both keep their colour in either theme.
+  // The infographic keeps its light page in the light theme; in the dark one a light panel
+  // glared from the dark feed, so it darkens and its title and page text turn light.
   infographicBackground: PaletteColor
+  infographicText: PaletteColor
+  /** Links in article bodies, in place of the browser's own blue (2.15:1 on the dark page). */
+  linkText: PaletteColor
+  /** The sign-up sheet's and card's buttons: the first white on black, the second black on alabaster. */
+  signUpButton: PaletteColor
+  signUpButtonText: PaletteColor
+  signUpSecondButton: PaletteColor
+  signUpSecondButtonText: PaletteColor
+  /** The tablet sign-up card's one button: black on white. */
+  tabletSignUpButton: PaletteColor
+  tabletSignUpButtonText: PaletteColor
+  // The podcast panel wears the programme's brand green in either theme.
   podcastPanel: PaletteColor
   /** The shadow under the detail screens' footer bar, the same ink in both themes. */
   footerShadow: PaletteColor
@@ -205,6 +217,14 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   bylineSeparator: colors.silverChalice,
   publishedDate: colors.paleGray,
   infographicBackground: colors.aliceDimBlue,
+  infographicText: colors.black,
+  linkText: colors.greenishBlue,
+  signUpButton: colors.black,
+  signUpButtonText: colors.white,
+  signUpSecondButton: colors.alabaster,
+  signUpSecondButtonText: colors.black,
+  tabletSignUpButton: colors.white,
+  tabletSignUpButtonText: colors.black,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   spacing,
@@ -300,7 +320,15 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   captionText: colors.lightGray,
   bylineSeparator: colors.doveGray,
   publishedDate: colors.spanishGray,
-  infographicBackground: colors.aliceDimBlue,
+  infographicBackground: colors.onyx,
+  infographicText: colors.white,
+  linkText: colors.greenishBlue,
+  signUpButton: colors.black,
+  signUpButtonText: colors.white,
+  signUpSecondButton: colors.alabaster,
+  signUpSecondButtonText: colors.black,
+  tabletSignUpButton: colors.white,
+  tabletSignUpButtonText: colors.black,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   spacing,

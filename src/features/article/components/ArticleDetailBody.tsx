@@ -54,6 +54,7 @@ function ArticleDetailBodyView({
         textColor: themeData.primaryBlack,
         captionColor: themeData.articleCaption,
         captionBackground: themeData.whiteSurface,
+        linkColor: themeData.linkText,
       }),
     [articleFontSize, themeData],
   )

@@ -18,7 +18,7 @@ describe('the article page', () => {
   const page = articleHtml({ body })
 
   it('keeps the body as it comes, with the embed and copy scripts after it', () => {
-    expect(page.startsWith('<html><head>')).toBe(true)
+    expect(page.startsWith('<html dir="rtl"><head>')).toBe(true)
     const at = page.indexOf(body)
     expect(at).toBeGreaterThan(0)
     expect(page.indexOf('en_US/embeds.js')).toBeGreaterThan(at)
@@ -84,6 +84,11 @@ describe('rich paragraph pages', () => {
     expect(directive(policy, 'frame-src')).toBe("frame-src 'none'")
     expect(page).not.toContain('<script')
     expect(page).toContain('<p>حقيقة</p>')
+  })
+
+  // A fact box's bare line or a quote outside paragraphs otherwise starts on the left.
+  it('are laid out right to left as a whole', () => {
+    expect(richContentTagStyle({ body: 'حجم الإنفاق' }).startsWith('<html dir="rtl">')).toBe(true)
   })
 })
 

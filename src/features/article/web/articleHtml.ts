@@ -69,7 +69,8 @@ const ARTICLE_STYLES = [
 export function articleHtml({ body }: { body: string }): string {
   const content = typeof body === 'string' ? body : ''
   return (
-    '<html><head>' +
+    // Right to left as a whole: text outside paragraphs (a quote, a bare line) starts on the right.
+    '<html dir="rtl"><head>' +
     policyMeta({
       scriptHashes: [COPY_SCRIPT_HASH],
       allowsEmbeds: true,
@@ -96,7 +97,7 @@ const RICH_STYLES = [
 export function richContentTagStyle({ body }: { body: string }): string {
   const content = typeof body === 'string' ? body : ''
   return (
-    '<html><head>' +
+    '<html dir="rtl"><head>' +
     policyMeta({ scriptHashes: [], allowsEmbeds: false }) +
     `<style>${RICH_STYLES}</style>` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +

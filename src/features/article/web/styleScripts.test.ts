@@ -49,6 +49,7 @@ describe('the article styling script', () => {
         textColor,
         captionColor: '#444444',
         captionBackground: '#EEEEEE',
+        linkColor: '#2C8A82',
       }),
     )
     const p = document.querySelector('p')!.style
@@ -73,12 +74,30 @@ describe('the article styling script', () => {
     expect(document.querySelectorAll('meta[name="viewport"]')).toHaveLength(1)
   })
 
+  // A tweet's fallback link sits in a quote, outside every paragraph.
+  it('colours text outside paragraphs and links, which kept the browser defaults', () => {
+    document.documentElement.innerHTML =
+      '<head></head><body><blockquote><a href="https://x.example/1">تغريدة</a></blockquote></body>'
+    run(
+      articleStyleScript({
+        fontSize: 20,
+        textColor: '#FFFFFF',
+        captionColor: '#444444',
+        captionBackground: '#EEEEEE',
+        linkColor: '#2C8A82',
+      }),
+    )
+    expect(document.body.style.color).toBe('rgb(255, 255, 255)')
+    expect(document.querySelector('a')!.style.color).toBe('rgb(44, 138, 130)')
+  })
+
   it('keeps working when run again and when the colour text is hostile', () => {
     const script = articleStyleScript({
       fontSize: 20,
       textColor: "red'); document.title='x'; ('",
       captionColor: '#444444',
       captionBackground: '#EEEEEE',
+      linkColor: '#2C8A82',
     })
     run(script)
     run(script)
@@ -103,6 +122,13 @@ describe('rich paragraph scripts', () => {
       ['20.7px', '37.26px', 'inherit'],
     ])
     expect(document.querySelector('img')!.style.maxWidth).toBe('100%')
+  })
+
+  it('colours a description that comes as bare text, without paragraphs', () => {
+    document.documentElement.innerHTML = '<body>حجم الإنفاق المتوقع</body>'
+    run(descriptionScript(20, '#FFFFFF', true))
+    jest.runAllTimers()
+    expect(document.body.style.color).toBe('rgb(255, 255, 255)')
   })
 
   it('styles only the first quote paragraph, at a fixed size', () => {

@@ -19,6 +19,8 @@ export type ArticleStyle = {
   textColor: string
   captionColor: string
   captionBackground: string
+  /** Links, the browser's blue being unreadable on the dark page. */
+  linkColor: string
 }
 
 // Values reach the page as JSON literals, never as raw text.
@@ -35,6 +37,7 @@ export function articleStyleScript({
   textColor,
   captionColor,
   captionBackground,
+  linkColor,
 }: ArticleStyle): string {
   return `(function(){
   try {
@@ -47,6 +50,9 @@ export function articleStyleScript({
     each('figure', function(s){ s.marginLeft = '1px'; s.marginRight = '1px'; });
     each('img', function(s){ s.maxWidth = '100%'; s.minWidth = '100%'; s.height = 'auto'; });
     each('figcaption', function(s){ s.color = ${literal(captionColor)}; s.backgroundColor = ${literal(captionBackground)}; });
+    // Text outside paragraphs and blocks (lists, quotes, embeds' fallback lines) and links.
+    if (document.body) document.body.style.color = COLOR;
+    each('a', function(s){ s.color = ${literal(linkColor)}; });
     var head = document.head || document.getElementsByTagName('head')[0];
     if (!head) return;
     var meta = document.createElement('meta');
@@ -76,6 +82,8 @@ export function descriptionScript(
   inheritFont = false,
 ): string {
   return `setTimeout(function(){
+  // A description may come as bare text without paragraphs: the page's own ink must follow too.
+  if (document.body) document.body.style.color = ${literal(textColor)};
   var ps = document.querySelectorAll('p');
   for (var i = 0; i < ps.length; i++) { var s = ps[i].style; s.fontSize = ${px(fontSize)}; s.lineHeight = ${px(1.8 * fontSize)}; s.direction = 'rtl'; s.textAlign = 'justify'; s.color = ${literal(textColor)};${inheritFont ? " s.fontFamily = 'inherit';" : ''} }
   var imgs = document.querySelectorAll('img');

@@ -170,6 +170,24 @@ describe('Image after a load failure', () => {
   })
 })
 
+// A pale stand-in box glared from the dark page wherever a picture was missing.
+describe('Image placeholder in each theme', () => {
+  const placeholderOf = (theme: string) =>
+    theme === 'dark' ? darkImages.placeholderImg : images.placeholderImg
+  const loadingPicture = () => screen.getByTestId(PLACEHOLDER_ID).props.source
+
+  it.each(['light', 'dark'])('%s: unusable address, failed picture and loading', (theme) => {
+    draw({ url: '', fallback: true }, theme)
+    expect(shownSource()).toBe(placeholderOf(theme))
+    expect(loadingPicture()).toBe(placeholderOf(theme))
+    screen.unmount()
+    draw({ url: PICTURE, fallback: true }, theme)
+    expect(loadingPicture()).toBe(placeholderOf(theme))
+    fireEvent(picture(), 'error', { error: 'unreachable' })
+    expect(shownSource()).toBe(placeholderOf(theme))
+  })
+})
+
 describe('Image loading placeholder', () => {
   it('fills the parent until loading ends, then never comes back', () => {
     const { rerender } = draw({ url: PICTURE, fallback: true, defaultImageStyle: { opacity: 0.5 } })

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react'
 import { Image as PlainImage, StyleSheet, View } from 'react-native'
 import type { ColorValue, DimensionValue, ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
-import { images } from '@/core/images'
+import { darkImages, images } from '@/core/images'
 import type { ImageKey } from '@/core/images'
 import { getThemeState } from '@/core/settings'
 import { useAppSelector } from '@/core/store/hooks'
@@ -115,7 +115,7 @@ export function Image({
       {showsPlaceholder ? (
         <PlainImage
           testID="image-loading-placeholder"
-          source={images.placeholderImg}
+          source={(isDark ? darkImages : images).placeholderImg}
           style={[shape, fill.parent, defaultImageStyle]}
         />
       ) : null}

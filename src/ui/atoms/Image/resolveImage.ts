@@ -53,7 +53,11 @@ export function resolveImageSource({
   fallbackName: string
 }): ImageSource {
   if (resolvedName !== '') return findBitmap(isDark ? darkImages : images, resolvedName)
-  // The failed-picture stand-in comes from the light table in both themes.
-  if (hasFailed) return findBitmap(images, fallbackName)
+  // The failed-picture stand-in comes from the light table in both themes, except the picture
+  // placeholder, whose pale box would glare from the dark page.
+  if (hasFailed) {
+    const table = isDark && fallbackName === PLACEHOLDER_IMAGE_NAME ? darkImages : images
+    return findBitmap(table, fallbackName)
+  }
   return url === undefined ? undefined : { uri: url }
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native'
 
+import { normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
@@ -12,7 +13,10 @@ export type MessageCardAction = {
   label?: string
   onPress?: () => void
   testID?: string
-  /** `pill` is the filled main button (the default); `link` a quieter text button under it. */
+  /**
+   * `pill` is the filled main button (the default); `link` a quieter text button under it. On
+   * the phone's sign-up sheet the buttons stand in a row, the second in its own colours.
+   */
   kind?: 'pill' | 'link'
 }
 
@@ -127,6 +131,48 @@ const createStyles = (theme: ThemeData) =>
     tabletSheetTitle: { color: theme.onAccent },
     tabletSheetDetail: { color: theme.tabletSheetDetail },
     onSheet: { color: theme.onAccent },
+    // The sign-up sheet's two buttons side by side: white on black, then black on alabaster.
+    sheetActions: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: theme.spacing.md,
+      marginTop: theme.spacing.xl,
+    },
+    sheetPill: {
+      width: normalize(141),
+      height: normalize(46),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.radius.pill,
+      backgroundColor: theme.signUpButton,
+    },
+    sheetSecondPill: { backgroundColor: theme.signUpSecondButton },
+    sheetPillLabel: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: normalize(16),
+      lineHeight: normalize(26),
+      textAlign: 'center',
+      color: theme.signUpButtonText,
+    },
+    sheetSecondPillLabel: { color: theme.signUpSecondButtonText },
+    // The tablet card's one button: black on white.
+    tabletPill: {
+      alignSelf: 'center',
+      width: 200,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: theme.spacing.xl,
+      borderRadius: theme.radius.pill,
+      backgroundColor: theme.tabletSignUpButton,
+    },
+    tabletPillLabel: {
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 20,
+      lineHeight: 30,
+      textAlign: 'center',
+      color: theme.tabletSignUpButtonText,
+    },
     // Same height as a pill, so the layout does not jump while a request runs.
     spinner: { marginTop: theme.spacing.xl, height: 46 },
   })
@@ -175,27 +221,51 @@ export function MessageCard({
       {detail ? <Label style={[styles.detail, textInk]}>{detail}</Label> : null}
       {isBusy ? (
         <ActivityIndicator style={styles.spinner} color={themeData.primary} />
-      ) : (
-        actions.map(({ label, onPress, testID, kind = 'pill' }, index) => (
-          <FixedTouchable
-            // The actions are fixed for a card's life, so their place is their identity.
-            key={index}
-            testID={testID}
-            accessibilityRole="button"
-            onPress={onPress}
-            style={kind === 'link' ? styles.link : styles.pill}
-          >
-            <Label
-              style={
-                kind === 'link'
-                  ? [styles.linkLabel, onSheet ? styles.onSheet : null]
-                  : styles.pillLabel
-              }
+      ) : look === 'sheet' ? (
+        <View style={styles.sheetActions}>
+          {actions.map(({ label, onPress, testID }, index) => (
+            <FixedTouchable
+              key={index}
+              testID={testID}
+              accessibilityRole="button"
+              onPress={onPress}
+              style={[styles.sheetPill, index > 0 ? styles.sheetSecondPill : null]}
             >
-              {label}
-            </Label>
-          </FixedTouchable>
-        ))
+              <Label
+                style={[styles.sheetPillLabel, index > 0 ? styles.sheetSecondPillLabel : null]}
+              >
+                {label}
+              </Label>
+            </FixedTouchable>
+          ))}
+        </View>
+      ) : (
+        actions.map(({ label, onPress, testID, kind = 'pill' }, index) => {
+          const isLink = kind === 'link'
+          const isTabletPill = !isLink && look === 'tabletSheet'
+          return (
+            <FixedTouchable
+              // The actions are fixed for a card's life, so their place is their identity.
+              key={index}
+              testID={testID}
+              accessibilityRole="button"
+              onPress={onPress}
+              style={isLink ? styles.link : isTabletPill ? styles.tabletPill : styles.pill}
+            >
+              <Label
+                style={
+                  isLink
+                    ? [styles.linkLabel, onSheet ? styles.onSheet : null]
+                    : isTabletPill
+                      ? styles.tabletPillLabel
+                      : styles.pillLabel
+                }
+              >
+                {label}
+              </Label>
+            </FixedTouchable>
+          )
+        })
       )}
     </View>
   )

@@ -45,7 +45,7 @@ export function BottomSheetView({
         detail={description}
         actions={[
           { label: signUpLabel, onPress: onPressSignUp, testID: 'pop-up-sign-up' },
-          { label: logInLabel, onPress: onPressSignUp, testID: 'pop-up-log-in', kind: 'link' },
+          { label: logInLabel, onPress: onPressSignUp, testID: 'pop-up-log-in' },
         ]}
       />
       <View style={styles.picture}>

@@ -167,6 +167,11 @@ describe('phone bottom sheet', () => {
     const ink = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color
     expect(ink(/^لم تشترك بعد/)).toBe(colors.carouselPink)
     expect(ink(/^انشئ حساباً خاصاً بك/)).toBe(colors.carouselPink)
+    // Two buttons: white on black, then black on alabaster.
+    expect(style('pop-up-sign-up').backgroundColor).toBe(colors.black)
+    expect(ink(/^قم بالتسجيل/)).toBe(colors.white)
+    expect(style('pop-up-log-in').backgroundColor).toBe(colors.alabaster)
+    expect(ink(/^ادخل لحسابك/)).toBe(colors.black)
   })
 })
 
@@ -188,6 +193,10 @@ describe('tablet pop-up', () => {
       StyleSheet.flatten(screen.getByText(text).props.style).color
     expect(ink(texts.tabletTitle)).toBe(colors.white)
     expect(ink(/^انشئ حساباً خاصاً بك/)).toBe(colors.aliceDimBlue)
+    // Its one button is black on white.
+    const button = StyleSheet.flatten(screen.getByTestId('AlertModalTO2').props.style)
+    expect(button.backgroundColor).toBe(colors.white)
+    expect(ink(texts.tabletButton)).toBe(colors.black)
   })
 
   it('its button only acts and the card stays; its close reports once and hides the card', () => {
@@ -208,6 +217,16 @@ describe('tablet pop-up', () => {
     rerenderWith({ showPopUp: false, onPressButton, onClosePopUp })
     rerenderWith({ showPopUp: true, onPressButton, onClosePopUp })
     expect(screen.getByTestId('modalId')).toBeOnTheScreen()
+  })
+
+  it('closes on a tap beside the card, as by its close mark', () => {
+    const onPressButton = jest.fn()
+    const onClosePopUp = jest.fn()
+    renderPopUp({ showPopUp: true, onPressButton, onClosePopUp })
+    fireEvent.press(screen.getByTestId('tablet-popup-backdrop'))
+    expect(onClosePopUp).toHaveBeenCalledTimes(1)
+    expect(onPressButton).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('modalId')).toBeNull()
   })
 
   it('goes away when showPopUp turns false', () => {

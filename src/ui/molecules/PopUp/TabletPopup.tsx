@@ -4,6 +4,7 @@ import { ImagesName } from '@/core/images'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 import { useDismissible } from '@/ui/molecules/AlertModal/useDismissible'
 import { MessageCard } from '@/ui/molecules/MessageCard'
@@ -54,6 +55,13 @@ export function TabletPopup({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View testID="modalId" style={styles.backdrop}>
+        {/* A tap beside the card closes it, as the close mark does. */}
+        <FixedTouchable
+          testID="tablet-popup-backdrop"
+          activeOpacity={1}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View style={styles.card}>
           {getSvgImages({ name: ImagesName.tabPopupLogo, width: 150, height: 50 })}
           <MessageCard

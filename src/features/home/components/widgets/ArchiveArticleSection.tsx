@@ -30,9 +30,13 @@ const createStyles = (theme: ThemeData) =>
       ...(isTab ? null : { paddingHorizontal: screenWidth * 0.04 }),
     },
     icon: { width: 22, height: 22, marginEnd: normalize(8) },
-    title: isTab
-      ? { fontFamily: fonts.NuvraDigital_Black, fontSize: 25, lineHeight: 36 }
-      : { fontFamily: fonts.NuvraDigitalV2_Regular, fontSize: 20, lineHeight: 38 },
+    // The label's default ink is a fixed black, lost on the dark feed.
+    title: {
+      color: theme.primaryBlack,
+      ...(isTab
+        ? { fontFamily: fonts.NuvraDigital_Black, fontSize: 25, lineHeight: 36 }
+        : { fontFamily: fonts.NuvraDigitalV2_Regular, fontSize: 20, lineHeight: 38 }),
+    },
     cardTitle: isTab
       ? { fontFamily: fonts.NuvraDigital_Bold, fontSize: 25, lineHeight: 35, fontWeight: '700' }
       : { fontFamily: fonts.NuvraDigital_Black, fontSize: 20, lineHeight: 32 },

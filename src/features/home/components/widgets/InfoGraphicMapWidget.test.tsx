@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import * as WebBrowser from 'expo-web-browser'
 
+import { DEFAULT_DARK_THEME } from '@/core/theme'
 import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
@@ -55,13 +56,18 @@ describe('InfoGraphicMapWidget', () => {
     expect(webView().props.style).toEqual(expect.arrayContaining([{ height: 413 }]))
   })
 
-  it('keeps a light page and a black title in the dark theme', () => {
-    renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<p>x</p>" />, {
-      theme: 'dark',
+  // The light theme keeps the block's own colours; the dark one does not glare from the feed.
+  it.each([
+    ['light', '#000000', '#E9F2EF'],
+    ['dark', '#FFFFFF', DEFAULT_DARK_THEME.infographicBackground],
+  ])('in the %s theme draws its title and page text on its panel', (theme, ink, panel) => {
+    renderWidget(<InfoGraphicMapWidget headerTitle="خريطة" htmlContent="<ul><li>x</li></ul>" />, {
+      theme,
       navigation: false,
     })
-    expect(screen.getByText('خريطة')).toHaveStyle({ color: '#000000' })
-    expect(screen.getByTestId('infoGraphicMapWidget')).toHaveStyle({ backgroundColor: '#E9F2EF' })
+    expect(screen.getByText('خريطة')).toHaveStyle({ color: ink })
+    expect(screen.getByTestId('infoGraphicMapWidget')).toHaveStyle({ backgroundColor: panel })
+    expect(webView().props.source.html).toContain(`body { color: ${ink}; }`)
   })
 
   // A tap arrives from the page's bridge; what the system asks about is never a tap.
@@ -109,6 +115,7 @@ describe('infoGraphicPage', () => {
   it('wraps the markup in a right-to-left page whose policy runs no inline script', () => {
     const page = infoGraphicPage('<p>نتائج</p>')
     expect(page).toContain('<div style="padding:20px"><p>نتائج</p></div>')
+    expect(page).toContain('<html dir="rtl" lang="ar">')
     expect(page).toContain('direction: rtl')
     expect(page).toContain("font-family: 'Effra-Regular'")
     const policy = /Content-Security-Policy" content="([^"]+)"/
@@ -118,6 +125,13 @@ describe('infoGraphicPage', () => {
     expect(scripts).toBe('script-src https:')
     expect(policy).toContain("object-src 'none'")
   })
+
+  it.each(['red; } body { display: none', 'url(x)', '', undefined])(
+    'leaves out a text colour %p that is not a plain hex colour',
+    (colour) => {
+      expect(infoGraphicPage('<p>x</p>', colour)).not.toContain('body {')
+    },
+  )
 
   it('refuses a page-driven jump to another scheme', () => {
     expect(

@@ -20,8 +20,8 @@ export type InfoGraphicMapWidgetProps = {
   onHeightChange?: (height: number) => void
 }
 
-// The infographics are drawn for a light page, so the block keeps its light colours in both
-// themes: the page's own background and black titles.
+// The light theme keeps the infographic's own light page and black title; the dark theme
+// darkens the panel and turns the title and the page's text light.
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     frame: { backgroundColor: theme.infographicBackground, width: '100%' },
@@ -52,9 +52,9 @@ function InfoGraphicMapWidgetView({
   onHeightChange,
 }: InfoGraphicMapWidgetProps) {
   const styles = useThemeAwareObject(createStyles)
-  // A role that is black in both themes, as the light page needs.
   const { themeData } = useTheme()
-  const html = useMemo(() => infoGraphicPage(htmlContent), [htmlContent])
+  const ink = themeData.infographicText
+  const html = useMemo(() => infoGraphicPage(htmlContent, ink), [htmlContent, ink])
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
     const decision = infoGraphicNavigation(request, OWN_PAGE_URL)
@@ -84,13 +84,13 @@ function InfoGraphicMapWidgetView({
           headerLeft={{
             title: headerTitle,
             labelType: LabelTypeProp.title3,
-            color: themeData.scrim,
+            color: ink,
             textStyle: styles.tabletTitle,
           }}
         />
       ) : (
         <View style={styles.header}>
-          <Label color={themeData.scrim} style={styles.phoneTitle}>
+          <Label color={ink} style={styles.phoneTitle}>
             {headerTitle}
           </Label>
         </View>

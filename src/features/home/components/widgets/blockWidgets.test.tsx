@@ -180,11 +180,12 @@ describe('ArticleImageView', () => {
 
 describe('ArchiveArticleSection', () => {
   it.each([
-    ['light', 'archiveIconLight'],
-    ['dark', 'archiveIconDark'],
-  ])('in the %s theme shows the %s icon, the title and the first record only', (theme) => {
+    ['light', 'archiveIconLight', DEFAULT_LIGHT_THEME.primaryBlack],
+    ['dark', 'archiveIconDark', DEFAULT_DARK_THEME.primaryBlack],
+  ])('in the %s theme shows the %s icon, the title and the first record only', (theme, _, ink) => {
     renderWidget(<ArchiveArticleSection data={articles(3)} title="من الأرشيف" />, { theme })
-    expect(screen.getByText('من الأرشيف')).toBeOnTheScreen()
+    // In the theme's text colour: the label's own default is black on the dark feed too.
+    expect(styleOf(screen.getByText('من الأرشيف')).color).toBe(ink)
     expect(screen.getByTestId('archiveIcon')).toBeOnTheScreen()
     expect(screen.getAllByTestId('archiveArticle')).toHaveLength(1)
     expect(screen.getByText('عنوان الخبر 1')).toBeOnTheScreen()

@@ -35,12 +35,20 @@ export function infoGraphicPolicy(): string {
   ].join('; ')
 }
 
-/** The whole page of an infographic, or an empty block when there is no markup. */
-export function infoGraphicPage(htmlContent: unknown): string {
+// Only a plain colour reaches the style sheet; anything else leaves the page's default ink.
+const isHexColour = (value: unknown): value is string =>
+  typeof value === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(value)
+
+/**
+ * The whole page of an infographic, or an empty block when there is no markup. The page is laid
+ * out right to left as a whole (headings, lists and tables too), in `textColor` where given.
+ */
+export function infoGraphicPage(htmlContent: unknown, textColor?: string): string {
   if (!isNotEmpty(htmlContent)) return '<div></div>'
-  const style = `${fontFaceRule()} p { font-family: '${FONT}'; text-align: justify; direction: rtl; unicode-bidi: embed; }`
+  const ink = isHexColour(textColor) ? ` body { color: ${textColor}; }` : ''
+  const style = `${fontFaceRule()} p { font-family: '${FONT}'; text-align: justify; direction: rtl; unicode-bidi: embed; }${ink}`
   return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<!DOCTYPE html><html dir="rtl" lang="ar"><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(infoGraphicPolicy())}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
     `<style>${style}</style></head>`,

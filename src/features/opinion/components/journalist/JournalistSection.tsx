@@ -73,6 +73,8 @@ export function JournalistSection({
             <ArticleItem
               nid={item.nid}
               title={item.title}
+              // The card's default title ink is a fixed dark grey, unreadable on the dark page.
+              titleColor={themeData.primaryBlack}
               image={isNotEmpty(item.image) ? item.image : 'placeholderImg'}
               tagName={tagOf(item.news_categories)}
               imageStyle={imageStyle}
