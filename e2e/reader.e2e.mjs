@@ -141,6 +141,11 @@ describe('a reader', () => {
     await expectSelected(toggle, true)
     await page.locator(byTestId('tabbar-most-read')).click()
     await page.locator(byTestId('tabheader-menu')).click()
+    // The drawer greets the signed-in reader by name, with their picture.
+    const name = page.locator(byTestId('drawer-reader-name'))
+    await name.waitFor()
+    assert.equal(await name.textContent(), 'سلمى الحربي')
+    await page.locator(`${byTestId('profileId')} ${byTestId('drawer-avatar-picture')}`).waitFor()
     await page.locator(byTestId('profileId')).click()
     await page.locator(byTestId('profile-settings-exit')).click()
     await page.locator(byTestId('auth-page')).waitFor()

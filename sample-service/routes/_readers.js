@@ -9,6 +9,8 @@ const ACCOUNTS = [
     first_name: 'سلمى',
     last_name: 'الحربي',
     provider: 'email',
+    // A path under the profile-image base URL, as the account service gives it.
+    image: 'sites/default/files/home/earlyEditionImg.png',
   },
   {
     id: 57,
@@ -83,6 +85,7 @@ function createReaders() {
           first_name: account.first_name,
           last_name: account.last_name,
           provider: account.provider,
+          ...(account.image ? { image: account.image } : {}),
         },
       }
     },

@@ -91,7 +91,9 @@ export function NewsWithImageItem({
   return (
     <View
       testID="newsWithImageItem"
-      style={[tabletCard ? tabContainerStyle : styles.card, containerStyle]}
+      // A tablet's own card style takes the place of the width only: the gap between the strip's
+      // cards stays, or they would touch.
+      style={[styles.card, tabletCard ? tabContainerStyle : null, containerStyle]}
     >
       {imageUrl ? (
         <View style={tabletImage ? tabImageStyle : styles.imageFrame}>

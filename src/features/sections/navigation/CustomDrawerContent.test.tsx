@@ -5,7 +5,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as Location from 'expo-location'
-import { Linking, View } from 'react-native'
+import { Linking, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
@@ -216,8 +216,14 @@ describe('the drawer header', () => {
       'https://img.test/p.jpg',
     ],
     ['a reader with neither', {}, signedIn, null],
+    [
+      'a reader whose profile has not arrived, by the sign-in record',
+      undefined,
+      { login: { loginData: { ...signedIn.login.loginData, user: { image: 'me.jpg' } } } },
+      'https://news.test/storage/me.jpg',
+    ],
   ])('shows the right avatar for %s', async (_, user, login, picture) => {
-    renderDrawer({ preloadedState: { ...profile(user), ...login } })
+    renderDrawer({ preloadedState: { ...(user ? profile(user) : {}), ...login } })
     const avatar = await screen.findByTestId('profileId')
     if (picture === null) {
       expect(within(avatar).getByTestId('drawer-avatar-default')).toBeOnTheScreen()
@@ -226,6 +232,39 @@ describe('the drawer header', () => {
         picture,
       )
     }
+  })
+
+  // The account settings' greeting rule, with the sign-in record until the profile arrives.
+  it.each([
+    ['a display name', { display_name: ' سلمى ', first_name: 'س' }, undefined, 'سلمى'],
+    ['first and last names', { first_name: 'سلمى', last_name: 'الحربي' }, undefined, 'سلمى الحربي'],
+    [
+      'a first name and a blank last name',
+      { first_name: 'سلمى', last_name: ' ' },
+      undefined,
+      'سلمى',
+    ],
+    ['a blank display name', { display_name: ' ', first_name: 'سلمى' }, undefined, 'سلمى'],
+    [
+      'the sign-in record',
+      undefined,
+      { first_name: 'يوسف', last_name: 'القحطاني' },
+      'يوسف القحطاني',
+    ],
+  ])('shows a signed-in reader their name from %s', async (_, user, loginUser, name) => {
+    renderDrawer({
+      preloadedState: {
+        ...(user ? profile(user) : {}),
+        login: { loginData: { ...signedIn.login.loginData, user: loginUser } },
+      },
+    })
+    expect(await screen.findByTestId('drawer-reader-name')).toHaveTextContent(name)
+  })
+
+  it('shows a guest no name, whatever the profile holds', async () => {
+    renderDrawer({ preloadedState: profile({ first_name: 'سلمى' }) })
+    await screen.findByTestId('profileId')
+    expect(screen.queryByTestId('drawer-reader-name')).toBeNull()
   })
 
   it('opens the profile settings with the drawer left open, and closes with its button', async () => {
@@ -263,6 +302,25 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByTestId('side-menu-arrow-a'))
     expect(rowOf('c')).toBeOnTheScreen()
     expect(current().name).toBe('drawerRoot')
+  })
+
+  it('turns an arrow half round while its row is open, and says so', async () => {
+    renderDrawer()
+    const arrow = (uuid: string) => screen.getByTestId(`side-menu-arrow-${uuid}`)
+    const turn = (uuid: string) => StyleSheet.flatten(arrow(uuid).props.style).transform ?? []
+    await screen.findByTestId('side-menu-row-a')
+    expect(turn('a')).toEqual([])
+    expect(arrow('a')).toBeCollapsed()
+
+    fireEvent.press(arrow('a'))
+    expect(turn('a')).toEqual([{ rotate: '180deg' }])
+    expect(arrow('a')).toBeExpanded()
+    expect(turn('b')).toEqual([])
+    fireEvent.press(arrow('b'))
+    expect(turn('b')).toEqual([{ rotate: '180deg' }])
+
+    fireEvent.press(arrow('a'))
+    expect(turn('a')).toEqual([])
   })
 
   it.each([
@@ -419,29 +477,65 @@ describe('the enable button', () => {
   const flush = () => act(() => jest.advanceTimersByTimeAsync(0))
 
   it.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s asks again and tries for a position 1000 ms later', async (os, settings) => {
-    mockPlatform = os
+    ['ios', 1, 2],
+    ['android', 0, 3],
+  ] as const)(
+    'on %s asks again and tries for a position 1000 ms later',
+    async (os, settings, reads) => {
+      mockPlatform = os
+      allow(UNDECIDED)
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
+      renderDrawer()
+      await flush()
+      // Undecided at mount: the system's request is shown and the prompt stays.
+      expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
+      expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled()
+
+      allow(GRANTED)
+      fireEvent.press(screen.getByTestId('drawer-enable-location'))
+      await flush()
+      expect(openSettings).toHaveBeenCalledTimes(settings)
+      expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(reads)
+      await act(() => jest.advanceTimersByTimeAsync(999))
+      expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled()
+      await act(() => jest.advanceTimersByTimeAsync(1))
+      expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 3600000 })
+      await act(() => jest.advanceTimersByTimeAsync(50))
+      expect(screen.getByTestId('weatherId')).toBeOnTheScreen()
+    },
+  )
+
+  // Refused for good, the system shows no request: only its settings page can grant it.
+  it.each(['ios', 'android'] as const)(
+    'on %s opens the app settings when the reader refused for good, then tries again',
+    async (os) => {
+      mockPlatform = os
+      allow(BLOCKED)
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
+      renderDrawer()
+      await flush()
+      fireEvent.press(screen.getByTestId('drawer-enable-location'))
+      await flush()
+      expect(openSettings).toHaveBeenCalledTimes(1)
+      expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
+
+      // Granted in the settings page: the attempt after the retry finds the position.
+      allow(GRANTED)
+      await act(() => jest.advanceTimersByTimeAsync(1000))
+      expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 3600000 })
+    },
+  )
+
+  it('on android leaves the settings closed while the system can still ask', async () => {
+    mockPlatform = 'android'
     allow(UNDECIDED)
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
     renderDrawer()
     await flush()
-    // Undecided at mount: the system's request is shown and the prompt stays.
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
-    expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled()
-
-    allow(GRANTED)
     fireEvent.press(screen.getByTestId('drawer-enable-location'))
     await flush()
-    expect(openSettings).toHaveBeenCalledTimes(settings)
-    expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(2)
-    await act(() => jest.advanceTimersByTimeAsync(999))
-    expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled()
-    await act(() => jest.advanceTimersByTimeAsync(1))
-    expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 3600000 })
-    await act(() => jest.advanceTimersByTimeAsync(50))
-    expect(screen.getByTestId('weatherId')).toBeOnTheScreen()
+    expect(openSettings).not.toHaveBeenCalled()
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -77,7 +77,7 @@ export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerConten
   const { sideMenuData, fetchSideMenuRequest } = useSideMenu()
   const { fetchWeatherDetailsSuccessInfo } = useWeatherDetails()
   const { userProfileData } = useUserProfileData()
-  const { isLoggedIn } = useLogin()
+  const { isLoggedIn, user: loginUser } = useLogin()
   const { hasPosition, getLocationPermission } = useDrawerLocation()
   const [tree, setTree] = useState<SideMenuItem[]>(() => buildTree(sideMenuData) ?? [])
   const [treeSource, setTreeSource] = useState(sideMenuData)
@@ -123,6 +123,7 @@ export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerConten
       <DrawerHeader
         isLoggedIn={isLoggedIn}
         userProfileData={userProfileData}
+        loginUser={loginUser}
         onPressAvatar={() => navigate(ScreensConstants.PROFILE_SETTING)}
         onPressClose={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />

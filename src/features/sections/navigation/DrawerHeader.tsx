@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { isIOS, normalize } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { getProfileImageUrl } from '@/core/utils/urls'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
+import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
 const AVATAR_SIZE = 27
@@ -16,20 +17,51 @@ const AVATAR_SIZE = 27
 export type DrawerHeaderProps = {
   isLoggedIn: boolean
   userProfileData: unknown
+  /** The sign-in reply's user record, standing in for the profile until that arrives. */
+  loginUser?: unknown
   onPressAvatar: () => void
   onPressClose: () => void
 }
 
+const userOf = (record: unknown) =>
+  isRecord(record) && isRecord(record.user) ? record.user : undefined
+
 /**
  * The avatar's picture: a signed-in reader's stored image, else the profile's picture address
- * (guests may have one too), else none for the default icon.
+ * (guests may have one too), else none for the default icon. Until the profile arrives, a
+ * signed-in reader's sign-in record gives the same two fields.
  */
-export function avatarImageUrl(isLoggedIn: boolean, userProfileData: unknown): string | null {
-  const user = isRecord(userProfileData) ? userProfileData.user : undefined
-  if (!isRecord(user)) return null
-  if (isLoggedIn && isNotEmpty(user.image)) return getProfileImageUrl(user.image)
-  if (isNotEmpty(user.profile_url)) return getProfileImageUrl(user.profile_url)
+export function avatarImageUrl(
+  isLoggedIn: boolean,
+  userProfileData: unknown,
+  loginUser?: unknown,
+): string | null {
+  const users = [userOf(userProfileData), isLoggedIn && isRecord(loginUser) ? loginUser : undefined]
+  for (const user of users) {
+    if (!user) continue
+    if (isLoggedIn && isNotEmpty(user.image)) return getProfileImageUrl(user.image)
+    if (isNotEmpty(user.profile_url)) return getProfileImageUrl(user.profile_url)
+  }
   return null
+}
+
+const counts = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
+
+/**
+ * A signed-in reader's name, as the account settings greet them: the display name, else the
+ * first and last names, else nothing; from the profile, else from the sign-in record.
+ */
+export function readerName(isLoggedIn: boolean, userProfileData: unknown, loginUser?: unknown) {
+  if (!isLoggedIn) return ''
+  for (const user of [userOf(userProfileData), isRecord(loginUser) ? loginUser : undefined]) {
+    if (!user) continue
+    if (counts(user.display_name)) return user.display_name.trim()
+    if (counts(user.first_name)) {
+      const last = counts(user.last_name) ? ` ${user.last_name.trim()}` : ''
+      return `${user.first_name.trim()}${last}`
+    }
+  }
+  return ''
 }
 
 const createStyles = (theme: ThemeData) =>
@@ -53,36 +85,54 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'center',
     },
     picture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+    name: {
+      paddingHorizontal: normalize(20),
+      paddingBottom: normalize(8),
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: 16,
+      lineHeight: 26,
+      textAlign: 'left',
+      color: theme.primaryBlack,
+    },
   })
 
 export function DrawerHeader({
   isLoggedIn,
   userProfileData,
+  loginUser,
   onPressAvatar,
   onPressClose,
 }: DrawerHeaderProps) {
   const styles = useThemeAwareObject(createStyles)
-  const picture = avatarImageUrl(isLoggedIn, userProfileData)
+  const picture = avatarImageUrl(isLoggedIn, userProfileData, loginUser)
+  const name = readerName(isLoggedIn, userProfileData, loginUser)
   return (
-    <View style={styles.row}>
-      <FixedTouchable
-        testID="profileId"
-        accessibilityRole="button"
-        style={styles.avatar}
-        onPress={onPressAvatar}
-      >
-        {picture ? (
-          <Image testID="drawer-avatar-picture" url={picture} style={styles.picture} />
-        ) : (
-          <View testID="drawer-avatar-default">
-            {getSvgImages({ name: ImagesName.userDefaultIcon, size: AVATAR_SIZE })}
-          </View>
-        )}
-      </FixedTouchable>
-      {getSvgImages({ name: ImagesName.headerLogo, width: 135, height: 32 })}
-      <FixedTouchable testID="drawerToggleId" accessibilityRole="button" onPress={onPressClose}>
-        {getSvgImages({ name: ImagesName.menuCloseIcon, size: 15 })}
-      </FixedTouchable>
+    <View>
+      <View style={styles.row}>
+        <FixedTouchable
+          testID="profileId"
+          accessibilityRole="button"
+          style={styles.avatar}
+          onPress={onPressAvatar}
+        >
+          {picture ? (
+            <Image testID="drawer-avatar-picture" url={picture} style={styles.picture} />
+          ) : (
+            <View testID="drawer-avatar-default">
+              {getSvgImages({ name: ImagesName.userDefaultIcon, size: AVATAR_SIZE })}
+            </View>
+          )}
+        </FixedTouchable>
+        {getSvgImages({ name: ImagesName.headerLogo, width: 135, height: 32 })}
+        <FixedTouchable testID="drawerToggleId" accessibilityRole="button" onPress={onPressClose}>
+          {getSvgImages({ name: ImagesName.menuCloseIcon, size: 15 })}
+        </FixedTouchable>
+      </View>
+      {name ? (
+        <Label testID="drawer-reader-name" numberOfLines={1} style={styles.name}>
+          {name}
+        </Label>
+      ) : null}
     </View>
   )
 }

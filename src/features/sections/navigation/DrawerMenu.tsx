@@ -60,6 +60,7 @@ export function DrawerMenu({ tree, onToggle, onPressRow }: DrawerMenuProps) {
             iconName={iconName}
             iconStyle={{ size: normalize(12) }}
             hitSlop={arrowHitSlop}
+            isExpanded={canExpand ? row.showDropDown === true : undefined}
             onPressIcon={() => onToggle(path)}
             onPress={() => onPressRow(row, level)}
           />

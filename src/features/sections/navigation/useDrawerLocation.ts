@@ -7,6 +7,7 @@ import {
   hasServicesEnabled,
   openAppSettings,
 } from '@/platform/location/location'
+import { getLocationPermission as readLocationPermission } from '@/platform/permissions/permissions'
 
 /** A fix may be an hour old; the device gets 25 seconds to find a new one. */
 export const POSITION_REQUEST = {
@@ -82,15 +83,21 @@ export function useDrawerLocation() {
     }, RETRY_DELAY_MS)
   }, [getLocationDetails])
 
-  // iOS asks again only from its settings page, so the reader is sent there first.
+  // iOS asks again only from its settings page, so the reader is sent there first. Android asks
+  // again itself until the reader refuses for good; from then on only the settings page can
+  // grant it, and the button would otherwise do nothing.
   const getLocationPermission = useCallback(() => {
+    const openSettings = () => openAppSettings().catch(() => undefined)
     if (isIOS) {
-      openAppSettings()
-        .catch(() => undefined)
-        .then(checkAndGetLocation)
+      void openSettings().then(checkAndGetLocation)
       return
     }
-    checkAndGetLocation()
+    void readLocationPermission()
+      .catch(() => 'unavailable' as const)
+      .then(async (state) => {
+        if (state === 'blocked') await openSettings()
+        if (isMountedRef.current) checkAndGetLocation()
+      })
   }, [checkAndGetLocation])
 
   return { hasPosition: position !== null, position, getLocationPermission }

@@ -24,6 +24,11 @@ export type ButtonListProps = {
   testID?: string
   /** Test identifier of the icon's touchable ("buttonList-icon" unless given). */
   iconTestID?: string
+  /**
+   * For a row that opens below itself: whether it is open. The arrow then turns half round,
+   * and the icon's touchable reports the state.
+   */
+  isExpanded?: boolean
 }
 
 /** Tablets show no arrow unless the caller names an icon. */
@@ -58,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
+  turned: { transform: [{ rotate: '180deg' }] },
 })
 
 export function ButtonList({
@@ -72,6 +78,7 @@ export function ButtonList({
   containerStyle,
   testID,
   iconTestID = 'buttonList-icon',
+  isExpanded,
 }: ButtonListProps) {
   const name = resolveListIconName(iconName, isTab)
   const drawing: GetSvgImagesProps = iconStyle
@@ -85,7 +92,8 @@ export function ButtonList({
       {showIcon ? (
         <FixedTouchable
           testID={iconTestID}
-          style={iconStyle}
+          style={[iconStyle, isExpanded ? styles.turned : null]}
+          accessibilityState={isExpanded === undefined ? undefined : { expanded: isExpanded }}
           hitSlop={iconPressSlop(drawing, hitSlop)}
           onPress={onPressIcon ?? onPress}
         >
