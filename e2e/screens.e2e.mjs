@@ -1,14 +1,21 @@
 // The screen check: every route of the route table opened from its address, with sample data, as
 // the reader it is meant for, at phone and tablet sizes, in both themes. Fails on text under 3:1
 // contrast, text clipped by its box, content wider than the window, press areas under 44×44, a
-// screen other than a root with no way back, an uncaught or console error, and (through the
-// shared browser) a request to a host other than the sample service. Text under 4.5:1 is listed.
+// screen other than a root with no way back, an uncaught or console error, and a request to a
+// host other than the sample service. Text under 4.5:1 is listed.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
-import { describe, it } from 'node:test'
+import { after, before, describe, it } from 'node:test'
 
-import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
-import { guestState } from './support/harness.mjs'
+import {
+  APP_URL,
+  DEVICES,
+  SERVICE_URL,
+  byTestId,
+  isForeignRequest,
+  resetService,
+} from './support/app.mjs'
+import { guestState, launchBrowser } from './support/harness.mjs'
 import { checkScreen, collectPageErrors } from './support/screenCheck.mjs'
 
 const require = createRequire(import.meta.url)
@@ -19,7 +26,27 @@ const ACCOUNTS = {
   newReader: { email: 'new@nuvra.test', password: 'Jadid2027' },
 }
 
-const browser = sharedBrowser()
+// How many windows of each screen's main list are read: the first and two more.
+const SCREENS_PER_ROUTE = 3
+
+let browser
+before(async () => {
+  browser = await launchBrowser()
+  // Once for the whole check: its openers run side by side, and a reset would end their sessions.
+  await resetService()
+})
+after(() => browser?.close())
+
+/** A page in a fresh context, whose requests to other hosts are refused and kept in `foreign`. */
+async function openPage(viewport) {
+  const context = await browser.newContext({ viewport, locale: 'ar' })
+  const foreign = []
+  await context.route(isForeignRequest, (route) => {
+    foreign.push(route.request().url())
+    return route.abort('blockedbyclient')
+  })
+  return { page: await context.newPage(), foreign }
+}
 
 /** The stored "root" entry each opener starts from. */
 async function storedStateFor(who, theme) {
@@ -56,7 +83,7 @@ function trackRequests(page) {
 
 async function checkRoutes(who, viewport, theme) {
   const keys = Object.keys(SCREEN_ROUTES).filter((key) => SCREEN_ROUTES[key].who === who)
-  const page = await browser.newPage(viewport)
+  const { page, foreign } = await openPage(viewport)
   const stored = await storedStateFor(who, theme)
   await page.addInitScript((state) => {
     // Article bodies are drawn in sandboxed frames, which have no storage.
@@ -69,6 +96,7 @@ async function checkRoutes(who, viewport, theme) {
   for (const key of keys) {
     const { ready, root = false } = SCREEN_ROUTES[key]
     errors.length = 0
+    foreign.length = 0
     await page.goto(`${APP_URL}${addressOf(key)}`)
     try {
       await page.locator(byTestId(ready)).first().waitFor({ state: 'visible', timeout: 30000 })
@@ -77,8 +105,15 @@ async function checkRoutes(who, viewport, theme) {
       continue
     }
     await settled()
-    const check = await checkScreen(page, { needsWayBack: !root })
-    for (const failure of [...check.failures, ...errors]) problems.push(`${key}: ${failure}`)
+    const check = await checkScreen(page, {
+      needsWayBack: !root,
+      screens: SCREENS_PER_ROUTE,
+      settled,
+    })
+    const elsewhere = foreign.map((url) => `request to another host: ${url}`)
+    for (const failure of [...check.failures, ...errors, ...elsewhere]) {
+      problems.push(`${key}: ${failure}`)
+    }
     for (const note of check.notes) notes.push(`${key}: ${note}`)
   }
   await page.context().close()
@@ -88,17 +123,18 @@ async function checkRoutes(who, viewport, theme) {
 // Until every screen passes, the check runs only when asked (SCREEN_CHECK=1).
 const skip = process.env.SCREEN_CHECK !== '1'
 
-for (const [device, viewport] of Object.entries(DEVICES)) {
-  for (const theme of ['light', 'dark']) {
-    describe(`every screen on a ${device} in the ${theme} theme`, { skip }, () => {
+// Each opener at each size and theme has a page of its own; four run side by side.
+describe('every screen', { skip, concurrency: 4 }, () => {
+  for (const [device, viewport] of Object.entries(DEVICES)) {
+    for (const theme of ['light', 'dark']) {
       for (const who of ['guest', 'reader', 'visitor', 'newReader']) {
-        it(`passes the screen check, opened as ${who}`, async (t) => {
+        it(`passes the screen check on a ${device} in the ${theme} theme, opened as ${who}`, async (t) => {
           const { problems, notes } = await checkRoutes(who, viewport, theme)
           // Readable but not comfortably: listed for the designers, not a failure.
           for (const note of notes) t.diagnostic(note)
           assert.deepEqual(problems, [])
         })
       }
-    })
+    }
   }
-}
+})

@@ -70,38 +70,35 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     }
     return o
   }
-  // Drawn on top where it sits: not covered by the screen pushed over it (the stack keeps the one
-  // below attached). A layer that takes no touches lets the hit fall to its ancestor.
-  const isOnTop = (el) => {
-    const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), vw - 1)
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), vh - 1)
-    const hit = document.elementFromPoint(x, y)
-    return Boolean(hit) && (hit === el || el.contains(hit) || hit.contains(el))
+  const centreOf = (rect) => ({
+    x: Math.min(Math.max(rect.left + rect.width / 2, 0), vw - 1),
+    y: Math.min(Math.max(rect.top + rect.height / 2, 0), vh - 1),
+  })
+  // What takes a touch at the element's centre, by the page's own hit testing: a screen pushed
+  // over this one does (the stack keeps the one below attached).
+  const hitAt = (el) => {
+    const { x, y } = centreOf(el.getClientRects()[0] ?? el.getBoundingClientRect())
+    return document.elementFromPoint(x, y)
   }
+  const holds = (el, hit) => Boolean(hit) && (hit === el || el.contains(hit) || hit.contains(el))
+  const isOnTop = (el) => holds(el, hitAt(el))
   const onScreen = (r) =>
     r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw
   const isMedia = (el) =>
     ['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'svg'].includes(el.tagName) ||
     styleOf(el).backgroundImage !== 'none'
 
-  // What lies behind the text at its centre: the backgrounds stacked there, composed until opaque.
-  // Null when a picture, video or gradient shows through (the contrast cannot be read off styles).
-  const backdropOf = (el, rect) => {
-    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), vw - 1)
-    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), vh - 1)
-    const stack = document.elementsFromPoint(x, y)
+  // What lies behind the text at its centre, read off `stack` (every element there, topmost
+  // first, hit-testable or not): the backgrounds below it, composed until opaque. Null when a
+  // picture, video or gradient shows through (the contrast cannot be read off styles).
+  const backdropOf = (el, stack) => {
     const ancestors = []
     for (let node = el; node; node = node.parentElement) ancestors.push(node)
-    // Hit testing skips layers that take no touches; their ancestors' backgrounds still count.
-    const layers = [...new Set([...stack.filter((n) => n === el || !el.contains(n)), ...ancestors])]
+    const at = stack.indexOf(el)
+    const below = at < 0 ? [] : stack.slice(at)
+    const layers = [...new Set([...below.filter((n) => !el.contains(n) || n === el), ...ancestors])]
     let color = { r: 0, g: 0, b: 0, a: 0 }
-    let seenSelf = false
-    const below = layers.filter((n) => {
-      if (n === el) seenSelf = true
-      return seenSelf || ancestors.includes(n)
-    })
-    for (const node of below) {
+    for (const node of layers) {
       if (node !== el && isMedia(node)) return null
       const bg = parseColor(styleOf(node).backgroundColor)
       if (bg && bg.a > 0) {
@@ -112,22 +109,44 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     return over(color, { r: 255, g: 255, b: 255, a: 1 })
   }
 
-  const textElements = []
+  const textElements = new Set()
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (!n.textContent.trim()) continue
-    const el = n.parentElement
-    if (el && !textElements.includes(el)) textElements.push(el)
+    if (n.textContent.trim() && n.parentElement) textElements.add(n.parentElement)
   }
 
-  for (const el of textElements) {
+  // Hit testing skips layers that take no touches (a tag's coloured box, a card's face drawn
+  // under its press layer), so the layers at each text are read with every element made to take
+  // hits for the moment. The page's own hits (read first) still decide what is on top: a text that
+  // takes no touches is on top when what took the touch lies below it.
+  const shownTexts = [...textElements].filter(
+    (el) => onScreen(el.getBoundingClientRect()) && isShown(el),
+  )
+  const hits = new Map(shownTexts.map((el) => [el, hitAt(el)]))
+  const backdrops = new Map()
+  const everyLayerTakesHits = document.createElement('style')
+  everyLayerTakesHits.textContent = '* { pointer-events: auto !important; }'
+  document.head.append(everyLayerTakesHits)
+  try {
+    for (const el of shownTexts) {
+      const { x, y } = centreOf(el.getClientRects()[0] ?? el.getBoundingClientRect())
+      const stack = document.elementsFromPoint(x, y)
+      const hit = hits.get(el)
+      const onTop = holds(el, hit) || (stack.includes(el) && stack.indexOf(hit) > stack.indexOf(el))
+      if (onTop) backdrops.set(el, backdropOf(el, stack))
+    }
+  } finally {
+    everyLayerTakesHits.remove()
+  }
+
+  for (const el of shownTexts) {
+    if (!backdrops.has(el)) continue
     const rect = el.getBoundingClientRect()
-    if (!onScreen(rect) || !isShown(el) || !isOnTop(el)) continue
     const s = styleOf(el)
 
     // Contrast.
     const fg = parseColor(s.color)
-    const backdrop = backdropOf(el, rect)
+    const backdrop = backdrops.get(el)
     if (fg && backdrop) {
       const drawn = over({ ...fg, a: fg.a * opacityOf(el) }, backdrop)
       const ratio = contrast(drawn, backdrop)
@@ -228,18 +247,69 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
   return { failures: [...new Set(failures)], notes: [...new Set(notes)] }
 }
 
+// Runs in the page: moves the screen's main vertical scroller (the largest one on top) most of a
+// window further. False when there is none or it is at its end.
+function scrollFurther() {
+  const vw = window.innerWidth
+  const vh = window.innerHeight
+  let main = null
+  let mainArea = 0
+  for (const el of document.querySelectorAll('*')) {
+    const { overflowY } = getComputedStyle(el)
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue
+    if (el.scrollHeight <= el.clientHeight + 1) continue
+    const r = el.getBoundingClientRect()
+    const width = Math.min(r.right, vw) - Math.max(r.left, 0)
+    const height = Math.min(r.bottom, vh) - Math.max(r.top, 0)
+    if (width <= 0 || height <= 0 || width * height <= mainArea) continue
+    const hit = document.elementFromPoint(
+      Math.max(r.left, 0) + width / 2,
+      Math.max(r.top, 0) + height / 2,
+    )
+    if (!hit || !el.contains(hit)) continue
+    main = el
+    mainArea = width * height
+  }
+  if (!main) return false
+  const before = main.scrollTop
+  main.scrollTop = before + main.clientHeight * 0.8
+  return main.scrollTop > before
+}
+
+const nextFrames = (page) => () =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
+
 /**
- * Checks the screen as drawn now. `needsWayBack`: a screen other than a tab's root must show a
- * back control.
+ * Checks the screen as drawn now, then again after each move of its main list a window further
+ * (up to `screens` windows in all; content below the first window counts as much as the top).
+ * `needsWayBack`: a screen other than a tab's root must show a back control (read at the top).
+ * `settled`: resolves once the page has drawn what a move brought in.
  */
-export async function checkScreen(page, { needsWayBack = true } = {}) {
-  return page.evaluate(inspect, {
-    wayBackIds: WAY_BACK_TEST_IDS,
-    minContrast: MIN_CONTRAST,
-    comfortableContrast: COMFORTABLE_CONTRAST,
-    minPress: MIN_PRESS_SIZE,
-    needsWayBack,
-  })
+export async function checkScreen(
+  page,
+  { needsWayBack = true, screens = 1, settled = nextFrames(page) } = {},
+) {
+  const failures = new Set()
+  const notes = new Set()
+  for (let shown = 0; shown < screens; shown += 1) {
+    if (shown > 0) {
+      if (!(await page.evaluate(scrollFurther))) break
+      await settled()
+    }
+    const found = await page.evaluate(inspect, {
+      wayBackIds: WAY_BACK_TEST_IDS,
+      minContrast: MIN_CONTRAST,
+      comfortableContrast: COMFORTABLE_CONTRAST,
+      minPress: MIN_PRESS_SIZE,
+      needsWayBack: needsWayBack && shown === 0,
+    })
+    found.failures.forEach((failure) => failures.add(failure))
+    found.notes.forEach((note) => notes.add(note))
+  }
+  return { failures: [...failures], notes: [...notes] }
 }
 
 /** Collects uncaught errors and console errors of a page from now on. */

@@ -3,8 +3,8 @@
 // within its flow), its address params (ids the sample service answers), who opens it (`guest`:
 // skipped sign-in; `visitor`: a fresh installation in the sign-in flow; `reader`: signed in;
 // `newReader`: a new account in onboarding), the test id that shows it has drawn, and whether it
-// is a root (a tab, a flow's first screen) that needs no way back. A Jest test keeps this list
-// and the route table in step.
+// is a root (a tab, a flow's first screen) or a flow's end (its buttons lead on into the app) that
+// needs no way back. A Jest test keeps this list and the route table in step.
 const SCREEN_ROUTES = {
   // The tabs.
   SectionsScreen: { path: '', who: 'guest', ready: 'app-first-screen', root: true },
@@ -141,7 +141,8 @@ const SCREEN_ROUTES = {
     who: 'newReader',
     ready: 'follow-favorite-author-screen',
   },
-  SuccessScreen: { path: 'done', who: 'newReader', ready: 'success-screen' },
+  // The end of onboarding: its buttons open the app, and it has no header (nothing to go back to).
+  SuccessScreen: { path: 'done', who: 'newReader', ready: 'success-screen', root: true },
 }
 
 /** Route table entries that are navigators, not screens. */

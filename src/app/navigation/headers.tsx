@@ -48,10 +48,10 @@ const createStyles = (theme: ThemeData) =>
     },
   })
 
-// The return row and the skip link are drawn one line high (30 px) and a word wide; the press
-// area reaches 44×44 around them.
+// The return row is drawn one 30-px line high, the skip link one 13-px line, each a word wide;
+// the press area reaches 44×44 around them.
 const RETURN_SLOP = pressSlopFor(40, 30)
-const SKIP_SLOP = pressSlopFor(30, 24)
+const SKIP_SLOP = pressSlopFor(24, 12)
 
 function HeaderTitle({ textKey }: { textKey: HeaderTextKey }) {
   const styles = useThemeAwareObject(createStyles)

@@ -1,6 +1,86 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useCallback, useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import {
+  AdjustAnalyticsManager,
+  AdjustEventID,
+  AnalyticsEvents,
+  recordLogEvent,
+} from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { ImagesName } from '@/core/images'
+import { normalize } from '@/core/metrics'
+import { replace } from '@/core/navigation/NavigationService'
+import { useAppDispatch } from '@/core/store/hooks'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
+import { getSvgImages } from '@/ui/icons'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+import { onBoardingSuccess } from '@/features/auth'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    logo: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
+    body: { flex: 0.7, paddingHorizontal: theme.spacing.md },
+    heading: { textAlign: 'center', paddingBottom: theme.spacing.sm },
+    line: { textAlign: 'center' },
+    buttons: { marginTop: '15%', gap: theme.spacing.md },
+    secondButton: { backgroundColor: theme.secondaryGreen },
+    secondTitle: { color: theme.goToLabelTitle },
+  })
+
+// The closing step of onboarding, without its animation until the onboarding screens are built:
+// either button marks onboarding done (stored, so the next launch opens the app) and opens the
+// app, at its home tab or at "أخباري".
 export function SuccessScreen() {
-  return <StandInScreen title="تم" testID="success-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const dispatch = useAppDispatch()
+  useEffect(() => {
+    AdjustAnalyticsManager.trackEvent(AdjustEventID.LOGIN)
+  }, [])
+  const finish = useCallback(
+    (isGoToMyNews: boolean) => {
+      recordLogEvent(AnalyticsEvents.COMPLETED_ONBOARDING)
+      dispatch(onBoardingSuccess())
+      if (isGoToMyNews) replace(ScreensConstants.AppNavigator, { isGoToMyNews: true })
+      else replace(ScreensConstants.AppNavigator)
+    },
+    [dispatch],
+  )
+  return (
+    <ScreenContainer testID="success-screen">
+      <View style={styles.logo}>
+        {getSvgImages({
+          name: ImagesName.headerLogo,
+          width: normalize(150),
+          height: normalize(37),
+        })}
+      </View>
+      <View style={styles.body}>
+        <Label labelType={LabelTypeProp.h1} style={styles.heading}>
+          {TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_MESSAGE })}
+        </Label>
+        <Label labelType="content" style={styles.line}>
+          {TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_MAIL_ACKNOWLEDGEMENT })}
+        </Label>
+        <View style={styles.buttons}>
+          <ButtonOnboard
+            testID="success-go-to-home"
+            title={TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_GO_TO_HOME })}
+            onPress={() => finish(false)}
+          />
+          <ButtonOnboard
+            testID="success-go-to-my-news"
+            title={TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_GO_TO_MY_NEWS })}
+            onPress={() => finish(true)}
+            buttonStyle={styles.secondButton}
+            titleStyle={styles.secondTitle}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  )
 }

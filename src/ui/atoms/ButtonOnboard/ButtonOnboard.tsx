@@ -14,6 +14,7 @@ export type ButtonOnboardProps = {
   disabled?: boolean
   buttonStyle?: StyleProp<ViewStyle>
   titleStyle?: StyleProp<TextStyle>
+  testID?: string
 }
 
 const createStyles = (theme: ThemeData) =>
@@ -42,10 +43,12 @@ export function ButtonOnboard({
   disabled = false,
   buttonStyle,
   titleStyle,
+  testID,
 }: ButtonOnboardProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
     <FixedTouchable
+      testID={testID}
       style={[styles.button, buttonStyle]}
       onPress={onPress}
       disabled={disabled}
