@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import {
   deferredReply,
   fakeNetwork,
@@ -71,17 +71,41 @@ describe('the most-read tab', () => {
     expect(listRequests()).toHaveLength(1)
   })
 
-  it.each([
-    ['an empty list', (n: typeof net) => n.cached.onGet(LIST_URL).reply(200, [])],
-    ['an error status', (n: typeof net) => n.cached.onGet(LIST_URL).reply(500, { message: 'x' })],
-    ['no reply at all', (n: typeof net) => n.cached.onGet(LIST_URL).networkError()],
-  ])('shows the title header alone after %s', async (_, arrange) => {
-    arrange(net)
+  it('shows the title header alone after an empty list', async () => {
+    net.cached.onGet(LIST_URL).reply(200, [])
     renderScreen()
     await act(settle)
     expect(screen.queryByTestId('most-read-screen-loading')).toBeNull()
     expect(screen.getByTestId('most-read-list-header')).toHaveTextContent('الأكثر قراءة')
     expect(screen.queryByTestId('most-read-row-0')).toBeNull()
+    expect(screen.queryByTestId('most-read-list-failure')).toBeNull()
+  })
+
+  it.each([
+    [
+      'an error status',
+      (n: typeof net) => n.cached.onGet(LIST_URL).replyOnce(500, { message: 'x' }),
+      'حدث خطأ أثناء عرض هذه الصفحة',
+    ],
+    [
+      'no reply at all',
+      (n: typeof net) => n.cached.onGet(LIST_URL).networkErrorOnce(),
+      'لا يوجد اتصال بالإنترنت',
+    ],
+  ])('after %s says so with a retry that loads the list', async (_, arrange, text) => {
+    arrange(net)
+    renderScreen()
+    await act(settle)
+    expect(screen.queryByTestId('most-read-screen-loading')).toBeNull()
+    expect(screen.getByTestId('most-read-list-failure')).toHaveTextContent(text, { exact: false })
+    expect(screen.queryByTestId('most-read-row-0')).toBeNull()
+
+    net.cached.onGet(LIST_URL).reply(200, [{ articleId: '5' }])
+    fireEvent.press(screen.getByTestId('most-read-list-failure-retry'))
+    await act(settle)
+    expect(listRequests()).toHaveLength(2)
+    expect(screen.queryByTestId('most-read-list-failure')).toBeNull()
+    expect(screen.getByTestId('most-read-row-0')).toHaveTextContent(/عنوان 5/)
   })
 
   it('hands its list to the tab bar for the scroll to the top', async () => {

@@ -7,7 +7,7 @@ import { useMostRead } from '../hooks/useMostRead'
 
 /** The most-read tab: the day's most-read articles of the site, ranked. */
 export function MostReadScreen() {
-  const { isLoading, mostReadData, fetchMostReadRequest } = useMostRead()
+  const { isLoading, mostReadData, failure, fetchMostReadRequest } = useMostRead()
 
   // Once per mount: the tab stays mounted, and the response cache answers a remount.
   useEffect(() => {
@@ -15,8 +15,15 @@ export function MostReadScreen() {
   }, [fetchMostReadRequest])
 
   return (
-    <ScreenContainer testID="most-read-screen" edge={['left', 'right']} isLoading={isLoading}>
-      {isLoading ? null : <MostReadList data={mostReadData} enableTag />}
+    <ScreenContainer testID="most-read-screen" isLoading={isLoading}>
+      {isLoading ? null : (
+        <MostReadList
+          data={mostReadData}
+          enableTag
+          failure={failure}
+          onRetry={fetchMostReadRequest}
+        />
+      )}
     </ScreenContainer>
   )
 }
