@@ -33,7 +33,7 @@ const NODES = {
     field_news_categories_export: [{ id: 11, title: 'محليات' }],
     field_tags_topics_export: [{ id: 5, title: 'النقل' }],
     field_new_resource_export: 'الرياض - نورة العتيبي',
-    changed: '1767225600',
+    changed: '2026-12-31T21:00:00+0300',
     field_display_export: 'Normal',
     view_node: '/node/1001',
   },
@@ -53,7 +53,7 @@ const NODES = {
     title: 'جولة في سوق الزل',
     body_export: 'تقرير مصور',
     field_thumbnil_multimedia_export: '/files/video/souq.jpg',
-    created_export: '1767139200',
+    created_export: '2026-12-30T21:00:00+0300',
     field_mp4_link_export: '/files/video/souq.mp4',
   },
   4004: {
@@ -71,7 +71,7 @@ const NODES = {
     type: 'album',
     title: 'صور: مهرجان الشتاء',
     field_album_img_export: '/files/albums/winter.jpg',
-    created_export: '1767052800',
+    created_export: '2026-12-29T21:00:00+0300',
   },
   6006: { nid: '6006', type: 'webform', title: 'استطلاع' },
 }
@@ -102,7 +102,7 @@ for (let i = 0; i < 24; i += 1) {
           field_image_export: [`/sites/default/files/saved-${i + 1}.jpg`],
           field_news_categories_export: [{ id: 20 + (i % 6), title: topic }],
           field_new_resource_export: 'قسم التحرير',
-          changed: String(1767225600 - (i + 1) * 86400),
+          changed: new Date(Date.UTC(2026, 11, 31, 18, 0) - (i + 1) * 86400000).toISOString(),
           field_display_export: 'Normal',
           view_node: `/node/${nid}`,
         }

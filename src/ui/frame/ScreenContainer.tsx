@@ -1,5 +1,6 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react'
+import type { ReactNode } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Edge } from 'react-native-safe-area-context'
@@ -85,14 +86,32 @@ type HeaderProps = Pick<
   styles: ReturnType<typeof createStyles>
 }
 
+const FrameBackContext = createContext<(() => void) | null>(null)
+
+/**
+ * What the back control of the frames inside does, in place of going back in the navigator: a
+ * screen shown in a sheet over another (not a route of its own) leaves by closing that sheet.
+ */
+export function FrameBackProvider({
+  onBack,
+  children,
+}: {
+  onBack: () => void
+  children?: ReactNode
+}) {
+  return <FrameBackContext.Provider value={onBack}>{children}</FrameBackContext.Provider>
+}
+
 function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
   const navigation = useNavigation()
+  const onBack = useContext(FrameBackContext)
   const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
   // With nothing below, this screen already is the first one of its flow: there is nowhere to
   // return to, and an unanswered back action would only be reported as a navigation error.
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
+    if (onBack) onBack()
+    else if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation, onBack])
   return (
     <View testID={`${testID}-header`} style={styles.header}>
       {isNonBlank(headerTitle) ? (

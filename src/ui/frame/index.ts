@@ -6,7 +6,13 @@ export { PagedList } from './PagedList'
 export type { PagedListProps, PagingProps } from './PagedList'
 export { RequestFailureNotice, useFailureText, useRetryLabel } from './RequestFailureNotice'
 export type { RequestFailureNoticeProps } from './RequestFailureNotice'
-export { createStyles, FRAME_BACK_TEST_ID, ScreenContainer, usePlayerRoom } from './ScreenContainer'
+export {
+  createStyles,
+  FRAME_BACK_TEST_ID,
+  FrameBackProvider,
+  ScreenContainer,
+  usePlayerRoom,
+} from './ScreenContainer'
 export { useGuestGate } from './useGuestGate'
 export type {
   AlertPayload,

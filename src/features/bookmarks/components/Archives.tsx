@@ -2,14 +2,12 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, screenHeight } from '@/core/metrics'
+import { isTab } from '@/core/metrics'
 import { useRefFlatList } from '@/core/navigation'
 import { useAppSelector, useAppStore } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
-import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
 
@@ -25,9 +23,6 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     page: { flex: 1 },
     strip: { paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.md },
-    loader: { height: screenHeight * 0.8 },
-    empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    emptyText: { textAlign: 'center', color: theme.primaryBlack },
   })
 
 // Tablets have no "all" chip: they open on the articles.
@@ -102,23 +97,23 @@ export function Archives() {
     askFirstBatchOf(current)
   }, [current, isAllBookmarkFetched, bookmarkLoading, askFirstBatchOf])
 
-  const onEndReached = () => {
-    if (bookmarkLoading || isAllBookmarkFetched) return
-    if (current === 0) {
-      getBookmarkDetailData()
-      return
-    }
-    const type = widgetNameByIndex(current)
-    const saved = bookmarkIdInfo.filter((entry) => entry.bundle === type).length
-    if (filterBookmarkDetailInfo.length < saved) getSpecificBundleFavoriteDetail(type)
-  }
+  // The saved entries of the list shown: every type for chip 0, else the chip's type.
+  const type = widgetNameByIndex(current)
+  const savedCount =
+    current === 0
+      ? bookmarkIdInfo.length
+      : bookmarkIdInfo.filter((entry) => entry.bundle === type).length
+  const hasMore = !isAllBookmarkFetched && (current === 0 || shown.length < savedCount)
+
+  const nextBatch = useCallback(() => {
+    if (current === 0) getBookmarkDetailData()
+    else getSpecificBundleFavoriteDetail(widgetNameByIndex(current))
+  }, [current, getBookmarkDetailData, getSpecificBundleFavoriteDetail])
 
   const onPressBookmark = (record: BookmarkDetail) => {
     const found = shown.find((item) => sameId(item.nid, record.nid))
     if (found?.nid !== undefined) removeBookmarkedInfo({ nid: found.nid })
   }
-
-  const isLoaderShown = shown.length === 0 && bookmarkLoading
 
   return (
     <View testID="favorite-archives" style={styles.page}>
@@ -130,26 +125,17 @@ export function Archives() {
           showSelectedBorder={false}
         />
       </View>
-      {isLoaderShown ? (
-        <View style={styles.loader}>
-          <LoadingState />
-        </View>
-      ) : shown.length > 0 ? (
-        <DynamicWidget
-          data={shown}
-          onPressBookmark={onPressBookmark}
-          onEndReached={onEndReached}
-          isLoading={bookmarkLoading}
-          listRef={list.listRef}
-          onScrollBeginDrag={list.onScrollBeginDrag}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Label testID="favorite-empty" labelType={LabelTypeProp.h1} style={styles.emptyText}>
-            {textOf(texts, TranslateKey.NO_CONTENT_TITLE)}
-          </Label>
-        </View>
-      )}
+      <DynamicWidget
+        data={shown}
+        onPressBookmark={onPressBookmark}
+        isLoading={bookmarkLoading && shown.length === 0}
+        isLoadingMore={bookmarkLoading && shown.length > 0}
+        hasMore={hasMore}
+        onEndReached={nextBatch}
+        emptyText={textOf(texts, TranslateKey.NO_CONTENT_TITLE)}
+        listRef={list.listRef}
+        onScrollBeginDrag={list.onScrollBeginDrag}
+      />
     </View>
   )
 }

@@ -1,12 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { Modal } from 'react-native'
 
 import { isTab } from '@/core/metrics'
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 import { PodcastEpisodeModal } from '@/features/podcast'
 import type { PodcastEpisodeParams } from '@/features/podcast'
-import { BackIcon } from '@/ui/atoms/BackIcon'
+import { FrameBackProvider, ScreenContainer } from '@/ui/frame'
 
 export type PodcastEpisodeSheetProps = {
   isVisible: boolean
@@ -15,29 +12,25 @@ export type PodcastEpisodeSheetProps = {
   onClose: () => void
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    frame: { flex: 1, backgroundColor: theme.backgroundColor },
-    content: { flex: 1 },
-  })
-
-/** The episode screen of a saved podcast, slid in over the tab; back and close both leave it. */
+/**
+ * The episode screen of a saved podcast, slid in over the tab in a frame of its own (so its
+ * guest gates open their sheet over it); its back, close and the system back leave it.
+ */
 export function PodcastEpisodeSheet({ isVisible, episode, onClose }: PodcastEpisodeSheetProps) {
-  const styles = useThemeAwareObject(createStyles)
   if (!isVisible) return null
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      {/* Tablets give the whole modal to the episode; phones keep clear of the status bar. */}
-      <SafeAreaView
-        testID="favorite-podcast-modal"
-        style={styles.frame}
-        edges={isTab ? [] : ['top']}
-      >
-        <View style={styles.content}>
+      {/* The episode is not a route here: a back control inside it closes the sheet. */}
+      <FrameBackProvider onBack={onClose}>
+        {/* Tablets give the whole modal to the episode; phones keep clear of the status bar. */}
+        <ScreenContainer
+          testID="favorite-podcast-modal"
+          edge={isTab ? [] : ['top']}
+          showPlayer={false}
+        >
           <PodcastEpisodeModal route={{ params: { data: { ...episode } } }} onPressBack={onClose} />
-        </View>
-        <BackIcon onPressBack={onClose} />
-      </SafeAreaView>
+        </ScreenContainer>
+      </FrameBackProvider>
     </Modal>
   )
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
+import { FRAME_BACK_TEST_ID } from '@/ui/frame'
+
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '../state/bookmark/types'
 import { PopulateWidget } from './PopulateWidget'
@@ -14,7 +16,7 @@ const article: BookmarkDetail = {
   image: 'https://cdn.test/a.jpg',
   news_categories: { id: 1, title: 'محليات' },
   author: 'نورة',
-  created: '1767225600',
+  created: '2026-12-31T21:00:00+0300',
 }
 const opinion: BookmarkDetail = {
   type: 'opinion',
@@ -63,8 +65,10 @@ describe('PopulateWidget', () => {
       within(screen.getByTestId('podcast-episode-modal-screen')).getByText('حلقة محفوظة'),
     ).toBeOnTheScreen()
     expect(currentRoute().name).toBe('Favorites')
-    fireEvent.press(screen.getByTestId('onPressbackTestID'))
+    // The episode's own way back closes the sheet; the tab stays where it was.
+    fireEvent.press(screen.getByTestId(FRAME_BACK_TEST_ID))
     expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
+    expect(currentRoute().name).toBe('Favorites')
     detach()
   })
 
@@ -80,6 +84,19 @@ describe('PopulateWidget', () => {
       detach()
     },
   )
+
+  it.each([
+    ['an article with its time', article, true],
+    ['an article without one', { ...article, created: undefined }, false],
+    ['a video with its time', { ...video, date: '2026-12-30T21:00:00+0300' }, true],
+    ['a video without one', video, false],
+    ['an album with its time', { ...album, created: '2026-12-29T21:00:00Z' }, true],
+    ['an album with an unreadable one', { ...album, created: 'أمس' }, false],
+  ])('draws the clock of %s only where there is a time', (_, record, hasClock) => {
+    const { detach } = draw(record)
+    expect(screen.queryAllByTestId('time-icon')).toHaveLength(hasClock ? 1 : 0)
+    detach()
+  })
 
   it('shows the category of an article as its flag, and none without one', () => {
     const { detach, rerender } = draw(article)

@@ -55,9 +55,10 @@ export function articleFlag(categories: unknown): string {
   return isRecord(categories) && isNotEmpty(categories.title) ? categories.title : ''
 }
 
+/** The time caption and its clock; neither for a record without a readable time. */
 const timeCaption = (value: unknown) => {
   const { icon, time } = dateTimeAgo(value)
-  return { caption: time, captionIcon: () => <TimeIcon icon={icon} /> }
+  return { caption: time, captionIcon: time === '' ? undefined : () => <TimeIcon icon={icon} /> }
 }
 
 /** Every field of the record but its type: what the detail screens are handed. */
@@ -76,13 +77,13 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
 
   switch (record.type) {
     case PopulateWidgetType.ARTICLE: {
-      const { time, icon } = dateTimeAgo(record.created)
+      const { caption, captionIcon } = timeCaption(record.created)
       const footerInfo: ArticleFooterProps = {
         ...articleFooterDataSet(themeData),
         leftIcon: undefined,
-        rightIcon: () => <TimeIcon icon={icon} />,
+        rightIcon: captionIcon,
         leftTitle: isNotEmpty(record.author) ? record.author : '',
-        rightTitle: time,
+        rightTitle: caption,
         favouriteIconWidth: 11,
         favouriteIconHeight: 16,
         hideBookmark: false,

@@ -26,11 +26,21 @@ export function nodeOf({ nid, bundle }: SavedEntry): Record<string, unknown> {
         field_opinion_writer_node_export: [{ id: '77', name: 'كاتب', opinion_writer_photo: '' }],
       }
     case 'multimedia':
-      return { nid: id, type: 'multimedia', title: `فيديو ${id}`, created_export: '1767139200' }
+      return {
+        nid: id,
+        type: 'multimedia',
+        title: `فيديو ${id}`,
+        created_export: '2026-12-30T21:00:00+0300',
+      }
     case 'podcast':
       return { nid: id, type: 'podcast', title: `حلقة ${id}`, body_export: 'حوار' }
     case 'album':
-      return { nid: id, type: 'album', title: `ألبوم ${id}`, created_export: '1767052800' }
+      return {
+        nid: id,
+        type: 'album',
+        title: `ألبوم ${id}`,
+        created_export: '2026-12-29T21:00:00+0300',
+      }
     default:
       return {
         nid: id,
@@ -38,7 +48,7 @@ export function nodeOf({ nid, bundle }: SavedEntry): Record<string, unknown> {
         title: `خبر ${id}`,
         body_export: '<p>نص</p>',
         field_news_categories_export: [{ id: 1, title: 'محليات' }],
-        changed: '1767225600',
+        changed: '2026-12-31T21:00:00+0300',
       }
   }
 }
