@@ -139,6 +139,24 @@ describe('saved-items tab', () => {
     })
   }
 
+  it('opens a saved video and a saved album, each with its way back to the tab', async () => {
+    const page = await openSavedTab(DEVICES.phone, await readerState())
+    await page.locator(byTestId('favorite-list')).waitFor({ timeout: 30000 })
+    for (const [name, item, screen] of [
+      ['فيديو', 'favorite-item-multimedia', 'video-detail-screen'],
+      ['صور', 'favorite-item-album', 'photo-gallery-detail-screen'],
+    ]) {
+      await chip(page, name).click()
+      await page.locator(byTestId(item)).locator(byTestId('favorite-card-press')).first().click()
+      const opened = page.locator(byTestId(screen))
+      await opened.waitFor()
+      await opened.locator(byTestId('screen-container-return')).click()
+      await opened.waitFor({ state: 'detached' })
+      await page.locator(byTestId(item)).first().waitFor()
+    }
+    await page.context().close()
+  })
+
   it('offers a guest an account in place of the list', async () => {
     const page = await openSavedTab(DEVICES.phone, guestState(SERVICE_URL))
     await page.locator(byTestId('signupAlertCard')).waitFor()
