@@ -13,7 +13,12 @@ describe('sample mock store', () => {
   it('answers with the sample state, at the top level and under storeInfo', () => {
     const state = storeSampleData.getState()
     expect(state.storeInfo).toBe(storeInfo)
-    expect(state.writerDetail).toEqual({ writersDetail: [], error: 'error', isLoading: true })
+    expect(state.writerDetail).toEqual({
+      writersDetail: [],
+      error: 'error',
+      isLoading: true,
+      failure: null,
+    })
     expect(state.podcastReducer).toBe(sampleState.podcastReducer)
   })
 

@@ -101,6 +101,7 @@ describe('sample state', () => {
       writersDetail: [],
       error: 'error',
       isLoading: true,
+      failure: null,
     })
     expect(store.getState().appCommon.baseUrlConfig).toEqual(sampleState.appCommon.baseUrlConfig)
     store.dispatch(storeAppFirstSession())
