@@ -1,11 +1,19 @@
-export { userDetailsReducer } from './state/userDetails/reducer'
-export { userProfileSaga } from './state/userDetails/saga'
-export { changePasswordReducer } from './state/changePassword/slice'
-export { newPasswordSaga } from './state/changePassword/slice'
-export { deleteMyAccountReducer } from './state/deleteMyAccount/slice'
-export { deleteMyAccountSaga } from './state/deleteMyAccount/slice'
+export { userDetailsReducer, userProfileSaga } from './state/userDetails/slice'
+export { changePasswordReducer, newPasswordSaga } from './state/changePassword/slice'
+export { deleteMyAccountReducer, deleteMyAccountSaga } from './state/deleteMyAccount/slice'
 
 // Creators and selectors of the slices other features dispatch to or read.
-export * from './state/userDetails/actions'
-export * from './state/userDetails/selectors'
+export {
+  emptyUserProfileData,
+  fetchUserProfileDetail,
+  selectSendUserInfo,
+  selectUserDetail,
+  selectUserDetailsError,
+  selectUserDetailsIsLoading,
+  selectUserProfileData,
+  sendUserData,
+  updateUserImage,
+  userDetailsActions,
+} from './state/userDetails/slice'
+export type { ProfileImagePayload, UserDetailsRequest } from './state/userDetails/slice'
 export { useUserProfileData } from './hooks/useUserProfileData'

@@ -7,15 +7,13 @@ import {
   fetchUserProfileDetail,
   sendUserData,
   updateUserImage,
-} from '../state/userDetails/actions'
-import type { ProfileImagePayload, UserDetailsRequest } from '../state/userDetails/actions'
-import {
   selectSendUserInfo,
   selectUserDetail,
   selectUserDetailsError,
   selectUserDetailsIsLoading,
   selectUserProfileData,
-} from '../state/userDetails/selectors'
+} from '../state/userDetails/slice'
+import type { ProfileImagePayload, UserDetailsRequest } from '../state/userDetails/slice'
 
 export function useUserProfileData() {
   const dispatch = useAppDispatch()

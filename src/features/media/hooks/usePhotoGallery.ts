@@ -2,16 +2,18 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { emptyData, fetchAlbumDetail, fetchAlbumList } from '../state/albumList/actions'
-import type { AlbumPayload } from '../state/albumList/actions'
 import {
+  emptyData,
+  fetchAlbumDetail,
+  fetchAlbumList,
   selectAlbumDetailError,
   selectAlbumDetailLoading,
   selectAlbumDetailRows,
   selectAlbumListError,
   selectAlbumListIsLoading,
   selectAlbumRows,
-} from '../state/albumList/selectors'
+} from '../state/albumList/slice'
+import type { AlbumPayload } from '../state/albumList/slice'
 
 export type { AlbumPayload }
 

@@ -2,16 +2,17 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchVideoList, fetchVideoListWithPagination } from '../state/videoList/actions'
-import type { VideoListPayload } from '../state/videoList/actions'
 import {
+  fetchVideoList,
+  fetchVideoListWithPagination,
   selectVideoData,
   selectVideoListError,
   selectVideoListIsLoading,
   selectVideoListIsVideoLoading,
   selectVideoPaginationData,
   selectVideoPaginationError,
-} from '../state/videoList/selectors'
+} from '../state/videoList/slice'
+import type { VideoListPayload } from '../state/videoList/slice'
 
 export type { VideoListPayload }
 

@@ -7,15 +7,13 @@ import {
   fetchAllSiteCategories,
   getSelectedTopics,
   sendSelectedTopic,
-} from '../state/allSiteCategories/actions'
-import type { TopicPayload } from '../state/allSiteCategories/actions'
-import {
   selectAllSiteCategoriesData,
   selectAllSiteCategoriesError,
   selectAllSiteCategoriesIsLoading,
   selectSelectedTopicsData,
   selectSendTopicInfo,
-} from '../state/allSiteCategories/selectors'
+} from '../state/allSiteCategories/slice'
+import type { TopicPayload } from '../state/allSiteCategories/slice'
 
 export type { TopicPayload }
 

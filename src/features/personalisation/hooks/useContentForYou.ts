@@ -2,16 +2,17 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchFavouriteArticles, fetchFavouriteOpinions } from '../state/contentForYou/actions'
-import type { ContentForYouPayload } from '../state/contentForYou/actions'
 import {
+  fetchFavouriteArticles,
+  fetchFavouriteOpinions,
   selectContentForYouError,
   selectContentForYouIsArticleLoading,
   selectContentForYouIsLoading,
   selectFavouriteArticlesData,
   selectFavouriteArticlesError,
   selectFavouriteOpinionData,
-} from '../state/contentForYou/selectors'
+} from '../state/contentForYou/slice'
+import type { ContentForYouPayload } from '../state/contentForYou/slice'
 
 export type { ContentForYouPayload }
 

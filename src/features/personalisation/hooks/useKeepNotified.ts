@@ -7,9 +7,6 @@ import {
   getSelectedNotification,
   removeNotificationInfo,
   sendSelectedNotification as sendSelectedNotificationAction,
-} from '../state/keepNotified/actions'
-import type { SelectedNotificationPayload } from '../state/keepNotified/actions'
-import {
   selectAllNotificationList,
   selectAllNotificationListError,
   selectGetSelectedError,
@@ -18,7 +15,8 @@ import {
   selectKeepNotifiedIsLoading,
   selectSendSelectedError,
   selectSendSelectedNotificationInfo,
-} from '../state/keepNotified/selectors'
+} from '../state/keepNotified/slice'
+import type { SelectedNotificationPayload } from '../state/keepNotified/slice'
 
 export function useKeepNotified() {
   const dispatch = useAppDispatch()

@@ -6,9 +6,6 @@ import {
   getMyNewsletters,
   getSelectedNewsletters,
   sendSelectedNewsLetters,
-} from '../state/newsLetters/actions'
-import type { SelectedNewsLettersPayload } from '../state/newsLetters/actions'
-import {
   selectIsMyNewsLoading,
   selectMyNewsError,
   selectMyNewsLetters,
@@ -17,7 +14,8 @@ import {
   selectSelectedDataFromNewsLetterOnboard,
   selectSelectedNewsLettersData,
   selectSendNewsLettersInfo,
-} from '../state/newsLetters/selectors'
+} from '../state/newsLetters/slice'
+import type { SelectedNewsLettersPayload } from '../state/newsLetters/slice'
 
 export function useNewsLetters() {
   const dispatch = useAppDispatch()
