@@ -209,7 +209,10 @@ export function MessageCard({
           onPress={onClose}
           style={styles.close}
         >
-          {getSvgImages({ name: 'closeSVG', size: 16 })}
+          {/* On the tablet sign-up card's dark green, the grey mark was all but lost. */}
+          {look === 'tabletSheet'
+            ? getSvgImages({ name: 'closeSVG', size: 23, fill: themeData.onAccent })
+            : getSvgImages({ name: 'closeSVG', size: 16 })}
         </FixedTouchable>
       ) : null}
       {title ? <Label style={[styles.title, titleInk]}>{title}</Label> : null}

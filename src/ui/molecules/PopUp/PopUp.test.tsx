@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 import { Modal, StyleSheet } from 'react-native'
 
@@ -193,7 +193,11 @@ describe('tablet pop-up', () => {
       StyleSheet.flatten(screen.getByText(text).props.style).color
     expect(ink(texts.tabletTitle)).toBe(colors.white)
     expect(ink(/^انشئ حساباً خاصاً بك/)).toBe(colors.aliceDimBlue)
-    // Its one button is black on white.
+    // A white close mark of 23 points, and one button, black on white.
+    const close = within(screen.getByTestId('AlertModalTO1'))
+    expect(close.UNSAFE_getAllByProps({ stroke: colors.white, width: 23 }).length).toBeGreaterThan(
+      0,
+    )
     const button = StyleSheet.flatten(screen.getByTestId('AlertModalTO2').props.style)
     expect(button.backgroundColor).toBe(colors.white)
     expect(ink(texts.tabletButton)).toBe(colors.black)
