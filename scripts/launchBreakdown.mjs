@@ -89,12 +89,17 @@ export function groupTotals(perSource) {
   return groups
 }
 
-/** The chunks `index.html` loads, by kind: the entry (`index-…`) and the shared `__common-…`. */
+/**
+ * The chunks `index.html` loads, by kind: the entry (`index-…`) and the shared `__common-…`. Read
+ * from the page's script tags: a lazy chunk may be named `index-…` too (a library's index file).
+ */
 export function launchChunks(distDir) {
   const dir = path.join(distDir, '_expo/static/js/web')
+  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8')
+  const loaded = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1])
   const files = readdirSync(dir)
   const pick = (prefix) => {
-    const file = files.find((f) => f.startsWith(prefix) && f.endsWith('.js'))
+    const file = loaded.find((f) => f.startsWith(prefix))
     if (!file) return null
     const code = readFileSync(path.join(dir, file), 'utf8')
     const mapFile = path.join(dir, `${file}.map`)

@@ -29,9 +29,6 @@ export type {
   OpinionWriterReference,
   WriterRecord,
 } from './types'
-export { OpinionScreen } from './screens/OpinionScreen'
-export type { OpinionScreenProps } from './screens/OpinionScreen'
-export { WritersDetailScreen } from './screens/WritersDetailScreen'
 export { OpinionWritersCardView } from './components/OpinionWritersCardView'
 export type { OpinionWritersCardViewProps } from './components/OpinionWritersCardView'
 export { AuthorItem } from './components/AuthorItem'

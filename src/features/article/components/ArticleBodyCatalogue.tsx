@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { useAppCommon } from '@/core/settings'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { Label } from '@/ui/atoms'
+import { Label } from '@/ui/atoms/Label'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 import { ArticleDetailBody } from './ArticleDetailBody'

@@ -4,7 +4,7 @@ import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
 import { digitId, toIntegerId } from '@/core/http/requestIds'
-import { requestOpinionArticleDetailAPI } from '@/features/opinion'
+import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
 
 import { fetchVideoDetailInfo, mp4SourceOf } from '../services/mediaService'
 import {

@@ -10,7 +10,7 @@ import {
   setPlayerControl,
   setSelectedTrack,
   usePlayerState,
-} from '@/features/podcast'
+} from '@/features/podcast/data'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
 import type { PodcastHomeEpisode } from '../types'

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 
 import { useAppStore } from '@/core/store/hooks'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
-import { selectSelectedTrack, selectShowMiniPlayer, useAppPlayer } from '@/features/podcast'
-import type { AppPlayerState } from '@/features/podcast'
+import { selectSelectedTrack, selectShowMiniPlayer, useAppPlayer } from '@/features/podcast/data'
+import type { AppPlayerState } from '@/features/podcast/data'
 
 import {
   buildNarrationTrack,

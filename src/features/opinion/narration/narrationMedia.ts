@@ -1,7 +1,7 @@
 import { convertSecondsToHMS } from '@/core/date'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import type { PlayerTrack } from '@/features/podcast'
+import type { PlayerTrack } from '@/features/podcast/data'
 
 import { fetchNarratedOpinionApi } from '../services/opinionService'
 import type { Id, JwMediaInfo } from '../types'

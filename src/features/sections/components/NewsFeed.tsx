@@ -13,7 +13,7 @@ import { flatListUniqueKey } from '@/core/constants'
 import { normalize } from '@/core/metrics'
 import { useAppSelector } from '@/core/store/hooks'
 import { useTheme } from '@/core/theme'
-import { selectShowMiniPlayer } from '@/features/podcast'
+import { selectShowMiniPlayer } from '@/features/podcast/data'
 
 import type { SectionStoryRow } from '../types'
 import { NewsFeedCard } from './NewsFeedCard'

@@ -8,7 +8,7 @@ import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { useAppDispatch } from '@/core/store/hooks'
-import { emptyJournalistArticle } from '@/features/opinion'
+import { emptyJournalistArticle } from '@/features/opinion/data'
 import { Label } from '@/ui/atoms/Label'
 
 import { requestJournalistDetail } from '../../services/articleService'
