@@ -160,7 +160,8 @@ describe('restoring the stored slices', () => {
 
     expect(state.appCommon).toEqual(appCommon)
     expect(state.appCommon).not.toHaveProperty('baseUrlConfig')
-    expect(state.search).toEqual(search)
+    // Only the request's own fields of the last run are put back to rest.
+    expect(state.search).toEqual({ ...search, failure: null })
     expect(state.login).toEqual(initialState.login)
     expect(state.home).toEqual(initialState.home)
   })
@@ -217,7 +218,7 @@ describe('restoring the stored slices', () => {
     ['search', 'searchHistory', 'غزة'],
     ['search', 'searchHistory', ['غزة', 7]],
     ['search', 'searchHistory', [{ text: 'غزة' }]],
-    ['search', 'searchData', { rows: [] }],
+    ['search', 'searchData', 'rows'],
     ['login', 'loginData', 'signed-in'],
     ['login', 'isSkipped', 1],
   ] as const)('gives %s.%s its initial value for a stored %p', async (slice, field, value) => {
@@ -230,12 +231,18 @@ describe('restoring the stored slices', () => {
 
   it('keeps the allowed restored values', async () => {
     const appCommon = { ...appCommonInitialState, theme: 'dark', articleFontSize: 20 }
-    await seed({ appCommon, search: { ...initialState.search, searchHistory: ['طقس'] } })
+    const searchData = { rows: [{ nid: '9', title: 'طقس' }] }
+    await seed({
+      appCommon,
+      search: { ...initialState.search, searchHistory: ['طقس'], searchData },
+    })
 
     const { store } = await launch()
 
     expect(store.getState().appCommon).toEqual(appCommon)
     expect(store.getState().search.searchHistory).toEqual(['طقس'])
+    // The last reply is kept whole across a restart.
+    expect(store.getState().search.searchData).toEqual(searchData)
   })
 
   it.each([
@@ -281,7 +288,10 @@ describe('storing', () => {
       'login',
       { type: loginActionTypes.FETCH_LOGIN_ERROR, payload: { error: 'كلمة المرور خاطئة' } },
     ],
-    ['search', { type: searchActionTypes.FETCH_SEARCH_SUCCESS, payload: [{ nid: 1 }] }],
+    [
+      'search',
+      { type: searchActionTypes.FETCH_SEARCH_SUCCESS, payload: { searchData: { rows: [] } } },
+    ],
     ['appCommon', { type: 'TEST_SET_THEME', payload: 'dark' }],
   ])('writes the three stored slices after a change of %s', async (slice, action) => {
     const { store, persistor } = await launch()

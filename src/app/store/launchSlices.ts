@@ -2,7 +2,7 @@ import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import * as authStore from '@/features/auth/store'
 import { appPlayerReducer } from '@/features/podcast/state/appPlayer/reducer'
-import { searchReducer } from '@/features/readerServices/state/search/reducer'
+import { searchReducer } from '@/features/readerServices/state/search/slice'
 
 import { featureParts } from './features'
 import type { FeatureName } from './features'

@@ -7,7 +7,7 @@ import { initialState as appCommonInitialState } from '@/core/settings/reducer'
 import { ArticleFontSize, ServerEnvironment, Theme } from '@/core/settings/types'
 import { isRecord } from '@/core/utils/isRecord'
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer'
-import { initialState as searchInitialState } from '@/features/readerServices/state/search/reducer'
+import { initialState as searchInitialState } from '@/features/readerServices/state/search/slice'
 import { secureStore as deviceSecureStore } from '@/platform/secureStore/secureStore'
 import type { SecureStore } from '@/platform/secureStore/types'
 
@@ -136,7 +136,11 @@ export function createRootStorage(storage: Storage, secureStore: SecureStore | n
 
 const transientDefaults: Record<string, UnknownRecord> = {
   login: { isLoading: loginInitialState.isLoading, error: loginInitialState.error },
-  search: { isLoading: searchInitialState.isLoading, error: searchInitialState.error },
+  search: {
+    isLoading: searchInitialState.isLoading,
+    error: searchInitialState.error,
+    failure: searchInitialState.failure,
+  },
 }
 
 // A stored loading flag or error belongs to a request of the previous run, which no longer runs.
@@ -182,7 +186,11 @@ const restoreRules: Record<string, Record<string, FieldRule>> = {
   },
   search: {
     searchHistory: { isAllowed: isTextList, initial: searchInitialState.searchHistory },
-    searchData: { isAllowed: Array.isArray, initial: searchInitialState.searchData },
+    // The last reply body (a record), or the empty list before any.
+    searchData: {
+      isAllowed: (value) => Array.isArray(value) || isRecord(value),
+      initial: searchInitialState.searchData,
+    },
   },
   login: {
     loginData: {

@@ -301,11 +301,13 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
       })
       .addCase(failure, (state, { payload }) => {
         const s = state as Loose
-        if (error) s[error] = payload[failureKey]
+        // A failure put by hand may come without its text (or any payload): it still ends.
+        const text = (payload as Partial<FailurePayload<string>> | undefined)?.[failureKey] ?? ''
+        if (error) s[error] = text
         if (loading) s[loading] = false
         // A failure put by hand, without saying, counts as answered: the general text.
-        if (failureField) s[failureField] = { hasReply: payload.hasReply ?? true }
-        description.onFailure?.(state, payload[failureKey])
+        if (failureField) s[failureField] = { hasReply: payload?.hasReply ?? true }
+        description.onFailure?.(state, text)
       })
   }
 

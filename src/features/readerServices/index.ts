@@ -1,5 +1,4 @@
-export { initialState as searchInitialState, searchReducer } from './state/search/reducer'
-export { searchSaga } from './state/search/saga'
+export { initialState as searchInitialState, searchReducer, searchSaga } from './state/search/slice'
 export { termsAndAboutUsReducer } from './state/termsAndAboutUs/slice'
 export { termsAndAboutUsSaga } from './state/termsAndAboutUs/slice'
 export { weatherDetailsReducer } from './state/weatherDetails/slice'
@@ -8,8 +7,19 @@ export { contactUsInfoReducer } from './state/contactUsInfo/slice'
 export { contactUsSaga } from './state/contactUsInfo/slice'
 
 // Creators and selectors of the slices other features dispatch to or read.
-export * from './state/search/actions'
-export * from './state/search/selectors'
+export {
+  clearSearchHistory,
+  fetchSearchFailed,
+  fetchSearchRequest,
+  fetchSearchSuccess,
+  getSearchData,
+  getSearchError,
+  getSearchFailure,
+  getSearchHistory,
+  searchActions,
+  updateSearchHistory,
+} from './state/search/slice'
+export type { SearchPayload } from './state/search/slice'
 export { GameScreen } from './screens/GameScreen'
 export { useWeatherDetails } from './hooks/useWeatherDetails'
 export type { WeatherPosition } from './hooks/useWeatherDetails'

@@ -1,7 +1,6 @@
 // The slices and workflows the store is composed of, and nothing else: the store's
 // composition imports this, so screens and components stay out of the start-up graph.
-export { initialState as searchInitialState, searchReducer } from './state/search/reducer'
-export { searchSaga } from './state/search/saga'
+export { initialState as searchInitialState, searchReducer, searchSaga } from './state/search/slice'
 export { termsAndAboutUsReducer } from './state/termsAndAboutUs/slice'
 export { termsAndAboutUsSaga } from './state/termsAndAboutUs/slice'
 export { weatherDetailsReducer } from './state/weatherDetails/slice'

@@ -5,25 +5,30 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   clearSearchHistory,
   fetchSearchRequest as fetchSearchRequestAction,
-} from '../state/search/actions'
-import type { SearchPayload } from '../state/search/actions'
-import {
-  selectSearchData,
-  selectSearchError,
-  selectSearchHistory,
-  selectSearchIsLoading,
-} from '../state/search/selectors'
+  getIsLoading,
+  getSearchData,
+  getSearchError,
+  getSearchFailure,
+  getSearchHistory,
+  updateSearchHistory,
+} from '../state/search/slice'
+import type { SearchPayload } from '../state/search/slice'
 
 export type { SearchPayload }
 
 export function useSearch() {
   const dispatch = useAppDispatch()
-  const searchData = useAppSelector(selectSearchData)
-  const isLoading = useAppSelector(selectSearchIsLoading)
-  const searchError = useAppSelector(selectSearchError)
-  const searchHistory = useAppSelector(selectSearchHistory)
+  const searchData = useAppSelector(getSearchData)
+  const isLoading = useAppSelector(getIsLoading)
+  const searchError = useAppSelector(getSearchError)
+  const failure = useAppSelector(getSearchFailure)
+  const searchHistory = useAppSelector(getSearchHistory)
   const fetchSearchRequest = useCallback(
     (payload: SearchPayload) => dispatch(fetchSearchRequestAction(payload)),
+    [dispatch],
+  )
+  const setSearchHistory = useCallback(
+    (history: string[]) => dispatch(updateSearchHistory(history)),
     [dispatch],
   )
   // The history is a stored slice, so the next launch restores the emptied list too.
@@ -32,8 +37,10 @@ export function useSearch() {
     searchData,
     isLoading,
     searchError,
+    failure,
     searchHistory,
     fetchSearchRequest,
+    setSearchHistory,
     emptySearchHistory,
   }
 }

@@ -1,0 +1,131 @@
+import { Alert } from 'react-native'
+
+import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+
+import {
+  fetchSearchFailed,
+  fetchSearchRequest,
+  fetchSearchSuccess,
+  searchReducer,
+  searchSaga,
+  updateSearchHistory,
+} from './slice'
+import type { SearchState } from './slice'
+
+const hit = { nid: '9', title: 'أسعار النفط' }
+
+const searching: SearchState = {
+  searchData: { rows: [{ nid: '1', title: 'غزة' }] },
+  error: 'انتهت المهلة',
+  isLoading: true,
+  failure: null,
+  searchHistory: ['غزة', 'النفط'],
+}
+
+describe('searchReducer', () => {
+  it.each([
+    [
+      'a reply',
+      fetchSearchSuccess({ searchData: { rows: [hit] } }),
+      { searchData: { rows: [hit] }, isLoading: false, error: '' },
+    ],
+    [
+      'a failure',
+      fetchSearchFailed({ error: 'لا يوجد اتصال' }),
+      { error: 'لا يوجد اتصال', isLoading: false, failure: { hasReply: true } },
+    ],
+    [
+      'a failure without message',
+      { type: 'FETCH_SEARCH_ERROR' },
+      { error: '', isLoading: false, failure: { hasReply: true } },
+    ],
+  ])('%s ends the search and keeps the history', (_, action, change) => {
+    const next = searchReducer(searching, action)
+    expect(next).toEqual({ ...searching, ...change })
+    expect(next.searchHistory).toBe(searching.searchHistory)
+  })
+
+  it('stores the history it is given and leaves the rest', () => {
+    const next = searchReducer(searching, updateSearchHistory(['النفط ', 'غزة']))
+    expect(next).toEqual({ ...searching, searchHistory: ['النفط ', 'غزة'] })
+  })
+
+  it('returns the very same record for an action it does not handle', () => {
+    expect(searchReducer(searching, { type: 'FETCH_PODCAST_DATA', payload: [hit] })).toBe(searching)
+  })
+})
+
+describe('a search', () => {
+  const url = `${TEST_BASE}api/v2/search`
+  let env: ReturnType<typeof makeNetworkedStore>
+  let alert: jest.SpyInstance
+  beforeEach(() => {
+    env = makeNetworkedStore({ reducers: { search: searchReducer }, sagas: [searchSaga] })
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    env.stop()
+    alert.mockRestore()
+  })
+  const state = () => env.store.getState().search
+
+  it('sends the text as typed and stores the reply whole, keeping the last one while the next runs', async () => {
+    env.plain.onGet(url, { params: { title: ' نفط' } }).replyOnce(200, { rows: [hit] })
+    env.store.dispatch(fetchSearchRequest({ searchText: ' نفط' }))
+    await settle()
+    expect(state()).toMatchObject({ searchData: { rows: [hit] }, isLoading: false, error: '' })
+    const pending = deferredReply()
+    env.plain.onGet(url).replyOnce(pending.handler)
+    env.store.dispatch(fetchSearchRequest({ searchText: 'غزة' }))
+    expect(state()).toMatchObject({ searchData: { rows: [hit] }, isLoading: true })
+    pending.release([200, { rows: [] }])
+    await settle()
+  })
+
+  it.each([
+    ['no reply', () => env.plain.onGet(url).networkErrorOnce(), 'Network Error', false],
+    [
+      'an error status',
+      () => env.plain.onGet(url).replyOnce(500, { message: 'x' }),
+      'Request failed with status code 500',
+      true,
+    ],
+  ])(
+    'after %s alerts the client’s message and stores it',
+    async (_, arrange, message, hasReply) => {
+      env.plain.onGet(url).replyOnce(200, { rows: [hit] })
+      env.store.dispatch(fetchSearchRequest({ searchText: 'نفط' }))
+      await settle()
+      arrange()
+      env.store.dispatch(fetchSearchRequest({ searchText: 'غزة' }))
+      await settle()
+      expect(alert).toHaveBeenCalledTimes(1)
+      expect(alert.mock.calls[0][0]).toBe(message)
+      expect(env.types().slice(-1)).toEqual(['FETCH_SEARCH_ERROR'])
+      expect(state()).toMatchObject({
+        searchData: { rows: [hit] },
+        error: message,
+        isLoading: false,
+        failure: { hasReply },
+      })
+    },
+  )
+
+  it('drops a search overtaken by a newer one, with no alert for it', async () => {
+    const older = deferredReply()
+    env.plain.onGet(url, { params: { title: 'غز' } }).replyOnce(older.handler)
+    env.plain.onGet(url, { params: { title: 'غزة' } }).replyOnce(200, { rows: [hit] })
+    env.store.dispatch(fetchSearchRequest({ searchText: 'غز' }))
+    env.store.dispatch(fetchSearchRequest({ searchText: 'غزة' }))
+    await settle()
+    older.release([500, {}])
+    await settle()
+    expect(alert).not.toHaveBeenCalled()
+    expect(env.types().filter((t) => t.startsWith('FETCH_SEARCH_'))).toEqual([
+      'FETCH_SEARCH_REQUEST',
+      'FETCH_SEARCH_REQUEST',
+      'FETCH_SEARCH_SUCCESS',
+    ])
+    expect(state()).toMatchObject({ searchData: { rows: [hit] }, isLoading: false })
+  })
+})
