@@ -28,11 +28,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 
 // Launch budgets, a little above what the app reaches: a change that grows the start-up past
 // one fails the bench, and the budget is lowered when the app gets lighter.
-const ENTRY_CHUNK_BUDGET_BYTES = 1_560_000
-const COMMON_CHUNK_BUDGET_BYTES = 650_000
+const ENTRY_CHUNK_BUDGET_BYTES = 1_530_000
+const COMMON_CHUNK_BUDGET_BYTES = 435_000
 const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
-  'fresh installation → sign-in screen': 800,
-  'returning guest → first app screen': 930,
+  'fresh installation → sign-in screen': 790,
+  'returning guest → first app screen': 865,
 }
 
 // Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
@@ -49,12 +49,26 @@ const BARE_ROOT = path.join(ROOT, 'bench')
 
 const SCENARIOS = [
   { name: 'fresh installation → sign-in screen', selector: '[data-testid="auth-page"]' },
-  { name: 'returning guest → first app screen', selector: '[data-testid="app-first-screen"]' },
+  {
+    name: 'returning guest → first app screen',
+    selector: '[data-testid="app-first-screen"]',
+    quiet: true,
+  },
 ]
 
-// Metro's cache would keep the build settings of an earlier export, hence --clear; the source
+// Metro's cache would keep the build settings of an earlier export, hence --clear, and a cache
+// of the build's own (an export running at the same time shares the default one); the source
 // maps are for the launch breakdown (the browser never fetches them).
 function exportWeb(cwd, outDir, extraEnv = {}) {
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-metro-'))
+  try {
+    exportWebWithCache(cwd, outDir, { ...extraEnv, METRO_CACHE_DIR: cacheDir })
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true })
+  }
+}
+
+function exportWebWithCache(cwd, outDir, extraEnv) {
   execFileSync(
     process.execPath,
     [
@@ -112,7 +126,47 @@ function watchFirstScreen(selector) {
   new MutationObserver(stamp).observe(document, { childList: true, subtree: true })
 }
 
-async function coldStart(browser, { url, seed, selector }) {
+// Collects the page's long tasks (main-thread work over 50 ms), from the first script on.
+function watchLongTasks() {
+  window.__longTasks = []
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  } catch {
+    // No long-task timing in this browser: the quiet figures stay empty.
+  }
+}
+
+// The main thread counts as free once 2 s have passed without a long task; the moment it became
+// free is the end of the last long task before that quiet stretch (a tap after it waits for
+// nothing). Bounded, so a page that never settles still ends its run.
+const QUIET_MS = 2000
+const QUIET_WAIT_LIMIT_MS = 30000
+
+async function waitForQuiet(page) {
+  await page.waitForFunction(
+    ({ quietMs, limitMs }) => {
+      const ends = window.__longTasks.map((t) => t.start + t.duration)
+      const lastEnd = Math.max(window.__firstScreenAt, ...ends)
+      const now = performance.now()
+      return now - lastEnd >= quietMs || now - window.__firstScreenAt > limitMs
+    },
+    { quietMs: QUIET_MS, limitMs: QUIET_WAIT_LIMIT_MS },
+    { timeout: QUIET_WAIT_LIMIT_MS + 30000, polling: 100 },
+  )
+  return page.evaluate(() => {
+    const ends = window.__longTasks.map((t) => t.start + t.duration)
+    return {
+      freeAt: Math.max(0, ...ends),
+      // Long tasks from the first screen (the first card, for the home runs) on.
+      longTasksAfter: window.__longTasks.filter((t) => t.start >= window.__firstScreenAt),
+    }
+  })
+}
+
+async function coldStart(browser, { url, seed, selector, quiet = false }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   try {
     if (seed) {
@@ -122,6 +176,7 @@ async function coldStart(browser, { url, seed, selector }) {
       }, seed)
     }
     await context.addInitScript(countModules)
+    await context.addInitScript(watchLongTasks)
     await context.addInitScript(watchFirstScreen, selector)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -133,11 +188,12 @@ async function coldStart(browser, { url, seed, selector }) {
     })
     // Awaited here, not returned as a promise: the `finally` below would close the context while
     // the read is still in flight ("Target page, context or browser has been closed").
-    return await page.evaluate(() => ({
+    const first = await page.evaluate(() => ({
       ms: window.__firstScreenAt,
       bytes: window.__firstScreenScriptBytes,
       modules: window.__firstScreenModules,
     }))
+    return quiet ? { ...first, ...(await waitForQuiet(page)) } : first
   } finally {
     await context.close()
   }
@@ -150,6 +206,8 @@ const median = (values) => {
 
 // The home tab of a returning guest: the moment its first card is drawn, beside the bare app's
 // first screen, both cold under the same throttle and interleaved like the start-up runs.
+const LONG_TASK_AIM_MS = 200
+
 const FIRST_HOME_CARD =
   '[data-testid="main-section-screen"] [data-testid="articleSection"] [data-testid="StorySaveButton"]'
 
@@ -160,7 +218,9 @@ async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
     const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']
     for (const which of order) {
       if (which === 'app')
-        app.push(await coldStart(browser, { url: appUrl, seed, selector: FIRST_HOME_CARD }))
+        app.push(
+          await coldStart(browser, { url: appUrl, seed, selector: FIRST_HOME_CARD, quiet: true }),
+        )
       else
         bare.push(
           await coldStart(browser, {
@@ -178,6 +238,14 @@ async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
     `    first home card: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ` +
       `ratio ${(appMs / bareMs).toFixed(2)}× (aim ≤ 1.60×; app runs ` +
       `${app.map((r) => r.ms.toFixed(0)).join(', ')}; bare runs ${bare.map((r) => r.ms.toFixed(0)).join(', ')})`,
+  )
+  // Work after the first card that a reader's tap or scroll would wait behind.
+  const long = app.map((r) => r.longTasksAfter.filter((t) => t.duration > LONG_TASK_AIM_MS))
+  const worst = Math.max(0, ...app.flatMap((r) => r.longTasksAfter.map((t) => t.duration)))
+  console.log(
+    `    long tasks over ${LONG_TASK_AIM_MS} ms after the first card, until the main thread is free: ` +
+      `${long.map((l) => l.length).join(', ')} per run (aim: none; longest task after the card ` +
+      `${worst.toFixed(0)} ms${long.flat().length > 0 ? `; over the aim at ${long.map((l) => l.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ') || '-').join(' | ')} ms` : ''})`,
   )
 }
 
@@ -386,7 +454,12 @@ try {
       const order = (run + index) % 2 === 0 ? apps : [...apps].reverse()
       for (const app of order) {
         const seed = index === 1 ? guestState(serviceUrl) : undefined
-        const result = await coldStart(browser, { url: app.url, seed, selector: scenario.selector })
+        const result = await coldStart(browser, {
+          url: app.url,
+          seed,
+          selector: scenario.selector,
+          quiet: scenario.quiet,
+        })
         const key = `${scenario.name}|${app.label}`
         results.set(key, [...(results.get(key) ?? []), result])
       }
@@ -410,8 +483,18 @@ try {
     )
     console.log(
       `    JavaScript loaded by then: app ${appBytes} bytes, bare ${bareBytes} bytes, ` +
-        `ratio ${ratio(appBytes, bareBytes)}`,
+        `ratio ${ratio(appBytes, bareBytes)} (aim ≤ 1.60×)`,
     )
+    if (scenario.quiet) {
+      const appFree = median(app.map((r) => r.freeAt))
+      const bareFree = median(bare.map((r) => r.freeAt))
+      console.log(
+        `    main thread free (${QUIET_MS / 1000} s without a long task): app ${appFree.toFixed(0)} ms, ` +
+          `bare ${bareFree.toFixed(0)} ms, ratio ${ratio(appFree, bareFree)} (aim ≤ 1.50×; ` +
+          `app runs ${app.map((r) => r.freeAt.toFixed(0)).join(', ')}; ` +
+          `bare runs ${bare.map((r) => r.freeAt.toFixed(0)).join(', ')})`,
+      )
+    }
   }
   printLaunchBreakdown({ appDir, bareDir, results })
   const homeSeed = guestState(serviceUrl)
