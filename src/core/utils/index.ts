@@ -18,7 +18,8 @@ export {
   isValidHttpUrl,
 } from './guards'
 export { getUpdatedObject, joinArray, spliceArray } from './lists'
-export { getCountryNameFromCode, openBrowserURL } from './phone'
+export { getCountryNameFromCode } from './countries'
+export { openBrowserURL } from './phone'
 export {
   CustomAlert,
   DEFAULT_HIT_SLOP,

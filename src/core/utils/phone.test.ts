@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 
-import { getCountryNameFromCode, openBrowserURL } from './phone'
+import { openBrowserURL } from './phone'
 
 const flush = () => new Promise((resolve) => setImmediate(resolve))
 
@@ -43,12 +43,4 @@ describe('openBrowserURL', () => {
     await flush()
     expect(onError).toHaveBeenCalledTimes(1)
   })
-})
-
-it.each([
-  ['SA', 'السعودية'],
-  ['EG', 'مصر'],
-  ['ZZ', undefined],
-])('getCountryNameFromCode(%p) is %p', (code, name) => {
-  expect(getCountryNameFromCode(code)).toBe(name)
 })

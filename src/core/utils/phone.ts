@@ -1,6 +1,3 @@
-import countries from 'i18n-iso-countries'
-import arabicCountryNames from 'i18n-iso-countries/langs/ar.json'
-
 import { openExternalUrl } from '@/platform/linking/linking'
 import { CannotOpenUrlError } from '@/platform/linking/types'
 
@@ -12,9 +9,4 @@ export function openBrowserURL(url: string, onError?: (error: unknown) => void):
   openExternalUrl(url).catch((error: unknown) => {
     if (!(error instanceof CannotOpenUrlError)) onError?.(error)
   })
-}
-
-export function getCountryNameFromCode(code: string): string | undefined {
-  countries.registerLocale(arabicCountryNames)
-  return countries.getName(code, 'ar')
 }
