@@ -28,7 +28,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 
 // Launch budgets, a little above what the app reaches: a change that grows the start-up past
 // one fails the bench, and the budget is lowered when the app gets lighter.
-const ENTRY_CHUNK_BUDGET_BYTES = 1_530_000
+const ENTRY_CHUNK_BUDGET_BYTES = 1_500_000
 const COMMON_CHUNK_BUDGET_BYTES = 435_000
 const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
   'fresh installation → sign-in screen': 790,
