@@ -65,6 +65,7 @@ export type RequestDescription<
   LK extends string,
   EK extends string,
   FK extends string = EK,
+  FP = FailurePayload<FK>,
 > = {
   types: RequestTypes<Q, S, F>
   /**
@@ -88,8 +89,11 @@ export type RequestDescription<
    * request has neither (its failure payload is {error}, written only by `onFailure`).
    */
   status?: { loading: LK; error: EK; failureKey?: FK } | 'none'
-  /** The error text names the last failure: a request or a success leaves it as it is. */
-  keepsError?: boolean
+  /**
+   * The error text names the last failure: a request or a success leaves it as it is.
+   * 'always': this request never writes it, not even on a failure.
+   */
+  keepsError?: boolean | 'always'
   /**
    * The state field that keeps the last failure as {hasReply} for the screen's failure text; a
    * request and a success clear it to null.
@@ -100,7 +104,11 @@ export type RequestDescription<
   /** What a request writes beyond raising the loading flag and clearing the error. */
   onRequest?: (state: Draft<State>, payload: P) => void
   /** What a failure writes beyond ending the loading and storing its text. */
-  onFailure?: (state: Draft<State>, error: string) => void
+  onFailure?: (state: Draft<State>, error: string, failure: FP) => void
+  /** The failure payload, when it carries more than its text (what the screens need to undo). */
+  failurePayload?: (failure: RequestFailure, payload: P) => FP
+  /** A reply that is a refusal all the same: the text it gives makes it a failure with a reply. */
+  refusal?: (data: D, payload: P) => string | null
   /**
    * The text a failure stores: by default the server's `message` ("" when none came). `null`
    * puts no failure at all (for a request whose failures must leave the slice as it is).
@@ -160,11 +168,12 @@ export type RequestCase<
   DK extends string,
   EK extends string,
   SP = Keyed<DK, D>,
+  FP = FailurePayload<EK>,
 > = {
   types: RequestTypes<Q, S, F>
   request: PayloadActionCreator<P, Q>
   success: PayloadActionCreator<SP, S>
-  failure: PayloadActionCreator<FailurePayload<EK>, F>
+  failure: PayloadActionCreator<FP, F>
   worker: (action: PayloadAction<P, Q>) => Generator<unknown, void, unknown>
   /** null when the slice's own workflow runs the worker. */
   watcher: (() => ForkEffect) | null
@@ -229,11 +238,13 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   const failureText = description.failureText ?? ((f: RequestFailure) => f.error)
 
   const succeeded = (reply: D) => success(data === undefined ? reply : { [data]: reply })
-  const failed = (f: RequestFailure, _action: unknown, cause: unknown) => {
+  const failed = (f: RequestFailure, action: PayloadAction<P, Q>, cause: unknown) => {
     onSettled?.(f.hasReply ? 'refused' : 'lost')
     const text = failureText(f, cause)
     if (text === null) return null
-    const payload: Keyed<string, string> = { [failureKey]: text }
+    const payload: Keyed<string, string> = description.failurePayload
+      ? (description.failurePayload({ ...f, error: text }, action.payload) as Keyed<string, string>)
+      : { [failureKey]: text }
     return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
   }
   const { firstStage, afterSuccess } = description
@@ -256,7 +267,9 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     let stored: { data: D } | undefined
     yield* requestWorker(
       (one: PayloadAction<P, Q>) => description.request(one.payload),
-      (reply) => {
+      (reply, one) => {
+        const refused = description.refusal?.(reply, one.payload)
+        if (refused != null) return failed({ error: refused, hasReply: true }, one, undefined)
         onSettled?.('stored')
         stored = { data: reply }
         return succeeded(reply)
@@ -303,11 +316,11 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
         const s = state as Loose
         // A failure put by hand may come without its text (or any payload): it still ends.
         const text = (payload as Partial<FailurePayload<string>> | undefined)?.[failureKey] ?? ''
-        if (error) s[error] = text
+        if (error && description.keepsError !== 'always') s[error] = text
         if (loading) s[loading] = false
         // A failure put by hand, without saying, counts as answered: the general text.
         if (failureField) s[failureField] = { hasReply: payload?.hasReply ?? true }
-        description.onFailure?.(state, text)
+        description.onFailure?.(state, text, payload)
       })
   }
 
@@ -421,11 +434,12 @@ export type RequestMaker<State> = {
     LK extends string = 'isLoading',
     EK extends string = 'error',
     FK extends string = EK,
+    FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK> & {
+    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP> & {
       onSuccess: (state: Draft<State>, data: D) => void
     } & StatusCheck<State, LK, EK>,
-  ): RequestCase<State, Q, S, F, P, D, DK, FK>
+  ): RequestCase<State, Q, S, F, P, D, DK, FK, Keyed<DK, D>, FP>
   /** A request whose data replaces the state field of the same name. */
   <
     Q extends string,
@@ -437,11 +451,12 @@ export type RequestMaker<State> = {
     LK extends string = 'isLoading',
     EK extends string = 'error',
     FK extends string = EK,
+    FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK>, 'onSuccess'> &
+    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP>, 'onSuccess'> &
       StatusCheck<State, LK, EK> &
       WriteCheck<State, DK, D>,
-  ): RequestCase<State, Q, S, F, P, D, DK, FK>
+  ): RequestCase<State, Q, S, F, P, D, DK, FK, Keyed<DK, D>, FP>
   /** A request whose success payload is the data itself, written by its own `onSuccess`. */
   <
     Q extends string,
@@ -452,11 +467,12 @@ export type RequestMaker<State> = {
     LK extends string = 'isLoading',
     EK extends string = 'error',
     FK extends string = EK,
+    FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK, FK>, 'data'> & {
+    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK, FK, FP>, 'data'> & {
       onSuccess: (state: Draft<State>, data: D) => void
     } & StatusCheck<State, LK, EK>,
-  ): RequestCase<State, Q, S, F, P, D, never, FK, D>
+  ): RequestCase<State, Q, S, F, P, D, never, FK, D, FP>
   paged: <
     Q extends string,
     S extends string,

@@ -10,13 +10,6 @@ import {
   getSelectedAuthors,
   removeAuthor,
   sendSelectedAuthor,
-} from '../state/allWriters/actions'
-import type {
-  RemoveAuthorPayload,
-  SelectedAuthorPayload,
-  WriterPayload,
-} from '../state/allWriters/actions'
-import {
   selectAllSelectedWritersDetailsList,
   selectAllWritersData,
   selectAllWritersError,
@@ -26,9 +19,14 @@ import {
   selectSelectedAuthorsData,
   selectSelectedDataFromOnboard,
   selectSendAuthorInfo,
-} from '../state/allWriters/selectors'
+} from '../state/allWriters/slice'
+import type {
+  RemoveAuthorPayload,
+  SelectedAuthorPayload,
+  WriterPayload,
+} from '../state/allWriters/slice'
 
-export type { FollowFailure, WriterPayload } from '../state/allWriters/actions'
+export type { FollowFailure, WriterPayload } from '../state/allWriters/slice'
 
 /**
  * Whether a followed-writers record holds the writer: its `data` has an entry whose `tid`

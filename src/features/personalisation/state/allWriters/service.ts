@@ -6,7 +6,7 @@ import {
   withUmsBase,
 } from '@/core/http/endpoints'
 
-import type { WriterId } from './actions'
+import type { WriterId } from './slice'
 
 /** An id (or a list joined with ",") that is not made of decimal digits; nothing is sent. */
 export class InvalidWriterIdError extends Error {
