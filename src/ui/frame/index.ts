@@ -14,6 +14,8 @@ export {
   usePlayerRoom,
 } from './ScreenContainer'
 export { useGuestGate } from './useGuestGate'
+export { usePager } from './usePager'
+export type { PagerOptions } from './usePager'
 export type {
   AlertPayload,
   BarStyle,

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native'
+
+import type { RequestFailure } from './types'
+import { usePager } from './usePager'
+import type { PagerOptions } from './usePager'
+
+type Props = Omit<PagerOptions, 'ask'>
+
+/** The pager over a list whose slice the test drives by hand: each ask is recorded. */
+function renderPager() {
+  const ask = jest.fn<void, [number]>()
+  const view = renderHook((props: Props) => usePager({ ask, ...props }), {
+    initialProps: { rowCount: 0, isLoading: false, failure: null },
+  })
+  let held = 0
+  /** One ask answered: loading seen, then the rows and failure the slice ends with. */
+  const answer = (rowCount: number, failure: RequestFailure | null = null) => {
+    view.rerender({ rowCount: held, isLoading: true })
+    held = rowCount
+    view.rerender({ rowCount, isLoading: false, failure })
+  }
+  return { ask, view, answer, pager: () => view.result.current }
+}
+
+describe('the pager', () => {
+  it('asks page 0, then each next page once the last one came, and nothing while one is on its way', () => {
+    const { ask, view, answer, pager } = renderPager()
+    act(() => pager().start())
+    view.rerender({ rowCount: 0, isLoading: true })
+    act(() => pager().next())
+    expect(ask.mock.calls).toEqual([[0]])
+    view.rerender({ rowCount: 10, isLoading: false })
+    act(() => pager().next())
+    held = 10
+    answer(20)
+    act(() => pager().next())
+    expect(ask.mock.calls).toEqual([[0], [1], [2]])
+    expect(pager().hasMore).toBe(true)
+  })
+
+  it('ends the list at a page without rows, and pages again once started again', () => {
+    const { ask, answer, pager } = renderPager()
+    act(() => pager().start())
+    answer(10)
+    act(() => pager().next())
+    answer(10)
+    expect(pager().hasMore).toBe(false)
+    act(() => pager().next())
+    expect(ask.mock.calls).toEqual([[0], [1]])
+
+    act(() => pager().start())
+    expect(pager().hasMore).toBe(true)
+    expect(ask.mock.calls.at(-1)).toEqual([0])
+  })
+
+  it.each([
+    ['lost on the way is asked for again', false, 1],
+    ['the server refused is passed over', true, 2],
+  ])('a page %s', (_, hasReply, nextPage) => {
+    const { ask, answer, pager } = renderPager()
+    act(() => pager().start())
+    answer(10)
+    act(() => pager().next())
+    answer(10, { hasReply })
+    expect(pager().hasMore).toBe(true)
+    act(() => pager().next())
+    expect(ask.mock.calls.at(-1)).toEqual([nextPage])
+  })
+
+  it('does not end a list whose first page failed', () => {
+    const { answer, pager } = renderPager()
+    act(() => pager().start())
+    answer(0, { hasReply: false })
+    expect(pager().hasMore).toBe(true)
+  })
+})

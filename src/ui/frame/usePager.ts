@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import type { RequestFailure } from './types'
+
+export type PagerOptions = {
+  /** Asks for one page of the list; the slice appends what comes. */
+  ask: (page: number) => void
+  /** How many rows the list holds now. */
+  rowCount: number
+  /** A page is on its way. */
+  isLoading: boolean
+  /** The last page's failure, if it failed. */
+  failure?: RequestFailure | null
+}
+
+type Asked = { page: number; rows: number; hasStarted: boolean }
+
+/**
+ * The page count of one list on screen, for a slice that appends each page it is given:
+ * `start` asks for page 0, `next` for the page after the last one asked, unless a page is on its
+ * way or the list has ended. A page that brings no rows ends the list. A page lost on the way (no
+ * reply came) is asked for again by `next`; one the server refused is passed over.
+ */
+export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
+  const asked = useRef<Asked | null>(null)
+  const [hasMore, setHasMore] = useState(true)
+
+  // An ask is over once its loading has been seen to begin and then to end.
+  useEffect(() => {
+    const current = asked.current
+    if (!current) return
+    if (isLoading) {
+      current.hasStarted = true
+      return
+    }
+    if (!current.hasStarted) return
+    current.hasStarted = false
+    if (!failure && rowCount <= current.rows) setHasMore(false)
+  }, [isLoading, failure, rowCount])
+
+  const askPage = useCallback(
+    (page: number, rows: number) => {
+      asked.current = { page, rows, hasStarted: false }
+      ask(page)
+    },
+    [ask],
+  )
+
+  /** Page 0 of a list started again; `fromRows` is what it holds then (emptied: 0). */
+  const start = useCallback(
+    (fromRows = 0) => {
+      setHasMore(true)
+      askPage(0, fromRows)
+    },
+    [askPage],
+  )
+
+  const next = useCallback(() => {
+    const current = asked.current
+    if (!current || isLoading || !hasMore) return
+    const isLost = !!failure && !failure.hasReply && rowCount === current.rows
+    askPage(isLost ? current.page : current.page + 1, rowCount)
+  }, [askPage, isLoading, hasMore, failure, rowCount])
+
+  return { start, next, hasMore }
+}
