@@ -13,25 +13,29 @@ function renderPager() {
     initialProps: { rowCount: 0, isLoading: false, failure: null },
   })
   let held = 0
-  /** One ask answered: loading seen, then the rows and failure the slice ends with. */
-  const answer = (rowCount: number, failure: RequestFailure | null = null) => {
-    view.rerender({ rowCount: held, isLoading: true })
+  /** The slice's request begins: loading, rows as they were. */
+  const loading = () => view.rerender({ rowCount: held, isLoading: true })
+  /** It ends with these rows and this failure. */
+  const done = (rowCount: number, failure: RequestFailure | null = null) => {
     held = rowCount
     view.rerender({ rowCount, isLoading: false, failure })
   }
-  return { ask, view, answer, pager: () => view.result.current }
+  const answer = (rowCount: number, failure: RequestFailure | null = null) => {
+    loading()
+    done(rowCount, failure)
+  }
+  return { ask, loading, done, answer, pager: () => view.result.current }
 }
 
 describe('the pager', () => {
   it('asks page 0, then each next page once the last one came, and nothing while one is on its way', () => {
-    const { ask, view, answer, pager } = renderPager()
+    const { ask, loading, done, answer, pager } = renderPager()
     act(() => pager().start())
-    view.rerender({ rowCount: 0, isLoading: true })
+    loading()
     act(() => pager().next())
     expect(ask.mock.calls).toEqual([[0]])
-    view.rerender({ rowCount: 10, isLoading: false })
+    done(10)
     act(() => pager().next())
-    held = 10
     answer(20)
     act(() => pager().next())
     expect(ask.mock.calls).toEqual([[0], [1], [2]])

@@ -19,11 +19,13 @@ type Asked = { page: number; rows: number; hasStarted: boolean }
  * The page count of one list on screen, for a slice that appends each page it is given:
  * `start` asks for page 0, `next` for the page after the last one asked, unless a page is on its
  * way or the list has ended. A page that brings no rows ends the list. A page lost on the way (no
- * reply came) is asked for again by `next`; one the server refused is passed over.
+ * reply came) is asked for again by `next`; one the server refused is passed over. `page` is
+ * the page asked for last (null before any).
  */
 export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
   const asked = useRef<Asked | null>(null)
   const [hasMore, setHasMore] = useState(true)
+  const [askedPage, setAskedPage] = useState<number | null>(null)
 
   // An ask is over once its loading has been seen to begin and then to end.
   useEffect(() => {
@@ -41,6 +43,7 @@ export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
   const askPage = useCallback(
     (page: number, rows: number) => {
       asked.current = { page, rows, hasStarted: false }
+      setAskedPage(page)
       ask(page)
     },
     [ask],
@@ -58,9 +61,10 @@ export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
   const next = useCallback(() => {
     const current = asked.current
     if (!current || isLoading || !hasMore) return
-    const isLost = !!failure && !failure.hasReply && rowCount === current.rows
+    // The failure is the last ask's own: a request or a success clears it.
+    const isLost = !!failure && !failure.hasReply
     askPage(isLost ? current.page : current.page + 1, rowCount)
   }, [askPage, isLoading, hasMore, failure, rowCount])
 
-  return { start, next, hasMore }
+  return { start, next, hasMore, page: askedPage }
 }

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react'
 
-import { useAppSelector } from '@/core/store/hooks'
-import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
+import { useGuestGate } from '@/ui/frame'
 
 import type { OpinionListItem } from '../types'
 
@@ -13,21 +12,16 @@ export const markSaved = (
 ): OpinionListItem[] => rows.map((row) => ({ ...row, isBookmarked: isSaved(row.nid) }))
 
 /**
- * The opinion rows a screen shows and their save buttons: a guest gets the sign-up prompt; a
- * reader's press flips the card at once and saves or removes the opinion.
+ * The opinion rows a screen shows and their save buttons: a guest's press opens the sign-up
+ * sheet of the frame around; a reader's flips the card at once and saves or removes the opinion.
  */
 export function useOpinionRows() {
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { requireReader } = useGuestGate()
   const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const [rows, setRows] = useState<OpinionListItem[]>([])
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
 
-  const onPressBookmark = useCallback(
+  const toggleSaved = useCallback(
     (index: number) => {
-      if (!isLoggedIn) {
-        setIsSignUpShown(true)
-        return
-      }
       const row = rows[index]
       if (!row) return
       const isBookmarked = row.isBookmarked !== true
@@ -35,7 +29,7 @@ export function useOpinionRows() {
       if (isBookmarked) sendBookmarkInfo({ nid: row.nid, bundle: 'opinion' })
       else removeBookmarkedInfo({ nid: row.nid })
     },
-    [isLoggedIn, rows, sendBookmarkInfo, removeBookmarkedInfo],
+    [rows, sendBookmarkInfo, removeBookmarkedInfo],
   )
 
   return {
@@ -43,9 +37,12 @@ export function useOpinionRows() {
     setRows,
     bookmarkIdInfo,
     validateBookmark,
-    onPressBookmark,
-    isSignUpShown,
-    openSignUp: useCallback(() => setIsSignUpShown(true), []),
-    closeSignUp: useCallback(() => setIsSignUpShown(false), []),
+    onPressBookmark: requireReader(toggleSaved),
+    // The writer screen still draws a sheet of its own for these; the gate above opens the
+    // frame's, so this one stays closed.
+    isSignUpShown: false,
+    closeSignUp: noop,
   }
 }
+
+const noop = () => undefined

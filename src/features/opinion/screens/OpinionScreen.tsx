@@ -10,27 +10,28 @@ import {
   useSyncExternalStore,
 } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
-import type { FlatList } from 'react-native'
+import type { FlatList, ListRenderItemInfo } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { normalize } from '@/core/metrics'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { navigate, setRefFlatList } from '@/core/navigation'
-import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { selectShowMiniPlayer } from '@/features/podcast/data'
-import { LoadingState } from '@/ui/atoms/LoadingState'
-import { MessageCard } from '@/ui/molecules/MessageCard'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { Label } from '@/ui/atoms/Label'
+import { PagedList } from '@/ui/frame/PagedList'
+import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
+import type { RequestFailure } from '@/ui/frame/types'
+import { usePager } from '@/ui/frame/usePager'
 
+import { opinionCardFieldsOf } from '../components/narrationText'
 import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
-import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
-import { OpinionWritersSection } from '../components/OpinionWritersSection'
+import { OpinionWritersCardView } from '../components/OpinionWritersCardView'
+import { createSectionTitleStyle, OpinionWritersSection } from '../components/OpinionWritersSection'
 import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
 import { useOpinions } from '../hooks/useOpinions'
 import { useOpinionWriter } from '../hooks/useOpinionWriter'
-import type { Id } from '../types'
+import type { Id, OpinionListItem } from '../types'
 
 export type OpinionScreenProps = {
   /** This scene's place among the section tabs. */
@@ -41,14 +42,17 @@ export type OpinionScreenProps = {
   scrollY?: Animated.Value
 }
 
-const ROWS = ['opinion'] as const
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.backgroundColor },
     withPlayer: { paddingBottom: normalize(80) },
-    notice: { margin: normalize(16) },
+    section: { marginTop: normalize(15) },
+    title: createSectionTitleStyle(theme),
+    card: isTab ? { paddingHorizontal: screenWidth * 0.02 } : {},
   })
+
+// The server answered the first page, but with no opinion to show.
+const EMPTY_REPLY: RequestFailure = { hasReply: true }
 
 /** Whether the screen holding this view has the focus; a view outside a navigator always has. */
 function useHasFocus() {
@@ -76,13 +80,19 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
   const writers = useOpinionWriter()
   const opinions = useOpinions()
   const { fetchOpinionWriterRequest } = writers
-  const { fetchOpinionsRequest, emptyOpinionsData, opinionsData, isLoading } = opinions
+  const { fetchOpinionsRequest, emptyOpinionsData, opinionsData, isLoading, failure } = opinions
   const list = useOpinionRows()
   const { rows, setRows, bookmarkIdInfo, validateBookmark } = list
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
-  const [page, setPage] = useState(0)
   const [hasStarted, setHasStarted] = useState(false)
-  const listRef = useRef<FlatList<string>>(null)
+  const listRef = useRef<FlatList<OpinionListItem>>(null)
+  // A frame around that draws the player's bar leaves room for it itself.
+  const isPlayerFramed = usePlayerRoom()
+
+  const askPage = useCallback(
+    (page: number) => fetchOpinionsRequest({ page }),
+    [fetchOpinionsRequest],
+  )
+  const pager = usePager({ ask: askPage, rowCount: opinionsData.length, isLoading, failure })
 
   const writerRows = useMemo(() => writers.opinionWriterData ?? [], [writers.opinionWriterData])
 
@@ -92,19 +102,20 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
     if (isShown) setRefFlatList(listRef.current)
   }, [isShown, currentIndex])
 
+  const { start: startPaging } = pager
   const start = useCallback(
     (withFocus: boolean) => {
       // A focused scene starts from an empty list; one mounted unseen keeps what the store holds.
       if (withFocus) emptyOpinionsData()
       setRows([])
       fetchOpinionWriterRequest({ items_per_page: 10 })
-      fetchOpinionsRequest({ page: 0 })
+      startPaging(withFocus ? 0 : opinionsData.length)
       setHasStarted(true)
     },
-    [emptyOpinionsData, setRows, fetchOpinionWriterRequest, fetchOpinionsRequest],
+    [emptyOpinionsData, setRows, fetchOpinionWriterRequest, startPaging, opinionsData.length],
   )
 
-  // Mount only: the first page, then the later ones as `page` grows.
+  // Mount only: a new home selection (which changes the request) does not start again.
   const firstFocus = useRef(isFocused)
   const startRef = useRef(start)
   useEffect(() => {
@@ -112,34 +123,16 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
     return () => setRows([])
   }, [setRows])
 
-  const lastPage = useRef(0)
-  useEffect(() => {
-    if (page === lastPage.current) return
-    lastPage.current = page
-    fetchOpinionsRequest({ page })
-    // The page number alone decides: a new home selection does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page])
-
   // An empty store list never clears what is shown; saving elsewhere shows on the next focus.
   useEffect(() => {
     if (opinionsData.length > 0 && isFocused) setRows(markSaved(opinionsData, validateBookmark))
   }, [opinionsData, bookmarkIdInfo, isFocused, validateBookmark, setRows])
 
-  const onEndReached = useCallback(() => {
-    if (isLoading || rows.length === 0) return
-    setPage((current) => current + 1)
-  }, [isLoading, rows.length])
-
   const onPressWriter = useCallback((tid: Id) => {
     navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid })
   }, [])
 
-  const retry = useCallback(() => {
-    lastPage.current = 0
-    setPage(0)
-    start(isFocused)
-  }, [start, isFocused])
+  const retry = useCallback(() => start(isFocused), [start, isFocused])
 
   const [ownScrollY] = useState(() => new Animated.Value(0))
   const offset = scrollY ?? ownScrollY
@@ -151,69 +144,70 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
     [offset],
   )
 
-  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
-  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
-  const hasBothLists = writerRows.length > 0 && opinionsData.length > 0
-  const isRequesting = !hasStarted || writers.isLoading || (isLoading && rows.length === 0)
-  // The overlay stays while both lists are loading; a list that failed to come gives way to a
-  // retry instead of a spinner that never ends.
-  const isLoaderShown = !hasBothLists && isRequesting
-  const hasFailed = !isRequesting && rows.length === 0 && opinionsData.length === 0
+  const audioLabel = TranslateConstants({ key: TranslateKey.LISTEN_TO_ARTICLE }) ?? ''
+  const title = TranslateConstants({ key: TranslateKey.OPINION_ARTICLE_TITLE }) ?? ''
+  const isEmpty = rows.length === 0 && opinionsData.length === 0
+  // No reply, an error status or an unreadable reply come from the store; a first page that
+  // came with no opinion is a reply too, so it gets the general failure text, not the empty one.
+  const shownFailure = failure ?? (isEmpty && !pager.hasMore && !isLoading ? EMPTY_REPLY : null)
+  const isFirstLoad =
+    rows.length === 0 && !shownFailure && (!hasStarted || isLoading || writers.isLoading)
 
-  const renderPage = () => (
+  const { onPressBookmark } = list
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<OpinionListItem>) => (
+      <View style={styles.card}>
+        <OpinionWritersCardView
+          {...opinionCardFieldsOf(item)}
+          audioLabel={audioLabel}
+          onPressBookmark={() => onPressBookmark(index)}
+        />
+      </View>
+    ),
+    [styles.card, audioLabel, onPressBookmark],
+  )
+
+  const header = (
     <View>
       {writerRows.length > 0 ? (
         <OpinionWritersSection data={writerRows} onPressWriter={onPressWriter} />
       ) : null}
       {rows.length > 0 ? (
-        <OpinionWritersArticlesSection
-          data={rows}
-          onScroll={onEndReached}
-          isLoading={isLoading}
-          onUpdateOpinionArticlesBookmark={list.onPressBookmark}
-        />
+        <View testID="opinionArticlesSection" style={styles.section}>
+          <Label style={styles.title}>{title}</Label>
+        </View>
       ) : null}
     </View>
   )
 
+  const isOwnPlayerShown = isShown && !isFirstLoad && !isPlayerFramed
+
   return (
     <View testID="opinion-screen" style={styles.frame}>
-      <Animated.FlatList
+      <PagedList<OpinionListItem>
         ref={listRef}
         testID="opinion-screen-list"
-        data={ROWS}
-        keyExtractor={(row) => row}
-        extraData={[rows, writerRows, isLoading]}
-        renderItem={renderPage}
-        ListHeaderComponent={
-          hasFailed ? (
-            <MessageCard
-              testID="opinion-screen-failed"
-              style={styles.notice}
-              title={noConnection}
-              actions={[
-                {
-                  label: tryAgain,
-                  onPress: retry,
-                  testID: 'opinion-screen-retry',
-                },
-              ]}
-            />
-          ) : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        data={rows}
+        keyExtractor={(_, index) => `OpinionWriterArticleSection${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        isLoading={isFirstLoad}
+        isLoadingMore={isLoading && rows.length > 0}
+        hasMore={pager.hasMore}
+        onEndReached={pager.next}
+        failure={shownFailure}
+        // A failed first page starts the whole scene again (its home selection first); a later
+        // one is asked for again by the pager.
+        onRetry={pager.page === 0 ? retry : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => setRefFlatList(listRef.current)}
         showsVerticalScrollIndicator={false}
-        // Room for the mini player, so the last card scrolls clear of it.
-        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+        // Room for the scene's own mini player, so the last card scrolls clear of it.
+        contentContainerStyle={isOwnPlayerShown ? styles.withPlayer : undefined}
       />
-      {isLoaderShown ? <LoadingState /> : null}
-      {/* The tab host draws no mini player of its own; the scene shown draws it over its list. */}
-      {isShown && !isLoaderShown ? <OpinionMiniPlayer /> : null}
-      <SignUpPrompt isShown={list.isSignUpShown} onClose={list.closeSignUp} />
+      {/* Inside a tab host without a framed player, the scene shown draws it over its list. */}
+      {isOwnPlayerShown ? <OpinionMiniPlayer /> : null}
     </View>
   )
 }
