@@ -97,7 +97,7 @@ for (const theme of ['light', 'dark']) {
       it('an opinion shows its narration, text, writer and related opinions; a related one goes home', async () => {
         const { page, errors } = await openOpinionTab(viewport, theme)
         const card = page
-          .locator(`${byTestId('opinionArticlesSection')} ${byTestId('opinionWritersCard')}`)
+          .locator(`${byTestId('opinion-screen-list')} ${byTestId('opinionWritersCard')}`)
           .filter({ has: page.locator(byTestId('durationId')) })
           .first()
         await card.waitFor({ timeout: 15000 })
