@@ -47,6 +47,8 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['sign-up sheet first button', 'signUpButtonText', 'signUpButton'],
   ['sign-up sheet second button', 'signUpSecondButtonText', 'signUpSecondButton'],
   ['tablet sign-up card button', 'tabletSignUpButtonText', 'tabletSignUpButton'],
+  ['podcast episode title and description on its panel', 'podcastPanelText', 'podcastPanel'],
+  ['byline separator on the page', 'bylineSeparator', 'backgroundColor'],
 ]
 
 describe.each([

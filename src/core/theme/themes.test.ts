@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 98 roles', () => {
+  it('carries its id and 99 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(98)
+    expect(roleNames(theme)).toHaveLength(99)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -93,6 +93,7 @@ describe('light and dark roles', () => {
       'chipBorder',
       'checkMark',
       'fieldAlert',
+      'bylineSeparator',
       'linkText',
       'signUpButton',
       'signUpButtonText',
@@ -100,6 +101,7 @@ describe('light and dark roles', () => {
       'signUpSecondButtonText',
       'tabletSignUpButton',
       'tabletSignUpButtonText',
+      'podcastPanelText',
       'podcastPanel',
       'footerShadow',
     ])

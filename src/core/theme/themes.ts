@@ -117,7 +117,9 @@ export type ThemeData = {
   /** The tablet sign-up card's one button: black on white. */
   tabletSignUpButton: PaletteColor
   tabletSignUpButtonText: PaletteColor
-  // The podcast panel wears the programme's brand green in either theme.
+  // The podcast panel wears the programme's brand green in either theme; white on it read at
+  // 2.68:1, so its episode texts are dark.
+  podcastPanelText: PaletteColor
   podcastPanel: PaletteColor
   /** The shadow under the detail screens' footer bar, the same ink in both themes. */
   footerShadow: PaletteColor
@@ -214,7 +216,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   outlineBorder: colors.greyDark,
   // The picture caption sits on white smoke, where light grey fades out.
   captionText: colors.doveGray,
-  bylineSeparator: colors.silverChalice,
+  // Pale grey read at 1.92:1 on the light page.
+  bylineSeparator: colors.doveGray,
   publishedDate: colors.paleGray,
   infographicBackground: colors.aliceDimBlue,
   infographicText: colors.black,
@@ -225,6 +228,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   signUpSecondButtonText: colors.black,
   tabletSignUpButton: colors.white,
   tabletSignUpButtonText: colors.black,
+  podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   spacing,
@@ -329,6 +333,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   signUpSecondButtonText: colors.black,
   tabletSignUpButton: colors.white,
   tabletSignUpButtonText: colors.black,
+  podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   spacing,

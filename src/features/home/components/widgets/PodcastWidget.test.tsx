@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
+import { colors } from '@/core/theme'
 import { setPlayerControl, setSelectedTrack } from '@/features/podcast'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
@@ -172,4 +173,20 @@ describe('PodcastWidget listen icon follows the player', () => {
   ] as const)('from %s to %s the re-buffering mark is %s', (previous, next, expected) => {
     expect(nextRebuffering(previous, next)).toBe(expected)
   })
+})
+
+describe('PodcastWidget panel', () => {
+  // White on the programme's green read at 2.68:1; the panel keeps its green in both themes.
+  it.each(['light', 'dark'])(
+    'draws the episode texts dark on the green in the %s theme',
+    async (theme) => {
+      renderWidget(<PodcastWidget data={[episode(1)]} onPress={jest.fn()} />, {
+        theme,
+        navigation: false,
+      })
+      await showsBlock()
+      expect(screen.getByText('حلقة 1')).toHaveStyle({ color: colors.black900 })
+      expect(screen.getByTestId('podcastWidgetDescription')).toHaveStyle({ color: colors.black900 })
+    },
+  )
 })

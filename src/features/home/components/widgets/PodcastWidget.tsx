@@ -66,7 +66,7 @@ const createStyles = (theme: ThemeData) =>
     description: isTab
       ? { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 16, lineHeight: 24 }
       : { fontFamily: fonts.Effra_Regular, fontSize: 14, lineHeight: isAndroid ? 24 : 20 },
-    centred: { textAlign: 'center', color: theme.onAccent },
+    centred: { textAlign: 'center', color: theme.podcastPanelText },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
