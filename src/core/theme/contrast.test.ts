@@ -49,6 +49,7 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['tablet sign-up card button', 'tabletSignUpButtonText', 'tabletSignUpButton'],
   ['podcast episode title and description on its panel', 'podcastPanelText', 'podcastPanel'],
   ['byline separator on the page', 'bylineSeparator', 'backgroundColor'],
+  ['narration length of a related opinion on the page', 'narrationLength', 'backgroundColor'],
 ]
 
 describe.each([

@@ -103,6 +103,8 @@ export type ThemeData = {
   captionText: PaletteColor
   bylineSeparator: PaletteColor
   publishedDate: PaletteColor
+  /** A narration's length beside its listen label; the light theme's pale grey read at 2.57:1. */
+  narrationLength: PaletteColor
   // The infographic keeps its light page in the light theme; in the dark one a light panel
   // glared from the dark feed, so it darkens and its title and page text turn light.
   infographicBackground: PaletteColor
@@ -219,6 +221,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   // Pale grey read at 1.92:1 on the light page.
   bylineSeparator: colors.doveGray,
   publishedDate: colors.paleGray,
+  narrationLength: colors.doveGray,
   infographicBackground: colors.aliceDimBlue,
   infographicText: colors.black,
   linkText: colors.greenishBlue,
@@ -324,6 +327,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   captionText: colors.lightGray,
   bylineSeparator: colors.doveGray,
   publishedDate: colors.spanishGray,
+  narrationLength: colors.spanishGray,
   infographicBackground: colors.onyx,
   infographicText: colors.white,
   linkText: colors.greenishBlue,

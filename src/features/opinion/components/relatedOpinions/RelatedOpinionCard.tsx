@@ -60,7 +60,7 @@ const createStyles = (theme: ThemeData) =>
     length: {
       fontFamily: fonts.IBMPlexSansArabic_Regular,
       fontSize: normalize(12),
-      color: theme.signinRightsColor,
+      color: theme.narrationLength,
       marginStart: normalize(10),
     },
     headline: {
