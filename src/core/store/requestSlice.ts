@@ -248,6 +248,8 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
   }
   const { firstStage, afterSuccess } = description
+  // The first stage when the payload asks for one, then the request itself; a reply that
+  // refuses fails as an error status does; once the success has landed, the follow-up runs.
   function* worker(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
     let last = action
     if (firstStage?.when(action.payload)) {
