@@ -48,13 +48,19 @@ const CASES = [
   {
     name: 'a line set lower than its letters, hiding what overflows',
     body: `<div data-testid="name" style="font-size:17px;line-height:13px;overflow:hidden">سطر</div>`,
-    failures: ['text clipped: name "سطر" line 13px under 17px letters'],
+    failures: ['text clipped: name "سطر" letters reach'],
   },
   {
-    name: 'more text than its box shows, and a single line ending in an ellipsis on purpose',
-    body: `<div data-testid="cut" style="height:16px;line-height:22px;overflow:hidden">نص</div>
-        <div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">نص طويل لا يتسع في سطره</div>`,
-    failures: ['text clipped: cut "نص" 22px of text in 16px'],
+    name: 'more lines than its box holds, beside lines hidden past a line limit',
+    body: `<div data-testid="cut" style="width:80px;height:22px;line-height:22px;overflow:hidden">نص طويل يمتد على أكثر من سطر</div>
+        <div style="width:80px;line-height:22px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1">نص طويل يمتد على أكثر من سطر</div>`,
+    failures: ['text clipped: cut "نص طويل يمتد على أكثر من سطر" letters reach'],
+  },
+  {
+    name: 'a single line ending in an ellipsis on purpose, and a line just high enough for its letters',
+    body: `<div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">نص طويل لا يتسع في سطره</div>
+        <div style="font-size:13px;line-height:16px;white-space:nowrap;overflow:hidden">السبت 09/01 - 11:25</div>`,
+    failures: [],
   },
   {
     name: 'a press area under 44×44, and one drawn small with a press layer reaching 44×44',

@@ -109,6 +109,35 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
     return over(color, { r: 255, g: 255, b: 255, a: 1 })
   }
 
+  // How far the letters of an element's own text reach past the top or bottom of its box, in
+  // pixels. Each line's baseline sits the font's ascent below the top of the line's text box
+  // (whatever the line height), and the letters' ink reaches their measured ascent above it and
+  // descent below: a box as high as its line may still cut tall letters or dots below.
+  const pen = document.createElement('canvas').getContext('2d')
+  const inkPastBox = (el, s, clamped) => {
+    const top = el.getBoundingClientRect().top + el.clientTop
+    const bottom = top + el.clientHeight
+    pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
+    let worst = 0
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue
+      const ink = pen.measureText(node.textContent.trim())
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const line of range.getClientRects()) {
+        // Lines past a line limit are hidden on purpose (the last shown ends in an ellipsis).
+        if (clamped && line.top + line.height / 2 >= bottom) continue
+        const baseline = line.top + ink.fontBoundingBoxAscent
+        worst = Math.max(
+          worst,
+          top - (baseline - ink.actualBoundingBoxAscent),
+          baseline + ink.actualBoundingBoxDescent - bottom,
+        )
+      }
+    }
+    return worst
+  }
+
   const textElements = new Set()
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -156,21 +185,17 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
         notes.push(`contrast under ${comfortableContrast}:1: ${entry}`)
     }
 
-    // Text cut by its own box: more text than box (unless it ends in an ellipsis on purpose), or
-    // lines set lower than the letters.
+    // Text cut by its own box: letters reaching past the box that hides what overflows (lines set
+    // lower than the letters, more lines than the box holds), unless a line limit hides the rest
+    // on purpose; sideways, more text than box unless it ends in an ellipsis.
     const hides = (v) => v === 'hidden' || v === 'clip'
     const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none'
     const ellipsis = s.textOverflow === 'ellipsis'
-    const fontSize = parseFloat(s.fontSize)
-    const lineHeight = parseFloat(s.lineHeight)
     if (hides(s.overflowY) || hides(s.overflow)) {
-      if (Number.isFinite(lineHeight) && lineHeight < fontSize - 0.5) {
+      const cut = inkPastBox(el, s, clamped)
+      if (cut > 1) {
         failures.push(
-          `text clipped: ${describe(el)} line ${lineHeight}px under ${fontSize}px letters`,
-        )
-      } else if (!clamped && el.scrollHeight > el.clientHeight + 2) {
-        failures.push(
-          `text clipped: ${describe(el)} ${el.scrollHeight}px of text in ${el.clientHeight}px`,
+          `text clipped: ${describe(el)} letters reach ${Math.round(cut)}px past their ${el.clientHeight}px box`,
         )
       }
     }

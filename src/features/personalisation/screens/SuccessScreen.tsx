@@ -26,7 +26,8 @@ const createStyles = (theme: ThemeData) =>
     logo: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
     body: { flex: 0.7, paddingHorizontal: theme.spacing.md },
     heading: { textAlign: 'center', paddingBottom: theme.spacing.sm },
-    line: { textAlign: 'center' },
+    // The content style's grey reads 2.5:1 on the light page.
+    line: { textAlign: 'center', color: theme.secondaryDavyGrey },
     buttons: { marginTop: '15%', gap: theme.spacing.md },
     secondButton: { backgroundColor: theme.secondaryGreen },
     secondTitle: { color: theme.goToLabelTitle },

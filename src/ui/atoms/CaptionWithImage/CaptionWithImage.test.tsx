@@ -69,4 +69,14 @@ describe('CaptionWithImage', () => {
     expect(label()).toHaveTextContent('كاتب')
     expect(screen.toJSON()).toMatchObject({ props: { style: { marginTop: 3 } } })
   })
+
+  it.each([
+    ['the default 12-point text in its 13-point line', undefined, 18],
+    ['11-point text in a 13-point line', { fontSize: 11, lineHeight: 13 }, 17],
+    ['16-point text with no line of its own', { fontSize: 16 }, 24],
+    ['a line already clear of its letters', { fontSize: 12, lineHeight: 20 }, 20],
+  ])('draws %s in a line that holds its letters', (_, labelStyle, lineHeight) => {
+    render(<CaptionWithImage title="الأحد 10/01" labelStyle={labelStyle} />)
+    expect(StyleSheet.flatten(label().props.style).lineHeight).toBe(lineHeight)
+  })
 })

@@ -18,6 +18,19 @@ export type CaptionWithImageProps = {
   labelContainerStyle?: StyleProp<ViewStyle>
 }
 
+// Arabic letters reach past a line as high as their size (a hamza above, dots below), and the
+// caption hides what overflows its lines: a line under 1.5 times the letter size cut them.
+const CLEAR_LINE = 1.5
+// The `Label` default the caption draws in when its style sets no size or line.
+const DEFAULT_TEXT = { fontSize: 12, lineHeight: 13 }
+
+function clearLineFor(labelStyle: StyleProp<TextStyle>): TextStyle | null {
+  const { fontSize = DEFAULT_TEXT.fontSize, lineHeight = DEFAULT_TEXT.lineHeight } =
+    StyleSheet.flatten(labelStyle) ?? {}
+  const clear = Math.ceil(fontSize * CLEAR_LINE)
+  return lineHeight < clear ? { lineHeight: clear } : null
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Kept narrow so a long author name is cut rather than pushing the time off the card.
@@ -43,7 +56,7 @@ export function CaptionWithImage({
             testID="titleID"
             color={color}
             numberOfLines={numberOfLine || 1}
-            style={[styles.label, labelStyle]}
+            style={[styles.label, labelStyle, clearLineFor(labelStyle)]}
           >
             {decodeTitle(title)}
           </Label>

@@ -7,8 +7,10 @@ import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
+import { pressSlopFor } from '@/core/utils/screen'
 import { useAppDispatch } from '@/core/store/hooks'
 import { emptyJournalistArticle } from '@/features/opinion/data'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 import { requestJournalistDetail } from '../../services/articleService'
@@ -106,6 +108,9 @@ const createStyles = (theme: ThemeData) =>
     separator: { fontSize: 16, color: theme.bylineSeparator, marginHorizontal: 6 },
   })
 
+// A name is drawn one 24-point line high and may be a short word: its press area reaches 44×44.
+const NAME_SLOP = pressSlopFor(24, 24)
+
 /** The journalists who wrote an article, each opening their own page unless marked not to. */
 export function Journalist(props: JournalistProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -137,14 +142,14 @@ export function Journalist(props: JournalistProps) {
           {entry.city ? <Label style={styles.city}>{`${entry.city} : `}</Label> : null}
           {entry.names.map((person) => (
             <Fragment key={`${person.id}-${person.index}`}>
-              <Label
+              <FixedTouchable
                 testID={`byline-name-${person.id}`}
                 accessibilityRole={isBlocked(person) ? undefined : 'link'}
-                style={styles.name}
+                hitSlop={NAME_SLOP}
                 onPress={() => open(person)}
               >
-                {person.name}
-              </Label>
+                <Label style={styles.name}>{person.name}</Label>
+              </FixedTouchable>
             </Fragment>
           ))}
           {k < entries.length - 1 ? (
