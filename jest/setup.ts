@@ -17,3 +17,17 @@ jest.mock('react-native-webview', () => {
 })
 // expo-video's player is native: the video adapter is a recorded stand-in in every test.
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
+
+// Node counts every handle handed to clearImmediate as one pending immediate gone, whatever made
+// it. The status bar keeps its last handle in a static field, so after a test with fake timers
+// it hands Node the fake clock's handle: the count drops below the truth and the loop passes
+// over the last real immediate, the one an awaited act() waits for, until the test times out.
+{
+  const probe = setImmediate(() => undefined)
+  const RealImmediate = probe.constructor
+  const realClearImmediate = globalThis.clearImmediate
+  realClearImmediate(probe)
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof RealImmediate) realClearImmediate(handle)
+  }) as typeof clearImmediate
+}
