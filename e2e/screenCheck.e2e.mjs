@@ -121,6 +121,26 @@ describe('the screen check', () => {
     assert.match(further.failures[0], /contrast under 3:1: far "بعيد"/)
   })
 
+  it('reads the text of a web view shown on the screen, over what shows through it', async () => {
+    // Frames with no background of their own, on a dark page: pale text reads, dark text does not.
+    const frame = (color, style = '') =>
+      `<iframe srcdoc='<body style="margin:0"><p style="color:${color}">فقرة</p><a href="#" style="color:#6cf">رابط</a></body>' style="width:300px;height:150px;border:0;${style}"></iframe>`
+    await page.setContent(
+      `<body style="margin:0;background:#111;color:#eee">${BACK}${frame('#eee')}${frame('#333')}
+        <div style="position:relative;height:150px">${frame('#222')}
+          <div style="position:absolute;inset:0;background:#000"></div>
+        </div></body>`,
+    )
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].every((f) => f.contentDocument?.body?.innerText),
+    )
+    const found = await checkScreen(page)
+    assert.deepEqual(
+      found.failures.map((failure) => failure.replace(/ [\d.]+:1$/, '')),
+      ['in a web view: contrast under 3:1: p "فقرة"'],
+    )
+  })
+
   it('lists text between 3:1 and 4.5:1 without failing it', async () => {
     await page.setContent(
       `<body style="margin:0">${BACK}<span style="color:#888">رمادي</span></body>`,

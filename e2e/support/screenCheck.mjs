@@ -15,7 +15,15 @@ export const COMFORTABLE_CONTRAST = 4.5
 export const MIN_PRESS_SIZE = 44
 
 // Runs in the page: everything it needs is inside it.
-function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needsWayBack }) {
+function inspect({
+  wayBackIds,
+  minContrast,
+  comfortableContrast,
+  minPress,
+  needsWayBack,
+  pressAreas = true,
+  base = { r: 255, g: 255, b: 255, a: 1 },
+}) {
   const failures = []
   const notes = []
   const vw = window.innerWidth
@@ -106,7 +114,7 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
         if (color.a >= 0.99) return color
       }
     }
-    return over(color, { r: 255, g: 255, b: 255, a: 1 })
+    return over(color, base)
   }
 
   // How far the letters of an element's own text reach past the top or bottom of its box, in
@@ -242,7 +250,7 @@ function inspect({ wayBackIds, minContrast, comfortableContrast, minPress, needs
   const pressables = document.querySelectorAll(
     '[role="button"], [role="link"], a[href], [tabindex="0"]',
   )
-  for (const el of pressables) {
+  for (const el of pressAreas ? pressables : []) {
     const rect = el.getBoundingClientRect()
     if (!onScreen(rect) || !isShown(el) || !isOnTop(el)) continue
     if (el.getAttribute('aria-disabled') === 'true') continue
@@ -307,6 +315,74 @@ const nextFrames = (page) => () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   )
 
+// Runs in the page holding a web view's frame: null unless some of the frame shows in the
+// window, not covered by what is drawn over it; else the colour behind it, which shows through
+// wherever the frame's page paints no background of its own.
+function frameBackdrop(frame) {
+  const r = frame.getBoundingClientRect()
+  const left = Math.max(r.left, 0)
+  const top = Math.max(r.top, 0)
+  const width = Math.min(r.right, window.innerWidth) - left
+  const height = Math.min(r.bottom, window.innerHeight) - top
+  if (width <= 0 || height <= 0 || getComputedStyle(frame).visibility === 'hidden') return null
+  const [x, y] = [left + width / 2, top + height / 2]
+  if (document.elementFromPoint(x, y) !== frame) return null
+  const everyLayerTakesHits = document.createElement('style')
+  everyLayerTakesHits.textContent = '* { pointer-events: auto !important; }'
+  document.head.append(everyLayerTakesHits)
+  let layers
+  try {
+    layers = document.elementsFromPoint(x, y)
+  } finally {
+    everyLayerTakesHits.remove()
+  }
+  let color = { r: 0, g: 0, b: 0, a: 0 }
+  for (const node of layers.slice(Math.max(0, layers.indexOf(frame)))) {
+    const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(node).backgroundColor)
+    if (!m) continue
+    const [cr, cg, cb, ca = '1'] = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number)
+    const a = color.a + ca * (1 - color.a)
+    if (a === 0) continue
+    const mix = (top, bottom) => (top * color.a + bottom * ca * (1 - color.a)) / a
+    color = { r: mix(color.r, cr), g: mix(color.g, cg), b: mix(color.b, cb), a }
+    if (color.a >= 0.99) return color
+  }
+  const a = color.a
+  const onWhite = (c) => c * a + 255 * (1 - a)
+  return { r: onWhite(color.r), g: onWhite(color.g), b: onWhite(color.b), a: 1 }
+}
+
+/**
+ * The web views shown (article bodies, embeds), read as a window of their own: their whole
+ * document counts, as they grow to their content's height. A press area is not judged there:
+ * links run inside the server's paragraphs.
+ */
+async function inspectWebViews(page, options) {
+  const found = { failures: [], notes: [] }
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue
+    try {
+      const element = await frame.frameElement()
+      const base = await element.evaluate(frameBackdrop)
+      if (!base) continue
+      const inFrame = await frame.evaluate(inspect, {
+        ...options,
+        needsWayBack: false,
+        pressAreas: false,
+        base,
+      })
+      found.failures.push(...inFrame.failures.map((failure) => `in a web view: ${failure}`))
+      found.notes.push(...inFrame.notes.map((note) => `in a web view: ${note}`))
+    } catch {
+      // A frame that went (drawn again while it grew) has nothing left to read.
+    }
+  }
+  return found
+}
+
 /**
  * Checks the screen as drawn now, then again after each move of its main list a window further
  * (up to `screens` windows in all; content below the first window counts as much as the top).
@@ -319,20 +395,24 @@ export async function checkScreen(
 ) {
   const failures = new Set()
   const notes = new Set()
+  const options = {
+    wayBackIds: WAY_BACK_TEST_IDS,
+    minContrast: MIN_CONTRAST,
+    comfortableContrast: COMFORTABLE_CONTRAST,
+    minPress: MIN_PRESS_SIZE,
+  }
   for (let shown = 0; shown < screens; shown += 1) {
     if (shown > 0) {
       if (!(await page.evaluate(scrollFurther))) break
       await settled()
     }
     const found = await page.evaluate(inspect, {
-      wayBackIds: WAY_BACK_TEST_IDS,
-      minContrast: MIN_CONTRAST,
-      comfortableContrast: COMFORTABLE_CONTRAST,
-      minPress: MIN_PRESS_SIZE,
+      ...options,
       needsWayBack: needsWayBack && shown === 0,
     })
-    found.failures.forEach((failure) => failures.add(failure))
-    found.notes.forEach((note) => notes.add(note))
+    const inWebViews = await inspectWebViews(page, options)
+    for (const failure of [...found.failures, ...inWebViews.failures]) failures.add(failure)
+    for (const note of [...found.notes, ...inWebViews.notes]) notes.add(note)
   }
   return { failures: [...failures], notes: [...notes] }
 }
