@@ -2,7 +2,7 @@
 // the reader it is meant for, at phone and tablet sizes, in both themes. Fails on text under 3:1
 // contrast, text clipped by its box, content wider than the window, press areas under 44×44, a
 // screen other than a root with no way back, an uncaught or console error, and a request to a
-// host other than the sample service. Text under 4.5:1 is listed.
+// host other than the sample service. Text under 4.5:1 is listed. Part of `npm test`.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { after, before, describe, it } from 'node:test'
@@ -120,11 +120,14 @@ async function checkRoutes(who, viewport, theme) {
   return { problems, notes }
 }
 
-// Until every screen passes, the check runs only when asked (SCREEN_CHECK=1).
-const skip = process.env.SCREEN_CHECK !== '1'
+// Findings that wait for their owner's fix, each a route and what is found there with the
+// reason: listed in the output, not failed. None now: every screen passes.
+const KNOWN = []
+const knownOf = (problem) =>
+  KNOWN.find(({ route, finding }) => problem.startsWith(`${route}: `) && finding.test(problem))
 
 // Each opener at each size and theme has a page of its own; four run side by side.
-describe('every screen', { skip, concurrency: 4 }, () => {
+describe('every screen', { concurrency: 4 }, () => {
   for (const [device, viewport] of Object.entries(DEVICES)) {
     for (const theme of ['light', 'dark']) {
       for (const who of ['guest', 'reader', 'visitor', 'newReader']) {
@@ -132,7 +135,13 @@ describe('every screen', { skip, concurrency: 4 }, () => {
           const { problems, notes } = await checkRoutes(who, viewport, theme)
           // Readable but not comfortably: listed for the designers, not a failure.
           for (const note of notes) t.diagnostic(note)
-          assert.deepEqual(problems, [])
+          for (const problem of problems.filter(knownOf)) {
+            t.diagnostic(`known, ${knownOf(problem).reason}: ${problem}`)
+          }
+          assert.deepEqual(
+            problems.filter((problem) => !knownOf(problem)),
+            [],
+          )
         })
       }
     }
