@@ -22,7 +22,8 @@ jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/t
 // it. The status bar keeps its last handle in a static field, so after a test with fake timers
 // it hands Node the fake clock's handle: the count drops below the truth and the loop passes
 // over the last real immediate, the one an awaited act() waits for, until the test times out.
-{
+// Browser-like test files (`@jest-environment jsdom`) have no immediates at all.
+if (typeof setImmediate === 'function') {
   const probe = setImmediate(() => undefined)
   const RealImmediate = probe.constructor
   const realClearImmediate = globalThis.clearImmediate
