@@ -1,6 +1,13 @@
 import { AxiosError } from 'axios'
 
-import { getErrorMessage, getServerMessage, hasServerReply, toApiError } from './apiError'
+import {
+  failureOf,
+  getErrorMessage,
+  getServerMessage,
+  hasServerReply,
+  toApiError,
+} from './apiError'
+import { InvalidRequestError, UnreadableReplyError } from './requestIds'
 
 const withReply = (data: unknown) =>
   new AxiosError(
@@ -48,5 +55,16 @@ describe('other helpers', () => {
     expect(wrapped.message).toBe('boom')
     expect(wrapped.response).toBeUndefined()
     expect(getErrorMessage(undefined)).toBe('')
+  })
+})
+
+describe('failureOf', () => {
+  it.each([
+    ['an error status', withReply({ message: 'x' }), true],
+    ['an unreadable reply', new UnreadableReplyError('list'), true],
+    ['no reply at all', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    ['a request never sent', new InvalidRequestError('writer id'), false],
+  ])('after %s says whether a reply came', (_, error, hasReply) => {
+    expect(failureOf(error)).toEqual({ hasReply })
   })
 })

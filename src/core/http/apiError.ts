@@ -2,6 +2,8 @@ import { AxiosError, isAxiosError } from 'axios'
 
 import { isRecord } from '@/core/utils/isRecord'
 
+import { UnreadableReplyError } from './requestIds'
+
 /**
  * The failure of every request function: the HTTP client's own error, passed on unchanged.
  * `response` is there only when the server answered (status outside 200–299); a request that got
@@ -46,4 +48,12 @@ export function getErrorMessage(error: unknown): string {
 export function toApiError(error: unknown): ApiError {
   if (isApiError(error)) return error
   return new AxiosError(getErrorMessage(error) || 'Unknown error')
+}
+
+/**
+ * What the reader is told of a failed request depends on whether anything came back: an error
+ * status or a reply the app could not read means the connection was fine.
+ */
+export function failureOf(error: unknown): { hasReply: boolean } {
+  return { hasReply: hasServerReply(error) || error instanceof UnreadableReplyError }
 }

@@ -8,6 +8,8 @@ import { SAVED_TEXT, ToastHost, UNSAVED_TEXT } from '@/ui/molecules/Toast'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
+import { defaultArabicWords } from '@/core/texts'
+import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 import {
   clearRecordedAnalytics,
   recordedAnalyticsCalls,
@@ -198,17 +200,50 @@ describe('the reading list', () => {
     expect(screen.getByTestId('article-next-loading')).toBeOnTheScreen()
   })
 
-  it('a failed article shows a message with a retry, not an endless spinner', async () => {
-    cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(500, { message: 'x' })
+  it.each([
+    [
+      'no reply',
+      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).networkErrorOnce(),
+      defaultArabicWords.common.noInternetConnection,
+    ],
+    [
+      'an error status',
+      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(500, { message: 'x' }),
+      defaultArabicWords.common.screenError,
+    ],
+    [
+      'a reply without the article',
+      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, { rows: [] }),
+      defaultArabicWords.common.screenError,
+    ],
+  ])('after %s says so with a retry, under the way back', async (_, arrange, text) => {
+    arrange()
     renderArticle()
     await open({ nid: '5100' })
     await flush()
-    expect(screen.getByTestId('article-detail-missing')).toBeOnTheScreen()
+    expect(screen.getByText(text)).toBeOnTheScreen()
     expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
     answerArticle()
-    fireEvent.press(screen.getByTestId('article-detail-retry'))
+    fireEvent.press(screen.getByTestId('article-detail-screen-failure-retry'))
     await flush()
     expect(screen.getByTestId('article-item-0')).toBeOnTheScreen()
+    expect(screen.queryByText(text)).toBeNull()
+  })
+
+  it('a slow article spins under the header band, whose back leaves it', async () => {
+    cached
+      .onGet(`${BASE}api/v2/articlenode/5100`)
+      .reply(() => new Promise<[number, unknown]>(() => undefined))
+    renderArticle()
+    await open({ nid: '5100' })
+    await flush()
+    expect(screen.getByTestId('article-detail-screen-loading')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId(BACK_ICON_TEST_ID))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    })
+    expect(navigationReference.getCurrentRoute()?.name).toBe('Home')
   })
 })
 

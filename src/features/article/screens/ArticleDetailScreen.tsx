@@ -10,36 +10,26 @@ import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 import type { ViewToken } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
+import { isIOS, isTab, normalize } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
 import { ShortArticle } from '@/entities/article'
 import type { OnUpdateBookmark } from '@/entities/article'
-import {
-  PodCastMiniPlayer,
-  selectShowMiniPlayer,
-  setPlayerControl,
-  setSelectedTrack,
-} from '@/features/podcast'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import { SAVED_TEXT, showToast, UNSAVED_TEXT } from '@/ui/molecules/Toast'
 import { Divider } from '@/ui/atoms/Divider'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
+import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { ArticleDetailBody } from '../components/ArticleDetailBody'
 import { ArticleLiveBlog } from '../components/ArticleLiveBlog'
@@ -62,31 +52,12 @@ import { useReadingList } from './useReadingList'
 
 type ArticleRoute = RouteProp<NavigationParamList, typeof ScreensConstants.ARTICLE_DETAIL_SCREEN>
 
-/** Shown when the article could not be fetched. */
-export const ARTICLE_MISSING_TEXT = 'تعذر تحميل المقال'
-export const RETRY_TEXT = 'إعادة المحاولة'
-
-const headerHeight = () =>
-  isTab ? 83 : isIOS ? (isNotchDevice ? normalize(98) : normalize(92)) : normalize(72)
-
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    // Pinned to the screen's edges, so the list scrolls inside it and the footer stays in view
-    // (a web card would otherwise grow with the bodies it holds).
-    frame: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      start: 0,
-      end: 0,
-      backgroundColor: theme.backgroundColor,
-    },
-    fullScreenFrame: { backgroundColor: theme.scrim },
-    header: { height: headerHeight(), backgroundColor: theme.secondaryWhite },
     list: { flex: 1 },
     listHidden: { flex: 0, height: 0 },
     tabletSingle: { paddingBottom: 110 },
@@ -111,20 +82,8 @@ const createStyles = (theme: ThemeData) =>
     },
     hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     miniPlayer: { bottom: footerHeight(isTab, isIOS) },
-    missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    missingText: { color: theme.primaryBlack, fontFamily: fonts.IBMPlexSansArabic_Regular },
-    retry: { marginTop: 16, padding: 12 },
-    retryText: { color: theme.primary, fontFamily: fonts.IBMPlexSansArabic_Bold },
     relatedHeader: { fontSize: 20, lineHeight: 30, color: theme.primary },
   })
-
-async function quietly(step: () => Promise<void>) {
-  try {
-    await step()
-  } catch {
-    // Nothing the reader can do about a player that failed to stop.
-  }
-}
 
 /** An article opened by node id, followed by the next articles of its section. */
 export function ArticleDetailScreen() {
@@ -133,15 +92,14 @@ export function ArticleDetailScreen() {
   const isFocused = useIsFocused()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const dispatch = useAppDispatch()
   const { nid, isRelatedArticle } = route.params
   const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const { isMiniPlayerShown } = useFrameParts()
+  const { isGuest, promptSignUp } = useGuestGate()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const relatedTitle = TranslateConstants({ key: TranslateKey.SHORT_ARTICLE_TITLE }) ?? ''
 
-  const { readingList, related, isLoading, isMissing, isNextLoaded, videoUrl, retry } =
+  const { readingList, related, isLoading, failure, isNextLoaded, videoUrl, retry } =
     useReadingList(nid)
   const players = useArticlePlayers()
   const { isFullScreen, stopPlayers } = players
@@ -149,7 +107,6 @@ export function ArticleDetailScreen() {
   // Kept with the article it belongs to: a newer article on this screen starts at its top.
   const [inView, setInView] = useState<{ nid: unknown; index: number }>({ nid, index: 0 })
   const currentIndex = inView.nid === nid ? inView.index : 0
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
   const routes = useNavigationState((state) => state?.routes)
   const count = detailCount(routes)
 
@@ -174,12 +131,10 @@ export function ArticleDetailScreen() {
     [related, nid, themeData, validateBookmark, focusCount],
   )
 
-  const showSignUp = useCallback(() => setIsSignUpShown(true), [])
-
   const onUpdateBookmark: OnUpdateBookmark = useCallback(
     (itemNid, isBookmarked, eventParameters) => {
-      if (!isLoggedIn) {
-        setIsSignUpShown(true)
+      if (isGuest) {
+        promptSignUp()
         return
       }
       if (isBookmarked) {
@@ -192,18 +147,18 @@ export function ArticleDetailScreen() {
         showToast(UNSAVED_TEXT)
       }
     },
-    [isLoggedIn, removeBookmarkedInfo, sendBookmarkInfo],
+    [isGuest, promptSignUp, removeBookmarkedInfo, sendBookmarkInfo],
   )
 
   const onPressSave = useCallback(() => {
-    if (!isLoggedIn) {
-      setIsSignUpShown(true)
+    if (isGuest) {
+      promptSignUp()
       return
     }
     if (!current) return
     const next = !isSaved
     onUpdateBookmark(current.nid, next, articleParameters(current), 'article')
-  }, [current, isLoggedIn, isSaved, onUpdateBookmark])
+  }, [current, isGuest, isSaved, onUpdateBookmark, promptSignUp])
 
   const onPressFontChange = useCallback(() => {
     if (current) recordLogEvent(AnalyticsEvents.FONT_CHANGE, articleParameters(current))
@@ -272,13 +227,6 @@ export function ArticleDetailScreen() {
     }
   }, [isNextLoaded, readingList])
 
-  const closeMiniPlayer = useCallback(async () => {
-    dispatch(setPlayerControl(false))
-    dispatch(setSelectedTrack(null))
-    await quietly(() => audioPlayer.stop())
-    await quietly(() => audioPlayer.reset())
-  }, [dispatch])
-
   const playerProps = {
     currentTime: players.currentTime,
     paused: isFullScreen ? true : players.isPaused,
@@ -301,25 +249,27 @@ export function ArticleDetailScreen() {
         testID={`article-item-${index}`}
         style={isTab && readingList.length <= 1 ? styles.tabletSingle : null}
       >
-        <ArticleDetailWidget
-          articleData={item}
-          isRelatedArticle={isRelatedArticle === true}
-          isFirstItem={index === 0}
-          {...playerProps}
-        />
-        <ArticleDetailBody
-          body={text(item.body)}
-          index={index}
-          articleFontSize={articleFontSize}
-          title={item.title}
-          author={text(item.author)}
-          publishedDate={text(item.publishedDate)}
-          tagTopicsList={item.tagTopicsList}
-        />
-        {index === 0 ? (
-          <RenderRichHTMLContent articleItem={item} articleFontSize={articleFontSize} />
-        ) : null}
-        {isNotEmpty(scribbleId) ? <ArticleLiveBlog scribbleId={scribbleId} /> : null}
+        <ReadingColumn testID={`article-reading-column-${index}`}>
+          <ArticleDetailWidget
+            articleData={item}
+            isRelatedArticle={isRelatedArticle === true}
+            isFirstItem={index === 0}
+            {...playerProps}
+          />
+          <ArticleDetailBody
+            body={text(item.body)}
+            index={index}
+            articleFontSize={articleFontSize}
+            title={item.title}
+            author={text(item.author)}
+            publishedDate={text(item.publishedDate)}
+            tagTopicsList={item.tagTopicsList}
+          />
+          {index === 0 ? (
+            <RenderRichHTMLContent articleItem={item} articleFontSize={articleFontSize} />
+          ) : null}
+          {isNotEmpty(scribbleId) ? <ArticleLiveBlog scribbleId={scribbleId} /> : null}
+        </ReadingColumn>
         <Divider style={styles.divider} />
         {slice.length > 0 ? (
           <ShortArticle
@@ -336,7 +286,6 @@ export function ArticleDetailScreen() {
             imageStyleProp={isTab ? { width: '30%' } : undefined}
             onPress={onRelatedPress}
             onUpdateBookmark={onUpdateBookmark}
-            showSignUpPopUp={showSignUp}
           />
         ) : null}
       </View>
@@ -345,33 +294,32 @@ export function ArticleDetailScreen() {
 
   const hasArticle = readingList.length > 0
   return (
-    <SafeAreaView
+    <ScreenContainer
       testID="article-detail-screen"
-      edges={['left', 'right']}
-      style={[styles.frame, isFullScreen && styles.fullScreenFrame]}
+      edge={['left', 'right']}
+      backgroundColor={isFullScreen ? themeData.scrim : undefined}
+      // From the first moment, so a slow or failed article can always be left.
+      header={
+        isFullScreen ? null : (
+          <DetailHeaderBand
+            visibleHome={isHomeVisible(count, isRelatedArticle)}
+            onHomePress={onHomePress}
+            onBackPress={onBackPress}
+            isLowOnTablet
+          />
+        )
+      }
+      isLoading={isLoading}
+      failure={failure}
+      onRetry={retry}
+      showPlayer={!isFullScreen}
+      playerPosition={styles.miniPlayer}
     >
-      {!isFullScreen && (hasArticle || isMissing) ? (
-        <View style={styles.header}>
-          {isTab ? (
-            <DetailHeaderTablet
-              visibleHome={isHomeVisible(count, isRelatedArticle)}
-              onHomePress={onHomePress}
-              onBackPress={onBackPress}
-            />
-          ) : (
-            <DetailHeader
-              visibleHome={isHomeVisible(count, isRelatedArticle)}
-              onHomePress={onHomePress}
-              onBackPress={onBackPress}
-            />
-          )}
-        </View>
-      ) : null}
       {hasArticle ? (
         <FlatList
           testID="ArticleDetailScreenFlatlist01"
           style={isFullScreen ? styles.listHidden : styles.list}
-          contentContainerStyle={showMiniPlayer ? styles.miniPlayerPadding : undefined}
+          contentContainerStyle={isMiniPlayerShown ? styles.miniPlayerPadding : undefined}
           data={readingList}
           renderItem={renderItem}
           keyExtractor={(_, index) => String(index)}
@@ -385,14 +333,6 @@ export function ArticleDetailScreen() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
         />
-      ) : null}
-      {isMissing ? (
-        <View testID="article-detail-missing" style={styles.missing}>
-          <Label style={styles.missingText}>{ARTICLE_MISSING_TEXT}</Label>
-          <FixedTouchable testID="article-detail-retry" style={styles.retry} onPress={retry}>
-            <Label style={styles.retryText}>{RETRY_TEXT}</Label>
-          </FixedTouchable>
-        </View>
       ) : null}
       {hasArticle && !isFullScreen ? <View style={styles.spacer} /> : null}
       {videoUrl ? (
@@ -422,11 +362,6 @@ export function ArticleDetailScreen() {
           onPressFontChange={onPressFontChange}
         />
       ) : null}
-      {isLoading ? <LoadingState /> : null}
-      <SignUpPrompt isShown={isSignUpShown} onClose={() => setIsSignUpShown(false)} />
-      {!isLoading && showMiniPlayer && !isFullScreen ? (
-        <PodCastMiniPlayer playerPosition={styles.miniPlayer} onClose={closeMiniPlayer} />
-      ) : null}
-    </SafeAreaView>
+    </ScreenContainer>
   )
 }

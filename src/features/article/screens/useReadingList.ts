@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { failureOf } from '@/core/http/apiError'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
-import { digitId, toIntegerId } from '@/core/http/requestIds'
+import { digitId, toIntegerId, UnreadableReplyError } from '@/core/http/requestIds'
 import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
 
 import { fetchVideoDetailInfo, mp4SourceOf } from '../services/mediaService'
@@ -31,8 +32,8 @@ export type ReadingListState = {
   readingList: ArticleRecord[]
   related: RelatedArticleItem[]
   isLoading: boolean
-  /** The article request ended without an article. */
-  isMissing: boolean
+  /** The article request ended without an article; whether a reply came decides the text. */
+  failure: { hasReply: boolean } | null
   isNextLoaded: boolean
   videoUrl: string | undefined
 }
@@ -41,7 +42,7 @@ const initialState: ReadingListState = {
   readingList: [],
   related: [],
   isLoading: true,
-  isMissing: false,
+  failure: null,
   isNextLoaded: false,
   videoUrl: undefined,
 }
@@ -51,6 +52,16 @@ const copied = (list: RichParagraph[]): RichParagraph[] =>
   list.map((entry) => (entry.data ? { ...entry, data: { ...entry.data } } : entry))
 
 const ignore = () => undefined
+
+/**
+ * A reply without the article is refused like an unreadable one: the reader is told the
+ * server failed, and the response cache lets it go, so a retry asks the server again.
+ */
+function readArticleReply(reply: unknown) {
+  const parsed = parseArticleDetailSuccess(reply)
+  if (parsed.articleDetailData.length === 0) throw new UnreadableReplyError('article')
+  return parsed
+}
 
 /**
  * The reading list of one article screen: the article, then the next ones of its section, the
@@ -177,13 +188,9 @@ export function useReadingList(nid: Id) {
     }
 
     recordLogEvent(AnalyticsEvents.ARTICLE_DETAIL_SCREEN, { articleId: nid })
-    requestArticleDetail({ nid: toIntegerId(nid) }, parseArticleDetailSuccess)
+    requestArticleDetail({ nid: toIntegerId(nid) }, readArticleReply)
       .then(({ articleDetailData: rows }) => {
         if (!alive()) return
-        if (rows.length === 0) {
-          update((s) => ({ ...s, isLoading: false, isMissing: true }))
-          return
-        }
         // One row is expected; should the service send more, the first is the article.
         const record = rows[0]
         update((s) => ({ ...s, readingList: [record], isLoading: false }))
@@ -192,7 +199,9 @@ export function useReadingList(nid: Id) {
         jobNext(record)
         jobRich(record).catch(ignore)
       })
-      .catch(() => update((s) => ({ ...s, isLoading: false, isMissing: true })))
+      .catch((error: unknown) =>
+        update((s) => ({ ...s, isLoading: false, failure: failureOf(error) })),
+      )
 
     return () => {
       // Leaving, or another article: whatever is still out lands nowhere.

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react'
 
-import { useAppSelector } from '@/core/store/hooks'
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { getIsLoggedIn } from '@/features/auth'
 import { useAllWriters } from '@/features/personalisation'
+import { useGuestGate } from '@/ui/frame'
 
 let lastRequestId = 0
 
@@ -15,9 +14,10 @@ const hasId = (id: unknown): id is string | number =>
  * The follow toggle of a writer banner. The flag follows the reader's followed writers once
  * both the writer and that list are known; a press flips it at once and sends the change. A
  * change the service refuses, or never answers, is undone, and the screen that asked says so.
+ * A guest's press opens the sign-up sheet instead.
  */
 export function useFollowWriter(tid: unknown) {
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { isGuest, promptSignUp } = useGuestGate()
   const {
     selectedAuthorsData,
     getSelectedAuthorsData,
@@ -27,7 +27,6 @@ export function useFollowWriter(tid: unknown) {
     followFailure,
   } = useAllWriters()
   const [isFollowed, setIsFollowed] = useState(false)
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
   const [isFailureShown, setIsFailureShown] = useState(false)
   const [ownRequests, setOwnRequests] = useState<readonly number[]>([])
   // A refusal held from before this screen opened is not this screen's to undo.
@@ -58,12 +57,12 @@ export function useFollowWriter(tid: unknown) {
 
   /** The followed writers as the service holds them now; guests have none to ask for. */
   const refreshFollowed = useCallback(() => {
-    if (isLoggedIn) getSelectedAuthorsData()
-  }, [isLoggedIn, getSelectedAuthorsData])
+    if (!isGuest) getSelectedAuthorsData()
+  }, [isGuest, getSelectedAuthorsData])
 
   const onPressFollow = useCallback(() => {
-    if (!isLoggedIn) {
-      setIsSignUpShown(true)
+    if (isGuest) {
+      promptSignUp()
       return
     }
     if (!hasId(tid)) return
@@ -74,14 +73,12 @@ export function useFollowWriter(tid: unknown) {
     setOwnRequests((ids) => [...ids, requestId])
     if (next) sendSelectedWriterInfo({ tid, isList: false, requestId })
     else removeAuthorRequest({ tid, requestId })
-  }, [isLoggedIn, tid, isFollowed, sendSelectedWriterInfo, removeAuthorRequest])
+  }, [isGuest, promptSignUp, tid, isFollowed, sendSelectedWriterInfo, removeAuthorRequest])
 
   return {
     isFollowed,
     onPressFollow,
     refreshFollowed,
-    isSignUpShown,
-    closeSignUp: useCallback(() => setIsSignUpShown(false), []),
     isFailureShown,
     closeFailure: useCallback(() => setIsFailureShown(false), []),
   }

@@ -7,21 +7,13 @@ import {
   useRoute,
 } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { useCallback, useEffect, useMemo } from 'react'
 
 import type { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
-import { useAppSelector } from '@/core/store/hooks'
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
-import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
-import { LoadingState } from '@/ui/atoms/LoadingState'
-import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { JournalistSection } from '../components/journalist/JournalistSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
@@ -29,7 +21,6 @@ import { useJournalist } from '../hooks/useJournalist'
 import type { JournalistArticle } from '../state/journalist/types'
 import { isJournalistHomeVisible } from './detailStack'
 import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
-import { detailFrameStyles } from './detailFrame'
 
 type JournalistRoute = RouteProp<
   NavigationParamList,
@@ -50,32 +41,26 @@ export function nextJournalistPage(shown: number, isLoading: boolean): number | 
   return shown / JOURNALIST_PAGE_SIZE
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    ...detailFrameStyles(theme),
-    body: { flex: 1 },
-  })
-
 /** A journalist's page: the banner and the journalist's articles, paged as the reader scrolls. */
 export function JournalistDetail() {
   const route = useRoute<JournalistRoute>()
   const navigation = useNavigation()
   const isFocused = useIsFocused()
-  const styles = useThemeAwareObject(createStyles)
   const { tid } = route.params
   const routes = useNavigationState((state) => state?.routes)
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
+  const { requireReader } = useGuestGate()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const {
     isArticleLoading,
     journalistArticleInfo,
+    failure,
     getJournalistArticleInfo,
     emptyJournalistArticleInfo,
     isDetailLoading,
     journalistDetailData,
+    detailFailure,
     getJournalistDetailInfo,
   } = useJournalist()
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
 
   useEffect(() => {
     emptyJournalistArticleInfo()
@@ -93,6 +78,8 @@ export function JournalistDetail() {
   // empties and refills the same slice.
   const articlesHeld = useHeldCopy(journalistArticleInfo, isFocused, tid) ?? NO_ARTICLES
   const profile = useHeldCopy(journalistDetailData, isFocused, tid)?.[0]
+  const articlesFailure = useHeldCopy(failure, isFocused, tid) ?? null
+  const profileFailure = useHeldCopy(detailFailure, isFocused, tid) ?? null
   // The saved marks follow the saved-item list at once, wherever it changed.
   const articles = useMemo(
     () => articlesHeld.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
@@ -104,19 +91,34 @@ export function JournalistDetail() {
     if (page !== undefined && page > 0) getJournalistArticleInfo({ nid: tid, page })
   }, [articles.length, getJournalistArticleInfo, isArticleLoading, tid])
 
-  const onUpdateArticlesBookmark = useCallback(
+  // A lost first page asks again for the profile too, if that was lost with it; a lost later
+  // page is asked again from the count shown.
+  const onRetry = useCallback(() => {
+    if (articles.length > 0) {
+      onScroll()
+      return
+    }
+    if (profileFailure) getJournalistDetailInfo({ tid })
+    getJournalistArticleInfo({ nid: tid, page: 0 })
+  }, [
+    articles.length,
+    getJournalistArticleInfo,
+    getJournalistDetailInfo,
+    onScroll,
+    profileFailure,
+    tid,
+  ])
+
+  const saveArticle = useCallback(
     (index: number) => {
-      if (!isLoggedIn) {
-        setIsSignUpShown(true)
-        return
-      }
       const row = articles[index]
       if (!row) return
       if (row.isBookmarked) removeBookmarkedInfo({ nid: row.nid })
       else sendBookmarkInfo({ nid: row.nid, bundle: 'article' })
     },
-    [articles, isLoggedIn, removeBookmarkedInfo, sendBookmarkInfo],
+    [articles, removeBookmarkedInfo, sendBookmarkInfo],
   )
+  const onUpdateArticlesBookmark = requireReader(saveArticle)
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()
@@ -125,39 +127,34 @@ export function JournalistDetail() {
   const isHomeShown = isJournalistHomeVisible(routes)
 
   return (
-    <SafeAreaView testID="journalist-detail-screen" edges={['left', 'right']} style={styles.frame}>
-      <View style={styles.header}>
-        {isTab ? (
-          <DetailHeaderTablet
-            visibleHome={isHomeShown}
-            onHomePress={onHomePress}
-            onBackPress={onBackPress}
-          />
-        ) : (
-          <DetailHeader
-            visibleHome={isHomeShown}
-            onHomePress={onHomePress}
-            onBackPress={onBackPress}
-          />
-        )}
-      </View>
+    <ScreenContainer
+      testID="journalist-detail-screen"
+      edge={['left', 'right']}
+      header={
+        <DetailHeaderBand
+          visibleHome={isHomeShown}
+          onHomePress={onHomePress}
+          onBackPress={onBackPress}
+        />
+      }
+      isLoading={isDetailLoading}
+    >
+      {/* A profile that failed alone leaves the articles; a lost page says so with a retry. */}
       {!isDetailLoading ? (
-        <View style={styles.body}>
-          <JournalistSection
-            data={articles}
-            isLoading={isArticleLoading}
-            onScroll={onScroll}
-            onUpdateArticlesBookmark={onUpdateArticlesBookmark}
-            header={
-              profile ? (
-                <WriterBannerImage data={profile} isWriter isFocused showIsFollowed={false} />
-              ) : null
-            }
-          />
-        </View>
+        <JournalistSection
+          data={articles}
+          isLoading={isArticleLoading}
+          onScroll={onScroll}
+          failure={articlesFailure}
+          onRetry={onRetry}
+          onUpdateArticlesBookmark={onUpdateArticlesBookmark}
+          header={
+            profile ? (
+              <WriterBannerImage data={profile} isWriter isFocused showIsFollowed={false} />
+            ) : null
+          }
+        />
       ) : null}
-      {isDetailLoading ? <LoadingState /> : null}
-      <SignUpPrompt isShown={isSignUpShown} onClose={() => setIsSignUpShown(false)} />
-    </SafeAreaView>
+    </ScreenContainer>
   )
 }

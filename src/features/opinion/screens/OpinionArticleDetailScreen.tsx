@@ -6,33 +6,22 @@ import {
   useRoute,
 } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { isTab, normalize } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { useAppCommon } from '@/core/settings'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { getIsLoggedIn } from '@/features/auth'
 import { sendUserEventTracking, TrackingEventType, useBookmark } from '@/features/bookmarks'
-import {
-  PodCastMiniPlayer,
-  selectShowMiniPlayer,
-  setPlayerControl,
-  setSelectedTrack,
-} from '@/features/podcast'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
-import { LoadingState } from '@/ui/atoms/LoadingState'
-import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { AlertModal } from '@/ui/molecules/AlertModal'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
+import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { RelatedOpinionArticlesWidget } from '../components/relatedOpinions'
 import { useFollowWriter } from '../hooks/useFollowWriter'
@@ -51,7 +40,6 @@ import {
   writerIdOf,
 } from './opinionArticleDetail/opinionCopies'
 import { useHeldCopy } from './opinionArticleDetail/useHeldCopy'
-import { detailFrameStyles } from './detailFrame'
 
 type OpinionRoute = RouteProp<
   NavigationParamList,
@@ -63,8 +51,6 @@ export const RELATED_DELAY_MS = 1000
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    ...detailFrameStyles(theme),
-    tabletHeader: { paddingHorizontal: normalize(0.02 * screenWidth) },
     list: { flex: 1 },
     item: { backgroundColor: theme.backgroundColor, marginBottom: normalize(80) },
     miniPlayerPadding: { paddingBottom: normalize(80) },
@@ -73,32 +59,24 @@ const createStyles = (theme: ThemeData) =>
 
 const noop = () => undefined
 
-async function quietly(step: () => Promise<void>) {
-  try {
-    await step()
-  } catch {
-    // Nothing the reader can do about a player that failed to stop.
-  }
-}
-
 /** One opinion article with its writer, narration, text and more opinions under it. */
 export function OpinionArticleDetail() {
   const route = useRoute<OpinionRoute>()
   const navigation = useNavigation()
   const isFocused = useIsFocused()
   const styles = useThemeAwareObject(createStyles)
-  const dispatch = useAppDispatch()
   const { nid } = route.params
   const routes = useNavigationState((state) => state?.routes)
   const isHomeShown = isOpinionHomeVisible(routes)
 
   const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const { isMiniPlayerShown } = useFrameParts()
+  const { requireReader } = useGuestGate()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { writerDetailData, getWriterDetailData } = useWriterDetail()
   const {
     isLoading,
+    failure,
     opinionArticleDetailData,
     isLoadingRelatedOpinion,
     relatedOpinionListData,
@@ -108,7 +86,6 @@ export function OpinionArticleDetail() {
     emptyOpinionArticleData,
   } = useOpinionArticleDetail()
 
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
   const pageRef = useRef(0)
   const isRelatedInFlight = useRef(false)
 
@@ -192,15 +169,16 @@ export function OpinionArticleDetail() {
     fetchRelatedOpinionData({ page: pageRef.current })
   }, [fetchRelatedOpinionData, related.length])
 
-  const onPressSave = useCallback(() => {
-    if (!isLoggedIn) {
-      setIsSignUpShown(true)
-      return
-    }
+  const saveOpinion = useCallback(() => {
     if (!opinion) return
     if (!isSaved) sendBookmarkInfo({ nid: opinion.nid_export, bundle: 'opinion' })
     else removeBookmarkedInfo({ nid: opinion.nid_export })
-  }, [isLoggedIn, isSaved, opinion, removeBookmarkedInfo, sendBookmarkInfo])
+  }, [isSaved, opinion, removeBookmarkedInfo, sendBookmarkInfo])
+  const onPressSave = requireReader(saveOpinion)
+  const retry = useCallback(
+    () => fetchOpinionArticleDetail({ nid }),
+    [fetchOpinionArticleDetail, nid],
+  )
 
   const writerTid = writerRow?.tid
   const onPressWriter = useCallback(() => {
@@ -229,42 +207,41 @@ export function OpinionArticleDetail() {
   }, [navigation])
   const onHomePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
 
-  const closeMiniPlayer = useCallback(async () => {
-    dispatch(setPlayerControl(false))
-    dispatch(setSelectedTrack(null))
-    await quietly(() => audioPlayer.stop())
-    await quietly(() => audioPlayer.reset())
-  }, [dispatch])
-
-  const closeSignUp = () => {
-    setIsSignUpShown(false)
-    follow.closeSignUp()
+  const showContent = !isLoading && opinion !== undefined
+  // The opinion's own failure, when nothing of it is shown: the band and its way back stay.
+  const shownFailure = !isLoading && opinion === undefined ? failure : null
+  const failureAlert = {
+    title: '',
+    message: TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? '',
+    buttonTitle: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
   }
 
-  const showContent = !isLoading && opinion !== undefined
-  const header = isTab ? (
-    <DetailHeaderTablet
-      visibleHome={isHomeShown}
-      onHomePress={onHomePress}
-      onBackPress={onBackPress}
-      containerStyle={styles.tabletHeader}
-    />
-  ) : (
-    <DetailHeader visibleHome={isHomeShown} onHomePress={onHomePress} onBackPress={onBackPress} />
-  )
-
   return (
-    <SafeAreaView
+    <ScreenContainer
       testID="opinion-article-detail-screen"
-      edges={['left', 'right']}
-      style={styles.frame}
+      edge={['left', 'right']}
+      header={
+        <DetailHeaderBand
+          visibleHome={isHomeShown}
+          onHomePress={onHomePress}
+          onBackPress={onBackPress}
+          hasTabletInset
+        />
+      }
+      isLoading={isLoading}
+      failure={shownFailure}
+      onRetry={retry}
+      playerPosition={styles.miniPlayer}
+      isAlertVisible={follow.isFailureShown}
+      setIsAlertVisible={follow.closeFailure}
+      alertOnPress={follow.closeFailure}
+      alertPayload={failureAlert}
     >
-      <View style={styles.header}>{header}</View>
       {showContent && opinion ? (
         <FlatList
           testID="opinion-article-list"
           style={styles.list}
-          contentContainerStyle={showMiniPlayer ? styles.miniPlayerPadding : undefined}
+          contentContainerStyle={isMiniPlayerShown ? styles.miniPlayerPadding : undefined}
           data={[opinion]}
           keyExtractor={(_, index) => String(index)}
           showsVerticalScrollIndicator={false}
@@ -273,14 +250,16 @@ export function OpinionArticleDetail() {
           onEndReachedThreshold={0.5}
           renderItem={({ item }) => (
             <View style={styles.item}>
-              <OpinionArticleDetailWidget
-                data={item}
-                fontSize={articleFontSize}
-                isFollowed={follow.isFollowed}
-                onPressFollow={writerId ? follow.onPressFollow : noop}
-                onPressWriter={onPressWriter}
-                writerData={writerRow}
-              />
+              <ReadingColumn testID="opinion-reading-column">
+                <OpinionArticleDetailWidget
+                  data={item}
+                  fontSize={articleFontSize}
+                  isFollowed={follow.isFollowed}
+                  onPressFollow={writerId ? follow.onPressFollow : noop}
+                  onPressWriter={onPressWriter}
+                  writerData={writerRow}
+                />
+              </ReadingColumn>
               {related.length > 0 ? (
                 <RelatedOpinionArticlesWidget
                   data={related}
@@ -300,21 +279,6 @@ export function OpinionArticleDetail() {
           onPressFontSizeChange={storeArticleFontSizeInfo}
         />
       ) : null}
-      {isLoading ? <LoadingState /> : null}
-      <SignUpPrompt isShown={isSignUpShown || follow.isSignUpShown} onClose={closeSignUp} />
-      {follow.isFailureShown ? (
-        <AlertModal
-          isVisible
-          title=""
-          message={TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''}
-          buttonText={TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? ''}
-          onPressSuccess={follow.closeFailure}
-          onClose={follow.closeFailure}
-        />
-      ) : null}
-      {!isLoading && showMiniPlayer ? (
-        <PodCastMiniPlayer playerPosition={styles.miniPlayer} onClose={closeMiniPlayer} />
-      ) : null}
-    </SafeAreaView>
+    </ScreenContainer>
   )
 }

@@ -1,21 +1,14 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { ScreensConstants } from '@/core/constants'
-import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/core/metrics'
-import { useAppSelector } from '@/core/store/hooks'
+import { failureOf } from '@/core/http/apiError'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
-import { selectShowMiniPlayer } from '@/features/podcast/data'
-import { LoadingState } from '@/ui/atoms/LoadingState'
-import { AlertModal } from '@/ui/molecules/AlertModal'
-import { DetailHeader, DetailHeaderTablet } from '@/ui/molecules/DetailHeader'
-import { MessageCard } from '@/ui/molecules/MessageCard'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { PagedList, ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import type { RequestFailure } from '@/ui/frame'
+import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
-import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
 import { useFollowWriter } from '../hooks/useFollowWriter'
@@ -23,47 +16,42 @@ import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
 import { useWriterDetail } from '../hooks/useWriterDetail'
 import { readOpinionListReply } from '../services/opinionReplies'
 import { fetchWriterOpinionsApi } from '../services/opinionService'
+import { isOpinionHomeVisible } from './detailStack'
 
 type WriterRoute = { key: string; name: string; params?: { tid?: string | number } }
 
-// The detail screens that make the home button worth showing.
-const DETAIL_ROUTES: readonly string[] = [
-  ScreensConstants.ARTICLE_DETAIL_SCREEN,
-  ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN,
-  ScreensConstants.WRITERS_DETAIL_SCREEN,
-]
+const styles = StyleSheet.create({
+  withPlayer: { paddingBottom: normalize(80) },
+})
 
-const headerHeight = isTab ? 100 : isIOS ? normalize(isNotchDevice ? 98 : 92) : normalize(72)
+// The writer's page is one list row (banner and opinions): the list scrolls it in its frame and
+// asks for the next opinions when its end comes near.
+const PAGE = ['writer'] as const
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    frame: { flex: 1, backgroundColor: theme.backgroundColor },
-    header: { height: headerHeight },
-    tabletHeader: { paddingHorizontal: normalize(screenWidth * 0.02) },
-    list: { flex: 1 },
-    withPlayer: { paddingBottom: normalize(80) },
-    notice: { margin: normalize(16) },
-  })
-
-type PageState = { isLoading: boolean; hasFailed: boolean; isLastPage: boolean }
+type PageState = { isLoading: boolean; failure: RequestFailure | null; isLastPage: boolean }
 
 /** One writer: the banner with the follow toggle, then the writer's opinions ten at a time. */
 export function WritersDetailScreen() {
-  const styles = useThemeAwareObject(createStyles)
   const navigation = useNavigation()
   const route = useRoute<WriterRoute>()
   const tid = route.params?.tid
-  const { isLoading, writerDetailData, getWriterDetailData, emptyWriterDetailData } =
-    useWriterDetail()
+  const { isMiniPlayerShown } = useFrameParts()
+  const { requireReader } = useGuestGate()
+  const {
+    isLoading,
+    writerDetailData,
+    failure: writerDetailFailure,
+    getWriterDetailData,
+    emptyWriterDetailData,
+  } = useWriterDetail()
   const follow = useFollowWriter(writerDetailData[0]?.tid)
   const { refreshFollowed } = follow
   const list = useOpinionRows()
   const { rows, setRows, bookmarkIdInfo, validateBookmark } = list
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
   const [page, setPage] = useState(0)
   const [pageState, setPageState] = useState<PageState>({
     isLoading: true,
-    hasFailed: false,
+    failure: null,
     isLastPage: false,
   })
   const [retryCount, setRetryCount] = useState(0)
@@ -86,11 +74,11 @@ export function WritersDetailScreen() {
         if (!isShown) return
         const added = Array.isArray(reply.rows) ? reply.rows : []
         if (added.length > 0) setRows((held) => [...held, ...markSaved(added, validateBookmark)])
-        setPageState({ isLoading: false, hasFailed: false, isLastPage: added.length === 0 })
+        setPageState({ isLoading: false, failure: null, isLastPage: added.length === 0 })
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The spinner gives way to a retry of the same page, so a lost page can still come.
-        if (isShown) setPageState((s) => ({ ...s, isLoading: false, hasFailed: true }))
+        if (isShown) setPageState((s) => ({ ...s, isLoading: false, failure: failureOf(error) }))
       })
     return () => {
       isShown = false
@@ -107,28 +95,31 @@ export function WritersDetailScreen() {
   }
 
   const onEndReached = useCallback(() => {
-    if (pageState.isLoading || pageState.isLastPage || pageState.hasFailed) return
+    if (pageState.isLoading || pageState.isLastPage || pageState.failure) return
     setPageState((s) => ({ ...s, isLoading: true }))
     setPage((current) => current + 1)
   }, [pageState])
   const retryPage = useCallback(() => {
-    setPageState((s) => ({ ...s, isLoading: true, hasFailed: false }))
+    setPageState((s) => ({ ...s, isLoading: true, failure: null }))
     setRetryCount((n) => n + 1)
   }, [])
+  const retryWriter = useCallback(() => getWriterDetailData({ tid }), [getWriterDetailData, tid])
 
-  const routes = navigation.getState()?.routes ?? []
-  const isHomeShown = routes.filter((r) => DETAIL_ROUTES.includes(r.name)).length > 1
-  const goBack = () => navigation.goBack()
-  const goHome = () => navigation.dispatch(StackActions.popToTop())
+  const isHomeShown = isOpinionHomeVisible(navigation.getState()?.routes)
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
+  const goHome = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
+  const onPressBookmark = requireReader(list.onPressBookmark)
 
   const writer = writerDetailData[0]
-  const texts = {
-    noConnection: TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? '',
-    tryAgain: TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? '',
-    ok: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
+  const failureAlert = {
+    title: '',
+    message: TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? '',
+    buttonTitle: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
   }
   const renderPage = () => (
-    <View>
+    <>
       {writer ? (
         <WriterBannerImage
           data={{
@@ -145,76 +136,54 @@ export function WritersDetailScreen() {
           onPressFollow={follow.onPressFollow}
         />
       ) : null}
+      {/* The list's footer shows the loader and a failed page's retry under the cards. */}
       <OpinionWritersArticlesSection
         data={rows}
         onScroll={onEndReached}
-        isLoading={pageState.isLoading}
+        isLoading={false}
         hideImageView
-        onUpdateOpinionArticlesBookmark={list.onPressBookmark}
+        onUpdateOpinionArticlesBookmark={onPressBookmark}
       />
-      {pageState.hasFailed ? (
-        <MessageCard
-          testID="writer-opinions-failed"
-          style={styles.notice}
-          title={texts.noConnection}
-          actions={[
-            {
-              label: texts.tryAgain,
-              onPress: retryPage,
-              testID: 'writer-opinions-retry',
-            },
-          ]}
-        />
-      ) : null}
-    </View>
+    </>
   )
 
-  const closeSignUp = () => {
-    list.closeSignUp()
-    follow.closeSignUp()
-  }
-
   return (
-    <View testID="writers-detail-screen" style={styles.frame}>
-      <View style={styles.header}>
-        {isTab ? (
-          <DetailHeaderTablet
-            visibleHome={isHomeShown}
-            onBackPress={goBack}
-            onHomePress={goHome}
-            containerStyle={styles.tabletHeader}
-          />
-        ) : (
-          <DetailHeader visibleHome={isHomeShown} onBackPress={goBack} onHomePress={goHome} />
-        )}
-      </View>
+    <ScreenContainer
+      testID="writers-detail-screen"
+      edge={['left', 'right']}
+      header={
+        <DetailHeaderBand
+          visibleHome={isHomeShown}
+          onBackPress={goBack}
+          onHomePress={goHome}
+          hasTabletInset
+        />
+      }
+      isLoading={isLoading && !writerDetailFailure}
+      failure={writerDetailFailure}
+      onRetry={retryWriter}
+      isAlertVisible={follow.isFailureShown}
+      setIsAlertVisible={follow.closeFailure}
+      alertOnPress={follow.closeFailure}
+      alertPayload={failureAlert}
+    >
       {isLoading ? null : (
-        <FlatList
+        <PagedList
           testID="writers-detail-list"
-          style={styles.list}
-          data={['writer']}
+          data={PAGE}
           keyExtractor={(row) => row}
-          extraData={[rows, writer, follow.isFollowed, pageState]}
+          extraData={[rows, writer, follow.isFollowed]}
           renderItem={renderPage}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.5}
+          isLoadingMore={pageState.isLoading}
+          hasMore={!pageState.isLastPage}
+          failure={pageState.failure}
+          onRetry={retryPage}
           onEndReached={onEndReached}
-          contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+          contentContainerStyle={isMiniPlayerShown ? styles.withPlayer : undefined}
         />
       )}
-      {isLoading ? <LoadingState /> : <OpinionMiniPlayer />}
-      <SignUpPrompt isShown={list.isSignUpShown || follow.isSignUpShown} onClose={closeSignUp} />
-      {follow.isFailureShown ? (
-        <AlertModal
-          isVisible
-          title=""
-          message={texts.tryAgain}
-          buttonText={texts.ok}
-          onPressSuccess={follow.closeFailure}
-          onClose={follow.closeFailure}
-        />
-      ) : null}
-    </View>
+    </ScreenContainer>
   )
 }

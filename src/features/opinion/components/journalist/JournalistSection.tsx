@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { ReactElement } from 'react'
 
 import { dateTimeAgo } from '@/core/date'
@@ -8,13 +8,20 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { ArticleItem } from '@/entities/article'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
+import { PagedList } from '@/ui/frame'
+import type { RequestFailure } from '@/ui/frame'
 
 import type { JournalistArticle } from '../../state/journalist/types'
 
 export type JournalistSectionProps = {
   data: readonly JournalistArticle[]
+  /** A page is loading: the list's loader while nothing is shown, else its footer loader. */
   isLoading: boolean
+  /** The end of the list came near (once per length of the list). */
   onScroll: () => void
+  /** The last page failed: its text and retry fill the list, or sit under the cards. */
+  failure?: RequestFailure | null
+  onRetry?: () => void
   onUpdateArticlesBookmark: (index: number) => void
   /** Drawn above the cards, inside the same scrolling list (the journalist's banner). */
   header?: ReactElement | null
@@ -23,7 +30,6 @@ export type JournalistSectionProps = {
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   tabletCard: { width: '49%' },
-  spinner: { marginVertical: 20 },
 })
 
 const tagOf = (categories: unknown) =>
@@ -36,6 +42,8 @@ export function JournalistSection({
   onScroll,
   onUpdateArticlesBookmark,
   header,
+  failure,
+  onRetry,
 }: JournalistSectionProps) {
   const { themeData } = useTheme()
   const { width } = useWindowDimensions()
@@ -44,7 +52,7 @@ export function JournalistSection({
     ? { width: width * 0.46, aspectRatio: isPortrait ? 1.34 : 1.33 }
     : { width: '100%' as const, aspectRatio: 1.34 }
   return (
-    <FlatList
+    <PagedList
       testID="journalist-articles"
       data={data}
       key={isTab ? 'two' : 'one'}
@@ -54,18 +62,11 @@ export function JournalistSection({
       ListHeaderComponent={header}
       showsVerticalScrollIndicator={false}
       bounces={false}
+      isLoading={isLoading && data.length === 0}
+      isLoadingMore={isLoading && data.length > 0}
       onEndReached={onScroll}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        isLoading ? (
-          <ActivityIndicator
-            testID="journalist-loading"
-            size="small"
-            color={themeData.primary}
-            style={styles.spinner}
-          />
-        ) : null
-      }
+      failure={failure}
+      onRetry={onRetry}
       renderItem={({ item, index }) => {
         const time = dateTimeAgo(item.created)
         return (
