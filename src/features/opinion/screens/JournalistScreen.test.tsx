@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { followStore, renderWithProviders } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
+import { defaultArabicWords } from '@/core/texts'
+import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 
 import { journalistSaga } from '../state/journalist/slice'
 import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
@@ -114,6 +116,54 @@ describe('the journalist screen', () => {
     await flush()
     expect(screen.queryByTestId('loading')).toBeNull()
     expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(1)
+  })
+})
+
+describe('a journalist that could not be loaded', () => {
+  it.each([
+    [
+      'a dropped connection',
+      () => {
+        cached.onGet(/jordetails/).networkErrorOnce()
+        cached.onGet(/journalistsarticles/).networkErrorOnce()
+      },
+      defaultArabicWords.common.noInternetConnection,
+    ],
+    [
+      'an error status',
+      () => cached.onGet(/journalistsarticles/).replyOnce(502, '<html>'),
+      defaultArabicWords.common.screenError,
+    ],
+  ])('after %s says so under the header band; its retry loads the page', async (_, fail, text) => {
+    fail()
+    answerJournalist(3)
+    renderJournalist()
+    await openJournalist('88')
+    await flush()
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
+    expect(screen.queryByTestId('loading')).toBeNull()
+    fireEvent.press(screen.getByTestId('journalist-articles-failure-retry'))
+    await flush()
+    expect(screen.getByText('نورة العتيبي')).toBeOnTheScreen()
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(3)
+    expect(screen.queryByText(text)).toBeNull()
+  })
+
+  it('a lost later page is asked again from its retry under the cards', async () => {
+    cached.onGet(/journalistsarticles\/88.*&page=1/).networkErrorOnce()
+    answerJournalist(13)
+    renderJournalist()
+    await openJournalist('88')
+    await flush()
+    await scrollToEnd()
+    await flush()
+    expect(screen.getByText(defaultArabicWords.common.noInternetConnection)).toBeOnTheScreen()
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(10)
+    fireEvent.press(screen.getByTestId('journalist-articles-failure-retry'))
+    await flush()
+    expect(screen.getByTestId('journalist-articles').props.data).toHaveLength(13)
+    expect(pagesAsked()).toEqual([0, 1, 1])
   })
 })
 

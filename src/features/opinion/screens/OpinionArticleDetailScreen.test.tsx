@@ -7,7 +7,9 @@ import { all, call } from 'redux-saga/effects'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
+import { defaultArabicWords } from '@/core/texts'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/slice'
 import { writerDetailSaga } from '../state/writerDetail/slice'
@@ -180,15 +182,35 @@ describe('opening an opinion', () => {
     error.mockRestore()
   })
 
-  it('a failure without a reply ends the loader and leaves the header', async () => {
-    cached.onGet(`${BASE}api/v2/opinionnode/7001`).networkError()
-    renderOpinion()
-    await open('7001')
-    await flush()
-    expect(screen.queryByTestId('loading')).toBeNull()
-    expect(screen.queryByTestId('opinion-article-widget')).toBeNull()
-    expect(screen.getByTestId('opinion-article-detail-screen')).toBeOnTheScreen()
-  })
+  it.each([
+    [
+      'no reply',
+      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).networkErrorOnce(),
+      defaultArabicWords.common.noInternetConnection,
+    ],
+    [
+      'an error status',
+      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(500, { message: 'x' }),
+      defaultArabicWords.common.screenError,
+    ],
+  ])(
+    'after %s ends the loader and says so under the header; retry opens it',
+    async (_, fail, text) => {
+      fail()
+      cached.onGet(`${BASE}api/v2/opinionnode/7001`).reply(200, opinionNode('7001'))
+      renderOpinion()
+      await open('7001')
+      await flush()
+      expect(screen.queryByTestId('loading')).toBeNull()
+      expect(screen.queryByTestId('opinion-article-widget')).toBeNull()
+      expect(screen.getByText(text)).toBeOnTheScreen()
+      expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
+      fireEvent.press(screen.getByTestId('opinion-article-detail-screen-failure-retry'))
+      await flush()
+      expect(screen.getByTestId('opinion-article-title')).toHaveTextContent('رأي 7001')
+      expect(screen.queryByText(text)).toBeNull()
+    },
+  )
 })
 
 describe('related opinions', () => {

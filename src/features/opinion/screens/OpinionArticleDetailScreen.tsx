@@ -259,14 +259,14 @@ export function OpinionArticleDetail() {
                   onPressWriter={onPressWriter}
                   writerData={writerRow}
                 />
+                {related.length > 0 ? (
+                  <RelatedOpinionArticlesWidget
+                    data={related}
+                    isLoading={isLoadingRelatedOpinion}
+                    onPress={onRelatedPress}
+                  />
+                ) : null}
               </ReadingColumn>
-              {related.length > 0 ? (
-                <RelatedOpinionArticlesWidget
-                  data={related}
-                  isLoading={isLoadingRelatedOpinion}
-                  onPress={onRelatedPress}
-                />
-              ) : null}
             </View>
           )}
         />

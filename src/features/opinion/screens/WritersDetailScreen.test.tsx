@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type MockAdapter from 'axios-mock-adapter'
+
+import { defaultArabicWords } from '@/core/texts'
+import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 
 import { BASE, UMS, renderOpinion } from '../testing/renderOpinion'
 import { WritersDetailScreen } from './WritersDetailScreen'
@@ -28,6 +32,9 @@ const page = (count: number, from = 0) => ({
   pager: { current_page: 0, items_per_page: '10' },
 })
 const opinionsUrl = (n: number) => `${BASE}api/v2/opinions/301?items_per_page=10&page=${n}`
+const WRITER = `${BASE}api/v2/sections/writer/301`
+const NO_CONNECTION = defaultArabicWords.common.noInternetConnection
+const GENERAL = defaultArabicWords.common.screenError
 const ADD = `${UMS}api/ums/v1/addFavoriteAuthor?tid=301`
 const REMOVE = `${UMS}api/ums/v1/removeFavoriteAuthor?tid=301`
 const FOLLOWED = `${UMS}api/ums/v1/getFavoriteAuthor`
@@ -40,7 +47,7 @@ function open(reader: 'guest' | 'reader', { followed = false, pages = [page(10),
     reader,
     route: { name: 'WriterDetailScreen', params: { tid: '301' } },
   })
-  env.cached.onGet(`${BASE}api/v2/sections/writer/301`).reply(200, { rows: [writer] })
+  env.cached.onGet(WRITER).reply(200, { rows: [writer] })
   pages.forEach((reply, n) => env.cached.onGet(opinionsUrl(n)).reply(200, reply))
   env.plain
     .onPost(FOLLOWED)
@@ -134,18 +141,51 @@ describe('the writer’s opinions', () => {
     expect(screen.queryByTestId('onPressWriter01')).toBeNull()
   })
 
-  it('a later page appends; a failed page offers a retry instead of spinning for good', async () => {
-    open('guest', { pages: [page(10)] })
-    let calls = 0
-    env.cached.onGet(opinionsUrl(1)).reply(() => {
-      calls += 1
-      return calls === 1 ? [500, { message: 'x' }] : [200, page(3, 10)]
-    })
-    await waitFor(() => expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(10))
-    await reachEnd()
-    fireEvent.press(await screen.findByTestId('writer-opinions-retry'))
-    expect(await screen.findByText('رأي رقم 12')).toBeOnTheScreen()
-    expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(13)
-    expect(screen.queryByTestId('opinionArticlesSpinner')).toBeNull()
-  })
+  it.each([
+    ['an error status', (a: MockAdapter) => a.onGet(opinionsUrl(1)).replyOnce(500, {}), GENERAL],
+    ['no reply', (a: MockAdapter) => a.onGet(opinionsUrl(1)).networkErrorOnce(), NO_CONNECTION],
+  ])(
+    'a page lost to %s says so under the cards; its retry appends the page',
+    async (_, fail, text) => {
+      open('guest', { pages: [page(10)] })
+      fail(env.cached)
+      env.cached.onGet(opinionsUrl(1)).reply(200, page(3, 10))
+      const calls = () => pagesAsked().filter((url) => url === opinionsUrl(1)).length
+      await waitFor(() => expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(10))
+      await reachEnd()
+      expect(await screen.findByText(text)).toBeOnTheScreen()
+      // Paging waits for the retry: the end of the list asks for nothing more.
+      await reachEnd()
+      expect(calls()).toBe(1)
+      fireEvent.press(screen.getByTestId('writers-detail-list-failure-retry'))
+      expect(await screen.findByText('رأي رقم 12')).toBeOnTheScreen()
+      expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(13)
+      expect(screen.queryByText(text)).toBeNull()
+      expect(screen.queryByTestId('writers-detail-list-more')).toBeNull()
+    },
+  )
+})
+
+describe('a writer that could not be loaded', () => {
+  it.each([
+    ['no reply', (a: MockAdapter) => a.onGet(WRITER).networkErrorOnce(), NO_CONNECTION],
+    ['an error status', (a: MockAdapter) => a.onGet(WRITER).replyOnce(503, '<html>'), GENERAL],
+  ])(
+    'after %s says so under the header band, and its retry loads the writer',
+    async (_, fail, text) => {
+      env = renderOpinion(<WritersDetailScreen />, {
+        route: { name: 'WriterDetailScreen', params: { tid: '301' } },
+      })
+      fail(env.cached)
+      env.cached.onGet(WRITER).reply(200, { rows: [writer] })
+      env.cached.onGet(opinionsUrl(0)).reply(200, page(2))
+      expect(await screen.findByText(text)).toBeOnTheScreen()
+      expect(screen.queryByTestId('writers-detail-screen-loading')).toBeNull()
+      expect(screen.getByTestId(BACK_ICON_TEST_ID)).toBeOnTheScreen()
+      fireEvent.press(screen.getByTestId('writers-detail-screen-failure-retry'))
+      expect(await screen.findByText('سامي الخطيب')).toBeOnTheScreen()
+      expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(2)
+      expect(screen.queryByText(text)).toBeNull()
+    },
+  )
 })

@@ -7,6 +7,7 @@ import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { PHONE_METRICS, renderWithProviders } from '@test-utils'
 
 import { DetailHeader, DetailHeaderTablet } from './index'
+import { DetailHeaderBand } from './DetailHeaderBand'
 
 let mockPlatform: TestPlatform = 'ios'
 let mockIsTab = false
@@ -107,4 +108,24 @@ describe('DetailHeaderTablet', () => {
     rerender(<DetailHeaderTablet />)
     expect(screen.queryByTestId('homeButton')).toBeNull()
   })
+})
+
+describe('DetailHeaderBand', () => {
+  it.each([
+    ['an iPhone with a notch', 'ios', false, true, false, normalize(98), 'detailHeader'],
+    ['an iPhone without one', 'ios', false, false, false, normalize(92), 'detailHeader'],
+    ['an Android phone', 'android', false, false, false, normalize(72), 'detailHeader'],
+    ['a tablet', 'android', true, false, false, 100, 'detailHeaderTablet'],
+    ['a tablet, the article band', 'ios', true, false, true, 83, 'detailHeaderTablet'],
+  ] as const)(
+    'on %s is as high as the detail screens give it',
+    (_, os, tablet, notch, low, h, bar) => {
+      mockPlatform = os
+      mockIsTab = tablet
+      mockHasNotch = notch
+      renderWithProviders(<DetailHeaderBand isLowOnTablet={low} />)
+      expect(style('detail-header-band').height).toBe(h)
+      expect(screen.getByTestId(bar)).toBeOnTheScreen()
+    },
+  )
 })
