@@ -1,11 +1,9 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
-import { StyleSheet } from 'react-native'
 
 import { failureOf } from '@/core/http/apiError'
-import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { PagedList, ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { PagedList, ScreenContainer, useGuestGate } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -20,10 +18,6 @@ import { isOpinionHomeVisible } from './detailStack'
 
 type WriterRoute = { key: string; name: string; params?: { tid?: string | number } }
 
-const styles = StyleSheet.create({
-  withPlayer: { paddingBottom: normalize(80) },
-})
-
 // The writer's page is one list row (banner and opinions): the list scrolls it in its frame and
 // asks for the next opinions when its end comes near.
 const PAGE = ['writer'] as const
@@ -35,7 +29,6 @@ export function WritersDetailScreen() {
   const navigation = useNavigation()
   const route = useRoute<WriterRoute>()
   const tid = route.params?.tid
-  const { isMiniPlayerShown } = useFrameParts()
   const { requireReader } = useGuestGate()
   const {
     isLoading,
@@ -181,7 +174,6 @@ export function WritersDetailScreen() {
           failure={pageState.failure}
           onRetry={retryPage}
           onEndReached={onEndReached}
-          contentContainerStyle={isMiniPlayerShown ? styles.withPlayer : undefined}
         />
       )}
     </ScreenContainer>
