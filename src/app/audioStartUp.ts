@@ -1,16 +1,16 @@
-import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
+import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
 
 import { loadPlayerSetUp } from './loadAudio'
 
 const ignore = () => undefined
 
 /**
- * Registers the playback service and sets the player up once the first screen has drawn
- * (nothing can play before it, and its code and data come first). Returns the clean-up for the
+ * Registers the playback service and sets the player up once the first screen has drawn and
+ * the thread is idle (nothing can play before it, and its code and data come first). Returns the clean-up for the
  * root's unmount: it frees a player that was set up, and stops a set-up still to come.
  */
 export function startAudioAfterFirstScreen(
-  firstScreenDrawn: () => Promise<void> = whenFirstScreenDrawn,
+  firstScreenDrawn: () => Promise<void> = whenIdleAfterFirstScreen,
 ): () => void {
   let isActive = true
   let free: (() => void) | undefined

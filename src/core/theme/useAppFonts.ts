@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
-import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
+import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
 
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles'
 
@@ -19,9 +19,12 @@ export type AppFontsState = {
 
 const ignore = () => undefined
 
-/** `firstScreenDrawn` settles once the launch's first screen is on; the other faces wait for it. */
+/**
+ * `firstScreenDrawn` settles once the launch's first screen is on and the thread is idle; the
+ * other faces wait for it.
+ */
 export function useAppFonts(
-  firstScreenDrawn: () => Promise<void> = whenFirstScreenDrawn,
+  firstScreenDrawn: () => Promise<void> = whenIdleAfterFirstScreen,
 ): AppFontsState {
   const [state, setState] = useState<AppFontsState>({ fontsReady: false, fontError: null })
 
