@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { liveIndicatorAnimation } from '@/assets/animations'
 
@@ -8,15 +8,30 @@ import { LottiePlayer } from './lottie.web'
 const mockItem = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn() }
 const mockLoadAnimation = jest.fn((_options: { autoplay: boolean }) => mockItem)
 // Jest runs no dynamic import: the player's loader hands the recorded player over at once.
-jest.mock('./loadSvgPlayer', () => ({
-  loadSvgPlayer: () => Promise.resolve({ loadAnimation: mockLoadAnimation }),
-}))
+const mockLoadSvgPlayer = jest.fn(() => Promise.resolve({ loadAnimation: mockLoadAnimation }))
+jest.mock('./loadSvgPlayer', () => ({ loadSvgPlayer: () => mockLoadSvgPlayer() }))
+
+// The browser's idle callbacks, run when the test says the thread has nothing to do.
+let idleQueue: (() => void)[] = []
+const goIdle = async () => {
+  const queued = idleQueue
+  idleQueue = []
+  await act(async () => queued.forEach((work) => work()))
+  await settle()
+}
 
 // The window's intersection reports, driven by the test.
 let report: ((isIntersecting: boolean) => void) | undefined
 beforeEach(() => {
   jest.clearAllMocks()
   report = undefined
+  idleQueue = []
+  Object.assign(globalThis, {
+    requestIdleCallback: (work: () => void) => idleQueue.push(work),
+    cancelIdleCallback: (id: number) => {
+      idleQueue[id - 1] = () => undefined
+    },
+  })
   Object.defineProperty(globalThis, 'IntersectionObserver', {
     configurable: true,
     value: class {
@@ -28,7 +43,10 @@ beforeEach(() => {
     },
   })
 })
-afterEach(() => Reflect.deleteProperty(globalThis, 'IntersectionObserver'))
+afterEach(() => {
+  for (const name of ['IntersectionObserver', 'requestIdleCallback', 'cancelIdleCallback'])
+    Reflect.deleteProperty(globalThis, name)
+})
 
 const settle = () =>
   act(async () => {
@@ -40,13 +58,24 @@ const seen = async (isIntersecting: boolean) => {
 }
 
 describe('the preview animation player', () => {
-  it('loads nothing until it is on screen, then plays, holds when scrolled away and plays on', async () => {
-    render(<LottiePlayer source={liveIndicatorAnimation} autoPlay />)
+  // The player is fetched once per app: this first test is the one that sees it fetched.
+  it('fetches the player only once on screen and idle, keeping its box meanwhile, then plays, holds when scrolled away and plays on', async () => {
+    const box = { width: 17, height: 13, marginRight: 3 }
+    render(<LottiePlayer testID="player" source={liveIndicatorAnimation} autoPlay style={box} />)
     await settle()
-    expect(mockLoadAnimation).not.toHaveBeenCalled()
+    await goIdle()
+    expect(mockLoadSvgPlayer).not.toHaveBeenCalled()
 
     await seen(true)
+    // On screen, but the thread is still busy drawing the feed.
+    expect(mockLoadSvgPlayer).not.toHaveBeenCalled()
+    expect(mockLoadAnimation).not.toHaveBeenCalled()
+    expect(screen.getByTestId('player').props.style).toEqual(box)
+
+    await goIdle()
+    expect(mockLoadSvgPlayer).toHaveBeenCalledTimes(1)
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('player').props.style).toEqual(box)
     expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(true)
 
     await seen(false)
@@ -64,8 +93,11 @@ describe('the preview animation player', () => {
     await seen(true)
     expect(mockLoadAnimation).not.toHaveBeenCalled()
 
+    await goIdle()
+    expect(mockLoadAnimation).not.toHaveBeenCalled()
+
     rerender(<LottiePlayer ref={ref} source={liveIndicatorAnimation} autoPlay paused={false} />)
-    await settle()
+    await goIdle()
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1)
     rerender(<LottiePlayer ref={ref} source={liveIndicatorAnimation} autoPlay paused />)
     await settle()
@@ -74,9 +106,23 @@ describe('the preview animation player', () => {
     expect(mockItem.play).not.toHaveBeenCalled()
   })
 
+  it('is not built when scrolled away before the idle moment, and is once back on screen', async () => {
+    render(<LottiePlayer source={liveIndicatorAnimation} autoPlay />)
+    await seen(true)
+    await seen(false)
+    await goIdle()
+    expect(mockLoadAnimation).not.toHaveBeenCalled()
+
+    await seen(true)
+    await goIdle()
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1)
+    expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(true)
+  })
+
   it('destroys its player when it goes', async () => {
     const { unmount } = render(<LottiePlayer source={liveIndicatorAnimation} autoPlay />)
     await seen(true)
+    await goIdle()
     unmount()
     expect(mockItem.destroy).toHaveBeenCalledTimes(1)
   })

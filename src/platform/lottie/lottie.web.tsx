@@ -7,6 +7,26 @@ import type { LottiePlayerProps } from './types'
 
 export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
 
+type SvgPlayer = Awaited<ReturnType<typeof loadSvgPlayer>>
+
+// Fetched once for every animation of the app, and again only after a lost fetch.
+let svgPlayer: Promise<SvgPlayer> | undefined
+const loadPlayer = (): Promise<SvgPlayer> =>
+  (svgPlayer ??= loadSvgPlayer().catch((error: unknown) => {
+    svgPlayer = undefined
+    throw error
+  }))
+
+/** Runs `work` at the thread's next idle moment (a zero timer where there are none); cancellable. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => work())
+    return () => cancelIdleCallback(id)
+  }
+  const timer = setTimeout(work, 0)
+  return () => clearTimeout(timer)
+}
+
 /** Whether the element is inside the window; hidden pages and scrolled-away rows are not. */
 function useIsOnScreen(element: () => HTMLElement | null): boolean {
   const [isOnScreen, setIsOnScreen] = useState(false)
@@ -35,9 +55,14 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
   const [elementOf] = useState(() => () => container.current as unknown as HTMLElement | null)
   const isOnScreen = useIsOnScreen(elementOf)
   const shouldPlay = (autoPlay ?? false) && !paused && isOnScreen
-  // The player is loaded and built the first time the animation would play.
+  // The player is loaded and built the first time the animation would play, at the thread's
+  // next idle moment: the feed's first cards come first. Scrolled away before then, it waits on.
+  // Until it is built the box keeps its size and stays empty, so nothing moves when it comes.
   const [isWanted, setIsWanted] = useState(false)
-  if (shouldPlay && !isWanted) setIsWanted(true)
+  useEffect(() => {
+    if (!shouldPlay || isWanted) return undefined
+    return whenIdle(() => setIsWanted(true))
+  }, [shouldPlay, isWanted])
   const shouldPlayRef = useRef(shouldPlay)
 
   useEffect(() => {
@@ -45,7 +70,7 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
     if (!element || !isWanted) return undefined
     let item: AnimationItem | undefined
     let isActive = true
-    loadSvgPlayer().then(
+    loadPlayer().then(
       (lottie) => {
         // The player bundle exports nothing where there is no document (a server-side render).
         if (!isActive || !lottie) return
