@@ -5,6 +5,7 @@ import {
   recordedAnalyticsCalls,
 } from '@/platform/analytics/recordingAnalytics'
 
+import { defaultArabicWords } from '@/core/texts'
 import { renderSections } from '@/features/sections/testing/sectionsHarness'
 import { SectionsScreen } from './SectionsScreen'
 
@@ -110,14 +111,25 @@ describe('SectionsScreen: the tabs', () => {
 })
 
 describe('SectionsScreen: a menu that does not come', () => {
-  it('ends the loading when the menu is lost on the way, and retries on request', async () => {
-    view = renderSections(<SectionsScreen />, {
-      override: (config) => (String(config.url).endsWith('topmenu') ? 'drop' : undefined),
-    })
-    const retry = await screen.findByTestId('sections-retry')
-    expect(screen.queryByTestId('loading')).toBeNull()
-    view.setOverride(undefined)
-    fireEvent.press(retry)
-    await waitFor(() => expect(tab(0)).toBeOnTheScreen())
-  })
+  const { noInternetConnection, screenError } = defaultArabicWords.common
+  const cases: [string, [number, unknown] | 'drop', string, string][] = [
+    ['is lost on the way', 'drop', noInternetConnection, screenError],
+    ['gets an error status', [503, { message: 'صيانة' }], screenError, noInternetConnection],
+    ['comes unreadable', [200, '<html>'], screenError, noInternetConnection],
+  ]
+  it.each(cases)(
+    'ends the loading when the menu %s, says why, and retries on request',
+    async (_, reply, text, notText) => {
+      view = renderSections(<SectionsScreen />, {
+        override: (config) => (String(config.url).endsWith('topmenu') ? reply : undefined),
+      })
+      const retry = await screen.findByTestId('sections-retry')
+      expect(screen.getByText(text)).toBeOnTheScreen()
+      expect(screen.queryByText(notText)).toBeNull()
+      expect(screen.queryByTestId('loading')).toBeNull()
+      view.setOverride(undefined)
+      fireEvent.press(retry)
+      await waitFor(() => expect(tab(0)).toBeOnTheScreen())
+    },
+  )
 })

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { recordCurrentScreen } from '@/core/analytics'
 import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
-import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useThemeAwareObject } from '@/core/theme'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { whenIdle } from '@/core/utils/whenIdle'
 import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
@@ -17,8 +15,8 @@ import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '@/features/
 import { pagerDirection, TabBar, TabView } from '@/platform/tabView/tabView'
 import type { SceneRendererProps } from '@/platform/tabView/types'
 import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
+import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { MessageCard } from '@/ui/molecules/MessageCard'
 import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
 import { InViewProvider } from '@/ui/visibility'
 
@@ -104,7 +102,8 @@ export function routesAfterPress(
 /** The latest-news tab: the server's top menu as swipeable tabs under the app header. */
 export function SectionsScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { isLoading, topMenuData, fetchTopMenuRequest } = useTopMenu()
+  const { themeData } = useTheme()
+  const { isLoading, topMenuData, failure, fetchTopMenuRequest } = useTopMenu()
   const [hasAsked, setHasAsked] = useState(false)
   const [currentIndex, setCurrentIndex] = useState(0)
   const [routes, setRoutes] = useState<SectionTabRoute[]>([])
@@ -218,13 +217,11 @@ export function SectionsScreen() {
     [routes, currentIndex, onPressTabItem, styles],
   )
 
-  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
-  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
   const isWaiting = isLoading || !hasAsked
   const hasTabs = routes.length > 0
 
   return (
-    <SafeAreaView testID="app-first-screen" edges={['left', 'right', 'top']} style={styles.frame}>
+    <ScreenContainer testID="app-first-screen" backgroundColor={themeData.tabBarBackground}>
       {hasTabs ? <AnimatedHeader scrollY={selectedScroll} /> : null}
       <View testID="tabContent" style={styles.frame}>
         {hasTabs ? (
@@ -239,20 +236,17 @@ export function SectionsScreen() {
         ) : isWaiting ? (
           <LoadingState />
         ) : (
-          <MessageCard
-            testID="sections-no-menu"
+          // No reply at all is a lost connection; an error status or a reply without roots is
+          // the general failure, with the same retry.
+          <RequestFailureNotice
+            testID="sections"
+            look="inline"
             style={styles.notice}
-            title={noConnection}
-            actions={[
-              {
-                label: tryAgain,
-                onPress: fetchTopMenuRequest,
-                testID: 'sections-retry',
-              },
-            ]}
+            failure={failure ?? { hasReply: true }}
+            onRetry={fetchTopMenuRequest}
           />
         )}
       </View>
-    </SafeAreaView>
+    </ScreenContainer>
   )
 }
