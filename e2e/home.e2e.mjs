@@ -92,16 +92,16 @@ describe('home tab', () => {
   it('shows no endless loader while connections drop, and recovers when asked again', async () => {
     await control(SERVICE_URL, '/__control', { route: STAGE_ONE[0], mode: 'drop' })
     const page = await openHomeAsReturningGuest()
-    await page.locator(byTestId('main-section-no-connection')).waitFor({ timeout: 30000 })
+    await page.locator(byTestId('main-section-failure')).waitFor({ timeout: 30000 })
     assert.equal(await page.locator(byTestId('loading')).count(), 0, 'no first-load overlay')
     assert.equal(await page.locator(byTestId('main-section-bottom-spinner')).count(), 0)
     // The blocks that answered are on the page.
     await page.locator(byTestId('articleSection')).first().waitFor()
 
     await control(SERVICE_URL, '/__control', { route: STAGE_ONE[0], mode: 'reset' })
-    await page.locator(byTestId('main-section-retry')).click()
+    await page.locator(byTestId('main-section-failure-retry')).click()
     await waitForAllStages(page)
-    await page.locator(byTestId('main-section-no-connection')).waitFor({ state: 'detached' })
+    await page.locator(byTestId('main-section-failure')).waitFor({ state: 'detached' })
     await scrollFeedTo(page, byTestId('carouselSlider'))
     await page.waitForFunction(
       (sel) => (document.querySelector(sel)?.textContent ?? '').trim().length > 0,

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Profiler } from 'react'
 import type { ComponentType, ProfilerOnRenderCallback } from 'react'
 
+import { defaultArabicWords } from '@/core/texts'
+
 import { MainSectionScreen } from './MainSectionScreen'
 import { STAGE_ONE, STAGE_THREE, STAGE_TWO, renderHomeScreen } from '../testing/mainSectionHarness'
 
@@ -89,7 +91,7 @@ describe('MainSectionScreen: the three stages', () => {
   it('ends its loaders for blocks without a reply, says so, and recovers on refresh', async () => {
     home = renderHomeScreen(<MainSectionScreen />)
     home.drop('/api/v2/home2/topview/coverage')
-    await waitFor(() => expect(screen.getByTestId('main-section-no-connection')).toBeOnTheScreen())
+    await waitFor(() => expect(screen.getByTestId('main-section-failure')).toBeOnTheScreen())
     expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeOnTheScreen()
     // No loader is left waiting for an answer that will not come, and nothing later is asked.
     expect(screen.queryByTestId('loading')).toBeNull()
@@ -101,19 +103,37 @@ describe('MainSectionScreen: the three stages', () => {
     home.restore('/api/v2/home2/topview/coverage')
     await pullToRefresh()
     await allStagesDone()
-    expect(screen.queryByTestId('main-section-no-connection')).toBeNull()
+    expect(screen.queryByTestId('main-section-failure')).toBeNull()
+    expect(screen.getByTestId('carouselSlider')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['an error status', [503, { message: 'صيانة' }] as [number, unknown]],
+    ['an unreadable reply', [200, '<html>'] as [number, unknown]],
+  ])('says the general failure text when a lead block gets %s, and retries', async (_, reply) => {
+    home = renderHomeScreen(<MainSectionScreen />)
+    home.refuse('/api/v2/home2/topview/coverage', reply)
+    const notice = await screen.findByTestId('main-section-failure')
+    expect(within(notice).getByText(defaultArabicWords.common.screenError)).toBeOnTheScreen()
+    expect(screen.queryByText(defaultArabicWords.common.noInternetConnection)).toBeNull()
+    expect(screen.queryByTestId('loading')).toBeNull()
+
+    home.restore('/api/v2/home2/topview/coverage')
+    fireEvent.press(screen.getByTestId('main-section-failure-retry'))
+    await allStagesDone()
+    expect(screen.queryByTestId('main-section-failure')).toBeNull()
     expect(screen.getByTestId('carouselSlider')).toBeOnTheScreen()
   })
 
   it('asks again for a second-stage block that got no reply when the notice is pressed', async () => {
     home = renderHomeScreen(<MainSectionScreen />)
     home.drop('/api/v2/podcasthome')
-    await waitFor(() => expect(screen.getByTestId('main-section-no-connection')).toBeOnTheScreen())
+    await waitFor(() => expect(screen.getByTestId('main-section-failure')).toBeOnTheScreen())
     expect(sent(STAGE_THREE)).toEqual([])
     expect(screen.queryByTestId('main-section-bottom-spinner')).toBeNull()
 
     home.restore('/api/v2/podcasthome')
-    fireEvent.press(screen.getByTestId('main-section-retry'))
+    fireEvent.press(screen.getByTestId('main-section-failure-retry'))
     await allStagesDone()
     expect(home.sentPaths().filter((p) => p === '/api/v2/podcasthome')).toHaveLength(2)
   })

@@ -12,8 +12,7 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { selectShowMiniPlayer } from '@/features/podcast/data'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { MessageCard } from '@/ui/molecules/MessageCard'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
 import type { CardRecord } from '@/entities/article/cards'
 import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
@@ -22,12 +21,13 @@ import {
   shortArticleWithTagProperties,
 } from '@/entities/article/cards/liveProperties'
 import { useLatestNewsTab } from '../hooks/useLatestNewsTab'
+import { getFailedBlocks } from '../state/latestNewsTab/selectors'
 import type { FeedArticle, Id } from '../types'
 import { BottomSpinner, FeedRowView, PHONE_ROWS, shownRows, TABLET_ROWS } from './MainSectionPage'
 import type { ComboBlock, FeedRow, MainSectionPageProps } from './MainSectionPage'
 import {
   COMBOS,
-  hasUnansweredBlock,
+  feedFailure,
   isBottomSpinnerShown,
   isOverlayShown,
   opinionPages,
@@ -175,6 +175,7 @@ function MainSectionScreenView({
   const { validateBookmark, toggleRecord, updateBookmarkInfo, makeSignUpAlert } = bookmarks
   const onListenPodcast = useListenPodcast()
   const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  const failedBlocks = useAppSelector(getFailedBlocks)
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 
   const [ownScrollY] = useState(() => new Animated.Value(0))
@@ -202,8 +203,6 @@ function MainSectionScreenView({
   const archiveTitle =
     TranslateConstants({ key: TranslateKey.ARCHIVED_ARTICLE_SECTION_TITLE }) ?? ''
   const podcastTitle = TranslateConstants({ key: TranslateKey.PODCAST_TITLE }) ?? ''
-  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
-  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
 
   const featured = useMemo(() => splitFeatured(feed.featuredArticle, isTab), [feed.featuredArticle])
   const heroCards = useMemo(
@@ -289,6 +288,7 @@ function MainSectionScreenView({
     <FeedRowView row={item} page={page} isInView={inView?.has(item.key) ?? true} />
   )
   const isLoadingShown = isOverlayShown(feed, isRefreshing)
+  const failure = feedFailure({ ...feed, failedBlocks })
   const contentStyle = isTab
     ? showMiniPlayer
       ? styles.tabletWithPlayer
@@ -316,12 +316,13 @@ function MainSectionScreenView({
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           ListHeaderComponent={
-            hasUnansweredBlock(feed) && !isLoadingShown ? (
-              <MessageCard
-                testID="main-section-no-connection"
+            failure && !isLoadingShown ? (
+              <RequestFailureNotice
+                testID="main-section-failure"
+                look="inline"
                 style={styles.notice}
-                title={noConnection}
-                actions={[{ label: tryAgain, onPress: onRefresh, testID: 'main-section-retry' }]}
+                failure={failure}
+                onRetry={onRefresh}
               />
             ) : null
           }
@@ -342,7 +343,6 @@ function MainSectionScreenView({
         />
       </View>
       {isLoadingShown ? <LoadingState /> : null}
-      <SignUpPrompt isShown={bookmarks.isSignUpShown} onClose={bookmarks.closeSignUpAlert} />
     </View>
   )
 }

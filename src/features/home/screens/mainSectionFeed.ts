@@ -128,9 +128,10 @@ export type LoadState = {
   sectionComboTwoLoaded: boolean
   sectionComboThreeLoaded: boolean
   unansweredBlocks: Partial<Record<HomeBlock, true>>
+  failedBlocks?: Partial<Record<HomeBlock, true>>
 }
 
-type FlagName = Exclude<keyof LoadState, 'isLoading' | 'unansweredBlocks'>
+type FlagName = Exclude<keyof LoadState, 'isLoading' | 'unansweredBlocks' | 'failedBlocks'>
 
 const BLOCK_OF: Record<FlagName, HomeBlock> = {
   coverageInfoLoaded: 'coverage',
@@ -199,3 +200,16 @@ export function isBottomSpinnerShown(s: LoadState): boolean {
 
 /** Whether any block the page asked for got no answer at all. */
 export const hasUnansweredBlock = (s: LoadState) => Object.keys(s.unansweredBlocks).length > 0
+
+// The blocks that open the page: without them the top of the feed is simply gone.
+const LEAD_BLOCKS: readonly HomeBlock[] = ['coverage', 'featuredArticle']
+
+/**
+ * What the page tells of its failed requests: no reply for any block is a lost connection; a
+ * lead block the server failed (an error status, an unreadable reply) is the general failure.
+ */
+export function feedFailure(s: LoadState): { hasReply: boolean } | null {
+  if (hasUnansweredBlock(s)) return { hasReply: false }
+  if (LEAD_BLOCKS.some((block) => s.failedBlocks?.[block] === true)) return { hasReply: true }
+  return null
+}

@@ -1,11 +1,8 @@
-import { useCallback, useState } from 'react'
-
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { ScreensConstants } from '@/core/constants'
-import { replace } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import type { BookmarkBundle } from '@/entities/article/organisms'
 import { bookmarkBundleOf } from '@/entities/article/organisms/bookmarkEvent'
@@ -22,15 +19,8 @@ type Marked = Partial<FeedArticle> & { nid?: Id }
 export function useHomeBookmarks() {
   const isLoggedIn = useAppSelector(getIsLoggedIn)
   const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
-
-  const makeSignUpAlert = useCallback(() => setIsSignUpShown(true), [])
-  const closeSignUpAlert = useCallback(() => setIsSignUpShown(false), [])
-  // The reader's place in the app is not kept.
-  const goToSignIn = useCallback(() => {
-    setIsSignUpShown(false)
-    replace(ScreensConstants.AuthNavigator)
-  }, [])
+  // A guest's press opens the sign-up sheet of the frame the page is drawn in.
+  const { promptSignUp: makeSignUpAlert } = useGuestGate()
 
   const updateBookmarkInfo = useHandler(
     (
@@ -40,7 +30,7 @@ export function useHomeBookmarks() {
       bundle: BookmarkBundle = 'article',
     ) => {
       if (!isLoggedIn) {
-        setIsSignUpShown(true)
+        makeSignUpAlert()
         return
       }
       if (nid === undefined) return
@@ -58,7 +48,7 @@ export function useHomeBookmarks() {
   const toggleRecord = useHandler((record: Marked | undefined) => {
     if (!record || record.nid === undefined) return
     if (!isLoggedIn) {
-      setIsSignUpShown(true)
+      makeSignUpAlert()
       return
     }
     // An album is kept as an album, so the saved-items tab opens it in the gallery.
@@ -76,9 +66,6 @@ export function useHomeBookmarks() {
     validateBookmark,
     updateBookmarkInfo,
     toggleRecord,
-    isSignUpShown,
     makeSignUpAlert,
-    closeSignUpAlert,
-    goToSignIn,
   }
 }

@@ -37,7 +37,8 @@ const WHOLE_FEED = { x: 0, y: 0, width: 390, height: 100000 }
 /**
  * Renders the screen, its list laid out in a window that holds the whole feed unless `window` is
  * `'unmeasured'` (as before the first layout). `hold(path)` keeps a block's reply back until released; `drop(path)` makes
- * its requests end without any reply, as with no connection; `restore(path)` undoes either.
+ * its requests end without any reply, as with no connection; `refuse(path, reply)` answers them
+ * with a failure; `restore(path)` undoes each.
  */
 export function renderHomeScreen(
   ui: ReactElement,
@@ -46,6 +47,7 @@ export function renderHomeScreen(
   const net = mockNetwork()
   const held = new Map<string, (() => void)[]>()
   const dropped = new Set<string>()
+  const refused = new Map<string, [number, unknown]>()
   const answer = async (config: AxiosRequestConfig) => {
     const path = pathOf(config.url)
     const waiting = held.get(path)
@@ -53,7 +55,7 @@ export function renderHomeScreen(
     if (dropped.has(path)) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
     }
-    return sampleReply(config)
+    return refused.get(path) ?? sampleReply(config)
   }
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
@@ -92,7 +94,12 @@ export function renderHomeScreen(
       }
     },
     drop: (path: string) => dropped.add(path),
-    restore: (path: string) => dropped.delete(path),
+    /** The block's requests are answered with this status and body instead. */
+    refuse: (path: string, reply: [number, unknown]) => refused.set(path, reply),
+    restore: (path: string) => {
+      dropped.delete(path)
+      refused.delete(path)
+    },
     cleanUp: () => {
       detach()
       net.restore()

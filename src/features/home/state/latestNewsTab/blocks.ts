@@ -116,6 +116,7 @@ function blockRow<Act extends Action, V, SP>(d: BlockDescription<Act, V, SP>) {
   const { block, flag } = d
   const answered = (s: LatestNewsTabState) => {
     delete s.unansweredBlocks[block]
+    delete s.failedBlocks[block]
   }
   const addCases = (builder: Builder) => {
     builder
@@ -138,6 +139,7 @@ function blockRow<Act extends Action, V, SP>(d: BlockDescription<Act, V, SP>) {
           return
         }
         answered(s)
+        s.failedBlocks[block] = true
         if (flag) s[flag] = true
         if (d.isFirstStage) return
         s.isLoading = false

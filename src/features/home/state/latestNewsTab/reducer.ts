@@ -74,6 +74,8 @@ export type LatestNewsTabState = {
    * loader waits for them: the screen tells "no connection" from "still loading" here.
    */
   unansweredBlocks: Partial<Record<HomeBlock, true>>
+  /** Blocks whose last request was answered with a failure (an error status, an unreadable reply). */
+  failedBlocks: Partial<Record<HomeBlock, true>>
 }
 
 export const initialState: LatestNewsTabState = {
@@ -112,6 +114,7 @@ export const initialState: LatestNewsTabState = {
   sectionComboThreeLoaded: false,
   infoGraphicBlockInfoLoaded: false,
   unansweredBlocks: {},
+  failedBlocks: {},
 }
 
 // Each home block answers its own three actions, as its row in the table says.

@@ -39,3 +39,4 @@ export const getSectionComboThreeLoading = (s: State) => s.latestNewsTab.section
 export const getInfoGraphicBlockDataLoading = (s: State) =>
   s.latestNewsTab.infoGraphicBlockInfoLoaded
 export const getUnansweredBlocks = (s: State) => s.latestNewsTab.unansweredBlocks
+export const getFailedBlocks = (s: State) => s.latestNewsTab.failedBlocks
