@@ -9,13 +9,13 @@ import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import { ArticleItem } from '../cards/ArticleItem'
 import { cardTime } from '../cards/cardTime'
 import type { CardRecord } from '../cards/types'
 import { articleSectionEventParameters, bookmarkBundleOf, withBookmark } from './bookmarkEvent'
 import type { OnUpdateBookmark } from './bookmarkEvent'
-import { useSignUpGate } from './useSignUpGate'
 import { useListFromData } from './useListFromData'
 
 export type ArticleProps = {
@@ -141,7 +141,10 @@ export function ArticleSection({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const [list, setList] = useListFromData(data)
-  const { isLoggedIn, promptGuest, signUpPrompt } = useSignUpGate(showSignUpPopUp)
+  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
+  const { isGuest, promptSignUp } = useGuestGate()
+  const isLoggedIn = !isGuest
+  const promptGuest = showSignUpPopUp ?? promptSignUp
 
   const toggleBookmark = (index: number) => {
     const record = list[index]
@@ -192,7 +195,6 @@ export function ArticleSection({
           />
         )}
       />
-      {signUpPrompt}
     </View>
   )
 }

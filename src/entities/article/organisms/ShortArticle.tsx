@@ -20,6 +20,7 @@ import type { HeaderElementProps } from '@/ui/atoms/WidgetHeaderElement'
 import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import { isAlbumRecord } from '../cards/cardPress'
 import { cardTime } from '../cards/cardTime'
@@ -27,7 +28,6 @@ import type { CardRecord } from '../cards/types'
 import { bookmarkBundleOf, shortArticleEventParameters, withBookmark } from './bookmarkEvent'
 import type { OnUpdateBookmark } from './bookmarkEvent'
 import { useListFromData } from './useListFromData'
-import { useSignUpGate } from './useSignUpGate'
 
 export type ShortArticleProps = {
   data?: readonly CardRecord[] | null
@@ -139,7 +139,10 @@ export function ShortArticle({
   const { themeData } = useTheme()
   const { isPortrait } = useOrientation()
   const [list, setList] = useListFromData(data)
-  const { isLoggedIn, promptGuest, signUpPrompt } = useSignUpGate(showSignUpPopUp)
+  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
+  const { isGuest, promptSignUp } = useGuestGate()
+  const isLoggedIn = !isGuest
+  const promptGuest = showSignUpPopUp ?? promptSignUp
   // Taken once: a key made afresh on every render would rebuild the list each time.
   const [ownKey] = useState(() => `${flatListUniqueKey.SHORT_ARTICLE}${Date.now()}`)
   const dataLength = data?.length ?? 0
@@ -264,7 +267,6 @@ export function ShortArticle({
           )
         }}
       />
-      {signUpPrompt}
     </View>
   )
 }

@@ -29,7 +29,7 @@ import {
 } from '@/entities/article/organisms/bookmarkEvent'
 import type { OnUpdateBookmark } from '@/entities/article/organisms/bookmarkEvent'
 import { useListFromData } from '@/entities/article/organisms/useListFromData'
-import { useSignUpGate } from '@/entities/article/organisms/useSignUpGate'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { positionKey, useNestedListKey } from './widgetRules'
 
 export type MainSectionShortArticleProps = {
@@ -112,7 +112,10 @@ function MainSectionShortArticleView({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const [list, setList] = useListFromData(data)
-  const { isLoggedIn, promptGuest, signUpPrompt } = useSignUpGate(showSignUpPopUp)
+  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
+  const { isGuest, promptSignUp } = useGuestGate()
+  const isLoggedIn = !isGuest
+  const promptGuest = showSignUpPopUp ?? promptSignUp
   const listKey = useNestedListKey(flatListUniqueKey.SHORT_ARTICLE)
 
   const toggle = (index: number) => {
@@ -208,7 +211,6 @@ function MainSectionShortArticleView({
           )
         }}
       />
-      {signUpPrompt}
     </View>
   )
 }
