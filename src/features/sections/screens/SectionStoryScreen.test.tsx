@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useEffect, useState } from 'react'
 
+import { defaultArabicWords } from '@/core/texts'
+
 import { parseTopMenu, formateChildMenuData } from '../services/topMenuData'
 import { queryOf, renderSections } from '../testing/sectionsHarness'
 import type { TopMenuItem } from '../types'
@@ -153,5 +155,26 @@ describe('SectionStoryScreen: saving', () => {
     fireEvent.press(screen.getByTestId('news-feed-bookmark-0'))
     expect(await screen.findByTestId('pop-up', { includeHiddenElements: true })).toBeTruthy()
     expect(view.sent().some((u) => u.includes('addBookmarks'))).toBe(false)
+  })
+})
+
+describe('SectionStoryScreen: a section whose lists do not come', () => {
+  const { noInternetConnection, screenError } = defaultArabicWords.common
+  const cases: [string, [number, unknown] | 'drop', string][] = [
+    ['are lost on the way', 'drop', noInternetConnection],
+    ['get an error status', [503, { message: 'صيانة' }], screenError],
+    ['come unreadable', [200, '<html>'], screenError],
+  ]
+  it.each(cases)('says why when they %s, and a retry loads them', async (_, reply, text) => {
+    view = renderSections(<Host />, { override: () => reply })
+    const notice = await screen.findByTestId('section-story-failure')
+    expect(notice).toHaveTextContent(new RegExp(text))
+    const other = text === screenError ? noInternetConnection : screenError
+    expect(screen.queryByText(other)).toBeNull()
+
+    view.setOverride(undefined)
+    fireEvent.press(screen.getByTestId('section-story-failure-retry'))
+    await waitFor(() => expect(feedCards().length).toBe(10))
+    expect(screen.queryByTestId('section-story-failure')).toBeNull()
   })
 })

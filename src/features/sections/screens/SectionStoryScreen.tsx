@@ -16,8 +16,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
-import { MessageCard } from '@/ui/molecules/MessageCard'
-import { SignUpPrompt } from '@/ui/molecules/PopUp'
+import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
 import { NewsFeed } from '../components/NewsFeed'
 import { SectionArticleItem } from '../components/SectionArticleItem'
@@ -171,19 +170,12 @@ function SectionStoryScreenView({
     }
   }, [])
 
-  const noConnection = TranslateConstants({ key: TranslateKey.COMMON_NO_INTERNET_CONNECTION }) ?? ''
-  const tryAgain = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
   const noStories = TranslateConstants({ key: TranslateKey.NO_SECTION_ARTICLE }) ?? ''
-
-  const signUpPrompt = (
-    <SignUpPrompt isShown={bookmarks.isSignUpShown} onClose={bookmarks.closeSignUpAlert} />
-  )
 
   if (stories.isLoading && isHostSection) {
     return (
       <View testID="section-story-screen" style={styles.frame}>
         <LoadingState />
-        {signUpPrompt}
       </View>
     )
   }
@@ -258,18 +250,13 @@ function SectionStoryScreenView({
   )
 
   const notice = stories.isEmpty ? (
-    stories.hasFailed ? (
-      <MessageCard
-        testID="section-story-no-connection"
+    stories.failure ? (
+      <RequestFailureNotice
+        testID="section-story-failure"
+        look="inline"
         style={styles.notice}
-        title={noConnection}
-        actions={[
-          {
-            label: tryAgain,
-            onPress: stories.reload,
-            testID: 'section-story-retry',
-          },
-        ]}
+        failure={stories.failure}
+        onRetry={stories.reload}
       />
     ) : (
       <Label testID="section-story-empty" style={styles.emptyText}>
@@ -313,7 +300,6 @@ function SectionStoryScreenView({
         onScrollOffset={onScrollOffset}
         onScrollBeginDrag={onScrollBeginDrag}
       />
-      {signUpPrompt}
     </View>
   )
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { hasServerReply } from '@/core/http/apiError'
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import type { FeedArticle } from '@/entities/article'
 
 import {
@@ -20,8 +21,17 @@ type Lists = {
 }
 
 const EMPTY: Lists = { hero: [], top: [], bottom: [], videos: [] }
-type Settled = { hero: boolean; top: boolean; bottom: boolean; failed: boolean }
-const UNSETTLED: Settled = { hero: false, top: false, bottom: false, failed: false }
+type Failure = { hasReply: boolean }
+type Settled = { hero: boolean; top: boolean; bottom: boolean; failure: Failure | null }
+const UNSETTLED: Settled = { hero: false, top: false, bottom: false, failure: null }
+
+// A list lost on the way makes the section's failure a lost connection; a reply that refused or
+// could not be read leaves it a failure of the server's.
+const withFailure = (s: Settled, error: unknown): Failure => ({
+  hasReply:
+    (s.failure?.hasReply ?? true) &&
+    (hasServerReply(error) || error instanceof UnreadableReplyError),
+})
 
 /**
  * The lists of one section, kept in the scene. Every load belongs to a generation: when the
@@ -61,7 +71,7 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
           finish(() => {
             // A page the server refused is skipped; one lost on the way is asked for again.
             if (!hasServerReply(error)) paging.current.page = page - 1
-            setSettled((s) => ({ ...s, failed: true }))
+            setSettled((s) => ({ ...s, failure: withFailure(s, error) }))
           }),
       )
     },
@@ -78,8 +88,8 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
     setSettled(UNSETTLED)
     paging.current = { page: 0, isBusy: false, hasMore: true }
     const { hero, top } = sectionRequests(currentSectionId)
-    const fail = (list: 'hero' | 'top') => () => {
-      if (mine()) setSettled((s) => ({ ...s, [list]: true, failed: true }))
+    const fail = (list: 'hero' | 'top') => (error: unknown) => {
+      if (mine()) setSettled((s) => ({ ...s, [list]: true, failure: withFailure(s, error) }))
     }
     service(hero).then((reply) => {
       if (!mine()) return
@@ -118,7 +128,8 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
     /** Up until the section has a story, or every first list has ended without one. */
     isLoading: !hasRows && !isAllSettled,
     isEmpty: !hasRows && isAllSettled,
-    hasFailed: settled.failed,
+    hasFailed: settled.failure !== null,
+    failure: settled.failure,
     gotoNextPage,
     reload,
   }

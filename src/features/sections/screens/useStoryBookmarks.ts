@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback } from 'react'
 
 import {
   AnalyticsEvents,
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getIsLoggedIn } from '@/features/auth'
 import { useBookmark } from '@/features/bookmarks'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import type { SectionStoryRow } from '../types'
 
@@ -34,15 +35,13 @@ export function storyEventParameters(row: SectionStoryRow): EventParameters {
 export function useStoryBookmarks() {
   const isLoggedIn = useAppSelector(getIsLoggedIn)
   const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const [isSignUpShown, setIsSignUpShown] = useState(false)
-
-  const makeSignUpAlert = useCallback(() => setIsSignUpShown(true), [])
-  const closeSignUpAlert = useCallback(() => setIsSignUpShown(false), [])
+  // A guest's press opens the sign-up sheet of the frame the stories are drawn in.
+  const { promptSignUp: makeSignUpAlert } = useGuestGate()
 
   const updateBookmarkInfo = useCallback(
     (nid: unknown, isBookmarked: boolean, parameters: EventParameters) => {
       if (!isLoggedIn) {
-        setIsSignUpShown(true)
+        makeSignUpAlert()
         return
       }
       if (typeof nid !== 'string' && typeof nid !== 'number') return
@@ -54,20 +53,20 @@ export function useStoryBookmarks() {
         removeBookmarkedInfo({ nid })
       }
     },
-    [isLoggedIn, sendBookmarkInfo, removeBookmarkedInfo],
+    [isLoggedIn, makeSignUpAlert, sendBookmarkInfo, removeBookmarkedInfo],
   )
 
   /** A press on a banner, story card or feed card bookmark. */
   const toggleRow = useCallback(
     (row: SectionStoryRow | undefined) => {
       if (!isLoggedIn) {
-        setIsSignUpShown(true)
+        makeSignUpAlert()
         return
       }
       if (!row || row.nid === undefined) return
       updateBookmarkInfo(row.nid, !validateBookmark(row.nid), storyEventParameters(row))
     },
-    [isLoggedIn, updateBookmarkInfo, validateBookmark],
+    [isLoggedIn, makeSignUpAlert, updateBookmarkInfo, validateBookmark],
   )
 
   return {
@@ -75,8 +74,6 @@ export function useStoryBookmarks() {
     validateBookmark,
     updateBookmarkInfo,
     toggleRow,
-    isSignUpShown,
     makeSignUpAlert,
-    closeSignUpAlert,
   }
 }
