@@ -19,6 +19,8 @@ import { openStory } from './storyPress'
 export type SectionArticleItemProps = {
   headerTitle?: string
   nid?: string
+  /** An album opens the gallery. */
+  isAlbum?: boolean
   isBookmarked?: boolean
   onPressBookmark?: () => void
   rightTitle?: string
@@ -43,6 +45,7 @@ const createStyles = (theme: ThemeData) =>
 export function SectionArticleItem({
   headerTitle,
   nid,
+  isAlbum = false,
   isBookmarked = false,
   onPressBookmark,
   rightTitle,
@@ -58,7 +61,7 @@ export function SectionArticleItem({
       <FixedTouchable
         testID="onPressTestID"
         accessibilityRole="button"
-        onPress={() => openStory(nid)}
+        onPress={() => openStory(nid, isAlbum)}
       >
         <Label
           labelType={LabelTypeProp.title4}

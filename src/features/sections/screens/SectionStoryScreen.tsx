@@ -11,6 +11,7 @@ import type { ThemeData } from '@/core/theme'
 import { getArticleImage } from '@/core/utils/urls'
 import { ImageArticle, ShortArticle } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
+import { isAlbumRecord } from '@/entities/article/cards/cardPress'
 import { Divider } from '@/ui/atoms/Divider'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
@@ -164,9 +165,14 @@ function SectionStoryScreenView({
       title: video.title,
     })
   }, [])
-  const onPressTop = useCallback((nid: unknown) => {
+  const onPressTop = useCallback((nid: unknown, isAlbum: boolean) => {
     if (typeof nid === 'string' && nid.trim() !== '') {
-      navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid })
+      navigate(
+        isAlbum
+          ? ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN
+          : ScreensConstants.ARTICLE_DETAIL_SCREEN,
+        { nid },
+      )
     }
   }, [])
 
@@ -193,6 +199,7 @@ function SectionStoryScreenView({
       isBookmarked={banner.isBookmarked}
       onPressBookmark={() => toggleRow(banner)}
       displayType={banner.field_display_export}
+      isAlbum={isAlbumRecord(banner)}
       titleStyle={styles.bannerTitle}
       textStyles={styles.bannerBody}
     />
@@ -221,6 +228,7 @@ function SectionStoryScreenView({
             <SectionArticleItem
               headerTitle={story.title}
               nid={story.nid}
+              isAlbum={isAlbumRecord(story)}
               isBookmarked={story.isBookmarked}
               onPressBookmark={() => toggleRow(story)}
               rightTitle={storyTime(story.created_export).time}

@@ -13,10 +13,16 @@ import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 import { useIsInView } from '@/ui/visibility'
 
 import type { Id } from '../../types'
-import { isOpenableNid } from '@/entities/article/cards/cardPress'
+import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
 import { categoryTitleOf } from './categoryTitle'
 
-export type TickerRecord = { title?: string; nid?: Id; news_categories?: unknown }
+export type TickerRecord = {
+  title?: string
+  nid?: Id
+  news_categories?: unknown
+  type?: string
+  isAlbum?: boolean
+}
 
 export type HeadlinesSectionProps = {
   tickerData?: readonly TickerRecord[] | null
@@ -119,7 +125,13 @@ function HeadlinesSectionView({
 
   const open = () => {
     if (record && isOpenableNid(record.nid)) {
-      navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid: record.nid })
+      // An album opens as an album, as from every other card.
+      navigate(
+        isAlbumRecord(record)
+          ? ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN
+          : ScreensConstants.ARTICLE_DETAIL_SCREEN,
+        { nid: record.nid },
+      )
     }
   }
 

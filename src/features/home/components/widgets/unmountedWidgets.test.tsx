@@ -84,17 +84,22 @@ describe('HeadlinesSection', () => {
     expect(shown()).toBe('الثاني')
   })
 
-  it('a one-record ticker shows it again and again, and a press opens it', async () => {
-    renderWidget(<HeadlinesSection tickerData={ticker.slice(0, 1)} />)
-    for (let pass = 0; pass < 2; pass += 1) {
-      act(() => jest.advanceTimersByTime(3000))
-      expect(screen.getByTestId('HeadlinesSectionHeadline')).toHaveTextContent('الأول')
-    }
-    fireEvent.press(screen.getByTestId('HeadlinesSectionView01'))
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'ARTICLE_DETAIL_SCREEN', params: { nid: '1' } }),
-    )
-  })
+  it.each([
+    ['an article', {}, 'ARTICLE_DETAIL_SCREEN'],
+    ['an album', { type: 'album' }, 'PhotoGalleryDetailScreen'],
+    ['an album marked so', { isAlbum: true }, 'PhotoGalleryDetailScreen'],
+  ])(
+    'a one-record ticker shows it again and again, and a press opens %s',
+    async (_, kind, route) => {
+      renderWidget(<HeadlinesSection tickerData={[{ ...ticker[0], ...kind }]} />)
+      for (let pass = 0; pass < 2; pass += 1) {
+        act(() => jest.advanceTimersByTime(3000))
+        expect(screen.getByTestId('HeadlinesSectionHeadline')).toHaveTextContent('الأول')
+      }
+      fireEvent.press(screen.getByTestId('HeadlinesSectionView01'))
+      await waitFor(() => expect(currentRoute()).toEqual({ name: route, params: { nid: '1' } }))
+    },
+  )
 
   // Widths come from the text: nothing waits for (or forces) a layout pass.
   it.each([
