@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  opensArticle,
+  sharedBrowser,
+  seedStorage,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
@@ -25,16 +32,7 @@ async function openArticleFromHome() {
     const card = page.locator(`${byTestId('articleSection')} ${byTestId('articleItem')}`).nth(index)
     // The card's picture corner, away from its save toggle.
     await card.click({ position: { x: 30, y: 30 } })
-    const opened = await Promise.race([
-      page
-        .locator(byTestId('article-detail-screen'))
-        .waitFor({ timeout: 30000 })
-        .then(() => true),
-      page
-        .locator(byTestId('photo-gallery-detail-screen'))
-        .waitFor({ timeout: 30000 })
-        .then(() => false),
-    ])
+    const opened = await opensArticle(page)
     if (opened) {
       await page.locator(byTestId('article-item-0')).waitFor({ timeout: 30000 })
       return page

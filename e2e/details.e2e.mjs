@@ -10,6 +10,8 @@ import {
   DEVICES,
   SERVICE_URL,
   byTestId,
+  opensArticle,
+  seedStorage,
   serviceRequests,
   sharedBrowser,
 } from './support/app.mjs'
@@ -28,17 +30,7 @@ async function openAsGuest(viewport, address = '/', { theme = 'light', before } 
     if (message.type() === 'error') errors.push(message.text())
   })
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.addInitScript(
-    (seed) => {
-      // Article texts are drawn in sandboxed frames, which have no storage.
-      if (window !== window.top) return
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('persist:root', seed)
-        window.sessionStorage.setItem('seeded', '1')
-      }
-    },
-    guestState(SERVICE_URL, theme),
-  )
+  await seedStorage(page, guestState(SERVICE_URL, theme))
   await page.goto(new URL(address, APP_URL).href)
   return { page, errors }
 }
@@ -54,16 +46,7 @@ async function openArticleFromHome(page) {
   await cards.first().waitFor({ timeout: 60000 })
   for (let index = 0; index < 6; index++) {
     await cards.nth(index).click({ position: { x: 30, y: 30 } })
-    const isArticle = await Promise.race([
-      page
-        .locator(byTestId('article-detail-screen'))
-        .waitFor({ timeout: 30000 })
-        .then(() => true),
-      page
-        .locator(byTestId('photo-gallery-detail-screen'))
-        .waitFor({ timeout: 30000 })
-        .then(() => false),
-    ])
+    const isArticle = await opensArticle(page)
     if (isArticle) return
     await page.goBack()
     await page.locator(HOME).waitFor({ timeout: 30000 })

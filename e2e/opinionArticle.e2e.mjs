@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, serviceRequests, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  seedStorage,
+  serviceRequests,
+  sharedBrowser,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const DEVICES = {
@@ -24,17 +31,7 @@ async function openAsGuest(viewport, theme) {
     errors.push(`${message.text()} (${message.location().url})`)
   })
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.addInitScript(
-    (seed) => {
-      // Article and opinion texts are drawn in sandboxed frames, which have no storage.
-      if (window !== window.top) return
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('persist:root', seed)
-        window.sessionStorage.setItem('seeded', '1')
-      }
-    },
-    guestState(SERVICE_URL, theme),
-  )
+  await seedStorage(page, guestState(SERVICE_URL, theme))
   await page.goto(APP_URL)
   return { page, errors }
 }

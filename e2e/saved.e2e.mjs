@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  seedStorage,
   serviceRequests,
   sharedBrowser,
   DEVICES,
@@ -42,12 +43,7 @@ async function readerState() {
 
 async function openSavedTab(viewport, seed) {
   const page = await browser.newPage(viewport)
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', stored)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, seed)
+  await seedStorage(page, seed)
   await page.goto(APP_URL)
   const tab = page.locator(byTestId('tabbar-favorite'))
   await tab.waitFor({ timeout: 30000 })

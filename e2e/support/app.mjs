@@ -91,9 +91,27 @@ export function sharedBrowser() {
   return { newPage: (viewport) => opened.newPage(viewport) }
 }
 
+/**
+ * After a press on a home card: true once the article screen opens, false if the card was an
+ * album (the feed mixes them).
+ */
+export const opensArticle = (page) =>
+  Promise.race([
+    page
+      .locator(byTestId('article-detail-screen'))
+      .waitFor({ timeout: 30000 })
+      .then(() => true),
+    page
+      .locator(byTestId('photo-gallery-detail-screen'))
+      .waitFor({ timeout: 30000 })
+      .then(() => false),
+  ])
+
 /** Stores `seed` as the app's persisted state before the first load only, not on reloads. */
 export const seedStorage = (page, seed) =>
   page.addInitScript((state) => {
+    // Article texts are drawn in sandboxed frames, which have no storage.
+    if (window !== window.top) return
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('persist:root', state)
       window.sessionStorage.setItem('seeded', '1')
