@@ -87,6 +87,18 @@ for (const theme of ['light', 'dark']) {
           null,
           { timeout: 15000 },
         )
+        // A far tab stays whole in view once pressed, the strip scrolled to it.
+        const last = byTestId(`section-tab-${titles.length - 1}`)
+        await page.locator(last).click()
+        await page.locator(`${last} ${byTestId('tabItemBar')}`).waitFor({ timeout: 15000 })
+        await page.waitForFunction(
+          (selector) => {
+            const box = document.querySelector(selector)?.getBoundingClientRect()
+            return box && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1
+          },
+          last,
+          { timeout: 15000 },
+        )
         await page.context().close()
       })
 

@@ -12,15 +12,15 @@ import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScre
 import { updatedTopMenuData } from '@/features/sections/services/topMenuData'
 import { TabType } from '@/features/sections/types'
 import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '@/features/sections/types'
-import { pagerDirection, TabBar, TabView } from '@/platform/tabView/tabView'
+import { pagerDirection, TabView } from '@/platform/tabView/tabView'
 import type { SceneRendererProps } from '@/platform/tabView/types'
 import { AnimatedHeader } from '@/ui/atoms/AnimatedHeader'
 import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { TabWithBarItem } from '@/ui/molecules/TabBarComponent'
 import { InViewProvider } from '@/ui/visibility'
 
 import { FEATURE_SCENES } from './featureScenes'
+import { SectionTabStrip } from './SectionTabStrip'
 
 /** Scenes further than this from the selected tab are not kept. */
 export const SCENE_WINDOW = 2
@@ -53,6 +53,9 @@ function useBuiltScenes(currentIndex: number) {
   )
 }
 
+// Read at render: the device flags can change between test cases.
+const SLOT_WIDTH = () => (isIOS ? normalize(100) : normalize(80))
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.tabBarBackground },
@@ -60,10 +63,8 @@ const createStyles = (theme: ThemeData) =>
       backgroundColor: theme.tabBarBackground,
       elevation: 0,
       shadowOpacity: 0,
-      paddingStart: isTab ? screenWidth * 0.02 : 0,
     },
     slot: {
-      width: isIOS ? normalize(100) : normalize(80),
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.dividerColor,
       paddingVertical: normalize(12),
@@ -186,35 +187,21 @@ export function SectionsScreen() {
 
   const navigationState = useMemo(() => ({ index: currentIndex, routes }), [currentIndex, routes])
 
+  const titles = useMemo(() => routes.map((route) => route.title ?? ''), [routes])
   const renderTabBar = useCallback(
-    (props: Parameters<NonNullable<Parameters<typeof TabView>[0]['renderTabBar']>>[0]) => (
-      <TabBar
-        {...props}
+    () => (
+      <SectionTabStrip
         testID="section-tab-strip"
-        scrollEnabled
-        bounces={false}
-        pressColor="transparent"
-        pressOpacity={1}
+        titles={titles}
+        selected={currentIndex}
+        onPress={onPressTabItem}
+        slotWidth={SLOT_WIDTH()}
+        paddingStart={isTab ? screenWidth * 0.02 : 0}
         style={styles.strip}
-        tabStyle={styles.slot}
-        indicatorStyle={styles.hidden}
-        direction={pagerDirection}
-        renderTabBarItem={({ key, route, style }) => {
-          const position = routes.findIndex((r) => r.key === route.key)
-          return (
-            <View key={key} style={style} testID={`section-tab-${position}`}>
-              <TabWithBarItem
-                index={position}
-                tabName={routes[position]?.title ?? ''}
-                isSelected={position === currentIndex}
-                onPress={onPressTabItem}
-              />
-            </View>
-          )
-        }}
+        slotStyle={styles.slot}
       />
     ),
-    [routes, currentIndex, onPressTabItem, styles],
+    [titles, currentIndex, onPressTabItem, styles],
   )
 
   const isWaiting = isLoading || !hasAsked
