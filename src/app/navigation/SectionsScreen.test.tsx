@@ -116,6 +116,7 @@ describe('SectionsScreen: a menu that does not come', () => {
     ['is lost on the way', 'drop', noInternetConnection, screenError],
     ['gets an error status', [503, { message: 'صيانة' }], screenError, noInternetConnection],
     ['comes unreadable', [200, '<html>'], screenError, noInternetConnection],
+    ['comes with no section', [200, { rows: [] }], screenError, noInternetConnection],
   ]
   it.each(cases)(
     'ends the loading when the menu %s, says why, and retries on request',

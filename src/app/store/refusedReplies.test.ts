@@ -40,6 +40,8 @@ async function run(worker: AnyWorker, action: Action): Promise<string[]> {
 
 const NULL = null
 const ROWS_NOT_A_LIST = { rows: 'x' }
+// A body every reader here takes: one row, a section with no parent.
+const READABLE = { rows: [{ title: 'أخبار', keyname: 'news', sectionid: '1' }] }
 
 // Each reader as its workflow runs it, with a body it refuses. (The journalist's readers take any
 // body, an empty list for one they cannot read, so there is nothing of theirs to refuse.)
@@ -60,6 +62,9 @@ const cases: [string, unknown, AnyWorker, Action][] = [
   ],
   ['top menu', NULL, fetchTopMenuWorker, fetchTopMenu()],
   ['top menu', ROWS_NOT_A_LIST, fetchTopMenuWorker, fetchTopMenu()],
+  // A menu with no section would otherwise be kept, and every retry shown the same failure.
+  ['top menu', { rows: [] }, fetchTopMenuWorker, fetchTopMenu()],
+  ['top menu', {}, fetchTopMenuWorker, fetchTopMenu()],
   ['writer', ROWS_NOT_A_LIST, fetchWriterDetails, fetchWriterDetail({ tid: 9 })],
   [
     'opinion article',
@@ -73,7 +78,7 @@ const cases: [string, unknown, AnyWorker, Action][] = [
 it.each(cases)(
   'the %s keeps no reply it refuses (%j): its retry asks the server again',
   async (_, body, worker, action) => {
-    net.cached.onGet().replyOnce(200, body).onGet().replyOnce(200, { rows: [] })
+    net.cached.onGet().replyOnce(200, body).onGet().replyOnce(200, READABLE)
     const first = await run(worker, action)
     expect(first.at(-1)).toMatch(/FAIL|ERROR/)
     const retry = await run(worker, action)

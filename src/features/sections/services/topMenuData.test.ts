@@ -22,16 +22,14 @@ describe('parseTopMenu', () => {
   })
 
   it.each([
-    ['no rows', {}, []],
-    ['null rows', { rows: null }, []],
-  ])('gives an empty menu for a reply with %s', (_, reply, expected) => {
-    expect(parseTopMenu(reply)).toEqual(expected)
-  })
-
-  it.each([
     ['text', 'oops'],
     ['a list', []],
     ['rows that are not a list', { rows: { a: 1 } }],
+    ['without rows', {}],
+    ['with null rows', { rows: null }],
+    ['with no rows in its list', { rows: [] }],
+    ['with only rows it cannot read', { rows: ['not a row', row('c', null, { title: { x: 1 } })] }],
+    ['with sub-sections but no section of their own', { rows: [row('x', 'root')] }],
   ])('refuses a reply that is %s', (_, reply) => {
     expect(() => parseTopMenu(reply)).toThrow('Unreadable')
   })

@@ -39,20 +39,22 @@ function itemOf(row: unknown): TopMenuItem | null {
   }
 }
 
+const isRoot = (item: TopMenuItem) => item.parentId === undefined || item.parentId === null
+
 /**
- * The menu reply as items, in reply order. A reply without rows is an empty menu; a reply that
- * is not a record, or whose rows are not a list, cannot be read; a row that cannot be read is
- * left out and the others kept.
+ * The menu reply as items, in reply order; a row that cannot be read is left out and the others
+ * kept. A reply that is not a record, whose rows are not a list, or that gives not one section to
+ * show as a tab cannot be read: refused, it is not kept by the response cache, so a retry asks
+ * the server again instead of getting the same empty menu.
  */
 export function parseTopMenu(reply: unknown): TopMenuItem[] {
   if (!isRecord(reply)) throw new UnreadableReplyError('top menu')
   const { rows } = reply
-  if (rows === undefined || rows === null) return []
   if (!Array.isArray(rows)) throw new UnreadableReplyError('top menu')
-  return rows.map(itemOf).filter((item): item is TopMenuItem => item !== null)
+  const items = rows.map(itemOf).filter((item): item is TopMenuItem => item !== null)
+  if (!items.some(isRoot)) throw new UnreadableReplyError('top menu')
+  return items
 }
-
-const isRoot = (item: TopMenuItem) => item.parentId === undefined || item.parentId === null
 
 // Three levels are read (tabs, sub-sections, sub-sub-sections); one more is kept so nothing a
 // reader could reach is lost, and the limit ends any loop of parent links.
