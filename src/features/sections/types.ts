@@ -65,6 +65,8 @@ export type SectionStoryRow = {
   field_display_export?: string
   field_publication_date_export?: string
   author_resource?: string
+  /** The content type; an album opens the gallery. */
+  type?: string
   field_news_categories_export?: unknown
   isBookmarked?: boolean
 }

@@ -19,6 +19,8 @@ const TEXT_FIELDS = [
   'field_display_export',
   'field_publication_date_export',
   'author_resource',
+  // Kept so an album opens as an album, not as an article.
+  'type',
 ] as const
 
 // A row is read when it is a record whose text fields are text (ids may come as numbers).
@@ -88,6 +90,7 @@ export function formatTopListToLatestArticleType(reply: SectionReply | null | un
       created: row.changed,
       isBookmarked: false,
       displayType: row.field_display_export,
+      ...(row.type === undefined ? null : { type: row.type }),
     }
   })
 }

@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreensConstants } from '@/core/constants'
+import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { navigationReference } from '@/core/navigation'
+
+import { pathOf, renderSections } from '../testing/sectionsHarness'
+import { SectionStoryScreen } from './SectionStoryScreen'
+
+// Section scenes with their lists: slow on a busy machine.
+jest.setTimeout(30000)
+
+const mockPlatform: TestPlatform = 'ios'
+let mockIsTab = false
+jest.mock('@/core/metrics', () => {
+  const metrics = jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnPlatform(() => mockPlatform)
+  return Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+})
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
+}))
+
+let view: ReturnType<typeof renderSections>
+afterEach(() => {
+  view?.cleanUp()
+  mockIsTab = false
+})
+
+// Every story of the section is of one kind, each with its own id.
+const storiesOf = (type: string) => (url: string) => {
+  const query = new URL(url, 'http://x').searchParams
+  const offset = Number(query.get('offset') ?? 0)
+  const size = Number(query.get('items_per_page') ?? 10)
+  return {
+    rows: Array.from({ length: size }, (_, i) => ({
+      nid: String(700 + offset + i),
+      type,
+      title: `قصة ${offset + i}`,
+      body: '<p>نص</p>',
+      field_image: '/sites/default/files/home/a.jpg',
+      changed: '2027-01-10T08:00:00.000Z',
+      created_export: '2027-01-10T08:00:00.000Z',
+    })),
+    pager: { current_page: 0, items_per_page: String(size) },
+  }
+}
+
+const CARDS = [
+  ['the banner', false, () => screen.getByTestId('imageArticle'), '700'],
+  ['the top list', false, () => screen.getAllByTestId('shortArticleRow')[0], '701'],
+  ['the tablet story', true, () => screen.getByTestId('onPressTestID'), '701'],
+] as const
+const KINDS = [
+  ['album', ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN],
+  ['article', ScreensConstants.ARTICLE_DETAIL_SCREEN],
+] as const
+
+describe.each(CARDS)('SectionStoryScreen: %s', (_, tablet, card, nid) => {
+  it.each(KINDS)('opens an %s on %s', async (type, route) => {
+    mockIsTab = tablet
+    const stories = storiesOf(type)
+    view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />, {
+      override: (config) =>
+        pathOf(config.url).endsWith('/articlesection/10')
+          ? [200, stories(String(config.url))]
+          : undefined,
+    })
+    await waitFor(() => expect(card()).toBeOnTheScreen())
+    fireEvent.press(card())
+    await waitFor(() => expect(navigationReference.getCurrentRoute()?.name).toBe(route))
+    expect(navigationReference.getCurrentRoute()?.params).toEqual({ nid })
+  })
+})
