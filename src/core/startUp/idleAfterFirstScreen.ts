@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/utils/whenIdle'
+import { whenIdle } from '@/platform/scheduling/whenIdle'
 
 import { whenFirstScreenDrawn } from './firstScreen'
 

@@ -2,30 +2,15 @@ import type { AnimationItem } from 'lottie-web'
 import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { deferredModule } from '../scheduling/deferredModule'
+import { whenIdle } from '../scheduling/whenIdle'
 import { loadSvgPlayer } from './loadSvgPlayer'
 import type { LottiePlayerProps } from './types'
 
 export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
 
-type SvgPlayer = Awaited<ReturnType<typeof loadSvgPlayer>>
-
 // Fetched once for every animation of the app, and again only after a lost fetch.
-let svgPlayer: Promise<SvgPlayer> | undefined
-const loadPlayer = (): Promise<SvgPlayer> =>
-  (svgPlayer ??= loadSvgPlayer().catch((error: unknown) => {
-    svgPlayer = undefined
-    throw error
-  }))
-
-/** Runs `work` at the thread's next idle moment (a zero timer where there are none); cancellable. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => work())
-    return () => cancelIdleCallback(id)
-  }
-  const timer = setTimeout(work, 0)
-  return () => clearTimeout(timer)
-}
+const svgPlayer = deferredModule(loadSvgPlayer)
 
 /** Whether the element is inside the window; hidden pages and scrolled-away rows are not. */
 function useIsOnScreen(element: () => HTMLElement | null): boolean {
@@ -70,7 +55,7 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
     if (!element || !isWanted) return undefined
     let item: AnimationItem | undefined
     let isActive = true
-    loadPlayer().then(
+    svgPlayer.load().then(
       (lottie) => {
         // The player bundle exports nothing where there is no document (a server-side render).
         if (!isActive || !lottie) return

@@ -38,11 +38,5 @@ export function useOpinionRows() {
     bookmarkIdInfo,
     validateBookmark,
     onPressBookmark: requireReader(toggleSaved),
-    // The writer screen still draws a sheet of its own for these; the gate above opens the
-    // frame's, so this one stays closed.
-    isSignUpShown: false,
-    closeSignUp: noop,
   }
 }
-
-const noop = () => undefined

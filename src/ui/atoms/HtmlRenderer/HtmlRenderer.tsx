@@ -7,7 +7,7 @@ import type { TextStyle } from 'react-native'
 
 import { useTheme } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useDeferredModule } from '@/core/utils/deferredModule'
+import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { openBrowserURL } from '@/core/utils/phone'
 
 import { htmlParser } from './htmlParser'

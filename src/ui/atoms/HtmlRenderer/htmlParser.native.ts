@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first drawn */
-import { deferredModule } from '@/core/utils/deferredModule'
+import { deferredModule } from '@/platform/scheduling/deferredModule'
 
 import type * as ParseHtmlModule from './parseHtml'
 

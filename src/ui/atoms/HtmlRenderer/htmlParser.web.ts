@@ -1,4 +1,4 @@
-import { deferredModule } from '@/core/utils/deferredModule'
+import { deferredModule } from '@/platform/scheduling/deferredModule'
 
 // The web build fetches the HTML parser (the tokenizer library with its entity tables) in a
 // chunk of its own, when the first HTML text is drawn.

@@ -9,7 +9,7 @@ import { getThemeState } from '@/core/settings'
 import { useAppSelector } from '@/core/store/hooks'
 import { ImageResize } from '@/core/theme'
 import type { ImageResizeMode } from '@/core/theme'
-import { useDeferredModule } from '@/core/utils/deferredModule'
+import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { isDarkTheme } from '@/core/utils/guards'
 
 import { cachedImageView } from './cachedImageView'

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first drawn */
 import type * as CachedImageModule from 'expo-image'
 
-import { deferredModule } from '@/core/utils/deferredModule'
+import { deferredModule } from '@/platform/scheduling/deferredModule'
 
 // Phones have the image library in their one bundle: it is handed over at once, and evaluated
 // when the first picture is drawn rather than at start.

@@ -1,4 +1,4 @@
-import { deferredModule } from '@/core/utils/deferredModule'
+import { deferredModule } from '@/platform/scheduling/deferredModule'
 
 // The web build fetches the image library in a chunk of its own when the first picture is
 // drawn; until it is here, pictures keep their box with the loading placeholder.
