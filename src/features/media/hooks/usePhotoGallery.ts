@@ -2,35 +2,35 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
+import type { AlbumDetailQuery, AlbumListQuery } from '../services/albumService'
 import {
   emptyData,
   fetchAlbumDetail,
   fetchAlbumList,
-  selectAlbumDetailError,
-  selectAlbumDetailLoading,
-  selectAlbumDetailRows,
-  selectAlbumListError,
-  selectAlbumListIsLoading,
-  selectAlbumRows,
+  getAlbumDetailData,
+  getAlbumDetailDataError,
+  getAlbumDetailFailure,
+  getAlbumDetailLoading,
+  getAlbumListData,
+  getAlbumListDataError,
+  getIsLoading,
 } from '../state/albumList/slice'
-import type { AlbumPayload } from '../state/albumList/slice'
-
-export type { AlbumPayload }
 
 export function usePhotoGallery() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectAlbumListIsLoading)
-  const albumListData = useAppSelector(selectAlbumRows)
-  const albumListDataError = useAppSelector(selectAlbumListError)
-  const isDetailLoading = useAppSelector(selectAlbumDetailLoading)
-  const albumDetailData = useAppSelector(selectAlbumDetailRows)
-  const albumDetailError = useAppSelector(selectAlbumDetailError)
+  const isLoading = useAppSelector(getIsLoading)
+  const albumListData = useAppSelector(getAlbumListData)
+  const albumListDataError = useAppSelector(getAlbumListDataError)
+  const isDetailLoading = useAppSelector(getAlbumDetailLoading)
+  const albumDetailData = useAppSelector(getAlbumDetailData)
+  const albumDetailError = useAppSelector(getAlbumDetailDataError)
+  const albumDetailFailure = useAppSelector(getAlbumDetailFailure)
   const fetchAlbumListData = useCallback(
-    (payload: AlbumPayload) => dispatch(fetchAlbumList(payload)),
+    (payload: AlbumListQuery) => dispatch(fetchAlbumList(payload)),
     [dispatch],
   )
   const fetchAlbumDetailData = useCallback(
-    (payload: AlbumPayload) => dispatch(fetchAlbumDetail(payload)),
+    (payload: AlbumDetailQuery) => dispatch(fetchAlbumDetail(payload)),
     [dispatch],
   )
   const emptyAllData = useCallback(() => dispatch(emptyData()), [dispatch])
@@ -42,6 +42,7 @@ export function usePhotoGallery() {
     isDetailLoading,
     albumDetailData,
     albumDetailError,
+    albumDetailFailure,
     fetchAlbumDetailData,
     emptyAllData,
   }

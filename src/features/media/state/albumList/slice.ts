@@ -1,69 +1,106 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
 
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
+import { EMPTY_ALBUM_REPLY } from '@/entities/album'
+import type { AlbumReply } from '@/entities/album'
 
+import { fetchAlbumDetailApi, fetchAlbumListApi } from '../../services/albumService'
+import type { AlbumDetailQuery, AlbumListQuery } from '../../services/albumService'
 import { albumListActionTypes as T } from './actionTypes'
 
-export type AlbumPayload = Record<string, unknown>
-
-export const fetchAlbumList = createAction<AlbumPayload>(T.FETCH_ALBUM_LIST)
-export const fetchAlbumDetail = createAction<AlbumPayload>(T.FETCH_ALBUM_DETAIL)
-export const emptyData = createAction(T.EMPTY_ALL_DATA)
-
-export const albumListActions = { fetchAlbumList, fetchAlbumDetail, emptyData }
-
 export type AlbumListState = {
-  albumData: {
-    rows: unknown[]
-    pager: { current_page: number; items_per_page: string; total_pages: number }
-  }
-  albumDetailData: {
-    rows: unknown[]
-    pager: { current_page: number; items_per_page: string; total_pages: number }
-  }
+  /** The last list reply, whole: nothing appends pages here. */
+  albumData: AlbumReply
   error: string
   isLoading: boolean
+  /** The album of the detail screen that is open: one slot for the whole app. */
+  albumDetailData: AlbumReply
   albumDetailError: string
   albumDetailLoading: boolean
+  /** The last detail request's failure, for the screen's failure text. */
+  albumDetailFailure: StoredFailure | null
 }
 
 export const initialState: AlbumListState = {
-  albumData: { rows: [], pager: { current_page: 0, items_per_page: '', total_pages: 0 } },
-  albumDetailData: { rows: [], pager: { current_page: 0, items_per_page: '', total_pages: 0 } },
+  albumData: EMPTY_ALBUM_REPLY,
   error: '',
   isLoading: false,
+  albumDetailData: EMPTY_ALBUM_REPLY,
   albumDetailError: '',
   albumDetailLoading: false,
+  albumDetailFailure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
-export const albumListSlice = requestSlice({
+export const emptyData = createAction(T.EMPTY_ALBUM_DETAIL_DATA)
+
+// Every failure ends its loading, one without a reply (a time-out) too: the detail screen would
+// otherwise spin until it is left.
+export const albumList = requestSlice({
   name: 'albumList',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    list: request({
+      types: {
+        request: T.FETCH_ALBUM_LIST,
+        success: T.FETCH_ALBUM_LIST_SUCCESS,
+        failure: T.FETCH_ALBUM_LIST_ERROR,
+      },
+      request: (query: AlbumListQuery) => fetchAlbumListApi(query),
+      onSuccess: (state, reply: AlbumReply) => {
+        state.albumData = reply
+      },
+    }),
+    detail: request({
+      types: {
+        request: T.FETCH_ALBUM_DETAIL,
+        success: T.FETCH_ALBUM_DETAIL_SUCCESS,
+        failure: T.FETCH_ALBUM_DETAIL_FAILED,
+      },
+      status: { loading: 'albumDetailLoading', error: 'albumDetailError', failureKey: 'error' },
+      failure: 'albumDetailFailure',
+      request: (query: AlbumDetailQuery) => fetchAlbumDetailApi(query),
+      onSuccess: (state, reply: AlbumReply) => {
+        state.albumDetailData = reply
+      },
+    }),
+  }),
+  // The list half stays; a request still running may land in the emptied slot afterwards.
+  extraCases: (builder) =>
+    builder.addCase(emptyData, (state) => {
+      state.albumDetailLoading = false
+      state.albumDetailData = EMPTY_ALBUM_REPLY
+      state.albumDetailError = ''
+      state.albumDetailFailure = null
+    }),
 })
 
-export const albumListReducer = albumListSlice.reducer
+const { list, detail } = albumList.requests
+export const fetchAlbumList = list.request
+export const fetchAlbumListSuccess = list.success
+export const fetchAlbumListFailed = list.failure
+export const fetchAlbumDetail = detail.request
+export const fetchAlbumDetailuccess = detail.success
+export const fetchAlbumDetailFailed = detail.failure
 
-export function* albumListWorker(): Generator<never, void, unknown> {}
-
-export function* albumListSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_ALBUM_LIST, albumListWorker),
-    takeLatestSafe(T.FETCH_ALBUM_DETAIL, albumListWorker),
-  ])
+export const albumListActions = {
+  fetchAlbumList,
+  fetchAlbumListSuccess,
+  fetchAlbumListFailed,
+  fetchAlbumDetail,
+  fetchAlbumDetailuccess,
+  fetchAlbumDetailFailed,
+  emptyData,
 }
 
-export const selectAlbumData = albumListSlice.selectors.albumData
-export const selectAlbumRows = (state: { albumList: AlbumListState }) =>
-  state.albumList.albumData.rows
-export const selectAlbumDetailData = albumListSlice.selectors.albumDetailData
-export const selectAlbumDetailRows = (state: { albumList: AlbumListState }) =>
-  state.albumList.albumDetailData.rows
-export const selectAlbumListError = albumListSlice.selectors.error
-export const selectAlbumListIsLoading = albumListSlice.selectors.isLoading
-export const selectAlbumDetailError = albumListSlice.selectors.albumDetailError
-export const selectAlbumDetailLoading = albumListSlice.selectors.albumDetailLoading
+export const albumListReducer = albumList.reducer
+export const albumListSaga = albumList.saga
+
+type Root = { albumList: AlbumListState }
+export const getIsLoading = albumList.selectors.isLoading
+export const getAlbumListData = (state: Root) => state.albumList.albumData.rows
+export const getAlbumListDataError = albumList.selectors.error
+export const getAlbumDetailLoading = albumList.selectors.albumDetailLoading
+export const getAlbumDetailData = (state: Root) => state.albumList.albumDetailData.rows
+export const getAlbumDetailDataError = albumList.selectors.albumDetailError
+export const getAlbumDetailFailure = albumList.selectors.albumDetailFailure
