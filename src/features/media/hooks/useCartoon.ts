@@ -5,18 +5,19 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   fetchCartoonList,
   getCartoonFailure,
-  getCartoonHasNextPage,
-  getCartoonIsLoading,
-  getCartoonList,
+  getCartoonListData,
+  getHasNextPage,
+  getIsLoading,
 } from '../state/cartoon/slice'
+import type { CartoonPageQuery } from '../state/cartoon/slice'
 
-export type CartoonListPayload = { page?: number; items_per_page?: number }
+export type CartoonListPayload = CartoonPageQuery
 
 export function useCartoon() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getCartoonIsLoading)
-  const cartoonList = useAppSelector(getCartoonList)
-  const hasNextPage = useAppSelector(getCartoonHasNextPage)
+  const isLoading = useAppSelector(getIsLoading)
+  const cartoonList = useAppSelector(getCartoonListData)
+  const hasNextPage = useAppSelector(getHasNextPage)
   const failure = useAppSelector(getCartoonFailure)
   const getCartoonListInfo = useCallback(
     (payload: CartoonListPayload) => dispatch(fetchCartoonList(payload)),

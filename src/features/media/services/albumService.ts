@@ -27,5 +27,9 @@ export async function fetchAlbumListApi({
  * anything else fails before it is sent.
  */
 export function fetchAlbumDetailApi({ nid }: AlbumDetailQuery): Promise<AlbumReply> {
-  return getCacheApiRequest(photoGalleryDetailUrl(digitId(nid, 'album id')), undefined, readAlbumReply)
+  return getCacheApiRequest(
+    photoGalleryDetailUrl(digitId(nid, 'album id')),
+    undefined,
+    readAlbumReply,
+  )
 }

@@ -2,6 +2,7 @@ import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 
 import { albumListActionTypes as T } from './actionTypes'
 import {
+  albumListReducer,
   albumListSaga,
   emptyData,
   fetchAlbumDetail,
@@ -16,9 +17,11 @@ const DETAIL = /api\/v2\/albumnode\/(\d+)$/
 const album = (nid: string) => ({ nid, title: `ألبوم ${nid}`, field_album_img_export: '/a.jpg' })
 const pager = { current_page: 0, items_per_page: '10', total_pages: 3 }
 
-let h: ReturnType<typeof makeNetworkedStore>
+const makeHarness = () =>
+  makeNetworkedStore({ reducers: { albumList: albumListReducer }, sagas: [albumListSaga] })
+let h: ReturnType<typeof makeHarness>
 beforeEach(() => {
-  h = makeNetworkedStore({ sagas: [albumListSaga] })
+  h = makeHarness()
 })
 afterEach(() => h.stop())
 

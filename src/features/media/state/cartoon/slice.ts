@@ -1,15 +1,14 @@
-import { createAction } from '@reduxjs/toolkit'
-
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
 
-import type { CartoonListQuery } from '../../services/cartoonService'
-
+import { fetchCartoonListApi } from '../../services/cartoonService'
+import { hasNextCartoonPage, parseCartoonListSuccess } from '../../services/cartoonParser'
+import type { CartoonRecord } from '../../types/cartoon'
 import { cartoonActionTypes as T } from './actionTypes'
 
 export type CartoonState = {
-  cartoonList: unknown[]
+  /** The last page's cartoons only: the screen appends the pages it asked for. */
+  cartoonList: CartoonRecord[]
   isLoading: boolean
   error: string
   hasNextPage: boolean
@@ -25,26 +24,51 @@ export const initialState: CartoonState = {
   failure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case and every action leaves it
-// as it is; the watchers already take their types in their final mode.
+export type CartoonPage = { data: CartoonRecord[]; hasNextPage: boolean }
+export type CartoonPageQuery = { page: number; items_per_page?: number }
+
+// Every failure ends the loading, one without a reply (a time-out) too, so the archive's
+// loaders never spin for good.
 export const cartoonSlice = requestSlice({
   name: 'cartoon',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    list: request({
+      types: {
+        request: T.FETCH_CARTOON_LIST,
+        success: T.FETCH_CARTOON_LIST_SUCCESS,
+        failure: T.FETCH_CARTOON_LIST_FAILED,
+      },
+      failure: 'failure',
+      request: async (query: CartoonPageQuery): Promise<CartoonPage> => {
+        const reply = await fetchCartoonListApi(query)
+        const data = parseCartoonListSuccess(reply)
+        return { data, hasNextPage: hasNextCartoonPage(reply, query.page, data.length) }
+      },
+      onSuccess: (state, { data, hasNextPage }: CartoonPage) => {
+        state.cartoonList = data
+        state.hasNextPage = hasNextPage
+      },
+    }),
+  }),
 })
 
-export const fetchCartoonList = createAction<CartoonListQuery>(T.FETCH_CARTOON_LIST)
-
-export const cartoonReducer = cartoonSlice.reducer
-
-export function* cartoonWorker(): Generator<never, void, unknown> {}
-
-export function* cartoonListSaga() {
-  yield takeLatestSafe(T.FETCH_CARTOON_LIST, cartoonWorker)
+const { list } = cartoonSlice.requests
+export const fetchCartoonList = list.request
+export const fetchCartoonListSuccess = list.success
+export const fetchCartoonListFailed = list.failure
+export const CartoonListActions = {
+  fetchCartoonList,
+  fetchCartoonListSuccess,
+  fetchCartoonListFailed,
 }
 
-export const getCartoonList = cartoonSlice.selectors.cartoonList
-export const getCartoonIsLoading = cartoonSlice.selectors.isLoading
-export const getCartoonError = cartoonSlice.selectors.error
-export const getCartoonHasNextPage = cartoonSlice.selectors.hasNextPage
+export const cartoonReducer = cartoonSlice.reducer
+export const fetchCartoonListInfo = list.worker
+export const cartoonListSaga = cartoonSlice.saga
+
+export const getIsLoading = cartoonSlice.selectors.isLoading
+export const getCartoonListData = cartoonSlice.selectors.cartoonList
+export const getHasNextPage = cartoonSlice.selectors.hasNextPage
+export const getCartoonListDataError = cartoonSlice.selectors.error
 export const getCartoonFailure = cartoonSlice.selectors.failure
