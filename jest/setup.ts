@@ -15,6 +15,10 @@ jest.mock('react-native-webview', () => {
   )
   return { WebView, default: WebView }
 })
+// The keyboard controller's native module: its own doubles (a plain scroll view, recorded modes).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
 // expo-video's player is native: the video adapter is a recorded stand-in in every test.
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 

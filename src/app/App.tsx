@@ -12,6 +12,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
 import { checkPermission } from '@/features/readerServices/services/checkPermission'
 
+import { KeyboardAwareProvider } from '@/platform/keyboardAware/keyboardAware'
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
 import { RightToLeftRoot } from '@/platform/rtl/RightToLeftRoot'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
@@ -55,30 +56,32 @@ export default function App() {
 
   return (
     <RightToLeftRoot>
-      <Provider store={store}>
-        <FeatureLoaderProvider value={loadFeatures}>
-          {/* The first screen draws the built-in copy; the remote table comes after it. */}
-          <AfterFirstPaint>
-            <FetchArabicData />
-          </AfterFirstPaint>
-          <PersistGate persistor={persistor} loading={null}>
-            <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-              <SignedInFromStore>
-                <FramePartsFromStore>
-                  <SavedItemCards>
-                    <ErrorBoundary>
-                      <PreviewCatalogueGate>
-                        <SplashNavigation />
-                      </PreviewCatalogueGate>
-                      <ToastHost />
-                    </ErrorBoundary>
-                  </SavedItemCards>
-                </FramePartsFromStore>
-              </SignedInFromStore>
-            </ThemeProvider>
-          </PersistGate>
-        </FeatureLoaderProvider>
-      </Provider>
+      <KeyboardAwareProvider>
+        <Provider store={store}>
+          <FeatureLoaderProvider value={loadFeatures}>
+            {/* The first screen draws the built-in copy; the remote table comes after it. */}
+            <AfterFirstPaint>
+              <FetchArabicData />
+            </AfterFirstPaint>
+            <PersistGate persistor={persistor} loading={null}>
+              <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+                <SignedInFromStore>
+                  <FramePartsFromStore>
+                    <SavedItemCards>
+                      <ErrorBoundary>
+                        <PreviewCatalogueGate>
+                          <SplashNavigation />
+                        </PreviewCatalogueGate>
+                        <ToastHost />
+                      </ErrorBoundary>
+                    </SavedItemCards>
+                  </FramePartsFromStore>
+                </SignedInFromStore>
+              </ThemeProvider>
+            </PersistGate>
+          </FeatureLoaderProvider>
+        </Provider>
+      </KeyboardAwareProvider>
     </RightToLeftRoot>
   )
 }

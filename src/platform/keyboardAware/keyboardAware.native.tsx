@@ -1,0 +1,43 @@
+import { Platform } from 'react-native'
+import {
+  AndroidSoftInputModes,
+  KeyboardAwareScrollView as LibraryScrollView,
+  KeyboardController,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller'
+
+import type {
+  KeyboardAwareProviderComponent,
+  KeyboardAwareScrollViewComponent,
+  SoftInputMode,
+} from './types'
+
+export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
+  bounces = false,
+  showsVerticalScrollIndicator = false,
+  keyboardShouldPersistTaps = 'handled',
+  ...rest
+}) => (
+  <LibraryScrollView
+    bounces={bounces}
+    showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+    keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    {...rest}
+  />
+)
+
+export const KeyboardAwareProvider: KeyboardAwareProviderComponent = ({ children }) => (
+  <KeyboardProvider>{children}</KeyboardProvider>
+)
+
+// iOS has no soft-input mode: the keyboard floats over the window whatever is asked.
+const isAndroid = () => Platform.OS === 'android'
+
+export const softInputMode: SoftInputMode = {
+  resizeWindow: () => {
+    if (isAndroid()) KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE)
+  },
+  restoreDefault: () => {
+    if (isAndroid()) KeyboardController.setDefaultMode()
+  },
+}
