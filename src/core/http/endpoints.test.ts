@@ -39,7 +39,8 @@ describe('URL builders', () => {
     ],
     ['node details', () => nodeListUrl([1, 2, 3]), `${C}api/v2/nodelist/1+2+3`],
     ['node details from joined text', () => nodeListUrl('1+2'), `${C}api/v2/nodelist/1+2`],
-    ['favourite opinions, no writers', () => favouriteOpinionsUrl([]), `${C}api/v2/opinions`],
+    ['favourite opinions, an empty list', () => favouriteOpinionsUrl([]), `${C}api/v2/opinions/`],
+    ['favourite opinions, no list', () => favouriteOpinionsUrl(null), `${C}api/v2/opinions`],
     ['favourite opinions', () => favouriteOpinionsUrl([4, 9]), `${C}api/v2/opinions/4+9`],
     ['content for you, no topics', () => contentForYouUrl(), `${C}api/v2/user/articlesection`],
     [

@@ -128,6 +128,10 @@ const pathIds = (ids: Id | readonly Id[]) => joinedIds(ids, '+', pathSegment)
 const queryIds = (ids: Id | readonly Id[]) => joinedIds(ids, ',', queryValue)
 const hasIds = (ids: Id | readonly Id[] | undefined): ids is Id | readonly Id[] =>
   ids !== undefined && (Array.isArray(ids) ? ids.length > 0 : String(ids) !== '')
+// The My News feeds: no list adds nothing, an empty one keeps its "/" (the service's own
+// "nothing followed" page), a list adds "/" and its ids joined with "+".
+const listSuffix = (ids: Id | readonly Id[] | null | undefined) =>
+  ids == null ? '' : hasIds(ids) ? `/${pathIds(ids)}` : '/'
 
 const content = (path: string) => `${liveBaseUrls.BASE_URL}${path}`
 const ums = (path: string) => `${liveBaseUrls.UMS_BASE_URL}${path}`
@@ -214,12 +218,12 @@ export const allSelectedWritersUrl = (writerIds: Id | readonly Id[], count: Id) 
   )
 
 /** Opinions of the followed writers; without ids, of all writers. Paging goes in `params`. */
-export const favouriteOpinionsUrl = (writerIds?: Id | readonly Id[]) =>
-  content(`${FAVOURITE_OPINIONS_ENDPOINT}${hasIds(writerIds) ? `/${pathIds(writerIds)}` : ''}`)
+export const favouriteOpinionsUrl = (writerIds?: Id | readonly Id[] | null) =>
+  content(`${FAVOURITE_OPINIONS_ENDPOINT}${listSuffix(writerIds)}`)
 
 /** Articles of the followed topics; without ids, the general list. Paging goes in `params`. */
-export const contentForYouUrl = (topicIds?: Id | readonly Id[]) =>
-  content(`${CONTENT_FOR_YOU_ARTICLE_ENDPOINT}${hasIds(topicIds) ? `/${pathIds(topicIds)}` : ''}`)
+export const contentForYouUrl = (topicIds?: Id | readonly Id[] | null) =>
+  content(`${CONTENT_FOR_YOU_ARTICLE_ENDPOINT}${listSuffix(topicIds)}`)
 
 export const infoPageUrl = (pageId: Id) => content(`${INFO}${pathSegment(pageId)}`)
 

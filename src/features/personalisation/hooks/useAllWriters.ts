@@ -4,26 +4,32 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isRecord } from '@/core/utils/isRecord'
 
 import {
+  deselectAllWriters,
+  emptySelectedAuthors,
   emptySelectedAuthorsInfo,
+  emptySelectedWritersDataFromOnboard,
+  emptySendAuthorInfo,
   fetchAllSelectedWritersDetails,
   fetchAllWriters,
+  getAllWritersData,
+  getAllWritersError,
+  getFollowFailure,
+  getIsLoading,
+  getSelectedAllWritersDetailsData,
+  getSelectedAuthorLoading,
   getSelectedAuthors,
+  getSelectedAuthorsDataList,
+  getSendAuthorFailure,
+  getSentAuthorInfoData,
   removeAuthor,
   sendSelectedAuthor,
-  selectAllSelectedWritersDetailsList,
-  selectAllWritersData,
-  selectAllWritersError,
-  selectAllWritersIsLoading,
-  selectFollowFailure,
-  selectSelectedAuthorLoading,
-  selectSelectedAuthorsData,
-  selectSelectedDataFromOnboard,
-  selectSendAuthorInfo,
+  setSelectedDataFromOnboard,
 } from '../state/allWriters/slice'
 import type {
   RemoveAuthorPayload,
   SelectedAuthorPayload,
   WriterPayload,
+  WritersDetailsPayload,
 } from '../state/allWriters/slice'
 
 export type { FollowFailure, WriterPayload } from '../state/allWriters/slice'
@@ -45,15 +51,16 @@ export function isWriterFollowed(selection: unknown, id: unknown): boolean {
 
 export function useAllWriters() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectAllWritersIsLoading)
-  const allWritersData = useAppSelector(selectAllWritersData)
-  const allWritersError = useAppSelector(selectAllWritersError)
-  const sendAuthorInfo = useAppSelector(selectSendAuthorInfo)
-  const selectedAuthorsData = useAppSelector(selectSelectedAuthorsData)
-  const allSelectedWritersDetailsList = useAppSelector(selectAllSelectedWritersDetailsList)
-  const selectedAuthorLoading = useAppSelector(selectSelectedAuthorLoading)
-  const selectedDataFromOnboard = useAppSelector(selectSelectedDataFromOnboard)
-  const followFailure = useAppSelector(selectFollowFailure)
+  const isLoading = useAppSelector(getIsLoading)
+  const allWritersData = useAppSelector(getAllWritersData)
+  const allWritersError = useAppSelector(getAllWritersError)
+  const sentAuthorInfoData = useAppSelector(getSentAuthorInfoData)
+  const selectedAuthorsData = useAppSelector(getSelectedAuthorsDataList)
+  const allSelectedWritersDetailList = useAppSelector(getSelectedAllWritersDetailsData)
+  const selectedAuthorLoadingState = useAppSelector(getSelectedAuthorLoading)
+  const followFailure = useAppSelector(getFollowFailure)
+  const sendFailure = useAppSelector(getSendAuthorFailure)
+
   const fetchAllWritersRequest = useCallback(
     (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
     [dispatch],
@@ -63,39 +70,57 @@ export function useAllWriters() {
     [dispatch],
   )
   const getSelectedAuthorsData = useCallback(() => dispatch(getSelectedAuthors()), [dispatch])
-  const removeAuthorRequest = useCallback(
-    (payload: RemoveAuthorPayload) => dispatch(removeAuthor(payload)),
-    [dispatch],
-  )
-  const fetchAllSelectedWritersDetailsList = useCallback(
-    (payload: WriterPayload) => dispatch(fetchAllSelectedWritersDetails(payload)),
-    [dispatch],
-  )
-  const validateFollow = useCallback(
-    (id: unknown) => isWriterFollowed(selectedAuthorsData, id),
-    [selectedAuthorsData],
-  )
   // Forgets the followed writers on the device only; nothing is sent.
   const emptySelectedAuthorsInfoData = useCallback(
     () => dispatch(emptySelectedAuthorsInfo()),
     [dispatch],
   )
+  const removeAuthorRequest = useCallback(
+    (payload: RemoveAuthorPayload) => dispatch(removeAuthor(payload)),
+    [dispatch],
+  )
+  const requestAllSelectedWritersDetailsData = useCallback(
+    (payload: WritersDetailsPayload) => dispatch(fetchAllSelectedWritersDetails(payload)),
+    [dispatch],
+  )
+  const emptySendAuthorInfoData = useCallback(() => dispatch(emptySendAuthorInfo()), [dispatch])
+  const updateAllWritersData = useCallback(() => dispatch(deselectAllWriters()), [dispatch])
+  const sendSelectedFromOnboard = useCallback(
+    (ids: readonly unknown[]) => dispatch(setSelectedDataFromOnboard([...ids])),
+    [dispatch],
+  )
+  const emptySelectedWritersDataOnboard = useCallback(
+    () => dispatch(emptySelectedWritersDataFromOnboard()),
+    [dispatch],
+  )
+  const emptySelectedAuthorsData = useCallback(() => dispatch(emptySelectedAuthors()), [dispatch])
+  const validateFollow = useCallback(
+    (id: unknown) => isWriterFollowed(selectedAuthorsData, id),
+    [selectedAuthorsData],
+  )
   return {
     isLoading,
     allWritersData,
-    allWritersError,
-    sendAuthorInfo,
+    sentAuthorInfoData,
     selectedAuthorsData,
-    allSelectedWritersDetailsList,
-    selectedAuthorLoading,
-    selectedDataFromOnboard,
+    allWritersError,
+    allSelectedWritersDetailList,
+    selectedAuthorLoadingState,
+    /** The last single follow change refused or unanswered, for the writer screens to undo. */
     followFailure,
-    validateFollow,
+    /** The last add that failed ({hasReply}); a new record for each failure. */
+    sendFailure,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,
-    removeAuthorRequest,
-    fetchAllSelectedWritersDetailsList,
     emptySelectedAuthorsInfoData,
+    removeAuthorRequest,
+    requestAllSelectedWritersDetailsData,
+    emptySendAuthorInfoData,
+    updateAllWritersData,
+    sendSelectedFromOnboard,
+    emptySelectedWritersDataOnboard,
+    emptySelectedAuthorsData,
+    validateFollow,
   }
 }

@@ -1,16 +1,34 @@
-import { makeNetworkedStore, settle } from '@test-utils'
+import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
+import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 
 import {
   allWritersReducer,
   allWritersSaga,
+  deselectAllWriters,
+  emptySelectedAuthors,
+  emptySelectedAuthorsInfo,
+  emptySelectedWritersDataFromOnboard,
+  emptySendAuthorInfo,
+  fetchAllSelectedWritersDetails,
+  fetchAllWriters,
+  getAllWritersData,
+  getSelectedAllWritersDetailsData,
   getSelectedAuthors,
   removeAuthor,
   sendSelectedAuthor,
+  setSelectedDataFromOnboard,
 } from './slice'
+
+const C = 'https://news.test/content/'
+const U = 'https://news.test/ums/'
 
 let env: ReturnType<typeof makeNetworkedStore>
 beforeEach(() => {
-  env = makeNetworkedStore({ reducers: { allWriters: allWritersReducer }, sagas: [allWritersSaga] })
+  env = makeNetworkedStore({
+    reducers: { allWriters: allWritersReducer },
+    sagas: [allWritersSaga],
+    reader: 'reader',
+  })
 })
 afterEach(() => env.stop())
 
@@ -20,6 +38,195 @@ const followed = async (...tids: string[]) => {
   env.store.dispatch(getSelectedAuthors())
   await settle()
 }
+const catalogue = async (...tids: string[]) => {
+  env.plain.onGet(/applist\/authors/).replyOnce(200, {
+    rows: tids.map((tid) => ({ tid, name: `كاتب ${tid}` })),
+    pager: { current_page: 0 },
+  })
+  env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+  await settle()
+}
+const sent = () => {
+  const [request] = [...env.plain.history.get, ...env.plain.history.post]
+  return {
+    method: request.method,
+    url: request.url,
+    body: request.data === undefined ? undefined : JSON.parse(request.data),
+    authorization: request.headers?.Authorization,
+  }
+}
+
+describe('what each request sends', () => {
+  it.each([
+    [
+      'the catalogue',
+      () => fetchAllWriters({ items_per_page: 50 }),
+      { method: 'get', url: `${C}api/v2/applist/authors?items_per_page=50` },
+      `Bearer ${CONTENT_SERVICE_TOKEN}`,
+    ],
+    [
+      'the followed writers’ details, ids joined by "+", without a token',
+      () => fetchAllSelectedWritersDetails({ tid: '12+15', items_per_page: 100 }),
+      { method: 'get', url: `${C}api/v2/sections/writer/12+15?items_per_page=100` },
+      undefined,
+    ],
+    [
+      'the followed writers',
+      () => getSelectedAuthors(),
+      { method: 'post', url: `${U}api/ums/v1/getFavoriteAuthor`, body: undefined },
+      'Bearer reader-token',
+    ],
+    [
+      'a whole list, what is no id dropped',
+      () => sendSelectedAuthor({ tid: '31,x&y=1,32, 33', isList: true }),
+      {
+        method: 'post',
+        url: `${U}api/ums/v1/addFavoriteAuthor?tid=31,32,33`,
+        body: { tid: '31,32,33', isList: true },
+      },
+      'Bearer reader-token',
+    ],
+    [
+      'an empty list, as the last writer leaves',
+      () => sendSelectedAuthor({ tid: '', isList: true }),
+      {
+        method: 'post',
+        url: `${U}api/ums/v1/addFavoriteAuthor?tid=`,
+        body: { tid: '', isList: true },
+      },
+      'Bearer reader-token',
+    ],
+    [
+      'one follow',
+      () => sendSelectedAuthor({ tid: 31, isList: false }),
+      {
+        method: 'post',
+        url: `${U}api/ums/v1/addFavoriteAuthor?tid=31`,
+        body: { tid: '31', isList: false },
+      },
+      'Bearer reader-token',
+    ],
+    [
+      'an unfollow',
+      () => removeAuthor({ tid: '31' }),
+      { method: 'post', url: `${U}api/ums/v1/removeFavoriteAuthor?tid=31`, body: { tid: '31' } },
+      'Bearer reader-token',
+    ],
+  ])('%s', async (_, action, request, authorization) => {
+    env.plain.onAny().reply(200, { rows: [], message: { code: 200 } })
+    env.store.dispatch(action())
+    await settle()
+    expect(sent()).toMatchObject(request)
+    expect(sent().authorization).toBe(authorization)
+  })
+
+  it('sends no single follow whose id is not made of digits, and says it failed', async () => {
+    env.store.dispatch(sendSelectedAuthor({ tid: '31/../x', isList: false, requestId: 2 }))
+    await settle()
+    expect(env.plain.history.post).toHaveLength(0)
+    expect(state()).toMatchObject({
+      isLoading: false,
+      followFailure: { tid: '31/../x', wasFollowed: false, requestId: 2 },
+      sendFailure: { hasReply: false },
+    })
+  })
+})
+
+describe('the catalogue and the details', () => {
+  it('are absent before their first reply, then offer their rows', async () => {
+    expect(getAllWritersData(env.store.getState())).toBeUndefined()
+    expect(getSelectedAllWritersDetailsData(env.store.getState())).toBeUndefined()
+    await catalogue('7', '8')
+    expect(getAllWritersData(env.store.getState())).toEqual([
+      { tid: '7', name: 'كاتب 7' },
+      { tid: '8', name: 'كاتب 8' },
+    ])
+    expect(state()).toMatchObject({ isLoading: false, error: '' })
+  })
+
+  it('keeps only the newer of two catalogue replies that arrive out of order', async () => {
+    const first = deferredReply()
+    env.plain.onGet(/applist\/authors/).replyOnce(first.handler)
+    env.plain.onGet(/applist\/authors/).replyOnce(200, { rows: [{ tid: '2' }] })
+    env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+    env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+    await settle()
+    first.release([200, { rows: [{ tid: '1' }] }])
+    await settle()
+    expect(getAllWritersData(env.store.getState())).toEqual([{ tid: '2' }])
+  })
+
+  it.each([
+    ['an error status', () => env.plain.onGet().replyOnce(500, { message: 'تعذر' }), 'تعذر'],
+    ['a reply without rows', () => env.plain.onGet().replyOnce(200, { data: [] }), ''],
+    ['no reply', () => env.plain.onGet().networkErrorOnce(), 'Network Error'],
+    ['a time-out', () => env.plain.onGet().timeoutOnce(), expect.stringMatching(/^timeout/)],
+  ])('after %s stores the failure and ends the loading', async (_, arrange, error) => {
+    await catalogue('7')
+    arrange()
+    env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+    await settle()
+    expect(state()).toMatchObject({ isLoading: false, error })
+    expect(getAllWritersData(env.store.getState())).toEqual([{ tid: '7', name: 'كاتب 7' }])
+  })
+})
+
+describe('marking the onboarding picks on the catalogue', () => {
+  it('marks exactly the accepted writers, and clears every mark for none', async () => {
+    await catalogue('7', '8', '9')
+    env.store.dispatch(setSelectedDataFromOnboard(['7', '9']))
+    env.store.dispatch(deselectAllWriters())
+    const marks = () => getAllWritersData(env.store.getState())?.map((row) => row.isSelected)
+    expect(marks()).toEqual([true, false, true])
+    env.store.dispatch(emptySelectedWritersDataFromOnboard())
+    env.store.dispatch(deselectAllWriters())
+    expect(marks()).toEqual([false, false, false])
+  })
+
+  it('keeps the rows when their marks are already right, and does nothing without rows', async () => {
+    const before = state()
+    env.store.dispatch(deselectAllWriters())
+    expect(state()).toEqual(before)
+    await catalogue('7')
+    env.store.dispatch(deselectAllWriters())
+    const rows = getAllWritersData(env.store.getState())
+    env.store.dispatch(deselectAllWriters())
+    expect(getAllWritersData(env.store.getState())).toBe(rows)
+  })
+})
+
+describe('the emptying actions', () => {
+  beforeEach(async () => {
+    await catalogue('7')
+    await followed('7')
+    env.plain.onGet(/sections\/writer/).replyOnce(200, { rows: [{ tid: '7' }] })
+    env.plain.onPost(/addFavoriteAuthor/).replyOnce(200, { message: { code: 200 } })
+    env.store.dispatch(fetchAllSelectedWritersDetails({ tid: '7', items_per_page: 100 }))
+    env.store.dispatch(sendSelectedAuthor({ tid: '7', isList: true }))
+    env.store.dispatch(setSelectedDataFromOnboard(['7']))
+    await settle()
+  })
+
+  it.each([
+    [
+      'EMPTY_SELECTED_AUTHORS_INFO',
+      emptySelectedAuthorsInfo,
+      { sendAuthorInfo: {}, selectedAuthorsData: {}, allSelectedWritersDetailsList: [] },
+    ],
+    ['EMPTY_SELECTED_AUTHORS', emptySelectedAuthors, { allSelectedWritersDetailsList: [] }],
+    ['EMPTY_SEND_AUTHOR_INFO', emptySendAuthorInfo, { sendAuthorInfo: {} }],
+    [
+      'EMPTY_SELECTED_WRITERS_DATA_FROM_ONBOARD',
+      emptySelectedWritersDataFromOnboard,
+      { selectedDataFromOnboard: [] },
+    ],
+  ])('%s forgets only its own fields', (_, empty, forgotten) => {
+    const before = state()
+    env.store.dispatch(empty())
+    expect(state()).toEqual({ ...before, ...forgotten })
+    expect(state().allWritersData).toBe(before.allWritersData)
+  })
+})
 
 describe('following a writer', () => {
   it('keeps the accepted reply’s message', async () => {
@@ -33,6 +240,18 @@ describe('following a writer', () => {
     })
   })
 
+  it('keeps a whole list’s refusal for its screen to show, and undoes no single follow', async () => {
+    env.plain.onPost(/addFavoriteAuthor/).replyOnce(200, { message: { code: 422, message: 'لا' } })
+    env.store.dispatch(sendSelectedAuthor({ tid: '31,32', isList: true }))
+    await settle()
+    expect(state()).toMatchObject({
+      isLoading: false,
+      sendAuthorInfo: { code: 422, message: 'لا' },
+      followFailure: null,
+      sendFailure: null,
+    })
+  })
+
   it.each([
     [
       'a reply that refuses',
@@ -41,19 +260,41 @@ describe('following a writer', () => {
           .onPost(/addFavoriteAuthor/)
           .replyOnce(200, { message: { code: 409, message: 'لا' } }),
       'لا',
+      true,
     ],
-    ['no reply', () => env.plain.onPost(/addFavoriteAuthor/).networkErrorOnce(), ''],
-  ])('after %s tells the press that asked, so its screen undoes it', async (_, arrange, error) => {
-    arrange()
-    env.store.dispatch(sendSelectedAuthor({ tid: '31', requestId: 4 }))
+    [
+      'no reply',
+      () => env.plain.onPost(/addFavoriteAuthor/).networkErrorOnce(),
+      'Network Error',
+      false,
+    ],
+  ])(
+    'after %s tells the press that asked, so its screen undoes it',
+    async (_, arrange, error, hasReply) => {
+      arrange()
+      env.store.dispatch(sendSelectedAuthor({ tid: '31', requestId: 4 }))
+      await settle()
+      expect(env.types().slice(-1)).toEqual(['SEND_SELECTED_AUTHOR_ERROR'])
+      expect(state()).toMatchObject({
+        isLoading: false,
+        error,
+        followFailure: { tid: '31', wasFollowed: false, requestId: 4, error },
+        sendFailure: { hasReply },
+        sendAuthorInfo: {},
+      })
+    },
+  )
+
+  it('gives each failed list send a new failure, so a screen sees the second one too', async () => {
+    env.plain.onPost(/addFavoriteAuthor/).networkError()
+    env.store.dispatch(sendSelectedAuthor({ tid: '31', isList: true }))
     await settle()
-    expect(env.types().slice(-1)).toEqual(['SEND_SELECTED_AUTHOR_ERROR'])
-    expect(state()).toMatchObject({
-      isLoading: false,
-      error,
-      followFailure: { tid: '31', wasFollowed: false, requestId: 4, error },
-      sendAuthorInfo: {},
-    })
+    const first = state().sendFailure
+    env.store.dispatch(sendSelectedAuthor({ tid: '31', isList: true }))
+    await settle()
+    expect(state().sendFailure).toEqual({ hasReply: false })
+    expect(state().sendFailure).not.toBe(first)
+    expect(state().followFailure).toBeNull()
   })
 })
 
@@ -79,7 +320,11 @@ describe('unfollowing a writer', () => {
           .replyOnce(200, { message: { code: '500', message: 'لا' } }),
       'لا',
     ],
-    ['no reply', () => env.plain.onPost(/removeFavoriteAuthor/).networkErrorOnce(), ''],
+    [
+      'no reply',
+      () => env.plain.onPost(/removeFavoriteAuthor/).networkErrorOnce(),
+      'Network Error',
+    ],
   ])('after %s puts the writer back without storing an error', async (_, arrange, error) => {
     await followed('31')
     arrange()

@@ -1,14 +1,16 @@
-import { postApiRequest } from '@/core/http/client'
+import { getApiRequest, getApiRequestWithoutAuth, postApiRequest } from '@/core/http/client'
 import {
   GET_SELECTED_AUTHORS_ENDPOINT,
+  allSelectedWritersUrl,
+  allWritersUrl,
   removeWritersUrl,
   sendSelectedWritersUrl,
   withUmsBase,
 } from '@/core/http/endpoints'
 
-import type { WriterId } from './slice'
+import { digitIds, joinedIds } from '../ids'
 
-/** An id (or a list joined with ",") that is not made of decimal digits; nothing is sent. */
+/** A single follow or unfollow whose id is not made of decimal digits; nothing is sent. */
 export class InvalidWriterIdError extends Error {
   constructor() {
     super('Not a valid writer id')
@@ -16,27 +18,47 @@ export class InvalidWriterIdError extends Error {
   }
 }
 
-const DIGITS = /^\d{1,18}$/
+/** The one id of a single follow or unfollow, as its digit text. */
+export function writerId(tid: unknown): string {
+  const ids = digitIds(typeof tid === 'string' || typeof tid === 'number' ? [tid] : [])
+  if (ids.length !== 1) throw new InvalidWriterIdError()
+  return ids[0]
+}
 
-/** The ids as they go into the query: digit texts only, joined with ",". */
-export function writerIdList(tid: unknown): string {
-  if (typeof tid !== 'string' && typeof tid !== 'number') throw new InvalidWriterIdError()
-  const ids = String(tid).split(',')
-  if (!ids.every((id) => DIGITS.test(id))) throw new InvalidWriterIdError()
-  return ids.join(',')
+/** The writers a reader may follow: {rows, pager}. */
+export async function fetchAllWritersApi(payload?: { items_per_page?: unknown }) {
+  const count = payload?.items_per_page
+  return getApiRequest<unknown>(
+    allWritersUrl(typeof count === 'number' ? count : String(count ?? '')),
+  )
 }
 
 /** The reader's followed writers: {data: [{tid, ...}]}. */
 export const getSelectedAuthorsApi = () =>
   postApiRequest<unknown>(withUmsBase(GET_SELECTED_AUTHORS_ENDPOINT))
 
-/** Adds one writer (`isList` false) or replaces the followed writers with the list. */
-export async function sendSelectedWritersApi({ tid, isList }: { tid: WriterId; isList?: boolean }) {
-  const ids = writerIdList(tid)
+/**
+ * Adds one writer (`isList` false) or replaces the followed writers with the list (ids joined
+ * with ","; "" follows none). A list drops what is no id; a single follow needs one.
+ */
+export async function sendSelectedWritersApi({ tid, isList }: { tid: unknown; isList?: boolean }) {
+  const ids = isList ? joinedIds(tid) : writerId(tid)
   return postApiRequest<unknown>(sendSelectedWritersUrl(ids), { tid: ids, isList: Boolean(isList) })
 }
 
-export async function removeWritersApi({ tid }: { tid: WriterId }) {
-  const ids = writerIdList(tid)
-  return postApiRequest<unknown>(removeWritersUrl(ids), { tid: ids })
+export async function removeWritersApi({ tid }: { tid: unknown }) {
+  const id = writerId(tid)
+  return postApiRequest<unknown>(removeWritersUrl(id), { tid: id })
+}
+
+/** The followed writers' records, ids joined with "+" in the path; sent without a token. */
+export async function fetchAllSelectedWritersDataApi({
+  tid,
+  items_per_page,
+}: {
+  tid: unknown
+  items_per_page?: unknown
+}) {
+  const count = typeof items_per_page === 'number' ? items_per_page : String(items_per_page ?? '')
+  return getApiRequestWithoutAuth<unknown>(allSelectedWritersUrl(digitIds(tid), count))
 }

@@ -1,13 +1,22 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
+import type { Draft } from '@reduxjs/toolkit'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
+import { markRows } from '../marks'
+import { failureTextOf, readMessage, readRowsReply } from '../replies'
+import type { RowsReply } from '../replies'
 import { allWritersActionTypes as T } from './actionTypes'
-import { getSelectedAuthorsApi, removeWritersApi, sendSelectedWritersApi } from './service'
+import {
+  fetchAllSelectedWritersDataApi,
+  fetchAllWritersApi,
+  getSelectedAuthorsApi,
+  removeWritersApi,
+  sendSelectedWritersApi,
+} from './service'
 
 export type WriterPayload = Record<string, unknown>
 export type WriterId = string | number
@@ -18,8 +27,12 @@ export type WriterId = string | number
  */
 export type SelectedAuthorPayload = { tid: WriterId; isList?: boolean; requestId?: number }
 export type RemoveAuthorPayload = { tid: WriterId; requestId?: number }
+export type WritersDetailsPayload = {
+  tid: WriterId | readonly WriterId[]
+  items_per_page?: WriterId
+}
 /** The user service's answer to a follow change: `code` 200 means accepted. */
-export type FollowReplyMessage = { code?: unknown; message?: unknown }
+export type FollowReplyMessage = Record<string, unknown>
 /** A follow change the service refused or never answered, as the screens undo it. */
 export type FollowFailure = {
   tid: WriterId
@@ -30,16 +43,19 @@ export type FollowFailure = {
 }
 
 export type AllWritersState = {
-  allWritersData: unknown[]
+  /** The writers catalogue reply; the empty list until the first one (it has no rows). */
+  allWritersData: RowsReply | unknown[]
   error: string
   isLoading: boolean
   sendAuthorInfo: Record<string, unknown>
   selectedAuthorsData: Record<string, unknown>
-  allSelectedWritersDetailsList: unknown[]
+  allSelectedWritersDetailsList: RowsReply | unknown[]
   selectedAuthorLoading: boolean
-  selectedDataFromOnboard: unknown[]
-  /** The last follow change the service refused or left unanswered; screens undo it. */
+  selectedDataFromOnboard: string[]
+  /** The last single follow change the service refused or left unanswered; screens undo it. */
   followFailure: FollowFailure | null
+  /** The last add that failed (a new record each time, null once one is asked or answered). */
+  sendFailure: StoredFailure | null
 }
 
 export const initialState: AllWritersState = {
@@ -52,14 +68,19 @@ export const initialState: AllWritersState = {
   selectedAuthorLoading: false,
   selectedDataFromOnboard: [],
   followFailure: null,
+  sendFailure: null,
 }
 
-export const fetchAllWriters = createAction<WriterPayload | undefined>(T.FETCH_ALL_WRITERS)
-export const fetchAllSelectedWritersDetails = createAction<WriterPayload>(
-  T.FETCH_ALL_SELECTED_WRITERS_DETAILS,
-)
 /** Forgets the reader's followed writers on this device (sign-out). */
 export const emptySelectedAuthorsInfo = createAction(T.EMPTY_SELECTED_AUTHORS_INFO)
+export const emptySelectedAuthors = createAction(T.EMPTY_SELECTED_AUTHORS)
+export const emptySendAuthorInfo = createAction(T.EMPTY_SEND_AUTHOR_INFO)
+/** Marks the catalogue rows the onboarding step accepted, and only those. */
+export const deselectAllWriters = createAction(T.DESELECT_ALL_WRITERS)
+export const setSelectedDataFromOnboard = createAction<unknown[]>(T.SELECTED_DATA_FROM_ONBOARD)
+export const emptySelectedWritersDataFromOnboard = createAction(
+  T.EMPTY_SELECTED_WRITERS_DATA_FROM_ONBOARD,
+)
 
 const sameWriter = (entry: unknown, tid: WriterId) =>
   isRecord(entry) &&
@@ -67,45 +88,42 @@ const sameWriter = (entry: unknown, tid: WriterId) =>
   String(entry.tid) === String(tid)
 
 // The catalogue and the onboarding choice stay: only the reader's own selection is forgotten.
-const forgetSelection = (state: AllWritersState) => {
+const forgetSelection = (state: Draft<AllWritersState>) => {
   state.isLoading = false
   state.sendAuthorInfo = {}
   state.error = ''
   state.selectedAuthorsData = {}
   state.allSelectedWritersDetailsList = []
   state.followFailure = null
-}
-
-/** The reply's inner message record; a reply without one counts as accepted. */
-function messageOf(reply: unknown): FollowReplyMessage {
-  return isRecord(reply) && isRecord(reply.message) ? reply.message : {}
+  state.sendFailure = null
 }
 
 // The service answers a refusal with a code other than 200 in a reply that is itself a success.
-const refusalOf = (message: FollowReplyMessage) =>
+const refusalText = (message: FollowReplyMessage) =>
   message.code !== undefined && message.code !== null && String(message.code) !== '200'
     ? typeof message.message === 'string'
       ? message.message
       : ''
     : null
 
-// No reply is a refusal too: the reader must not be shown a follow the service never took.
-const followFailure =
-  (wasFollowed: boolean) =>
-  (
-    { error }: { error: string },
-    payload: { tid: WriterId; requestId?: number },
-  ): FollowFailure => ({
-    tid: payload.tid,
-    wasFollowed,
-    requestId: payload.requestId,
-    error,
-  })
-
 export const allWriters = requestSlice({
   name: 'allWriters',
   initialState,
   requests: (request) => ({
+    catalogue: request({
+      types: {
+        request: T.FETCH_ALL_WRITERS,
+        success: T.FETCH_ALL_WRITERS_SUCCESS,
+        failure: T.FETCH_ALL_WRITERS_ERROR,
+      },
+      request: async (payload: WriterPayload | undefined) =>
+        readRowsReply(await fetchAllWritersApi(payload)),
+      data: 'allWritersListData',
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.allWritersData = reply
+      },
+    }),
     send: request({
       types: {
         request: T.SEND_SELECTED_AUTHOR,
@@ -113,16 +131,32 @@ export const allWriters = requestSlice({
         failure: T.SEND_SELECTED_AUTHOR_ERROR,
       },
       request: async (payload: SelectedAuthorPayload) =>
-        messageOf(await sendSelectedWritersApi(payload)),
+        readMessage(await sendSelectedWritersApi(payload)),
       data: 'saveData',
       keepsError: true,
-      refusal: refusalOf,
-      failurePayload: followFailure(false),
+      failure: 'sendFailure',
+      // A whole list keeps the reply whatever its code, for its screen to show; a single follow
+      // the service refuses is undone on the writer's screen.
+      refusal: (message, payload) => (payload.isList ? null : refusalText(message)),
+      failureText: failureTextOf,
+      failurePayload: ({ error }, payload) => ({
+        error,
+        tid: payload.tid,
+        requestId: payload.requestId,
+        isList: Boolean(payload.isList),
+      }),
       onSuccess: (state, message) => {
         state.sendAuthorInfo = { ...message }
       },
-      onFailure: (state, _, failure) => {
-        state.followFailure = failure
+      onFailure: (state, error, failure) => {
+        if (!failure.isList) {
+          state.followFailure = {
+            tid: failure.tid,
+            wasFollowed: false,
+            requestId: failure.requestId,
+            error,
+          }
+        }
       },
     }),
     selected: request({
@@ -135,6 +169,7 @@ export const allWriters = requestSlice({
       data: 'selectedAuthorsData',
       status: { loading: 'selectedAuthorLoading', error: 'error' },
       keepsError: true,
+      failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.selectedAuthorsData = isRecord(reply) ? reply : {}
         state.error = ''
@@ -146,11 +181,17 @@ export const allWriters = requestSlice({
         success: T.REMOVE_AUTHOR_SUCCESS,
         failure: T.REMOVE_AUTHOR_ERROR,
       },
-      request: async (payload: RemoveAuthorPayload) => messageOf(await removeWritersApi(payload)),
+      request: async (payload: RemoveAuthorPayload) => readMessage(await removeWritersApi(payload)),
       data: 'removeData',
       keepsError: 'always',
-      refusal: refusalOf,
-      failurePayload: followFailure(true),
+      refusal: refusalText,
+      failureText: failureTextOf,
+      failurePayload: ({ error }, payload): FollowFailure => ({
+        tid: payload.tid,
+        wasFollowed: true,
+        requestId: payload.requestId,
+        error,
+      }),
       // The writer leaves the held selection at once, so every toggle shows the unfollow.
       onRequest: (state, payload) => {
         const { data } = state.selectedAuthorsData
@@ -169,14 +210,48 @@ export const allWriters = requestSlice({
         }
       },
     }),
+    details: request({
+      types: {
+        request: T.FETCH_ALL_SELECTED_WRITERS_DETAILS,
+        success: T.FETCH_ALL_SELECTED_WRITERS_DETAILS_SUCCESSS,
+        failure: T.FETCH_ALL_SELECTED_WRITERS_DETAILS_ERROR,
+      },
+      request: async (payload: WritersDetailsPayload) =>
+        readRowsReply(await fetchAllSelectedWritersDataApi(payload)),
+      data: 'allSelectedWritersDetails',
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.allSelectedWritersDetailsList = reply
+      },
+    }),
   }),
   extraCases: (builder) =>
     builder
       .addCase(emptySelectedAuthorsInfo, forgetSelection)
-      .addCase(readerSignedOut, forgetSelection),
+      .addCase(readerSignedOut, forgetSelection)
+      .addCase(emptySelectedAuthors, (state) => {
+        state.isLoading = false
+        state.error = ''
+        state.allSelectedWritersDetailsList = []
+      })
+      .addCase(emptySendAuthorInfo, (state) => {
+        state.sendAuthorInfo = {}
+      })
+      .addCase(deselectAllWriters, (state) => {
+        markRows(state.allWritersData, state.selectedDataFromOnboard)
+      })
+      .addCase(setSelectedDataFromOnboard, (state, { payload }) => {
+        state.selectedDataFromOnboard = Array.isArray(payload) ? payload.map(String) : []
+      })
+      .addCase(emptySelectedWritersDataFromOnboard, (state) => {
+        state.selectedDataFromOnboard = []
+      }),
 })
 
-const { send, selected, remove } = allWriters.requests
+const { catalogue, send, selected, remove, details } = allWriters.requests
+export const fetchAllWriters = catalogue.request
+export const fetchAllWritersSuccess = catalogue.success
+export const fetchAllWritersFailed = catalogue.failure
 export const sendSelectedAuthor = send.request
 export const sendSelectedAuthorSuccess = send.success
 export const sendSelectedAuthorFailed = send.failure
@@ -186,45 +261,54 @@ export const getSelectedAuthorsFailed = selected.failure
 export const removeAuthor = remove.request
 export const removeAuthorSuccess = remove.success
 export const removeAuthorFailed = remove.failure
+export const fetchAllSelectedWritersDetails = details.request
+export const fetchAllSelectedWritersDetailsSuccess = details.success
+export const fetchAllSelectedWritersDetailsFailed = details.failure
 
 export const allWritersActions = {
   fetchAllWriters,
+  fetchAllWritersSuccess,
+  fetchAllWritersFailed,
   sendSelectedAuthor,
   sendSelectedAuthorSuccess,
   sendSelectedAuthorFailed,
   getSelectedAuthors,
   getSelectedAuthorsSuccess,
   getSelectedAuthorsFailed,
+  emptySelectedAuthorsInfo,
+  emptySelectedAuthors,
   removeAuthor,
   removeAuthorSuccess,
   removeAuthorFailed,
   fetchAllSelectedWritersDetails,
-  emptySelectedAuthorsInfo,
+  fetchAllSelectedWritersDetailsSuccess,
+  fetchAllSelectedWritersDetailsFailed,
+  emptySendAuthorInfo,
+  deselectAllWriters,
+  setSelectedDataFromOnboard,
+  emptySelectedWritersDataFromOnboard,
 }
 
 export const allWritersReducer = allWriters.reducer
+export const fetchAllWritersWorker = catalogue.worker
 export const postSelectedWriters = send.worker
+export const getSelectedtAuthors = selected.worker
 export const removeSelectedWriters = remove.worker
-export const getSelectedAuthorsWorker = selected.worker
+export const fetchAllSelectedWritersDetailsData = details.worker
+export const allWritersSaga = allWriters.saga
 
-// The catalogue and details requests are not wired yet: their watchers already take their types.
-export function* allWritersWorker(): Generator<never, void, unknown> {}
+const rowsOf = (reply: RowsReply | unknown[]) => (Array.isArray(reply) ? undefined : reply.rows)
 
-export function* allWritersSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_ALL_WRITERS, allWritersWorker),
-    ...allWriters.watchers(),
-    takeLatestSafe(T.FETCH_ALL_SELECTED_WRITERS_DETAILS, allWritersWorker),
-  ])
-}
-
-export const selectAllWritersData = allWriters.selectors.allWritersData
-export const selectAllWritersError = allWriters.selectors.error
-export const selectAllWritersIsLoading = allWriters.selectors.isLoading
-export const selectSendAuthorInfo = allWriters.selectors.sendAuthorInfo
-export const selectSelectedAuthorsData = allWriters.selectors.selectedAuthorsData
-export const selectAllSelectedWritersDetailsList =
-  allWriters.selectors.allSelectedWritersDetailsList
-export const selectSelectedAuthorLoading = allWriters.selectors.selectedAuthorLoading
-export const selectSelectedDataFromOnboard = allWriters.selectors.selectedDataFromOnboard
-export const selectFollowFailure = allWriters.selectors.followFailure
+type WritersRoot = { allWriters: AllWritersState }
+export const getIsLoading = allWriters.selectors.isLoading
+/** The catalogue rows; nothing before the first catalogue reply. */
+export const getAllWritersData = (state: WritersRoot) => rowsOf(state.allWriters.allWritersData)
+export const getSentAuthorInfoData = allWriters.selectors.sendAuthorInfo
+export const getSelectedAuthorsDataList = allWriters.selectors.selectedAuthorsData
+export const getAllWritersError = allWriters.selectors.error
+/** The followed writers' records; nothing while none are held. */
+export const getSelectedAllWritersDetailsData = (state: WritersRoot) =>
+  rowsOf(state.allWriters.allSelectedWritersDetailsList)
+export const getSelectedAuthorLoading = allWriters.selectors.selectedAuthorLoading
+export const getFollowFailure = allWriters.selectors.followFailure
+export const getSendAuthorFailure = allWriters.selectors.sendFailure
