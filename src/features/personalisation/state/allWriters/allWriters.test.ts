@@ -18,6 +18,7 @@ import {
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
 } from './slice'
+import type { AllWritersState } from './slice'
 
 const C = 'https://news.test/content/'
 const U = 'https://news.test/ums/'
@@ -32,7 +33,8 @@ beforeEach(() => {
 })
 afterEach(() => env.stop())
 
-const state = () => env.store.getState().allWriters
+const state = (): AllWritersState => env.store.getState().allWriters
+const catalogueRows = () => getAllWritersData({ allWriters: state() })
 const followed = async (...tids: string[]) => {
   env.plain.onPost(/getFavoriteAuthor/).replyOnce(200, { data: tids.map((tid) => ({ tid })) })
   env.store.dispatch(getSelectedAuthors())
@@ -134,10 +136,10 @@ describe('what each request sends', () => {
 
 describe('the catalogue and the details', () => {
   it('are absent before their first reply, then offer their rows', async () => {
-    expect(getAllWritersData(env.store.getState())).toBeUndefined()
-    expect(getSelectedAllWritersDetailsData(env.store.getState())).toBeUndefined()
+    expect(catalogueRows()).toBeUndefined()
+    expect(getSelectedAllWritersDetailsData({ allWriters: state() })).toBeUndefined()
     await catalogue('7', '8')
-    expect(getAllWritersData(env.store.getState())).toEqual([
+    expect(catalogueRows()).toEqual([
       { tid: '7', name: 'كاتب 7' },
       { tid: '8', name: 'كاتب 8' },
     ])
@@ -153,7 +155,7 @@ describe('the catalogue and the details', () => {
     await settle()
     first.release([200, { rows: [{ tid: '1' }] }])
     await settle()
-    expect(getAllWritersData(env.store.getState())).toEqual([{ tid: '2' }])
+    expect(catalogueRows()).toEqual([{ tid: '2' }])
   })
 
   it.each([
@@ -167,7 +169,7 @@ describe('the catalogue and the details', () => {
     env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
     await settle()
     expect(state()).toMatchObject({ isLoading: false, error })
-    expect(getAllWritersData(env.store.getState())).toEqual([{ tid: '7', name: 'كاتب 7' }])
+    expect(catalogueRows()).toEqual([{ tid: '7', name: 'كاتب 7' }])
   })
 })
 
@@ -176,7 +178,7 @@ describe('marking the onboarding picks on the catalogue', () => {
     await catalogue('7', '8', '9')
     env.store.dispatch(setSelectedDataFromOnboard(['7', '9']))
     env.store.dispatch(deselectAllWriters())
-    const marks = () => getAllWritersData(env.store.getState())?.map((row) => row.isSelected)
+    const marks = () => catalogueRows()?.map((row) => row.isSelected)
     expect(marks()).toEqual([true, false, true])
     env.store.dispatch(emptySelectedWritersDataFromOnboard())
     env.store.dispatch(deselectAllWriters())
@@ -189,9 +191,9 @@ describe('marking the onboarding picks on the catalogue', () => {
     expect(state()).toEqual(before)
     await catalogue('7')
     env.store.dispatch(deselectAllWriters())
-    const rows = getAllWritersData(env.store.getState())
+    const rows = catalogueRows()
     env.store.dispatch(deselectAllWriters())
-    expect(getAllWritersData(env.store.getState())).toBe(rows)
+    expect(catalogueRows()).toBe(rows)
   })
 })
 
