@@ -6,6 +6,7 @@ export { deleteMyAccountReducer, deleteMyAccountSaga } from './state/deleteMyAcc
 export {
   emptyUserProfileData,
   fetchUserProfileDetail,
+  getProfileUserDetails,
   selectSendUserInfo,
   selectUserDetail,
   selectUserDetailsError,
@@ -14,6 +15,12 @@ export {
   sendUserData,
   updateUserImage,
   userDetailsActions,
+  UserProfileDetailActions,
 } from './state/userDetails/slice'
-export type { ProfileImagePayload, UserDetailsRequest } from './state/userDetails/slice'
+export type {
+  ProfileImagePayload,
+  ProfileUpdateRequest,
+  ProfileUser,
+  UserProfileReply,
+} from './types'
 export { useUserProfileData } from './hooks/useUserProfileData'

@@ -5,19 +5,24 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   fetchDMAIntroduction,
   fetchDMAOptionsList,
-  getDeleteMyAccountError,
-  getDeleteMyAccountIsLoading,
-  getDmaIntroductionData,
-  getDmaOptionsListData,
+  getDMAIntroductionData,
+  getDMAIntroductionError,
+  getDMAIntroductionFailure,
+  getDMAOptionsListData,
+  getDMAOptionsListError,
+  getDMAOptionsListFailure,
+  getIsLoading,
 } from '../state/deleteMyAccount/slice'
 
 export function useDeleteMyAccount() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getDeleteMyAccountIsLoading)
-  const dmaIntroductionData = useAppSelector(getDmaIntroductionData)
-  const dmaOptionsListData = useAppSelector(getDmaOptionsListData)
-  // The slice keeps one error for both requests.
-  const error = useAppSelector(getDeleteMyAccountError)
+  const isLoading = useAppSelector(getIsLoading)
+  const dmaIntroductionData = useAppSelector(getDMAIntroductionData)
+  const dmaOptionsListData = useAppSelector(getDMAOptionsListData)
+  const dmaIntroductionError = useAppSelector(getDMAIntroductionError)
+  const dmaOptionsListError = useAppSelector(getDMAOptionsListError)
+  const dmaIntroductionFailure = useAppSelector(getDMAIntroductionFailure)
+  const dmaOptionsListFailure = useAppSelector(getDMAOptionsListFailure)
   const fetchDMAIntroductionRequest = useCallback(() => {
     dispatch(fetchDMAIntroduction())
   }, [dispatch])
@@ -28,8 +33,10 @@ export function useDeleteMyAccount() {
     isLoading,
     dmaIntroductionData,
     dmaOptionsListData,
-    dmaIntroductionError: error,
-    dmaOptionsListError: error,
+    dmaIntroductionError,
+    dmaOptionsListError,
+    dmaIntroductionFailure,
+    dmaOptionsListFailure,
     fetchDMAIntroductionRequest,
     fetchDMAOptionsListRequest,
   }

@@ -5,45 +5,51 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   emptyUserProfileData,
   fetchUserProfileDetail,
+  getIsLoading,
+  getProfileUserDetails,
+  getProfileUserDetailsError,
+  getUserData,
+  getUserInfo,
   sendUserData,
   updateUserImage,
-  selectSendUserInfo,
-  selectUserDetail,
-  selectUserDetailsError,
-  selectUserDetailsIsLoading,
-  selectUserProfileData,
 } from '../state/userDetails/slice'
-import type { ProfileImagePayload, UserDetailsRequest } from '../state/userDetails/slice'
+import type { ProfileImagePayload, ProfileUpdateRequest } from '../types'
 
+/** The signed-in reader's profile and its three requests. */
 export function useUserProfileData() {
   const dispatch = useAppDispatch()
-  const userProfileData = useAppSelector(selectUserProfileData)
-  const isLoading = useAppSelector(selectUserDetailsIsLoading)
-  const error = useAppSelector(selectUserDetailsError)
-  const sendUserInfo = useAppSelector(selectSendUserInfo)
-  const userDetail = useAppSelector(selectUserDetail)
-  // The signed-in reader's profile; the slice keeps the reply.
+  const userProfileData = useAppSelector(getProfileUserDetails)
+  const isLoading = useAppSelector(getIsLoading)
+  const userProfileError = useAppSelector(getProfileUserDetailsError)
+  const sentUserProfileData = useAppSelector(getUserData)
+  const userDetail = useAppSelector(getUserInfo)
   const fetchProfileDataRequest = useCallback(() => {
     dispatch(fetchUserProfileDetail())
   }, [dispatch])
-  const sendUserDetailsRequest = useCallback(
-    (payload: UserDetailsRequest) => dispatch(sendUserData(payload)),
+  const sendUserProfileInfo = useCallback(
+    (request: ProfileUpdateRequest) => {
+      dispatch(sendUserData(request))
+    },
     [dispatch],
   )
-  const updateProfileUserImageRequest = useCallback(
-    (payload: ProfileImagePayload) => dispatch(updateUserImage(payload)),
+  const updateUserImageRequest = useCallback(
+    (payload: ProfileImagePayload) => {
+      dispatch(updateUserImage(payload))
+    },
     [dispatch],
   )
-  const emptyUserProfileInfoData = useCallback(() => dispatch(emptyUserProfileData()), [dispatch])
+  const emptyUserProfileInfoData = useCallback(() => {
+    dispatch(emptyUserProfileData())
+  }, [dispatch])
   return {
-    userProfileData,
     isLoading,
-    error,
-    sendUserInfo,
+    userProfileData,
+    userProfileError,
+    sentUserProfileData,
     userDetail,
     fetchProfileDataRequest,
-    sendUserDetailsRequest,
-    updateProfileUserImageRequest,
+    sendUserProfileInfo,
+    updateUserImageRequest,
     emptyUserProfileInfoData,
   }
 }

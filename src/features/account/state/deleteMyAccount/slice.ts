@@ -1,16 +1,24 @@
-import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
-
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
+import {
+  fetchDMAIntroductionApi,
+  fetchDMAOptionsListApi,
+} from '../../services/deleteAccountService'
+import type { DeleteOptionsReply, InfoPageReply } from '../../services/deleteAccountService'
+import type { DeleteAccountOption } from '../../types'
 import { deleteMyAccountActionTypes as T } from './actionTypes'
 
 export type DeleteMyAccountState = {
-  dmaIntroductionData: unknown[]
-  dmaOptionsListData: unknown[]
+  /** The introduction page's whole reply; an empty list until one arrives. */
+  dmaIntroductionData: InfoPageReply | []
+  /** The reasons' whole reply; an empty list until one arrives. */
+  dmaOptionsListData: DeleteOptionsReply | []
+  /** One text for both requests: the server's message of the last failure. */
   error: string
   isLoading: boolean
+  introductionFailure: StoredFailure | null
+  optionsFailure: StoredFailure | null
 }
 
 export const initialState: DeleteMyAccountState = {
@@ -18,33 +26,71 @@ export const initialState: DeleteMyAccountState = {
   dmaOptionsListData: [],
   error: '',
   isLoading: false,
+  introductionFailure: null,
+  optionsFailure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case and every action leaves it
-// as it is; the watchers already take their types in their final mode.
-export const deleteMyAccountSlice = requestSlice({
+export const deleteMyAccount = requestSlice({
   name: 'deleteMyAccount',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    introduction: request({
+      types: {
+        request: T.FETCH_DMA_INTRODUCTION,
+        success: T.FETCH_DMA_INTRODUCTION_SUCCESS,
+        failure: T.FETCH_DMA_INTRODUCTION_ERROR,
+      },
+      request: () => fetchDMAIntroductionApi(),
+      data: 'dmaIntroductionData',
+      failure: 'introductionFailure',
+    }),
+    options: request({
+      types: {
+        request: T.FETCH_DMA_OPTIONS_LIST,
+        success: T.FETCH_DMA_OPTIONS_LIST_SUCCESS,
+        failure: T.FETCH_DMA_OPTIONS_LIST_ERROR,
+      },
+      request: () => fetchDMAOptionsListApi(),
+      data: 'dmaOptionsListData',
+      failure: 'optionsFailure',
+    }),
+  }),
 })
 
-export const fetchDMAIntroduction = createAction(T.FETCH_DMA_INTRODUCTION)
-export const fetchDMAOptionsList = createAction(T.FETCH_DMA_OPTIONS_LIST)
+const { introduction, options } = deleteMyAccount.requests
+export const fetchDMAIntroduction = introduction.request
+export const fetchDMAIntroductionSuccess = introduction.success
+export const fetchDMAIntroductionFailed = introduction.failure
+export const fetchDMAOptionsList = options.request
+export const fetchDMAOptionsListSuccess = options.success
+export const fetchDMAOptionsListFailed = options.failure
 
-export const deleteMyAccountActions = { fetchDMAIntroduction, fetchDMAOptionsList }
-
-export const deleteMyAccountReducer = deleteMyAccountSlice.reducer
-
-export function* deleteMyAccountWorker(): Generator<never, void, unknown> {}
-
-export function* deleteMyAccountSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_DMA_INTRODUCTION, deleteMyAccountWorker),
-    takeLatestSafe(T.FETCH_DMA_OPTIONS_LIST, deleteMyAccountWorker),
-  ])
+export const deleteMyAccountActions = {
+  fetchDMAIntroduction,
+  fetchDMAIntroductionSuccess,
+  fetchDMAIntroductionFailed,
+  fetchDMAOptionsList,
+  fetchDMAOptionsListSuccess,
+  fetchDMAOptionsListFailed,
 }
 
-export const getDmaIntroductionData = deleteMyAccountSlice.selectors.dmaIntroductionData
-export const getDmaOptionsListData = deleteMyAccountSlice.selectors.dmaOptionsListData
-export const getDeleteMyAccountError = deleteMyAccountSlice.selectors.error
-export const getDeleteMyAccountIsLoading = deleteMyAccountSlice.selectors.isLoading
+export const deleteMyAccountReducer = deleteMyAccount.reducer
+export const deleteMyAccountSaga = deleteMyAccount.saga
+
+type Slice = { deleteMyAccount: DeleteMyAccountState }
+const noRows: NonNullable<InfoPageReply['rows']> = []
+const noOptions: DeleteAccountOption[] = []
+
+export const getIsLoading = deleteMyAccount.selectors.isLoading
+export const getDMAIntroductionData = (state: Slice) => {
+  const reply = state.deleteMyAccount.dmaIntroductionData
+  return Array.isArray(reply) ? noRows : (reply.rows ?? noRows)
+}
+export const getDMAOptionsListData = (state: Slice) => {
+  const reply = state.deleteMyAccount.dmaOptionsListData
+  return Array.isArray(reply) ? noOptions : (reply.data ?? noOptions)
+}
+export const getDMAIntroductionError = deleteMyAccount.selectors.error
+export const getDMAOptionsListError = deleteMyAccount.selectors.error
+export const getDMAIntroductionFailure = deleteMyAccount.selectors.introductionFailure
+export const getDMAOptionsListFailure = deleteMyAccount.selectors.optionsFailure

@@ -1,33 +1,36 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
+import { all, select } from 'redux-saga/effects'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
+import { takeEverySafe } from '@/core/store/safeWatchers'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
+import { showAlert } from '@/platform/alert/alert'
 
+import {
+  fetchUserProfileApi,
+  sendUserProfileApi,
+  updateProfileUserImage,
+} from '../../services/profileService'
+import type {
+  CodedReply,
+  ProfileImagePayload,
+  ProfileUpdateRequest,
+  UserProfileReply,
+} from '../../types'
 import { userDetailsActionTypes as T } from './actionTypes'
 
-export type UserDetailsRequest = Record<string, unknown>
-export type ProfileImagePayload = { uri: string }
-
-export const fetchUserProfileDetail = createAction(T.FETCH_PROFILE_USER_DETAILS)
-export const sendUserData = createAction<UserDetailsRequest>(T.SEND_USER_DETAILS)
-export const updateUserImage = createAction<ProfileImagePayload>(T.UPDATE_PROFILE_USER_IMAGE)
-export const emptyUserProfileData = createAction(T.EMPTY_USER_PROFILE_DATA)
-
-export const userDetailsActions = {
-  fetchUserProfileDetail,
-  sendUserData,
-  updateUserImage,
-  emptyUserProfileData,
-}
+export type { ProfileImagePayload, ProfileUpdateRequest, UserProfileReply }
 
 export type UserDetailsState = {
-  userProfileData: Record<string, unknown>
+  userProfileData: UserProfileReply
   error: string
   isLoading: boolean
-  sendUserInfo: Record<string, unknown>
-  userDetail: Record<string, unknown> | null
+  sendUserInfo: CodedReply
+  userDetail: CodedReply | null
+  /** The last profile update's failure, for the details screen's message; null while none. */
+  updateFailure: StoredFailure | null
 }
 
 export const initialState: UserDetailsState = {
@@ -36,37 +39,139 @@ export const initialState: UserDetailsState = {
   isLoading: false,
   sendUserInfo: {},
   userDetail: null,
+  updateFailure: null,
 }
 
-// Sign-out forgets the profile; the last replies of updates stay until the next request.
-const forgetProfile = (state: UserDetailsState) => {
-  state.userProfileData = {}
+const codeOf = (reply: CodedReply) => reply.message?.code
+
+// The update answers with a code; anything but 200 is a refusal, told with the server's text.
+const refusedUpdate = (reply: CodedReply) => {
+  const code = codeOf(reply)
+  if (code === 200 || code === '200') return null
+  const text = reply.message?.message
+  return typeof text === 'string' ? text : ''
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
-export const userDetailsSlice = requestSlice({
+export const emptyUserProfileData = createAction(T.EMPTY_USER_PROFILE_DATA)
+
+export const userDetails = requestSlice({
   name: 'userDetails',
   initialState,
-  requests: () => ({}),
-  extraCases: (builder) =>
-    builder.addCase(emptyUserProfileData, forgetProfile).addCase(readerSignedOut, forgetProfile),
+  requests: (request) => ({
+    fetch: request({
+      types: {
+        request: T.FETCH_PROFILE_USER_DETAILS,
+        success: T.FETCH_PROFILE_USER_DETAILS_SUCCESS,
+        failure: T.FETCH_PROFILE_USER_DETAILS_ERROR,
+      },
+      request: () => fetchUserProfileApi(),
+      data: 'userProfileData',
+    }),
+    send: request({
+      types: {
+        request: T.SEND_USER_DETAILS,
+        success: T.SEND_USER_DETAILS_SUCCESS,
+        failure: T.SEND_USER_DETAILS_ERROR,
+      },
+      request: (payload: ProfileUpdateRequest) => sendUserProfileApi(payload),
+      data: 'saveData',
+      keepsError: true,
+      failure: 'updateFailure',
+      refusal: refusedUpdate,
+      onSuccess: (state, reply) => {
+        state.sendUserInfo = reply
+      },
+    }),
+    upload: request({
+      types: {
+        request: T.UPDATE_PROFILE_USER_IMAGE,
+        success: T.UPDATE_USER_IMAGE_SUCCESS,
+        failure: T.UPDATE_USER_IMAGE_FAILED,
+      },
+      request: (payload: ProfileImagePayload) => updateProfileUserImage(payload),
+      keepsError: true,
+      failurePayload: ({ error, hasReply }) => ({ error, hasReply }),
+      onRequest: (state) => {
+        state.userDetail = null
+      },
+      onSuccess: (state, reply) => {
+        state.userDetail = reply
+      },
+    }),
+  }),
+  // Sign-out forgets the profile; the last replies of updates stay until the next request.
+  extraCases: (builder) => {
+    const forgetProfile = (state: UserDetailsState) => {
+      state.userProfileData = {}
+    }
+    builder.addCase(emptyUserProfileData, forgetProfile).addCase(readerSignedOut, forgetProfile)
+  },
 })
 
-export const userDetailsReducer = userDetailsSlice.reducer
+const { fetch, send, upload } = userDetails.requests
+export const fetchUserProfileDetail = fetch.request
+export const fetchUserProfileDetailsSuccess = fetch.success
+export const fetchUserProfileDetailFailed = fetch.failure
+export const sendUserData = send.request
+export const sendUserDataSuccess = send.success
+export const sendUserDataFailed = send.failure
+export const updateUserImage = upload.request
+export const updateUserImageSuccess = upload.success
+export const updateUserImageFailed = upload.failure
 
-export function* userDetailsWorker(): Generator<never, void, unknown> {}
+export const UserProfileDetailActions = {
+  fetchUserProfileDetail,
+  fetchUserProfileDetailsSuccess,
+  fetchUserProfileDetailFailed,
+  sendUserData,
+  sendUserDataSuccess,
+  sendUserDataFailed,
+  updateUserImage,
+  updateUserImageSuccess,
+  updateUserImageFailed,
+  emptyUserProfileData,
+}
+/** The same record under the name the other features already import. */
+export const userDetailsActions = UserProfileDetailActions
+
+export const userDetailsReducer = userDetails.reducer
+export const fetchUserProfileDetailWorker = fetch.worker
+export const postUserDataWorker = send.worker
+export const updateUserImageWorker = upload.worker
+
+/**
+ * A failed upload is told at once in a one-button alert: the server's text, or the text table's
+ * when the server gave none (never the client's own English words).
+ */
+function* alertUploadFailure({
+  payload,
+}: ReturnType<typeof updateUserImageFailed>): Generator<unknown, void, unknown> {
+  const table = yield select(getArabicData)
+  const fallback =
+    payload.hasReply === false
+      ? TranslateKey.COMMON_NO_INTERNET_CONNECTION
+      : TranslateKey.COMMON_SCREEN_ERROR
+  const title = payload.error.trim() !== '' ? payload.error : textOf(table, fallback)
+  showAlert(title, '', { text: textOf(table, TranslateKey.COMMON_OK) })
+}
 
 export function* userProfileSaga() {
   yield all([
-    takeLatestSafe(T.FETCH_PROFILE_USER_DETAILS, userDetailsWorker),
-    takeLatestSafe(T.SEND_USER_DETAILS, userDetailsWorker),
-    takeLatestSafe(T.UPDATE_PROFILE_USER_IMAGE, userDetailsWorker),
+    ...userDetails.watchers(),
+    takeEverySafe(T.UPDATE_USER_IMAGE_FAILED, alertUploadFailure),
   ])
 }
 
-export const selectUserProfileData = userDetailsSlice.selectors.userProfileData
-export const selectUserDetailsError = userDetailsSlice.selectors.error
-export const selectUserDetailsIsLoading = userDetailsSlice.selectors.isLoading
-export const selectSendUserInfo = userDetailsSlice.selectors.sendUserInfo
-export const selectUserDetail = userDetailsSlice.selectors.userDetail
+export const getIsLoading = userDetails.selectors.isLoading
+export const getProfileUserDetails = userDetails.selectors.userProfileData
+export const getUserData = userDetails.selectors.sendUserInfo
+export const getProfileUserDetailsError = userDetails.selectors.error
+export const getUserInfo = userDetails.selectors.userDetail
+export const getProfileUpdateFailure = userDetails.selectors.updateFailure
+
+// The names the other features already read the slice by.
+export const selectUserProfileData = getProfileUserDetails
+export const selectUserDetailsError = getProfileUserDetailsError
+export const selectUserDetailsIsLoading = getIsLoading
+export const selectSendUserInfo = getUserData
+export const selectUserDetail = getUserInfo
