@@ -3,50 +3,61 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  deselectAllTopicsInfo,
   emptySelectedTopicsInfo,
+  emptySendTopicsInfo,
   fetchAllSiteCategories,
+  getAllSiteCategoriesData,
+  getAllSiteCategoriesError,
+  getIsLoading,
   getSelectedTopics,
+  getSelectedTopicsDataList,
+  getSendTopicsFailure,
+  getTopicsData,
   sendSelectedTopic,
-  selectAllSiteCategoriesData,
-  selectAllSiteCategoriesError,
-  selectAllSiteCategoriesIsLoading,
-  selectSelectedTopicsData,
-  selectSendTopicInfo,
 } from '../state/allSiteCategories/slice'
-import type { TopicPayload } from '../state/allSiteCategories/slice'
-
-export type { TopicPayload }
+import type { SelectedTopicPayload, TopicPayload } from '../state/allSiteCategories/slice'
 
 export function useAllSiteCategories() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectAllSiteCategoriesIsLoading)
-  const allSiteCategoriesData = useAppSelector(selectAllSiteCategoriesData)
-  const allSiteCategoriesError = useAppSelector(selectAllSiteCategoriesError)
-  const sendTopicInfo = useAppSelector(selectSendTopicInfo)
-  const selectedTopicsData = useAppSelector(selectSelectedTopicsData)
+  const isLoading = useAppSelector(getIsLoading)
+  const allSiteCategoriesData = useAppSelector(getAllSiteCategoriesData)
+  const allSiteCategoriesError = useAppSelector(getAllSiteCategoriesError)
+  const sentTopicsData = useAppSelector(getTopicsData)
+  const selectedTopicsData = useAppSelector(getSelectedTopicsDataList)
+  const sendFailure = useAppSelector(getSendTopicsFailure)
   const fetchAllSiteCategoriesRequest = useCallback(
     (payload?: TopicPayload) => dispatch(fetchAllSiteCategories(payload)),
     [dispatch],
   )
   const sendSelectedTopicInfo = useCallback(
-    (payload: TopicPayload) => dispatch(sendSelectedTopic(payload)),
+    (payload: SelectedTopicPayload) => dispatch(sendSelectedTopic(payload)),
     [dispatch],
   )
   const getSelectedTopicsData = useCallback(() => dispatch(getSelectedTopics()), [dispatch])
-  // Forgets the followed topics on the device only; nothing is sent.
+  // Forgets the reader's topics on the device only; nothing is sent.
   const emptySelectedTopicsInfoData = useCallback(
     () => dispatch(emptySelectedTopicsInfo()),
+    [dispatch],
+  )
+  const emptySendTopicsInfoData = useCallback(() => dispatch(emptySendTopicsInfo()), [dispatch])
+  const updateAllSiteCategoriesData = useCallback(
+    (ids: readonly unknown[]) => dispatch(deselectAllTopicsInfo([...ids])),
     [dispatch],
   )
   return {
     isLoading,
     allSiteCategoriesData,
     allSiteCategoriesError,
-    sendTopicInfo,
+    sentTopicsData,
     selectedTopicsData,
+    /** The last send that failed ({hasReply}); a new record for each failure. */
+    sendFailure,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
     getSelectedTopicsData,
     emptySelectedTopicsInfoData,
+    emptySendTopicsInfoData,
+    updateAllSiteCategoriesData,
   }
 }

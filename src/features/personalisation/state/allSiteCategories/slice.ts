@@ -1,35 +1,30 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
+import type { Draft } from '@reduxjs/toolkit'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
+import { isRecord } from '@/core/utils/isRecord'
 
+import { markRows } from '../marks'
+import { failureTextOf, readMessage, readRowsReply } from '../replies'
+import type { RowsReply } from '../replies'
 import { allSiteCategoriesActionTypes as T } from './actionTypes'
+import { fetchAllSiteCategoriesApi, getSelectedTopicsApi, sendSelectedTopicsApi } from './service'
 
 export type TopicPayload = Record<string, unknown>
-
-export const fetchAllSiteCategories = createAction<TopicPayload | undefined>(
-  T.FETCH_ALL_SITE_CATEGORIES,
-)
-export const sendSelectedTopic = createAction<TopicPayload>(T.SEND_SELECTED_TOPIC)
-export const getSelectedTopics = createAction(T.GET_SELECTED_TOPICS)
-/** Forgets the reader's followed topics on this device (sign-out). */
-export const emptySelectedTopicsInfo = createAction(T.EMPTY_SELECTED_TOPICS_INFO)
-
-export const allSiteCategoriesActions = {
-  fetchAllSiteCategories,
-  sendSelectedTopic,
-  getSelectedTopics,
-  emptySelectedTopicsInfo,
-}
+/** The whole list of favourite topics: ids joined with ","; "" keeps none. */
+export type SelectedTopicPayload = { tid: string | number }
 
 export type AllSiteCategoriesState = {
-  allSiteCategoriesData: unknown[]
+  /** The sections catalogue reply; the empty list until the first one (it has no rows). */
+  allSiteCategoriesData: RowsReply | unknown[]
   error: string
   isLoading: boolean
   sendTopicInfo: Record<string, unknown>
   selectedTopicsData: Record<string, unknown>
+  /** The last send that failed (a new record each time, null once one is asked or answered). */
+  sendFailure: StoredFailure | null
 }
 
 export const initialState: AllSiteCategoriesState = {
@@ -38,42 +33,129 @@ export const initialState: AllSiteCategoriesState = {
   isLoading: false,
   sendTopicInfo: {},
   selectedTopicsData: {},
+  sendFailure: null,
 }
 
+/** Forgets the reader's followed topics on this device (sign-out). */
+export const emptySelectedTopicsInfo = createAction(T.EMPTY_SELECTED_TOPICS_INFO)
+export const emptySendTopicsInfo = createAction(T.EMPTY_SEND_TOPICS_INFO)
+/** Marks the catalogue rows whose ids are given, and clears every other mark. */
+export const deselectAllTopicsInfo = createAction<unknown[]>(T.DESELECT_ALL_TOPICS_INFO)
+
 // The catalogue stays: only the reader's own selection is forgotten.
-const forgetSelection = (state: AllSiteCategoriesState) => {
+const forgetSelection = (state: Draft<AllSiteCategoriesState>) => {
   state.isLoading = false
   state.sendTopicInfo = {}
   state.error = ''
   state.selectedTopicsData = {}
+  state.sendFailure = null
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
 export const allSiteCategoriesSlice = requestSlice({
   name: 'allSiteCategories',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    catalogue: request({
+      types: {
+        request: T.FETCH_ALL_SITE_CATEGORIES,
+        success: T.FETCH_ALL_SITE_CATEGORIES_SUCCESS,
+        failure: T.FETCH_ALL_SITE_CATEGORIES_ERROR,
+      },
+      // The caller's page size is not sent: the service gives every section at once.
+      request: async (_payload: TopicPayload | undefined) =>
+        readRowsReply(await fetchAllSiteCategoriesApi()),
+      data: 'allSiteCategoriesListData',
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.allSiteCategoriesData = reply
+      },
+    }),
+    send: request({
+      types: {
+        request: T.SEND_SELECTED_TOPIC,
+        success: T.SEND_SELECTED_TOPIC_SUCCESS,
+        failure: T.SEND_SELECTED_TOPIC_ERROR,
+      },
+      request: async (payload: SelectedTopicPayload) =>
+        readMessage(await sendSelectedTopicsApi(payload)),
+      data: 'saveData',
+      keepsError: true,
+      failure: 'sendFailure',
+      failureText: failureTextOf,
+      // Kept whatever its code: the screen shows a refusal's text.
+      onSuccess: (state, message) => {
+        state.sendTopicInfo = { ...message }
+      },
+    }),
+    selected: request({
+      types: {
+        request: T.GET_SELECTED_TOPICS,
+        success: T.GET_SELECTED_TOPICS_SUCCESS,
+        failure: T.GET_SELECTED_TOPICS_ERROR,
+      },
+      request: () => getSelectedTopicsApi(),
+      data: 'selectedTopicsData',
+      keepsError: true,
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.selectedTopicsData = isRecord(reply) ? reply : {}
+        state.error = ''
+      },
+    }),
+  }),
   extraCases: (builder) =>
     builder
       .addCase(emptySelectedTopicsInfo, forgetSelection)
-      .addCase(readerSignedOut, forgetSelection),
+      .addCase(readerSignedOut, forgetSelection)
+      .addCase(emptySendTopicsInfo, (state) => {
+        state.sendTopicInfo = {}
+      })
+      .addCase(deselectAllTopicsInfo, (state, { payload }) => {
+        markRows(state.allSiteCategoriesData, Array.isArray(payload) ? payload : [])
+      }),
 })
 
-export const allSiteCategoriesReducer = allSiteCategoriesSlice.reducer
+const { catalogue, send, selected } = allSiteCategoriesSlice.requests
+export const fetchAllSiteCategories = catalogue.request
+export const fetchAllSiteCategoriesSuccess = catalogue.success
+export const fetchAllSiteCategoriesFailed = catalogue.failure
+export const sendSelectedTopic = send.request
+export const sendSelectedTopicSuccess = send.success
+export const sendSelectedTopicFailed = send.failure
+export const getSelectedTopics = selected.request
+export const getSelectedTopicsSuccess = selected.success
+export const getSelectedTopicsFailed = selected.failure
 
-export function* allSiteCategoriesWorker(): Generator<never, void, unknown> {}
-
-export function* allSiteCategoriesSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_ALL_SITE_CATEGORIES, allSiteCategoriesWorker),
-    takeLatestSafe(T.SEND_SELECTED_TOPIC, allSiteCategoriesWorker),
-    takeLatestSafe(T.GET_SELECTED_TOPICS, allSiteCategoriesWorker),
-  ])
+export const allSiteCategoriesActions = {
+  fetchAllSiteCategories,
+  fetchAllSiteCategoriesSuccess,
+  fetchAllSiteCategoriesFailed,
+  sendSelectedTopic,
+  sendSelectedTopicSuccess,
+  sendSelectedTopicFailed,
+  getSelectedTopics,
+  getSelectedTopicsSuccess,
+  getSelectedTopicsFailed,
+  emptySelectedTopicsInfo,
+  emptySendTopicsInfo,
+  deselectAllTopicsInfo,
 }
 
-export const selectAllSiteCategoriesData = allSiteCategoriesSlice.selectors.allSiteCategoriesData
-export const selectAllSiteCategoriesError = allSiteCategoriesSlice.selectors.error
-export const selectAllSiteCategoriesIsLoading = allSiteCategoriesSlice.selectors.isLoading
-export const selectSendTopicInfo = allSiteCategoriesSlice.selectors.sendTopicInfo
-export const selectSelectedTopicsData = allSiteCategoriesSlice.selectors.selectedTopicsData
+export const allSiteCategoriesReducer = allSiteCategoriesSlice.reducer
+export const fetchAllSiteCategoriesWorker = catalogue.worker
+export const postSelectedTopics = send.worker
+export const getSelectedtTopics = selected.worker
+export const allSiteCategoriesSaga = allSiteCategoriesSlice.saga
+
+type TopicsRoot = { allSiteCategories: AllSiteCategoriesState }
+const { selectors } = allSiteCategoriesSlice
+export const getIsLoading = selectors.isLoading
+/** The catalogue rows; nothing before the first catalogue reply. */
+export const getAllSiteCategoriesData = (state: TopicsRoot) => {
+  const reply = state.allSiteCategories.allSiteCategoriesData
+  return Array.isArray(reply) ? undefined : reply.rows
+}
+export const getTopicsData = selectors.sendTopicInfo
+export const getSelectedTopicsDataList = selectors.selectedTopicsData
+export const getAllSiteCategoriesError = selectors.error
+export const getSendTopicsFailure = selectors.sendFailure

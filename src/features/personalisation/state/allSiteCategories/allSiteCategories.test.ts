@@ -1,0 +1,156 @@
+import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
+import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+
+import {
+  allSiteCategoriesReducer,
+  allSiteCategoriesSaga,
+  deselectAllTopicsInfo,
+  emptySelectedTopicsInfo,
+  emptySendTopicsInfo,
+  fetchAllSiteCategories,
+  getAllSiteCategoriesData,
+  getSelectedTopics,
+  sendSelectedTopic,
+} from './slice'
+import type { AllSiteCategoriesState } from './slice'
+
+const C = 'https://news.test/content/'
+const U = 'https://news.test/ums/'
+
+let env: ReturnType<typeof makeNetworkedStore>
+beforeEach(() => {
+  env = makeNetworkedStore({
+    reducers: { allSiteCategories: allSiteCategoriesReducer },
+    sagas: [allSiteCategoriesSaga],
+    reader: 'reader',
+  })
+})
+afterEach(() => env.stop())
+
+const state = (): AllSiteCategoriesState => env.store.getState().allSiteCategories
+const rows = () => getAllSiteCategoriesData({ allSiteCategories: state() })
+const catalogue = async (...tids: string[]) => {
+  env.plain.onGet(/applist\/sections/).replyOnce(200, {
+    rows: tids.map((tid) => ({ tid, name: `قسم ${tid}` })),
+    pager: {},
+  })
+  env.store.dispatch(fetchAllSiteCategories({ items_per_page: 50 }))
+  await settle()
+}
+
+describe('what each request sends', () => {
+  it.each([
+    [
+      'the catalogue, without a query whatever the caller gives',
+      () => fetchAllSiteCategories({ items_per_page: 50 }),
+      'get',
+      `${C}api/v2/applist/sections`,
+      undefined,
+      `Bearer ${CONTENT_SERVICE_TOKEN}`,
+    ],
+    [
+      'the favourite topics',
+      () => getSelectedTopics(),
+      'post',
+      `${U}api/ums/v1/getFavoriteTopics`,
+      undefined,
+      'Bearer reader-token',
+    ],
+    [
+      'a whole list, what is no id dropped',
+      () => sendSelectedTopic({ tid: '3,7&x=1,9' }),
+      'post',
+      `${U}api/ums/v1/addFavoriteTopics?tid=3,9`,
+      { tid: '3,9' },
+      'Bearer reader-token',
+    ],
+    [
+      'an empty list, as the last topic leaves',
+      () => sendSelectedTopic({ tid: '' }),
+      'post',
+      `${U}api/ums/v1/addFavoriteTopics?tid=`,
+      { tid: '' },
+      'Bearer reader-token',
+    ],
+  ])('%s', async (_, action, method, url, body, authorization) => {
+    env.plain.onAny().reply(200, { rows: [], message: { code: 200 } })
+    env.store.dispatch(action())
+    await settle()
+    const [request] = [...env.plain.history.get, ...env.plain.history.post]
+    expect(request).toMatchObject({ method, url })
+    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
+    expect(request.headers?.Authorization).toBe(authorization)
+  })
+})
+
+describe('sending the favourite topics', () => {
+  it.each([
+    ['accepted', { code: 200, message: 'تم الحفظ' }],
+    ['refused', { code: 422, message: 'القسم غير موجود' }],
+  ])('keeps the reply’s message when %s', async (_, message) => {
+    env.plain.onPost(/addFavoriteTopics/).replyOnce(200, { message })
+    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
+    expect(state().isLoading).toBe(true)
+    await settle()
+    expect(state()).toMatchObject({ isLoading: false, sendTopicInfo: message, sendFailure: null })
+  })
+
+  it.each([
+    ['an error status', () => env.plain.onPost().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
+    ['a reply without a message', () => env.plain.onPost().replyOnce(200, {}), '', true],
+    ['no reply', () => env.plain.onPost().networkErrorOnce(), 'Network Error', false],
+  ])('after %s says it failed and ends the loading', async (_, arrange, error, hasReply) => {
+    env.plain.onPost(/addFavoriteTopics/).replyOnce(200, { message: { code: 200 } })
+    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
+    await settle()
+    arrange()
+    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
+    await settle()
+    expect(state()).toMatchObject({
+      isLoading: false,
+      error,
+      sendFailure: { hasReply },
+      sendTopicInfo: { code: 200 },
+    })
+  })
+})
+
+describe('the catalogue', () => {
+  it('is absent before its first reply', () => {
+    expect(rows()).toBeUndefined()
+  })
+
+  it('keeps only the newer of two replies that arrive out of order', async () => {
+    const first = deferredReply()
+    env.plain.onGet(/applist\/sections/).replyOnce(first.handler)
+    env.plain.onGet(/applist\/sections/).replyOnce(200, { rows: [{ tid: '2' }] })
+    env.store.dispatch(fetchAllSiteCategories())
+    env.store.dispatch(fetchAllSiteCategories())
+    await settle()
+    first.release([200, { rows: [{ tid: '1' }] }])
+    await settle()
+    expect(rows()).toEqual([{ tid: '2' }])
+  })
+
+  it('marks the given topics on its rows and clears the others', async () => {
+    await catalogue('3', '4', '5')
+    env.store.dispatch(deselectAllTopicsInfo(['3', '5']))
+    expect(rows()?.map((row) => row.isSelected)).toEqual([true, false, true])
+    env.store.dispatch(deselectAllTopicsInfo([]))
+    expect(rows()?.map((row) => row.isSelected)).toEqual([false, false, false])
+  })
+
+  it('stays through the emptying actions, which forget only the reader’s part', async () => {
+    await catalogue('3')
+    env.plain.onPost(/getFavoriteTopics/).replyOnce(200, { data: [{ tid: 3 }] })
+    env.plain.onPost(/addFavoriteTopics/).replyOnce(200, { message: { code: 200 } })
+    env.store.dispatch(getSelectedTopics())
+    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
+    await settle()
+    const before = state()
+    env.store.dispatch(emptySendTopicsInfo())
+    expect(state()).toEqual({ ...before, sendTopicInfo: {} })
+    env.store.dispatch(emptySelectedTopicsInfo())
+    expect(state()).toEqual({ ...before, sendTopicInfo: {}, selectedTopicsData: {} })
+  })
+})
