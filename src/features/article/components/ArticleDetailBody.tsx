@@ -9,10 +9,10 @@ import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
 import { AutoHeightWebView, OWN_PAGE_URL } from '@/platform/webView/webView'
 import type { WebViewHandle, WebViewRequest } from '@/platform/webView/types'
 
-import { articleHtml } from '../web/articleHtml'
-import { copyReportParams, readCopyMessage } from '../web/copyReport'
-import { bodyNavigation } from '../web/linkRules'
-import { articleBaseFontSize, articleStyleScript } from '../web/styleScripts'
+import { articleHtml } from '@/entities/article/web/articleHtml'
+import { copyReportParams, readCopyMessage } from '@/entities/article/web/copyReport'
+import { bodyNavigation } from '@/entities/article/web/linkRules'
+import { articleBaseFontSize, articleStyleScript } from '@/entities/article/web/styleScripts'
 
 export type ArticleDetailBodyProps = {
   body: string

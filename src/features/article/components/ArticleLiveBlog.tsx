@@ -9,7 +9,7 @@ import { AutoHeightWebView } from '@/platform/webView/webView'
 import type { WebViewRequest } from '@/platform/webView/types'
 
 import { isLiveEventId } from '../services/mediaService'
-import { liveBlogNavigation } from '../web/linkRules'
+import { liveBlogNavigation } from '@/entities/article/web/linkRules'
 
 export type ArticleLiveBlogProps = { scribbleId: string }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { isIOS, isTab, screenWidth } from '@/core/metrics'
 import { isNonEmptyArray } from '@/core/utils/guards'
 
-import { richFontSize } from '../../web/styleScripts'
+import { richFontSize } from '@/entities/article/web/styleScripts'
 import {
   RenderContentElement,
   RenderDescriptionElement,

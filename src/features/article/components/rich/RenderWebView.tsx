@@ -13,8 +13,8 @@ import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
 import { AutoHeightWebView, OWN_PAGE_URL } from '@/platform/webView/webView'
 import type { WebViewHandle, WebViewRequest } from '@/platform/webView/types'
 
-import { richContentTagStyle } from '../../web/articleHtml'
-import { bodyNavigation } from '../../web/linkRules'
+import { richContentTagStyle } from '@/entities/article/web/articleHtml'
+import { bodyNavigation } from '@/entities/article/web/linkRules'
 
 export type RenderWebViewProps = {
   /** The paragraph's HTML. */

@@ -10,7 +10,7 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import { Label } from '@/ui/atoms/Label'
 import { TitleWithUnderLine } from '@/ui/atoms/TitleWithUnderLine'
 
-import { descriptionScript, quoteScript } from '../../web/styleScripts'
+import { descriptionScript, quoteScript } from '@/entities/article/web/styleScripts'
 import { RenderWebView } from './RenderWebView'
 import type { BeforeOpenArticle, RichParagraphInfo } from './types'
 import { ContentBundleWidget, ReadAlsoArticle, RichHTMLOpinonWidget } from './widgets'
