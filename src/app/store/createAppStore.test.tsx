@@ -10,7 +10,7 @@ import { all, fork, put, select } from 'redux-saga/effects'
 
 import { initialState as appCommonInitialState } from '@/core/settings/reducer'
 import { loginActionTypes } from '@/features/auth/state/login/actionTypes'
-import type { LoginData } from '@/features/auth/state/login/reducer'
+import type { LoginData } from '@/features/auth/state/login/slice'
 import { searchActionTypes } from '@/features/readerServices/state/search/actionTypes'
 
 import { createAppStore } from './createAppStore'

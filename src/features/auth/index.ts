@@ -1,6 +1,6 @@
-export { initialState as loginInitialState, loginReducer } from './state/login/reducer'
-export type { LoginData, LoginState } from './state/login/reducer'
-export { loginSaga } from './state/login/saga'
+export { initialState as loginInitialState, loginReducer } from './state/login/slice'
+export type { LoginData, LoginState } from './state/login/slice'
+export { loginSaga } from './state/login/slice'
 export {
   getAccessToken,
   getIsLoggedIn,
@@ -8,7 +8,7 @@ export {
   getLoginData,
   getLoginUser,
 } from './state/login/selectors'
-export { fetchLoginSuccess, onBoardingSuccess, userLoginSkipped } from './state/login/actions'
+export { fetchLoginSuccess, onBoardingSuccess, userLoginSkipped } from './state/login/slice'
 export { registerReducer } from './state/register/slice'
 export { registerSaga } from './state/register/slice'
 export { emailCheckReducer } from './state/emailCheck/slice'

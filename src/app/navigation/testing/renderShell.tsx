@@ -3,7 +3,7 @@ import { renderWithProviders } from '@test-utils'
 
 import { rootReducer } from '@/app/store/rootReducer'
 import type { RootState } from '@/app/store/rootReducer'
-import type { LoginData } from '@/features/auth/state/login/reducer'
+import type { LoginData } from '@/features/auth/state/login/slice'
 
 import { AppStackContainer } from '../AppStackContainer'
 

@@ -7,7 +7,7 @@ import { storeArticleFontSize } from '@/core/settings'
 
 import { analyticsService } from '@/platform/analytics/analytics'
 
-import { fetchLoginSuccess } from '../state/login/actions'
+import { fetchLoginSuccess } from '../state/login/slice'
 import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { useLogin } from './useLogin'
 

@@ -15,7 +15,7 @@ import {
   requestForgotPassword,
   userLoginSkipped,
   userLogout,
-} from '../state/login/actions'
+} from '../state/login/slice'
 import {
   getAccessToken,
   getForgotPasswordResponse,
@@ -43,7 +43,7 @@ export function useLogin() {
     [dispatch],
   )
   const fetchLogoutRequest = useCallback(
-    () => dispatch(userLogout(readerAuthorization())),
+    () => dispatch(userLogout({ authorization: readerAuthorization() })),
     [dispatch],
   )
   const loginSkipped = useCallback(() => dispatch(userLoginSkipped()), [dispatch])
@@ -70,7 +70,7 @@ export function useLogin() {
     recordLogEvent(AnalyticsEvents.LOG_OUT)
     // The departing reader's id must not stay on the events of whoever uses the app next.
     recordUserId(null)
-    dispatch(userLogout(readerAuthorization()))
+    dispatch(userLogout({ authorization: readerAuthorization() }))
     dispatch(resetArticleFontSize())
   }, [dispatch])
 

@@ -4,7 +4,7 @@ import { client } from '@/core/http/client'
 
 import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { fetchEmailCheck, fetchEmailCheckFailed, fetchEmailCheckSuccess } from './emailCheck/slice'
-import { userLogout } from './login/actions'
+import { userLogout } from './login/slice'
 import { registerFailed, registerSuccess, socialLoginStart, userRegister } from './register/slice'
 
 let mock: MockAdapter

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchEmailCheckApi } from '../../services/authService'
 import { accountFailureMessage } from '../accountRequestWorker'
-import { userLogout } from '../login/actions'
+import { userLogout } from '../login/slice'
 import { emailCheckActionTypes as T } from './actionTypes'
 
 export type EmailCheckState = {

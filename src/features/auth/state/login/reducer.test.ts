@@ -7,9 +7,10 @@ import {
   requestForgotPassword,
   userLogout,
   userLogoutSuccess,
-} from './actions'
-import { initialState, loginReducer } from './reducer'
-import type { LoginState } from './reducer'
+  initialState,
+  loginReducer,
+} from './slice'
+import type { LoginState } from './slice'
 
 const signedIn: LoginState = {
   ...initialState,
@@ -26,7 +27,7 @@ const signedIn: LoginState = {
 it.each([
   ['sign-in request', fetchLogin({}), { loginData: null, isLoading: true, error: '' }],
   ['sign-in failure', fetchLoginFailed({ error: 'خطأ' }), { error: 'خطأ', isLoading: false }],
-  ['sign-out', userLogout('Bearer abc'), { loginData: null }],
+  ['sign-out', userLogout({ authorization: 'Bearer abc' }), { loginData: null }],
   ['sign-out reply', userLogoutSuccess(), { loginData: null }],
   ['empty login data', emptyLoginData(), { loginData: null, isLoading: false, error: '' }],
   [

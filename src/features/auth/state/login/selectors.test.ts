@@ -1,5 +1,5 @@
-import { initialState } from './reducer'
-import type { LoginState } from './reducer'
+import { initialState } from './slice'
+import type { LoginState } from './slice'
 import { getReaderAuthorization } from './selectors'
 
 const withToken = (token: unknown): { login: LoginState } => ({

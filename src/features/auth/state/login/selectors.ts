@@ -1,4 +1,4 @@
-import type { LoginState } from './reducer'
+import type { LoginState } from './slice'
 
 type State = { login: LoginState }
 

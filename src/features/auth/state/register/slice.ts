@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/isRecord'
 
 import { registerUser } from '../../services/authService'
 import { accountFailureMessage } from '../accountRequestWorker'
-import { userLogout } from '../login/actions'
+import { userLogout } from '../login/slice'
 import { registerActionTypes as T } from './actionTypes'
 
 export type RegisterState = {

@@ -5,7 +5,13 @@ import { client, setRequestLimits } from '@/core/http/client'
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
 import { fetchEmailCheck } from '../emailCheck/slice'
 import { userRegister } from '../register/slice'
-import { fetchLogin, fetchLoginSuccess, onBoardingSuccess, requestForgotPassword } from './actions'
+import {
+  fetchLogin,
+  fetchLoginSuccess,
+  onBoardingSuccess,
+  requestForgotPassword,
+  userLogout,
+} from './slice'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 // eslint-disable-next-line import/first
@@ -116,7 +122,8 @@ describe('password reset', () => {
 
   it.each([
     ['a refusal shows the server text', 404, 'لا يوجد حساب', 1],
-    ['no answer shows nothing but ends loading', 0, '', 0],
+    // The screen shows its no-internet alert for this text, as for a lost sign-in.
+    ['no answer shows nothing here but stores "Network Error"', 0, 'Network Error', 0],
   ])('%s', async (_, status, message, alerts) => {
     if (status) mock.onPost().reply(status, { message })
     else mock.onPost().networkError()
@@ -124,8 +131,56 @@ describe('password reset', () => {
     await settle()
     expect(reader.store.getState().login).toMatchObject({ isLoading: false, error: message })
     expect(showAlert).toHaveBeenCalledTimes(alerts)
-    if (alerts) expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(message)
+    if (alerts) {
+      expect(jest.mocked(showAlert).mock.calls[0]).toEqual([message, '', { text: 'نعم' }])
+    }
   })
+
+  it('shows one refusal per request, also when two fail in a row', async () => {
+    mock.onPost().reply(404, { message: 'لا يوجد حساب' })
+    reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
+    await settle()
+    reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
+    await settle()
+    expect(showAlert).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('sign-out', () => {
+  it.each([
+    [
+      'answered',
+      (m: MockAdapter) => m.onPost(`${UMS}api/ums/v1/logout`).reply(200, {}),
+      'FETCH_USER_LOGOUT_SUCCESS',
+    ],
+    [
+      'refused',
+      (m: MockAdapter) => m.onPost(`${UMS}api/ums/v1/logout`).reply(500, { message: 'خطأ' }),
+      'FETCH_USER_LOGOUT_ERROR',
+    ],
+    [
+      'lost',
+      (m: MockAdapter) => m.onPost(`${UMS}api/ums/v1/logout`).networkError(),
+      'FETCH_USER_LOGOUT_ERROR',
+    ],
+  ])(
+    '%s, it ends with its own outcome and leaves the reader signed out',
+    async (_, arrange, last) => {
+      arrange(mock)
+      reader.store.dispatch(fetchLoginSuccess({ loginData: signedIn }))
+      reader.store.dispatch(userLogout({ authorization: 'Bearer reader-token' }))
+      expect(reader.store.getState().login.loginData).toBeNull()
+      await settle()
+      const { seen, login } = reader.store.getState()
+      expect(seen.filter((t: string) => t.startsWith('FETCH_USER_LOGOUT'))).toEqual([
+        'FETCH_USER_LOGOUT',
+        last,
+      ])
+      expect(login).toMatchObject({ loginData: null, isLoading: false, error: '' })
+      expect(mock.history.post.at(-1)?.headers?.Authorization).toBe('Bearer reader-token')
+      expect(showAlert).not.toHaveBeenCalled()
+    },
+  )
 })
 
 it('onboarding turns every numeric newUser 1 into 0 and leaves other values', () => {
