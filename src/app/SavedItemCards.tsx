@@ -1,20 +1,35 @@
-import { lazy } from 'react'
+import { lazy, Suspense } from 'react'
 import type { ReactNode } from 'react'
 
 import { SavedOpinionCardProvider } from '@/features/bookmarks/components/SavedOpinionCard'
 import type { SavedOpinionCardProps } from '@/features/bookmarks/components/SavedOpinionCard'
+import { SavedPodcastProvider } from '@/features/bookmarks/components/PodcastEpisodeSheet'
+import type { SavedPodcastParts } from '@/features/bookmarks/components/PodcastEpisodeSheet'
+import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 
-import { loadOpinionCard } from './loadSavedItemCards'
+import { loadEpisodePage, loadOpinionCard } from './loadSavedItemCards'
 
 // Loaded with the first saved opinion drawn, so the opinion card and its narration stay out of
-// the start-up bundle.
+// the start-up bundle; the episode page likewise with the first saved episode opened.
 const OpinionCard = lazy(loadOpinionCard)
+const EpisodePage = lazy(loadEpisodePage)
 
 const renderOpinionCard = (props: SavedOpinionCardProps) => <OpinionCard {...props} />
 
-/** Hands the saved-items tab the cards that belong to other features. */
+const podcastParts: SavedPodcastParts = {
+  renderEpisodePage: (props) => (
+    <Suspense fallback={null}>
+      <EpisodePage {...props} />
+    </Suspense>
+  ),
+  renderCard: (props) => <ArticlePodCastWidget {...props} />,
+}
+
+/** Hands the saved-items tab the cards and pages that belong to other features. */
 export function SavedItemCards({ children }: { children?: ReactNode }) {
   return (
-    <SavedOpinionCardProvider renderCard={renderOpinionCard}>{children}</SavedOpinionCardProvider>
+    <SavedOpinionCardProvider renderCard={renderOpinionCard}>
+      <SavedPodcastProvider parts={podcastParts}>{children}</SavedPodcastProvider>
+    </SavedOpinionCardProvider>
   )
 }

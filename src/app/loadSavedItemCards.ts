@@ -1,9 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
 import type * as OpinionCardModule from '@/features/opinion/components/OpinionWritersCardView'
+import type * as EpisodePageModule from '@/features/podcast/screens/PodcastEpisodeModal'
 
 // Phones load one bundle: the opinion card is evaluated with the first saved opinion drawn.
 export const loadOpinionCard = async () => ({
   default: (
     require('@/features/opinion/components/OpinionWritersCardView') as typeof OpinionCardModule
   ).OpinionWritersCardView,
+})
+
+// The episode page is evaluated when a saved episode is first opened.
+export const loadEpisodePage = async () => ({
+  default: (require('@/features/podcast/screens/PodcastEpisodeModal') as typeof EpisodePageModule)
+    .PodcastEpisodeModal,
 })

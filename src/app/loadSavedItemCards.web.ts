@@ -3,3 +3,8 @@ export const loadOpinionCard = async () => ({
   default: (await import('@/features/opinion/components/OpinionWritersCardView'))
     .OpinionWritersCardView,
 })
+
+// The episode page comes in its own bundle when a saved episode is first opened.
+export const loadEpisodePage = async () => ({
+  default: (await import('@/features/podcast/screens/PodcastEpisodeModal')).PodcastEpisodeModal,
+})

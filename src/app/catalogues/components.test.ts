@@ -85,6 +85,10 @@ const OWNED_MOLECULES: Owned[] = [
   ],
   ['RelatedOpinionCard', '@/features/opinion/components/relatedOpinions/RelatedOpinionCard'],
   ['PodCastMiniPlayer', '@/features/podcast/components/PodCastMiniPlayer'],
+  ...['ArchivesPodcast', 'DetailPodCastFooter'].map((n): Owned => [
+    n,
+    `@/entities/podcast/cards/${n}`,
+  ]),
   ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
 ]
 
@@ -124,6 +128,10 @@ const OWNED_ORGANISMS: Owned[] = [
     'RelatedOpinionArticlesWidget',
     '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget',
   ],
+  ...['ArticlePodCastWidget', 'PodcastForYou'].map((n): Owned => [
+    n,
+    `@/entities/podcast/cards/${n}`,
+  ]),
 ]
 
 describe.each([

@@ -54,8 +54,8 @@ export { OpinionArticleDetailFooter } from '@/features/opinion/screens/opinionAr
 export { OpinionWritersCardView as OpinionWriterCardView } from '@/features/opinion/components/OpinionWritersCardView'
 export { RelatedOpinionCard } from '@/features/opinion/components/relatedOpinions/RelatedOpinionCard'
 export { WriterBannerImage } from '@/features/opinion/components/WriterBannerImage'
-export const ArchivesPodcast = standIn('ArchivesPodcast')
-export const DetailPodCastFooter = standIn('DetailPodCastFooter')
+export { ArchivesPodcast } from '@/entities/podcast/cards/ArchivesPodcast'
+export { DetailPodCastFooter } from '@/entities/podcast/cards/DetailPodCastFooter'
 export const PodcastCardWithLabel = standIn('PodcastCardWithLabel')
 export const PodcastProgramHeader = standIn('PodcastProgramHeader')
 export const PodcastVerticalList = standIn('PodcastVerticalList')

@@ -29,17 +29,17 @@ export { OpinionArticleDetailWidget } from '@/features/opinion/screens/opinionAr
 export { OpinionWritersArticlesSection } from '@/features/opinion/components/OpinionWritersArticlesSection'
 export { OpinionWritersSection } from '@/features/opinion/components/OpinionWritersSection'
 export { RelatedOpinionArticlesWidget } from '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget'
-export const ArticlePodCastWidget = standIn('ArticlePodCastWidget')
+export { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 export const LatestNewsSummarySection = standIn('LatestNewsSummarySection')
 export const MostPlayedSection = standIn('MostPlayedSection')
 export const PodcastCardSection = standIn('PodcastCardSection')
 export const PodcastEpisodeContent = standIn('PodcastEpisodeContent')
 export const PodcastEpisodeInfo = standIn('PodcastEpisodeInfo')
 export const PodcastEpisodeList = standIn('PodcastEpisodeList')
-export const PodcastForYou = standIn('PodcastForYou')
+export { PodcastForYou } from '@/entities/podcast/cards/PodcastForYou'
 export const PodcastProgramInfo = standIn('PodcastProgramInfo')
 export type PodcastCardProps = StandInProps
-export type PodcastForYouListType = StandInProps
+export type { PodcastForYouProps as PodcastForYouListType } from '@/entities/podcast/cards/PodcastForYou'
 export type PodcastProgramInfoProps = StandInProps
 export const PhotoGalleryDetailWidget = standIn('PhotoGalleryDetailWidget')
 export const StoryListView = standIn('StoryListView')

@@ -1,36 +1,67 @@
-import { Modal } from 'react-native'
+import { createContext, useContext } from 'react'
+import type { ReactNode } from 'react'
 
-import { isTab } from '@/core/metrics'
-import { PodcastEpisodeModal } from '@/features/podcast'
-import type { PodcastEpisodeParams } from '@/features/podcast'
-import { FrameBackProvider, ScreenContainer } from '@/ui/frame'
+import { PageSheet } from '@/ui/frame'
+
+/** The saved episode the page is opened for: it loads the episode itself by `nid`. */
+export type SavedEpisodeRecord = { nid?: string | number } & Record<string, unknown>
+
+/** What the episode page is handed when it is drawn in the sheet, not as a route. */
+export type SavedEpisodePageProps = {
+  route: { params: { data: SavedEpisodeRecord } }
+  onPressBack: () => void
+}
+
+/** What the saved-items card of an episode shows and reports. */
+export type SavedPodcastCardProps = {
+  imageUrl?: string
+  title?: string
+  body?: string
+  spreakerEpisode?: string
+  isBookmarked: boolean
+  onPressBookmark: () => void
+  onPress: () => void
+}
+
+// The episode page and the episode card belong to the podcast feature, which itself saves
+// through this one, so the app hands them in rather than this feature importing them.
+export type SavedPodcastParts = {
+  renderEpisodePage: (props: SavedEpisodePageProps) => ReactNode
+  renderCard: (props: SavedPodcastCardProps) => ReactNode
+}
+
+const SavedPodcastContext = createContext<SavedPodcastParts | null>(null)
+
+export function SavedPodcastProvider({
+  parts,
+  children,
+}: {
+  parts: SavedPodcastParts
+  children?: ReactNode
+}) {
+  return <SavedPodcastContext.Provider value={parts}>{children}</SavedPodcastContext.Provider>
+}
+
+/** The podcast parts the app handed in; none outside the app. */
+export const useSavedPodcastParts = () => useContext(SavedPodcastContext)
 
 export type PodcastEpisodeSheetProps = {
   isVisible: boolean
-  /** The saved episode; the episode screen loads it by its `nid`. */
-  episode: PodcastEpisodeParams
+  /** The saved episode; the episode page loads it by its `nid`. */
+  episode: SavedEpisodeRecord
   onClose: () => void
 }
 
-/**
- * The episode screen of a saved podcast, slid in over the tab in a frame of its own (so its
- * guest gates open their sheet over it); its back, close and the system back leave it.
- */
+/** The episode page of a saved podcast, slid in over the tab; closing it leaves the tab as it was. */
 export function PodcastEpisodeSheet({ isVisible, episode, onClose }: PodcastEpisodeSheetProps) {
-  if (!isVisible) return null
+  const parts = useSavedPodcastParts()
+  if (!parts) return null
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      {/* The episode is not a route here: a back control inside it closes the sheet. */}
-      <FrameBackProvider onBack={onClose}>
-        {/* Tablets give the whole modal to the episode; phones keep clear of the status bar. */}
-        <ScreenContainer
-          testID="favorite-podcast-modal"
-          edge={isTab ? [] : ['top']}
-          showPlayer={false}
-        >
-          <PodcastEpisodeModal route={{ params: { data: { ...episode } } }} onPressBack={onClose} />
-        </ScreenContainer>
-      </FrameBackProvider>
-    </Modal>
+    <PageSheet isVisible={isVisible} onClose={onClose} testID="favorite-podcast-modal">
+      {parts.renderEpisodePage({
+        route: { params: { data: { ...episode } } },
+        onPressBack: onClose,
+      })}
+    </PageSheet>
   )
 }

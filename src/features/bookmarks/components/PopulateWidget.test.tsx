@@ -1,9 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
-import { FRAME_BACK_TEST_ID } from '@/ui/frame'
+import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
 
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '../state/bookmark/types'
+import { SavedPodcastProvider } from './PodcastEpisodeSheet'
+import type { SavedPodcastParts } from './PodcastEpisodeSheet'
 import { PopulateWidget } from './PopulateWidget'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
@@ -29,10 +33,38 @@ const opinion: BookmarkDetail = {
 }
 const video: BookmarkDetail = { type: 'multimedia', nid: '33', title: 'فيديو محفوظ', date: '' }
 const album: BookmarkDetail = { type: 'album', nid: '55', title: 'ألبوم محفوظ', created: '' }
-const podcast: BookmarkDetail = { type: 'podcast', nid: '44', title: 'حلقة محفوظة' }
+const podcast: BookmarkDetail = {
+  type: 'podcast',
+  nid: '44',
+  title: 'حلقة محفوظة',
+  spreakerEpisode: '9001',
+}
+
+// The app's podcast parts, as the podcast feature would draw them: a page with its back, and
+// the plain card.
+let openedWith: unknown
+let cardProps: unknown
+const podcastParts: SavedPodcastParts = {
+  renderEpisodePage: ({ route, onPressBack }) => {
+    openedWith = route.params.data
+    return (
+      <FixedTouchable testID="episode-page-back" onPress={onPressBack}>
+        <Label>{String(route.params.data.title)}</Label>
+      </FixedTouchable>
+    )
+  },
+  renderCard: (props) => {
+    cardProps = props
+    return <ArticlePodCastWidget {...props} />
+  },
+}
 
 const draw = (record: BookmarkDetail, onPressBookmark = jest.fn()) => {
-  const utils = renderFavorites(<PopulateWidget {...record} onPressBookmark={onPressBookmark} />)
+  const utils = renderFavorites(
+    <SavedPodcastProvider parts={podcastParts}>
+      <PopulateWidget {...record} onPressBookmark={onPressBookmark} />
+    </SavedPodcastProvider>,
+  )
   return { ...utils, onPressBookmark }
 }
 
@@ -58,17 +90,23 @@ describe('PopulateWidget', () => {
 
   it('opens the episode of a saved podcast over the tab and closes it with back', () => {
     const { detach } = draw(podcast)
-    fireEvent.press(screen.getByTestId('favorite-card-press'))
+    fireEvent.press(screen.getByTestId('articlePodcastWidget'))
     expect(screen.getByTestId('favorite-podcast-modal')).toBeOnTheScreen()
-    // The episode screen is told which episode it opens.
-    expect(
-      within(screen.getByTestId('podcast-episode-modal-screen')).getByText('حلقة محفوظة'),
-    ).toBeOnTheScreen()
+    // The episode page is handed the saved record, and a way back that closes the sheet.
+    expect(openedWith).toEqual({ nid: '44', title: 'حلقة محفوظة', spreakerEpisode: '9001' })
     expect(currentRoute().name).toBe('Favorites')
-    // The episode's own way back closes the sheet; the tab stays where it was.
-    fireEvent.press(screen.getByTestId(FRAME_BACK_TEST_ID))
+    fireEvent.press(screen.getByTestId('episode-page-back'))
     expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
     expect(currentRoute().name).toBe('Favorites')
+    detach()
+  })
+
+  it('draws the saved episode with the card the app hands in, told the episode and its presses', () => {
+    const { detach, onPressBookmark } = draw(podcast)
+    expect(cardProps).toMatchObject({ title: 'حلقة محفوظة', spreakerEpisode: '9001' })
+    fireEvent.press(screen.getByTestId('StorySaveButton'))
+    expect(onPressBookmark).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
     detach()
   })
 

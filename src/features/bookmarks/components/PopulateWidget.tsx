@@ -11,13 +11,14 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { ArticleItem, articleFooterDataSet } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
+import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 import { Divider } from '@/ui/atoms/Divider'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
 import { BookMarkColorType } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
 import type { BookmarkDetail } from '../state/bookmark/types'
-import { PodcastEpisodeSheet } from './PodcastEpisodeSheet'
+import { PodcastEpisodeSheet, useSavedPodcastParts } from './PodcastEpisodeSheet'
 import { useSavedOpinionCard } from './SavedOpinionCard'
 import { PopulateWidgetType } from './populateWidgetType'
 import { SavedMediaCard } from './SavedMediaCard'
@@ -72,6 +73,7 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
   const { themeData } = useTheme()
   const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
   const renderOpinionCard = useSavedOpinionCard()
+  const podcastParts = useSavedPodcastParts()
   const box = isTab ? styles.tabletBox : null
   const divider = isTab ? null : <Divider />
 
@@ -176,29 +178,31 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
           {divider}
         </View>
       )
-    case PopulateWidgetType.PODCAST:
+    case PopulateWidgetType.PODCAST: {
+      const card = {
+        imageUrl: textOf(record.imageUrl),
+        title: textOf(record.title),
+        body: textOf(record.body),
+        spreakerEpisode: textOf(record.spreakerEpisode),
+        isBookmarked: true,
+        onPressBookmark,
+        onPress: () => setIsEpisodeOpen(true),
+      }
       return (
         <View
           testID="favorite-item-podcast"
-          style={[box, isTab ? styles.tabletPodcast : styles.phonePodcast]}
+          style={[box, isTab ? styles.tabletPodcast : [styles.phonePodcast, styles.phoneIndent]]}
         >
-          <SavedMediaCard
-            testID="favorite-card-podcast"
-            style={isTab ? null : styles.phoneIndent}
-            imageUrl={record.imageUrl}
-            title={record.title}
-            subTitle={record.body}
-            caption={isNotEmpty(record.author) ? record.author : ''}
-            onPress={() => setIsEpisodeOpen(true)}
-            onPressBookmark={onPressBookmark}
-          />
+          {/* Without the podcast feature's card (outside the app) the plain one shows no length. */}
+          {podcastParts ? podcastParts.renderCard(card) : <ArticlePodCastWidget {...card} />}
           <PodcastEpisodeSheet
             isVisible={isEpisodeOpen}
-            episode={record}
+            episode={fieldsOf(record)}
             onClose={() => setIsEpisodeOpen(false)}
           />
         </View>
       )
+    }
     case PopulateWidgetType.ALBUM:
       return (
         <View testID="favorite-item-album" style={box}>

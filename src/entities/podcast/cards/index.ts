@@ -1,0 +1,7 @@
+export { ArticlePodCastWidget } from './ArticlePodCastWidget'
+export type { ArticlePodCastWidgetProps } from './ArticlePodCastWidget'
+export { DetailPodCastFooter } from './DetailPodCastFooter'
+export type { DetailPodCastFooterProps } from './DetailPodCastFooter'
+export { PodcastForYou } from './PodcastForYou'
+export type { PodcastForYouItem, PodcastForYouProps } from './PodcastForYou'
+export { ArchivesPodcast } from './ArchivesPodcast'
