@@ -9,7 +9,8 @@ import { ArticleImageView } from './ArticleImageView'
 import { AuthorSlider } from './AuthorSlider'
 import { AuthorWidget } from './AuthorWidget'
 import { BannerArticleSection } from './BannerArticleSection'
-import { EditorsPickSection } from './EditorsPickSection'
+import { EditorsPickSection } from '@/entities/article/organisms/EditorsPickSection'
+
 import { MainSectionShortArticle } from './MainSectionShortArticle'
 import { SectionComboOne } from './SectionComboOne'
 import { articles, currentRoute, renderWidget } from './testing/renderWidget'
@@ -103,35 +104,6 @@ describe('BannerArticleSection on a phone', () => {
     const rowFooter = within(screen.getByTestId('articleWithOutImageContent'))
     const caption = rowFooter.getByText(/\d{2}:\d{2}/)
     expect(styleOf(caption).color).toBe(data.footerTextColor)
-  })
-})
-
-describe('EditorsPickSection', () => {
-  it('without header texts is a bare strip; a card opens its article or album', async () => {
-    renderWidget(<EditorsPickSection data={articles(3)} />)
-    expect(screen.queryByTestId('sectionHeader')).toBeNull()
-    expect(screen.getAllByTestId('newsWithImageItem')).toHaveLength(3)
-    expect(screen.queryByTestId('StorySaveButton')).toBeNull()
-    fireEvent.press(screen.getAllByTestId('editorsPickCard')[1])
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'PhotoGalleryDetailScreen', params: { nid: '101' } }),
-    )
-  })
-
-  it('shows the title and the category line only when asked', () => {
-    const { rerender } = renderWidget(
-      <EditorsPickSection data={articles(1)} headerRight="اختيارات المحرر" />,
-    )
-    expect(screen.getByText('اختيارات المحرر')).toBeOnTheScreen()
-    expect(screen.getByText('سياسة')).toBeOnTheScreen()
-    rerender(<EditorsPickSection data={articles(1)} showHighlightTitle={false} />)
-    expect(screen.queryByText('سياسة')).toBeNull()
-  })
-
-  it('a record without an id goes nowhere', () => {
-    renderWidget(<EditorsPickSection data={[{ ...articles(1)[0], nid: ' ' }]} />)
-    fireEvent.press(screen.getByTestId('editorsPickCard'))
-    expect(currentRoute().name).toBe('Home')
   })
 })
 

@@ -1,9 +1,9 @@
-import { useState } from 'react'
-
 import { isNonEmptyArray } from '@/core/utils/guards'
 
 import { bannerCardDestination, openCardDestination } from '@/entities/article/cards/cardPress'
 import type { PressableRecord } from '@/entities/article/cards/cardPress'
+
+export { useNestedListKey } from '@/entities/article/organisms/useNestedListKey'
 
 /** A block draws only for a present, non-empty list; a server's odd value counts as none. */
 export function hasItems<T>(data: readonly T[] | null | undefined): data is readonly T[] {
@@ -13,15 +13,6 @@ export function hasItems<T>(data: readonly T[] | null | undefined): data is read
 /** Opens a block's card: an album in the gallery, anything else as an article; no id, no move. */
 export function openBlockRecord(record: PressableRecord): void {
   openCardDestination(bannerCardDestination(record))
-}
-
-/**
- * The key of a list nested in the home list. It is taken once per mounted widget: a key made
- * afresh at every render would throw the list away and build it again on each redraw.
- */
-export function useNestedListKey(prefix: string): string {
-  const [key] = useState(() => `${prefix}${Date.now()}`)
-  return key
 }
 
 export const positionKey = (_: unknown, index: number) => String(index)

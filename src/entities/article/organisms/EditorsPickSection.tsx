@@ -10,11 +10,13 @@ import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { SectionHeader } from '@/ui/molecules/SectionHeader'
 
-import type { FeedArticle } from '../../types'
-import { isAlbumRecord } from '@/entities/article/cards/cardPress'
-import { NewsWithImageItem } from '@/entities/article/cards/NewsWithImageItem'
-import { categoryTitleOf } from './categoryTitle'
-import { hasItems, openBlockRecord, useNestedListKey } from './widgetRules'
+import { isNonEmptyArray } from '@/core/utils/guards'
+
+import { bannerCardDestination, isAlbumRecord, openCardDestination } from '../cards/cardPress'
+import { categoryTitleOf } from '../cards/categoryTitle'
+import { NewsWithImageItem } from '../cards/NewsWithImageItem'
+import type { FeedArticle } from '../types'
+import { useNestedListKey } from './useNestedListKey'
 
 export type EditorsPickSectionProps = {
   data?: readonly FeedArticle[] | null
@@ -53,7 +55,7 @@ function EditorsPickSectionView({
 }: EditorsPickSectionProps) {
   const styles = useThemeAwareObject(createStyles)
   const listKey = useNestedListKey(flatListUniqueKey.EDITORS_PICK_WIDGET)
-  if (!hasItems(data)) return null
+  if (!isNonEmptyArray(data)) return null
 
   return (
     <View testID="editorsPickSection" style={styles.frame}>
@@ -78,7 +80,7 @@ function EditorsPickSectionView({
           <FixedTouchable
             testID="editorsPickCard"
             activeOpacity={0.8}
-            onPress={() => openBlockRecord(item)}
+            onPress={() => openCardDestination(bannerCardDestination(item))}
           >
             <NewsWithImageItem
               imageUrl={item.image}

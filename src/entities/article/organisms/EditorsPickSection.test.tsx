@@ -1,0 +1,48 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { currentRoute, renderCard } from '../testing/renderCard'
+import type { FeedArticle } from '../types'
+import { EditorsPickSection } from './EditorsPickSection'
+
+/** Small Arabic records; the second is a photo album. */
+const articles = (count: number): FeedArticle[] =>
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(100 + i),
+    title: `عنوان الخبر ${i + 1}`,
+    body: 'نص قصير',
+    image: `https://cdn.example.test/${i}.jpg`,
+    author: 'منى',
+    created: '2024-01-01T10:00:00',
+    news_categories: { id: 1, title: 'سياسة' },
+    type: i === 1 ? 'album' : 'article',
+    isBookmarked: false,
+  }))
+
+describe('EditorsPickSection', () => {
+  it('without header texts is a bare strip; a card opens its article or album', async () => {
+    renderCard(<EditorsPickSection data={articles(3)} />)
+    expect(screen.queryByTestId('sectionHeader')).toBeNull()
+    expect(screen.getAllByTestId('newsWithImageItem')).toHaveLength(3)
+    expect(screen.queryByTestId('StorySaveButton')).toBeNull()
+    fireEvent.press(screen.getAllByTestId('editorsPickCard')[1])
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'PhotoGalleryDetailScreen', params: { nid: '101' } }),
+    )
+  })
+
+  it('shows the title and the category line only when asked', () => {
+    const { rerender } = renderCard(
+      <EditorsPickSection data={articles(1)} headerRight="اختيارات المحرر" />,
+    )
+    expect(screen.getByText('اختيارات المحرر')).toBeOnTheScreen()
+    expect(screen.getByText('سياسة')).toBeOnTheScreen()
+    rerender(<EditorsPickSection data={articles(1)} showHighlightTitle={false} />)
+    expect(screen.queryByText('سياسة')).toBeNull()
+  })
+
+  it('a record without an id goes nowhere', () => {
+    renderCard(<EditorsPickSection data={[{ ...articles(1)[0], nid: ' ' }]} />)
+    fireEvent.press(screen.getByTestId('editorsPickCard'))
+    expect(currentRoute().name).toBe('Cards')
+  })
+})
