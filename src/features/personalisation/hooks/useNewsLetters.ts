@@ -3,50 +3,66 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  emptySelectedNewsLettersInfo,
+  emptySelectedNewsletterDataFromOnboard,
+  getIsLoading,
+  getIsMyNewsLoading,
+  getMyNewsLettersDataList,
   getMyNewsletters,
+  getSelectedNewsLettersDataFromOnBoard,
+  getSelectedNewsLettersDataList,
   getSelectedNewsletters,
+  getSendNewsLettersFailure,
+  getSentNewsLettersInfoData,
   sendSelectedNewsLetters,
-  selectIsMyNewsLoading,
-  selectMyNewsError,
-  selectMyNewsLetters,
-  selectNewsLettersError,
-  selectNewsLettersIsLoading,
-  selectSelectedDataFromNewsLetterOnboard,
-  selectSelectedNewsLettersData,
-  selectSendNewsLettersInfo,
+  setSelectedDataFromNewsLetterOnboard,
 } from '../state/newsLetters/slice'
 import type { SelectedNewsLettersPayload } from '../state/newsLetters/slice'
 
 export function useNewsLetters() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectNewsLettersIsLoading)
-  const newsLettersError = useAppSelector(selectNewsLettersError)
-  const sendNewsLettersInfo = useAppSelector(selectSendNewsLettersInfo)
-  const selectedNewsLettersData = useAppSelector(selectSelectedNewsLettersData)
-  const isMyNewsLoading = useAppSelector(selectIsMyNewsLoading)
-  const myNewsError = useAppSelector(selectMyNewsError)
-  const myNewsLetters = useAppSelector(selectMyNewsLetters)
-  const selectedDataFromNewsLetterOnboard = useAppSelector(selectSelectedDataFromNewsLetterOnboard)
-  const sendSelectedNewsLettersRequest = useCallback(
+  const isLoading = useAppSelector(getIsLoading)
+  const sentNewsLettersInfoData = useAppSelector(getSentNewsLettersInfoData)
+  const selectedNewsLettersData = useAppSelector(getSelectedNewsLettersDataList)
+  const isMyNewsLoading = useAppSelector(getIsMyNewsLoading)
+  const myNewsLetters = useAppSelector(getMyNewsLettersDataList)
+  const selectedNewsLetterDataOnboard = useAppSelector(getSelectedNewsLettersDataFromOnBoard)
+  const sendFailure = useAppSelector(getSendNewsLettersFailure)
+  const sendSelectedNewsLettersInfo = useCallback(
     (payload: SelectedNewsLettersPayload) => dispatch(sendSelectedNewsLetters(payload)),
     [dispatch],
   )
-  const getSelectedNewsLettersRequest = useCallback(
+  const getSelectedNewsLettersData = useCallback(
     () => dispatch(getSelectedNewsletters()),
     [dispatch],
   )
-  const getMyNewsLettersRequest = useCallback(() => dispatch(getMyNewsletters()), [dispatch])
+  const getMyNewsLettersData = useCallback(() => dispatch(getMyNewsletters()), [dispatch])
+  const emptySelectedNewsLettersInfoData = useCallback(
+    () => dispatch(emptySelectedNewsLettersInfo()),
+    [dispatch],
+  )
+  const sendSelectedFromNewsletterOnboard = useCallback(
+    (ids: readonly unknown[]) => dispatch(setSelectedDataFromNewsLetterOnboard([...ids])),
+    [dispatch],
+  )
+  const emptySelectedNewsletterDataOnboard = useCallback(
+    () => dispatch(emptySelectedNewsletterDataFromOnboard()),
+    [dispatch],
+  )
   return {
     isLoading,
-    newsLettersError,
-    sendNewsLettersInfo,
+    sentNewsLettersInfoData,
     selectedNewsLettersData,
+    sendSelectedNewsLettersInfo,
+    getSelectedNewsLettersData,
     isMyNewsLoading,
-    myNewsError,
     myNewsLetters,
-    selectedDataFromNewsLetterOnboard,
-    sendSelectedNewsLettersRequest,
-    getSelectedNewsLettersRequest,
-    getMyNewsLettersRequest,
+    getMyNewsLettersData,
+    emptySelectedNewsLettersInfoData,
+    sendSelectedFromNewsletterOnboard,
+    emptySelectedNewsletterDataOnboard,
+    selectedNewsLetterDataOnboard,
+    /** The last send that failed ({hasReply}); a new record for each failure. */
+    sendFailure,
   }
 }

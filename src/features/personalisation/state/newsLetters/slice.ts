@@ -1,34 +1,31 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
 
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
+import { failureTextOf, readMessage, readRecord } from '../replies'
 import { newsLettersActionTypes as T } from './actionTypes'
+import {
+  getMyNewsLettersApi,
+  getSelectedNewsLettersApi,
+  sendSelectedNewsLettersApi,
+} from './service'
 
-export type SelectedNewsLettersPayload = Record<string, unknown>
-
-export const sendSelectedNewsLetters = createAction<SelectedNewsLettersPayload>(
-  T.SEND_SELECTED_NEWS_LETTERS,
-)
-export const getSelectedNewsletters = createAction(T.GET_SELECTED_NEWS_LETTERS)
-export const getMyNewsletters = createAction(T.GET_MY_NEWS_LETTERS)
-
-export const newsLettersActions = {
-  sendSelectedNewsLetters,
-  getSelectedNewsletters,
-  getMyNewsletters,
-}
+/** The whole list of subscriptions: newsletter ids joined with ","; "" keeps none. */
+export type SelectedNewsLettersPayload = { tid: string | number }
 
 export type NewsLettersState = {
   error: string
   isLoading: boolean
   sendNewsLettersInfo: Record<string, unknown>
+  /** The catalogue reply {code, data}, whatever its name says. */
   selectedNewsLettersData: Record<string, unknown>
   isMyNewsLoading: boolean
   myNewsError: string
   myNewsLetters: Record<string, unknown>
   selectedDataFromNewsLetterOnboard: unknown[]
+  /** The last send that failed (a new record each time, null once one is asked or answered). */
+  sendFailure: StoredFailure | null
 }
 
 export const initialState: NewsLettersState = {
@@ -40,34 +37,130 @@ export const initialState: NewsLettersState = {
   myNewsError: '',
   myNewsLetters: {},
   selectedDataFromNewsLetterOnboard: [],
+  sendFailure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
+/** Forgets the last send and the reader's subscriptions; the catalogue and picks stay. */
+export const emptySelectedNewsLettersInfo = createAction(T.EMPTY_SELECTED_NEWS_LETTERS_INFO)
+export const setSelectedDataFromNewsLetterOnboard = createAction<unknown[]>(
+  T.SELECTED_DATA_FROM_NEWSLETTER_ONBOARD,
+)
+export const emptySelectedNewsletterDataFromOnboard = createAction(
+  T.EMPTY_SELECTED_NEWSLETTER_DATA_FROM_ONBOARD,
+)
+
+// Sign-out leaves this slice: the next reader's screens read the subscriptions again.
 export const newsLettersSlice = requestSlice({
   name: 'newsLetters',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    send: request({
+      types: {
+        request: T.SEND_SELECTED_NEWS_LETTERS,
+        success: T.SEND_SELECTED_NEWS_LETTERS_SUCCESS,
+        failure: T.SEND_SELECTED_NEWS_LETTERS_ERROR,
+      },
+      request: async (payload: SelectedNewsLettersPayload) =>
+        readMessage(await sendSelectedNewsLettersApi(payload)),
+      data: 'saveData',
+      keepsError: true,
+      failure: 'sendFailure',
+      failureText: failureTextOf,
+      // Kept whatever its code: the screen shows a refusal's text.
+      onSuccess: (state, message) => {
+        state.sendNewsLettersInfo = { ...message }
+      },
+    }),
+    catalogue: request({
+      types: {
+        request: T.GET_SELECTED_NEWS_LETTERS,
+        success: T.GET_SELECTED_NEWS_LETTERS_SUCCESS,
+        failure: T.GET_SELECTED_NEWS_LETTERS_ERROR,
+      },
+      request: async () => readRecord(await getSelectedNewsLettersApi()),
+      data: 'selectedNewsLettersData',
+      keepsError: true,
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.selectedNewsLettersData = reply
+        state.error = ''
+      },
+    }),
+    mine: request({
+      types: {
+        request: T.GET_MY_NEWS_LETTERS,
+        success: T.GET_MY_NEWS_LETTERS_SUCCESS,
+        failure: T.GET_MY_NEWS_LETTERS_ERROR,
+      },
+      request: async () => readRecord(await getMyNewsLettersApi()),
+      data: 'myNewsLettersData',
+      status: { loading: 'isMyNewsLoading', error: 'myNewsError', failureKey: 'error' },
+      keepsError: true,
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.myNewsLetters = reply
+        state.myNewsError = ''
+      },
+    }),
+  }),
+  extraCases: (builder) =>
+    builder
+      .addCase(emptySelectedNewsLettersInfo, (state) => {
+        state.isLoading = false
+        state.sendNewsLettersInfo = {}
+        state.error = ''
+        state.myNewsLetters = {}
+        state.myNewsError = ''
+        state.isMyNewsLoading = false
+        state.sendFailure = null
+      })
+      .addCase(setSelectedDataFromNewsLetterOnboard, (state, { payload }) => {
+        state.selectedDataFromNewsLetterOnboard = Array.isArray(payload) ? payload : []
+      })
+      .addCase(emptySelectedNewsletterDataFromOnboard, (state) => {
+        state.selectedDataFromNewsLetterOnboard = []
+      }),
 })
 
-export const newsLettersReducer = newsLettersSlice.reducer
+const { send, catalogue, mine } = newsLettersSlice.requests
+export const sendSelectedNewsLetters = send.request
+export const sendSelectedNewsLettersSuccess = send.success
+export const sendSelectedNewsLettersFailed = send.failure
+export const getSelectedNewsletters = catalogue.request
+export const getSelectedNewsLettersSuccess = catalogue.success
+export const getSelectedNewsLettersFailed = catalogue.failure
+export const getMyNewsletters = mine.request
+export const getMyNewsLettersSuccess = mine.success
+export const getMyNewsLettersFailed = mine.failure
 
-export function* newsLettersWorker(): Generator<never, void, unknown> {}
-
-export function* newsLettersSaga() {
-  yield all([
-    takeLatestSafe(T.SEND_SELECTED_NEWS_LETTERS, newsLettersWorker),
-    takeLatestSafe(T.GET_SELECTED_NEWS_LETTERS, newsLettersWorker),
-    takeLatestSafe(T.GET_MY_NEWS_LETTERS, newsLettersWorker),
-  ])
+export const newsLettersActions = {
+  sendSelectedNewsLetters,
+  sendSelectedNewsLettersSuccess,
+  sendSelectedNewsLettersFailed,
+  getSelectedNewsletters,
+  getSelectedNewsLettersSuccess,
+  getSelectedNewsLettersFailed,
+  getMyNewsletters,
+  getMyNewsLettersSuccess,
+  getMyNewsLettersFailed,
+  emptySelectedNewsLettersInfo,
+  setSelectedDataFromNewsLetterOnboard,
+  emptySelectedNewsletterDataFromOnboard,
 }
 
-export const selectNewsLettersError = newsLettersSlice.selectors.error
-export const selectNewsLettersIsLoading = newsLettersSlice.selectors.isLoading
-export const selectSendNewsLettersInfo = newsLettersSlice.selectors.sendNewsLettersInfo
-export const selectSelectedNewsLettersData = newsLettersSlice.selectors.selectedNewsLettersData
-export const selectIsMyNewsLoading = newsLettersSlice.selectors.isMyNewsLoading
-export const selectMyNewsError = newsLettersSlice.selectors.myNewsError
-export const selectMyNewsLetters = newsLettersSlice.selectors.myNewsLetters
-export const selectSelectedDataFromNewsLetterOnboard =
-  newsLettersSlice.selectors.selectedDataFromNewsLetterOnboard
+export const newsLettersReducer = newsLettersSlice.reducer
+export const postSelectedNewsLetters = send.worker
+export const getSelectedNewsLetters = catalogue.worker
+export const getMyNewsLetters = mine.worker
+export const newsLettersSaga = newsLettersSlice.saga
+
+const { selectors } = newsLettersSlice
+export const getIsLoading = selectors.isLoading
+export const getSentNewsLettersInfoData = selectors.sendNewsLettersInfo
+export const getSelectedNewsLettersDataList = selectors.selectedNewsLettersData
+export const getNewsLettersError = selectors.error
+export const getIsMyNewsLoading = selectors.isMyNewsLoading
+export const getMyNewsLettersDataList = selectors.myNewsLetters
+export const getMyNewsLettersError = selectors.myNewsError
+export const getSelectedNewsLettersDataFromOnBoard = selectors.selectedDataFromNewsLetterOnboard
+export const getSendNewsLettersFailure = selectors.sendFailure

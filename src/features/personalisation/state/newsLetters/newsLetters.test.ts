@@ -1,0 +1,158 @@
+import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
+import { readerSignedOut } from '@/core/session/signedOut'
+import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+
+import {
+  emptySelectedNewsLettersInfo,
+  emptySelectedNewsletterDataFromOnboard,
+  getMyNewsletters,
+  getSelectedNewsletters,
+  newsLettersReducer,
+  newsLettersSaga,
+  sendSelectedNewsLetters,
+  setSelectedDataFromNewsLetterOnboard,
+} from './slice'
+import type { NewsLettersState } from './slice'
+
+const U = 'https://news.test/ums/'
+
+let env: ReturnType<typeof makeNetworkedStore>
+beforeEach(() => {
+  env = makeNetworkedStore({
+    reducers: { newsLetters: newsLettersReducer },
+    sagas: [newsLettersSaga],
+    reader: 'reader',
+  })
+})
+afterEach(() => env.stop())
+
+const state = (): NewsLettersState => env.store.getState().newsLetters
+
+describe('what each request sends', () => {
+  it.each([
+    [
+      'the catalogue',
+      () => getSelectedNewsletters(),
+      'get',
+      `${U}api/ums/v1/getAPPNewslettersList`,
+      undefined,
+      `Bearer ${CONTENT_SERVICE_TOKEN}`,
+    ],
+    [
+      'the reader’s subscriptions',
+      () => getMyNewsletters(),
+      'post',
+      `${U}api/ums/v1/getMyNewsletters`,
+      undefined,
+      'Bearer reader-token',
+    ],
+    [
+      'a whole list, the comma literal and what is no id dropped',
+      () => sendSelectedNewsLetters({ tid: '3,7,../8' }),
+      'post',
+      `${U}api/ums/v1/addNewsletters?tid=3,7`,
+      { tid: '3,7' },
+      'Bearer reader-token',
+    ],
+    [
+      'an empty list',
+      () => sendSelectedNewsLetters({ tid: '' }),
+      'post',
+      `${U}api/ums/v1/addNewsletters?tid=`,
+      { tid: '' },
+      'Bearer reader-token',
+    ],
+  ])('%s', async (_, action, method, url, body, authorization) => {
+    env.plain.onAny().reply(200, { code: 200, data: [], message: { code: 200 } })
+    env.store.dispatch(action())
+    await settle()
+    const [request] = [...env.plain.history.get, ...env.plain.history.post]
+    expect(request).toMatchObject({ method, url })
+    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
+    expect(request.headers?.Authorization).toBe(authorization)
+  })
+})
+
+describe('sending the subscriptions', () => {
+  it('keeps only the newer of two replies, and keeps a refusal’s message', async () => {
+    const first = deferredReply()
+    env.plain.onPost(/addNewsletters/).replyOnce(first.handler)
+    env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 409, message: 'لا' } })
+    env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
+    env.store.dispatch(sendSelectedNewsLetters({ tid: '3,7' }))
+    await settle()
+    first.release([200, { message: { code: 200, message: 'تم' } }])
+    await settle()
+    expect(state()).toMatchObject({
+      isLoading: false,
+      sendNewsLettersInfo: { code: 409, message: 'لا' },
+    })
+  })
+
+  it.each([
+    ['an error status', () => env.plain.onPost().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
+    ['no reply', () => env.plain.onPost().networkErrorOnce(), 'Network Error', false],
+    [
+      'a time-out',
+      () => env.plain.onPost().timeoutOnce(),
+      expect.stringMatching(/^timeout/),
+      false,
+    ],
+  ])(
+    'after %s keeps the earlier outcome, stores the text and ends the loading',
+    async (_, arrange, error, hasReply) => {
+      env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 200, message: 'تم' } })
+      env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
+      await settle()
+      arrange()
+      env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
+      await settle()
+      expect(state()).toMatchObject({
+        isLoading: false,
+        error,
+        sendFailure: { hasReply },
+        sendNewsLettersInfo: { code: 200, message: 'تم' },
+      })
+    },
+  )
+})
+
+describe('the reader’s subscriptions', () => {
+  it.each([
+    [
+      'a reply',
+      () => env.plain.onPost().replyOnce(200, { data: [{ tid: 3 }] }),
+      { myNewsLetters: { data: [{ tid: 3 }] }, myNewsError: '' },
+    ],
+    [
+      'an error status',
+      () => env.plain.onPost().replyOnce(401, { message: 'سجل الدخول' }),
+      { myNewsLetters: {}, myNewsError: 'سجل الدخول', error: '' },
+    ],
+  ])('after %s end their own loading flag only', async (_, arrange, expected) => {
+    arrange()
+    env.store.dispatch(getMyNewsletters())
+    expect(state()).toMatchObject({ isMyNewsLoading: true, isLoading: false })
+    await settle()
+    expect(state()).toMatchObject({ isMyNewsLoading: false, ...expected })
+  })
+})
+
+it('emptying keeps the catalogue and the onboarding picks, and sign-out keeps everything', async () => {
+  env.plain.onGet(/getAPPNewslettersList/).replyOnce(200, { code: 200, data: [{ id: 3 }] })
+  env.plain.onPost(/getMyNewsletters/).replyOnce(200, { data: [{ tid: 3 }] })
+  env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 200 } })
+  env.store.dispatch(getSelectedNewsletters())
+  env.store.dispatch(getMyNewsletters())
+  env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
+  env.store.dispatch(setSelectedDataFromNewsLetterOnboard([3]))
+  await settle()
+  const before = state()
+  env.store.dispatch(readerSignedOut())
+  expect(state()).toBe(before)
+  env.store.dispatch(emptySelectedNewsLettersInfo())
+  expect(state()).toEqual({ ...before, sendNewsLettersInfo: {}, myNewsLetters: {} })
+  env.store.dispatch(emptySelectedNewsletterDataFromOnboard())
+  expect(state().selectedDataFromNewsLetterOnboard).toEqual([])
+  expect(state().selectedNewsLettersData).toEqual({ code: 200, data: [{ id: 3 }] })
+})
