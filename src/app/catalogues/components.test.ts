@@ -128,6 +128,10 @@ const OWNED_ORGANISMS: Owned[] = [
     'RelatedOpinionArticlesWidget',
     '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget',
   ],
+  [
+    'LatestNewsSummarySection',
+    '@/features/podcast/screens/landing/LatestNewsSummarySection',
+  ],
   ...['ArticlePodCastWidget', 'PodcastForYou'].map((n): Owned => [
     n,
     `@/entities/podcast/cards/${n}`,

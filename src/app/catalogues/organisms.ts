@@ -30,8 +30,8 @@ export { OpinionWritersArticlesSection } from '@/features/opinion/components/Opi
 export { OpinionWritersSection } from '@/features/opinion/components/OpinionWritersSection'
 export { RelatedOpinionArticlesWidget } from '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget'
 export { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
-export const LatestNewsSummarySection = standIn('LatestNewsSummarySection')
-export const MostPlayedSection = standIn('MostPlayedSection')
+export { LatestNewsSummarySection } from '@/features/podcast/screens/landing/LatestNewsSummarySection'
+export { default as MostPlayedSection } from '@/features/podcast/screens/landing/MostPlayedSection'
 export const PodcastCardSection = standIn('PodcastCardSection')
 export const PodcastEpisodeContent = standIn('PodcastEpisodeContent')
 export const PodcastEpisodeInfo = standIn('PodcastEpisodeInfo')

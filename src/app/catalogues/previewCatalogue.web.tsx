@@ -2,6 +2,7 @@ import type { ReactElement } from 'react'
 
 import { ArticleBodyCatalogue } from '@/features/article/components'
 import { CardsCatalogue } from '@/entities/article/catalogue'
+import { PodcastScreen } from '@/features/podcast/screens/PodcastScreen'
 
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { forceRightToLeft } from '@/platform/rtl/rtl'
@@ -12,6 +13,8 @@ const CATALOGUES: Record<string, () => ReactElement> = {
   '#catalogue/article-body': () => <ArticleBodyCatalogue />,
   '#catalogue/cards': () => <CardsCatalogue />,
   '#catalogue/kit': () => <KitCatalogue />,
+  // The sample podcast landing, which no navigator registers.
+  '#catalogue/podcast-landing': () => <PodcastScreen />,
 }
 
 export function previewCatalogue(): ReactElement | null {
