@@ -128,10 +128,7 @@ const OWNED_ORGANISMS: Owned[] = [
     'RelatedOpinionArticlesWidget',
     '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget',
   ],
-  [
-    'LatestNewsSummarySection',
-    '@/features/podcast/screens/landing/LatestNewsSummarySection',
-  ],
+  ['LatestNewsSummarySection', '@/features/podcast/screens/landing/LatestNewsSummarySection'],
   ...['ArticlePodCastWidget', 'PodcastForYou'].map((n): Owned => [
     n,
     `@/entities/podcast/cards/${n}`,
