@@ -215,21 +215,5 @@ module.exports = function opinionRoutes(registry) {
     )
     return { message: { code: 200, message: 'تم إلغاء متابعة الكاتب' } }
   })
-
-  // The video platform's media record of a narration, for builds pointed here.
-  get('/v2/media/:id', ({ params, origin, send }) => {
-    if (!/^[A-Za-z0-9]+$/.test(params.id)) return notFound(send)
-    return {
-      title: 'قراءة صوتية للمقال',
-      playlist: [
-        {
-          duration: 245,
-          sources: [
-            { type: 'application/vnd.apple.mpegurl', file: `${origin}/media/${params.id}.m3u8` },
-            { type: 'audio/mp4', file: `${origin}/media/${params.id}.m4a` },
-          ],
-        },
-      ],
-    }
-  })
+  // The video platform's media records, narrations included, are served by video.js.
 }

@@ -1,8 +1,7 @@
 'use strict'
 // The latest-news tab: the top menu (flat rows linked by uuid, in the content service's own field
 // names; the home feed first, as the newsroom usually has it, and tests move it with a body
-// override), the sub-section stories with their paging, and the latest videos. The stories of a
-// top section are served by the home routes' section list.
+// override), the sub-section stories with their paging. The stories of a top section are served by the home routes' section list.
 
 const MENU = [
   {
@@ -195,13 +194,6 @@ function subStory(id, n) {
   }
 }
 
-const VIDEO_TITLES = [
-  'جولة في أسواق المدينة القديمة',
-  'لقاء خاص مع رئيس اتحاد الكرة',
-  'كيف تصنع القهوة العربية',
-  'مشاهد من افتتاح معرض الكتاب',
-]
-
 module.exports = function sectionRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
 
@@ -222,22 +214,5 @@ module.exports = function sectionRoutes(registry) {
       },
     }
   })
-
-  get('/api/v2/videolist', ({ query }) => {
-    const size = Number(query.items_per_page) || 10
-    return {
-      rows: Array.from({ length: Math.min(size, 6) }, (_, i) => ({
-        nid: String(9100 + i),
-        title: VIDEO_TITLES[i % VIDEO_TITLES.length],
-        field_video_media_id_export: `Vd${String(i).padStart(6, '0')}`,
-        field_thumbnil_multimedia_export: `/sites/default/files/home/${PICTURES[i % PICTURES.length]}`,
-        field_jwplayerinfo_export: { duration: 95 + i * 30 },
-      })),
-      pager: {
-        current_page: Number(query.page) || 0,
-        items_per_page: String(size),
-        total_pages: 1,
-      },
-    }
-  })
+  // The latest videos (the tablet strip's) are served by video.js.
 }

@@ -54,7 +54,4 @@ export type OpinionDetail = {
 export type OpinionDetailReply = { rows?: OpinionDetail[] } & Record<string, unknown>
 
 /** The video platform's media record of a narration; only these fields are read. */
-export type JwMediaInfo = {
-  title?: string
-  playlist?: { duration?: number; sources?: { type?: string; file?: string }[] }[]
-} & Record<string, unknown>
+export type { JwMediaInfo } from '@/entities/video'

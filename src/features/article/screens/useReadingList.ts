@@ -4,10 +4,10 @@ import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { failureOf } from '@/core/http/apiError'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/features/bookmarks'
+import { fetchVideoDetailInfo, mp4SourceOf } from '@/features/media/data'
 import { digitId, toIntegerId, UnreadableReplyError } from '@/core/http/requestIds'
 import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
 
-import { fetchVideoDetailInfo, mp4SourceOf } from '../services/mediaService'
 import {
   paragraphOpinionId,
   parseArticleDetailSuccess,

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { client } from '@/core/http/client'
 
-import { fetchLiveEvent, fetchVideoDetailInfo, mp4SourceOf } from './mediaService'
+import { fetchLiveEvent } from './mediaService'
 
 let plain: MockAdapter
 beforeEach(() => {
@@ -30,43 +30,4 @@ describe('the live-blog event request', () => {
       expect(plain.history.get).toHaveLength(0)
     },
   )
-})
-
-describe('the article video', () => {
-  it.each([
-    [
-      'the first MP4 rendition',
-      {
-        playlist: [
-          {
-            sources: [
-              { type: 'application/vnd.apple.mpegurl', file: 'https://cdn.news.com/a.m3u8' },
-              { type: 'video/mp4', file: 'https://cdn.news.com/a-720.mp4' },
-              { type: 'video/mp4', file: 'https://cdn.news.com/a-1080.mp4' },
-            ],
-          },
-        ],
-      },
-      'https://cdn.news.com/a-720.mp4',
-    ],
-    [
-      'no MP4 rendition',
-      { playlist: [{ sources: [{ type: 'audio/aac', file: 'x' }] }] },
-      undefined,
-    ],
-    ['an empty playlist', { playlist: [] }, undefined],
-    [
-      'a script address',
-      { playlist: [{ sources: [{ type: 'mp4', file: 'javascript:1' }] }] },
-      undefined,
-    ],
-    ['no record', null, undefined],
-  ])('%s', (_, reply, url) => {
-    expect(mp4SourceOf(reply)).toBe(url)
-  })
-
-  it('refuses a media id that could step out of the media path', async () => {
-    await expect(fetchVideoDetailInfo({ mediaID: '../x' })).rejects.toThrow('media id')
-    expect(plain.history.get).toHaveLength(0)
-  })
 })

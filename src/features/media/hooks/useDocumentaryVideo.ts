@@ -18,7 +18,7 @@ export function useDocumentaryVideo() {
   const videoDocumentaryError = useAppSelector(getVideoDocumentaryError)
   const failure = useAppSelector(getDocumentaryVideoFailure)
   const fetchDocumentaryVideoRequest = useCallback(
-    (payload: DocumentaryVideoPayload) => dispatch(fetchDocumentaryVideo(payload)),
+    (payload?: DocumentaryVideoPayload) => dispatch(fetchDocumentaryVideo(payload)),
     [dispatch],
   )
   return {

@@ -6,11 +6,13 @@ import {
   fetchVideoList,
   fetchVideoListWithPagination,
   selectVideoData,
+  selectVideoListFailure,
   selectVideoListError,
   selectVideoListIsLoading,
   selectVideoListIsVideoLoading,
   selectVideoPaginationData,
   selectVideoPaginationError,
+  selectVideoPaginationFailure,
 } from '../state/videoList/slice'
 import type { VideoListPayload } from '../state/videoList/slice'
 
@@ -25,12 +27,15 @@ export function useVideoList() {
   const isVideoLoading = useAppSelector(selectVideoListIsVideoLoading)
   const videoPaginationData = useAppSelector(selectVideoPaginationData)
   const errorMessage = useAppSelector(selectVideoPaginationError)
+  // Whether a reply came, for the screen's failure text.
+  const failure = useAppSelector(selectVideoListFailure)
+  const paginationFailure = useAppSelector(selectVideoPaginationFailure)
   const fetchVideoRequest = useCallback(
-    (payload: VideoListPayload) => dispatch(fetchVideoList(payload)),
+    (payload?: VideoListPayload) => dispatch(fetchVideoList(payload)),
     [dispatch],
   )
   const fetchVideoWithPagination = useCallback(
-    (payload: VideoListPayload) => dispatch(fetchVideoListWithPagination(payload)),
+    (payload?: VideoListPayload) => dispatch(fetchVideoListWithPagination(payload)),
     [dispatch],
   )
   return {
@@ -40,6 +45,8 @@ export function useVideoList() {
     isVideoLoading,
     videoPaginationData,
     errorMessage,
+    failure,
+    paginationFailure,
     fetchVideoRequest,
     fetchVideoWithPagination,
   }

@@ -4,6 +4,7 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import type { FeedArticle, NewsCategory } from '@/entities/article'
+import { videoSecondsOf } from '@/entities/video'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
 import type { NewsViewRequest, SectionReply, SectionStoryRow, SectionVideo } from '../types'
@@ -102,13 +103,15 @@ function videoOf(row: unknown): SectionVideo | null {
   if (!isRecord(row)) return null
   const nid = textField(row.nid)
   if (nid === '') return null
-  const info = isRecord(row.field_jwplayerinfo_export) ? row.field_jwplayerinfo_export : {}
+  // The length comes as "…|seconds"; an older record form held it as {duration}.
+  const info = row.field_jwplayerinfo_export
+  const seconds = isRecord(info) ? textField(info.duration) : videoSecondsOf(info)
   return {
     nid,
     title: decodeHTMLTags(row.title),
     mediaId: textField(row.field_video_media_id_export),
     image: getArticleImage(row.field_thumbnil_multimedia_export, '') ?? '',
-    duration: textField(info.duration),
+    duration: seconds === undefined ? '' : String(seconds),
   }
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { fetchVideoDetailInfo, mp4SourceOf } from '@/features/media/data'
 
-import { fetchVideoDetailInfo, mp4SourceOf } from '../../services/mediaService'
 import type { PlayerProps } from './types'
 import { VideoPlayerControl } from './VideoPlayerControl'
 

@@ -1,13 +1,17 @@
-import { createAction } from '@reduxjs/toolkit'
-
+import { getErrorMessage } from '@/core/http/apiError'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { formatDocumentaryVideo } from '@/entities/video'
+import type { DocumentaryRecord } from '@/entities/video'
 
+import { fetchDocumentaryVideo as requestDocumentaries } from '../../services/videoService'
+import type { VideoPageRequest } from '../../services/videoService'
 import { documentaryVideoActionTypes as T } from './actionTypes'
 
+export type DocumentaryVideoPayload = VideoPageRequest
+
 export type DocumentaryVideoState = {
-  videoDocumentaryData: unknown[]
+  videoDocumentaryData: DocumentaryRecord[]
   videoDocumentaryError: string
   isVideoLoading: boolean
   /** The last request's failure, for the screen's failure text. */
@@ -21,27 +25,43 @@ export const initialState: DocumentaryVideoState = {
   failure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case and every action leaves it
-// as it is; the watchers already take their types in their final mode.
+const parseDocumentaryVideo = async (request: DocumentaryVideoPayload | undefined) =>
+  formatDocumentaryVideo(await requestDocumentaries(request))
+
 export const documentaryVideoSlice = requestSlice({
   name: 'documentaryVideo',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    documentaries: request({
+      types: {
+        request: T.FETCH_DOCUMENTARY_VIDEO,
+        success: T.FETCH_DOCUMENTARY_VIDEO_SUCCESS,
+        failure: T.FETCH_DOCUMENTARY_VIDEO_FAILED,
+      },
+      request: (payload: DocumentaryVideoPayload | undefined) => parseDocumentaryVideo(payload),
+      data: 'videoDocumentaryData',
+      status: { loading: 'isVideoLoading', error: 'videoDocumentaryError' },
+      failure: 'failure',
+      // The client's own text of every failure, with or without a reply.
+      failureText: (_, cause) => getErrorMessage(cause),
+    }),
+  }),
 })
 
-export type DocumentaryVideoPayload = Record<string, unknown>
+const { documentaries } = documentaryVideoSlice.requests
 
-export const fetchDocumentaryVideo = createAction<DocumentaryVideoPayload>(
-  T.FETCH_DOCUMENTARY_VIDEO,
-)
+export const fetchDocumentaryVideo = documentaries.request
+export const fetchDocumentaryVideoSuccess = documentaries.success
+export const fetchDocumentaryVideoFailed = documentaries.failure
+
+export const videoActions = {
+  fetchDocumentaryVideo,
+  fetchDocumentaryVideoSuccess,
+  fetchDocumentaryVideoFailed,
+}
 
 export const documentaryVideoReducer = documentaryVideoSlice.reducer
-
-export function* documentaryVideoWorker(): Generator<never, void, unknown> {}
-
-export function* documentaryVideoSaga() {
-  yield takeLatestSafe(T.FETCH_DOCUMENTARY_VIDEO, documentaryVideoWorker)
-}
+export const documentaryVideoSaga = documentaryVideoSlice.saga
 
 export const getVideoDocumentaryData = documentaryVideoSlice.selectors.videoDocumentaryData
 export const getVideoDocumentaryError = documentaryVideoSlice.selectors.videoDocumentaryError

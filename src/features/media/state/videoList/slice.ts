@@ -1,25 +1,28 @@
-import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
-
+import { getErrorMessage } from '@/core/http/apiError'
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
+import { formatVideoData } from '@/entities/video'
+import type { VideoRecord } from '@/entities/video'
 
+import { fetchVideoListApi } from '../../services/videoService'
+import type { VideoPageRequest } from '../../services/videoService'
 import { videoListActionTypes as T } from './actionTypes'
 
-export type VideoListPayload = Record<string, unknown>
-
-export const fetchVideoList = createAction<VideoListPayload>(T.FETCH_VIDEO)
-export const fetchVideoListWithPagination = createAction<VideoListPayload>(T.FETCH_VIDEO_PAGINATION)
-
-export const videoListActions = { fetchVideoList, fetchVideoListWithPagination }
+export type VideoListPayload = VideoPageRequest
 
 export type VideoListState = {
-  videoData: unknown[]
+  /** The last first-page request's videos. */
+  videoData: VideoRecord[]
   error: string
   isLoading: boolean
   isVideoLoading: boolean
-  videoPaginationData: unknown[]
+  /** The last paged request's videos only: the screen keeps the pages it has seen. */
+  videoPaginationData: VideoRecord[]
   videoError: string
+  /** The first page's last failure, for the screen's failure text. */
+  failure: StoredFailure | null
+  /** The paged request's last failure. */
+  paginationFailure: StoredFailure | null
 }
 
 export const initialState: VideoListState = {
@@ -29,26 +32,73 @@ export const initialState: VideoListState = {
   isVideoLoading: false,
   videoPaginationData: [],
   videoError: '',
+  failure: null,
+  paginationFailure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
+// These lists store the client's own text of every failure (an error status's or "Network
+// Error"), not a server message, and put a failure whether or not a reply came.
+const clientText = (_: unknown, cause: unknown) => getErrorMessage(cause)
+
+const parseVideosList = async (request: VideoListPayload | undefined) =>
+  formatVideoData(await fetchVideoListApi(request))
+
 export const videoListSlice = requestSlice({
   name: 'videoList',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    firstPage: request({
+      types: {
+        request: T.FETCH_VIDEO,
+        success: T.FETCH_VIDEO_SUCCESS,
+        failure: T.FETCH_VIDEO_FAILED,
+      },
+      request: (payload: VideoListPayload | undefined) => parseVideosList(payload),
+      data: 'videoData',
+      failure: 'failure',
+      failureText: clientText,
+    }),
+    // Each page replaces the one before: the first page's list is never touched.
+    nextPage: request({
+      types: {
+        request: T.FETCH_VIDEO_PAGINATION,
+        success: T.FETCH_VIDEO_PAGINATION_SUCCESS,
+        failure: T.FETCH_VIDEO_PAGINATION_FAILED,
+      },
+      request: (payload: VideoListPayload | undefined) => parseVideosList(payload),
+      data: 'videoData',
+      status: { loading: 'isVideoLoading', error: 'videoError', failureKey: 'error' },
+      failure: 'paginationFailure',
+      failureText: clientText,
+      onSuccess: (state, videos: VideoRecord[]) => {
+        state.videoPaginationData = videos
+      },
+    }),
+  }),
 })
 
-export const videoListReducer = videoListSlice.reducer
+const { firstPage, nextPage } = videoListSlice.requests
 
-export function* videoListWorker(): Generator<never, void, unknown> {}
+export const fetchVideoList = firstPage.request
+export const fetchVideoListSuccess = firstPage.success
+export const fetchVideoListFailed = firstPage.failure
+export const fetchVideoListWithPagination = nextPage.request
+export const fetchVideoListWithPaginationSuccess = nextPage.success
+export const fetchVideoListWithPaginationFailed = nextPage.failure
 
-export function* videoListSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_VIDEO, videoListWorker),
-    takeLatestSafe(T.FETCH_VIDEO_PAGINATION, videoListWorker),
-  ])
+export const videoActions = {
+  fetchVideoList,
+  fetchVideoListSuccess,
+  fetchVideoListFailed,
+  fetchVideoListWithPagination,
+  fetchVideoListWithPaginationSuccess,
+  fetchVideoListWithPaginationFailed,
 }
+/** Kept under the name the store's composition first knew. */
+export const videoListActions = videoActions
+
+export const videoListReducer = videoListSlice.reducer
+export const videoListSaga = videoListSlice.saga
 
 export const selectVideoData = videoListSlice.selectors.videoData
 export const selectVideoListError = videoListSlice.selectors.error
@@ -56,3 +106,5 @@ export const selectVideoListIsLoading = videoListSlice.selectors.isLoading
 export const selectVideoListIsVideoLoading = videoListSlice.selectors.isVideoLoading
 export const selectVideoPaginationData = videoListSlice.selectors.videoPaginationData
 export const selectVideoPaginationError = videoListSlice.selectors.videoError
+export const selectVideoListFailure = videoListSlice.selectors.failure
+export const selectVideoPaginationFailure = videoListSlice.selectors.paginationFailure

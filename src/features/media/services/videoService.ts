@@ -1,0 +1,64 @@
+import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
+import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
+import {
+  DOCUMENTARY_VIDEO_ENDPOINT,
+  videoDetailUrl,
+  videoListUrl,
+  withContentBase,
+} from '@/core/http/endpoints'
+import { digitId, InvalidRequestError } from '@/core/http/requestIds'
+import type { JwMediaInfo, VideoNodeRow } from '@/entities/video'
+
+/** A page of a video list; the count and the page are optional. */
+export type VideoPageRequest = { page?: number; items_per_page?: number }
+
+const DEFAULT_ITEMS_PER_PAGE = 10
+
+/** One page of the newsroom's videos, answered from the response cache when it is fresh. */
+export function fetchVideoListApi<T = unknown>(request: VideoPageRequest = {}) {
+  const count = request.items_per_page || DEFAULT_ITEMS_PER_PAGE
+  const page = request.page ?? 0
+  return getCacheApiRequest<T>(videoListUrl({ count, page }))
+}
+
+/** One page of the documentaries; values left out stay out of the query. */
+export function fetchDocumentaryVideo<T = unknown>(request: VideoPageRequest = {}) {
+  const params: VideoPageRequest = {}
+  if (request.page !== undefined) params.page = request.page
+  if (request.items_per_page !== undefined) params.items_per_page = request.items_per_page
+  return getCacheApiRequest<T>(withContentBase(DOCUMENTARY_VIDEO_ENDPOINT), { params })
+}
+
+/** The video node reply; the node id goes into the path only as digits. */
+export async function fetchVideoDetail<T = unknown>({ nid }: { nid: unknown }) {
+  return getCacheApiRequest<T>(videoDetailUrl(digitId(nid, 'video id')))
+}
+
+/** The rows of a video node, or [] for any failure or an empty reply. */
+export async function getVideoDetail({ nid }: { nid: unknown }): Promise<VideoNodeRow[]> {
+  try {
+    const reply = await fetchVideoDetail<{ rows?: unknown }>({ nid })
+    const rows = reply?.rows
+    return Array.isArray(rows) && rows.length > 0 ? (rows as VideoNodeRow[]) : []
+  } catch {
+    return []
+  }
+}
+
+// Media ids of the video platform are short texts of letters and digits.
+const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/
+
+/** Whether a value can name a media record of the video platform. */
+export const isMediaId = (value: unknown): value is string =>
+  typeof value === 'string' && MEDIA_ID.test(value.trim())
+
+/**
+ * The video platform's media record: an outside host, so it goes without our token and never
+ * through the response cache. A bad id rejects before anything is sent.
+ */
+export async function fetchVideoDetailInfo({ mediaID }: { mediaID: unknown }) {
+  if (!isMediaId(mediaID)) throw new InvalidRequestError('media id')
+  return getApiRequestWithoutAuth<JwMediaInfo>(
+    `${GET_JW_MEDIA_PLAYER_URL}${encodeURIComponent(mediaID.trim())}`,
+  )
+}
