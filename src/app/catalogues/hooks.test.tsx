@@ -75,7 +75,7 @@ describe('request operations dispatch their request type with the payload', () =
     ['useAllSiteCategories', 'getSelectedTopicsData', undefined, 'GET_SELECTED_TOPICS'],
     ['useAllWriters', 'removeAuthorRequest', { tid: 5 }, 'REMOVE_AUTHOR'],
     ['useContentForYou', 'fetchFavouriteArticlesRequest', payload, 'FETCH_FAVOURITE_ARTICLES'],
-    ['useKeepNotified', 'getListOfNotificationRequest', undefined, 'GET_LIST_OF_NOTIFICATION'],
+    ['useKeepNotified', 'getAllNotificationList', undefined, 'GET_LIST_OF_NOTIFICATION'],
     ['useNewsLetters', 'getMyNewsLettersData', undefined, 'GET_MY_NEWS_LETTERS'],
     ['useContactUs', 'sendContactUsRequest', payload, 'SEND_CONTACT_US_INFO'],
     ['useSearch', 'fetchSearchRequest', payload, 'FETCH_SEARCH_REQUEST'],

@@ -3,60 +3,58 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  getAllNotificationSuccessInfo,
+  getIsLoading,
+  getIsMyNotificationLoading,
   getListOfNotification,
   getSelectedNotification,
+  getSelectedNotificationSuccessInfo,
+  getSendNotificationFailure,
   removeNotificationInfo,
-  sendSelectedNotification as sendSelectedNotificationAction,
-  selectAllNotificationList,
-  selectAllNotificationListError,
-  selectGetSelectedError,
-  selectGetSelectedNotificationInfo,
-  selectIsMyNotificationLoading,
-  selectKeepNotifiedIsLoading,
-  selectSendSelectedError,
-  selectSendSelectedNotificationInfo,
+  removeSelectedNotification,
+  sendSelectedNotification,
+  sendSelectedNotificationErrorInfo,
+  sendSelectedNotificationSuccessInfo,
 } from '../state/keepNotified/slice'
 import type { SelectedNotificationPayload } from '../state/keepNotified/slice'
 
 export function useKeepNotified() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectKeepNotifiedIsLoading)
-  const sendSelectedNotification = useAppSelector(selectSendSelectedNotificationInfo)
-  const sendSelectedError = useAppSelector(selectSendSelectedError)
-  const selectedNotificationData = useAppSelector(selectGetSelectedNotificationInfo)
-  const getSelectedError = useAppSelector(selectGetSelectedError)
-  const allNotificationList = useAppSelector(selectAllNotificationList)
-  const allNotificationListError = useAppSelector(selectAllNotificationListError)
-  const isMyNotificationLoading = useAppSelector(selectIsMyNotificationLoading)
-  const sendSelectedNotificationInfo = useCallback(
-    (payload: SelectedNotificationPayload) => dispatch(sendSelectedNotificationAction(payload)),
+  const isLoading = useAppSelector(getIsLoading)
+  const sendSelectedNotificationInfo = useAppSelector(sendSelectedNotificationSuccessInfo)
+  const sendSelectedError = useAppSelector(sendSelectedNotificationErrorInfo)
+  const isMyNotificationLoading = useAppSelector(getIsMyNotificationLoading)
+  const selectedNotificationInfo = useAppSelector(getSelectedNotificationSuccessInfo)
+  const allNotificationList = useAppSelector(getAllNotificationSuccessInfo)
+  const sendFailure = useAppSelector(getSendNotificationFailure)
+  const sendSelectedInfoRequest = useCallback(
+    (payload: SelectedNotificationPayload) => dispatch(sendSelectedNotification(payload)),
     [dispatch],
   )
-  const getSelectedNotificationRequest = useCallback(
-    () => dispatch(getSelectedNotification()),
-    [dispatch],
-  )
-  const getListOfNotificationRequest = useCallback(
-    () => dispatch(getListOfNotification()),
-    [dispatch],
-  )
+  const getSelectedInfoRequest = useCallback(() => dispatch(getSelectedNotification()), [dispatch])
   // Forgets the reader's categories on the device only; nothing is sent.
   const removeKeepNotificationInfo = useCallback(
     () => dispatch(removeNotificationInfo()),
     [dispatch],
   )
+  const removeSelectedNotificationInfo = useCallback(
+    () => dispatch(removeSelectedNotification()),
+    [dispatch],
+  )
+  const getAllNotificationList = useCallback(() => dispatch(getListOfNotification()), [dispatch])
   return {
     isLoading,
-    sendSelectedNotification,
-    sendSelectedError,
-    selectedNotificationData,
-    getSelectedError,
-    allNotificationList,
-    allNotificationListError,
-    isMyNotificationLoading,
     sendSelectedNotificationInfo,
-    getSelectedNotificationRequest,
-    getListOfNotificationRequest,
+    sendSelectedError,
+    sendSelectedInfoRequest,
+    isMyNotificationLoading,
+    getSelectedInfoRequest,
+    selectedNotificationInfo,
     removeKeepNotificationInfo,
+    removeSelectedNotificationInfo,
+    allNotificationList,
+    getAllNotificationList,
+    /** The last send that failed ({hasReply}); a new record for each failure. */
+    sendFailure,
   }
 }

@@ -48,10 +48,14 @@ describe('notification category services', () => {
     expect(mock.history.post[0].headers?.Authorization).toBe('Bearer reader')
   })
 
-  it('sends the selection as the body', async () => {
+  it.each([
+    ['the selection', { tid: '4,5' }, '4,5'],
+    ['numbers as their decimal text, what is no id dropped', { tid: [4, '5"', 6] }, '4,6'],
+    ['an empty selection', { tid: '' }, ''],
+  ])('sends %s as the body only', async (_, selection, tid) => {
     mock.onPost(`${ROOT}ums/api/ums/v1/addNotificationCategories`).reply(200, { code: 1 })
-    await sendSelectedNotificationService({ tid: '4,5' })
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ tid: '4,5' })
+    await sendSelectedNotificationService(selection)
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ tid })
   })
 
   it.each([

@@ -5,6 +5,9 @@ import {
   SEND_SELECTED_NOTIFICATION_END_POINT,
   withUmsBase,
 } from '@/core/http/endpoints'
+import { isRecord } from '@/core/utils/isRecord'
+
+import { joinedIds } from '../state/ids'
 
 /** The catalogue of notification categories the reader may choose from. */
 export function getListOfNotificationService<T = unknown>() {
@@ -16,7 +19,11 @@ export function getSelectedNotificationService<T = unknown>() {
   return postApiRequest<T>(withUmsBase(GET_SELECTED_NOTIFICATION_END_POINT))
 }
 
-/** Stores the reader's chosen notification categories. */
+/**
+ * Replaces the reader's notification categories with the list, sent in the body only: {tid: ids
+ * joined with ","}, "" for none; what is no id is dropped.
+ */
 export function sendSelectedNotificationService<T = unknown>(selection: unknown) {
-  return postApiRequest<T>(withUmsBase(SEND_SELECTED_NOTIFICATION_END_POINT), selection)
+  const tid = joinedIds(isRecord(selection) ? selection.tid : undefined)
+  return postApiRequest<T>(withUmsBase(SEND_SELECTED_NOTIFICATION_END_POINT), { tid })
 }

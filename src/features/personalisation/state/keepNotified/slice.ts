@@ -1,38 +1,32 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
+import {
+  getListOfNotificationService,
+  getSelectedNotificationService,
+  sendSelectedNotificationService,
+} from '../../services/keepNotifiedService'
+import { failureTextOf, readMessage, readRecord } from '../replies'
 import { keepNotifiedActionTypes as T } from './actionTypes'
 
-export type SelectedNotificationPayload = Record<string, unknown>
-
-export const sendSelectedNotification = createAction<SelectedNotificationPayload>(
-  T.SEND_SELECTED_NOTIFICATION,
-)
-export const getSelectedNotification = createAction(T.GET_SELECTED_NOTIFICATION)
-export const getListOfNotification = createAction(T.GET_LIST_OF_NOTIFICATION)
-/** Forgets the reader's notification choices on this device (sign-out). */
-export const removeNotificationInfo = createAction(T.REMOVE_NOTIFICATION_INFO)
-
-export const keepNotifiedActions = {
-  sendSelectedNotification,
-  getSelectedNotification,
-  getListOfNotification,
-  removeNotificationInfo,
-}
+/** The whole list of categories: ids joined with ","; "" keeps none. */
+export type SelectedNotificationPayload = { tid: string | number }
 
 export type KeepNotifiedState = {
   isLoading: boolean
   sendSelectedError: string
+  /** The whole reply to the last answered send: {message: {code, message}}. */
   sendSelectedNotificationInfo: Record<string, unknown>
   getSelectedNotificationInfo: Record<string, unknown>
   getSelectedError: string
   allNotificationList: Record<string, unknown>
   allNotificationListError: string
   isMyNotificationLoading: boolean
+  /** The last send that failed (a new record each time, null once one is asked or answered). */
+  sendFailure: StoredFailure | null
 }
 
 export const initialState: KeepNotifiedState = {
@@ -44,39 +38,126 @@ export const initialState: KeepNotifiedState = {
   allNotificationList: {},
   allNotificationListError: '',
   isMyNotificationLoading: false,
+  sendFailure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
+/** Forgets everything of the slice on this device (the screen's leaving, sign-out). */
+export const removeNotificationInfo = createAction(T.REMOVE_NOTIFICATION_INFO)
+export const removeSelectedNotification = createAction(T.REMOVE_SELECTED_NOTIFICATION)
+
+// A whole reply is kept; it must carry its `message` record, or no screen could read it.
+const readSendReply = (reply: unknown) => {
+  readMessage(reply)
+  return readRecord(reply)
+}
+
+// Only REMOVE_NOTIFICATION_INFO clears an error field: no request and no success does.
 export const keepNotifiedSlice = requestSlice({
   name: 'keepNotified',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    send: request({
+      types: {
+        request: T.SEND_SELECTED_NOTIFICATION,
+        success: T.SEND_SELECTED_NOTIFICATION_SUCCESS,
+        failure: T.SEND_SELECTED_NOTIFICATION_FAILED,
+      },
+      request: async (payload: SelectedNotificationPayload) =>
+        readSendReply(await sendSelectedNotificationService(payload)),
+      status: { loading: 'isLoading', error: 'sendSelectedError', failureKey: 'error' },
+      keepsError: true,
+      failure: 'sendFailure',
+      failureText: failureTextOf,
+      onRequest: (state) => {
+        state.sendSelectedNotificationInfo = {}
+      },
+      onSuccess: (state, reply) => {
+        state.sendSelectedNotificationInfo = reply
+      },
+    }),
+    selected: request({
+      types: {
+        request: T.GET_SELECTED_NOTIFICATION,
+        success: T.GET_SELECTED_NOTIFICATION_SUCCESS,
+        failure: T.GET_SELECTED_NOTIFICATION_FAILED,
+      },
+      request: async () => readRecord(await getSelectedNotificationService()),
+      status: {
+        loading: 'isMyNotificationLoading',
+        error: 'getSelectedError',
+        failureKey: 'error',
+      },
+      keepsError: true,
+      failureText: failureTextOf,
+      onRequest: (state) => {
+        state.sendSelectedNotificationInfo = {}
+      },
+      onSuccess: (state, reply) => {
+        state.getSelectedNotificationInfo = reply
+      },
+    }),
+    list: request({
+      types: {
+        request: T.GET_LIST_OF_NOTIFICATION,
+        success: T.GET_LIST_OF_NOTIFICATION_SUCCESS,
+        failure: T.GET_LIST_OF_NOTIFICATION_FAILED,
+      },
+      request: async () => readRecord(await getListOfNotificationService()),
+      status: { loading: 'isLoading', error: 'allNotificationListError', failureKey: 'error' },
+      keepsError: true,
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.allNotificationList = reply
+      },
+    }),
+  }),
   extraCases: (builder) =>
     builder
       .addCase(removeNotificationInfo, () => initialState)
-      .addCase(readerSignedOut, () => initialState),
+      .addCase(readerSignedOut, () => initialState)
+      .addCase(removeSelectedNotification, (state) => {
+        state.sendSelectedNotificationInfo = {}
+        state.getSelectedNotificationInfo = {}
+      }),
 })
 
-export const keepNotifiedReducer = keepNotifiedSlice.reducer
+const { send, selected, list } = keepNotifiedSlice.requests
+export const sendSelectedNotification = send.request
+export const sendSelectedNotificationSuccess = send.success
+export const sendSelectedNotificationFailed = send.failure
+export const getSelectedNotification = selected.request
+export const getSelectedNotificationSuccess = selected.success
+export const getSelectedNotificationFailed = selected.failure
+export const getListOfNotification = list.request
+export const getListOfNotificationSuccess = list.success
+export const getListOfNotificationFailed = list.failure
 
-export function* keepNotifiedWorker(): Generator<never, void, unknown> {}
-
-export function* keepNotifiedSaga() {
-  yield all([
-    takeLatestSafe(T.SEND_SELECTED_NOTIFICATION, keepNotifiedWorker),
-    takeLatestSafe(T.GET_SELECTED_NOTIFICATION, keepNotifiedWorker),
-    takeLatestSafe(T.GET_LIST_OF_NOTIFICATION, keepNotifiedWorker),
-  ])
+export const keepNotifiedActions = {
+  sendSelectedNotification,
+  sendSelectedNotificationSuccess,
+  sendSelectedNotificationFailed,
+  getSelectedNotification,
+  getSelectedNotificationSuccess,
+  getSelectedNotificationFailed,
+  removeNotificationInfo,
+  removeSelectedNotification,
+  getListOfNotification,
+  getListOfNotificationSuccess,
+  getListOfNotificationFailed,
 }
 
-export const selectKeepNotifiedIsLoading = keepNotifiedSlice.selectors.isLoading
-export const selectSendSelectedError = keepNotifiedSlice.selectors.sendSelectedError
-export const selectSendSelectedNotificationInfo =
-  keepNotifiedSlice.selectors.sendSelectedNotificationInfo
-export const selectGetSelectedNotificationInfo =
-  keepNotifiedSlice.selectors.getSelectedNotificationInfo
-export const selectGetSelectedError = keepNotifiedSlice.selectors.getSelectedError
-export const selectAllNotificationList = keepNotifiedSlice.selectors.allNotificationList
-export const selectAllNotificationListError = keepNotifiedSlice.selectors.allNotificationListError
-export const selectIsMyNotificationLoading = keepNotifiedSlice.selectors.isMyNotificationLoading
+export const keepNotifiedReducer = keepNotifiedSlice.reducer
+export const sendSelectedNotificationRequest = send.worker
+export const getSelectedNotificationRequest = selected.worker
+export const getListOfNotificationOption = list.worker
+export const keepNotifiedSaga = keepNotifiedSlice.saga
+
+const { selectors } = keepNotifiedSlice
+export const getIsLoading = selectors.isLoading
+export const sendSelectedNotificationSuccessInfo = selectors.sendSelectedNotificationInfo
+export const getSelectedNotificationSuccessInfo = selectors.getSelectedNotificationInfo
+export const sendSelectedNotificationErrorInfo = selectors.sendSelectedError
+export const getAllNotificationSuccessInfo = selectors.allNotificationList
+export const getAllNotificationError = selectors.allNotificationListError
+export const getIsMyNotificationLoading = selectors.isMyNotificationLoading
+export const getSendNotificationFailure = selectors.sendFailure
