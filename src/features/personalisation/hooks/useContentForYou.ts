@@ -3,43 +3,49 @@ import { useCallback } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
+  emptyData,
   fetchFavouriteArticles,
   fetchFavouriteOpinions,
-  selectContentForYouError,
-  selectContentForYouIsArticleLoading,
-  selectContentForYouIsLoading,
-  selectFavouriteArticlesData,
-  selectFavouriteArticlesError,
-  selectFavouriteOpinionData,
+  getArticleLoading,
+  getFavouriteArticlesData,
+  getFavouriteArticlesError,
+  getFavouriteOpinionsData,
+  getFavouriteOpinionsError,
+  getIsLoading,
 } from '../state/contentForYou/slice'
-import type { ContentForYouPayload } from '../state/contentForYou/slice'
+import type {
+  FavouriteArticlesPayload,
+  FavouriteOpinionsPayload,
+} from '../state/contentForYou/slice'
 
-export type { ContentForYouPayload }
+export type { FavouriteArticlesPayload, FavouriteOpinionsPayload }
 
 export function useContentForYou() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(selectContentForYouIsLoading)
-  const favouriteOpinionData = useAppSelector(selectFavouriteOpinionData)
-  const favouriteOpinionError = useAppSelector(selectContentForYouError)
-  const isArticleLoading = useAppSelector(selectContentForYouIsArticleLoading)
-  const favouriteArticlesData = useAppSelector(selectFavouriteArticlesData)
-  const favouriteArticlesError = useAppSelector(selectFavouriteArticlesError)
+  const isLoading = useAppSelector(getIsLoading)
+  const favouriteOpinionsData = useAppSelector(getFavouriteOpinionsData)
+  const favouriteOpinionsError = useAppSelector(getFavouriteOpinionsError)
+  const isArticalLoading = useAppSelector(getArticleLoading)
+  const favouriteArticlesData = useAppSelector(getFavouriteArticlesData)
+  const favouriteArticlesError = useAppSelector(getFavouriteArticlesError)
   const fetchFavouriteOpinionsRequest = useCallback(
-    (payload: ContentForYouPayload) => dispatch(fetchFavouriteOpinions(payload)),
+    (payload: FavouriteOpinionsPayload) => dispatch(fetchFavouriteOpinions(payload)),
     [dispatch],
   )
   const fetchFavouriteArticlesRequest = useCallback(
-    (payload: ContentForYouPayload) => dispatch(fetchFavouriteArticles(payload)),
+    (payload: FavouriteArticlesPayload) => dispatch(fetchFavouriteArticles(payload)),
     [dispatch],
   )
+  const emptyAllData = useCallback(() => dispatch(emptyData()), [dispatch])
   return {
     isLoading,
-    favouriteOpinionData,
-    favouriteOpinionError,
-    isArticleLoading,
+    favouriteOpinionsData,
+    favouriteOpinionsError,
+    fetchFavouriteOpinionsRequest,
+    isArticalLoading,
     favouriteArticlesData,
     favouriteArticlesError,
-    fetchFavouriteOpinionsRequest,
     fetchFavouriteArticlesRequest,
+    emptyAllData,
   }
 }

@@ -1,61 +1,124 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
 
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { isRecord } from '@/core/utils/isRecord'
 
+import { failureTextOf, readRowsReply } from '../replies'
+import type { RowsReply } from '../replies'
 import { contentForYouActionTypes as T } from './actionTypes'
+import { fetchFavouriteArticleApi, fetchFavouriteOpinionsApi } from './service'
+import type { FavouriteArticlesPayload, FavouriteOpinionsPayload } from './service'
 
-export type ContentForYouPayload = Record<string, unknown>
+export type { FavouriteArticlesPayload, FavouriteOpinionsPayload }
 
-export const fetchFavouriteOpinions = createAction<ContentForYouPayload>(T.FETCH_FAVOURITE_OPINIONS)
-export const fetchFavouriteArticles = createAction<ContentForYouPayload>(T.FETCH_FAVOURITE_ARTICLES)
-
-export const contentForYouActions = { fetchFavouriteOpinions, fetchFavouriteArticles }
+export type HeldPage = {
+  rows: Record<string, unknown>[]
+  pager: { current_page: unknown; items_per_page: unknown }
+}
 
 export type ContentForYouState = {
-  favouriteOpinionData: { rows: unknown[]; pager: { current_page: number; items_per_page: string } }
-  favouriteArticlesData: {
-    rows: unknown[]
-    pager: { current_page: number; items_per_page: string }
-  }
+  favouriteOpinionData: HeldPage
   error: string
   isLoading: boolean
+  favouriteArticlesData: HeldPage
   articleError: string
   isArticleLoading: boolean
 }
 
+const emptyPage = (): HeldPage => ({ rows: [], pager: { current_page: 0, items_per_page: '' } })
+
 export const initialState: ContentForYouState = {
-  favouriteOpinionData: { rows: [], pager: { current_page: 0, items_per_page: '' } },
-  favouriteArticlesData: { rows: [], pager: { current_page: 0, items_per_page: '' } },
+  favouriteOpinionData: emptyPage(),
   error: '',
   isLoading: false,
+  favouriteArticlesData: emptyPage(),
   articleError: '',
   isArticleLoading: false,
 }
 
-// Its requests are not wired yet, so the slice has no request case; the watchers already take
-// their types in their final mode.
+/** Empties both held pages and ends both loadings; a reply still on its way lands all the same. */
+export const emptyData = createAction(T.EMPTY_ALL_DATA)
+
+// Each success replaces the held page with a new one: the feeds append every page they see.
+function pageOf(reply: RowsReply): HeldPage {
+  const pager = isRecord(reply.pager) ? reply.pager : {}
+  return {
+    rows: reply.rows,
+    pager: { current_page: pager.current_page ?? 0, items_per_page: pager.items_per_page ?? '' },
+  }
+}
+
 export const contentForYouSlice = requestSlice({
   name: 'contentForYou',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    opinions: request({
+      types: {
+        request: T.FETCH_FAVOURITE_OPINIONS,
+        success: T.FETCH_FAVOURITE_OPINIONS_SUCCESS,
+        failure: T.FETCH_FAVOURITE_OPINIONS_ERROR,
+      },
+      request: async (payload: FavouriteOpinionsPayload) =>
+        readRowsReply(await fetchFavouriteOpinionsApi(payload)),
+      data: 'opinionListData',
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.favouriteOpinionData = pageOf(reply)
+      },
+    }),
+    articles: request({
+      types: {
+        request: T.FETCH_FAVOURITE_ARTICLES,
+        success: T.FETCH_FAVOURITE_ARTICLES_SUCCESS,
+        failure: T.FETCH_FAVOURITE_ARTICLES_ERROR,
+      },
+      request: async (payload: FavouriteArticlesPayload) =>
+        readRowsReply(await fetchFavouriteArticleApi(payload)),
+      data: 'favouriteArticlesData',
+      status: { loading: 'isArticleLoading', error: 'articleError' },
+      failureText: failureTextOf,
+      onSuccess: (state, reply) => {
+        state.favouriteArticlesData = pageOf(reply)
+      },
+    }),
+  }),
+  extraCases: (builder) =>
+    builder.addCase(emptyData, () => ({
+      ...initialState,
+      favouriteOpinionData: emptyPage(),
+      favouriteArticlesData: emptyPage(),
+    })),
 })
 
-export const contentForYouReducer = contentForYouSlice.reducer
+const { opinions, articles } = contentForYouSlice.requests
+export const fetchFavouriteOpinions = opinions.request
+export const fetchFavouriteOpinionsSuccess = opinions.success
+export const fetchFavouriteOpinionsFailed = opinions.failure
+export const fetchFavouriteArticles = articles.request
+export const fetchFavouriteArticlesSuccess = articles.success
+export const fetchFavouriteArticlesFailed = articles.failure
 
-export function* contentForYouWorker(): Generator<never, void, unknown> {}
-
-export function* contentForYouSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_FAVOURITE_OPINIONS, contentForYouWorker),
-    takeLatestSafe(T.FETCH_FAVOURITE_ARTICLES, contentForYouWorker),
-  ])
+export const contentForYouActions = {
+  fetchFavouriteOpinions,
+  fetchFavouriteOpinionsSuccess,
+  fetchFavouriteOpinionsFailed,
+  fetchFavouriteArticles,
+  fetchFavouriteArticlesSuccess,
+  fetchFavouriteArticlesFailed,
+  emptyData,
 }
 
-export const selectFavouriteOpinionData = contentForYouSlice.selectors.favouriteOpinionData
-export const selectFavouriteArticlesData = contentForYouSlice.selectors.favouriteArticlesData
-export const selectContentForYouError = contentForYouSlice.selectors.error
-export const selectContentForYouIsLoading = contentForYouSlice.selectors.isLoading
-export const selectFavouriteArticlesError = contentForYouSlice.selectors.articleError
-export const selectContentForYouIsArticleLoading = contentForYouSlice.selectors.isArticleLoading
+export const contentForYouReducer = contentForYouSlice.reducer
+export const fetchFavouriteOpinionsWorker = opinions.worker
+export const fetchFavouriteArticlesWorker = articles.worker
+export const contentForYouSaga = contentForYouSlice.saga
+
+type ContentRoot = { contentForYou: ContentForYouState }
+export const getIsLoading = contentForYouSlice.selectors.isLoading
+export const getFavouriteOpinionsData = (state: ContentRoot) =>
+  state.contentForYou.favouriteOpinionData.rows
+export const getFavouriteOpinionsError = contentForYouSlice.selectors.error
+export const getArticleLoading = contentForYouSlice.selectors.isArticleLoading
+export const getFavouriteArticlesData = (state: ContentRoot) =>
+  state.contentForYou.favouriteArticlesData.rows
+export const getFavouriteArticlesError = contentForYouSlice.selectors.articleError
