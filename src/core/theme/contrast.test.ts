@@ -50,6 +50,11 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['podcast episode title and description on its panel', 'podcastPanelText', 'podcastPanel'],
   ['byline separator on the page', 'bylineSeparator', 'backgroundColor'],
   ['narration length of a related opinion on the page', 'narrationLength', 'backgroundColor'],
+  ['podcast episode page text', 'episodePageText', 'episodePage'],
+  ['podcast episode page title and date', 'episodePageMuted', 'episodePage'],
+  ['podcast episode announcer', 'episodePageAccent', 'episodePage'],
+  ['podcast episode listen button', 'episodeListenButtonText', 'episodeListenButton'],
+  ['podcast episode tablet footer marks', 'episodePageText', 'episodeFooterBar'],
 ]
 
 describe.each([

@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 100 roles', () => {
+  it('carries its id and 107 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(100)
+    expect(roleNames(theme)).toHaveLength(107)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -104,6 +104,13 @@ describe('light and dark roles', () => {
       'podcastPanelText',
       'podcastPanel',
       'footerShadow',
+      'episodePage',
+      'episodePageText',
+      'episodePageMuted',
+      'episodePageAccent',
+      'episodeListenButton',
+      'episodeListenButtonText',
+      'episodeFooterBar',
     ])
   })
 

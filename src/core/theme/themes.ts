@@ -125,6 +125,15 @@ export type ThemeData = {
   podcastPanel: PaletteColor
   /** The shadow under the detail screens' footer bar, the same ink in both themes. */
   footerShadow: PaletteColor
+  // The podcast episode page is black with white text in either theme.
+  episodePage: PaletteColor
+  episodePageText: PaletteColor
+  episodePageMuted: PaletteColor
+  episodePageAccent: PaletteColor
+  episodeListenButton: PaletteColor
+  episodeListenButtonText: PaletteColor
+  /** The tablet episode page's footer bar with share and save. */
+  episodeFooterBar: PaletteColor
   spacing: Spacing
   radius: Radius
 }
@@ -234,6 +243,13 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
+  episodePage: colors.black,
+  episodePageText: colors.white,
+  episodePageMuted: colors.spanishGray,
+  episodePageAccent: colors.greenishBlue,
+  episodeListenButton: colors.white,
+  episodeListenButtonText: colors.black,
+  episodeFooterBar: colors.darkFungusGreen,
   spacing,
   radius,
 }
@@ -340,6 +356,13 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
+  episodePage: colors.black,
+  episodePageText: colors.white,
+  episodePageMuted: colors.spanishGray,
+  episodePageAccent: colors.greenishBlue,
+  episodeListenButton: colors.white,
+  episodeListenButtonText: colors.black,
+  episodeFooterBar: colors.darkFungusGreen,
   spacing,
   radius,
 }
