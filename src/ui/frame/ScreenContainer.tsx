@@ -165,6 +165,13 @@ function useFrameOptions(own: FrameOptions): FrameOptions {
 }
 
 const PlayerRoomContext = createContext(false)
+const FramedContext = createContext(false)
+
+/**
+ * Whether a frame is drawn around: a screen that is also a scene of another screen draws its
+ * own frame only where none is.
+ */
+export const useIsFramed = () => useContext(FramedContext)
 
 /**
  * Whether the frame around draws the mini player's bar over its content: a list then leaves
@@ -271,9 +278,11 @@ function Frame({
         {/* Inside the frame, so a screen that fails to draw keeps its header and return control;
             the loader covers only the body, so the way back stays pressable while it spins. */}
         <View style={styles.body}>
-          <PlayerRoomContext.Provider value={isPlayerDrawn}>
-            <ErrorBoundary>{content}</ErrorBoundary>
-          </PlayerRoomContext.Provider>
+          <FramedContext.Provider value>
+            <PlayerRoomContext.Provider value={isPlayerDrawn}>
+              <ErrorBoundary>{content}</ErrorBoundary>
+            </PlayerRoomContext.Provider>
+          </FramedContext.Provider>
           {isLoading ? (
             <View testID={`${testID}-loading`} pointerEvents="box-none" style={styles.loader}>
               <LoadingState />

@@ -13,6 +13,7 @@ export {
   FRAME_BACK_TEST_ID,
   FrameBackProvider,
   ScreenContainer,
+  useIsFramed,
   usePlayerRoom,
 } from './ScreenContainer'
 export { useGuestGate } from './useGuestGate'
