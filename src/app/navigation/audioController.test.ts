@@ -1,45 +1,64 @@
-import { startTrack } from './audioController'
-import type { TrackPlayerControls } from './audioController'
+import { act, renderHook } from '@testing-library/react-native'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
+import { playerLineSettled } from '@/features/podcast/services/playerLine'
+import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
+import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
-const makePlayer = (failing?: keyof TrackPlayerControls) => {
-  const calls: string[] = []
-  const step = (name: keyof TrackPlayerControls) =>
-    jest.fn(async () => {
-      calls.push(name)
-      if (name === failing) throw new Error(`${name} failed`)
-    })
-  const player = { stop: step('stop'), reset: step('reset'), add: step('add'), play: step('play') }
-  return { player, calls }
+import { startsTrack, useAudioController } from './audioController'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
+  audioPlayer: jest
+    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
+    .createFakeAudioPlayer(),
+}))
+const player = audioPlayer as unknown as FakeAudioPlayer
+
+const track = {
+  id: '9',
+  url: 'https://audio.example/9.mp3',
+  title: 'حلقة',
+  artist: '',
+  artwork: '',
 }
+const other = { ...track }
+const empty = {}
 
-const track = { id: '9', url: 'https://audio.example/9.mp3', title: 'حلقة' }
-
-describe('startTrack', () => {
+describe('startsTrack', () => {
   it.each([
-    ['a track record', track, ['stop', 'reset', 'add', 'play']],
-    ['an empty record', {}, ['stop', 'reset']],
-    ['no track', null, ['stop', 'reset']],
-  ])('for %s runs %j in order', async (_, input, expected) => {
-    const { player, calls } = makePlayer()
-    await startTrack(player, input)
-    expect(calls).toEqual(expected)
+    ['a track selected while the bar shows', [true, null], [true, track], undefined, true],
+    ['a track selected while the bar is hidden', [false, null], [false, track], undefined, false],
+    ['the bar turned on over a track', [false, track], [true, track], undefined, true],
+    ['both in one update', [false, null], [true, track], undefined, true],
+    ['the bar turned on without a track', [false, null], [true, null], track, false],
+    ['the bar turned on over an empty record', [false, empty], [true, empty], undefined, false],
+    ['the last started record again', [false, track], [true, track], track, false],
+    ['a fresh record of the same episode', [true, track], [true, other], track, true],
+    ['the track cleared while the bar shows', [true, track], [true, null], track, true],
+    ['nothing changed', [true, track], [true, track], undefined, false],
+  ] as const)('%s: %s', (_, [shownBefore, before], [shownNow, now], last, expected) => {
+    expect(
+      startsTrack(
+        { showMiniPlayer: shownBefore, track: before as never },
+        { showMiniPlayer: shownNow, track: now as never },
+        last as never,
+      ),
+    ).toBe(expected)
   })
+})
 
-  it('queues the very record it was given', async () => {
-    const { player } = makePlayer()
-    await startTrack(player, track)
-    expect(player.add).toHaveBeenCalledWith(track)
-  })
-
-  it.each([
-    ['stop', ['stop']],
-    ['reset', ['stop', 'reset']],
-    ['add', ['stop', 'reset', 'add']],
-  ] as const)('ends quietly at a failing %s', async (failing, expected) => {
-    const { player, calls } = makePlayer(failing)
-    await expect(startTrack(player, track)).resolves.toBeUndefined()
-    expect(calls).toEqual(expected)
+describe('useAudioController', () => {
+  it('starts a track once: one start sequence, the track alone in the queue', async () => {
+    const view = renderHook(
+      (props: { showMiniPlayer: boolean; selectedTrack: typeof track | null }) =>
+        useAudioController(props),
+      { initialProps: { showMiniPlayer: false, selectedTrack: null } },
+    )
+    view.rerender({ showMiniPlayer: false, selectedTrack: track })
+    view.rerender({ showMiniPlayer: true, selectedTrack: track })
+    view.rerender({ showMiniPlayer: true, selectedTrack: track })
+    await act(() => playerLineSettled())
+    expect(player.stop).toHaveBeenCalledTimes(1)
+    expect(player.queue()).toEqual([expect.objectContaining({ id: '9', title: 'حلقة' })])
+    expect(player.play).toHaveBeenCalledTimes(1)
   })
 })

@@ -12,8 +12,7 @@ export {
 export type { Deferred } from './NavigationService'
 export { refFlatList, setRefFlatList, useRefFlatList } from '@/core/navigation'
 export type { ScrollableList } from '@/core/navigation'
-export { startTrack, useAudioController } from './audioController'
-export type { ControllerTrack, TrackPlayerControls } from './audioController'
+export { startsTrack, useAudioController } from './audioController'
 export { chooseFirstFlow } from './firstFlow'
 export type * from '@/core/navigation/types'
 export type {

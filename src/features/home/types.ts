@@ -16,25 +16,11 @@ export const MainSectionBlockName = {
 export type MainSectionBlockNameValue =
   (typeof MainSectionBlockName)[keyof typeof MainSectionBlockName]
 
-/** The podcast programme an episode belongs to. */
-export type PodcastProgramRecord = {
-  image?: string
-  img_podcast_mobile?: string
-  description?: string
-} & Record<string, unknown>
-
-export type PodcastHomeEpisode = {
-  nid: Id
-  title: string
-  field_podcast_sect_export?: PodcastProgramRecord
-  body_export?: string
-  field_total_duration_export?: unknown
-  created_export?: Id
-  /** The episode's id on the podcast platform. */
-  field_spreaker_episode_export?: Id
-  field_announcer_name_export?: string
-  field_podcast_image_export?: string
-}
+// The podcast records are the podcast data's own: the home block reads the same episodes.
+export type {
+  PodcastEpisodeRecord as PodcastHomeEpisode,
+  PodcastProgramRecord,
+} from '@/entities/podcast'
 
 export type SpotlightTag = { id?: Id; title?: string } & Record<string, unknown>
 

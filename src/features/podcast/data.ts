@@ -7,3 +7,29 @@ export type { AppPlayerState } from './state/appPlayer/reducer'
 export type { PlayerTrack } from './types'
 export { useAppPlayer } from './hooks/useAppPlayer'
 export { usePlayerState } from './hooks/usePlayerState'
+export { usePlaybackState } from './hooks/usePlaybackState'
+export type { PlaybackSnapshot } from './hooks/usePlaybackState'
+export { usePlayerRules, useStopAudioForVideo } from './hooks/usePlayerRules'
+export { useCloseMiniPlayer } from './hooks/useCloseMiniPlayer'
+// The rules themselves, for callers that hold the store (workers, controllers, tests).
+export {
+  closeMiniPlayer,
+  pressNarration,
+  pressPodcastEpisode,
+  startTrackSequence,
+  stopAudioForVideo,
+  toggleResumeFromPause,
+} from './services/playerRules'
+export type { PlayerStore, PodcastPress } from './services/playerRules'
+export { usePodcast } from './hooks/usePodcast'
+export {
+  fetchPodcastEpisodeApi,
+  fetchPodcastListApi,
+  fetchSingleEpisodeSpreakerApi,
+} from './services/podcastService'
+export type { PodcastEpisodeRequest, PodcastListRequest } from './services/podcastService'
+export type {
+  PodcastEpisodeRecord,
+  PodcastPlatformEpisode,
+  PodcastProgramRecord,
+} from '@/entities/podcast'

@@ -5,11 +5,19 @@ export { podcastDataReducer } from './state/podcastData/reducer'
 // Creators and selectors of the slices other features dispatch to or read.
 export {
   fetchPodcastEpisode,
+  fetchPodcastEpisodeFailed,
+  fetchPodcastEpisodeSuccess,
   fetchPodcastList,
+  fetchPodcastListFailed,
+  fetchPodcastListSuccess,
+  getIsLoading,
   getPodcastEpisodeData,
+  getPodcastEpisodeError,
   getPodcastError,
+  getPodcastFailure,
   getPodcastIsLoading,
   getPodcastListData,
+  getPodcastListError,
   podcastActions,
 } from './state/podcast/slice'
 export type { PodcastEpisodeRequest, PodcastListRequest } from './state/podcast/slice'
@@ -22,6 +30,12 @@ export { PodcastEpisodeModal } from './screens/PodcastEpisodeModal'
 export type { PodcastEpisodeParams } from './screens/PodcastEpisodeModal'
 export { useAppPlayer } from './hooks/useAppPlayer'
 export { useCloseMiniPlayer } from './hooks/useCloseMiniPlayer'
+export { usePodcast } from './hooks/usePodcast'
+export {
+  fetchPodcastEpisodeApi,
+  fetchPodcastListApi,
+  fetchSingleEpisodeSpreakerApi,
+} from './services/podcastService'
 export { usePlayerState } from './hooks/usePlayerState'
 export type { AppPlayerState } from './state/appPlayer/reducer'
 export type { PlayerTrack } from './types'

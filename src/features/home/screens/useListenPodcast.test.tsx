@@ -20,6 +20,7 @@ const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer
 const episode = (duration: number | null): ListenEpisode => ({
   nid: 5,
   title: 'حلقة الأسبوع',
+  field_new_sub_title_export: '',
   field_spreaker_episode_export: '77',
   field_podcast_sect_export: { image: 'https://cdn.example.test/p.jpg' },
   duration,

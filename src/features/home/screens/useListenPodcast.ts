@@ -5,13 +5,10 @@ import { getPodcastUrl } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import {
   fetchPodcastData,
-  selectSelectedTrack,
   selectShowMiniPlayer,
-  setPlayerControl,
-  setSelectedTrack,
+  usePlayerRules,
   usePlayerState,
 } from '@/features/podcast/data'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
 import type { PodcastHomeEpisode } from '../types'
 import { useHandler } from './useHandler'
@@ -27,24 +24,12 @@ const durationOf = (value: unknown) =>
 export function useListenPodcast() {
   const dispatch = useAppDispatch()
   const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
-  const selectedTrack = useAppSelector(selectSelectedTrack)
-  const isPlaying = usePlayerState() === 'playing'
+  const state = usePlayerState()
+  const { pressPodcastEpisode } = usePlayerRules()
 
   return useHandler((episode: ListenEpisode | null | undefined) => {
     if (!isRecord(episode) || Object.keys(episode).length === 0) return
     const { nid, title } = episode
-    if (!selectedTrack || String(selectedTrack.id) !== String(nid)) {
-      dispatch(
-        setSelectedTrack({
-          id: nid,
-          url: getPodcastUrl(episode.field_spreaker_episode_export ?? ''),
-          title,
-          duration: durationOf(episode.duration),
-          artist: title,
-          artwork: episode.field_podcast_sect_export?.image ?? '',
-        }),
-      )
-    }
     if (!showMiniPlayer) {
       const parameters = {
         ...podcastPlayEventParameter,
@@ -53,10 +38,18 @@ export function useListenPodcast() {
       }
       recordLogEvent(AnalyticsEvents.PODCAST_PLAY, parameters)
       dispatch(fetchPodcastData({ ...parameters }))
-      dispatch(setPlayerControl(true))
     }
     // Judged on what this drawing showed: a bar already up and playing means pause.
-    const step = showMiniPlayer && isPlaying ? audioPlayer.pause() : audioPlayer.play()
-    step.catch(() => undefined)
+    pressPodcastEpisode(
+      {
+        id: nid,
+        url: getPodcastUrl(episode.field_spreaker_episode_export ?? ''),
+        title,
+        duration: durationOf(episode.duration),
+        artist: title,
+        artwork: episode.field_podcast_sect_export?.image ?? '',
+      },
+      state,
+    )
   })
 }

@@ -232,6 +232,7 @@ function toPodcastEpisode(row: Row): PodcastHomeEpisode | undefined {
     nid,
     field_podcast_sect_export: recordOf<PodcastProgramRecord>(row.field_podcast_sect_export),
     title: entityDecoded(row.title),
+    field_new_sub_title_export: entityDecoded(row.field_new_sub_title_export),
     body_export: textOf(row.body_export),
     field_total_duration_export: row.field_total_duration_export,
     created_export: idOf(row.created_export),

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
-import { useAppStore } from '@/core/store/hooks'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
-import { selectSelectedTrack, selectShowMiniPlayer, useAppPlayer } from '@/features/podcast/data'
-import type { AppPlayerState } from '@/features/podcast/data'
+import { useAppPlayer, usePlaybackState, usePlayerRules } from '@/features/podcast/data'
 
 import {
   buildNarrationTrack,
@@ -11,13 +9,6 @@ import {
   isPlayableMedia,
   narrationTrackId,
 } from '../narration/narrationMedia'
-import {
-  pausePlayback,
-  playbackSnapshot,
-  queryPlaybackState,
-  resumePlayback,
-  subscribePlayback,
-} from '../narration/playbackState'
 import type { Id, JwMediaInfo } from '../types'
 
 /**
@@ -48,9 +39,6 @@ export function useNarratedMedia(jwPlayerID: unknown) {
   return { media, length }
 }
 
-const usePlayback = () =>
-  useSyncExternalStore(subscribePlayback, playbackSnapshot, playbackSnapshot)
-
 export type NarrationControlInput = {
   nid?: Id | null
   media: unknown
@@ -64,9 +52,9 @@ export type NarrationControlInput = {
  * press on the narration already selected pauses or resumes it.
  */
 export function useNarrationControl({ nid, media, title, artwork }: NarrationControlInput) {
-  const store = useAppStore<{ appPlayer: AppPlayerState }>()
-  const { selectedTrack, setPlayerTrack, setShowMiniPlayer } = useAppPlayer()
-  const playback = usePlayback()
+  const { selectedTrack } = useAppPlayer()
+  const { pressNarration } = usePlayerRules()
+  const playback = usePlaybackState()
   const hasNid = isNumberOrString(nid) && String(nid).trim() !== ''
   const trackId = hasNid ? narrationTrackId(nid) : undefined
   const isOwnTrack = trackId !== undefined && selectedTrack?.id === trackId
@@ -80,25 +68,9 @@ export function useNarrationControl({ nid, media, title, artwork }: NarrationCon
     if (!hasNid || !isPlayableMedia(media)) return
     const track = buildNarrationTrack({ nid, media, title, artwork })
     if (!track) return
-    // Read at press time: another control may have changed the player since this one drew.
-    const state = store.getState()
-    const selected = selectSelectedTrack(state)
-    const isMiniPlayerShown = selectShowMiniPlayer(state)
-    if (!selected || selected.id !== track.id) {
-      setPlayerTrack(track)
-      if (!isMiniPlayerShown) setShowMiniPlayer(true)
-      return
-    }
-    if (!isMiniPlayerShown) {
-      setShowMiniPlayer(true)
-      return
-    }
-    const now = await queryPlaybackState()
-    // The mini player may have been closed while the player answered.
-    if (!selectSelectedTrack(store.getState())) return
-    if (now === 'paused') await resumePlayback()
-    else await pausePlayback()
-  }, [hasNid, media, nid, title, artwork, store, setPlayerTrack, setShowMiniPlayer])
+    // The rule reads the store at press time: another control may have changed it since.
+    await pressNarration(track).catch(() => undefined)
+  }, [hasNid, media, nid, title, artwork, pressNarration])
 
   return { isPlaying, onPressPlay }
 }

@@ -5,21 +5,23 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   fetchPodcastEpisode,
   fetchPodcastList,
+  getIsLoading,
   getPodcastEpisodeData,
-  getPodcastError,
+  getPodcastEpisodeError,
   getPodcastFailure,
-  getPodcastIsLoading,
   getPodcastListData,
+  getPodcastListError,
 } from '../state/podcast/slice'
 import type { PodcastEpisodeRequest, PodcastListRequest } from '../state/podcast/slice'
 
 export function usePodcast() {
   const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getPodcastIsLoading)
+  const isLoading = useAppSelector(getIsLoading)
   const podcastListData = useAppSelector(getPodcastListData)
   const podcastEpisodeData = useAppSelector(getPodcastEpisodeData)
   // One error field serves both requests.
-  const error = useAppSelector(getPodcastError)
+  const podcastListError = useAppSelector(getPodcastListError)
+  const podcastEpisodeError = useAppSelector(getPodcastEpisodeError)
   const failure = useAppSelector(getPodcastFailure)
   const fetchPodcastListRequest = useCallback(
     (payload: PodcastListRequest) => dispatch(fetchPodcastList(payload)),
@@ -32,10 +34,10 @@ export function usePodcast() {
   return {
     isLoading,
     podcastListData,
-    podcastListError: error,
+    podcastListError,
     fetchPodcastListRequest,
     podcastEpisodeData,
-    podcastEpisodeError: error,
+    podcastEpisodeError,
     fetchPodcastEpisodeRequest,
     failure,
   }

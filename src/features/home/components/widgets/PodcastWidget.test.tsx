@@ -23,6 +23,7 @@ const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer
 const episode = (nid: number, platformId?: string): PodcastHomeEpisode => ({
   nid,
   title: `حلقة ${nid}`,
+  field_new_sub_title_export: '',
   body_export: nid === 1 ? '<p>عن الاقتصاد</p>' : '',
   field_spreaker_episode_export: platformId,
   field_podcast_sect_export: { image: 'https://cdn.example.test/p.jpg', description: 'برنامج' },

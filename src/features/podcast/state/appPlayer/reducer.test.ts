@@ -15,8 +15,6 @@ const track: PlayerTrack = {
 const playing: AppPlayerState = {
   showMiniPlayer: true,
   selectedTrack: track,
-  isPlaying: true,
-  showControl: true,
 }
 
 describe('appPlayerReducer', () => {

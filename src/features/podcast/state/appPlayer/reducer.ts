@@ -6,15 +6,11 @@ import { setPlayerControl, setSelectedTrack } from './actions'
 export type AppPlayerState = {
   showMiniPlayer: boolean
   selectedTrack: PlayerTrack | null
-  isPlaying: boolean
-  showControl: boolean
 }
 
 export const initialState: AppPlayerState = {
   showMiniPlayer: false,
   selectedTrack: null,
-  isPlaying: false,
-  showControl: false,
 }
 
 // An action built by hand may come without its payload: it hides the bar and clears the track.

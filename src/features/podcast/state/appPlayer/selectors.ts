@@ -4,5 +4,5 @@ type State = { appPlayer: AppPlayerState }
 
 export const selectShowMiniPlayer = (state: State) => state.appPlayer.showMiniPlayer
 export const selectSelectedTrack = (state: State) => state.appPlayer.selectedTrack
-export const selectIsPlaying = (state: State) => state.appPlayer.isPlaying
-export const selectShowControl = (state: State) => state.appPlayer.showControl
+// The names the player's callers were written against.
+export { selectShowMiniPlayer as getPlayerControl, selectSelectedTrack as getSelectedTrack }

@@ -1,16 +1,20 @@
-import { createAction } from '@reduxjs/toolkit'
-import { all } from 'redux-saga/effects'
-
+import { getErrorMessage } from '@/core/http/apiError'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { podcastEpisodesOf } from '@/entities/podcast'
+import type { PodcastEpisodeRecord } from '@/entities/podcast'
 
+import { fetchPodcastEpisodeApi, fetchPodcastListApi } from '../../services/podcastService'
+import type { PodcastEpisodeRequest, PodcastListRequest } from '../../services/podcastService'
 import { podcastActionTypes as T } from './actionTypes'
 
+export type { PodcastEpisodeRequest, PodcastListRequest }
+
 export type PodcastState = {
-  podcastListData: unknown[]
-  podcastEpisodeData: unknown[]
+  podcastListData: PodcastEpisodeRecord[]
+  podcastEpisodeData: PodcastEpisodeRecord[]
   error: string
+  /** One flag for both requests; up from launch until the first request ends. */
   isLoading: boolean
   /** The last request's failure, for the screen's failure text. */
   failure: StoredFailure | null
@@ -24,35 +28,66 @@ export const initialState: PodcastState = {
   failure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case and every action leaves it
-// as it is; the watchers already take their types in their final mode.
-export const podcastSlice = requestSlice({
+// Every failure, with a reply or without (a time-out too), ends the loading and stores the
+// error's own message; the data loaded before stays.
+const ownMessage = (_: unknown, cause: unknown) => getErrorMessage(cause)
+
+export const podcast = requestSlice({
   name: 'podcast',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    list: request({
+      types: {
+        request: T.FETCH_PODCAST_LIST,
+        success: T.FETCH_PODCAST_LIST_SUCCESS,
+        failure: T.FETCH_PODCAST_LIST_FAILED,
+      },
+      failure: 'failure',
+      request: async (payload: PodcastListRequest) =>
+        podcastEpisodesOf(await fetchPodcastListApi(payload)),
+      data: 'podcastListData',
+      failureText: ownMessage,
+    }),
+    episode: request({
+      types: {
+        request: T.FETCH_PODCAST_EPISODE,
+        success: T.FETCH_PODCAST_EPISODE_SUCCESS,
+        failure: T.FETCH_PODCAST_EPISODE_FAILED,
+      },
+      failure: 'failure',
+      request: async (payload: PodcastEpisodeRequest) =>
+        podcastEpisodesOf(await fetchPodcastEpisodeApi(payload)),
+      data: 'podcastEpisodeData',
+      failureText: ownMessage,
+    }),
+  }),
 })
 
-export type PodcastListRequest = { tid: string | number }
-export type PodcastEpisodeRequest = { nid: string | number }
-
-export const fetchPodcastList = createAction<PodcastListRequest>(T.FETCH_PODCAST_LIST)
-export const fetchPodcastEpisode = createAction<PodcastEpisodeRequest>(T.FETCH_PODCAST_EPISODE)
-
-export const podcastActions = { fetchPodcastList, fetchPodcastEpisode }
-
-export const podcastReducer = podcastSlice.reducer
-
-export function* podcastWorker(): Generator<never, void, unknown> {}
-
-export function* podcastSaga() {
-  yield all([
-    takeLatestSafe(T.FETCH_PODCAST_LIST, podcastWorker),
-    takeLatestSafe(T.FETCH_PODCAST_EPISODE, podcastWorker),
-  ])
+const { list, episode } = podcast.requests
+export const fetchPodcastList = list.request
+export const fetchPodcastListSuccess = list.success
+export const fetchPodcastListFailed = list.failure
+export const fetchPodcastEpisode = episode.request
+export const fetchPodcastEpisodeSuccess = episode.success
+export const fetchPodcastEpisodeFailed = episode.failure
+export const podcastActions = {
+  fetchPodcastList,
+  fetchPodcastListSuccess,
+  fetchPodcastListFailed,
+  fetchPodcastEpisode,
+  fetchPodcastEpisodeSuccess,
+  fetchPodcastEpisodeFailed,
 }
 
-export const getPodcastListData = podcastSlice.selectors.podcastListData
-export const getPodcastEpisodeData = podcastSlice.selectors.podcastEpisodeData
-export const getPodcastError = podcastSlice.selectors.error
-export const getPodcastIsLoading = podcastSlice.selectors.isLoading
-export const getPodcastFailure = podcastSlice.selectors.failure
+export const podcastReducer = podcast.reducer
+export const podcastSaga = podcast.saga
+
+export const getIsLoading = podcast.selectors.isLoading
+export const getPodcastListData = podcast.selectors.podcastListData
+export const getPodcastEpisodeData = podcast.selectors.podcastEpisodeData
+export const getPodcastListError = podcast.selectors.error
+export const getPodcastEpisodeError = podcast.selectors.error
+export const getPodcastFailure = podcast.selectors.failure
+// The names the screens were first written against.
+export const getPodcastIsLoading = getIsLoading
+export const getPodcastError = getPodcastListError

@@ -1,0 +1,12 @@
+export type {
+  PodcastEpisodeRecord,
+  PodcastPlatformEpisode,
+  PodcastProgramRecord,
+  PodcastServiceLink,
+} from './types'
+export {
+  platformDurationMs,
+  podcastEpisodeRecordOf,
+  podcastEpisodesOf,
+  podcastPlatformIdOf,
+} from './parsers'
