@@ -65,7 +65,11 @@ export function closeMiniPlayer(store: Pick<PlayerStore, 'dispatch'>): Promise<v
   return runOnPlayerLine([
     async () => {
       audio = await player()
-      await audio?.stop?.()
+      try {
+        await audio?.stop?.()
+      } catch {
+        // A player that cannot stop is still emptied.
+      }
     },
     () => audio?.reset?.(),
   ])
