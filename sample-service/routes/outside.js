@@ -1,33 +1,12 @@
 'use strict'
-// The outside services the app reaches beside the newspaper's own: the podcast platform's
-// episode records, the live-blog service's events, the two embed scripts article pages load and
-// the puzzle pages. Builds pointed here (e2e/support/harness.mjs `appEnvFor`) send nothing to the
+// The outside services the app reaches beside the newspaper's own (the podcast platform is in
+// podcast.js): the live-blog service's events, the two embed scripts article pages load and the
+// puzzle pages. Builds pointed here (e2e/support/harness.mjs `appEnvFor`) send nothing to the
 // real hosts.
 
 const { silentWav } = require('./_media')
 
-const EPISODE_ID = /^\d{1,20}$/
 const LIVE_ID = /^\d{1,12}$/
-
-const episode = (id, origin) => ({
-  episode_id: Number(id),
-  type: 'RECORDED',
-  title: `حلقة ${id.slice(-2)}: أسبوع في الاقتصاد`,
-  // The platform gives lengths in milliseconds.
-  duration: 1_260_000 + (Number(id.slice(-2)) % 7) * 60_000,
-  show_id: 5012340,
-  image_url: `${origin}/sites/default/files/home/moneyAndBusinessImg.png`,
-  image_original_url: `${origin}/sites/default/files/home/moneyAndBusinessImg.png`,
-  playback_url: `${origin}/media/${id}.m4a`,
-  download_url: `${origin}/media/${id}.m4a`,
-  site_url: `${origin}/episode/${id}`,
-  published_at: '2026-12-28 07:30:00',
-  show: {
-    show_id: 5012340,
-    title: 'بودكاست تلمار',
-    image_url: `${origin}/sites/default/files/home/earlyEditionImg.png`,
-  },
-})
 
 // One minute-old change, in the service's .NET date form.
 const liveEvent = (id) => ({
@@ -51,12 +30,6 @@ const puzzlePage = (kind) => `<!doctype html>
 module.exports = function outsideRoutes(registry) {
   module.exports.pictures(registry)
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
-
-  get('/v2/episodes/:id', ({ params, origin, send }) => {
-    if (!EPISODE_ID.test(params.id))
-      return send(404, { error: { code: 404, messages: ['not found'] } })
-    return { response: { episode: episode(params.id, origin) } }
-  })
 
   get('/api/rest/event/:id', ({ params, query, send }) => {
     if (!LIVE_ID.test(params.id)) return send(404, { message: 'not found' })
