@@ -77,8 +77,8 @@ const SCREEN_ROUTES = {
   PhotoGalleryDetailScreen: {
     path: 'album',
     who: 'guest',
-    params: { nid: '6001' },
-    ready: 'photo-gallery-detail-screen',
+    params: { nid: '5001' },
+    ready: 'photo-gallery-detail-widget',
   },
   CartoonList: { path: 'cartoons', who: 'guest', ready: 'cartoon-list-screen' },
   ProfileSettings: { path: 'account', who: 'reader', ready: 'profile-settings-screen' },

@@ -90,6 +90,8 @@ const OWNED_MOLECULES: Owned[] = [
     `@/entities/podcast/cards/${n}`,
   ]),
   ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
+  ['PhotoGalleryItem', '@/entities/album/cards/PhotoGalleryItem'],
+  ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
 ]
 
 const OWNED_ORGANISMS: Owned[] = [
@@ -133,6 +135,7 @@ const OWNED_ORGANISMS: Owned[] = [
     n,
     `@/entities/podcast/cards/${n}`,
   ]),
+  ['PhotoGalleryDetailWidget', '@/features/media/components/album/PhotoGalleryDetailWidget'],
 ]
 
 describe.each([

@@ -61,8 +61,8 @@ export const PodcastProgramHeader = standIn('PodcastProgramHeader')
 export const PodcastVerticalList = standIn('PodcastVerticalList')
 export type PodcastVerticalListProps = StandInProps
 export const DraggableVideoPlayer = standIn('DraggableVideoPlayer')
-export const PhotoGalleryDetailFooter = standIn('PhotoGalleryDetailFooter')
-export const PhotoGalleryItem = standIn('PhotoGalleryItem')
+export { PhotoGalleryDetailFooter } from '@/features/media/components/album/PhotoGalleryDetailFooter'
+export { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 export const SectionVideoFooter = standIn('SectionVideoFooter')
 export const StoryCircle = standIn('StoryCircle')
 export const StoryHeader = standIn('StoryHeader')

@@ -41,7 +41,7 @@ export const PodcastProgramInfo = standIn('PodcastProgramInfo')
 export type PodcastCardProps = StandInProps
 export type { PodcastForYouProps as PodcastForYouListType } from '@/entities/podcast/cards/PodcastForYou'
 export type PodcastProgramInfoProps = StandInProps
-export const PhotoGalleryDetailWidget = standIn('PhotoGalleryDetailWidget')
+export { PhotoGalleryDetailWidget } from '@/features/media/components/album/PhotoGalleryDetailWidget'
 export const StoryListView = standIn('StoryListView')
 export const StoryWidget = standIn('StoryWidget')
 export const VideoContent = standIn('VideoContent')

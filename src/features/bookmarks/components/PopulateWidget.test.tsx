@@ -80,7 +80,7 @@ describe('PopulateWidget', () => {
       'VideoDetailScreen',
       { data: { nid: '33', title: 'فيديو محفوظ', date: '' } },
     ],
-    ['album', album, 'favorite-card-press', 'PhotoGalleryDetailScreen', { nid: '55' }],
+    ['album', album, 'favorite-card-album-press', 'PhotoGalleryDetailScreen', { nid: '55' }],
   ])('a saved %s opens its own screen', (_, record, pressed, route, params) => {
     const { detach } = draw(record)
     fireEvent.press(screen.getByTestId(pressed))
@@ -153,7 +153,7 @@ describe('PopulateWidget', () => {
 
   it('opens no gallery for an album without its id', () => {
     const { detach } = draw({ ...album, nid: '' })
-    fireEvent.press(screen.getByTestId('favorite-card-press'))
+    fireEvent.press(screen.getByTestId('favorite-card-album-press'))
     expect(currentRoute().name).toBe('Favorites')
     detach()
   })

@@ -9,6 +9,7 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
+import { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 import { ArticleItem, articleFooterDataSet } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
 import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
@@ -206,21 +207,24 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
     case PopulateWidgetType.ALBUM:
       return (
         <View testID="favorite-item-album" style={box}>
-          <SavedMediaCard
+          <PhotoGalleryItem
             testID="favorite-card-album"
-            style={isTab ? null : styles.phoneIndent}
-            imageUrl={record.imageUrl}
-            title={record.title}
-            {...timeCaption(record.created)}
-            onPress={() => {
+            index={0}
+            nid={record.nid}
+            title={textOf(record.title)}
+            created={record.created}
+            imageUrl={textOf(record.imageUrl)}
+            isBookmarked
+            showDivider={!isTab}
+            addBodyContentStyle={isTab ? null : styles.phoneIndent}
+            bookMarkColorType={isTab ? BookMarkColorType.PRIMARY : BookMarkColorType.BLACK}
+            onPress={(nid) => {
               // An album without its id has no gallery to open.
-              const nid = record.nid
               if (nid !== undefined && String(nid).trim() !== '')
                 navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid })
             }}
-            onPressBookmark={onPressBookmark}
+            onUpdateBookmark={onPressBookmark}
           />
-          {divider}
         </View>
       )
     default:

@@ -1,6 +1,138 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+import type { FlatList, ListRenderItemInfo } from 'react-native'
 
-// Stands in for the real screen until it is built.
-export function PhotoGalleryScreen() {
-  return <StandInScreen title="الصور" testID="photo-gallery-screen" />
+import { ScreensConstants } from '@/core/constants'
+import { navigate, setRefFlatList } from '@/core/navigation'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isNotEmpty } from '@/core/utils/guards'
+import type { AlbumRecord } from '@/entities/album'
+import { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
+import type { Id } from '@/entities/article/types'
+import { useBookmark } from '@/features/bookmarks'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { PagedList } from '@/ui/frame/PagedList'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
+
+import { useAlbumPages } from '../hooks/useAlbumPages'
+
+export type PhotoGalleryScreenProps = {
+  tabIndex?: number
+  currentIndex?: number
+  scrollY?: Animated.Value
 }
+
+const ALBUM_BUNDLE = 'album'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: theme.backgroundColor },
+    title: { color: theme.primary, paddingHorizontal: '4%', paddingVertical: 12 },
+    card: { paddingBottom: 20 },
+  })
+
+const hasId = (nid: Id | undefined): nid is Id => nid !== undefined && String(nid).trim() !== ''
+
+/** The photos tab: the albums page by page, each opening its gallery; readers save them. */
+function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGalleryScreenProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { albums, isLoading, isFirstLoad, failure, pager, restart } = useAlbumPages()
+  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { requireReader, promptSignUp } = useGuestGate()
+  const listRef = useRef<FlatList<AlbumRecord>>(null)
+
+  // Saving anywhere in the app marks the cards: the flags follow the saved-item id list.
+  const shown = useMemo(
+    () => albums.map((album) => ({ ...album, isBookmarked: validateBookmark(album.nid) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
+    [albums, bookmarkIdInfo, validateBookmark],
+  )
+
+  const isShown = tabIndex === currentIndex
+  useEffect(() => {
+    if (isShown) setRefFlatList(listRef.current)
+  }, [isShown, currentIndex])
+
+  const onPress = useCallback((nid: Id | undefined) => {
+    if (hasId(nid)) navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid })
+  }, [])
+
+  const save = useMemo(
+    () =>
+      requireReader((nid: Id, isBookmarked: boolean) => {
+        if (isBookmarked) sendBookmarkInfo({ nid, bundle: ALBUM_BUNDLE })
+        else removeBookmarkedInfo({ nid })
+      }),
+    [requireReader, sendBookmarkInfo, removeBookmarkedInfo],
+  )
+  const onUpdateBookmark = useCallback(
+    (nid: Id | '', isBookmarked: boolean) => {
+      if (nid === '') promptSignUp()
+      else save(nid, isBookmarked)
+    },
+    [promptSignUp, save],
+  )
+
+  const [ownScrollY] = useState(() => new Animated.Value(0))
+  const offset = scrollY ?? ownScrollY
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+      }),
+    [offset],
+  )
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<AlbumRecord>) => (
+      <View style={styles.card}>
+        <PhotoGalleryItem
+          index={index}
+          testID={`photo_gallery_item_${index}`}
+          nid={item.nid}
+          title={item.title}
+          created={item.created}
+          imageUrl={item.field_album_img_export}
+          isBookmarked={item.isBookmarked === true}
+          onPress={onPress}
+          onUpdateBookmark={onUpdateBookmark}
+        />
+      </View>
+    ),
+    [styles.card, onPress, onUpdateBookmark],
+  )
+
+  const title = TranslateConstants({ key: TranslateKey.PHOTO_GALLERY_TITLE }) ?? ''
+  return (
+    <View testID="photo-gallery-screen" style={styles.frame}>
+      <PagedList<AlbumRecord>
+        ref={listRef}
+        testID="photo_gallery_list"
+        data={shown}
+        keyExtractor={(_, index) => `PhotoGalleryList${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          isNotEmpty(title) ? (
+            <Label labelType={LabelTypeProp.h2} style={styles.title}>
+              {title}
+            </Label>
+          ) : null
+        }
+        isLoading={isFirstLoad}
+        isLoadingMore={isLoading && albums.length > 0}
+        hasMore={pager.hasMore}
+        onEndReached={pager.next}
+        failure={failure}
+        onRetry={pager.page === 0 ? restart : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => setRefFlatList(listRef.current)}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  )
+}
+
+export const PhotoGalleryScreen = memo(PhotoGalleryScreenView)
