@@ -75,7 +75,10 @@ function PhotoGalleryDetailWidgetView({ data, fontSize }: PhotoGalleryDetailWidg
   const view = useRef<WebViewHandle>(null)
   const { icon, time } = dateTimeAgo(data.created)
   const html = useMemo(() => articleHtml({ body: text(data.body_export) }), [data.body_export])
-  const script = useMemo(() => albumTextScript(fontSize), [fontSize])
+  const script = useMemo(
+    () => albumTextScript(fontSize, styles.title.color),
+    [fontSize, styles.title.color],
+  )
   // The page is loaded once; later sizes are injected into it.
   const [loadScript] = useState(script)
   const latest = useRef(script)
