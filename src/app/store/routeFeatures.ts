@@ -125,7 +125,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   PDFEditorView: ['readerServices'],
   MyNewsScreen: ['personalisation'],
   ContactUs: ['readerServices'],
-  PhotoGalleryDetailScreen: ['media'],
+  PhotoGalleryDetailScreen: ['bookmarks', 'media'],
   JournalistDetail: [
     'account',
     'bookmarks',
