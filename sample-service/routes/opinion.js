@@ -25,6 +25,10 @@ const WRITERS = [
   },
 ]
 
+// The whole catalogue the personalisation screens page through: these four, then 56 more.
+const ALL_WRITERS = [...WRITERS, ...require('./_writers').MORE_WRITERS]
+const writerOf = (tid) => ALL_WRITERS.find((w) => w.tid === tid)
+
 const TITLES = [
   'المدن التي نريد',
   'حين يصبح الاقتصاد &laquo;حكاية&raquo; يومية',
@@ -122,7 +126,14 @@ module.exports = function opinionRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
   const notFound = (send) => send(404, { message: 'المحتوى غير موجود' })
 
-  get('/api/v2/applist/authors', () => pageOf(WRITERS, 0, 20, WRITERS.length))
+  // The opinion tab asks without a size and gets its four writers; a caller that names a page
+  // size (the personalisation screens) pages through the whole catalogue.
+  get('/api/v2/applist/authors', ({ query }) => {
+    const size = Number(query.items_per_page)
+    if (!size) return pageOf(WRITERS, 0, 20, WRITERS.length)
+    const page = Number(query.page) || 0
+    return pageOf(ALL_WRITERS.slice(page * size, (page + 1) * size), page, size, ALL_WRITERS.length)
+  })
 
   get('/api/v2/listview/opinion', () => ({ rows: HOME_IDS.map((nid) => listItem(nid)) }))
 
@@ -136,16 +147,18 @@ module.exports = function opinionRoutes(registry) {
     return pageOf(rows, page, 10, 40)
   })
 
+  // One writer's opinions, or several writers' ("+"-joined ids): a page more per writer, at most 4.
   get('/api/v2/opinions/:tid', ({ params, query, send }) => {
-    const writer = WRITERS.find((w) => w.tid === params.tid)
-    if (!writer) return notFound(send)
+    const writers = String(params.tid).split('+').map(writerOf)
+    if (writers.some((w) => !w)) return notFound(send)
     const page = Number(query.page) || 0
     const size = Number(query.items_per_page) || 10
+    const pages = Math.min(1 + writers.length, 4)
     const rows =
-      page > 1
+      page >= pages
         ? []
-        : Array.from({ length: size }, (_, i) => listItem(7300 + page * size + i, [writer]))
-    return pageOf(rows, page, size, 2 * size)
+        : Array.from({ length: size }, (_, i) => listItem(7300 + page * size + i, writers))
+    return pageOf(rows, page, size, pages * size)
   })
 
   get('/api/v2/opinionnode/:nid', ({ params, send }) => {
@@ -164,10 +177,14 @@ module.exports = function opinionRoutes(registry) {
     )
   })
 
-  get('/api/v2/sections/writer/:tid', ({ params }) => {
-    const writer = WRITERS.find((w) => w.tid === params.tid)
-    return { rows: writer ? [{ ...writer, ...(LINKS[writer.tid] ?? {}) }] : [] }
-  })
+  // One writer's page, or the records of several ("+"-joined ids, as My News asks for them).
+  get('/api/v2/sections/writer/:tid', ({ params }) => ({
+    rows: String(params.tid)
+      .split('+')
+      .map(writerOf)
+      .filter(Boolean)
+      .map((writer) => ({ ...writer, ...(LINKS[writer.tid] ?? {}) })),
+  }))
 
   // A playable narration file for browser tests ("/media/narration/<id>.wav").
   let wav = null
@@ -199,14 +216,20 @@ module.exports = function opinionRoutes(registry) {
     message: { code: 200, message: '' },
     data: followedOf(account).map((tid) => ({ tid })),
   }))
-  post('/api/ums/v1/addFavoriteAuthor', ({ query }, account) => {
-    const ids = String(query.tid ?? '').split(',')
-    if (!ids.every((id) => WRITERS.some((w) => w.tid === id))) {
-      return { message: { code: 422, message: 'الكاتب غير موجود' } }
-    }
-    const kept = followedOf(account)
-    followed.set(account.id, [...kept, ...ids.filter((id) => !kept.includes(id))])
-    return { message: { code: 200, message: 'تمت متابعة الكاتب' } }
+  // `isList` true replaces the followed writers with the list ("" follows none); false adds one.
+  post('/api/ums/v1/addFavoriteAuthor', ({ query, body }, account) => {
+    const ids = String(query.tid ?? '')
+      .split(',')
+      .filter(Boolean)
+    if (!ids.every(writerOf)) return { message: { code: 422, message: 'الكاتب غير موجود' } }
+    const isList = body?.isList === true
+    if (!isList && ids.length !== 1) return { message: { code: 422, message: 'الكاتب غير موجود' } }
+    const kept = isList ? [] : followedOf(account)
+    followed.set(account.id, [
+      ...kept,
+      ...ids.filter((id, i) => !kept.includes(id) && ids.indexOf(id) === i),
+    ])
+    return { message: { code: 200, message: isList ? 'تم حفظ الكتاب' : 'تمت متابعة الكاتب' } }
   })
   post('/api/ums/v1/removeFavoriteAuthor', ({ query }, account) => {
     followed.set(
