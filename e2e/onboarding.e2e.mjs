@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { APP_URL, byTestId, sharedBrowser, signInWithEmail } from './support/app.mjs'
 
 const NEW_ACCOUNT = { email: 'new@nuvra.test', password: 'Jadid2027' }
 const STEPS = [
@@ -30,9 +30,7 @@ describe('a new account', () => {
       const page = await browser.newPage()
       await page.goto(APP_URL)
       await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
-      await page.locator(byTestId('signIn_email')).fill(NEW_ACCOUNT.email)
-      await page.locator(byTestId('logIn_password')).fill(NEW_ACCOUNT.password)
-      await page.locator(byTestId('signin_signIn')).click()
+      await signInWithEmail(page, NEW_ACCOUNT.email, NEW_ACCOUNT.password)
 
       // The stack keeps the steps gone through beneath: the skip to press is the one on top.
       for (const step of STEPS) {

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, scrollFeedTo, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  scrollFeedTo,
+  sharedBrowser,
+  signInWithEmail,
+} from './support/app.mjs'
 
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const SEARCHED = ['الطقس', 'الدوري']
@@ -23,9 +30,12 @@ const storedRoot = (page) =>
   })
 
 async function signIn(page, password) {
-  await page.locator(byTestId('signIn_email')).fill(READER.email)
-  await page.locator(byTestId('logIn_password')).fill(password)
-  await page.locator(byTestId('signin_signIn')).click()
+  // A second attempt is made on the password screen already open.
+  const passwordScreen = page.locator(byTestId('sign-in-page'))
+  if (await passwordScreen.count()) {
+    await passwordScreen.locator(byTestId('logIn_password')).fill(password)
+    await passwordScreen.locator(byTestId('signin_signIn')).click()
+  } else await signInWithEmail(page, READER.email, password)
 }
 
 async function expectCredentialsAlert(page) {

@@ -144,3 +144,16 @@ export async function scrollFeedTo(page, selector, { timeout = 30000 } = {}) {
   )
   return page.locator(selector).first()
 }
+
+/**
+ * The e-mail sign-in from the first screen: the address is checked, then the password is typed
+ * on the password screen on top (the first screen stays beneath with a button of the same id).
+ */
+export async function signInWithEmail(page, email, password) {
+  await page.locator(byTestId('signIn_email')).fill(email)
+  await page.locator(`${byTestId('auth-page')} ${byTestId('signin_signIn')}`).click()
+  const passwordScreen = page.locator(byTestId('sign-in-page'))
+  await passwordScreen.waitFor({ timeout: 30000 })
+  await passwordScreen.locator(byTestId('logIn_password')).fill(password)
+  await passwordScreen.locator(byTestId('signin_signIn')).click()
+}

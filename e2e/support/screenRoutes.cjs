@@ -129,7 +129,7 @@ const SCREEN_ROUTES = {
 
   // The sign-in flow.
   AuthPage: { path: '', who: 'visitor', ready: 'auth-page', root: true },
-  SignInPage: { path: 'sign-in', who: 'visitor', ready: 'sign-in-form' },
+  SignInPage: { path: 'sign-in', who: 'visitor', ready: 'sign-in-page' },
   SignUpPage: { path: 'sign-up', who: 'visitor', ready: 'sign-up-page' },
   ForgotPassword: { path: 'forgot-password', who: 'visitor', ready: 'forgot-password-screen' },
   NewPassword: { path: 'new-password', who: 'visitor', ready: 'new-password-screen' },

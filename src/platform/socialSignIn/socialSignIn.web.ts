@@ -1,6 +1,73 @@
-import type { SocialSignIn } from './types'
+import type { SocialOutcome, SocialProfile, SocialProvider, SocialSignIn } from './types'
 
-// The preview has no Facebook sign-in, so there is never a session to end.
+/** What the preview's fake provider does when pressed; "pending" keeps its sign-in running. */
+export type FakeSocialOutcome = 'success' | 'cancel' | 'failure' | 'pending'
+
+type SocialSignInFake = Partial<Record<SocialProvider, FakeSocialOutcome>> & {
+  /** Who each fake signs in; the built-in readers unless given. */
+  profiles?: Partial<Record<SocialProvider, SocialProfile>>
+  /** How many sessions sign-out ended, for the browser tests. */
+  loggedOut?: number
+}
+
+declare global {
+  interface Window {
+    /**
+     * The preview's social providers: each one's outcome ("success" unless set). Apple's button
+     * shows only when its outcome is set, as only some devices offer it.
+     */
+    __socialSignIn?: SocialSignInFake
+  }
+}
+
+// The sample service accepts exactly these tokens, as a provider's checker would its own.
+export const fakeTokenOf = (provider: SocialProvider, id: string) =>
+  `sample-${provider}-token:${id}`
+
+const READERS: Record<SocialProvider, SocialProfile> = {
+  facebook: {
+    id: '1029384756',
+    token: fakeTokenOf('facebook', '1029384756'),
+    email: 'layla.fb@nuvra.test',
+    givenName: 'ليلى',
+    familyName: 'العتيبي',
+    photo: 'https://graph.facebook.com/1029384756/picture?type=large&width=720&height=720',
+  },
+  google: {
+    id: '118230498765',
+    token: fakeTokenOf('google', '118230498765'),
+    email: 'omar.g@nuvra.test',
+    givenName: 'عمر',
+    familyName: 'الشمري',
+    photo: null,
+  },
+  apple: {
+    id: '001122.apple.reader',
+    token: fakeTokenOf('apple', '001122.apple.reader'),
+    email: 'noura@privaterelay.nuvra.test',
+    givenName: 'نورة',
+    familyName: 'الدوسري',
+  },
+}
+
+const running = new Set<SocialProvider>()
+const fake = () => (window.__socialSignIn ??= {})
+
 export const socialSignIn: SocialSignIn = {
-  logOut: () => undefined,
+  signIn: async (provider): Promise<SocialOutcome> => {
+    if (running.has(provider)) return { kind: 'busy' }
+    const outcome = fake()[provider] ?? 'success'
+    if (outcome === 'pending') {
+      running.add(provider)
+      return new Promise<SocialOutcome>(() => undefined)
+    }
+    if (outcome === 'cancel') return { kind: 'cancelled' }
+    if (outcome === 'failure') return { kind: 'failed', isConnectionLost: true }
+    return { kind: 'signedIn', profile: fake().profiles?.[provider] ?? READERS[provider] }
+  },
+  isAvailable: async (provider) => provider !== 'apple' || fake().apple !== undefined,
+  logOut: () => {
+    const state = fake()
+    state.loggedOut = (state.loggedOut ?? 0) + 1
+  },
 }

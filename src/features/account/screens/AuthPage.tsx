@@ -1,51 +1,161 @@
-import { useCallback } from 'react'
-import { StyleSheet } from 'react-native'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { Keyboard, StyleSheet, View } from 'react-native'
 
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 import { ScreensConstants } from '@/core/constants'
 import { replace } from '@/core/navigation'
-import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useLogin } from '@/features/auth'
-import { Label } from '@/ui/atoms/Label'
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { emailValidation } from '@/core/validation'
+import { NETWORK_ERROR_MESSAGE, useEmailCheck, useLogin, useRegister } from '@/features/auth'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { ScreenContainer } from '@/ui/frame'
+import type { AlertPayload } from '@/ui/frame'
 
-import { SignInForm } from './SignInPage'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
-const createStylesStyles = (theme: ThemeData) =>
+import { AuthLogo, authSize } from '../components/auth/AuthHeader'
+import { AuthScreenInputSection } from '../components/auth/AuthScreenInputSection'
+import { openTerms, TermsFooter } from '../components/auth/TermsFooter'
+import { useAuthText } from '../components/auth/useAuthText'
+import { useOwnRequest } from '../components/auth/useOwnRequest'
+import { replyCode } from '../components/auth/useSignInCompletion'
+import { NavigateTypes } from '../navigateTypes'
+
+const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    skip: { alignSelf: 'flex-start', padding: 16 },
-    // The Label's default style names no colour: the link takes the theme's text colour.
-    skipText: {
-      color: theme.primaryBlack,
-      textDecorationLine: 'underline',
-      textDecorationColor: theme.primary,
+    content: {
+      flexGrow: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: authSize(24),
     },
+    skip: { alignSelf: 'flex-start', paddingVertical: 12 },
+    skipText: { color: theme.primaryBlack },
+    skipBar: { height: 1, backgroundColor: theme.primary },
+    logo: { marginTop: authSize(10) },
   })
 
-// Stands in for the sign-in screen until it is built: the guest entry and an e-mail sign-in.
+/** Pushes a sign-in screen; typed navigation knows the sign-in stack's routes. */
+type SignInStack = { navigate: (name: string, params?: object) => void }
+
+/** The first screen of the sign-in flow: an e-mail, then the password or the sign-up screen. */
 export function AuthPage() {
-  const styles = useThemeAwareObject(createStylesStyles)
-  const { loginSkipped } = useLogin()
-  const skipText = TranslateConstants({ key: TranslateKey.SIGNIN_SKIP })
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  const navigation = useNavigation<SignInStack>()
+  const { loginSkipped, emptyforgotPassworResponseInfo } = useLogin()
+  const {
+    isLoading,
+    emailCheckData,
+    emailCheckError,
+    fetchEmailCheckRequest,
+    emptyEmailCheckInfo,
+  } = useEmailCheck()
+  const {
+    isRegisterLoading,
+    socialLoginInProgress,
+    socialLoginStarted,
+    socialLoginEnded,
+    emptyUserInfo,
+  } = useRegister()
+  const [email, setEmail] = useState('')
+  const [emailError, setEmailError] = useState('')
+  const [isAlertVisible, setIsAlertVisible] = useState(false)
+
+  useEffect(() => {
+    emptyforgotPassworResponseInfo()
+    emptyUserInfo()
+    socialLoginEnded()
+  }, [emptyforgotPassworResponseInfo, emptyUserInfo, socialLoginEnded])
+
+  const sent = useOwnRequest<'check'>(isLoading, [emailCheckData, emailCheckError], () => {
+    if (emailCheckData && 'message' in emailCheckData) {
+      navigation.navigate(
+        replyCode(emailCheckData) === 200
+          ? ScreensConstants.SignInPage
+          : ScreensConstants.SignUpPage,
+        { email },
+      )
+    } else if (emailCheckError === NETWORK_ERROR_MESSAGE) {
+      setIsAlertVisible(true)
+    }
+    // Coming back and pressing again starts afresh.
+    emptyEmailCheckInfo()
+  })
+
+  const onPressSignup = useCallback(() => {
+    const error = emailValidation(email)
+    setEmailError(error)
+    if (error !== '') return
+    Keyboard.dismiss()
+    sent('check')
+    fetchEmailCheckRequest({ email })
+  }, [email, fetchEmailCheckRequest, sent])
 
   const onSkip = useCallback(() => {
     loginSkipped()
+    emptyEmailCheckInfo()
     replace(ScreensConstants.AppNavigator)
-  }, [loginSkipped])
+  }, [emptyEmailCheckInfo, loginSkipped])
+
+  const navigateToSection = useCallback(
+    (value: NavigateTypes) => {
+      if (value === NavigateTypes.google || value === NavigateTypes.facebook) socialLoginStarted()
+    },
+    [socialLoginStarted],
+  )
+
+  const showAlertNoInternet = useCallback(() => setIsAlertVisible(true), [])
+  const hideAlert = useCallback(() => setIsAlertVisible(false), [])
+  const alertPayload: AlertPayload = {
+    title: text(TranslateKey.COMMON_ALERT),
+    message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
+    buttonTitle: text(TranslateKey.COMMON_OK),
+  }
 
   return (
-    <StandInScreen title="تسجيل الدخول" testID="auth-page">
-      <FixedTouchable
-        testID="signin_skip"
-        accessibilityRole="button"
-        onPress={onSkip}
-        style={styles.skip}
-      >
-        <Label style={styles.skipText}>{skipText || 'التخطي'}</Label>
-      </FixedTouchable>
-      <SignInForm />
-    </StandInScreen>
+    <ScreenContainer
+      testID="auth-page"
+      showPlayer={false}
+      isOverlayLoading={isLoading || isRegisterLoading || socialLoginInProgress}
+      isAlertVisible={isAlertVisible}
+      setIsAlertVisible={setIsAlertVisible}
+      alertPayload={alertPayload}
+      alertOnPress={hideAlert}
+    >
+      <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
+        <View>
+          <FixedTouchable
+            testID="signin_skip"
+            accessibilityLabel="signin_skip"
+            accessibilityRole="button"
+            style={styles.skip}
+            onPress={onSkip}
+          >
+            <Label style={styles.skipText}>{text(TranslateKey.SIGNIN_SKIP)}</Label>
+            <View style={styles.skipBar} />
+          </FixedTouchable>
+          <View style={styles.logo}>
+            <AuthLogo />
+          </View>
+          <AuthScreenInputSection
+            email={email}
+            setChangeText={setEmail}
+            emailError={emailError}
+            emailTestID="signIn_email"
+            onPressSignup={onPressSignup}
+            navigateToSection={navigateToSection}
+            showAlertNoInternet={showAlertNoInternet}
+            socialButtonBoldStyle
+          />
+        </View>
+        <TermsFooter
+          linkKey={TranslateKey.SIGNIN_TERMS_AND_CONDITION}
+          onPressTerms={() => openTerms(text(TranslateKey.TERMS_AND_CONDITION))}
+        />
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
   )
 }

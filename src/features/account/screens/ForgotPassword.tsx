@@ -1,6 +1,100 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { useLogin } from '@/features/auth'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
+import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
+import { ScreenContainer } from '@/ui/frame'
+
+import { showAlert } from '@/platform/alert/alert'
+import { openMailApp } from '@/platform/mailApp/mailApp'
+
+import { AuthHeader, authSize } from '../components/auth/AuthHeader'
+import { TermsFooter } from '../components/auth/TermsFooter'
+import { tickAnimation } from '../components/auth/tickAnimation'
+import { useAuthText } from '../components/auth/useAuthText'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    page: { flex: 1, paddingHorizontal: authSize(24), justifyContent: 'space-between' },
+    middle: { alignItems: 'center', gap: authSize(14) },
+    tick: { width: authSize(200), height: authSize(200) },
+    heading: { fontFamily: fonts.NuvraDigital_Bold, fontSize: 20, color: theme.primary },
+    instruction: {
+      fontSize: 15,
+      textAlign: 'center',
+      maxWidth: authSize(302),
+      color: theme.textColor,
+    },
+    mailButton: {
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: theme.primary,
+      borderColor: theme.primary,
+    },
+    mailLabel: { fontFamily: fonts.NuvraDigital_Bold, color: theme.secondaryWhite },
+    skipText: { fontSize: 14, color: theme.primary },
+    skipBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
+  })
+
+/** Check your mail: the reset instructions went to the reader's address. */
 export function ForgotPassword() {
-  return <StandInScreen title="نسيت كلمة المرور" testID="forgot-password-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  const navigation = useNavigation()
+  const { emptyforgotPassworResponseInfo } = useLogin()
+
+  // The password screen beneath must not act on the same reply again when the reader returns.
+  useEffect(() => {
+    emptyforgotPassworResponseInfo()
+    return () => {
+      emptyforgotPassworResponseInfo()
+    }
+  }, [emptyforgotPassworResponseInfo])
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation])
+
+  const onOpenMail = useCallback(() => {
+    openMailApp().catch(() => {
+      // The reader is told in their language; the opener's own error text is not for them.
+      showAlert('', text(TranslateKey.TRY_AGAIN), { text: text(TranslateKey.COMMON_OK) })
+    })
+  }, [text])
+
+  return (
+    <ScreenContainer testID="forgot-password-screen" showPlayer={false}>
+      <View style={styles.page}>
+        <AuthHeader
+          backTitle={text(TranslateKey.RETURN)}
+          onPressBack={goBack}
+          testId="forgot_back"
+        />
+        <View style={styles.middle}>
+          <LottieViewAnimation source={tickAnimation} style={styles.tick} testID="forgot-tick" />
+          <Label style={styles.heading}>{text(TranslateKey.FORGOT_PASSWORD_CHECK_YOUR_MAIL)}</Label>
+          <Label numberOfLines={2} style={styles.instruction}>
+            {text(TranslateKey.FORGOT_PASSWORD_INSTRUCTION)}
+          </Label>
+          <SocialLoginButton
+            testID="forgot_open_mail"
+            label={text(TranslateKey.FORGOT_PASSWORD_OPEN_MAIL_APP)}
+            style={styles.mailButton}
+            labelStyle={styles.mailLabel}
+            onPress={onOpenMail}
+          />
+          <FixedTouchable testID="forgot_skip" accessibilityRole="button" onPress={goBack}>
+            <Label style={styles.skipText}>{text(TranslateKey.FORGOT_PASSWORD_SKIP_OPTION)}</Label>
+            <View style={styles.skipBar} />
+          </FixedTouchable>
+        </View>
+        <TermsFooter linkKey={TranslateKey.TERMS_AND_CONDITION} withRights />
+      </View>
+    </ScreenContainer>
+  )
 }

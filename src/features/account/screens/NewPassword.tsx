@@ -1,6 +1,113 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { arabic } from '@/core/i18n/arabic'
+import { TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { loginPasswordValidation, reTypePasswordValidation } from '@/core/validation'
+import { Label } from '@/ui/atoms/Label'
+import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { ScreenContainer } from '@/ui/frame'
+
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
+
+import { AuthHeader, authSize } from '../components/auth/AuthHeader'
+import { PASSWORD_MAX_LENGTH } from '../components/auth/AuthScreenInputSection'
+import { TermsFooter } from '../components/auth/TermsFooter'
+import { useAuthText } from '../components/auth/useAuthText'
+
+const words = arabic.profile.newPassword
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: authSize(24),
+      gap: 10,
+      justifyContent: 'space-between',
+    },
+    form: { gap: 10 },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(20) },
+    description: { fontSize: 13, textAlign: 'center', color: theme.textColor },
+    hint: { fontSize: 12, color: theme.signinRightsColor, marginTop: -4 },
+    button: {
+      alignSelf: 'center',
+      width: '50%',
+      backgroundColor: theme.primary,
+      borderColor: theme.primary,
+    },
+    buttonLabel: { fontFamily: fonts.NuvraDigital_Bold, color: theme.secondaryWhite },
+  })
+
+/** A set-new-password form; its button only checks the two fields. */
 export function NewPassword() {
-  return <StandInScreen title="كلمة المرور الجديدة" testID="new-password-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  const navigation = useNavigation()
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [passwordError, setPasswordError] = useState('')
+  const [confirmationError, setConfirmationError] = useState('')
+
+  const onPress = useCallback(() => {
+    setPasswordError(loginPasswordValidation(password))
+    setConfirmationError(reTypePasswordValidation(password, confirmation))
+  }, [confirmation, password])
+
+  return (
+    <ScreenContainer testID="new-password-screen" showPlayer={false}>
+      <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
+        <View style={styles.form}>
+          <AuthHeader
+            backTitle={text(TranslateKey.SIGNUP_RETURN)}
+            onPressBack={() => navigation.goBack()}
+            testId="signUp_back"
+          />
+          <Label labelType="h2" style={styles.title}>
+            {words.createNewPassword}
+          </Label>
+          <Label numberOfLines={2} style={styles.description}>
+            {words.description}
+          </Label>
+          <TextInputField
+            testID="signUp_password"
+            rightIconTestID="signUp_password_icon"
+            placeholder={text(TranslateKey.SIGNUP_PASSWORD)}
+            value={password}
+            onChangeText={setPassword}
+            error={passwordError}
+            maxLength={PASSWORD_MAX_LENGTH}
+            isPassword
+            isMandatory
+          />
+          {passwordError === '' ? <Label style={styles.hint}>{words.warning}</Label> : null}
+          <TextInputField
+            testID="signUp_confirm_password"
+            rightIconTestID="signUp_confirm_password_icon"
+            placeholder={text(TranslateKey.SIGNUP_CONFIRM_PASSWORD)}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            error={confirmationError}
+            maxLength={PASSWORD_MAX_LENGTH}
+            isPassword
+            isMandatory
+          />
+          {confirmationError === '' ? (
+            <Label style={styles.hint}>{words.matchWarning}</Label>
+          ) : null}
+          <SocialLoginButton
+            testID="signUp_signUp"
+            label={words.setNewPassword}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            onPress={onPress}
+          />
+        </View>
+        <TermsFooter linkKey={TranslateKey.TERMS_AND_CONDITION} withRights />
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  )
 }

@@ -1,6 +1,158 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { Keyboard, StyleSheet } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { recordLogSignUp } from '@/core/analytics'
+import { ImagesName } from '@/core/images'
+import { TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { loginPasswordValidation, reTypePasswordValidation } from '@/core/validation'
+import { NETWORK_ERROR_MESSAGE, useRegister } from '@/features/auth'
+import { Label } from '@/ui/atoms/Label'
+import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { ScreenContainer } from '@/ui/frame'
+import { getSvgImages } from '@/ui/icons'
+
+import { showAlert } from '@/platform/alert/alert'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
+
+import { AuthHeader, authSize } from '../components/auth/AuthHeader'
+import { PASSWORD_MAX_LENGTH } from '../components/auth/AuthScreenInputSection'
+import { useAuthText } from '../components/auth/useAuthText'
+import { useOwnRequest } from '../components/auth/useOwnRequest'
+import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
+import { useDeviceName, useRouteEmail } from './SignInPage'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, paddingHorizontal: authSize(24), paddingBottom: 24, gap: 10 },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
+    subtitle: { color: theme.textColor, textAlign: 'center', marginBottom: authSize(10) },
+    button: {
+      alignSelf: 'center',
+      width: '60%',
+      backgroundColor: theme.primary,
+      borderColor: theme.primary,
+      marginTop: authSize(10),
+    },
+    buttonLabel: { color: theme.secondaryWhite },
+  })
+
+/** The sign-up screen of an address without an account: a password typed twice. */
 export function SignUpPage() {
-  return <StandInScreen title="إنشاء حساب" testID="sign-up-page" />
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  const navigation = useNavigation()
+  const email = useRouteEmail()
+  const deviceName = useDeviceName()
+  const complete = useSignInCompletion()
+  const { isRegisterLoading, registerUserInfo, registerError, createUserRequest, emptyUserInfo } =
+    useRegister()
+  const [password, setPassword] = useState('')
+  const [passwordError, setPasswordError] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [confirmationError, setConfirmationError] = useState('')
+  const [isAlertVisible, setIsAlertVisible] = useState(false)
+
+  useEffect(() => {
+    emptyUserInfo()
+    return () => {
+      emptyUserInfo()
+    }
+  }, [emptyUserInfo])
+
+  const sent = useOwnRequest<'register'>(
+    isRegisterLoading,
+    [registerUserInfo, registerError],
+    () => {
+      if (!registerUserInfo) {
+        if (registerError === NETWORK_ERROR_MESSAGE) setIsAlertVisible(true)
+        return
+      }
+      if (replyCode(registerUserInfo) === 200) complete(registerUserInfo, 'signUp')
+      else showAlert(replyText(registerUserInfo), '', { text: text(TranslateKey.COMMON_OK) })
+    },
+  )
+
+  const onSignUp = useCallback(() => {
+    const first = loginPasswordValidation(password)
+    const second = reTypePasswordValidation(password, confirmation)
+    setPasswordError(first)
+    setConfirmationError(second)
+    if (first !== '' || second !== '') return
+    Keyboard.dismiss()
+    recordLogSignUp({ method: 'email' })
+    sent('register')
+    createUserRequest({ name: '', email, password: password.trim(), device_name: deviceName })
+  }, [confirmation, createUserRequest, deviceName, email, password, sent])
+
+  const hideAlert = useCallback(() => setIsAlertVisible(false), [])
+
+  return (
+    <ScreenContainer
+      testID="sign-up-page"
+      showPlayer={false}
+      isOverlayLoading={isRegisterLoading}
+      isAlertVisible={isAlertVisible}
+      setIsAlertVisible={setIsAlertVisible}
+      alertPayload={{
+        title: text(TranslateKey.COMMON_ALERT),
+        message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
+        buttonTitle: text(TranslateKey.COMMON_OK),
+      }}
+      alertOnPress={hideAlert}
+    >
+      <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
+        <AuthHeader
+          backTitle={text(TranslateKey.SIGNUP_RETURN)}
+          onPressBack={() => navigation.goBack()}
+          testId="signUp_back"
+        />
+        <Label labelType="h2" style={styles.title}>
+          {text(TranslateKey.SIGNUP_CREATE_ACCOUNT)}
+        </Label>
+        <Label style={styles.subtitle}>{text(TranslateKey.SIGNUP_ACCOUNT_DESCRIPTION)}</Label>
+        <TextInputField
+          testID="signUp_email"
+          placeholder={text(TranslateKey.SIGNUP_EMAIL)}
+          value={email}
+          editable={false}
+          leftIcon={() => getSvgImages({ name: ImagesName.emailGrayIcon, width: 18, height: 14 })}
+          isMandatory
+        />
+        <TextInputField
+          testID="signUp_password"
+          rightIconTestID="signUp_password_icon"
+          placeholder={text(TranslateKey.SIGNUP_PASSWORD)}
+          value={password}
+          onChangeText={setPassword}
+          error={passwordError}
+          maxLength={PASSWORD_MAX_LENGTH}
+          isPassword
+          isMandatory
+        />
+        <TextInputField
+          testID="signUp_confirm_password"
+          rightIconTestID="signUp_confirm_password_icon"
+          placeholder={text(TranslateKey.SIGNUP_CONFIRM_PASSWORD)}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          onSubmitEditing={onSignUp}
+          error={confirmationError}
+          maxLength={PASSWORD_MAX_LENGTH}
+          isPassword
+          isMandatory
+        />
+        <SocialLoginButton
+          testID="signUp_signUp"
+          label={text(TranslateKey.SIGNUP)}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={onSignUp}
+        />
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  )
 }

@@ -1,0 +1,150 @@
+import { StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { getSvgImages } from '@/ui/icons'
+
+import type { NavigateTypes } from '../../navigateTypes'
+import { authSize } from './AuthHeader'
+import { SocialButtonSection } from './SocialButtonSection'
+import { useAuthText } from './useAuthText'
+
+export const PASSWORD_MAX_LENGTH = 20
+
+export type AuthScreenInputSectionProps = {
+  isPassword?: boolean
+  email: string
+  setChangeText: (text: string) => void
+  editableEmail?: boolean
+  emailError?: string
+  emailTestID?: string
+  password?: string
+  setChangePassword?: (text: string) => void
+  passwordError?: string
+  passwordTestID?: string
+  rightIconTestID?: string
+  onPressSignup: () => void
+  goToPasswordScreen?: () => void
+  navigateToSection?: (value: NavigateTypes) => void
+  showAlertNoInternet?: () => void
+  socialButtonBoldStyle?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { width: '100%', gap: 10 },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
+    subtitle: { color: theme.textColor, textAlign: 'center', marginBottom: authSize(10) },
+    forgot: { alignSelf: 'flex-start', paddingVertical: 4 },
+    forgotText: { color: theme.textColor, fontSize: 13 },
+    forgotBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
+    mainButton: {
+      alignSelf: 'center',
+      width: '60%',
+      backgroundColor: theme.primary,
+      borderColor: theme.primary,
+      marginTop: authSize(10),
+    },
+    mainLabel: { color: theme.secondaryWhite },
+    divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
+    line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.dividerColor },
+    or: { color: theme.textColor },
+  })
+
+/** The sign-in form: the e-mail (and, on the password screen, the password) and the ways in. */
+export function AuthScreenInputSection({
+  isPassword = false,
+  email,
+  setChangeText,
+  editableEmail = true,
+  emailError = '',
+  emailTestID,
+  password = '',
+  setChangePassword,
+  passwordError = '',
+  passwordTestID,
+  rightIconTestID,
+  onPressSignup,
+  goToPasswordScreen,
+  navigateToSection,
+  showAlertNoInternet,
+  socialButtonBoldStyle = false,
+  style,
+}: AuthScreenInputSectionProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  return (
+    <View style={[styles.container, style]}>
+      <Label labelType="h2" style={styles.title}>
+        {text(isPassword ? TranslateKey.SIGNIN_LOGIN_ACCOUNT : TranslateKey.SIGNIN_SIGNUP)}
+      </Label>
+      <Label style={styles.subtitle}>
+        {text(isPassword ? TranslateKey.SIGNIN_INFO : TranslateKey.SIGNIN_SIGNUP_RECEIVE)}
+      </Label>
+      <TextInputField
+        testID={emailTestID}
+        placeholder={text(TranslateKey.SIGNIN_EMAIL)}
+        value={email}
+        onChangeText={setChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        leftIcon={() => getSvgImages({ name: ImagesName.emailGrayIcon, width: 18, height: 14 })}
+        error={emailError}
+        editable={editableEmail}
+        isMandatory
+      />
+      {isPassword ? (
+        <>
+          <TextInputField
+            testID={passwordTestID}
+            rightIconTestID={rightIconTestID}
+            placeholder={text(TranslateKey.SIGNIN_PASSWORD)}
+            value={password}
+            onChangeText={setChangePassword}
+            onSubmitEditing={onPressSignup}
+            error={passwordError}
+            maxLength={PASSWORD_MAX_LENGTH}
+            isPassword
+            isMandatory
+          />
+          <FixedTouchable
+            testID="signin_forget_password"
+            accessibilityLabel="signin_forget_password"
+            accessibilityRole="button"
+            style={styles.forgot}
+            onPress={goToPasswordScreen}
+          >
+            <Label style={styles.forgotText}>{text(TranslateKey.SIGNIN_FORGOT_PASSWORD)}</Label>
+            <View style={styles.forgotBar} />
+          </FixedTouchable>
+        </>
+      ) : null}
+      <SocialLoginButton
+        testID="signin_signIn"
+        label={text(TranslateKey.SIGNIN)}
+        style={styles.mainButton}
+        labelStyle={styles.mainLabel}
+        onPress={onPressSignup}
+      />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Label style={styles.or}>{text(TranslateKey.SIGNIN_OR)}</Label>
+        <View style={styles.line} />
+      </View>
+      <SocialButtonSection
+        showAlertNoInternet={showAlertNoInternet}
+        socialButtonBoldStyle={socialButtonBoldStyle}
+        onButtonPress={(value) => navigateToSection?.(value)}
+      />
+    </View>
+  )
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native'
+
+import { ScreensConstants } from '@/core/constants'
+import { TERMS_AND_CONDITION } from '@/core/http/endpoints'
+import { navigate } from '@/core/navigation'
+import { TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+
+import { useAuthText } from './useAuthText'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    footer: { alignItems: 'center', paddingVertical: 12, gap: 4 },
+    line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+    text: { color: theme.textColor },
+    link: { color: theme.primary },
+    rights: { fontSize: 12, color: theme.signinRightsColor, textAlign: 'center' },
+  })
+
+export function openTerms(title: string) {
+  navigate(ScreensConstants.TERMS_AND_ABOUT_US, { title, id: TERMS_AND_CONDITION })
+}
+
+/**
+ * "Signing in means agreeing to" the terms, whose link opens the terms page. `linkKey` names
+ * the link's text; `withRights` adds the line on the app's rights under it.
+ */
+export function TermsFooter({
+  linkKey,
+  withRights = false,
+  onPressTerms,
+}: {
+  linkKey: TranslateKey
+  withRights?: boolean
+  onPressTerms?: () => void
+}) {
+  const styles = useThemeAwareObject(createStyles)
+  const text = useAuthText()
+  const onPress = onPressTerms ?? (() => openTerms(text(TranslateKey.TERMS_AND_CONDITION)))
+  return (
+    <View style={styles.footer}>
+      <View style={styles.line}>
+        <Label labelType="p5" style={styles.text}>
+          {text(TranslateKey.SIGNIN_AGREE_TO)}
+        </Label>
+        <FixedTouchable
+          testID="terms_and_conditions"
+          accessibilityLabel="terms_and_conditions"
+          accessibilityRole="link"
+          onPress={onPress}
+        >
+          <Label labelType="p5" style={styles.link}>
+            {text(linkKey)}
+          </Label>
+        </FixedTouchable>
+      </View>
+      {withRights ? <Label style={styles.rights}>{text(TranslateKey.SIGNIN_RIGHTS)}</Label> : null}
+    </View>
+  )
+}
