@@ -188,6 +188,8 @@ describe('a reader', () => {
     )
 
     // The device forgot the saved items: as a guest the same card is not marked.
+    await page.locator(`${byTestId('sign-in-page')} ${byTestId('signin_back')}`).click()
+    await page.locator(byTestId('sign-in-page')).waitFor({ state: 'detached' })
     await page.locator(byTestId('signin_skip')).click()
     toggle = await firstSaveToggle(page)
     await expectSelected(toggle, false)

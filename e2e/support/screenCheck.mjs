@@ -8,6 +8,10 @@ export const WAY_BACK_TEST_IDS = [
   'header-return',
   'onPressbackTestID',
   'homeButton',
+  // The sign-in screens' own return controls.
+  'signin_back',
+  'signUp_back',
+  'forgot_back',
 ]
 
 export const MIN_CONTRAST = 3

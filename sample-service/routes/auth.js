@@ -2,6 +2,41 @@
 // Sign-in, registration, e-mail check, password reset and sign-out of the user service.
 const { readersOf } = require('./_readers')
 
+const SOCIAL = new Set(['facebook', 'google', 'apple'])
+
+// The preview's fake providers issue "sample-<provider>-token:<id>"; a real service asks the
+// provider whether its token names this account. Without that proof nobody is signed in.
+const isIssuedToken = (body) =>
+  typeof body.provider_id === 'string' &&
+  body.provider_id !== '' &&
+  body.provider_token === `sample-${body.provider}-token:${body.provider_id}`
+
+function socialRegister(readers, body) {
+  if (!isIssuedToken(body)) {
+    return { message: { code: 401, message: 'تعذر التحقق من الحساب، حاول مرة أخرى' } }
+  }
+  const known =
+    readers
+      .accounts()
+      .find((a) => a.provider === body.provider && a.provider_id === body.provider_id) ??
+    (body.email ? readers.findByEmail(body.email) : undefined)
+  if (known) return readers.loginReply(known)
+  // Apple gives the e-mail only at the first sign-in: without one no account can be made.
+  if (!body.email) return { message: { code: 422, message: 'البريد الإلكتروني مطلوب' } }
+  const account = {
+    id: 100 + readers.accounts().length,
+    email: String(body.email),
+    first_name: body.first_name ?? '',
+    last_name: body.last_name ?? '',
+    provider: body.provider,
+    provider_id: body.provider_id,
+    ...(body.profile_url ? { image: body.profile_url } : {}),
+    newUser: 1,
+  }
+  readers.accounts().push(account)
+  return readers.loginReply(account)
+}
+
 module.exports = function authRoutes(registry) {
   const readers = readersOf(registry)
 
@@ -36,8 +71,13 @@ module.exports = function authRoutes(registry) {
     handler: (ctx) => {
       readers.record({
         ...ctx,
-        body: { ...ctx.body, password: ctx.body?.password ? '•••' : undefined },
+        body: {
+          ...ctx.body,
+          password: ctx.body?.password ? '•••' : undefined,
+          provider_token: ctx.body?.provider_token ? '•••' : undefined,
+        },
       })
+      if (SOCIAL.has(ctx.body?.provider)) return socialRegister(readers, ctx.body)
       const email = String(ctx.body?.email ?? '').trim()
       if (!email.includes('@')) {
         return { message: { code: 422, message: 'البريد الإلكتروني غير صالح' } }

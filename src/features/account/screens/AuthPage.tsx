@@ -31,7 +31,7 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'space-between',
       paddingHorizontal: authSize(24),
     },
-    skip: { alignSelf: 'flex-start', paddingVertical: 12 },
+    skip: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
     skipText: { color: theme.primaryBlack },
     skipBar: { height: 1, backgroundColor: theme.primary },
     logo: { marginTop: authSize(10) },

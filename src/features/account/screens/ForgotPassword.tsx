@@ -28,9 +28,10 @@ const createStyles = (theme: ThemeData) =>
     heading: { fontFamily: fonts.NuvraDigital_Bold, fontSize: 20, color: theme.primary },
     instruction: {
       fontSize: 15,
+      lineHeight: 26,
       textAlign: 'center',
       maxWidth: authSize(302),
-      color: theme.textColor,
+      color: theme.primaryBlack,
     },
     mailButton: {
       height: 48,
@@ -39,6 +40,7 @@ const createStyles = (theme: ThemeData) =>
       borderColor: theme.primary,
     },
     mailLabel: { fontFamily: fonts.NuvraDigital_Bold, color: theme.secondaryWhite },
+    skip: { minHeight: 44, justifyContent: 'center' },
     skipText: { fontSize: 14, color: theme.primary },
     skipBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
   })
@@ -88,7 +90,12 @@ export function ForgotPassword() {
             labelStyle={styles.mailLabel}
             onPress={onOpenMail}
           />
-          <FixedTouchable testID="forgot_skip" accessibilityRole="button" onPress={goBack}>
+          <FixedTouchable
+            testID="forgot_skip"
+            accessibilityRole="button"
+            style={styles.skip}
+            onPress={goBack}
+          >
             <Label style={styles.skipText}>{text(TranslateKey.FORGOT_PASSWORD_SKIP_OPTION)}</Label>
             <View style={styles.skipBar} />
           </FixedTouchable>

@@ -31,8 +31,8 @@ const createStyles = (theme: ThemeData) =>
     },
     form: { gap: 10 },
     title: { color: theme.primary, textAlign: 'center', marginTop: authSize(20) },
-    description: { fontSize: 13, textAlign: 'center', color: theme.textColor },
-    hint: { fontSize: 12, color: theme.signinRightsColor, marginTop: -4 },
+    description: { fontSize: 13, lineHeight: 24, textAlign: 'center', color: theme.primaryBlack },
+    hint: { fontSize: 12, color: theme.primaryBlack, marginTop: -4 },
     button: {
       alignSelf: 'center',
       width: '50%',

@@ -29,7 +29,7 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: authSize(24), paddingBottom: 24, gap: 10 },
     title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
-    subtitle: { color: theme.textColor, textAlign: 'center', marginBottom: authSize(10) },
+    subtitle: { color: theme.primaryBlack, textAlign: 'center', marginBottom: authSize(10) },
     button: {
       alignSelf: 'center',
       width: '60%',

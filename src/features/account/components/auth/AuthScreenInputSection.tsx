@@ -42,9 +42,9 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: { width: '100%', gap: 10 },
     title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
-    subtitle: { color: theme.textColor, textAlign: 'center', marginBottom: authSize(10) },
-    forgot: { alignSelf: 'flex-start', paddingVertical: 4 },
-    forgotText: { color: theme.textColor, fontSize: 13 },
+    subtitle: { color: theme.primaryBlack, textAlign: 'center', marginBottom: authSize(10) },
+    forgot: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+    forgotText: { color: theme.primaryBlack, fontSize: 13 },
     forgotBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
     mainButton: {
       alignSelf: 'center',
@@ -56,7 +56,7 @@ const createStyles = (theme: ThemeData) =>
     mainLabel: { color: theme.secondaryWhite },
     divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
     line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.dividerColor },
-    or: { color: theme.textColor },
+    or: { color: theme.primaryBlack },
   })
 
 /** The sign-in form: the e-mail (and, on the password screen, the password) and the ways in. */

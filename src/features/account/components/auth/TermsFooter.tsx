@@ -5,6 +5,7 @@ import { TERMS_AND_CONDITION } from '@/core/http/endpoints'
 import { navigate } from '@/core/navigation'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import type { ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -15,10 +16,13 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     footer: { alignItems: 'center', paddingVertical: 12, gap: 4 },
     line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
-    text: { color: theme.textColor },
+    text: { color: theme.primaryBlack },
     link: { color: theme.primary },
-    rights: { fontSize: 12, color: theme.signinRightsColor, textAlign: 'center' },
+    rights: { fontSize: 12, color: theme.primaryBlack, textAlign: 'center' },
   })
+
+// One line of small text: its press area reaches 44 points high.
+const TERMS_SLOP = pressSlopFor(44, 16)
 
 export function openTerms(title: string) {
   navigate(ScreensConstants.TERMS_AND_ABOUT_US, { title, id: TERMS_AND_CONDITION })
@@ -50,6 +54,7 @@ export function TermsFooter({
           testID="terms_and_conditions"
           accessibilityLabel="terms_and_conditions"
           accessibilityRole="link"
+          hitSlop={TERMS_SLOP}
           onPress={onPress}
         >
           <Label labelType="p5" style={styles.link}>
