@@ -26,6 +26,7 @@ export type {
   ToggleWithLabelProps,
 } from '@/ui/molecules'
 export { PopulateWidget, PopulateWidgetType } from '@/features/bookmarks/components'
+export { AuthHeader } from '@/features/account/components/auth/AuthHeader'
 export {
   ArchiveArticle,
   ArticleItem,
@@ -73,7 +74,6 @@ export const VideoPlayerComponent = standIn('VideoPlayerComponent')
 export { VideoPlayerControl } from '@/features/article/components/video/VideoPlayerControl'
 export const VideosVerticalList = standIn('VideosVerticalList')
 export type VideosVerticalListProps = StandInProps
-export const AuthHeader = standIn('AuthHeader')
 export const DeleteMyAccountLabel = standIn('DeleteMyAccountLabel')
 export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
 export const CustomTabBarItem = standIn('CustomTabBarItem')

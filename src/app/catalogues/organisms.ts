@@ -5,6 +5,8 @@ import { standIn } from './standIn'
 
 export { AlertModal, PopUp } from '@/ui/organisms'
 export { Archives, DynamicWidget } from '@/features/bookmarks/components'
+export { AuthScreenInputSection } from '@/features/account/components/auth/AuthScreenInputSection'
+export { SocialButtonSection } from '@/features/account/components/auth/SocialButtonSection'
 export {
   ArchiveArticleSection,
   ArticleGridView,
@@ -49,8 +51,6 @@ export const VideoInfo = standIn('VideoInfo')
 export const VideosList = standIn('VideosList')
 export type StoryListItemProps = StandInProps
 export type StoryListProps = StandInProps
-export const AuthScreenInputSection = standIn('AuthScreenInputSection')
-export const SocialButtonSection = standIn('SocialButtonSection')
 export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
 export const InterestedTopics = standIn('InterestedTopics')
 export const MyNewsTopics = standIn('MyNewsTopics')

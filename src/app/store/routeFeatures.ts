@@ -75,7 +75,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   VideoDetailScreen: ['media'],
   SignInPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
   TermsAndAboutUs: ['readerServices'],
-  SignUpPage: ['account'],
+  SignUpPage: ['account', 'bookmarks', 'readerServices'],
   ForgotPassword: ['account'],
   SuccessScreen: ['personalisation'],
   NewsLetterScreen: ['personalisation'],

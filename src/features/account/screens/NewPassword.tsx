@@ -15,7 +15,7 @@ import { ScreenContainer } from '@/ui/frame'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
-import { PASSWORD_MAX_LENGTH } from '../components/auth/AuthScreenInputSection'
+import { PASSWORD_MAX_LENGTH } from '../components/auth/limits'
 import { TermsFooter } from '../components/auth/TermsFooter'
 import { useAuthText } from '../components/auth/useAuthText'
 

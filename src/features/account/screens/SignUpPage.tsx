@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert/alert'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
-import { PASSWORD_MAX_LENGTH } from '../components/auth/AuthScreenInputSection'
+import { PASSWORD_MAX_LENGTH } from '../components/auth/limits'
 import { useAuthText } from '../components/auth/useAuthText'
 import { useOwnRequest } from '../components/auth/useOwnRequest'
 import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'

@@ -16,7 +16,7 @@ import { authSize } from './AuthHeader'
 import { SocialButtonSection } from './SocialButtonSection'
 import { useAuthText } from './useAuthText'
 
-export const PASSWORD_MAX_LENGTH = 20
+import { PASSWORD_MAX_LENGTH } from './limits'
 
 export type AuthScreenInputSectionProps = {
   isPassword?: boolean
