@@ -57,10 +57,8 @@ export { RelatedOpinionCard } from '@/features/opinion/components/relatedOpinion
 export { WriterBannerImage } from '@/features/opinion/components/WriterBannerImage'
 export { ArchivesPodcast } from '@/entities/podcast/cards/ArchivesPodcast'
 export { DetailPodCastFooter } from '@/entities/podcast/cards/DetailPodCastFooter'
-export const PodcastCardWithLabel = standIn('PodcastCardWithLabel')
-export const PodcastProgramHeader = standIn('PodcastProgramHeader')
-export const PodcastVerticalList = standIn('PodcastVerticalList')
-export type PodcastVerticalListProps = StandInProps
+export { PodcastCardWithLabel, PodcastProgramHeader, PodcastVerticalList } from '@/features/podcast'
+export type { PodcastVerticalListProps } from '@/features/podcast'
 export const DraggableVideoPlayer = standIn('DraggableVideoPlayer')
 export { PhotoGalleryDetailFooter } from '@/features/media/components/album/PhotoGalleryDetailFooter'
 export { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'

@@ -33,3 +33,5 @@ export type {
   PodcastPlatformEpisode,
   PodcastProgramRecord,
 } from '@/entities/podcast'
+export { onPodcastServicePress, podcastServiceLink } from './services/podcastServices'
+export { usePlatformDuration } from './hooks/usePlatformDuration'
