@@ -80,7 +80,7 @@ const SCREEN_ROUTES = {
     params: { nid: '5001' },
     ready: 'photo-gallery-detail-widget',
   },
-  CartoonList: { path: 'cartoons', who: 'guest', ready: 'cartoon-list-screen' },
+  CartoonList: { path: 'cartoons', who: 'guest', ready: 'cartoon-row' },
   ProfileSettings: { path: 'account', who: 'reader', ready: 'profile-settings-screen' },
   UserDetailScreen: { path: 'account/details', who: 'reader', ready: 'user-detail-screen' },
   ManageMyNewsScreen: { path: 'my-news/manage', who: 'reader', ready: 'manage-my-news-screen' },
