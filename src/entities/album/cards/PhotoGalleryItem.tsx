@@ -44,7 +44,12 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
       textAlign: 'left',
     },
-    time: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 12, lineHeight: 18 },
+    time: {
+      fontFamily: fonts.Effra_Arbc_Regular,
+      fontSize: 12,
+      lineHeight: 18,
+      color: theme.secondaryMediumGrey,
+    },
     text: { paddingTop: theme.spacing.sm },
     margins: { marginHorizontal: screenWidth * 0.04 },
   })
@@ -94,6 +99,7 @@ function PhotoGalleryItemView({
             rightTitle: time,
             rightIcon: time === '' ? undefined : () => <TimeIcon icon={icon} />,
             rightTitleStyle: styles.time,
+            rightTitleColor: styles.time.color,
             bookMarkColorType,
           }}
         />

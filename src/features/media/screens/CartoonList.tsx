@@ -38,7 +38,12 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
       textAlign: 'left',
     },
-    time: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 12, lineHeight: 18 },
+    time: {
+      fontFamily: fonts.Effra_Arbc_Regular,
+      fontSize: 12,
+      lineHeight: 18,
+      color: theme.secondaryMediumGrey,
+    },
     text: { paddingHorizontal: '4%', paddingTop: theme.spacing.sm, paddingBottom: 20 },
   })
 
@@ -95,6 +100,7 @@ export function CartoonList() {
               rightTitle: time,
               rightIcon: time === '' ? undefined : () => <TimeIcon icon={icon} />,
               rightTitleStyle: styles.time,
+              rightTitleColor: styles.time.color,
             }}
           />
         </FixedTouchable>
