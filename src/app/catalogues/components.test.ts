@@ -92,6 +92,7 @@ const OWNED_MOLECULES: Owned[] = [
   ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
   ['PhotoGalleryItem', '@/entities/album/cards/PhotoGalleryItem'],
   ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
+  ['SearchBar', '@/features/readerServices/components/search/SearchBar'],
 ]
 
 const OWNED_ORGANISMS: Owned[] = [
@@ -136,6 +137,7 @@ const OWNED_ORGANISMS: Owned[] = [
     `@/entities/podcast/cards/${n}`,
   ]),
   ['PhotoGalleryDetailWidget', '@/features/media/components/album/PhotoGalleryDetailWidget'],
+  ['SearchList', '@/features/readerServices/components/search/SearchList'],
 ]
 
 describe.each([

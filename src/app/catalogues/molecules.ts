@@ -83,4 +83,4 @@ export const OnBoardingBottom = standIn('OnBoardingBottom')
 export const StepLineCircle = standIn('StepLineCircle')
 export const GameIntroCard = standIn('GameIntroCard')
 export type GameIntroCardProps = StandInProps
-export const SearchBar = standIn('SearchBar')
+export { SearchBar } from '@/features/readerServices/components/search/SearchBar'

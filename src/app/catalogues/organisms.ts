@@ -56,5 +56,5 @@ export const InterestedTopics = standIn('InterestedTopics')
 export const MyNewsTopics = standIn('MyNewsTopics')
 export const MyNewsWriters = standIn('MyNewsWriters')
 export const NewsLettersWidget = standIn('NewsLettersWidget')
-export const SearchList = standIn('SearchList')
-export type SearchResultsProps = StandInProps
+export { SearchList } from '@/features/readerServices/components/search/SearchList'
+export type { SearchListProps as SearchResultsProps } from '@/features/readerServices/components/search/SearchList'

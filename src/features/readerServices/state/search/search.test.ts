@@ -11,6 +11,7 @@ import {
   updateSearchHistory,
 } from './slice'
 import type { SearchState } from './slice'
+import { nextSearchHistory } from './history'
 
 const hit = { nid: '9', title: 'أسعار النفط' }
 
@@ -83,15 +84,15 @@ describe('a search', () => {
   })
 
   it.each([
-    ['no reply', () => env.plain.onGet(url).networkErrorOnce(), 'Network Error', false],
+    ['no reply', () => env.plain.onGet(url).networkErrorOnce(), 'لا يوجد اتصال بالإنترنت', false],
     [
       'an error status',
       () => env.plain.onGet(url).replyOnce(500, { message: 'x' }),
-      'Request failed with status code 500',
+      'حدث خطأ أثناء عرض هذه الصفحة',
       true,
     ],
   ])(
-    'after %s alerts the client’s message and stores it',
+    'after %s alerts the text table’s words, not the client’s, and stores them',
     async (_, arrange, message, hasReply) => {
       env.plain.onGet(url).replyOnce(200, { rows: [hit] })
       env.store.dispatch(fetchSearchRequest({ searchText: 'نفط' }))
@@ -101,6 +102,7 @@ describe('a search', () => {
       await settle()
       expect(alert).toHaveBeenCalledTimes(1)
       expect(alert.mock.calls[0][0]).toBe(message)
+      expect(alert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'نعم' })])
       expect(env.types().slice(-1)).toEqual(['FETCH_SEARCH_ERROR'])
       expect(state()).toMatchObject({
         searchData: { rows: [hit] },
@@ -127,5 +129,23 @@ describe('a search', () => {
       'FETCH_SEARCH_SUCCESS',
     ])
     expect(state()).toMatchObject({ searchData: { rows: [hit] }, isLoading: false })
+  })
+})
+
+describe('nextSearchHistory', () => {
+  const fifteen = Array.from({ length: 15 }, (_, i) => `بحث ${i}`)
+  it.each([
+    ['moves a repeated query to the front', ['أ', 'نفط', 'ب'], 'نفط', ['نفط', 'أ', 'ب']],
+    [
+      'keeps a copy with a trailing space apart',
+      ['أ', 'نفط', 'ب'],
+      'نفط ',
+      ['نفط ', 'أ', 'نفط', 'ب'],
+    ],
+    ['drops the oldest past 15', fifteen, 'جديد', ['جديد', ...fifteen.slice(0, 14)]],
+    ['never records a blank query', ['أ'], '  ', ['أ']],
+    ['never records an empty query', ['أ'], '', ['أ']],
+  ])('%s', (_, history, query, expected) => {
+    expect(nextSearchHistory(history, query)).toEqual(expected)
   })
 })

@@ -1,9 +1,14 @@
 import { createAction } from '@reduxjs/toolkit'
+import type { PayloadAction } from '@reduxjs/toolkit'
+import { call, put, select } from 'redux-saga/effects'
 
-import { getErrorMessage } from '@/core/http/apiError'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestWorker } from '@/core/store/requestWorker'
+import type { RequestFailure } from '@/core/store/requestWorker'
+import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
 
 import { fetchSearchApi } from '../../services/searchService'
@@ -38,8 +43,7 @@ const forgetHistory = (state: SearchState) => {
   state.searchHistory = []
 }
 
-// Latest only: a newer search cancels one still waiting, which then puts nothing and shows no
-// alert. The previous reply stays through a request and a failure.
+// The previous reply stays through a request and a failure.
 export const search = requestSlice({
   name: 'search',
   initialState,
@@ -50,15 +54,11 @@ export const search = requestSlice({
         success: T.FETCH_SEARCH_SUCCESS,
         failure: T.FETCH_SEARCH_ERROR,
       },
+      // The slice's own worker below runs it, to word the failure from the text table.
+      take: 'none',
       request: (payload: SearchPayload) => fetchSearchApi(payload),
       data: 'searchData',
       failure: 'failure',
-      // The client's own words name the failure, first in an alert.
-      failureText: (_, cause) => {
-        const message = getErrorMessage(cause)
-        showAlert(message, '', { text: 'OK' })
-        return message
-      },
     }),
   }),
   extraCases: (builder) =>
@@ -85,8 +85,45 @@ export const searchActions = {
 }
 
 export const searchReducer = search.reducer
-export const fetchSearch = fetch.worker
-export const searchSaga = search.saga
+
+/**
+ * The reader is told in the text table's words, never the client's English: a lost connection
+ * when no reply came, the general failure otherwise. The alert comes first, then the failure.
+ */
+export function searchFailureText(table: unknown, failure: Pick<RequestFailure, 'hasReply'>) {
+  return textOf(
+    table,
+    failure.hasReply
+      ? TranslateKey.COMMON_SCREEN_ERROR
+      : TranslateKey.COMMON_NO_INTERNET_CONNECTION,
+  )
+}
+
+export function* fetchSearch(
+  action: PayloadAction<SearchPayload, typeof T.FETCH_SEARCH_REQUEST>,
+): Generator<unknown, void, unknown> {
+  let lost: RequestFailure | null = null
+  yield* requestWorker(
+    ({ payload }: typeof action) => fetchSearchApi(payload),
+    (reply) => fetchSearchSuccess({ searchData: reply }),
+    (failure) => {
+      lost = failure
+      return null
+    },
+  )(action)
+  if (!lost) return
+  const { hasReply } = lost
+  const table: unknown = yield select(getArabicData)
+  const text = searchFailureText(table, lost)
+  yield call(showAlert, text, '', { text: textOf(table, TranslateKey.COMMON_OK) })
+  yield put(fetchSearchFailed({ error: text, hasReply }))
+}
+
+// Latest only: a newer search cancels one still waiting, which then puts nothing and shows no
+// alert.
+export function* searchSaga() {
+  yield takeLatestSafe(T.FETCH_SEARCH_REQUEST, fetchSearch)
+}
 
 export const getIsLoading = search.selectors.isLoading
 export const getSearchData = search.selectors.searchData
