@@ -12,6 +12,8 @@ export const WAY_BACK_TEST_IDS = [
   'signin_back',
   'signUp_back',
   'forgot_back',
+  'static-page-return',
+  'search_goBack',
 ]
 
 export const MIN_CONTRAST = 3

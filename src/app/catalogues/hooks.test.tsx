@@ -88,7 +88,7 @@ describe('request operations dispatch their request type with the payload', () =
       'EMPTY_SELECTED_TOPICS_INFO',
     ],
     ['useAllWriters', 'emptySelectedAuthorsInfoData', undefined, 'EMPTY_SELECTED_AUTHORS_INFO'],
-    ['useTermsAndAboutUs', 'fetchStaticDetailRequest', { id: 56 }, 'REQUEST_STATIC_DETAIL'],
+    ['useTermsAndAboutUs', 'fetchStaticDetail', { id: 56 }, 'REQUEST_STATIC_DETAIL'],
     [
       'useWeatherDetails',
       'fetchWeatherDetailsInfo',

@@ -1,23 +1,7 @@
-import { useCallback } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import {
-  requestStaticDetail,
-  getTermsAndAboutUsData,
-  getTermsAndAboutUsError,
-  getTermsAndAboutUsIsLoading,
-} from '../state/termsAndAboutUs/slice'
-import type { StaticDetailRequest } from '../state/termsAndAboutUs/slice'
+import { termsAndAboutUs } from '../state/termsAndAboutUs/slice'
 
 export function useTermsAndAboutUs() {
-  const dispatch = useAppDispatch()
-  const isLoading = useAppSelector(getTermsAndAboutUsIsLoading)
-  const termsAndAboutUsData = useAppSelector(getTermsAndAboutUsData)
-  const termsAndAboutUsError = useAppSelector(getTermsAndAboutUsError)
-  const fetchStaticDetailRequest = useCallback(
-    (payload: StaticDetailRequest) => dispatch(requestStaticDetail(payload)),
-    [dispatch],
-  )
-  return { isLoading, termsAndAboutUsData, termsAndAboutUsError, fetchStaticDetailRequest }
+  const { isLoading, data, error, failure } = termsAndAboutUs.useSlice()
+  const fetchStaticDetail = termsAndAboutUs.requests.page.useRequest()
+  return { isLoading, data, error, failure, fetchStaticDetail }
 }

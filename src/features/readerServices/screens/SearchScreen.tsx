@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: normalize(16),
   },
-  back: { padding: 8 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 })
 
 /** Searches while the reader types; shows the hits, or the earlier queries until then. */

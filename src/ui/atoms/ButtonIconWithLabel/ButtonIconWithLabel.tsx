@@ -14,7 +14,12 @@ export type ButtonIconWithLabelProps = {
   title?: string
   titleStyle?: StyleProp<TextStyle>
   onPress?: () => void
+  /** Test identifier of the touchable. */
+  testID?: string
 }
+
+// The label makes the button wide enough; its height is grown to a finger's size.
+const HIT_SLOP = { top: 14, bottom: 14, left: 4, right: 4 }
 
 // Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = () =>
@@ -41,10 +46,11 @@ export function ButtonIconWithLabel({
   title,
   titleStyle,
   onPress,
+  testID,
 }: ButtonIconWithLabelProps) {
   const styles = useThemeAwareObject(createStyles)
   return (
-    <FixedTouchable style={styles.container} onPress={onPress}>
+    <FixedTouchable style={styles.container} onPress={onPress} hitSlop={HIT_SLOP} testID={testID}>
       {getSvgImages({ name: icon, width: 14, height: 12, fill: iconColor })}
       <Label style={[styles.title, titleStyle]}>{title}</Label>
     </FixedTouchable>

@@ -12,6 +12,9 @@ import { Label } from '@/ui/atoms/Label'
 
 export type StaticPageHeaderType = { title?: string }
 
+/** The header's return control. */
+export const STATIC_PAGE_RETURN_ID = 'static-page-return'
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     band: {
@@ -55,6 +58,7 @@ export function StaticPageHeader({ title }: StaticPageHeaderType) {
           title={returnLabel}
           titleStyle={styles.backLabel}
           onPress={goBack}
+          testID={STATIC_PAGE_RETURN_ID}
         />
       </View>
       <Label testID="staticPageHeaderTitle" style={styles.title}>

@@ -35,6 +35,9 @@ const createStyles = (theme: ThemeData) =>
     },
     input: {
       flex: 1,
+      // A web input asks for a width of its own, which would push the bar off the screen.
+      minWidth: 0,
+      width: 0,
       height: 38,
       paddingVertical: 0,
       paddingHorizontal: normalize(8),
@@ -43,7 +46,7 @@ const createStyles = (theme: ThemeData) =>
       fontSize: isTab ? 20 : normalize(15),
       textAlign: I18nManager.isRTL ? 'right' : 'left',
     },
-    clear: { padding: 8 },
+    clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   })
 
 /** The one-line search field: the clear control first, the search mark last. */

@@ -1,44 +1,67 @@
-import { createAction } from '@reduxjs/toolkit'
-
 import { requestSlice } from '@/core/store/requestSlice'
-import { takeLatestSafe } from '@/core/store/safeWatchers'
+import type { StoredFailure } from '@/core/store/requestSlice'
 
+import { requestStaticDetail as requestStaticDetailService } from '../../services/staticPageService'
+import type { StaticDetailRequest, StaticPageRecord } from '../../services/staticPageService'
 import { termsAndAboutUsActionTypes as T } from './actionTypes'
+
+export type { StaticDetailRequest, StaticPageRecord }
 
 export type TermsAndAboutUsState = {
   isLoading: boolean
   error: string
-  data: unknown[]
+  data: StaticPageRecord[]
+  /** The last page request's failure, for the page's failure text. */
+  failure: StoredFailure | null
 }
 
 export const initialState: TermsAndAboutUsState = {
   isLoading: true,
   error: '',
   data: [],
+  failure: null,
 }
 
-// Its requests are not wired yet, so the slice has no request case and every action leaves it
-// as it is; the watchers already take their types in their final mode.
-export const termsAndAboutUsSlice = requestSlice({
+// One page at a time: a request empties the page before, so the next page never shows the
+// body of the last. The error names the last failure until the next one. A failure without a
+// reply ends the loading too, or the loader would cover the page and its way back.
+export const termsAndAboutUs = requestSlice({
   name: 'termsAndAboutUs',
   initialState,
-  requests: () => ({}),
+  requests: (request) => ({
+    page: request({
+      types: {
+        request: T.REQUEST_STATIC_DETAIL,
+        success: T.REQUEST_STATIC_DETAIL_SUCCESS,
+        failure: T.REQUEST_STATIC_DETAIL_FAILED,
+      },
+      request: (payload: StaticDetailRequest) => requestStaticDetailService(payload),
+      data: 'data',
+      failure: 'failure',
+      keepsError: true,
+      onRequest: (state) => {
+        state.data = []
+      },
+    }),
+  }),
 })
 
-export type StaticDetailRequest = { id: string | number }
+const { page } = termsAndAboutUs.requests
+export const requestStaticDetail = page.request
+export const requestStaticDetailSuccess = page.success
+export const requestStaticDetailFailed = page.failure
 
-export const requestStaticDetail = createAction<StaticDetailRequest>(T.REQUEST_STATIC_DETAIL)
-
-export const termsAndAboutUsActions = { requestStaticDetail }
-
-export const termsAndAboutUsReducer = termsAndAboutUsSlice.reducer
-
-export function* termsAndAboutUsWorker(): Generator<never, void, unknown> {}
-
-export function* termsAndAboutUsSaga() {
-  yield takeLatestSafe(T.REQUEST_STATIC_DETAIL, termsAndAboutUsWorker)
+export const termsAndAboutUsActions = {
+  requestStaticDetail,
+  requestStaticDetailSuccess,
+  requestStaticDetailFailed,
 }
 
-export const getTermsAndAboutUsIsLoading = termsAndAboutUsSlice.selectors.isLoading
-export const getTermsAndAboutUsError = termsAndAboutUsSlice.selectors.error
-export const getTermsAndAboutUsData = termsAndAboutUsSlice.selectors.data
+export const termsAndAboutUsReducer = termsAndAboutUs.reducer
+export const fetchStaticDetail = page.worker
+export const termsAndAboutUsSaga = termsAndAboutUs.saga
+
+export const getIsLoading = termsAndAboutUs.selectors.isLoading
+export const getData = termsAndAboutUs.selectors.data
+export const getError = termsAndAboutUs.selectors.error
+export const getTermsAndAboutUsFailure = termsAndAboutUs.selectors.failure

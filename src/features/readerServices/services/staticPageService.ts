@@ -1,0 +1,24 @@
+import { getCacheApiRequest } from '@/core/http/client'
+import { infoPageUrl } from '@/core/http/endpoints'
+import { isRecord } from '@/core/utils/isRecord'
+
+/** One static page as the app keeps it: the body's HTML and its title. */
+export type StaticPageRecord = { body: string; title: string }
+
+export type StaticDetailRequest = { id: string | number }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The page records of a reply: one per row, none for a reply without rows. */
+export function staticPagesOf(reply: unknown): StaticPageRecord[] {
+  if (!isRecord(reply) || !Array.isArray(reply.rows)) return []
+  return reply.rows.map((row) =>
+    isRecord(row)
+      ? { body: textOf(row.body_export), title: textOf(row.title) }
+      : { body: '', title: '' },
+  )
+}
+
+/** The page of this id, through the 15-minute response cache. */
+export const requestStaticDetail = ({ id }: StaticDetailRequest) =>
+  getCacheApiRequest(infoPageUrl(id), undefined, staticPagesOf)
