@@ -3,11 +3,10 @@ import { FlatList, ImageBackground, ScrollView, StyleSheet, View } from 'react-n
 
 import { getConvertedTime } from '@/core/date/format'
 import { images } from '@/core/images'
-import { isAndroid, isTab, normalize } from '@/core/metrics'
+import { isAndroid, isTab, normalize, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useOrientation } from '@/core/metrics'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
