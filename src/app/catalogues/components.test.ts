@@ -93,6 +93,7 @@ const OWNED_MOLECULES: Owned[] = [
   ['PhotoGalleryItem', '@/entities/album/cards/PhotoGalleryItem'],
   ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
   ['SearchBar', '@/features/readerServices/components/search/SearchBar'],
+  ['GameIntroCard', '@/features/readerServices/components/games/GameIntroCard'],
 ]
 
 const OWNED_ORGANISMS: Owned[] = [

@@ -81,6 +81,6 @@ export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
 export const NewsLetterCard = standIn('NewsLetterCard')
 export const OnBoardingBottom = standIn('OnBoardingBottom')
 export const StepLineCircle = standIn('StepLineCircle')
-export const GameIntroCard = standIn('GameIntroCard')
-export type GameIntroCardProps = StandInProps
+export { GameIntroCard } from '@/features/readerServices/components/games/GameIntroCard'
+export type { GameIntroCardProps } from '@/features/readerServices/components/games/GameIntroCard'
 export { SearchBar } from '@/features/readerServices/components/search/SearchBar'
