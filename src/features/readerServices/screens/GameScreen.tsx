@@ -113,4 +113,9 @@ function GameScreenView({ tabIndex, currentIndex, scrollY }: GameScreenProps) {
   )
 }
 
-export const GameScreen = memo(GameScreenView)
+// Not drawn again when the tab redraws with the same props.
+const MemoGameScreen = memo(GameScreenView)
+
+export function GameScreen(props: GameScreenProps) {
+  return <MemoGameScreen {...props} />
+}
