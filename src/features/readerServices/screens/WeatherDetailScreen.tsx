@@ -59,7 +59,12 @@ function chipWidth(isLandscape: boolean): number | undefined {
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     content: { paddingBottom: normalize(30) },
-    location: { marginHorizontal: normalize(16), marginVertical: normalize(14), textAlign: 'left' },
+    location: {
+      marginHorizontal: normalize(16),
+      marginVertical: normalize(14),
+      textAlign: 'left',
+      color: theme.primaryBlack,
+    },
     card: { marginHorizontal: normalize(16), borderRadius: 8, overflow: 'hidden' },
     cardInner: { padding: normalize(18), backgroundColor: theme.mediaShade },
     onPicture: { color: theme.onAccent, textAlign: 'left' },
@@ -101,7 +106,8 @@ const createStyles = (theme: ThemeData) =>
       minHeight: normalize(50),
       gap: normalize(10),
     },
-    rowLabel: { flex: 1, textAlign: 'left' },
+    rowLabel: { flex: 1, textAlign: 'left', color: theme.primaryBlack },
+    rowValue: { color: theme.primaryBlack },
     divider: { backgroundColor: theme.dividerColor },
   })
 
@@ -238,7 +244,7 @@ export function WeatherDetailScreen() {
                 <Label labelType="p3" style={styles.rowLabel}>
                   {rowLabels[index]}
                 </Label>
-                <Label labelType="p3" testID={`weather-value-${index}`}>
+                <Label labelType="p3" style={styles.rowValue} testID={`weather-value-${index}`}>
                   {value}
                 </Label>
               </View>
