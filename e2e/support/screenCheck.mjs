@@ -2,7 +2,10 @@
 // `checkScreen` returns the faults (`failures`) and, without failing, the texts that read but not
 // comfortably (`notes`, contrast between 3:1 and 4.5:1).
 
-/** Test ids of the controls that lead back (the frame's, the detail headers', the home button). */
+/**
+ * Test ids of the controls that lead back (the frame's, the detail headers', the home button, the
+ * full-screen video's close button).
+ */
 export const WAY_BACK_TEST_IDS = [
   'screen-container-return',
   'header-return',
@@ -14,6 +17,8 @@ export const WAY_BACK_TEST_IDS = [
   'forgot_back',
   'static-page-return',
   'search_goBack',
+  // The full-screen video's close button.
+  'renderCloseButtonID',
 ]
 
 export const MIN_CONTRAST = 3

@@ -54,7 +54,13 @@ const SCREEN_ROUTES = {
     ready: 'entity-queue-list-screen',
   },
   VideoDetailScreen: { path: 'video', who: 'guest', ready: 'video-detail-screen' },
-  VideoPlayerScreen: { path: 'video/player', who: 'guest', ready: 'video-player-screen' },
+  VideoPlayerScreen: {
+    path: 'video/player',
+    who: 'guest',
+    params: { mediaID: 'Vd000001', nid: '9101', title: 'لقاء خاص مع رئيس اتحاد الكرة' },
+    // Its controls show once the video has loaded, and hide again after a while.
+    ready: 'renderCloseButtonID',
+  },
   TermsAndAboutUs: { path: 'page', who: 'guest', ready: 'terms-and-about-us-screen' },
   WeatherDetailScreen: { path: 'weather', who: 'guest', ready: 'weather-detail-screen' },
   WritersDetailScreen: {

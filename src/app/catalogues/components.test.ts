@@ -71,8 +71,10 @@ const OWNED_MOLECULES: Owned[] = [
     n,
     `@/features/article/components/detail/${n}`,
   ]),
-  ['ArticleDetailVideo', '@/features/article/components/video/ArticleDetailVideo'],
-  ['VideoPlayerControl', '@/features/article/components/video/VideoPlayerControl'],
+  ['ArticleDetailVideo', '@/features/media/components/player/ArticleDetailVideo'],
+  ['VideoPlayerControl', '@/features/media/components/player/VideoPlayerControl'],
+  ['VideoPlayerComponent', '@/features/media/components/player/VideoPlayerComponent'],
+  ['DraggableVideoPlayer', '@/features/media/components/player/DraggableVideoPlayer'],
   ['Journalist', '@/features/article/components/detail/ArticleByline'],
   ['SectionArticleItem', '@/features/sections/components/SectionArticleItem'],
   ...['ListenToArticleCard', 'WriterBannerImage'].map((n): Owned => [

@@ -40,7 +40,7 @@ export type { TopHeadLineNewsProps } from '@/entities/article'
 export { ArticleDetailFooter } from '@/features/article/components/detail/ArticleDetailFooter'
 export { ArticleDetailImage } from '@/features/article/components/detail/ArticleDetailImage'
 export { ArticleOverlayContent } from '@/features/article/components/detail/ArticleOverlayContent'
-export { ArticleDetailVideo } from '@/features/article/components/video/ArticleDetailVideo'
+export { ArticleDetailVideo } from '@/features/media/components/player/ArticleDetailVideo'
 export { AuthorItem } from '@/features/opinion'
 export type { AuthorItemProps } from '@/features/opinion'
 export { PodCastMiniPlayer } from '@/features/podcast'
@@ -59,7 +59,7 @@ export { ArchivesPodcast } from '@/entities/podcast/cards/ArchivesPodcast'
 export { DetailPodCastFooter } from '@/entities/podcast/cards/DetailPodCastFooter'
 export { PodcastCardWithLabel, PodcastProgramHeader, PodcastVerticalList } from '@/features/podcast'
 export type { PodcastVerticalListProps } from '@/features/podcast'
-export const DraggableVideoPlayer = standIn('DraggableVideoPlayer')
+export { DraggableVideoPlayer } from '@/features/media/components/player/DraggableVideoPlayer'
 export { PhotoGalleryDetailFooter } from '@/features/media/components/album/PhotoGalleryDetailFooter'
 export { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 export const SectionVideoFooter = standIn('SectionVideoFooter')
@@ -68,8 +68,8 @@ export const StoryHeader = standIn('StoryHeader')
 export const StoryTitle = standIn('StoryTitle')
 export const VideoItem = standIn('VideoItem')
 export type VideoItemProps = StandInProps
-export const VideoPlayerComponent = standIn('VideoPlayerComponent')
-export { VideoPlayerControl } from '@/features/article/components/video/VideoPlayerControl'
+export { VideoPlayerComponent } from '@/features/media/components/player/VideoPlayerComponent'
+export { VideoPlayerControl } from '@/features/media/components/player/VideoPlayerControl'
 export const VideosVerticalList = standIn('VideosVerticalList')
 export type VideosVerticalListProps = StandInProps
 export const DeleteMyAccountLabel = standIn('DeleteMyAccountLabel')

@@ -16,7 +16,7 @@ jest.mock('@/platform/analytics/analytics', () => {
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
 // Each detail route of the app stack and the screen it must show.
-const APP_STACK_SCREENS: [RouteName, string][] = [
+const APP_STACK_SCREENS: [RouteName, string, object?][] = [
   [R.SearchScreen, 'search-screen'],
   [R.ARTICLE_DETAIL_SCREEN, 'article-detail-screen'],
   [R.PodcastProgram, 'podcast-program-screen'],
@@ -31,7 +31,8 @@ const APP_STACK_SCREENS: [RouteName, string][] = [
   [R.USER_DETAIL_SCREEN, 'user-detail-screen'],
   [R.WEATHER_DETAIL_SCREEN, 'weather-detail-screen'],
   [R.MANAGE_MY_NEWS_SCREEN, 'manage-my-news-screen'],
-  [R.VideoPlayerScreen, 'video-player-screen'],
+  // Without a media id or an address the player leaves at once, as a failed request does.
+  [R.VideoPlayerScreen, 'video-player-screen', { videoUrl: 'https://videos.news.test/a.mp4' }],
   [R.MANAGE_MY_FAVORITE_AUTHOR_SCREEN, 'manage-my-favorite-author-screen'],
   [R.MANAGE_MY_FAVORITE_TOPICS_SCREEN, 'manage-my-favorite-topics-screen'],
   [R.NEWS_LETTER_SCREEN, 'news-letter-screen'],
@@ -83,10 +84,10 @@ describe('route table', () => {
 })
 
 describe('app stack', () => {
-  it.each(APP_STACK_SCREENS)('%s opens its screen', async (name, testID) => {
+  it.each(APP_STACK_SCREENS)('%s opens its screen', async (name, testID, params = {}) => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    act(() => navigate(name, {}))
+    act(() => navigate(name, params))
     expect(await screen.findByTestId(testID)).toBeOnTheScreen()
     expect(navigationReference.getCurrentRoute()?.name).toBe(name)
   })

@@ -51,6 +51,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'article',
     'bookmarks',
     'home',
+    'media',
     'opinion',
     'personalisation',
     'podcast',
@@ -95,7 +96,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   ManageMyFavoriteTopicsScreen: ['personalisation'],
   UserDetailScreen: ['account'],
   WeatherDetailScreen: ['readerServices'],
-  VideoPlayerScreen: ['media'],
+  VideoPlayerScreen: ['media', 'podcast'],
   WritersDetailScreen: [
     'account',
     'bookmarks',

@@ -9,3 +9,13 @@ export type LockLandscape = () => Promise<void>
 
 /** Hides or shows the status bar and, on Android, the system navigation bar. */
 export type SetSystemBarsHidden = (hidden: boolean) => void
+
+/** How the device itself is held, whatever the screen is locked to. */
+export type DeviceRotation =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN'
+
+/** Reports each change of the device's rotation; returns the unsubscribe. */
+export type WatchDeviceRotation = (listener: (rotation: DeviceRotation) => void) => () => void
+
+/** Whether the system's automatic rotation is on. */
+export type IsAutoRotateOn = () => Promise<boolean>

@@ -3,21 +3,26 @@ import { StyleSheet, View } from 'react-native'
 
 import type { VideoHandle, VideoSurfaceProps } from './types'
 
-const fill = { width: '100%', height: '100%', backgroundColor: '#000' } as const
+const fill = {
+  width: '100%',
+  height: '100%',
+  backgroundColor: '#000',
+  objectFit: 'contain',
+} as const
 
-/** The browser's own video element with its controls. */
-export function VideoSurface({
-  url,
-  style,
-  testID,
-  onHandle,
-  onPlayingChange,
-  onEnd,
-}: VideoSurfaceProps) {
+const seekableOf = (node: HTMLVideoElement) => {
+  const ranges = node.seekable
+  if (ranges && ranges.length > 0) return ranges.end(ranges.length - 1)
+  return Number.isFinite(node.duration) ? node.duration : 0
+}
+
+/** The browser's own video element, without its controls: the app draws its own. */
+export function VideoSurface({ url, paused, style, testID, ...reports }: VideoSurfaceProps) {
   const element = useRef<HTMLVideoElement | null>(null)
-  const callbacks = useRef({ onHandle, onPlayingChange, onEnd })
+  const callbacks = useRef(reports)
+  const requested = useRef<number | null>(null)
   useEffect(() => {
-    callbacks.current = { onHandle, onPlayingChange, onEnd }
+    callbacks.current = reports
   })
 
   const attach = useCallback((node: HTMLVideoElement | null) => {
@@ -31,7 +36,9 @@ export function VideoSurface({
       play: () => void element.current?.play()?.catch(() => undefined),
       pause: () => element.current?.pause(),
       seekTo: (seconds) => {
-        if (element.current) element.current.currentTime = seconds
+        if (!element.current || !Number.isFinite(seconds)) return
+        requested.current = seconds
+        element.current.currentTime = seconds
       },
       currentTime: () => element.current?.currentTime ?? 0,
       isPlaying: () => (element.current ? !element.current.paused : false),
@@ -39,22 +46,53 @@ export function VideoSurface({
     callbacks.current.onHandle?.(handle)
   }, [])
 
-  const onPlay = useCallback(() => callbacks.current.onPlayingChange?.(true), [])
-  const onPause = useCallback(() => callbacks.current.onPlayingChange?.(false), [])
-  const onEnded = useCallback(() => callbacks.current.onEnd?.(), [])
+  useEffect(() => {
+    const node = element.current
+    if (!node) return
+    if (paused) node.pause()
+    else void node.play()?.catch(() => undefined)
+  }, [paused, url])
+
+  const on = {
+    onPlay: () => callbacks.current.onPlayingChange?.(true),
+    onPause: () => callbacks.current.onPlayingChange?.(false),
+    onLoadStart: () => callbacks.current.onLoadStart?.(),
+    onLoadedMetadata: () => {
+      const node = element.current
+      if (node)
+        callbacks.current.onLoad?.({ duration: Number.isFinite(node.duration) ? node.duration : 0 })
+    },
+    onTimeUpdate: () => {
+      const node = element.current
+      if (node) {
+        callbacks.current.onProgress?.({
+          currentTime: node.currentTime,
+          seekableDuration: seekableOf(node),
+        })
+      }
+    },
+    onSeeked: () => {
+      const node = element.current
+      const seekTime = requested.current
+      requested.current = null
+      if (node && seekTime !== null)
+        callbacks.current.onSeek?.({ currentTime: node.currentTime, seekTime })
+    },
+    onEnded: () => callbacks.current.onEnd?.(),
+    onWaiting: () => callbacks.current.onStall?.(true),
+    onPlaying: () => callbacks.current.onStall?.(false),
+  }
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
         ref={attach}
         src={url}
-        controls
         playsInline
-        preload="metadata"
+        preload="auto"
         style={fill}
-        onPlay={onPlay}
-        onPause={onPause}
-        onEnded={onEnded}
+        data-testid={testID ? `${testID}-element` : undefined}
+        {...on}
       />
     </View>
   )

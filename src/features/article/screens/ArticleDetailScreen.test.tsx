@@ -10,6 +10,7 @@ import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
 import { defaultArabicWords } from '@/core/texts'
 import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
+import { fakeVideoOf } from '@/platform/video/testing/mockVideo'
 import {
   clearRecordedAnalytics,
   recordedAnalyticsCalls,
@@ -52,6 +53,7 @@ jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
     reset: jest.fn(async () => undefined),
   },
 }))
+jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )
@@ -352,6 +354,16 @@ describe('the home button', () => {
   })
 })
 
+// The inline video loaded and started, then its expand toggle: the controls stand until the
+// first tap's toggle runs out, so the press comes before any timer.
+function enterFullScreen() {
+  act(() => fakeVideoOf('video-inline-surface').load(30))
+  fireEvent.press(within(screen.getByTestId('video-inline-player')).getByTestId('videoId'))
+  fireEvent.press(
+    within(screen.getByTestId('video-inline-player')).getByTestId('toggleFullscreenID01'),
+  )
+}
+
 describe('full screen', () => {
   it.each([
     ['ios', false],
@@ -368,13 +380,13 @@ describe('full screen', () => {
       renderArticle()
       await open({ nid: '5100' })
       await flush()
-      const inline = within(screen.getByTestId('video-inline-player'))
-      fireEvent.press(inline.getByTestId('video-full-screen'))
+      enterFullScreen()
       expect(setSystemBarsHidden).toHaveBeenLastCalledWith(true)
       expect(lockLandscape).toHaveBeenCalled()
       expect(screen.queryByTestId('containerId')).toBeNull()
+      act(() => fakeVideoOf('video-full-screen-surface').load(30))
       fireEvent.press(
-        within(screen.getByTestId('video-full-screen-player')).getByTestId('video-full-screen'),
+        within(screen.getByTestId('video-full-screen-player')).getByTestId('toggleFullscreenID01'),
       )
       expect(setSystemBarsHidden).toHaveBeenLastCalledWith(false)
       expect(lockPortrait).toHaveBeenCalledTimes(isTab ? 0 : 1)
@@ -404,9 +416,7 @@ it('the Android back key in full screen leaves full screen and stays on the arti
   renderArticle()
   await open({ nid: '5100' })
   await flush()
-  fireEvent.press(
-    within(screen.getByTestId('video-inline-player')).getByTestId('video-full-screen'),
-  )
+  enterFullScreen()
   expect(screen.queryByTestId('containerId')).toBeNull()
   expect(pressBack()).toBe(true)
   expect(screen.getByTestId('containerId')).toBeOnTheScreen()

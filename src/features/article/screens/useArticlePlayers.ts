@@ -10,8 +10,7 @@ import {
   unlockAllOrientations,
 } from '@/platform/orientation/orientation'
 import type { VideoHandle } from '@/platform/video/types'
-
-import { VideoSlot } from '../components/video/types'
+import { VideoSlot } from '@/features/media'
 
 const pauseQuietly = (video: VideoHandle | null | undefined) => {
   try {

@@ -9,9 +9,9 @@ import { getImageUrl } from '@/core/utils/urls'
 import { AdvertisedContentLabel } from '@/ui/atoms/AdvertisedContentLabel'
 import { BannerImageWithOverlay } from '@/ui/atoms/BannerImageWithOverlay'
 import { Label } from '@/ui/atoms/Label'
+import { ArticleDetailVideo } from '@/features/media'
+import type { PlayerProps } from '@/features/media'
 
-import { ArticleDetailVideo } from '../video/ArticleDetailVideo'
-import type { PlayerProps } from '../video/types'
 import { ArticleOverlayContent } from './ArticleOverlayContent'
 import { LiveArticleDetailHeader } from './LiveArticleDetailHeader'
 

@@ -7,7 +7,7 @@ export type VideoSlots = RefObject<(VideoHandle | null)[]>
 
 export const VideoSlot = { INLINE: 0, MINI: 1, FULL_SCREEN: 2 } as const
 
-/** What the article screen hands to its players. */
+/** What a host screen hands to its video players. */
 export type PlayerProps = {
   currentTime: number
   paused: boolean
@@ -15,8 +15,8 @@ export type PlayerProps = {
   setPlayerDetails: (position: number, paused: boolean) => void
   setMiniPlayerVisible?: (isVisible: boolean) => void
   videoRefs: VideoSlots
-  onChangeFullScreen: (isFullScreen: boolean) => void
-  isFullScreen: boolean
-  showReplay: boolean
-  setReset: (showReplay: boolean) => void
+  onChangeFullScreen?: (isFullScreen: boolean) => void
+  isFullScreen?: boolean
+  showReplay?: boolean
+  setReset?: (showReplay: boolean) => void
 }
