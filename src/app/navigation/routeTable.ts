@@ -310,31 +310,31 @@ export const ROUTES = defineRoutes({
   // The sign-in flow; its first screen opens it.
   AuthPage: route()({
     name: S.AuthPage,
-    load: () => import('@/features/account/screens/AuthPage'),
+    load: () => import('@/features/account/screens/signInScreens'),
     path: '',
     stacks: { auth: NO_HEADER },
   }),
   SignInPage: route<{ email?: string } | undefined>()({
     name: S.SignInPage,
-    load: () => import('@/features/account/screens/SignInPage'),
+    load: () => import('@/features/account/screens/signInScreens'),
     path: 'sign-in',
     stacks: { auth: NO_HEADER },
   }),
   SignUpPage: route<{ email?: string } | undefined>()({
     name: S.SignUpPage,
-    load: () => import('@/features/account/screens/SignUpPage'),
+    load: () => import('@/features/account/screens/signInScreens'),
     path: 'sign-up',
     stacks: { auth: NO_HEADER },
   }),
   ForgotPassword: route()({
     name: S.FORGOT_PASSWORD,
-    load: () => import('@/features/account/screens/ForgotPassword'),
+    load: () => import('@/features/account/screens/signInScreens'),
     path: 'forgot-password',
     stacks: { auth: NO_HEADER },
   }),
   NewPassword: route()({
     name: S.NEW_PASSWORD,
-    load: () => import('@/features/account/screens/NewPassword'),
+    load: () => import('@/features/account/screens/signInScreens'),
     path: 'new-password',
     stacks: { auth: NO_HEADER },
   }),

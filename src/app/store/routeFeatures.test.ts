@@ -83,7 +83,11 @@ function screenModules(): [string, string][] {
     ].map((match) => match[1])
     for (const spec of specs) {
       const file = resolve(from, spec)
-      if (file) found.set(path.basename(spec), file)
+      if (!file) continue
+      found.set(path.basename(spec), file)
+      // A module that gathers several screens into one chunk serves each of their routes.
+      const gathered = readFileSync(file, 'utf8').matchAll(/^export \{ (\w+) \} from/gm)
+      for (const [, screen] of gathered) found.set(screen, file)
     }
   }
   return [...found]

@@ -55,15 +55,4 @@ export const arabic = {
     maxLengthPassword: 'Password should contain maximum 20 characters',
     minLengthPassword: 'كلمة المرور يجب أن تحتوي على ٥ أحرف على الأقل',
   },
-  // The set-new-password form's own texts, which the remote table does not carry.
-  profile: {
-    newPassword: {
-      createNewPassword: 'أنشئ كلمة مرور جديدة',
-      description: 'يجب أن تكون كلمة مرورك الجديدة مختلفة عن كلمة مرورك القديمة',
-      // Worded after the rule the form applies (5 characters after trimming).
-      warning: 'يجب ألا يقل عن ٥ أحرف',
-      matchWarning: 'يجب أن تتطابق كلمتا المرور',
-      setNewPassword: 'ضبط كلمة المرور',
-    },
-  },
 } as const

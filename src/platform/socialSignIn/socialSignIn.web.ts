@@ -20,36 +20,6 @@ declare global {
   }
 }
 
-// The sample service accepts exactly these tokens, as a provider's checker would its own.
-export const fakeTokenOf = (provider: SocialProvider, id: string) =>
-  `sample-${provider}-token:${id}`
-
-const READERS: Record<SocialProvider, SocialProfile> = {
-  facebook: {
-    id: '1029384756',
-    token: fakeTokenOf('facebook', '1029384756'),
-    email: 'layla.fb@nuvra.test',
-    givenName: 'ليلى',
-    familyName: 'العتيبي',
-    photo: 'https://graph.facebook.com/1029384756/picture?type=large&width=720&height=720',
-  },
-  google: {
-    id: '118230498765',
-    token: fakeTokenOf('google', '118230498765'),
-    email: 'omar.g@nuvra.test',
-    givenName: 'عمر',
-    familyName: 'الشمري',
-    photo: null,
-  },
-  apple: {
-    id: '001122.apple.reader',
-    token: fakeTokenOf('apple', '001122.apple.reader'),
-    email: 'noura@privaterelay.nuvra.test',
-    givenName: 'نورة',
-    familyName: 'الدوسري',
-  },
-}
-
 const running = new Set<SocialProvider>()
 const fake = () => (window.__socialSignIn ??= {})
 
@@ -63,7 +33,10 @@ export const socialSignIn: SocialSignIn = {
     }
     if (outcome === 'cancel') return { kind: 'cancelled' }
     if (outcome === 'failure') return { kind: 'failed', isConnectionLost: true }
-    return { kind: 'signedIn', profile: fake().profiles?.[provider] ?? READERS[provider] }
+    const given = fake().profiles?.[provider]
+    // The built-in readers come with the first press, not with the start-up code.
+    const profile = given ?? (await import('./fakeReaders')).FAKE_READERS[provider]
+    return { kind: 'signedIn', profile }
   },
   isAvailable: async (provider) => provider !== 'apple' || fake().apple !== undefined,
   logOut: () => {

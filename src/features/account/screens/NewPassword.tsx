@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { arabic } from '@/core/i18n/arabic'
 import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -19,7 +18,15 @@ import { PASSWORD_MAX_LENGTH } from '../components/auth/limits'
 import { TermsFooter } from '../components/auth/TermsFooter'
 import { useAuthText } from '../components/auth/useAuthText'
 
-const words = arabic.profile.newPassword
+// The form's own texts, which the remote table does not carry; kept with the screen, off the
+// start-up code. The first hint is worded after the rule the form applies (5 characters).
+const words = {
+  createNewPassword: 'أنشئ كلمة مرور جديدة',
+  description: 'يجب أن تكون كلمة مرورك الجديدة مختلفة عن كلمة مرورك القديمة',
+  warning: 'يجب ألا يقل عن ٥ أحرف',
+  matchWarning: 'يجب أن تتطابق كلمتا المرور',
+  setNewPassword: 'ضبط كلمة المرور',
+}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
