@@ -1,3 +1,4 @@
+import { FAKE_READERS } from './fakeReaders'
 import type { SocialOutcome, SocialProfile, SocialProvider, SocialSignIn } from './types'
 
 /** What the preview's fake provider does when pressed; "pending" keeps its sign-in running. */
@@ -33,10 +34,7 @@ export const socialSignIn: SocialSignIn = {
     }
     if (outcome === 'cancel') return { kind: 'cancelled' }
     if (outcome === 'failure') return { kind: 'failed', isConnectionLost: true }
-    const given = fake().profiles?.[provider]
-    // The built-in readers come with the first press, not with the start-up code.
-    const profile = given ?? (await import('./fakeReaders')).FAKE_READERS[provider]
-    return { kind: 'signedIn', profile }
+    return { kind: 'signedIn', profile: fake().profiles?.[provider] ?? FAKE_READERS[provider] }
   },
   isAvailable: async (provider) => provider !== 'apple' || fake().apple !== undefined,
   logOut: () => {
