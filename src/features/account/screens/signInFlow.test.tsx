@@ -344,6 +344,29 @@ describe('social sign-in', () => {
     },
   )
 
+  it('signs an Apple reader in where the device offers it, without a picture address', async () => {
+    jest.mocked(socialSignIn.isAvailable).mockImplementation(async (p) => p === 'apple')
+    outcome.mockResolvedValue({
+      kind: 'signedIn',
+      profile: { id: 'apple-1', token: 'identity', email: null, givenName: null, familyName: null },
+    })
+    mock.onPost(REGISTER).reply(200, signedIn(1))
+    renderFlow()
+    fireEvent.press(await screen.findByTestId('signin_apple'))
+    expect(await screen.findByText('onboarding-flow')).toBeOnTheScreen()
+    expect(outcome).toHaveBeenCalledWith('apple')
+    expect(JSON.parse(mock.history.post.find((r) => r.url === REGISTER)?.data)).toEqual({
+      email: null,
+      device_name: expect.any(String),
+      first_name: null,
+      last_name: null,
+      provider: 'apple',
+      provider_id: 'apple-1',
+      provider_token: 'identity',
+    })
+    jest.mocked(socialSignIn.isAvailable).mockImplementation(async () => false)
+  })
+
   it('shows a refused social sign-in once, from the password screen above the first', async () => {
     outcome.mockResolvedValue({ kind: 'signedIn', profile: google })
     mock.onPost(REGISTER).reply(200, { message: { code: 422, message: 'تعذر التحقق من الحساب' } })
