@@ -11,6 +11,8 @@ export const WAY_BACK_TEST_IDS = [
   'header-return',
   'onPressbackTestID',
   'homeButton',
+  // The story viewer's own back button.
+  'story_header',
   // The sign-in screens' own return controls.
   'signin_back',
   'signUp_back',

@@ -28,7 +28,7 @@ const SCREEN_ROUTES = {
     ready: 'opinion-article-detail-screen',
   },
   PodcastProgram: { path: 'podcasts', who: 'guest', ready: 'podcast-program-screen' },
-  StoryScreen: { path: 'story', who: 'guest', ready: 'story-screen' },
+  StoryScreen: { path: 'story', who: 'guest', ready: 'story-list-view' },
   PodcastEpisode: { path: 'podcast-episode', who: 'guest', ready: 'podcast-episode-screen' },
   PodcastEpisodeModal: {
     path: 'podcast-episode-sheet',

@@ -96,6 +96,10 @@ const OWNED_MOLECULES: Owned[] = [
   ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
   ['SearchBar', '@/features/readerServices/components/search/SearchBar'],
   ['GameIntroCard', '@/features/readerServices/components/games/GameIntroCard'],
+  ...['StoryCircle', 'StoryHeader', 'StoryTitle'].map((n): Owned => [
+    n,
+    `@/features/media/components/story/${n}`,
+  ]),
 ]
 
 const OWNED_ORGANISMS: Owned[] = [
@@ -141,6 +145,10 @@ const OWNED_ORGANISMS: Owned[] = [
   ]),
   ['PhotoGalleryDetailWidget', '@/features/media/components/album/PhotoGalleryDetailWidget'],
   ['SearchList', '@/features/readerServices/components/search/SearchList'],
+  ...['StoryListView', 'StoryWidget'].map((n): Owned => [
+    n,
+    `@/features/media/components/story/${n}`,
+  ]),
 ]
 
 describe.each([

@@ -63,9 +63,9 @@ export { DraggableVideoPlayer } from '@/features/media/components/player/Draggab
 export { PhotoGalleryDetailFooter } from '@/features/media/components/album/PhotoGalleryDetailFooter'
 export { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 export const SectionVideoFooter = standIn('SectionVideoFooter')
-export const StoryCircle = standIn('StoryCircle')
-export const StoryHeader = standIn('StoryHeader')
-export const StoryTitle = standIn('StoryTitle')
+export { StoryCircle } from '@/features/media/components/story/StoryCircle'
+export { StoryHeader } from '@/features/media/components/story/StoryHeader'
+export { StoryTitle } from '@/features/media/components/story/StoryTitle'
 export const VideoItem = standIn('VideoItem')
 export type VideoItemProps = StandInProps
 export { VideoPlayerComponent } from '@/features/media/components/player/VideoPlayerComponent'

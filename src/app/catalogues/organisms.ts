@@ -44,13 +44,13 @@ export type PodcastCardProps = StandInProps
 export type { PodcastForYouProps as PodcastForYouListType } from '@/entities/podcast/cards/PodcastForYou'
 export type PodcastProgramInfoProps = StandInProps
 export { PhotoGalleryDetailWidget } from '@/features/media/components/album/PhotoGalleryDetailWidget'
-export const StoryListView = standIn('StoryListView')
-export const StoryWidget = standIn('StoryWidget')
+export { StoryListView } from '@/features/media/components/story/StoryListView'
+export { StoryWidget } from '@/features/media/components/story/StoryWidget'
 export const VideoContent = standIn('VideoContent')
 export const VideoInfo = standIn('VideoInfo')
 export const VideosList = standIn('VideosList')
-export type StoryListItemProps = StandInProps
-export type StoryListProps = StandInProps
+export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/components/story/StoryWidget'
+export type { StoryListViewProps as StoryListProps } from '@/features/media/components/story/StoryListView'
 export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
 export const InterestedTopics = standIn('InterestedTopics')
 export const MyNewsTopics = standIn('MyNewsTopics')

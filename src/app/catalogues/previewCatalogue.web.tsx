@@ -2,6 +2,7 @@ import type { ReactElement } from 'react'
 
 import { ArticleBodyCatalogue } from '@/features/article/components'
 import { CardsCatalogue } from '@/entities/article/catalogue'
+import { StoryCatalogue } from '@/features/media/components/story/StoryCatalogue'
 import { PodcastScreen } from '@/features/podcast/screens/PodcastScreen'
 
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
@@ -15,6 +16,8 @@ const CATALOGUES: Record<string, () => ReactElement> = {
   '#catalogue/kit': () => <KitCatalogue />,
   // The sample podcast landing, which no navigator registers.
   '#catalogue/podcast-landing': () => <PodcastScreen />,
+  // The story strip, which no screen places.
+  '#catalogue/stories': () => <StoryCatalogue />,
 }
 
 export function previewCatalogue(): ReactElement | null {

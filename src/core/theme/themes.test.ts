@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 107 roles', () => {
+  it('carries its id and 108 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(107)
+    expect(roleNames(theme)).toHaveLength(108)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -104,6 +104,7 @@ describe('light and dark roles', () => {
       'podcastPanelText',
       'podcastPanel',
       'footerShadow',
+      'storyRing',
       'episodePage',
       'episodePageText',
       'episodePageMuted',

@@ -125,6 +125,8 @@ export type ThemeData = {
   podcastPanel: PaletteColor
   /** The shadow under the detail screens' footer bar, the same ink in both themes. */
   footerShadow: PaletteColor
+  /** The ring round a story's circle, red in both themes. */
+  storyRing: PaletteColor
   // The podcast episode page is black with white text in either theme.
   episodePage: PaletteColor
   episodePageText: PaletteColor
@@ -243,6 +245,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
+  storyRing: colors.red,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,
@@ -356,6 +359,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   podcastPanelText: colors.black900,
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
+  storyRing: colors.red,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,

@@ -1,1 +1,2 @@
 export * from './sampleRecords'
+export type { StoryGroup, StoryItem, StoryPicture } from './storyTypes'

@@ -4,8 +4,11 @@ import { SAMPLE_DEVELOPMENT_HOST, SAMPLE_IMAGE_HOST, samplePicture } from '@/cor
 // and the constants screens do draw take theme roles (entities/article/cards/liveProperties).
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { colors } from '@/core/theme'
+import type { ImageKey } from '@/core/images'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
+
+import type { StoryGroup, StoryItem } from './storyTypes'
 
 // Placeholder texts of the sample cards.
 const HEADLINE = 'عنوان تجريبي لخبر من أخبار اليوم في الصحيفة'
@@ -172,21 +175,22 @@ export const PodcastOpinionArticleSectionData = copies(3, {
   footerLeft: RELATIVE_TIME,
 })
 
-const storyItem = (id: string, size: number, title: string) => ({
+// The stories show the app's own pictures: no outside placeholder service.
+const storyItem = (id: string, picture: ImageKey, title: string): StoryItem => ({
   id,
-  imageUrl: samplePicture(size),
+  image: { name: picture },
   title,
   description: BODY,
   buttonTitle: 'اقرأ المزيد',
-  thumbNail: samplePicture(100),
+  thumbNail: { name: picture },
 })
-export const storyWidgetItemData = [
-  storyItem('1', 500, HEADLINE),
-  storyItem('2', 400, SECOND_HEADLINE),
-  storyItem('3', 600, HEADLINE),
+export const storyWidgetItemData: StoryItem[] = [
+  storyItem('1', 'technologyImg', HEADLINE),
+  storyItem('2', 'moneyAndBusinessImg', SECOND_HEADLINE),
+  storyItem('3', 'earlyEditionImg', HEADLINE),
 ]
-const singleStoryItem = storyItem('1', 500, HEADLINE)
-export const storyWidgetData = Array.from({ length: 8 }, (_, i) => ({
+const singleStoryItem = storyItem('1', 'moneyAndBusinessImg', HEADLINE)
+export const storyWidgetData: StoryGroup[] = Array.from({ length: 8 }, (_, i) => ({
   id: String(i + 1),
   data: i === 0 || i === 7 ? storyWidgetItemData : [singleStoryItem],
 }))
