@@ -1,32 +1,23 @@
 import { useCallback } from 'react'
 
-import { useAppDispatch, useAppStore } from '@/core/store/hooks'
+import { useAppStore } from '@/core/store/hooks'
 import {
   selectSelectedTrack,
   selectShowMiniPlayer,
-  setPlayerControl,
-  setSelectedTrack,
+  useStopAudioForVideo as useStopAudio,
 } from '@/features/podcast/data'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
 /**
- * Stops the app's audio when a video really starts: the track player is reset, then its bar
- * goes and its track is cleared. Nothing happens while no audio is set.
+ * Stops the app's audio when a video really starts, through the player's own rule (the track
+ * player empties, then its bar goes and its track with it). Nothing happens while no audio is
+ * set, so a video that plays again does not reset the player each time.
  */
 export function useStopAudioForVideo() {
-  const dispatch = useAppDispatch()
   const store = useAppStore<Parameters<typeof selectShowMiniPlayer>[0]>()
+  const stopAudio = useStopAudio()
   return useCallback(() => {
     const state = store.getState()
     if (!selectShowMiniPlayer(state) && !selectSelectedTrack(state)) return
-    void (async () => {
-      try {
-        await audioPlayer.reset()
-      } catch {
-        // A track player that is already gone has nothing left to stop.
-      }
-      dispatch(setPlayerControl(false))
-      dispatch(setSelectedTrack(null))
-    })()
-  }, [dispatch, store])
+    void stopAudio().catch(() => undefined)
+  }, [store, stopAudio])
 }

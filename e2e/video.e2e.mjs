@@ -1,0 +1,186 @@
+// The video players in the web preview: the sample article's inline video with its full-screen
+// hand-over and replay, and the full-screen player opened from the video catalogue page (phones
+// have no video strip to open it from), with its rendition, control timers, milestones and exit.
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import {
+  APP_URL,
+  DEVICES,
+  SERVICE_URL,
+  byTestId,
+  seedStorage,
+  sharedBrowser,
+} from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+const browser = sharedBrowser()
+
+async function open(device, theme, address) {
+  const page = await browser.newPage(DEVICES[device])
+  await seedStorage(page, guestState(SERVICE_URL, theme))
+  await page.goto(`${APP_URL}${address}`)
+  return page
+}
+
+const element = (page, surface) => page.locator(`${byTestId(`${surface}-element`)}`)
+const state = (page, surface) =>
+  element(page, surface).evaluate((v) => ({
+    time: v.currentTime,
+    duration: v.duration,
+    paused: v.paused,
+    src: v.currentSrc,
+  }))
+const until = (page, surface, test, timeout = 30000) =>
+  element(page, surface).evaluate(
+    (v, source) =>
+      new Promise((resolve, reject) => {
+        const check = new Function('v', `return (${source})(v)`)
+        const timer = setInterval(() => {
+          if (check(v)) {
+            clearInterval(timer)
+            resolve(true)
+          }
+        }, 50)
+        setTimeout(() => {
+          clearInterval(timer)
+          reject(new Error(`waited for ${source}`))
+        }, 30000)
+      }),
+    test.toString(),
+  )
+
+// A tap on the player shows its controls 130 ms later.
+async function showControls(page, player, surface) {
+  const box = page.locator(byTestId(player))
+  await box
+    .locator(
+      byTestId(
+        surface === 'video-player-surface' ? 'VideoPlayerFullScreenId' : 'VideoPlayerControlId',
+      ),
+    )
+    .first()
+    .click()
+  await box.locator(byTestId('topControlId')).waitFor({ timeout: 10000 })
+}
+
+for (const [device, theme] of [
+  ['phone', 'light'],
+  ['tablet', 'dark'],
+]) {
+  test(`the article video plays inline, goes full screen and back, and replays (${device}, ${theme})`, async () => {
+    const page = await open(device, theme, '/article?nid=5000')
+    const inline = 'video-inline-surface'
+    await page.locator(byTestId('video-inline-player')).waitFor({ timeout: 60000 })
+    await until(page, inline, (v) => v.readyState >= 1)
+    await page.locator(`${byTestId('video-inline-player')} ${byTestId('videoId')}`).click()
+    await until(page, inline, (v) => !v.paused && v.currentTime > 1)
+
+    await showControls(page, 'video-inline-player', inline)
+    const before = await state(page, inline)
+    await page
+      .locator(`${byTestId('video-inline-player')} ${byTestId('toggleFullscreenID01')}`)
+      .click()
+    const full = 'video-full-screen-surface'
+    await until(page, full, (v) => !v.paused && v.currentTime > 0)
+    assert.ok(
+      (await state(page, full)).time >= before.time - 0.5,
+      'full screen goes on from the inline place',
+    )
+    assert.equal((await state(page, inline)).paused, true)
+
+    await showControls(page, 'video-full-screen-player', full)
+    const leaving = await state(page, full)
+    await page
+      .locator(`${byTestId('video-full-screen-player')} ${byTestId('toggleFullscreenID01')}`)
+      .click()
+    await until(page, inline, (v) => !v.paused)
+    assert.ok(
+      (await state(page, inline)).time >= leaving.time - 0.5,
+      'inline goes on from the full-screen place',
+    )
+
+    // To the end: the replay drawing, at 0 and paused; a press plays from the start.
+    await element(page, inline).evaluate((v) => (v.currentTime = v.duration - 0.3))
+    await page
+      .locator(`${byTestId('video-inline-player')} ${byTestId('videoReplay')}`)
+      .waitFor({ timeout: 10000 })
+    await until(page, inline, (v) => v.paused && v.currentTime < 0.2)
+    await page
+      .locator(`${byTestId('video-inline-player')} ${byTestId('VideoPlayerControlId')}`)
+      .click()
+    await until(page, inline, (v) => !v.paused)
+    assert.equal(
+      await page.locator(`${byTestId('video-inline-player')} ${byTestId('videoReplay')}`).count(),
+      0,
+    )
+    await page.context().close()
+  })
+}
+
+for (const [device, theme] of [
+  ['phone', 'dark'],
+  ['tablet', 'light'],
+]) {
+  test(`the full-screen player picks its rendition, times its controls, logs its milestones and returns to 0 (${device}, ${theme})`, async () => {
+    const page = await open(device, theme, '/#catalogue/video')
+    await page.clock.install()
+    await page.locator(byTestId('video-catalogue-open')).click()
+    const surface = 'video-player-surface'
+    await until(page, surface, (v) => v.readyState >= 1)
+    // Both windows are at most 1366 pixels tall: the tallest rendition that suits them.
+    assert.match((await state(page, surface)).src, /-1080\.mp4$/)
+
+    // Milestones and the completion, once, as the clip plays to its end; then back at 0.
+    await until(
+      page,
+      surface,
+      (v) => v.ended || (v.paused && v.currentTime === 0 && v.played.length > 0),
+    )
+    await page.clock.runFor(600)
+    await until(page, surface, (v) => v.paused && v.currentTime === 0)
+    const logged = await page.evaluate(() =>
+      window.__recordedAnalytics
+        .filter((c) => c.kind === 'event' && c.name.startsWith('video'))
+        .map((c) => `${c.name}:${c.params.progress_percentage ?? ''}`),
+    )
+    assert.deepEqual(
+      logged.filter((e) => e.startsWith('video_progress') || e.startsWith('video_completed')),
+      [
+        'video_progress:10',
+        'video_progress:25',
+        'video_progress:50',
+        'video_progress:75',
+        'video_progress:100',
+        'video_completed:',
+      ],
+    )
+
+    // The controls by the page clock: the first show's own hide runs out, then a tap shows them
+    // 130 ms later for 15000 ms.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+    await page.clock.runFor(16000)
+    const controls = page.locator(byTestId('topControlId'))
+    assert.equal(await controls.count(), 0)
+    await page.locator(byTestId('VideoPlayerFullScreenId')).click()
+    await page.clock.runFor(129)
+    assert.equal(await controls.count(), 0)
+    await page.clock.runFor(1)
+    await controls.waitFor({ timeout: 5000 })
+    await page.clock.runFor(14990)
+    assert.equal(await controls.count(), 1)
+    await page.clock.runFor(10)
+    await controls.waitFor({ state: 'detached', timeout: 5000 })
+    await page.clock.resume()
+
+    // A record without MP4 leaves the player at once.
+    await page.goBack().catch(() => undefined)
+    await page.goto(`${APP_URL}/#catalogue/video`)
+    await page.locator(byTestId('video-catalogue-open-no-mp4')).click()
+    await page.locator(byTestId('video-catalogue')).waitFor({ timeout: 30000 })
+    await page
+      .locator(byTestId('video-player-screen'))
+      .waitFor({ state: 'detached', timeout: 30000 })
+    await page.context().close()
+  })
+}
