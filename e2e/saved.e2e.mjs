@@ -126,7 +126,7 @@ describe('saved-items tab', () => {
       }
       assert.deepEqual(
         removed.map((r) => String(r.body?.nid)),
-        ['4004'],
+        ['9401'],
       )
       // The other chips keep their items.
       await chip(page, 'مقالات').click()

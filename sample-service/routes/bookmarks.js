@@ -9,7 +9,7 @@ const STARTING = {
     { nid: '2002', bundle: 'opinion' },
     { nid: '1001', bundle: 'article' },
     { nid: 3003, bundle: 'multimedia' },
-    { nid: '4004', bundle: 'podcast' },
+    { nid: '9401', bundle: 'podcast' },
     { nid: 5005, bundle: 'album' },
     { nid: '9999', bundle: 'article' }, // no longer on the content service
     { nid: 6006, bundle: 'article' }, // a type the app does not show
@@ -56,15 +56,18 @@ const NODES = {
     created_export: '2026-12-30T21:00:00+0300',
     field_mp4_link_export: '/files/video/souq.mp4',
   },
-  4004: {
-    nid: '4004',
+  // An episode of the podcast programme (routes/podcast.js), so the saved card opens its page.
+  9401: {
+    nid: '9401',
     type: 'podcast',
-    title: 'الحلقة ١٢: اقتصاد الغد',
-    body_export: 'حوار مع خبراء',
-    field_announcer_name_export: 'ريم الدوسري',
-    field_podcast_sect_export: { img_podcast_mobile: '/files/podcast/12.jpg' },
-    field_total_duration_export: '00:32:10',
-    field_spreaker_episode_export: '58123456',
+    title: 'الحلقة 11: أسعار النفط وما بعدها',
+    body_export: '<p>في هذه الحلقة نناقش أسعار النفط وما بعدها مع خبراء ومختصين.</p>',
+    field_announcer_name_export: 'خالد العمري',
+    field_podcast_sect_export: {
+      img_podcast_mobile: '/sites/default/files/home/moneyAndBusinessImg.png',
+    },
+    field_total_duration_export: '25:00',
+    field_spreaker_episode_export: '62000001',
   },
   5005: {
     nid: '5005',

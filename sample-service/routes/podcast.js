@@ -27,6 +27,14 @@ const PROGRAMME = {
   anghami: link('https://play.anghami.com/podcast/94842', 'أنغامي'),
 }
 
+// The last two episodes carry their programme with an empty Spotify link and an Anghami link
+// that is a script, which no screen may open.
+const PROGRAMME_WITH_ODD_LINKS = {
+  ...PROGRAMME,
+  spotify: link('', 'Spotify'),
+  anghami: link('javascript:alert(document.domain)', 'أنغامي'),
+}
+
 const TITLES = [
   'الاقتصاد العربي في عام التحولات',
   'أسعار النفط وما بعدها',
@@ -56,7 +64,7 @@ const episodeRow = (i) => ({
   field_total_duration_export: `${24 + i}:00`,
   // The fourth episode has no id on the podcast platform.
   field_spreaker_episode_export: i === 3 ? '' : String(62000000 + i),
-  field_podcast_sect_export: PROGRAMME,
+  field_podcast_sect_export: i >= 10 ? PROGRAMME_WITH_ODD_LINKS : PROGRAMME,
   created_export: created(i),
   field_apple_podcast_export: '',
   field_episode_export: String(12 - i),
@@ -90,12 +98,17 @@ const platformEpisode = (id, origin) => ({
 
 const notFound = (send) => send(404, { message: 'غير موجود' })
 
+// An episode's web link is on the newspaper's site, absolute as the content service sends it;
+// sharing hands it on and nothing loads it.
+const SITE = 'https://www.nuvra-news.example'
+const withWebLink = (row) => ({ ...row, view_node: `${SITE}${row.view_node}` })
+
 module.exports = function podcastRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
 
   get('/api/v2/podcastsection/:tid', ({ params, send }) => {
     if (!DIGITS.test(params.tid)) return notFound(send)
-    const rows = params.tid === SECTION_ID ? EPISODES : []
+    const rows = params.tid === SECTION_ID ? EPISODES.map(withWebLink) : []
     return {
       rows,
       pager: { current_page: 0, items_per_page: 20, total_items: rows.length, total_pages: 1 },
@@ -104,7 +117,7 @@ module.exports = function podcastRoutes(registry) {
 
   get('/api/v2/podcastnode/:nid', ({ params, send }) => {
     if (!DIGITS.test(params.nid)) return notFound(send)
-    return { rows: EPISODES.filter((row) => row.nid === params.nid) }
+    return { rows: EPISODES.filter((row) => row.nid === params.nid).map(withWebLink) }
   })
 
   get('/v2/episodes/:id', ({ params, origin, send }) => {

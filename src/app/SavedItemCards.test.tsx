@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import MockAdapter from 'axios-mock-adapter'
+
+import { api, responseCache } from '@/core/http/client'
 import { PopulateWidget } from '@/features/bookmarks/components/PopulateWidget'
 import {
   currentRoute,
@@ -51,5 +54,41 @@ describe('a saved opinion in the app', () => {
     )
     detach()
     services.mock.restore()
+  })
+})
+
+describe('a saved episode in the app', () => {
+  it('shows its platform length rounded down and opens the episode page in a sheet', async () => {
+    const services = fakeServices([])
+    responseCache.clear()
+    const cached = new MockAdapter(api)
+    cached.onGet(/v2\/episodes\/9001$/).reply(200, { response: { episode: { duration: 1500 } } })
+    cached.onGet(/api\/v2\/podcastnode\/44$/).reply(200, {
+      rows: [
+        { nid: '44', type: 'podcast', title: 'حلقة محفوظة', field_spreaker_episode_export: '9001' },
+      ],
+    })
+    const { detach } = renderFavorites(
+      <SavedItemCards>
+        <PopulateWidget
+          type="podcast"
+          nid="44"
+          title="حلقة محفوظة"
+          spreakerEpisode="9001"
+          onPressBookmark={jest.fn()}
+        />
+      </SavedItemCards>,
+    )
+    await waitFor(() =>
+      expect(screen.getByTestId('podcast-card-length')).toHaveTextContent('00:01'),
+    )
+    fireEvent.press(screen.getByTestId('articlePodcastWidget'))
+    const sheet = await screen.findByTestId('favorite-podcast-modal')
+    expect(await within(sheet).findByTestId('podcast-episode-modal-screen')).toBeOnTheScreen()
+    fireEvent.press(within(sheet).getByTestId('podcast_episode_back'))
+    await waitFor(() => expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull())
+    detach()
+    services.mock.restore()
+    cached.restore()
   })
 })

@@ -5,14 +5,14 @@ import { SavedOpinionCardProvider } from '@/features/bookmarks/components/SavedO
 import type { SavedOpinionCardProps } from '@/features/bookmarks/components/SavedOpinionCard'
 import { SavedPodcastProvider } from '@/features/bookmarks/components/PodcastEpisodeSheet'
 import type { SavedPodcastParts } from '@/features/bookmarks/components/PodcastEpisodeSheet'
-import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 
-import { loadEpisodePage, loadOpinionCard } from './loadSavedItemCards'
+import { loadEpisodeCard, loadEpisodePage, loadOpinionCard } from './loadSavedItemCards'
 
 // Loaded with the first saved opinion drawn, so the opinion card and its narration stay out of
 // the start-up bundle; the episode page likewise with the first saved episode opened.
 const OpinionCard = lazy(loadOpinionCard)
 const EpisodePage = lazy(loadEpisodePage)
+const EpisodeCard = lazy(loadEpisodeCard)
 
 const renderOpinionCard = (props: SavedOpinionCardProps) => <OpinionCard {...props} />
 
@@ -22,7 +22,11 @@ const podcastParts: SavedPodcastParts = {
       <EpisodePage {...props} />
     </Suspense>
   ),
-  renderCard: (props) => <ArticlePodCastWidget {...props} />,
+  renderCard: (props) => (
+    <Suspense fallback={null}>
+      <EpisodeCard {...props} />
+    </Suspense>
+  ),
 }
 
 /** Hands the saved-items tab the cards and pages that belong to other features. */

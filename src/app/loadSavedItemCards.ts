@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
 import type * as OpinionCardModule from '@/features/opinion/components/OpinionWritersCardView'
 import type * as EpisodePageModule from '@/features/podcast/screens/PodcastEpisodeModal'
+import type * as EpisodeCardModule from '@/features/podcast/screens/episode/SavedEpisodeCard'
 
 // Phones load one bundle: the opinion card is evaluated with the first saved opinion drawn.
 export const loadOpinionCard = async () => ({
@@ -13,4 +14,11 @@ export const loadOpinionCard = async () => ({
 export const loadEpisodePage = async () => ({
   default: (require('@/features/podcast/screens/PodcastEpisodeModal') as typeof EpisodePageModule)
     .PodcastEpisodeModal,
+})
+
+// The episode card, with its length lookup, is evaluated with the first saved episode drawn.
+export const loadEpisodeCard = async () => ({
+  default: (
+    require('@/features/podcast/screens/episode/SavedEpisodeCard') as typeof EpisodeCardModule
+  ).SavedEpisodeCard,
 })

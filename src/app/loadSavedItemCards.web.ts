@@ -8,3 +8,8 @@ export const loadOpinionCard = async () => ({
 export const loadEpisodePage = async () => ({
   default: (await import('@/features/podcast/screens/PodcastEpisodeModal')).PodcastEpisodeModal,
 })
+
+// The episode card and its length lookup come with the first saved episode drawn.
+export const loadEpisodeCard = async () => ({
+  default: (await import('@/features/podcast/screens/episode/SavedEpisodeCard')).SavedEpisodeCard,
+})

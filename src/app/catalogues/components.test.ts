@@ -139,6 +139,11 @@ const OWNED_ORGANISMS: Owned[] = [
     '@/features/opinion/components/relatedOpinions/RelatedOpinionArticlesWidget',
   ],
   ['LatestNewsSummarySection', '@/features/podcast/screens/landing/LatestNewsSummarySection'],
+  ['PodcastCardSection', '@/features/podcast/screens/landing/PodcastCardSection'],
+  ['PodcastEpisodeContent', '@/features/podcast/screens/registered/PodcastEpisodeContent'],
+  ['PodcastEpisodeInfo', '@/features/podcast/screens/registered/PodcastEpisodeInfo'],
+  ['PodcastEpisodeList', '@/features/podcast/screens/program/PodcastEpisodeList'],
+  ['PodcastProgramInfo', '@/features/podcast/screens/program/PodcastProgramInfo'],
   ...['ArticlePodCastWidget', 'PodcastForYou'].map((n): Owned => [
     n,
     `@/entities/podcast/cards/${n}`,

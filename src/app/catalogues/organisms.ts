@@ -34,15 +34,15 @@ export { RelatedOpinionArticlesWidget } from '@/features/opinion/components/rela
 export { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 export { LatestNewsSummarySection } from '@/features/podcast/screens/landing/LatestNewsSummarySection'
 export { default as MostPlayedSection } from '@/features/podcast/screens/landing/MostPlayedSection'
-export const PodcastCardSection = standIn('PodcastCardSection')
-export const PodcastEpisodeContent = standIn('PodcastEpisodeContent')
-export const PodcastEpisodeInfo = standIn('PodcastEpisodeInfo')
-export const PodcastEpisodeList = standIn('PodcastEpisodeList')
+export { PodcastCardSection } from '@/features/podcast/screens/landing/PodcastCardSection'
+export { PodcastEpisodeContent } from '@/features/podcast/screens/registered/PodcastEpisodeContent'
+export { PodcastEpisodeInfo } from '@/features/podcast/screens/registered/PodcastEpisodeInfo'
+export { PodcastEpisodeList } from '@/features/podcast/screens/program/PodcastEpisodeList'
 export { PodcastForYou } from '@/entities/podcast/cards/PodcastForYou'
-export const PodcastProgramInfo = standIn('PodcastProgramInfo')
-export type PodcastCardProps = StandInProps
+export { PodcastProgramInfo } from '@/features/podcast/screens/program/PodcastProgramInfo'
+export type { PodcastCardSectionProps as PodcastCardProps } from '@/features/podcast/screens/landing/PodcastCardSection'
 export type { PodcastForYouProps as PodcastForYouListType } from '@/entities/podcast/cards/PodcastForYou'
-export type PodcastProgramInfoProps = StandInProps
+export type { PodcastProgramInfoProps } from '@/features/podcast/screens/program/PodcastProgramInfo'
 export { PhotoGalleryDetailWidget } from '@/features/media/components/album/PhotoGalleryDetailWidget'
 export { StoryListView } from '@/features/media/components/story/StoryListView'
 export { StoryWidget } from '@/features/media/components/story/StoryWidget'

@@ -1,6 +1,184 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-// Stands in for the real screen until it is built.
-export function PodcastEpisode() {
-  return <StandInScreen title="حلقة البودكاست" testID="podcast-episode-screen" />
+import { AnalyticsEvents, EventsValue, podcastShareEvents, recordLogEvent } from '@/core/analytics'
+import { isIOS } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isValidHttpUrl } from '@/core/utils/guards'
+import { decodeHTMLTags } from '@/core/utils/text'
+import { useBookmark } from '@/features/bookmarks'
+import type { PodcastEpisodeRecord } from '@/entities/podcast'
+import { shareLink } from '@/platform/share/share'
+import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { tellShareOutcome } from '@/ui/molecules/Share/onPressShare'
+
+import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
+import { useAppPlayer } from '../hooks/useAppPlayer'
+import { usePlaybackState } from '../hooks/usePlaybackState'
+import { usePlayerRules } from '../hooks/usePlayerRules'
+import { usePodcast } from '../hooks/usePodcast'
+import { onPodcastServicePress } from '../services/podcastServices'
+import { rowOf, savingRecordOf, trackOf } from './episode/episodeRecord'
+import type { EpisodeRow } from './episode/episodeRecord'
+import { nodeIdOf } from './episode/nodeId'
+import { useEpisodeRows } from './episode/useEpisodeRows'
+import { PodcastEpisodeContent } from './registered/PodcastEpisodeContent'
+import { PodcastEpisodeInfo } from './registered/PodcastEpisodeInfo'
+import { useAutoStart } from './registered/useAutoStart'
+
+export type PodcastEpisodeProps = {
+  route?: { params?: { data?: { nid?: unknown }; podcastListData?: unknown } }
+}
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    strip: { backgroundColor: theme.episodePage },
+    page: { backgroundColor: theme.episodePage },
+    withPlayer: { paddingBottom: isIOS ? 50 : 70 },
+  })
+
+const listOf = (value: unknown): PodcastEpisodeRecord[] =>
+  Array.isArray(value) ? (value as PodcastEpisodeRecord[]) : []
+
+/**
+ * A second episode screen: the episode's panel over the programme's other episodes, where a
+ * row becomes the shown episode in place and starts playing once its record has come.
+ */
+export function PodcastEpisode({ route }: PodcastEpisodeProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const navigation = useNavigation()
+  const { top } = useSafeAreaInsets()
+  const [shownNid, setShownNid] = useState(() => nodeIdOf(route?.params?.data?.nid))
+  const [programList] = useState(() => listOf(route?.params?.podcastListData))
+
+  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest } = usePodcast()
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { requireReader } = useGuestGate()
+  const { showMiniPlayer } = useAppPlayer()
+  const { state } = usePlaybackState()
+  const { pressPodcastEpisode } = usePlayerRules()
+
+  useEffect(() => {
+    if (shownNid !== null) fetchPodcastEpisodeRequest({ nid: shownNid })
+  }, [shownNid, fetchPodcastEpisodeRequest])
+
+  const [listRows, setListRows] = useEpisodeRows(programList, validateBookmark)
+  const [episodeRows, setEpisodeRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
+  const shown = rowOf(episodeRows, shownNid)
+  const others = listRows.filter((row) => String(row.nid) !== shownNid)
+
+  const onListenPress = (duration: number | undefined) => {
+    if (!shown) return
+    recordLogEvent(AnalyticsEvents.PLAYED_PODCAST, { podcastid: shown.nid })
+    pressPodcastEpisode(trackOf(shown, duration), state)
+  }
+
+  const scrollRef = useRef<ScrollView>(null)
+  // An episode picked from the list starts by itself once, when its record first comes.
+  const pickForAutoStart = useAutoStart(
+    shown,
+    (duration) => {
+      onListenPress(duration)
+    },
+    () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+  )
+
+  const onItemActionPress = useCallback(
+    (row: EpisodeRow) => {
+      const nid = nodeIdOf(row.nid)
+      if (nid === null) return
+      pickForAutoStart(nid)
+      setShownNid(nid)
+    },
+    [pickForAutoStart],
+  )
+
+  const report = (row: EpisodeRow) => {
+    const saving = savingRecordOf(row)
+    if (row.isBookmarked) {
+      recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, saving)
+      sendBookmarkInfo({ nid: row.nid, bundle: 'podcast' })
+    } else {
+      recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, saving)
+      removeBookmarkedInfo({ nid: row.nid })
+    }
+  }
+
+  const onPressSave = requireReader(() => {
+    if (!shown) return
+    const flipped = { ...shown, isBookmarked: !shown.isBookmarked }
+    setEpisodeRows(episodeRows.map((row) => (row === shown ? flipped : row)))
+    report(flipped)
+  })
+
+  const onPressRowSave = requireReader((nid: EpisodeRow['nid']) => {
+    const row = rowOf(listRows, nid)
+    if (!row) return
+    const flipped = { ...row, isBookmarked: !row.isBookmarked }
+    setListRows(listRows.map((each) => (each === row ? flipped : each)))
+    report(flipped)
+  })
+
+  const onPressShare = () => {
+    if (!shown) return
+    podcastShareEvents(
+      EventsValue.podcast,
+      shown.title,
+      decodeHTMLTags(shown.body_export),
+      AnalyticsEvents.SOCIAL_SHARE,
+    )
+    const url = shown.view_node
+    if (!isValidHttpUrl(url)) return
+    shareLink({ title: shown.title, url, subject: shown.title }).then(tellShareOutcome, () => {})
+  }
+
+  const onGoBack = () => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  return (
+    <ScreenContainer
+      testID="podcast-episode-screen"
+      edge={['left', 'right', 'bottom']}
+      statusbarColor={styles.page.backgroundColor}
+      backgroundColor={styles.page.backgroundColor}
+      barStyle="light-content"
+      isLoading={shownNid !== null && isLoading}
+      header={<View style={[styles.strip, { height: top }]} />}
+    >
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+      >
+        <View style={styles.page}>
+          <PodcastProgramHeader
+            headerBackIconTestId="podcast_episode_back"
+            headerBookmarkIconTestId="podcast_episode_save"
+            headerShareIconTestId="podcast_episode_share"
+            onGoBack={onGoBack}
+            onPressSave={onPressSave}
+            onPressShare={onPressShare}
+            isSaved={shown?.isBookmarked ?? false}
+          />
+          <PodcastEpisodeInfo
+            data={shown}
+            onListenPress={onListenPress}
+            onServicePress={onPodcastServicePress}
+          />
+        </View>
+        {others.length > 0 ? (
+          <PodcastEpisodeContent
+            data={others}
+            onItemActionPress={onItemActionPress}
+            onPressBookmark={onPressRowSave}
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  )
 }

@@ -1,27 +1,176 @@
-import { isNotEmpty } from '@/core/utils/guards'
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import {
+  AnalyticsEvents,
+  podcastPlayEventParameter,
+  podcastShareEvents,
+  recordLogEvent,
+} from '@/core/analytics'
+import { convertSecondsToHMS } from '@/core/date'
+import { isTab } from '@/core/metrics'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { isRecord } from '@/core/utils/isRecord'
+import { isValidHttpUrl } from '@/core/utils/guards'
+import { decodeHTMLTags } from '@/core/utils/text'
+import { useBookmark } from '@/features/bookmarks'
+import { shareLink } from '@/platform/share/share'
+import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { tellShareOutcome } from '@/ui/molecules/Share/onPressShare'
+
+import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
+import { useAppPlayer } from '../hooks/useAppPlayer'
+import { useFetchPodcastData } from '../hooks/useFetchPodcastData'
+import { usePlaybackState } from '../hooks/usePlaybackState'
+import { usePlayerRules } from '../hooks/usePlayerRules'
+import { usePodcast } from '../hooks/usePodcast'
+import { onPodcastServicePress } from '../services/podcastServices'
+import { rowOf, savingRecordOf, trackOf } from './episode/episodeRecord'
+import type { EpisodeRow } from './episode/episodeRecord'
+import { PodcastDetailHeader } from './episode/PodcastDetailHeader'
+import { PodcastEpisodeModalInfo } from './episode/PodcastEpisodeModalInfo'
+import { nodeIdOf } from './episode/nodeId'
+import { useEpisodeRows } from './episode/useEpisodeRows'
 
 /** The episode to open: a record with its `nid`; a push message marks itself `isNotification`. */
 export type PodcastEpisodeParams = {
   nid?: string | number
-  title?: string
   isNotification?: boolean
   [field: string]: unknown
 }
 
 export type PodcastEpisodeModalProps = {
-  route?: { params?: { data?: PodcastEpisodeParams } }
-  /** Called by the screen's back or close control unless opened from a push message. */
+  route?: { params?: { data?: PodcastEpisodeParams; podcastListData?: unknown } }
+  /** Closes the host's sheet; absent when the page is a route of the stack. */
   onPressBack?: () => void
 }
 
-// Stands in for the real screen until it is built; it names the episode it was opened for.
-export function PodcastEpisodeModal({ route }: PodcastEpisodeModalProps) {
-  const title = route?.params?.data?.title
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.episodePage },
+    tabletPlayer: { bottom: 100 },
+  })
+
+/**
+ * One podcast episode on a black page: programme picture, titles, listen, date and length, the
+ * programme's listening services, share and save. Opened by a push message as a route, or drawn
+ * in a sheet over the programme and the saved-items tab; whatever record it is handed, it loads
+ * the episode itself by its `nid`.
+ */
+export function PodcastEpisodeModal({ route, onPressBack }: PodcastEpisodeModalProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const navigation = useNavigation()
+  const { top } = useSafeAreaInsets()
+  const data = route?.params?.data
+  const isNotification = isRecord(data) && data.isNotification === true
+  const nid = nodeIdOf(data?.nid)
+
+  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest } = usePodcast()
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { requireReader } = useGuestGate()
+  const { showMiniPlayer } = useAppPlayer()
+  const { state } = usePlaybackState()
+  const { pressPodcastEpisode } = usePlayerRules()
+  const { fetchPodcastDataAnalytics } = useFetchPodcastData()
+
+  useEffect(() => {
+    if (nid !== null) fetchPodcastEpisodeRequest({ nid })
+  }, [nid, fetchPodcastEpisodeRequest])
+
+  const [rows, setRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
+  const shown = rowOf(rows, nid)
+
+  const onListenPress = (duration: number | undefined) => {
+    if (!shown) return
+    const listening = {
+      ...podcastPlayEventParameter,
+      content_title: shown.title,
+      content_duration: convertSecondsToHMS(duration),
+    }
+    if (!showMiniPlayer) recordLogEvent(AnalyticsEvents.PODCAST_PLAY, listening)
+    fetchPodcastDataAnalytics(listening)
+    pressPodcastEpisode(trackOf(shown, duration), state)
+  }
+
+  const onPressShare = () => {
+    if (!shown) return
+    const type = shown.type ?? ''
+    podcastShareEvents(
+      type,
+      shown.title,
+      decodeHTMLTags(shown.body_export),
+      AnalyticsEvents.SOCIAL_SHARE,
+    )
+    const url = shown.view_node
+    // Only a web address is handed to the share sheet.
+    if (!isValidHttpUrl(url)) return
+    shareLink({ title: shown.title, url, subject: shown.title }).then(tellShareOutcome, () => {})
+  }
+
+  const onPressSave = requireReader(() => {
+    if (!shown) return
+    const flipped: EpisodeRow = { ...shown, isBookmarked: !shown.isBookmarked }
+    setRows(rows.map((row) => (row === shown ? flipped : row)))
+    const report = savingRecordOf(flipped)
+    if (flipped.isBookmarked) {
+      recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, report)
+      sendBookmarkInfo({ nid: flipped.nid, bundle: 'podcast' })
+    } else {
+      recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, report)
+      removeBookmarkedInfo({ nid: flipped.nid })
+    }
+  })
+
+  // Opened by a push message the page is a route and pops; in a host's sheet the host closes it.
+  const onGoBack = useCallback(() => {
+    if (!isNotification && onPressBack) onPressBack()
+    else if (navigation.canGoBack()) navigation.goBack()
+  }, [isNotification, navigation, onPressBack])
+
+  const isSaved = shown?.isBookmarked ?? false
   return (
-    <StandInScreen
-      title={isNotEmpty(title) ? title : 'حلقة البودكاست'}
+    <ScreenContainer
       testID="podcast-episode-modal-screen"
-    />
+      edge={['left', 'right']}
+      statusbarColor={styles.page.backgroundColor}
+      backgroundColor={styles.page.backgroundColor}
+      barStyle="light-content"
+      // No request goes out for an id that is not one, so nothing is waited for.
+      isLoading={nid !== null && isLoading}
+      playerPosition={isTab ? styles.tabletPlayer : undefined}
+      header={
+        <>
+          {/* In a sheet the host already keeps the status bar clear. */}
+          {onPressBack ? null : <View style={[styles.page, { height: top, flex: 0 }]} />}
+          {isTab ? (
+            <PodcastDetailHeader onBackPress={onGoBack} />
+          ) : (
+            <PodcastProgramHeader
+              headerBackIconTestId="podcast_episode_back"
+              headerBookmarkIconTestId="podcast_episode_save"
+              headerShareIconTestId="podcast_episode_share"
+              onGoBack={onGoBack}
+              onPressSave={onPressSave}
+              onPressShare={onPressShare}
+              isSaved={isSaved}
+              showLogo
+              isCloseIcon
+            />
+          )}
+        </>
+      }
+    >
+      <PodcastEpisodeModalInfo
+        data={shown}
+        onListenPress={onListenPress}
+        onPressShare={onPressShare}
+        onPressSave={onPressSave}
+        onServicePress={onPodcastServicePress}
+        isSaved={isSaved}
+      />
+    </ScreenContainer>
   )
 }

@@ -1,6 +1,177 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+import type { FlatList } from 'react-native'
 
-// Stands in for the real screen until it is built.
-export function PodcastProgram() {
-  return <StandInScreen title="البودكاست" testID="podcast-program-screen" />
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { isIOS } from '@/core/metrics'
+import { setRefFlatList } from '@/core/navigation'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { useBookmark } from '@/features/bookmarks'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import {
+  PageSheet,
+  RequestFailureNotice,
+  ScreenContainer,
+  useGuestGate,
+  useIsFramed,
+} from '@/ui/frame'
+
+import { useAppPlayer } from '../hooks/useAppPlayer'
+import { usePodcast } from '../hooks/usePodcast'
+import { onPodcastServicePress } from '../services/podcastServices'
+import { savingRecordOf } from './episode/episodeRecord'
+import type { EpisodeRow } from './episode/episodeRecord'
+import { useEpisodeRows } from './episode/useEpisodeRows'
+import { PodcastEpisodeModal } from './PodcastEpisodeModal'
+import { PodcastEpisodeList } from './program/PodcastEpisodeList'
+import { PodcastProgramInfo } from './program/PodcastProgramInfo'
+
+/** The newspaper's podcast programme section. */
+export const PODCAST_PROGRAM_TID = 94842
+
+export type PodcastProgramProps = {
+  /** The scene's own place among the latest-news tabs; absent as a route or a section's body. */
+  tabIndex?: number
+  currentIndex?: number
+  /** The tab's collapsing header follows the list's offset. */
+  scrollY?: Animated.Value
 }
+
+const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    scene: { flex: 1, backgroundColor: theme.backgroundColor },
+    loader: FILL,
+    // Room under the last episode for the mini player's bar.
+    withPlayer: { paddingBottom: isIOS ? 100 : 80 },
+  })
+
+function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const isFramed = useIsFramed()
+  const { isLoading, podcastListData, fetchPodcastListRequest, failure } = usePodcast()
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { isGuest, promptSignUp } = useGuestGate()
+  const { showMiniPlayer } = useAppPlayer()
+
+  // The bar comes after the first drawing, not with it.
+  const [isPlayerAllowed, setIsPlayerAllowed] = useState(false)
+  const load = useCallback(
+    () => fetchPodcastListRequest({ tid: PODCAST_PROGRAM_TID }),
+    [fetchPodcastListRequest],
+  )
+  useEffect(() => {
+    load()
+    const frame = requestAnimationFrame(() => setIsPlayerAllowed(true))
+    return () => cancelAnimationFrame(frame)
+  }, [load])
+
+  const [rows, setRows] = useEpisodeRows(podcastListData, validateBookmark)
+
+  const listRef = useRef<FlatList<EpisodeRow>>(null)
+  useEffect(() => {
+    if (currentIndex === tabIndex) setRefFlatList(listRef.current)
+  }, [currentIndex, tabIndex])
+  const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
+
+  const [ownScrollY] = useState(() => new Animated.Value(0))
+  const offset = scrollY ?? ownScrollY
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+      }),
+    [offset],
+  )
+
+  const [picked, setPicked] = useState<EpisodeRow | null>(null)
+  const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
+  const onItemActionPress = useCallback((record: EpisodeRow) => {
+    setPicked(record)
+    setIsEpisodeOpen(true)
+  }, [])
+  const closeEpisode = useCallback(() => setIsEpisodeOpen(false), [])
+
+  const onUpdateBookmark = useCallback(
+    (index: number) => {
+      if (isGuest) {
+        promptSignUp()
+        return
+      }
+      const row = rows[index]
+      if (!row) return
+      const flipped = { ...row, isBookmarked: !row.isBookmarked }
+      setRows(rows.map((each, i) => (i === index ? flipped : each)))
+      const report = savingRecordOf(flipped)
+      if (flipped.isBookmarked) {
+        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, report)
+        sendBookmarkInfo({ nid: flipped.nid, bundle: 'podcast' })
+      } else {
+        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, report)
+        removeBookmarkedInfo({ nid: flipped.nid })
+      }
+    },
+    [isGuest, promptSignUp, rows, setRows, sendBookmarkInfo, removeBookmarkedInfo],
+  )
+
+  const first = podcastListData[0]
+  const hasList = podcastListData.length > 0
+  const content = hasList ? (
+    <PodcastEpisodeList
+      ref={listRef}
+      data={rows}
+      onItemActionPress={onItemActionPress}
+      onUpdateBookmark={onUpdateBookmark}
+      header={
+        first ? <PodcastProgramInfo data={first} onServicePress={onPodcastServicePress} /> : null
+      }
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
+    />
+  ) : failure && !isLoading ? (
+    // A first visit whose list did not come says why, with a retry.
+    <RequestFailureNotice failure={failure} onRetry={load} testID="podcast-program-failure" />
+  ) : null
+
+  const sheet = (
+    <PageSheet isVisible={isEpisodeOpen} onClose={closeEpisode} testID="podcast-episode-sheet">
+      <PodcastEpisodeModal
+        route={{ params: { data: { ...picked }, podcastListData: rows } }}
+        onPressBack={closeEpisode}
+      />
+    </PageSheet>
+  )
+
+  // As a scene of the latest-news tab or a section's body the frame around draws the loader,
+  // the sheet and the bar; as a route of its own the programme draws its frame.
+  if (isFramed) {
+    return (
+      <View testID="podcast-program-screen" style={styles.scene}>
+        {content}
+        {isLoading ? (
+          <View testID="podcast-program-loading" pointerEvents="box-none" style={styles.loader}>
+            <LoadingState />
+          </View>
+        ) : null}
+        {sheet}
+      </View>
+    )
+  }
+  return (
+    <ScreenContainer
+      testID="podcast-program-screen"
+      edge={['left', 'right']}
+      isLoading={isLoading}
+      showPlayer={isPlayerAllowed}
+    >
+      {content}
+      {sheet}
+    </ScreenContainer>
+  )
+}
+
+/** The podcast tab: the programme block over its episodes; an episode opens in a sheet. */
+export const PodcastProgram = memo(PodcastProgramView)

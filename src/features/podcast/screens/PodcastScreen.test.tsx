@@ -1,8 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
+import { renderWithProviders } from '@test-utils'
+
+import { navigationReference } from '@/core/navigation'
 import { currentRoute, renderCard } from '@/entities/article/testing/renderCard'
 
 import { PodcastScreen } from './PodcastScreen'
+
+function Stub() {
+  return null
+}
 
 describe('PodcastScreen', () => {
   it('lays out the sample strips, each ranked strip with one column of every row per row', () => {
@@ -17,6 +24,15 @@ describe('PodcastScreen', () => {
     // The header keys have no entries in the text table: the headers carry no text.
     expect(screen.queryByTestId('headerRightId')).toBeNull()
     expect(screen.queryByTestId('leftButtonTestId')).toBeNull()
+  })
+
+  it('opens the programme from any programme card', () => {
+    renderWithProviders(<PodcastScreen />, {
+      navigation: { name: 'Landing', screens: { PodcastProgram: Stub }, ref: navigationReference },
+    })
+    expect(screen.getAllByTestId(/^podcast_\d$/)).toHaveLength(4)
+    fireEvent.press(screen.getByTestId('podcast_2'))
+    expect(currentRoute().name).toBe('PodcastProgram')
   })
 
   it("shows the editors' sample titles, whose rows carry no id, and goes nowhere on a press", () => {

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native'
 
+import { ScreensConstants } from '@/core/constants'
+import { navigate } from '@/core/navigation'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { FeedArticle } from '@/entities/article'
@@ -7,11 +9,13 @@ import { EditorsPickSection } from '@/entities/article/organisms/EditorsPickSect
 
 import {
   EditorsPickSectionData,
+  podcastCardSectionData,
   LatestNewsSummarySectionData,
   mostPlayedSectionData,
   PodcastOpinionArticleSectionData,
 } from './landing/landingTables'
 import { LatestNewsSummarySection } from './landing/LatestNewsSummarySection'
+import { PodcastCardSection } from './landing/PodcastCardSection'
 import MostPlayedSection from './landing/MostPlayedSection'
 import { PodcastOpinionArticleSection } from './landing/PodcastOpinionArticleSection'
 
@@ -29,6 +33,9 @@ const editorsPick: FeedArticle[] = EditorsPickSectionData.map((row) => ({
 
 const SINGLE_ROW = ['landing'] as const
 
+// Whichever card is pressed, the programme opens.
+const openProgram = () => navigate(ScreensConstants.PodcastProgram)
+
 /**
  * A podcast landing laid out from built-in sample tables. No navigator registers it, so it draws
  * no frame (and no mini player) of its own.
@@ -44,6 +51,7 @@ export function PodcastScreen() {
       showsVerticalScrollIndicator={false}
       renderItem={() => (
         <>
+          <PodcastCardSection data={podcastCardSectionData} onPress={openProgram} />
           <MostPlayedSection data={mostPlayedSectionData} />
           <LatestNewsSummarySection data={LatestNewsSummarySectionData} />
           <EditorsPickSection data={editorsPick} />
