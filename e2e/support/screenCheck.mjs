@@ -21,6 +21,9 @@ export const WAY_BACK_TEST_IDS = [
   'search_goBack',
   // The full-screen video's close button.
   'renderCloseButtonID',
+  // The podcast episode pages' close and return controls.
+  'podcast_episode_back',
+  'podcastBackIconId',
 ]
 
 export const MIN_CONTRAST = 3

@@ -6,6 +6,7 @@ import { ImagesName } from '@/core/images'
 import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -20,7 +21,8 @@ export type DetailPodCastFooterProps = {
   onPress: () => void
 }
 
-const SAVE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const
+// At least 10 around the 11 by 16 mark, and 44 by 44 in all.
+const SAVE_SLOP = pressSlopFor(11, 16)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -31,7 +33,7 @@ const createStyles = (theme: ThemeData) =>
       marginTop: theme.spacing.sm,
     },
     start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    listen: { flexDirection: 'row', alignItems: 'center' },
+    listen: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
     listenLabel: { marginStart: theme.spacing.xs },
     time: { marginStart: theme.spacing.sm },
   })

@@ -34,7 +34,7 @@ const createStyles = (theme: ThemeData) =>
     },
     side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     end: { justifyContent: 'flex-end' },
-    back: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
     returnText: {
       marginStart: normalize(6),
       fontFamily: fonts.NuvraDigital_Bold,

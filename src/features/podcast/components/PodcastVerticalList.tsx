@@ -7,7 +7,7 @@ import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
+import { pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -16,6 +16,9 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
 import { usePlatformDuration } from '../hooks/usePlatformDuration'
+
+// The 11 by 16 mark takes presses over 44 by 44.
+const BOOKMARK_SLOP = pressSlopFor(11, 16)
 
 export type PodcastVerticalListProps = {
   imageUrl?: string
@@ -138,7 +141,7 @@ export function PodcastVerticalList({
           testID="bookMarkTestId_podcast_episode"
           accessibilityRole="button"
           accessibilityState={{ selected: isBookmarked }}
-          hitSlop={DEFAULT_HIT_SLOP}
+          hitSlop={BOOKMARK_SLOP}
           onPress={onPressBookmark}
         >
           {getSvgImages({

@@ -5,6 +5,7 @@ import type { FlatList } from 'react-native'
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
 import { setRefFlatList } from '@/core/navigation'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
@@ -161,9 +162,13 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
     )
   }
   return (
+    // Opened as a route (from the landing), the programme gets the frame's header and its way
+    // back, which a tab scene has no need of.
     <ScreenContainer
       testID="podcast-program-screen"
-      edge={['left', 'right']}
+      edge={['left', 'right', 'top']}
+      showHeader
+      headerTitle={TranslateConstants({ key: TranslateKey.PODCAST_TITLE }) ?? ''}
       isLoading={isLoading}
       showPlayer={isPlayerAllowed}
     >

@@ -18,7 +18,7 @@ const createStyles = (theme: ThemeData) =>
       alignItems: 'center',
       paddingHorizontal: theme.spacing.lg,
     },
-    back: { flexDirection: 'row', alignItems: 'center' },
+    back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
     label: {
       color: theme.episodePageText,
       fontFamily: fonts.NuvraDigital_Bold,

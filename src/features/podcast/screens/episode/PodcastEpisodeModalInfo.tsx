@@ -56,6 +56,7 @@ const createStyles = (theme: ThemeData) =>
     tabletContent: { alignItems: 'center', paddingBottom: theme.spacing.xl },
     column: { width: '50%', alignItems: 'center', marginTop: theme.spacing.md },
     timeIcon: { marginEnd: theme.spacing.xs },
+    footerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
     footer: {
       height: 100,
       alignSelf: 'stretch',
@@ -192,6 +193,7 @@ export function PodcastEpisodeModalInfo({
         <FixedTouchable
           testID="podcast_episode_share"
           accessibilityRole="button"
+          style={styles.footerButton}
           onPress={onPressShare}
         >
           {onBlack({ name: ImagesName.shareIcon, size: 20 })}
@@ -199,6 +201,7 @@ export function PodcastEpisodeModalInfo({
         <FixedTouchable
           testID="podcast_episode_save"
           accessibilityRole="button"
+          style={styles.footerButton}
           accessibilityState={{ selected: isSaved }}
           onPress={onPressSave}
         >
