@@ -178,5 +178,12 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
   )
 }
 
-/** The podcast tab: the programme block over its episodes; an episode opens in a sheet. */
-export const PodcastProgram = memo(PodcastProgramView)
+const MemoProgram = memo(PodcastProgramView)
+
+/**
+ * The podcast tab: the programme block over its episodes; an episode opens in a sheet. A plain
+ * function, as the route table takes it; the scene under it draws again only for new props.
+ */
+export function PodcastProgram(props: PodcastProgramProps) {
+  return <MemoProgram {...props} />
+}
