@@ -12,7 +12,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { checkNotificationPermission } from '@/features/push/services/checkNotificationPermission'
 import { checkPermission } from '@/features/readerServices/services/checkPermission'
 
-import { KeyboardAwareProvider } from '@/platform/keyboardAware/keyboardAware'
+import { KeyboardAwareProvider } from '@/platform/keyboardAware/KeyboardAwareProvider'
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation/orientation'
 import { RightToLeftRoot } from '@/platform/rtl/RightToLeftRoot'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'

@@ -3,14 +3,9 @@ import {
   AndroidSoftInputModes,
   KeyboardAwareScrollView as LibraryScrollView,
   KeyboardController,
-  KeyboardProvider,
 } from 'react-native-keyboard-controller'
 
-import type {
-  KeyboardAwareProviderComponent,
-  KeyboardAwareScrollViewComponent,
-  SoftInputMode,
-} from './types'
+import type { KeyboardAwareScrollViewComponent, SoftInputMode } from './types'
 
 export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
   bounces = false,
@@ -24,10 +19,6 @@ export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
     keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     {...rest}
   />
-)
-
-export const KeyboardAwareProvider: KeyboardAwareProviderComponent = ({ children }) => (
-  <KeyboardProvider>{children}</KeyboardProvider>
 )
 
 // iOS has no soft-input mode: the keyboard floats over the window whatever is asked.

@@ -2,8 +2,13 @@ import { render, screen } from '@testing-library/react-native'
 import { Platform, ScrollView, View } from 'react-native'
 import { KeyboardController } from 'react-native-keyboard-controller'
 
-import * as native from './keyboardAware.native'
-import * as web from './keyboardAware.web'
+import { KeyboardAwareProvider as NativeProvider } from './KeyboardAwareProvider.native'
+import { KeyboardAwareProvider as WebProvider } from './KeyboardAwareProvider.web'
+import * as nativeAdapter from './keyboardAware.native'
+import * as webAdapter from './keyboardAware.web'
+
+const native = { ...nativeAdapter, KeyboardAwareProvider: NativeProvider }
+const web = { ...webAdapter, KeyboardAwareProvider: WebProvider }
 
 const setOS = (os: 'ios' | 'android') =>
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true })

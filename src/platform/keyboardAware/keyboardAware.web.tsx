@@ -2,11 +2,7 @@
 // scroll view with the same defaults stands in.
 import { ScrollView } from 'react-native'
 
-import type {
-  KeyboardAwareProviderComponent,
-  KeyboardAwareScrollViewComponent,
-  SoftInputMode,
-} from './types'
+import type { KeyboardAwareScrollViewComponent, SoftInputMode } from './types'
 
 export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
   bottomOffset: _bottomOffset,
@@ -22,8 +18,6 @@ export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
     {...rest}
   />
 )
-
-export const KeyboardAwareProvider: KeyboardAwareProviderComponent = ({ children }) => children
 
 const nothing = () => undefined
 
