@@ -6,12 +6,21 @@ import { Alert, Text } from 'react-native'
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 
+import {
+  clearRecordedAnalytics,
+  recordedAnalyticsCalls,
+} from '@/platform/analytics/recordingAnalytics'
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn'
 
 import { AuthPage } from './AuthPage'
 import { ForgotPassword } from './ForgotPassword'
 import { SignInPage } from './SignInPage'
 import { SignUpPage } from './SignUpPage'
+
+jest.mock('@/platform/analytics/analytics', () => {
+  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
+  return { analyticsService: recordingAnalytics }
+})
 
 jest.mock('@/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
@@ -224,9 +233,15 @@ describe('the password screen', () => {
   it('sends nothing without a password, and says so', async () => {
     await openScreen(200, 'sign-in-page')
     const sent = mock.history.post.length
+    clearRecordedAnalytics()
     signIn('')
     expect(screen.getByText('كلمة المرور مطلوبة')).toBeOnTheScreen()
     expect(mock.history.post).toHaveLength(sent)
+    // The press is counted all the same.
+    expect(recordedAnalyticsCalls.filter((c) => c.kind !== 'screenView')).toEqual([
+      { kind: 'event', name: 'Login', params: undefined },
+      { kind: 'login', method: 'email' },
+    ])
   })
 
   it('opens the check-your-mail screen once for a sent reset, and not again on return', async () => {
@@ -366,6 +381,27 @@ describe('social sign-in', () => {
     })
     jest.mocked(socialSignIn.isAvailable).mockImplementation(async () => false)
   })
+
+  it.each([
+    ['Google', 'signin_google', 'GOOGLE', 'google'],
+    ['Facebook', 'signin_facebook', 'FACEBOOK', 'facebook'],
+  ])(
+    'logs a %s press in capitals and its sign-up in lower case',
+    async (_, id, pressed, signedUp) => {
+      outcome.mockResolvedValue({ kind: 'signedIn', profile: google })
+      mock.onPost(REGISTER).reply(200, signedIn(0))
+      renderFlow()
+      clearRecordedAnalytics()
+      fireEvent.press(screen.getByTestId(id))
+      await screen.findByText('app-flow')
+      const kinds = recordedAnalyticsCalls.filter((c) => c.kind !== 'screenView')
+      expect(kinds.slice(0, 3)).toEqual([
+        { kind: 'event', name: 'Login', params: undefined },
+        { kind: 'login', method: pressed },
+        { kind: 'signUp', method: signedUp },
+      ])
+    },
+  )
 
   it('shows a refused social sign-in once, from the password screen above the first', async () => {
     outcome.mockResolvedValue({ kind: 'signedIn', profile: google })
