@@ -1,13 +1,100 @@
-import { useRefFlatList } from '@/core/navigation'
-import { StandInList, StandInScreen } from '@/ui/molecules/StandIn'
-import type { StandInRow } from '@/ui/molecules/StandIn'
+import { useIsFocused, useNavigation } from '@react-navigation/native'
+import { useEffect, useRef } from 'react'
+import type { View } from 'react-native'
+import { PixelRatio, StyleSheet } from 'react-native'
 
-// Stands in for the real screen until it is built; its list is what the tab bar scrolls.
-export function DownloadNews() {
-  const list = useRefFlatList<StandInRow>()
+import { ScreensConstants } from '@/core/constants'
+import { screenHeight, screenWidth } from '@/core/metrics'
+import { useAppCommon } from '@/core/settings'
+import {
+  onDownloadStatus,
+  PrintedEditionCommands,
+  printedEditionFlow,
+  sendViewCommand,
+} from '@/platform/printedEdition/printedEdition'
+import { downloadNewsView, todayTabView } from '@/platform/printedEdition/todayView'
+import type { IssueRecord } from '@/platform/printedEdition/types'
+import { ScreenContainer } from '@/ui/frame'
+
+import {
+  handleDownloadComplete,
+  logTodayCopyDownload,
+  NO_DOWNLOAD,
+  nextDownloadMarker,
+  previewIssuesUrl,
+} from '../printedEdition/downloads'
+import { MissingNativeView } from '../printedEdition/MissingNativeView'
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })
+
+// Looked up once the screen's code loads; null where the native side has no such view.
+const TodayTabView = todayTabView()
+const DownloadNewsView = downloadNewsView()
+
+// The Android views lay themselves out in physical pixels, read once.
+export const ANDROID_VIEW_SIZE = {
+  height: PixelRatio.roundToNearestPixel(screenHeight * PixelRatio.get()),
+  width: PixelRatio.roundToNearestPixel(screenWidth * PixelRatio.get()),
+}
+
+/** Opens an issue the native view handed over. */
+export function useOpenIssue() {
+  const navigation = useNavigation()
+  return (selectedPDF: IssueRecord | undefined) =>
+    navigation.navigate(ScreensConstants.PDF_EDITOR_VIEW, { selectedPDF })
+}
+
+/** Today's issue on iOS: the view knows when its tab is shown. */
+export function DownloadNewsIOS() {
+  const navigation = useNavigation()
+  const isActive = useIsFocused()
+  const onClickOpenPDF = useOpenIssue()
   return (
-    <StandInScreen title="الجريدة" testID="download-news-screen">
-      <StandInList testID="download-news-screen-list" {...list} />
-    </StandInScreen>
+    <ScreenContainer testID="download-news-screen" edge={['left', 'right']}>
+      {TodayTabView ? (
+        <TodayTabView
+          style={styles.fill}
+          isActive={isActive}
+          issuesUrl={previewIssuesUrl()}
+          onItemClick={(event) => onClickOpenPDF(event.nativeEvent.SelectedPDF)}
+          onArchiveButtonClick={() => navigation.navigate(ScreensConstants.PDFArchive)}
+          onDownloadComplete={(event) => handleDownloadComplete(event.nativeEvent.DownloadedPdf)}
+        />
+      ) : (
+        <MissingNativeView />
+      )}
+    </ScreenContainer>
   )
 }
+
+/** Today's issue on Android: set up by a command once mounted; downloads come as statuses. */
+export function DownloadNewsAndroid() {
+  const { theme } = useAppCommon()
+  const view = useRef<View>(null)
+  const hasView = DownloadNewsView !== null
+
+  useEffect(() => {
+    if (!hasView) return
+    sendViewCommand(view.current, PrintedEditionCommands.TODAY)
+    let marker = NO_DOWNLOAD
+    return onDownloadStatus(({ downloadStatus }) => {
+      const next = nextDownloadMarker(marker, downloadStatus)
+      marker = next.marker
+      // The event names no issue: the view downloads today's.
+      if (next.isComplete) logTodayCopyDownload(Date.now())
+    })
+  }, [hasView])
+
+  return (
+    <ScreenContainer testID="download-news-screen" edge={['left', 'right', 'top']}>
+      {DownloadNewsView ? (
+        <DownloadNewsView ref={view} userTheme={theme} style={ANDROID_VIEW_SIZE} />
+      ) : (
+        <MissingNativeView />
+      )}
+    </ScreenContainer>
+  )
+}
+
+/** The newspaper tab: the platform's own today view, chosen once. */
+export const DownloadNews = printedEditionFlow === 'ios' ? DownloadNewsIOS : DownloadNewsAndroid

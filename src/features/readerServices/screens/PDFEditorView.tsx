@@ -1,6 +1,36 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useRoute } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import { StyleSheet } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import type { IssueRecord } from '@/platform/printedEdition/types'
+import { pdfViewerView } from '@/platform/printedEdition/viewerView'
+import { ScreenContainer } from '@/ui/frame'
+
+import { MissingNativeView } from '../printedEdition/MissingNativeView'
+
+type ViewerRoute = RouteProp<
+  { PDFEditorView: { selectedPDF?: IssueRecord } | undefined },
+  'PDFEditorView'
+>
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })
+
+// Looked up once the screen's code loads; null where the native side has no such view.
+const Viewer = pdfViewerView()
+
+/** One issue of the printed edition, in the native viewer. */
 export function PDFEditorView() {
-  return <StandInScreen title="العدد" testID="pdf-editor-view-screen" />
+  const { params } = useRoute<ViewerRoute>()
+  const selectedPDF = params?.selectedPDF
+  const title = typeof selectedPDF?.title === 'string' ? selectedPDF.title : ''
+  return (
+    <ScreenContainer
+      testID="pdf-editor-view-screen"
+      edge={['left', 'right', 'top']}
+      showHeader
+      headerTitle={title}
+    >
+      {Viewer ? <Viewer style={styles.fill} selectedPDF={selectedPDF} /> : <MissingNativeView />}
+    </ScreenContainer>
+  )
 }
