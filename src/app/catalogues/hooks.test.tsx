@@ -77,7 +77,7 @@ describe('request operations dispatch their request type with the payload', () =
     ['useContentForYou', 'fetchFavouriteArticlesRequest', payload, 'FETCH_FAVOURITE_ARTICLES'],
     ['useKeepNotified', 'getAllNotificationList', undefined, 'GET_LIST_OF_NOTIFICATION'],
     ['useNewsLetters', 'getMyNewsLettersData', undefined, 'GET_MY_NEWS_LETTERS'],
-    ['useContactUs', 'sendContactUsRequest', payload, 'SEND_CONTACT_US_INFO'],
+    ['useContactUs', 'sendContactUsInfo', payload, 'SEND_CONTACT_US_INFO'],
     ['useSearch', 'fetchSearchRequest', payload, 'FETCH_SEARCH_REQUEST'],
     ['useSearch', 'emptySearchHistory', undefined, 'CLEAR_SEARCH_HISTORY'],
     ['useKeepNotified', 'removeKeepNotificationInfo', undefined, 'REMOVE_NOTIFICATION_INFO'],

@@ -1,6 +1,222 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { Keyboard, StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { ImagesName } from '@/core/images'
+import { normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { emailValidation } from '@/core/validation'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { ScreenContainer, useFailureText } from '@/ui/frame'
+import { getSvgImages } from '@/ui/icons'
+import { StaticPageHeader } from '@/ui/molecules/StaticPageHeader'
+
+import { useContactUs } from '../hooks/useContactUs'
+
+export const FormField = { NAME: 0, EMAIL: 1, MESSAGE: 2 } as const
+type FormFieldIndex = (typeof FormField)[keyof typeof FormField]
+
+export const CONTACT_SEND_ID = 'ContactUsTestId01'
+
+/** What the alert on screen is about: only a success leads back when its button is pressed. */
+type Outcome = 'email' | 'success' | 'refused' | 'failed'
+type Alert = { outcome: Outcome; title: string; message: string }
+
+const isBlank = (text: string) => text.trim() === ''
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: {
+      paddingHorizontal: normalize(20),
+      paddingTop: normalize(20),
+      paddingBottom: normalize(40),
+    },
+    heading: {
+      fontFamily: fonts.IBMPlexSansArabic_Bold,
+      textAlign: 'left',
+      color: theme.primaryBlack,
+    },
+    description: {
+      marginTop: normalize(6),
+      marginBottom: normalize(12),
+      textAlign: 'left',
+      color: theme.secondaryDavyGrey,
+    },
+    field: { marginTop: normalize(14) },
+    message: { height: normalize(180) },
+    messageInput: { height: normalize(170), textAlignVertical: 'top' },
+    messageIcon: { alignSelf: 'flex-start', marginTop: normalize(12) },
+    send: {
+      alignSelf: 'flex-start',
+      minWidth: 110,
+      minHeight: 44,
+      marginTop: normalize(22),
+      paddingHorizontal: normalize(24),
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    sendDisabled: { opacity: 0.7 },
+    sendLabel: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
+    address: { marginTop: normalize(30), textAlign: 'left', color: theme.primaryBlack },
+  })
+
+/** The reader's message to the newsroom: name, address and text, all three required. */
 export function ContactUs() {
-  return <StandInScreen title="اتصل بنا" testID="contact-us-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const navigation = useNavigation()
+  const {
+    isLoading,
+    sendSuccessInfo,
+    sendErrorInfo,
+    failure,
+    sendContactUsInfo,
+    emptyContactUsInfo,
+  } = useContactUs()
+  const [fields, setFields] = useState(['', '', ''])
+  const [emailAlert, setEmailAlert] = useState<Alert | null>(null)
+  const isDisabled = fields.some(isBlank)
+
+  const t = (key: TranslateKey) => TranslateConstants({ key }) ?? ''
+  const title = t(TranslateKey.DRAWER_CALL_US)
+  const alertTitle = t(TranslateKey.TEXT_ALERT)
+  const ok = t(TranslateKey.COMMON_OK)
+  const failureText = useFailureText(failure ?? { hasReply: true })
+
+  // Whoever opens the form starts from an empty outcome, and leaving forgets it.
+  useEffect(() => {
+    emptyContactUsInfo()
+    return () => {
+      emptyContactUsInfo()
+    }
+  }, [emptyContactUsInfo])
+
+  // The stored outcome is on screen until the reader dismisses it, which empties it. A refusal
+  // in the reply is told in the service's own words; the form keeps its texts.
+  const stored: Alert | null =
+    Object.keys(sendSuccessInfo).length > 0
+      ? {
+          outcome: Number(sendSuccessInfo.code) === 200 ? 'success' : 'refused',
+          title: '',
+          message: typeof sendSuccessInfo.message === 'string' ? sendSuccessInfo.message : '',
+        }
+      : failure
+        ? {
+            outcome: 'failed',
+            title: '',
+            message: failure.hasReply && sendErrorInfo.trim() !== '' ? sendErrorInfo : failureText,
+          }
+        : null
+  const shown = emailAlert ?? stored
+
+  const setField = (index: FormFieldIndex) => (text: string) =>
+    setFields((held) => held.map((value, i) => (i === index ? text : value)))
+
+  const onSend = () => {
+    if (isDisabled) return
+    const [name, email, msg] = fields
+    const emailError = emailValidation(email)
+    if (emailError.trim() !== '') {
+      setEmailAlert({ outcome: 'email', title: alertTitle, message: emailError })
+      return
+    }
+    Keyboard.dismiss()
+    recordLogEvent(AnalyticsEvents.CONTACT_FORM_SUBMIT)
+    sendContactUsInfo({ name: name.trim(), email: email.trim(), msg: msg.trim() })
+  }
+
+  const dismiss = useCallback(() => {
+    setEmailAlert(null)
+    emptyContactUsInfo()
+  }, [emptyContactUsInfo])
+  const onAlertButton = useCallback(() => {
+    const outcome = shown?.outcome
+    dismiss()
+    if (outcome === 'success') navigation.goBack()
+  }, [dismiss, navigation, shown])
+
+  return (
+    <ScreenContainer
+      testID="contact-us-screen"
+      edge={['left', 'right', 'bottom']}
+      header={<StaticPageHeader title={title} />}
+      isLoading={isLoading}
+      isAlertVisible={shown !== null}
+      alertPayload={{ title: shown?.title ?? '', message: shown?.message ?? '', buttonTitle: ok }}
+      alertOnPress={onAlertButton}
+      setIsAlertVisible={(visible) => {
+        if (!visible) dismiss()
+      }}
+    >
+      <KeyboardAwareScrollView
+        bottomOffset={230}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Label labelType="h2" style={styles.heading}>
+          {t(TranslateKey.CONTACT_US_DO_YOU_HAVE_QUESTIONS)}
+        </Label>
+        <Label labelType="p3" style={styles.description}>
+          {t(TranslateKey.CONTACT_US_DESCRIPTION)}
+        </Label>
+        <TextInputField
+          testID="contact-name"
+          style={styles.field}
+          placeholder={t(TranslateKey.CONTACT_US_NAME)}
+          value={fields[FormField.NAME]}
+          onChangeText={setField(FormField.NAME)}
+          isMandatory
+          maxLength={20}
+          leftIcon={() => getSvgImages({ name: ImagesName.profileNameIcon, width: 19, height: 19 })}
+        />
+        <TextInputField
+          testID="contact-email"
+          style={styles.field}
+          placeholder={t(TranslateKey.CONTACT_US_EMAIL)}
+          value={fields[FormField.EMAIL]}
+          onChangeText={setField(FormField.EMAIL)}
+          isMandatory
+          keyboardType="email-address"
+          autoCapitalize="none"
+          leftIcon={() => getSvgImages({ name: ImagesName.emailGrayIcon, width: 18, height: 14 })}
+        />
+        <TextInputField
+          testID="contact-message"
+          style={[styles.field, styles.message]}
+          textInputStyle={styles.messageInput}
+          placeholder={t(TranslateKey.CONTACT_US_LETTER)}
+          value={fields[FormField.MESSAGE]}
+          onChangeText={setField(FormField.MESSAGE)}
+          isMandatory
+          multiline
+          maxLength={500}
+          leftIconStyle={styles.messageIcon}
+          leftIcon={() => getSvgImages({ name: ImagesName.chatBubbleIcon, width: 17, height: 16 })}
+        />
+        <FixedTouchable
+          testID={CONTACT_SEND_ID}
+          accessibilityLabel="sendButton"
+          disabled={isDisabled}
+          accessibilityState={{ disabled: isDisabled }}
+          style={[styles.send, isDisabled && styles.sendDisabled]}
+          onPress={onSend}
+        >
+          <Label style={styles.sendLabel}>{t(TranslateKey.CONTACT_US_SEND)}</Label>
+        </FixedTouchable>
+        <View>
+          <Label labelType="p3" style={styles.address} testID="contact-address">
+            {t(TranslateKey.CONTACT_US_ADDRESS)}
+          </Label>
+        </View>
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  )
 }

@@ -48,7 +48,9 @@ const ISSUE = {
   issueDate: Date.UTC(2027, 0, 10, 4) / 1000,
 }
 const host = (name: string) =>
-  screen.UNSAFE_getByType(name as never) as unknown as { props: Record<string, never> }
+  screen.UNSAFE_getByType(name as never) as unknown as {
+    props: Record<string, (...args: never[]) => unknown>
+  }
 const downloads = () =>
   recordedAnalyticsCalls.filter((c) => 'name' in c && c.name === 'today_copy_download')
 
