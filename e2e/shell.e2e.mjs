@@ -57,16 +57,15 @@ describe('navigation shell', () => {
     await page.context().close()
   })
 
-  it('a screen not built yet says so under its title and leads back', async () => {
+  it('the header opens the search over the tab, and its back control leads back to the tab', async () => {
     const page = await skipIntoApp()
     await page.locator(byTestId('tabbar-most-read')).click()
     await page.locator(byTestId('tabheader-search')).click()
-    const standIn = page.locator(byTestId('search-screen'))
-    await standIn.locator(byTestId('search-screen-coming-soon')).waitFor()
-    assert.match(await standIn.innerText(), /البحث[\s\S]*قريبًا/)
-    await standIn.locator(byTestId('screen-container-return')).click()
+    const search = page.locator(byTestId('search-screen'))
+    await search.locator(byTestId('search-input')).waitFor()
+    await search.locator(byTestId('search_goBack')).click()
     await page.locator(byTestId('most-read-screen')).waitFor()
-    await standIn.waitFor({ state: 'detached' })
+    await search.waitFor({ state: 'detached' })
     await page.context().close()
   })
 
