@@ -11,6 +11,7 @@ import {
   DEVICES,
   byTestId,
   seedStorage,
+  serviceRequests,
   sharedBrowser,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
@@ -225,13 +226,20 @@ describe('podcast episode page', () => {
     await page.context().close()
   })
 
-  it('opens an episode from a push message as a route, and back pops it', async () => {
-    const page = await openApp(DEVICES.phone)
+  it('opens an episode from a push message as a route that saves, and back pops it', async () => {
+    const page = await openApp(DEVICES.phone, { reader: true })
     await page.evaluate((message) => window.__pushMessaging.open(message), {
       data: { type: 'podcast', data_key: '9402' },
     })
     const route = page.locator(byTestId('podcast-episode-modal-screen'))
     await route.getByText('الحلقة 10', { exact: false }).first().waitFor({ timeout: 30000 })
+    await route.locator(byTestId('podcast_episode_save')).click()
+    let sent = []
+    for (let i = 0; i < 40 && sent.length === 0; i += 1) {
+      sent = (await serviceRequests()).filter((r) => r.path.endsWith('/addBookmarks'))
+      if (sent.length === 0) await page.waitForTimeout(100)
+    }
+    assert.equal(sent.length, 1, 'the save reached the user service')
     await route.locator(byTestId('podcast_episode_back')).click()
     await route.waitFor({ state: 'detached' })
     await page.locator(byTestId('tabbar')).waitFor()
