@@ -116,6 +116,33 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
 }
 
 describe('podcast episode page', () => {
+  it('asks the podcast platform for each episode length once, revisits answered from the cache', async () => {
+    await fetch(`${SERVICE_URL}/__requests`, { method: 'DELETE' })
+    const page = await openApp(DEVICES.phone)
+    await openPodcastTab(page)
+    await episodeRow(page, 1).click()
+    await sheet(page).getByText('الحلقة 11', { exact: false }).first().waitFor()
+    await sheet(page).locator(byTestId('podcast_episode_back')).click()
+    await sheet(page).waitFor({ state: 'detached' })
+    // Away to another tab and back: the programme draws its rows again.
+    await page
+      .locator('[data-testid^="section-tab-"]')
+      .filter({ hasText: /^فيديو$/ })
+      .first()
+      .click()
+    await openPodcastTab(page)
+    await episodeRow(page, 0)
+      .getByText(/\d{2}:\d{2}/)
+      .first()
+      .waitFor({ timeout: 15000 })
+    const lookups = (await serviceRequests())
+      .map((r) => r.path)
+      .filter((p) => /^\/v2\/episodes\/\d+$/.test(p))
+    assert.ok(lookups.length > 0, 'lengths were looked up')
+    assert.equal(new Set(lookups).size, lookups.length, `one lookup per episode: ${lookups}`)
+    await page.context().close()
+  })
+
   it('listen starts the mini player and a second press pauses', async () => {
     const page = await openApp(DEVICES.phone)
     await openPodcastTab(page)
