@@ -273,3 +273,28 @@ describe('podcast episode page', () => {
     await page.context().close()
   })
 })
+
+describe('sample podcast landing', () => {
+  it('draws its strips with pictures of its own service only', async () => {
+    const page = await browser.newPage(DEVICES.phone)
+    const pictures = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url())
+    })
+    await seedStorage(page, guestState(SERVICE_URL))
+    await page.goto(`${APP_URL}/#catalogue/podcast-landing`)
+    await page.locator(byTestId('podcast-screen')).waitFor({ timeout: 30000 })
+    for (const strip of ['podcastCardSection', 'mostPlayedSection', 'latestNewsSummarySection']) {
+      await page.locator(byTestId(strip)).waitFor()
+    }
+    assert.equal(await page.locator('[data-testid^="podcast_"]').count(), 4)
+    await page.waitForTimeout(1000)
+    assert.ok(pictures.length > 0, 'the strips load pictures')
+    for (const url of pictures) {
+      if (url.startsWith('data:') || url.startsWith('blob:')) continue
+      const { origin } = new URL(url)
+      assert.ok([new URL(SERVICE_URL).origin, new URL(APP_URL).origin].includes(origin), url)
+    }
+    await page.context().close()
+  })
+})
