@@ -138,6 +138,12 @@ export type ThemeData = {
   episodeFooterBar: PaletteColor
   spacing: Spacing
   radius: Radius
+  // The onboarding step indicator's other steps, and the fade behind the tablet Next bar.
+  stepIdleFill: PaletteColor
+  stepIdleBorder: PaletteColor
+  fadeStart: PaletteColor
+  fadeMiddle: PaletteColor
+  fadeEnd: PaletteColor
 }
 
 export const DEFAULT_LIGHT_THEME: ThemeData = {
@@ -255,6 +261,11 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   episodeFooterBar: colors.darkFungusGreen,
   spacing,
   radius,
+  stepIdleFill: colors.cyanGray,
+  stepIdleBorder: colors.cyanGray,
+  fadeStart: colors.whiteOpacity0,
+  fadeMiddle: colors.whiteOpacity80,
+  fadeEnd: colors.whiteOpacity100,
 }
 
 export const DEFAULT_DARK_THEME: ThemeData = {
@@ -369,4 +380,9 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   episodeFooterBar: colors.darkFungusGreen,
   spacing,
   radius,
+  stepIdleFill: colors.black,
+  stepIdleBorder: colors.white,
+  fadeStart: colors.blackOpacity0,
+  fadeMiddle: colors.blackOpacity80,
+  fadeEnd: colors.blackOpacity100,
 }

@@ -9,6 +9,7 @@ import {
   fetchAllSiteCategories,
   getAllSiteCategoriesData,
   getAllSiteCategoriesError,
+  getCatalogueFailure,
   getIsLoading,
   getSelectedTopics,
   getSelectedTopicsDataList,
@@ -26,6 +27,7 @@ export function useAllSiteCategories() {
   const sentTopicsData = useAppSelector(getTopicsData)
   const selectedTopicsData = useAppSelector(getSelectedTopicsDataList)
   const sendFailure = useAppSelector(getSendTopicsFailure)
+  const catalogueFailure = useAppSelector(getCatalogueFailure)
   const fetchAllSiteCategoriesRequest = useCallback(
     (payload?: TopicPayload) => dispatch(fetchAllSiteCategories(payload)),
     [dispatch],
@@ -53,6 +55,8 @@ export function useAllSiteCategories() {
     selectedTopicsData,
     /** The last send that failed ({hasReply}); a new record for each failure. */
     sendFailure,
+    /** The last catalogue request's failure ({hasReply}), null once one succeeds. */
+    catalogueFailure,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
     getSelectedTopicsData,

@@ -1,6 +1,224 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useIsFocused } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { decodeHTMLTags } from '@/core/utils/text'
+import { BorderLabel } from '@/ui/atoms/BorderLabel'
+import { Label } from '@/ui/atoms/Label'
+import { NextButton } from '@/ui/atoms/NextButton'
+import { ScreenContainer } from '@/ui/frame'
+
+import { InterestedTopics } from '../components/onboarding/InterestedTopics'
+import type { TopicChip } from '../components/onboarding/InterestedTopics'
+import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { StepLineCircle } from '../components/onboarding/StepLineCircle'
+import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
+import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
+
+const PHONE_EDGES = ['left', 'right'] as const
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    texts: { flex: 0.25, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+    chips: { flex: 0.8, justifyContent: 'center' },
+    next: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
+    title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
+    description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
+    band: { height: 51 },
+    tabletTexts: { alignItems: 'center', paddingVertical: 16 },
+    flow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      paddingHorizontal: 40,
+      paddingBottom: 211,
+    },
+    flowChip: { margin: 8 },
+    nextButtonContainer: {
+      width: screenWidth * 0.92,
+      height: normalize(51),
+      borderRadius: normalize(26),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    nextButtonIconContainer: { marginEnd: 8 },
+    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
+  })
+
+const tidOf = (row: Record<string, unknown>) =>
+  typeof row.tid === 'string' || typeof row.tid === 'number' ? String(row.tid) : ''
+
+/** Step 1 of onboarding: the topics that feed "أخباري". */
 export function SelectTopicsScreen() {
-  return <StandInScreen title="اختر مواضيعك" testID="select-topics-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const isFocused = useIsFocused()
+  const userId = useAnalyticsUserId()
+  const {
+    isLoading,
+    allSiteCategoriesData,
+    sentTopicsData,
+    sendFailure,
+    catalogueFailure,
+    fetchAllSiteCategoriesRequest,
+    sendSelectedTopicInfo,
+    updateAllSiteCategoriesData,
+    emptySendTopicsInfoData,
+  } = useAllSiteCategories()
+  // The last pick the service accepted from this step; the marks come back to it on each visit.
+  const [sentPicks, setSentPicks] = useState<readonly string[]>([])
+  const [pendingPick, setPendingPick] = useState<readonly string[]>([])
+  const [picked, setPicked] = useState<ReadonlySet<string>>(() => new Set())
+  const [seen, setSeen] = useState({ rows: allSiteCategoriesData, isFocused })
+
+  const loadCatalogue = useCallback(
+    () => fetchAllSiteCategoriesRequest({ items_per_page: 50 }),
+    [fetchAllSiteCategoriesRequest],
+  )
+  useEffect(() => {
+    loadCatalogue()
+  }, [loadCatalogue])
+  // Leaving or coming back drops the changes the service has not accepted.
+  useEffect(() => {
+    updateAllSiteCategoriesData(sentPicks)
+  }, [isFocused, sentPicks, updateAllSiteCategoriesData])
+
+  const rows = useMemo(
+    () => (allSiteCategoriesData ?? []).filter((row) => tidOf(row) !== ''),
+    [allSiteCategoriesData],
+  )
+  if (seen.rows !== allSiteCategoriesData || seen.isFocused !== isFocused) {
+    setSeen({ rows: allSiteCategoriesData, isFocused })
+    setPicked(new Set(rows.filter((row) => row.isSelected === true).map(tidOf)))
+  }
+  const chips: TopicChip[] = rows.map((row) => ({
+    tid: tidOf(row),
+    name: typeof row.name === 'string' ? row.name : '',
+    isSelected: picked.has(tidOf(row)),
+  }))
+  // In catalogue order, whatever order they were picked in.
+  const currentPick = chips.filter((chip) => chip.isSelected).map((chip) => chip.tid)
+  const isNextDisabled = currentPick.length === 0
+
+  const onTopicsChanged = useCallback((topic: TopicChip, isSelected: boolean) => {
+    setPicked((before) => {
+      const after = new Set(before)
+      if (isSelected) after.add(topic.tid)
+      else after.delete(topic.tid)
+      return after
+    })
+  }, [])
+
+  const onPressNext = () => {
+    if (isNextDisabled) return
+    const pickText = currentPick.join(',')
+    recordUserProperty(AnalyticsEvents.PERSONALIZED_SECTIONS, pickText)
+    recordLogEvent(AnalyticsEvents.ADD_INTERESTS_TOPICS, {
+      userId: userId === undefined ? undefined : String(userId),
+      interestsIds: pickText,
+    })
+    setPendingPick(currentPick)
+    sendSelectedTopicInfo({ tid: pickText })
+  }
+
+  useStepSendResult({
+    result: sentTopicsData,
+    failure: sendFailure,
+    next: ScreensConstants.FOLLOW_FAVORITE_AUTHOR_SCREEN,
+    onAccepted: () => setSentPicks(pendingPick),
+    emptyResult: emptySendTopicsInfoData,
+    isActive: isFocused,
+  })
+
+  const nextTitle = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_NEXT_BUTTON })
+  const title = (
+    <Label labelType="h1" style={styles.title}>
+      {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_TITLE })}
+    </Label>
+  )
+  // Without a catalogue to show, a failed request offers its retry; the skip stays usable.
+  const failure = !isLoading && rows.length === 0 ? catalogueFailure : null
+
+  if (isTab) {
+    return (
+      <ScreenContainer
+        testID="select-topics-screen"
+        edge={PHONE_EDGES}
+        isOverlayLoading={isLoading}
+        failure={failure}
+        onRetry={loadCatalogue}
+      >
+        <View style={styles.band}>
+          <StepLineCircle currentStep={1} />
+        </View>
+        <View style={styles.tabletTexts}>
+          {title}
+          <Label labelType="p3" style={styles.description}>
+            {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB })}
+          </Label>
+        </View>
+        {chips.length > 0 && (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.flow}>
+            {chips.map((chip) => (
+              <BorderLabel
+                key={chip.tid}
+                testID={`topic-${chip.tid}`}
+                tabEnable
+                label={decodeHTMLTags(chip.name)}
+                isSelected={chip.isSelected}
+                onPress={(isSelected) => onTopicsChanged(chip, isSelected)}
+                selectedTopicContainerStyle={styles.flowChip}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <OnBoardingBottom
+          title={nextTitle}
+          disableNext={isNextDisabled}
+          onPressNext={onPressNext}
+        />
+      </ScreenContainer>
+    )
+  }
+
+  return (
+    <ScreenContainer
+      testID="select-topics-screen"
+      edge={PHONE_EDGES}
+      isOverlayLoading={isLoading}
+      failure={failure}
+      onRetry={loadCatalogue}
+    >
+      <View style={styles.column}>
+        <View style={styles.texts}>
+          {title}
+          <Label labelType="p3" style={styles.description}>
+            {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION })}
+          </Label>
+        </View>
+        <View style={styles.chips}>
+          {chips.length > 0 && (
+            <InterestedTopics allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
+          )}
+        </View>
+        <View style={styles.next}>
+          <NextButton
+            testID="nextButtonTestId"
+            title={nextTitle}
+            disabled={isNextDisabled}
+            onPress={onPressNext}
+            style={styles}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  )
 }

@@ -25,6 +25,8 @@ export type AllSiteCategoriesState = {
   selectedTopicsData: Record<string, unknown>
   /** The last send that failed (a new record each time, null once one is asked or answered). */
   sendFailure: StoredFailure | null
+  /** The last catalogue request's failure, for the screens' retry (null once one succeeds). */
+  catalogueFailure: StoredFailure | null
 }
 
 export const initialState: AllSiteCategoriesState = {
@@ -34,6 +36,7 @@ export const initialState: AllSiteCategoriesState = {
   sendTopicInfo: {},
   selectedTopicsData: {},
   sendFailure: null,
+  catalogueFailure: null,
 }
 
 /** Forgets the reader's followed topics on this device (sign-out). */
@@ -65,6 +68,7 @@ export const allSiteCategoriesSlice = requestSlice({
       request: async (_payload: TopicPayload | undefined) =>
         readRowsReply(await fetchAllSiteCategoriesApi()),
       data: 'allSiteCategoriesListData',
+      failure: 'catalogueFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.allSiteCategoriesData = reply
@@ -159,3 +163,4 @@ export const getTopicsData = selectors.sendTopicInfo
 export const getSelectedTopicsDataList = selectors.selectedTopicsData
 export const getAllSiteCategoriesError = selectors.error
 export const getSendTopicsFailure = selectors.sendFailure
+export const getCatalogueFailure = selectors.catalogueFailure

@@ -1,0 +1,60 @@
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { CustomAlert } from '@/core/utils/screen'
+import { isRecord } from '@/core/utils/isRecord'
+import { useUserProfileData } from '@/features/account'
+import { useFailureText } from '@/ui/frame'
+import type { RequestFailure } from '@/ui/frame'
+
+/** The signed-in reader's id for the steps' analytics; absent until the profile is held. */
+export function useAnalyticsUserId(): unknown {
+  const { userProfileData } = useUserProfileData()
+  return isRecord(userProfileData) && isRecord(userProfileData.user)
+    ? userProfileData.user.id
+    : undefined
+}
+
+/**
+ * What an onboarding step does with its send: a new accepted result moves on (after `onAccepted`),
+ * a refusal shows the service's text, and a send that failed says so (no connection, or the
+ * general failure text); each result is emptied once acted on.
+ */
+export function useStepSendResult({
+  result,
+  failure,
+  next,
+  onAccepted,
+  emptyResult,
+  isActive = true,
+}: {
+  result: unknown
+  failure: RequestFailure | null
+  next: string
+  onAccepted: () => void
+  emptyResult: () => void
+  isActive?: boolean
+}) {
+  const navigation = useNavigation()
+  const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
+  const failureText = useFailureText(failure ?? { hasReply: true })
+  const [seen, setSeen] = useState({ result, failure })
+  const moveOn = useCallback(() => navigation.dispatch(StackActions.push(next)), [navigation, next])
+
+  if (seen.result !== result || seen.failure !== failure) {
+    setSeen({ result, failure })
+    if (isActive && isRecord(result) && Object.keys(result).length > 0) {
+      if (String(result.code) === '200') {
+        onAccepted()
+        moveOn()
+      } else {
+        const title = typeof result.message === 'string' ? result.message : ''
+        CustomAlert({ title, message: '', buttonTitle: ok })
+      }
+      emptyResult()
+    } else if (isActive && failure && failure !== seen.failure) {
+      CustomAlert({ title: failureText, message: '', buttonTitle: ok })
+    }
+  }
+}
