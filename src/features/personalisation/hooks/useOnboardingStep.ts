@@ -4,16 +4,17 @@ import { useCallback, useState } from 'react'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { CustomAlert } from '@/core/utils/screen'
 import { isRecord } from '@/core/utils/isRecord'
-import { useUserProfileData } from '@/features/account'
+import { useLogin } from '@/features/auth'
 import { useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
-/** The signed-in reader's id for the steps' analytics; absent until the profile is held. */
+/**
+ * The signed-in reader's id for the steps' analytics, from the stored sign-in reply (the account
+ * feature's profile holds the same id, but reaching it from here would close a feature circle).
+ */
 export function useAnalyticsUserId(): unknown {
-  const { userProfileData } = useUserProfileData()
-  return isRecord(userProfileData) && isRecord(userProfileData.user)
-    ? userProfileData.user.id
-    : undefined
+  const { user } = useLogin()
+  return isRecord(user) ? user.id : undefined
 }
 
 /**
