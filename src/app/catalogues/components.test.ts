@@ -92,6 +92,10 @@ const OWNED_MOLECULES: Owned[] = [
     `@/entities/podcast/cards/${n}`,
   ]),
   ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
+  ...['OnBoardingBottom', 'StepLineCircle'].map((n): Owned => [
+    n,
+    `@/features/personalisation/components/onboarding/${n}`,
+  ]),
   ['PhotoGalleryItem', '@/entities/album/cards/PhotoGalleryItem'],
   ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
   ['SearchBar', '@/features/readerServices/components/search/SearchBar'],
@@ -107,6 +111,7 @@ const OWNED_ORGANISMS: Owned[] = [
   ['PopUp', '@/ui/molecules/PopUp'],
   ['Archives', '@/features/bookmarks/components/Archives'],
   ['DynamicWidget', '@/features/bookmarks/components/DynamicWidget'],
+  ['InterestedTopics', '@/features/personalisation/components/onboarding/InterestedTopics'],
   ...[
     'ArchiveArticleSection',
     'ArticleGridView',

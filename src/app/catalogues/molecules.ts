@@ -79,8 +79,8 @@ export const FollowFavoriteAuthor = standIn('FollowFavoriteAuthor')
 export const KeepNotifiedCard = standIn('KeepNotifiedCard')
 export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
 export const NewsLetterCard = standIn('NewsLetterCard')
-export const OnBoardingBottom = standIn('OnBoardingBottom')
-export const StepLineCircle = standIn('StepLineCircle')
+export { OnBoardingBottom } from '@/features/personalisation/components/onboarding/OnBoardingBottom'
+export { StepLineCircle } from '@/features/personalisation/components/onboarding/StepLineCircle'
 export { GameIntroCard } from '@/features/readerServices/components/games/GameIntroCard'
 export type { GameIntroCardProps } from '@/features/readerServices/components/games/GameIntroCard'
 export { SearchBar } from '@/features/readerServices/components/search/SearchBar'

@@ -52,7 +52,7 @@ export const VideosList = standIn('VideosList')
 export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/components/story/StoryWidget'
 export type { StoryListViewProps as StoryListProps } from '@/features/media/components/story/StoryListView'
 export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
-export const InterestedTopics = standIn('InterestedTopics')
+export { InterestedTopics } from '@/features/personalisation/components/onboarding/InterestedTopics'
 export const MyNewsTopics = standIn('MyNewsTopics')
 export const MyNewsWriters = standIn('MyNewsWriters')
 export const NewsLettersWidget = standIn('NewsLettersWidget')

@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 108 roles', () => {
+  it('carries its id and 113 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(108)
+    expect(roleNames(theme)).toHaveLength(113)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
