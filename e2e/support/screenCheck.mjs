@@ -200,7 +200,9 @@ function inspect({
     // Contrast.
     const fg = parseColor(s.color)
     const backdrop = backdrops.get(el)
-    if (fg && backdrop) {
+    // An inactive control (a Next button before there is anything to send) is exempt from the
+    // contrast minimum, as WCAG has it.
+    if (fg && backdrop && !el.closest('[aria-disabled="true"]')) {
       const drawn = over({ ...fg, a: fg.a * opacityOf(el) }, backdrop)
       const ratio = contrast(drawn, backdrop)
       const entry = `${describe(el)} ${ratio.toFixed(2)}:1`

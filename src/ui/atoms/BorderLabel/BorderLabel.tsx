@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { useThemeAwareObject } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -21,6 +22,9 @@ export type BorderLabelProps = {
 }
 
 /** A pill-shaped tag the reader selects and deselects, such as a topic. */
+// The phone look is 34 to 40 high: the press area reaches 44 around it.
+const TAG_SLOP = pressSlopFor(44, 34)
+
 export function BorderLabel({
   testID,
   label,
@@ -53,6 +57,7 @@ export function BorderLabel({
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected === true }}
       onPress={handlePress}
+      hitSlop={TAG_SLOP}
       style={[look.box, !isSelected && unSelectedContainerStyle, selectedTopicContainerStyle]}
     >
       <Label style={[look.text, selectedTopicLabelStyle]}>{label}</Label>

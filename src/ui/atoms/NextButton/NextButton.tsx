@@ -41,6 +41,7 @@ export function NextButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       style={[style.nextButtonContainer, disabled && styles.disabled]}
     >
       {icon && (

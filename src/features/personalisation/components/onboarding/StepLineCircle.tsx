@@ -22,7 +22,9 @@ const createStyles = (theme: ThemeData) =>
       borderColor: theme.stepIdleBorder,
     },
     current: { backgroundColor: theme.primary, borderColor: theme.primary },
-    number: { color: theme.onAccent, fontSize: 12, fontFamily: fonts.NuvraDigitalV2_Bold },
+    // White on the pale idle circle read at 1.44:1: idle numbers take the page's ink.
+    number: { color: theme.primaryBlack, fontSize: 12, fontFamily: fonts.NuvraDigitalV2_Bold },
+    currentNumber: { color: theme.onAccent },
   })
 
 /**
@@ -54,7 +56,7 @@ export function StepLineCircle({ currentStep, totalStep = 4 }: StepLineCirclePro
               isCurrent && styles.current,
             ]}
           >
-            <Label style={styles.number}>{String(step)}</Label>
+            <Label style={[styles.number, isCurrent && styles.currentNumber]}>{String(step)}</Label>
           </View>
         )
       })}
