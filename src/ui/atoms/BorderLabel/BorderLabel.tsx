@@ -22,8 +22,8 @@ export type BorderLabelProps = {
 }
 
 /** A pill-shaped tag the reader selects and deselects, such as a topic. */
-// The phone look is 34 to 40 high: the press area reaches 44 around it.
-const TAG_SLOP = pressSlopFor(44, 34)
+// The phone look is 33 to 40 high, scaled: the press area reaches 44 around it.
+const TAG_SLOP = pressSlopFor(44, 30)
 
 export function BorderLabel({
   testID,
