@@ -1,6 +1,5 @@
 // The organisms in one place, wherever each is defined: a member is its owner's own component
 // or type. Members whose subsystem is not built yet are stand-ins until it is.
-import type { StandInProps } from './standIn'
 import { standIn } from './standIn'
 
 export { AlertModal, PopUp } from '@/ui/organisms'
