@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider'
 import { StyleSheet, View } from 'react-native'
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { NativeGestureArea } from '@/platform/nativeGesture/NativeGestureArea'
 
 export type VideoSliderProps = {
   duration: number
@@ -14,10 +14,6 @@ export type VideoSliderProps = {
   testID?: string
 }
 
-// The native wrapper takes the touch at once and keeps it, so a drag on the slider never
-// reaches the player's tap logic.
-const holdTouch = Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true)
-
 /**
  * The seek slider of a video, running left to right on both platforms: inverted on Android
  * (the layout is forced right to left) and given the left-to-right direction on iOS.
@@ -26,25 +22,25 @@ export function VideoSlider({ duration, value, onSeek, testID = 'videoSlider' }:
   const styles = useThemeAwareObject(createStyles)
   const max = Number.isFinite(duration) && duration > 0 ? duration : 0
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={holdTouch}>
-        <View style={styles.track}>
-          <Slider
-            testID={testID}
-            style={isIOS ? styles.iosSlider : styles.slider}
-            minimumValue={0}
-            maximumValue={max}
-            value={Math.min(Math.max(0, value), max)}
-            tapToSeek
-            inverted={!isIOS}
-            minimumTrackTintColor={styles.filled.color}
-            maximumTrackTintColor={styles.rest.color}
-            thumbTintColor={styles.filled.color}
-            onSlidingComplete={onSeek}
-          />
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    // The native wrapper takes the touch at once and keeps it, so a drag on the slider never
+    // reaches the player's tap logic.
+    <NativeGestureArea style={styles.root}>
+      <View style={styles.track}>
+        <Slider
+          testID={testID}
+          style={isIOS ? styles.iosSlider : styles.slider}
+          minimumValue={0}
+          maximumValue={max}
+          value={Math.min(Math.max(0, value), max)}
+          tapToSeek
+          inverted={!isIOS}
+          minimumTrackTintColor={styles.filled.color}
+          maximumTrackTintColor={styles.rest.color}
+          thumbTintColor={styles.filled.color}
+          onSlidingComplete={onSeek}
+        />
+      </View>
+    </NativeGestureArea>
   )
 }
 
