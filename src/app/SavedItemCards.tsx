@@ -3,8 +3,8 @@ import type { ReactNode } from 'react'
 
 import { SavedOpinionCardProvider } from '@/features/bookmarks/components/SavedOpinionCard'
 import type { SavedOpinionCardProps } from '@/features/bookmarks/components/SavedOpinionCard'
-import { SavedPodcastProvider } from '@/features/bookmarks/components/PodcastEpisodeSheet'
-import type { SavedPodcastParts } from '@/features/bookmarks/components/PodcastEpisodeSheet'
+import { SavedPodcastProvider } from '@/features/bookmarks/components/SavedPodcastParts'
+import type { SavedPodcastParts } from '@/features/bookmarks/components/SavedPodcastParts'
 
 import { loadEpisodeCard, loadEpisodePage, loadOpinionCard } from './loadSavedItemCards'
 

@@ -6,8 +6,8 @@ import { Label } from '@/ui/atoms/Label'
 
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '../state/bookmark/types'
-import { SavedPodcastProvider } from './PodcastEpisodeSheet'
-import type { SavedPodcastParts } from './PodcastEpisodeSheet'
+import { SavedPodcastProvider } from './SavedPodcastParts'
+import type { SavedPodcastParts } from './SavedPodcastParts'
 import { PopulateWidget } from './PopulateWidget'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
