@@ -51,7 +51,8 @@ describe("the app's mini player in a frame", () => {
     const order: string[] = []
     player.stop.mockImplementationOnce(async () => void order.push('stop'))
     player.reset.mockImplementationOnce(async () => void order.push('reset'))
-    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    const close = await screen.findByTestId('closeIcon')
+    await act(async () => fireEvent.press(close))
     expect(store.getState().appPlayer).toMatchObject({ showMiniPlayer: false, selectedTrack: null })
     expect(screen.queryByTestId('podcast-mini-player')).toBeNull()
     expect(order).toEqual(['stop', 'reset'])
@@ -60,7 +61,8 @@ describe("the app's mini player in a frame", () => {
   it('still hides the bar and resets the player when the audio player fails to stop', async () => {
     const { store } = renderFramed()
     player.stop.mockRejectedValueOnce(new Error('gone'))
-    await act(async () => fireEvent.press(screen.getByTestId('podcast-mini-player-close')))
+    const close = await screen.findByTestId('closeIcon')
+    await act(async () => fireEvent.press(close))
     expect(store.getState().appPlayer.showMiniPlayer).toBe(false)
     expect(player.reset).toHaveBeenCalledTimes(1)
   })

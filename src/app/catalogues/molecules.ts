@@ -43,7 +43,7 @@ export { ArticleOverlayContent } from '@/features/article/components/detail/Arti
 export { ArticleDetailVideo } from '@/features/media/components/player/ArticleDetailVideo'
 export { AuthorItem } from '@/features/opinion'
 export type { AuthorItemProps } from '@/features/opinion'
-export { PodCastMiniPlayer } from '@/features/podcast'
+export { PodCastMiniPlayer } from '@/features/podcast/components/PodCastMiniPlayer'
 export { SignupAlertCard } from '@/features/personalisation'
 
 export { MostReadTabItem } from '@/features/sections/components/MostReadTabItem'

@@ -35,3 +35,5 @@ export type {
 } from '@/entities/podcast'
 export { onPodcastServicePress, podcastServiceLink } from './services/podcastServices'
 export { usePlatformDuration } from './hooks/usePlatformDuration'
+export { useProgress } from './hooks/useProgress'
+export type { PlaybackProgress } from './hooks/useProgress'

@@ -182,3 +182,45 @@ describe('playback state', () => {
     expect(await service.getPlaybackState()).toBe('paused')
   })
 })
+
+describe('progress, seeking and the player’s events', () => {
+  it('reports progress, the current track, one error and one end per track, and seeks', async () => {
+    const { service, player } = setup()
+    let report: (status: object) => void = () => {}
+    Object.assign(player, {
+      addListener: jest.fn((_: string, listener: (status: object) => void) => {
+        report = listener
+        return { remove: jest.fn() }
+      }),
+    })
+    await service.setupPlayer()
+    const progress: number[][] = []
+    const events: string[] = []
+    service.addProgressListener(({ position, duration }) => progress.push([position, duration]))
+    service.addPlaybackEventListener((event) => {
+      if (event.type !== 'state') events.push(event.type)
+    })
+    const track = { id: '1', url: 'https://cdn.example/1.mp3', title: 'حلقة' }
+    await service.load(track)
+    expect(await service.getCurrentTrack()).toEqual(track)
+    await service.play()
+    report({ playing: true, currentTime: 3, duration: NaN })
+    report({ playing: true, currentTime: 4, duration: 40 })
+    await service.seekTo(30)
+    expect(player.seekTo).toHaveBeenLastCalledWith(30)
+    report({ playing: false, didJustFinish: true, currentTime: 40, duration: 40 })
+    report({ playing: false, didJustFinish: true, currentTime: 40, duration: 40 })
+    report({ error: 'unplayable' })
+    report({ error: 'unplayable' })
+    expect(progress).toEqual([
+      [3, 0],
+      [4, 40],
+      [30, 40],
+      [40, 40],
+    ])
+    expect(events).toEqual(['queue-ended', 'error'])
+    await service.reset()
+    expect(await service.getCurrentTrack()).toBeNull()
+    expect(await service.getProgress()).toEqual({ position: 0, duration: 0 })
+  })
+})

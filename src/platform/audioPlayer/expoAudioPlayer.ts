@@ -1,7 +1,14 @@
 import type { AudioMode, AudioPlayer } from 'expo-audio'
 
 import { PlaybackState, RemoteEvent } from './types'
-import type { AudioPlayerService, AudioTrack, PlayerOptions, PlaybackServiceTask } from './types'
+import type {
+  AudioPlayerService,
+  AudioTrack,
+  PlaybackEvent,
+  PlaybackProgress,
+  PlayerOptions,
+  PlaybackServiceTask,
+} from './types'
 
 type Intent = 'none' | 'play' | 'pause' | 'stop'
 type Status = {
@@ -11,6 +18,10 @@ type Status = {
   didJustFinish?: boolean
   /** Set when the track cannot be played (an unreachable or unreadable file). */
   error?: string | null
+  /** Seconds. */
+  currentTime?: number
+  /** Seconds; 0 or not finite while unknown. */
+  duration?: number
 }
 
 /** What the service uses of a player: expo-audio's on the phones, a media element in the preview. */
@@ -80,12 +91,50 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
   let status: Status | null = null
   let reported: PlaybackState = PlaybackState.NONE
   let unsubscribeStatus: (() => void) | null = null
+  let track: AudioTrack | null = null
+  let progress: PlaybackProgress = { position: 0, duration: 0 }
+  const progressListeners = new Set<(next: PlaybackProgress) => void>()
+  const eventListeners = new Set<(event: PlaybackEvent) => void>()
+  // The end and the error are told once per track, however often the player repeats them.
+  let toldEnd = false
+  let toldError = false
 
+  const tell = (event: PlaybackEvent) => {
+    for (const listener of [...eventListeners]) listener(event)
+  }
   const reportState = () => {
     const next = playbackStateOf(hasTrack, intent, status, reported)
     if (next === reported) return
     reported = next
     for (const listener of [...stateListeners]) listener(next)
+    tell({ type: 'state', state: next })
+  }
+  const setProgress = (next: PlaybackProgress) => {
+    if (next.position === progress.position && next.duration === progress.duration) return
+    progress = next
+    for (const listener of [...progressListeners]) listener(next)
+  }
+  const seconds = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0
+  const onStatus = (next: Status) => {
+    status = next
+    // A report without times (an error, a state) leaves the progress as it was.
+    if (hasTrack && (next.currentTime !== undefined || next.duration !== undefined)) {
+      setProgress({
+        position: next.currentTime === undefined ? progress.position : seconds(next.currentTime),
+        duration: next.duration === undefined ? progress.duration : seconds(next.duration),
+      })
+    }
+    if (next.error && hasTrack && !toldError) {
+      toldError = true
+      tell({ type: 'error', message: String(next.error) })
+    }
+    reportState()
+    if (next.didJustFinish && hasTrack && !toldEnd) {
+      toldEnd = true
+      tell({ type: 'queue-ended' })
+    }
+    if (!next.didJustFinish) toldEnd = false
   }
   const setIntent = (next: Intent) => {
     intent = next
@@ -131,22 +180,23 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       if (options) await applyAudioMode()
       player = bindings.createAudioPlayer(null)
       unbindRemote = bindings.bindRemoteControls?.(emit) ?? null
-      const subscription = player.addListener?.('playbackStatusUpdate', (next) => {
-        status = next
-        reportState()
-      })
+      const subscription = player.addListener?.('playbackStatusUpdate', onStatus)
       unsubscribeStatus = subscription ? () => subscription.remove() : null
     },
-    async load(track: AudioTrack) {
+    async load(next: AudioTrack) {
       const current = requirePlayer()
-      current.replace({ uri: track.url })
+      current.replace({ uri: next.url })
+      track = next
       hasTrack = true
+      toldEnd = false
+      toldError = false
+      setProgress({ position: 0, duration: 0 })
       setIntent('none')
       if (bindings.usesLockScreenControls) {
         current.setActiveForLockScreen(true, {
-          title: track.title,
-          artist: track.artist,
-          artworkUrl: track.artwork,
+          title: next.title,
+          artist: next.artist,
+          artworkUrl: next.artwork,
         })
       }
     },
@@ -171,7 +221,9 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       current.pause()
       if (bindings.usesLockScreenControls) current.clearLockScreenControls()
       current.replace(null)
+      track = null
       hasTrack = false
+      setProgress({ position: 0, duration: 0 })
       setIntent('none')
     },
     async destroy() {
@@ -180,6 +232,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       unsubscribeStatus?.()
       unsubscribeStatus = null
       hasTrack = false
+      track = null
       setIntent('none')
       player?.remove()
       player = null
@@ -194,6 +247,30 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
     },
     async getPlaybackState() {
       return reported
+    },
+    async seekTo(target) {
+      const current = requirePlayer()
+      const position = seconds(target)
+      await current.seekTo(position)
+      if (hasTrack) setProgress({ position, duration: progress.duration })
+    },
+    async getCurrentTrack() {
+      return track
+    },
+    async getProgress() {
+      return progress
+    },
+    addProgressListener(listener) {
+      progressListeners.add(listener)
+      return () => {
+        progressListeners.delete(listener)
+      }
+    },
+    addPlaybackEventListener(listener) {
+      eventListeners.add(listener)
+      return () => {
+        eventListeners.delete(listener)
+      }
     },
     addPlaybackStateListener(listener) {
       stateListeners.add(listener)

@@ -11,6 +11,7 @@ export type MediaElement = Pick<
   | 'ended'
   | 'readyState'
   | 'currentTime'
+  | 'duration'
   | 'play'
   | 'pause'
   | 'load'
@@ -20,7 +21,18 @@ export type MediaElement = Pick<
   removeEventListener: (type: string, listener: () => void) => void
 }
 
-const EVENTS = ['playing', 'pause', 'waiting', 'ended', 'error', 'loadeddata', 'canplay'] as const
+const EVENTS = [
+  'playing',
+  'pause',
+  'waiting',
+  'ended',
+  'error',
+  'loadeddata',
+  'canplay',
+  'timeupdate',
+  'durationchange',
+  'seeked',
+] as const
 const HAVE_FUTURE_DATA = 3
 
 /**
@@ -38,6 +50,8 @@ export function createMediaElementPlayer(createElement: () => MediaElement): Med
       isBuffering: !media.paused && media.readyState < HAVE_FUTURE_DATA,
       isLoaded: media.readyState >= 2,
       didJustFinish: media.ended,
+      currentTime: media.currentTime,
+      duration: Number.isFinite(media.duration) ? media.duration : 0,
       ...extra,
     }
     for (const listener of [...listeners]) listener(status)

@@ -47,6 +47,15 @@ export const PlaybackState = {
 } as const
 export type PlaybackState = (typeof PlaybackState)[keyof typeof PlaybackState]
 
+/** Where the player is in the loaded track, in seconds (0 and 0 before it knows). */
+export type PlaybackProgress = { position: number; duration: number }
+
+/** The player's own news: a new state, a track that cannot play, the end of the queue. */
+export type PlaybackEvent =
+  | { type: 'state'; state: PlaybackState }
+  | { type: 'error'; message: string }
+  | { type: 'queue-ended' }
+
 /** Runs once, outside any screen, and subscribes to the remote events. */
 export type PlaybackServiceTask = () => void | Promise<void>
 
@@ -69,4 +78,11 @@ export type AudioPlayerService = {
   getPlaybackState: () => Promise<PlaybackState>
   /** Called with each new state (not with repeats); returns the unsubscribe. */
   addPlaybackStateListener: (listener: (state: PlaybackState) => void) => () => void
+  seekTo: (seconds: number) => Promise<void>
+  /** The loaded track, or null with an empty queue. */
+  getCurrentTrack: () => Promise<AudioTrack | null>
+  getProgress: () => Promise<PlaybackProgress>
+  /** Called with each progress report of the player; returns the unsubscribe. */
+  addProgressListener: (listener: (progress: PlaybackProgress) => void) => () => void
+  addPlaybackEventListener: (listener: (event: PlaybackEvent) => void) => () => void
 }

@@ -1,14 +1,12 @@
-import { useCallback } from 'react'
+import { useAppPlayer } from '@/features/podcast/data'
+import { useFrameParts } from '@/ui/frame/FrameParts'
 
-import { PodCastMiniPlayer, useAppPlayer, useCloseMiniPlayer } from '@/features/podcast'
-
-/** The app's mini player on the opinion screens; closing it stops and forgets the track. */
+/**
+ * The app's mini player on the opinion screens where no frame draws it: the bar the app hands
+ * the frames, whose close stops and forgets the track.
+ */
 export function OpinionMiniPlayer() {
   const { showMiniPlayer } = useAppPlayer()
-  const closeMiniPlayer = useCloseMiniPlayer()
-  const onClose = useCallback(
-    () => void closeMiniPlayer().catch(() => undefined),
-    [closeMiniPlayer],
-  )
-  return showMiniPlayer ? <PodCastMiniPlayer onClose={onClose} /> : null
+  const { MiniPlayer } = useFrameParts()
+  return showMiniPlayer && MiniPlayer ? <MiniPlayer /> : null
 }

@@ -1,5 +1,9 @@
 import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
-import type { AudioPlayerService, PlaybackState } from '@/platform/audioPlayer/types'
+import type {
+  AudioPlayerService,
+  PlaybackProgress,
+  PlaybackState,
+} from '@/platform/audioPlayer/types'
 
 /** The player's state now and the one before it (a stall after playing reads buffering after playing). */
 export type PlaybackSnapshot = { state: PlaybackState; previous: PlaybackState }
@@ -55,6 +59,54 @@ export function subscribePlayback(listener: () => void): () => void {
 
 export const playbackSnapshot = (): PlaybackSnapshot => snapshot
 
+const NO_PROGRESS: PlaybackProgress = { position: 0, duration: 0 }
+let progress: PlaybackProgress = NO_PROGRESS
+const progressListeners = new Set<() => void>()
+let unsubscribeProgress: (() => void) | undefined
+let subscribingProgress = false
+
+const updateProgress = (next: PlaybackProgress) => {
+  if (next.position === progress.position && next.duration === progress.duration) return
+  progress = { position: next.position, duration: next.duration }
+  for (const listener of [...progressListeners]) listener()
+}
+
+// The progress has a subscription of its own: it reports several times a second, and only what
+// shows it (the sheet, the analytics) follows it.
+function connectProgress() {
+  if (unsubscribeProgress || subscribingProgress) return
+  subscribingProgress = true
+  void loadAudioPlayer()
+    .then((audio) => {
+      const player = audio as Player
+      subscribingProgress = false
+      if (unsubscribeProgress || progressListeners.size === 0 || !player.addProgressListener) return
+      unsubscribeProgress = player.addProgressListener(updateProgress)
+      void Promise.resolve(player.getProgress?.())
+        .then((now) => {
+          if (now) updateProgress(now)
+        })
+        .catch(() => undefined)
+    })
+    .catch(() => {
+      subscribingProgress = false
+    })
+}
+
+export function subscribeProgress(listener: () => void): () => void {
+  progressListeners.add(listener)
+  connectProgress()
+  return () => {
+    progressListeners.delete(listener)
+    if (progressListeners.size === 0) {
+      unsubscribeProgress?.()
+      unsubscribeProgress = undefined
+    }
+  }
+}
+
+export const progressSnapshot = (): PlaybackProgress => progress
+
 /** Forgets what the feed heard; for tests, which drive a fresh player each. */
 export function resetPlaybackFeed() {
   unsubscribe?.()
@@ -62,4 +114,9 @@ export function resetPlaybackFeed() {
   subscribing = false
   listeners.clear()
   snapshot = NONE
+  unsubscribeProgress?.()
+  unsubscribeProgress = undefined
+  subscribingProgress = false
+  progressListeners.clear()
+  progress = NO_PROGRESS
 }

@@ -1,0 +1,181 @@
+import Slider from '@react-native-community/slider'
+import { useCallback, useEffect, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { ImagesName } from '@/core/images'
+import { isIOS, normalize } from '@/core/metrics'
+import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
+import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
+import type { AudioPlayerService } from '@/platform/audioPlayer/types'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Image } from '@/ui/atoms/Image'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { getSvgImages } from '@/ui/icons'
+import { SlideUpSheet } from '@/ui/molecules/SlideUpSheet'
+import type { SlideUpSheetHandle } from '@/ui/molecules/SlideUpSheet'
+
+import { useAppPlayer } from '../hooks/useAppPlayer'
+import { usePlaybackState } from '../hooks/usePlaybackState'
+import { usePlayerRules } from '../hooks/usePlayerRules'
+import { useProgress } from '../hooks/useProgress'
+import { seekRange, skipTarget, timesOf } from './seekRules'
+
+const SKIP = normalize(25)
+const TOGGLE = normalize(18)
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: theme.secondaryWhite,
+      borderTopLeftRadius: normalize(20),
+      borderTopRightRadius: normalize(20),
+      paddingHorizontal: normalize(20),
+      alignItems: 'center',
+    },
+    mask: { backgroundColor: theme.playerBackground },
+    handle: {
+      width: normalize(33),
+      height: 3,
+      marginTop: normalize(8),
+      backgroundColor: theme.tabInactive,
+    },
+    title: {
+      marginTop: normalize(8),
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: normalize(16),
+      color: theme.primaryBlack,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+    },
+    artwork: { width: normalize(62), height: normalize(55), marginTop: normalize(6) },
+    sliderBox: { alignSelf: 'stretch', height: 40, justifyContent: 'center' },
+    // iOS lays the slider out left to right and inverted; drawn twice as wide at half scale.
+    sliderIOS: { width: '200%', marginStart: '-50%', transform: [{ scale: 0.5 }] },
+    slider: { width: '100%' },
+    times: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+    time: { color: theme.secondaryDavyGrey },
+    controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    control: {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: normalize(14),
+    },
+  })
+
+type Player = Partial<AudioPlayerService>
+const seek = (seconds: number) => {
+  void loadAudioPlayer()
+    .then((audio) => (audio as Player).seekTo?.(seconds))
+    .catch(() => undefined)
+}
+
+export type SeekSheetProps = { onClosed: () => void }
+
+/** The seek sheet over the bar: title, artwork, the position slider, times, skips and play/pause. */
+export function SeekSheet({ onClosed }: SeekSheetProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const { selectedTrack } = useAppPlayer()
+  const { state } = usePlaybackState()
+  const { toggleResumeFromPause } = usePlayerRules()
+  const progress = useProgress()
+  const sheet = useRef<SlideUpSheetHandle | null>(null)
+  // Mounted to be opened at once; closing unmounts it again.
+  useEffect(() => {
+    sheet.current?.open()
+  }, [])
+
+  const { position, duration } = progress
+  const range = seekRange(progress)
+  const { elapsed, total } = timesOf(progress)
+  const onToggle = useCallback(() => {
+    void toggleResumeFromPause().catch(() => undefined)
+  }, [toggleResumeFromPause])
+  const skip = (direction: 'back' | 'forward') =>
+    seek(skipTarget(direction, { position, duration }))
+
+  return (
+    <SlideUpSheet
+      ref={sheet}
+      testID="seekSheet"
+      height={isIOS ? normalize(220) : normalize(200)}
+      openDuration={50}
+      containerStyle={styles.sheet}
+      backdropStyle={styles.mask}
+      handleStyle={styles.handle}
+      onClose={onClosed}
+    >
+      <Label labelType={LabelTypeProp.p3} numberOfLines={1} style={styles.title}>
+        {selectedTrack?.title ?? ''}
+      </Label>
+      <Image
+        fallback
+        url={selectedTrack?.artwork}
+        resizeMode={ImageResize.COVER}
+        style={styles.artwork}
+      />
+      <View style={styles.sliderBox}>
+        <Slider
+          testID="Slider"
+          style={isIOS ? styles.sliderIOS : styles.slider}
+          inverted={isIOS}
+          minimumValue={0}
+          maximumValue={range.maximum}
+          value={range.value}
+          tapToSeek
+          minimumTrackTintColor={themeData.primary}
+          maximumTrackTintColor={themeData.miniPlayerBorderColor}
+          thumbTintColor={themeData.primary}
+          onSlidingComplete={(value) => seek(value)}
+        />
+      </View>
+      <View style={styles.times}>
+        <Label testID="seekElapsed" labelType={LabelTypeProp.p5} style={styles.time}>
+          {elapsed}
+        </Label>
+        <Label testID="seekTotal" labelType={LabelTypeProp.p5} style={styles.time}>
+          {total}
+        </Label>
+      </View>
+      <View style={styles.controls}>
+        <FixedTouchable
+          testID="playForwardIcon"
+          accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
+          style={styles.control}
+          onPress={() => skip('back')}
+        >
+          {getSvgImages({ name: ImagesName.playForwardIcon, size: SKIP })}
+        </FixedTouchable>
+        <FixedTouchable
+          testID="playPause"
+          accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
+          style={styles.control}
+          onPress={onToggle}
+        >
+          {getSvgImages({
+            name:
+              state === 'playing' || state === 'buffering'
+                ? ImagesName.pauseIcon
+                : ImagesName.playIconSVG,
+            size: TOGGLE,
+          })}
+        </FixedTouchable>
+        <FixedTouchable
+          testID="playBackwardIcon"
+          accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
+          style={styles.control}
+          onPress={() => skip('forward')}
+        >
+          {getSvgImages({ name: ImagesName.playBackwardIcon, size: SKIP })}
+        </FixedTouchable>
+      </View>
+    </SlideUpSheet>
+  )
+}
