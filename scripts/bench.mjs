@@ -252,7 +252,7 @@ async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
 // Scrolls the whole home feed, top to bottom, at a steady reading speed once every block is in,
 // counting the frames the page missed on the way (a frame longer than 1.5 vsyncs misses
 // round(length / vsync) - 1 of them).
-async function benchFeedScroll(browser, { appUrl, seed }) {
+async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   try {
     await context.addInitScript((value) => {
@@ -273,6 +273,15 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
       { polling: 100, timeout: 60000 },
     )
     await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
+    if (withTrack) {
+      // The home block's episode plays under the bar for the whole pass (its title scrolling).
+      await page.locator('[data-testid="listenToArticleButtonHome"]').first().click()
+      await page.locator('[data-testid="podcast-mini-player"]').first().waitFor({ timeout: 30000 })
+      await page
+        .locator('[data-testid="marquee-scrolling"], [data-testid="podcastWidgetPause"]')
+        .first()
+        .waitFor({ timeout: 30000 })
+    }
     await page.evaluate(() => {
       document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
     })
@@ -307,7 +316,9 @@ async function benchFeedScroll(browser, { appUrl, seed }) {
       0,
     )
     const fps = (result.frames.length / result.ms) * 1000
-    console.log('  home feed scrolled end to end, phone window, no throttle')
+    console.log(
+      `  home feed scrolled end to end, phone window, no throttle${withTrack ? ', a track playing' : ''}`,
+    )
     console.log(
       `    ${result.height} px in ${result.ms.toFixed(0)} ms: ${result.frames.length} frames, ` +
         `${dropped} dropped (${fps.toFixed(1)} frames per second, vsync ${vsync.toFixed(1)} ms)`,
@@ -500,6 +511,7 @@ try {
   const homeSeed = guestState(serviceUrl)
   await benchFirstHomeCard(browser, { appUrl: appSite.url, bareUrl: bareSite.url, seed: homeSeed })
   await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed })
+  await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed, withTrack: true })
   await benchArticleOpen(browser, { appUrl: appSite.url, seed: homeSeed })
 } finally {
   if (overBudget.length > 0) {

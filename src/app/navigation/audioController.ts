@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
 
 import { isObjectNonEmpty } from '@/core/utils/guards'
-import { startTrackSequence } from '@/features/podcast/data'
-import type { PlayerTrack } from '@/features/podcast/data'
+import { startTrackSequence } from '@/features/podcast/services/playerRules'
+import type { PlayerTrack } from '@/features/podcast/types'
 
 type AudioControllerInput = {
   showMiniPlayer: boolean

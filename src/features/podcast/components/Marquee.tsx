@@ -68,7 +68,7 @@ export function Marquee({ text, isRunning, duration = 8000, textStyle, testID }:
     >
       {/* Holds the line's height; the moving row is laid over it. */}
       <Label labelType={LabelTypeProp.p3} numberOfLines={1} style={[textStyle, styles.sizer]}>
-        {text}
+        {'\u00A0'}
       </Label>
       <Animated.View
         testID={isScrolling ? 'marquee-scrolling' : 'marquee-still'}

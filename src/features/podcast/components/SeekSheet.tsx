@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS, normalize } from '@/core/metrics'
+import { isIOS, normalize, platformName } from '@/core/metrics'
 import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
@@ -22,6 +22,7 @@ import { usePlayerRules } from '../hooks/usePlayerRules'
 import { useProgress } from '../hooks/useProgress'
 import { seekRange, skipTarget, timesOf } from './seekRules'
 
+const isWeb = platformName === 'web'
 const SKIP = normalize(25)
 const TOGGLE = normalize(18)
 
@@ -122,7 +123,8 @@ export function SeekSheet({ onClosed }: SeekSheetProps) {
         <Slider
           testID="Slider"
           style={isIOS ? styles.sliderIOS : styles.slider}
-          inverted={isIOS}
+          // The preview's slider reads its value from the left; the page runs right to left.
+          inverted={isIOS || isWeb}
           minimumValue={0}
           maximumValue={range.maximum}
           value={range.value}
