@@ -46,7 +46,7 @@ const waitForTitle = (page, state) =>
 async function startHomeEpisode(page) {
   await page.locator(byTestId('listenToArticleButtonHome')).first().click()
   await bar(page).waitFor({ timeout: 20000 })
-  await waitForTitle(page, 'scrolling')
+  await page.locator(byTestId('podcastWidgetPause')).first().waitFor({ timeout: 20000 })
 }
 
 describe('the mini player', () => {
@@ -55,6 +55,9 @@ describe('the mini player', () => {
       it(`shows the home episode's title and artwork, scrolling only while it plays (${theme}, ${device})`, async () => {
         const page = await openHome({ theme, device })
         await startHomeEpisode(page)
+        // The title is wider than the phone's bar and fits the tablet's: only the first scrolls.
+        const moving = device === 'phone' ? 'scrolling' : 'still'
+        await waitForTitle(page, moving)
         const title = await page
           .locator(byTestId('MiniplayerTitle'))
           .first()
@@ -68,8 +71,8 @@ describe('the mini player', () => {
         await page.locator(byTestId('podcastWidgetPlay')).first().waitFor()
         // Played from the block: the bar follows.
         await page.locator(byTestId('listenToArticleButtonHome')).first().click()
-        await waitForTitle(page, 'scrolling')
         await page.locator(byTestId('podcastWidgetPause')).first().waitFor()
+        await waitForTitle(page, moving)
         await page.close()
       })
     }

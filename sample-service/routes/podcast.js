@@ -126,13 +126,30 @@ module.exports = function podcastRoutes(registry) {
     return { response: { episode: platformEpisode(params.id, origin) } }
   })
 
-  // Every episode streams the same playable clip of about 40 seconds.
+  // Every episode streams the same playable clip of about 40 seconds. Byte ranges are served, as
+  // a browser seeks in a stream only where the server answers them.
   let clip = null
-  get('/v2/episodes/:id/play.mp3', ({ params, send }) => {
+  get('/v2/episodes/:id/play.mp3', ({ params, headers, send }) => {
     if (!DIGITS.test(params.id)) return notFound(send)
-    return send(200, (clip ??= silentWav(40)), {
+    clip ??= silentWav(40)
+    const common = {
       'Content-Type': 'audio/wav',
+      'Accept-Ranges': 'bytes',
       'Cache-Control': 'no-store',
+    }
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(headers.range ?? ''))
+    if (!range) return send(200, clip, common)
+    const start = range[1] === '' ? Math.max(0, clip.length - Number(range[2])) : Number(range[1])
+    const end =
+      range[1] !== '' && range[2] !== ''
+        ? Math.min(Number(range[2]), clip.length - 1)
+        : clip.length - 1
+    if (start > end || start >= clip.length) {
+      return send(416, '', { ...common, 'Content-Range': `bytes */${clip.length}` })
+    }
+    return send(206, clip.subarray(start, end + 1), {
+      ...common,
+      'Content-Range': `bytes ${start}-${end}/${clip.length}`,
     })
   })
 }

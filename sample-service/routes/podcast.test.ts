@@ -62,6 +62,31 @@ describe('the sample podcast routes', () => {
     expect(Math.round((stream.body.length - 44) / 8000)).toBe(40)
   })
 
+  it('answers a byte range of the stream, so the player can seek', async () => {
+    const reply = await new Promise<{ status: number; range: string; length: number }>(
+      (resolve, reject) => {
+        http
+          .get(
+            `${service.url}/v2/episodes/62000002/play.mp3`,
+            { agent: false, headers: { Range: 'bytes=100-199' } },
+            (res) => {
+              let length = 0
+              res.on('data', (chunk: Buffer) => (length += chunk.length))
+              res.on('end', () =>
+                resolve({
+                  status: res.statusCode ?? 0,
+                  range: String(res.headers['content-range']),
+                  length,
+                }),
+              )
+            },
+          )
+          .on('error', reject)
+      },
+    )
+    expect(reply).toEqual({ status: 206, range: 'bytes 100-199/320044', length: 100 })
+  })
+
   it.each([
     '/api/v2/podcastsection/..%2F..',
     '/api/v2/podcastnode/12a',
