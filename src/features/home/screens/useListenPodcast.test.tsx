@@ -54,6 +54,17 @@ describe('the home podcast listen control', () => {
     expect(store.getState().appPlayer.selectedTrack).toHaveProperty('duration', expected)
   })
 
+  it.each([
+    ['digits', '77', 'v2/episodes/77/play.mp3'],
+    ['none', '', ''],
+    ['a path', '../77', ''],
+  ])('streams the platform id %s as %j', async (_, platformId, stream) => {
+    const { store, press } = listen()
+    await press({ ...episode(60), field_spreaker_episode_export: platformId })
+    const url = store.getState().appPlayer.selectedTrack?.url ?? ''
+    expect(stream === '' ? url : url.endsWith(stream)).toBe(stream === '' ? '' : true)
+  })
+
   it('a second press pauses what the first started, and a third plays again', async () => {
     const { store, press } = listen()
     await press(episode(60))

@@ -3,6 +3,7 @@ import { convertSecondsToHMS } from '@/core/date/format'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { getPodcastUrl } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
+import { podcastPlatformIdOf } from '@/entities/podcast'
 import {
   fetchPodcastData,
   selectShowMiniPlayer,
@@ -19,6 +20,13 @@ export type ListenEpisode = PodcastHomeEpisode & { duration?: number | null }
 // A length that could not be looked up stays unknown: the player shows none rather than 0:00.
 const durationOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
+
+// A platform id that is not digits names no stream: the player reports the empty address as an
+// error, and the bar offers play again or close.
+const streamOf = (platformId: unknown) => {
+  const id = podcastPlatformIdOf(platformId)
+  return id === null ? '' : getPodcastUrl(id)
+}
 
 /** Plays or pauses the home podcast in the app-wide player. */
 export function useListenPodcast() {
@@ -43,7 +51,7 @@ export function useListenPodcast() {
     pressPodcastEpisode(
       {
         id: nid,
-        url: getPodcastUrl(episode.field_spreaker_episode_export ?? ''),
+        url: streamOf(episode.field_spreaker_episode_export),
         title,
         duration: durationOf(episode.duration),
         artist: title,
