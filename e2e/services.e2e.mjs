@@ -33,7 +33,8 @@ async function openApp(viewport, theme, { path = '', history = [], position } = 
     await page.context().setGeolocation(position)
   }
   await seedStorage(page, withHistory(theme, history))
-  await page.goto(`${APP_URL}${path}`)
+  await page.goto(path ? new URL(path, `${APP_URL.replace(/\/?$/, '/')}`).href : APP_URL)
+  if (!path) await page.locator(byTestId('tabbar-most-read')).click({ timeout: 30000 })
   return page
 }
 
