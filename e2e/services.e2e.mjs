@@ -111,9 +111,13 @@ for (const theme of ['light', 'dark']) {
         ]) {
           await page.locator(byTestId('tabheader-menu')).first().click({ timeout: 30000 })
           await page.locator(byTestId(`drawer-link-${link}`)).click()
-          const body = page.locator(byTestId('static-page-body'))
-          await body.waitFor({ timeout: 15000 })
-          assert.ok((await body.innerText()).includes(text))
+          // The HTML is drawn once its parser has arrived.
+          await page.waitForFunction(
+            ([id, wanted]) =>
+              document.querySelector(`[data-testid="${id}"]`)?.innerText.includes(wanted),
+            ['static-page-body', text],
+            { timeout: 15000 },
+          )
           await page.locator(byTestId('static-page-return')).click()
           await page.locator(byTestId('terms-and-about-us-screen')).waitFor({ state: 'detached' })
         }

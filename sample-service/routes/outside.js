@@ -20,13 +20,6 @@ const liveEvent = (id) => ({
 
 const EMBED_SCRIPT = '/* sample embed script: draws nothing */\n'
 
-const puzzlePage = (kind) => `<!doctype html>
-<html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>لغز اليوم</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; background: #fff; color: #1a1a1a; padding: 16px">
-<h1 style="font-size: 20px">${kind === 'sudoku' ? 'سودوكو اليوم' : 'الكلمات المتقاطعة'}</h1>
-<p>لغز تجريبي من خدمة العينة.</p></body></html>`
-
 module.exports = function outsideRoutes(registry) {
   module.exports.pictures(registry)
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
@@ -54,9 +47,7 @@ module.exports = function outsideRoutes(registry) {
     })
   })
 
-  get('/pmm/:kind', ({ params, send }) =>
-    send(200, puzzlePage(params.kind), { 'Content-Type': 'text/html; charset=utf-8' }),
-  )
+  // The puzzle provider's pages are served by readerServices.js.
 }
 
 // Placeholder pictures for the preview's catalogues: "/picture/<width>/<height>" draws a

@@ -63,7 +63,9 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'center',
       backgroundColor: theme.primary,
     },
-    sendDisabled: { opacity: 0.7 },
+    // Outlined rather than faded: a faded white label on the faded green does not read.
+    sendDisabled: { backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.primary },
+    sendLabelDisabled: { color: theme.primary },
     sendLabel: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
     address: { marginTop: normalize(30), textAlign: 'left', color: theme.primaryBlack },
   })
@@ -209,7 +211,9 @@ export function ContactUs() {
           style={[styles.send, isDisabled && styles.sendDisabled]}
           onPress={onSend}
         >
-          <Label style={styles.sendLabel}>{t(TranslateKey.CONTACT_US_SEND)}</Label>
+          <Label style={[styles.sendLabel, isDisabled && styles.sendLabelDisabled]}>
+            {t(TranslateKey.CONTACT_US_SEND)}
+          </Label>
         </FixedTouchable>
         <View>
           <Label labelType="p3" style={styles.address} testID="contact-address">
