@@ -164,15 +164,21 @@ for (const theme of ['light', 'dark']) {
         await page.locator(byTestId('dynamic-game-card')).waitFor()
         const picker = page.frameLocator(byTestId('puzzle-web-view-frame'))
         await picker.locator('#day-0').click({ timeout: 15000 })
+        // A new puzzle screen on top, without the card; the date picker's stays beneath.
+        const frames = page.locator(byTestId('puzzle-web-view-frame'))
         await page.waitForFunction(
-          () =>
-            document.querySelectorAll('[data-testid="dynamic-game-screen"]').length >= 1 &&
-            !document.querySelector('[data-testid="dynamic-game-card"]')?.checkVisibility(),
+          (sel) => document.querySelectorAll(sel).length === 2,
+          byTestId('puzzle-web-view-frame'),
+          { timeout: 15000 },
         )
-        const puzzle = page.frameLocator(`${byTestId('puzzle-web-view-frame')} >> nth=-1`)
-        await puzzle.locator('#puzzle-title').waitFor({ timeout: 15000 })
+        await frames.nth(1).contentFrame().locator('#puzzle-title').waitFor({ timeout: 15000 })
+        assert.equal(await page.locator(byTestId('dynamic-game-card')).count(), 1)
         await page.goBack()
-        await page.locator(byTestId('dynamic-game-card')).waitFor()
+        await page.waitForFunction(
+          (sel) => document.querySelectorAll(sel).length === 1,
+          byTestId('puzzle-web-view-frame'),
+          { timeout: 15000 },
+        )
         await picker.locator('#date-picker').waitFor()
         await page.context().close()
       })
