@@ -6,8 +6,8 @@ import { navigateTo, replace } from '@/core/navigation'
 import { normalize } from '@/core/metrics'
 import { storeAppTheme } from '@/core/settings/actions'
 import { useAppCommon } from '@/core/settings'
-import { useAppDispatch } from '@/core/store/hooks'
-import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils'
@@ -62,6 +62,9 @@ export function ProfileSettings() {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const dispatch = useAppDispatch()
+  // One read of the table: the rows differ in number between a reader and a guest.
+  const table = useAppSelector(getArabicData)
+  const t = (key: TranslateKey) => textOf(table, key)
   const { theme } = useAppCommon()
   const { isLoggedIn, makeUserLogout } = useLogin()
   const { userProfileData } = useUserProfileData()
@@ -69,7 +72,7 @@ export function ProfileSettings() {
   const [isExitAlertVisible, setIsExitAlertVisible] = useState(false)
   const themeTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
-  const hiddenDomain = TranslateConstants({ key: TranslateKey.HUAWEI_EXTENSION }) ?? ''
+  const hiddenDomain = t(TranslateKey.HUAWEI_EXTENSION)
   const name = isLoggedIn ? greetingName(userProfileData, hiddenDomain) : ''
   const rows = isLoggedIn ? READER_ROWS : GUEST_ROWS
 
@@ -100,8 +103,8 @@ export function ProfileSettings() {
 
   const goToSignUp = useCallback(() => replace(ScreensConstants.AuthNavigator), [])
 
-  const darkLabel = TranslateConstants({ key: TranslateKey.PROFILE_SETTING_DARK_MODE })
-  const lightLabel = TranslateConstants({ key: TranslateKey.PROFILE_SETTING_LIGHT_MODE })
+  const darkLabel = t(TranslateKey.PROFILE_SETTING_DARK_MODE)
+  const lightLabel = t(TranslateKey.PROFILE_SETTING_LIGHT_MODE)
 
   return (
     <ScreenContainer
@@ -111,16 +114,16 @@ export function ProfileSettings() {
       isAlertVisible={isExitAlertVisible}
       setIsAlertVisible={setIsExitAlertVisible}
       alertPayload={{
-        title: TranslateConstants({ key: TranslateKey.PROFILE_SETTING_ALERT }),
-        message: TranslateConstants({ key: TranslateKey.PROFILE_SETTING_LOG_OUT_ALERT_MESSAGE }),
-        buttonTitle: TranslateConstants({ key: TranslateKey.PROFILE_SETTING_EXIT }),
+        title: t(TranslateKey.PROFILE_SETTING_ALERT),
+        message: t(TranslateKey.PROFILE_SETTING_LOG_OUT_ALERT_MESSAGE),
+        buttonTitle: t(TranslateKey.PROFILE_SETTING_EXIT),
       }}
       alertOnPress={signOut}
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.greeting} testID="settings-greeting">
           <Label labelType={LabelTypeProp.h1} style={styles.welcome}>
-            {TranslateConstants({ key: TranslateKey.PROFILE_SETTING_WELCOME })}
+            {t(TranslateKey.PROFILE_SETTING_WELCOME)}
           </Label>
           {name !== '' ? (
             <Label
@@ -141,7 +144,7 @@ export function ProfileSettings() {
               <View testID={row.testID} style={styles.row}>
                 {getSvgImages({ name: row.iconName, size: normalize(18) })}
                 <Label labelType={LabelTypeProp.p4} style={styles.rowTitle}>
-                  {TranslateConstants({ key: row.title })}
+                  {t(row.title)}
                 </Label>
                 <ToggleWithLabel
                   title={isDark ? darkLabel : lightLabel}
@@ -159,7 +162,7 @@ export function ProfileSettings() {
               >
                 {getSvgImages({ name: row.iconName, size: normalize(18) })}
                 <Label labelType={LabelTypeProp.p4} style={styles.rowTitle}>
-                  {TranslateConstants({ key: row.title })}
+                  {t(row.title)}
                 </Label>
                 {row.end === 'arrow'
                   ? getSvgImages({ name: 'arrowLeftGrey', size: normalize(10) })
@@ -172,14 +175,14 @@ export function ProfileSettings() {
           <View style={styles.footer} testID="settings-guest-footer">
             <Divider />
             <Label style={styles.notSubscribed}>
-              {TranslateConstants({ key: TranslateKey.PROFILE_SETTING_NOT_SUBSCRIBED })}
+              {t(TranslateKey.PROFILE_SETTING_NOT_SUBSCRIBED)}
             </Label>
             <Label labelType={LabelTypeProp.p2} style={styles.invitation} numberOfLines={3}>
-              {TranslateConstants({ key: TranslateKey.PROFILE_SETTING_LOGIN_FEATURE })}
+              {t(TranslateKey.PROFILE_SETTING_LOGIN_FEATURE)}
             </Label>
             <ButtonOutline
               testID="SettingSignup"
-              title={TranslateConstants({ key: TranslateKey.PROFILE_SETTING_SIGN_UP })}
+              title={t(TranslateKey.PROFILE_SETTING_SIGN_UP)}
               style={styles.signUp}
               labelStyle={styles.signUpLabel}
               onPress={goToSignUp}
