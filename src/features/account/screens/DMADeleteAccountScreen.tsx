@@ -1,6 +1,165 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { ScreensConstants } from '@/core/constants'
+import { isTab, normalize } from '@/core/metrics'
+import { replace } from '@/core/navigation'
+import type { NavigationParamList } from '@/core/navigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { getArabicData, textOf, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
+import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
+import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+
+import { isConfirmPhrase } from '../components/deleteAccount/confirmPhrase'
+import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
+import { useAccountDeletion } from '../hooks/useAccountDeletion'
+
+type DeleteRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN>
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, paddingHorizontal: theme.spacing.md },
+    description: { marginTop: 50, color: theme.primaryBlack, textAlign: 'center' },
+    typeLine: { marginTop: theme.spacing.lg, color: theme.primaryBlack },
+    field: {
+      height: normalize(isTab ? 150 : 100),
+      marginTop: theme.spacing.sm,
+      borderRadius: normalize(12),
+      backgroundColor: theme.backgroundColor,
+    },
+    fieldText: { height: '100%', textAlignVertical: 'top' },
+    bottom: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: theme.spacing.md,
+      paddingTop: theme.spacing.lg,
+      paddingBottom: '10%',
+    },
+    // The brand colour in both themes.
+    confirm: { backgroundColor: theme.primary },
+    confirmDisabled: { backgroundColor: theme.secondaryDavyGrey },
+    cancel: { width: normalize(180) },
+  })
+
+// The last step: the explanation, the typed phrase, and the deletion itself.
 export function DMADeleteAccountScreen() {
-  return <StandInScreen title="حذف حسابي" testID="dma-delete-account-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const table = useAppSelector(getArabicData)
+  const t = (key: TranslateKey) => textOf(table, key)
+  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const { optionId, comment } = useRoute<DeleteRoute>().params ?? {}
+  const toSignIn = () => replace(ScreensConstants.AuthNavigator)
+  const {
+    explanation,
+    isExplanationLoading,
+    explanationFailure,
+    loadExplanation,
+    isDeleting,
+    outcome,
+    clearOutcome,
+    deleteAccount,
+  } = useAccountDeletion(toSignIn)
+  const [phrase, setPhrase] = useState('')
+  const isPhraseRight = isConfirmPhrase(phrase, [
+    t(TranslateKey.DMA_DELETE_ACCOUNT_ARABIC),
+    t(TranslateKey.DMA_DELETE_ACCOUNT_ENGLISH),
+  ])
+  const hasExplanation = explanation.trim() !== ''
+
+  const onConfirm = () => {
+    if (!isPhraseRight || isDeleting) return
+    void deleteAccount({ option_id: optionId ?? '', comment: comment ?? '' })
+  }
+
+  // A refusal is told with the server's words, or the table's when it gave none.
+  const refusalText =
+    outcome?.kind === 'refused' && outcome.message.trim() === ''
+      ? t(
+          outcome.failure.hasReply
+            ? TranslateKey.COMMON_SCREEN_ERROR
+            : TranslateKey.COMMON_NO_INTERNET_CONNECTION,
+        )
+      : (outcome?.message ?? '')
+
+  return (
+    <ScreenContainer
+      testID="dma-delete-account-screen"
+      edge={['left', 'right']}
+      backgroundColor={themeData.profileBackground}
+      isLoading={isExplanationLoading}
+      isOverlayLoading={isDeleting}
+      failure={isExplanationLoading ? null : explanationFailure}
+      onRetry={loadExplanation}
+      isAlertVisible={outcome !== null}
+      alertPayload={{
+        title: outcome?.kind === 'refused' ? t(TranslateKey.TRY_AGAIN) : '',
+        message: refusalText,
+        buttonTitle: t(TranslateKey.COMMON_OK),
+      }}
+      isAlertCloseIconVisible={outcome?.kind === 'refused'}
+      setIsAlertVisible={(visible) => {
+        if (!visible) clearOutcome()
+      }}
+      alertOnPress={() => {
+        if (outcome?.kind === 'deleted') toSignIn()
+        else clearOutcome()
+      }}
+    >
+      <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.content}>
+        <DeleteMyAccountLabel title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRMATION_TITLE)} />
+        {hasExplanation ? (
+          <>
+            <Label
+              labelType={LabelTypeProp.p2}
+              style={styles.description}
+              testID="description-label"
+            >
+              {explanation}
+            </Label>
+            <Label labelType={LabelTypeProp.p4} style={styles.typeLine}>
+              {t(TranslateKey.DMA_TYPE_DELETE)}
+            </Label>
+            <TextInputField
+              testID="type-delete-label"
+              placeholder={t(TranslateKey.DMA_CONFIRM_DELETE_PLACEHOLDER)}
+              value={phrase}
+              onChangeText={setPhrase}
+              multiline
+              maxLength={500}
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              style={styles.field}
+              textInputStyle={styles.fieldText}
+            />
+            <View style={styles.bottom}>
+              <ButtonOnboard
+                testID="dma-confirm-delete"
+                title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRM_DELETE_BUTTON_TITLE)}
+                disabled={!isPhraseRight || isDeleting}
+                buttonStyle={isPhraseRight ? styles.confirm : styles.confirmDisabled}
+                onPress={onConfirm}
+              />
+              <ButtonOnboard
+                testID="dma-cancel"
+                title={t(TranslateKey.DELETE_MY_ACCOUNT_CANCEL_BUTTON_TITLE)}
+                buttonStyle={styles.cancel}
+                // Back to the settings list, the whole flow closed.
+                onPress={() => navigation.popTo(ScreensConstants.PROFILE_SETTING)}
+              />
+            </View>
+          </>
+        ) : null}
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  )
 }

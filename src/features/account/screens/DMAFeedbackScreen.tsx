@@ -1,6 +1,78 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { ScreensConstants } from '@/core/constants'
+import type { NavigationParamList } from '@/core/navigation'
+import { isTab, normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
+import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
+import { TextInputField } from '@/ui/atoms/TextInputField'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+
+import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
+
+type FeedbackRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_FEED_BACK_SCREEN>
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, paddingHorizontal: theme.spacing.md },
+    field: {
+      height: normalize(isTab ? 350 : 180),
+      marginTop: theme.spacing.lg,
+      borderRadius: normalize(12),
+      backgroundColor: theme.backgroundColor,
+    },
+    fieldText: { height: '100%', textAlignVertical: 'top' },
+    bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: '15%' },
+    button: { width: normalize(180) },
+  })
+
+// An optional comment before the confirmation.
 export function DMAFeedbackScreen() {
-  return <StandInScreen title="حذف حسابي" testID="dma-feedback-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const { optionId } = useRoute<FeedbackRoute>().params ?? {}
+  const [comment, setComment] = useState('')
+  return (
+    <ScreenContainer
+      testID="dma-feedback-screen"
+      edge={['left', 'right']}
+      backgroundColor={themeData.profileBackground}
+    >
+      <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.content}>
+        <DeleteMyAccountLabel
+          title={TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_FEEDBACK_TITLE }) ?? ''}
+        />
+        <TextInputField
+          testID="feed-back-comment-label"
+          placeholder={TranslateConstants({
+            key: TranslateKey.DELETE_MY_ACCOUNT_COMMENT_PLACEHOLDER,
+          })}
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          maxLength={500}
+          style={styles.field}
+          textInputStyle={styles.fieldText}
+        />
+        <View style={styles.bottom}>
+          <ButtonOnboard
+            testID="dma-feedback-next"
+            title={TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_NEXT_BUTTON_TITLE })}
+            buttonStyle={styles.button}
+            onPress={() =>
+              navigation.navigate(ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN, { optionId, comment })
+            }
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  )
 }

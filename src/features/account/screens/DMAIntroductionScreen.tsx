@@ -1,6 +1,90 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { ScreensConstants } from '@/core/constants'
+import { ImagesName } from '@/core/images'
+import { isTab, normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { decodeHTMLTags } from '@/core/utils'
+import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
+import { Image } from '@/ui/atoms/Image'
+import { Label } from '@/ui/atoms/Label'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+
+import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
+import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: theme.spacing.md },
+    picture: {
+      width: normalize(isTab ? 200 : 140),
+      height: normalize(isTab ? 176 : 116),
+      marginVertical: theme.spacing.lg,
+    },
+    description: {
+      fontSize: normalize(isTab ? 20 : 16),
+      lineHeight: normalize(isTab ? 32 : 26),
+      color: theme.primaryBlack,
+      textAlign: 'center',
+    },
+    button: { marginTop: theme.spacing.lg, backgroundColor: theme.primary },
+    buttonLabel: { color: theme.secondaryWhite, fontWeight: 'bold' },
+  })
+
+// The first of the deletion screens: what deleting the account means.
 export function DMAIntroductionScreen() {
-  return <StandInScreen title="حذف حسابي" testID="dma-introduction-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const navigation = useNavigation()
+  const { isLoading, dmaIntroductionData, dmaIntroductionFailure, fetchDMAIntroductionRequest } =
+    useDeleteMyAccount()
+  useEffect(() => {
+    fetchDMAIntroductionRequest()
+  }, [fetchDMAIntroductionRequest])
+
+  // Read before the branches below: the texts come through hooks.
+  const title = TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_INTRODUCTION_TITLE }) ?? ''
+  const proceed = TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_PROCEED_BUTTON_TITLE })
+  const body = dmaIntroductionData[0]?.body_export
+  // Nothing held and the request failed: the failure text with a retry, not an empty page.
+  const failure = dmaIntroductionData.length === 0 ? dmaIntroductionFailure : null
+  return (
+    <ScreenContainer
+      testID="dma-introduction-screen"
+      edge={['left', 'right']}
+      backgroundColor={themeData.profileBackground}
+      isLoading={isLoading}
+      failure={failure}
+      onRetry={fetchDMAIntroductionRequest}
+    >
+      {isLoading ? null : (
+        <ScrollView contentContainerStyle={styles.content} testID="containerId" bounces={false}>
+          <DeleteMyAccountLabel title={title} />
+          <View style={styles.picture}>
+            <Image
+              name={ImagesName.deleteAccountImageName}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          </View>
+          {body !== undefined ? (
+            <Label style={styles.description} testID="descriptionId">
+              {decodeHTMLTags(body)}
+            </Label>
+          ) : null}
+          <ButtonOutline
+            testID="dma-proceed"
+            title={proceed}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            onPress={() => navigation.navigate(ScreensConstants.DMA_OPTIONS_LIST_SCREEN as never)}
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  )
 }

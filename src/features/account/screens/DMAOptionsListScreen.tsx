@@ -1,6 +1,96 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useEffect } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { ScreensConstants } from '@/core/constants'
+import type { NavigationParamList } from '@/core/navigation'
+import { ImagesName } from '@/core/images'
+import { isTab, normalize } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Divider } from '@/ui/atoms/Divider'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+import { getSvgImages } from '@/ui/icons'
+
+import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
+import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
+import type { DeleteAccountOption } from '../types'
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    list: { flex: 1, marginTop: theme.spacing.lg },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: theme.spacing.md,
+      gap: theme.spacing.sm,
+    },
+    option: {
+      flex: 1,
+      fontFamily: fonts.NuvraDigital_Bold,
+      fontSize: normalize(isTab ? 28 : 18),
+      lineHeight: normalize(isTab ? 40 : 28),
+      color: theme.primaryBlack,
+    },
+  })
+
+// Why the reader leaves: a tapped reason goes on to the comment.
 export function DMAOptionsListScreen() {
-  return <StandInScreen title="حذف حسابي" testID="dma-options-list-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const { isLoading, dmaOptionsListData, dmaOptionsListFailure, fetchDMAOptionsListRequest } =
+    useDeleteMyAccount()
+  useEffect(() => {
+    fetchDMAOptionsListRequest()
+  }, [fetchDMAOptionsListRequest])
+
+  const failure = dmaOptionsListData.length === 0 ? dmaOptionsListFailure : null
+  const renderRow = ({ item }: { item: DeleteAccountOption }) => (
+    <FixedTouchable
+      accessibilityRole="button"
+      style={styles.row}
+      testID="dma-option"
+      onPress={() =>
+        navigation.navigate(ScreensConstants.DMA_FEED_BACK_SCREEN, {
+          optionId: item.id as string | number,
+        })
+      }
+    >
+      <Label style={styles.option} testID="optionLabelId">
+        {typeof item.ar_option === 'string' ? item.ar_option : ''}
+      </Label>
+      {getSvgImages({ name: ImagesName.arrowLeftDimGrey, size: normalize(12) })}
+    </FixedTouchable>
+  )
+  return (
+    <ScreenContainer
+      testID="dma-options-list-screen"
+      edge={['left', 'right']}
+      backgroundColor={themeData.profileBackground}
+      failure={failure}
+      onRetry={fetchDMAOptionsListRequest}
+    >
+      <DeleteMyAccountLabel
+        title={TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_LIST_TITLE }) ?? ''}
+      />
+      <View style={styles.list}>
+        <FlatList
+          data={dmaOptionsListData}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={renderRow}
+          bounces={false}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={dmaOptionsListData.length > 0 ? Divider : null}
+        />
+        {isLoading ? <LoadingState /> : null}
+      </View>
+    </ScreenContainer>
+  )
 }

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { deferredReply, makeNetworkedStore, renderWithProviders, settle } from '@test-utils'
+import type { ComponentType } from 'react'
+import { Text } from 'react-native'
+
+import { navigationReference } from '@/core/navigation'
+
+import { DMADeleteAccountScreen } from './DMADeleteAccountScreen'
+import { DMAFeedbackScreen } from './DMAFeedbackScreen'
+import { DMAIntroductionScreen } from './DMAIntroductionScreen'
+import { DMAOptionsListScreen } from './DMAOptionsListScreen'
+
+const CONTENT = 'https://news.test/content/api/v2/info/'
+const UMS = 'https://news.test/ums/api/ums/v1/'
+const DELETE = `${UMS}delete-user-account`
+
+let h: ReturnType<typeof makeNetworkedStore>
+afterEach(() => h.stop())
+
+function renderFlow(
+  element: React.ReactElement,
+  name: string,
+  params?: object,
+  screens: Record<string, ComponentType> = {},
+) {
+  h = makeNetworkedStore({ reader: 'reader', sagas: 'app' })
+  h.cached.onGet(`${CONTENT}4816`).reply(200, { rows: [{ body_export: '<p>نص &amp; تفاصيل</p>' }] })
+  h.cached
+    .onGet(`${UMS}getDeleteAccountOptions`)
+    .reply(200, { data: [{ id: 3, ar_option: 'سبب ثالث' }] })
+  h.cached.onGet(`${CONTENT}4817`).reply(200, { rows: [{ body_export: '<p>لا رجعة</p>' }] })
+  return renderWithProviders(element, {
+    store: h.store,
+    navigation: {
+      ref: navigationReference,
+      name,
+      params,
+      initialRouteName: 'PROFILE_SETTING',
+      screens: Object.fromEntries(
+        Object.entries({
+          PROFILE_SETTING: () => <Text>settings</Text>,
+          AuthNavigator: () => <Text>sign-in-flow</Text>,
+          DMAOptionsListScreen,
+          FeedbackScreen: DMAFeedbackScreen,
+          DeleteAccountScreen: DMADeleteAccountScreen,
+          ...screens,
+        }).filter(([route]) => route !== name),
+      ),
+    },
+  })
+}
+
+const open = async (name: string, params?: object) => {
+  act(() => navigationReference.navigate(name as never, params as never))
+  await settle()
+}
+
+describe('the deletion flow', () => {
+  it('walks from the introduction through a reason and a comment to the confirmation', async () => {
+    renderFlow(<DMAIntroductionScreen />, 'DMAIntroductionScreen')
+    await open('DMAIntroductionScreen')
+    expect(screen.getByTestId('descriptionId')).toHaveTextContent('نص & تفاصيل')
+    fireEvent.press(screen.getByTestId('dma-proceed'))
+    fireEvent.press(await screen.findByText('سبب ثالث'))
+    await settle()
+    fireEvent.press(screen.getByTestId('dma-feedback-next'))
+    await settle()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({
+      name: 'DeleteAccountScreen',
+      params: { optionId: 3, comment: '' },
+    })
+    expect(await screen.findByText('لا رجعة')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('dma-cancel'))
+    expect(await screen.findByText('settings')).toBeOnTheScreen()
+  })
+
+  it('offers a retry when the introduction cannot come', async () => {
+    renderFlow(<DMAIntroductionScreen />, 'DMAIntroductionScreen')
+    h.cached.resetHandlers()
+    h.cached.onGet(`${CONTENT}4816`).networkErrorOnce()
+    h.cached.onGet(`${CONTENT}4816`).reply(200, { rows: [{ body_export: 'نص' }] })
+    await open('DMAIntroductionScreen')
+    expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('dma-introduction-screen-failure-retry'))
+    await settle()
+    expect(screen.getByTestId('descriptionId')).toBeOnTheScreen()
+  })
+})
+
+describe('the confirmation', () => {
+  const openConfirmation = async () => {
+    renderFlow(<DMADeleteAccountScreen />, 'DeleteAccountScreen', { optionId: 3, comment: 'وداعاً' })
+    await open('DeleteAccountScreen', { optionId: 3, comment: 'وداعاً' })
+  }
+  const typeAndConfirm = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('type-delete-label'), text)
+    fireEvent.press(screen.getByTestId('dma-confirm-delete'))
+  }
+
+  it('sends nothing until the phrase is typed', async () => {
+    await openConfirmation()
+    typeAndConfirm('delete my account')
+    await settle()
+    expect(h.plain.history.post.filter((p) => p.url === DELETE)).toHaveLength(0)
+  })
+
+  it("signs out at the service's confirmation and opens the sign-in flow from its alert", async () => {
+    await openConfirmation()
+    h.plain.onPost(DELETE).reply(200, { message: { code: 200, message: 'تم حذف حسابك' } })
+    typeAndConfirm(' Delete my account\n')
+    expect(await screen.findByText('تم حذف حسابك')).toBeOnTheScreen()
+    const sent = h.plain.history.post.find((p) => p.url === DELETE)
+    expect(JSON.parse(String(sent?.data))).toEqual({ option_id: 3, comment: 'وداعاً' })
+    expect(h.store.getState().login.loginData).toBeNull()
+    fireEvent.press(screen.getByTestId('AlertModalTO2'))
+    expect(await screen.findByText('sign-in-flow')).toBeOnTheScreen()
+  })
+
+  it('still signs out and leaves for the sign-in flow when the reader left before the reply', async () => {
+    await openConfirmation()
+    const reply = deferredReply()
+    h.plain.onPost(DELETE).reply(reply.handler)
+    typeAndConfirm('حذف حسابي')
+    await settle()
+    act(() => navigationReference.goBack())
+    await settle()
+    reply.release([200, { message: { code: 200, message: 'تم' } }])
+    await settle()
+    expect(h.store.getState().login.loginData).toBeNull()
+    expect(await screen.findByText('sign-in-flow')).toBeOnTheScreen()
+  })
+
+  it.each([
+    [
+      'a refusal',
+      () => h.plain.onPost(DELETE).reply(200, { message: { code: 0, message: 'تعذّر الحذف' } }),
+      'تعذّر الحذف',
+    ],
+    ['no reply', () => h.plain.onPost(DELETE).networkError(), 'لا يوجد اتصال بالإنترنت'],
+  ])('tells %s, ends the loader and keeps the reader signed in', async (_, arrange, text) => {
+    await openConfirmation()
+    arrange()
+    typeAndConfirm('حذف حسابي')
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+    expect(h.store.getState().login.loginData).not.toBeNull()
+    fireEvent.press(screen.getByTestId('AlertModalTO2'))
+    expect(screen.getByTestId('dma-confirm-delete')).toBeOnTheScreen()
+  })
+
+  it('shows the title alone when the explanation is empty after its tags', async () => {
+    renderFlow(<DMADeleteAccountScreen />, 'DeleteAccountScreen')
+    h.cached.resetHandlers()
+    h.cached.onGet(`${CONTENT}4817`).reply(200, { rows: [{ body_export: '<p> </p>' }] })
+    await open('DeleteAccountScreen')
+    expect(screen.getByText('انت على وشك حذف حسابك')).toBeOnTheScreen()
+    expect(screen.queryByTestId('type-delete-label')).toBeNull()
+    expect(screen.queryByTestId('dma-delete-account-screen-failure')).toBeNull()
+  })
+})
