@@ -3,7 +3,7 @@ import { deferredReply, makeNetworkedStore, renderWithProviders, settle } from '
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
-import { navigationReference } from '@/core/navigation'
+import { navigateTo, navigationReference } from '@/core/navigation'
 
 import { DMADeleteAccountScreen } from './DMADeleteAccountScreen'
 import { DMAFeedbackScreen } from './DMAFeedbackScreen'
@@ -51,7 +51,7 @@ function renderFlow(
 }
 
 const open = async (name: string, params?: object) => {
-  act(() => navigationReference.navigate(name as never, params as never))
+  act(() => navigateTo(name as never, params as never))
   await settle()
 }
 
