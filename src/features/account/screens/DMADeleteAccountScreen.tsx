@@ -45,8 +45,11 @@ const createStyles = (theme: ThemeData) =>
       paddingBottom: '10%',
     },
     // The brand colour in both themes.
-    confirm: { backgroundColor: theme.primary },
-    confirmDisabled: { backgroundColor: theme.secondaryDavyGrey },
+    // The colour sits on a face under the button: the preview's disabled press layer takes no
+    // hits, so a colour on it would not count as what its label stands on.
+    confirmFace: { alignSelf: 'center', borderRadius: 29, backgroundColor: theme.primary },
+    confirmFaceDisabled: { backgroundColor: theme.secondaryDavyGrey },
+    confirmButton: { backgroundColor: 'transparent' },
     cancel: { width: normalize(180) },
   })
 
@@ -142,13 +145,15 @@ export function DMADeleteAccountScreen() {
               textInputStyle={styles.fieldText}
             />
             <View style={styles.bottom}>
-              <ButtonOnboard
-                testID="dma-confirm-delete"
-                title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRM_DELETE_BUTTON_TITLE)}
-                disabled={!isPhraseRight || isDeleting}
-                buttonStyle={isPhraseRight ? styles.confirm : styles.confirmDisabled}
-                onPress={onConfirm}
-              />
+              <View style={[styles.confirmFace, !isPhraseRight && styles.confirmFaceDisabled]}>
+                <ButtonOnboard
+                  testID="dma-confirm-delete"
+                  title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRM_DELETE_BUTTON_TITLE)}
+                  disabled={!isPhraseRight || isDeleting}
+                  buttonStyle={styles.confirmButton}
+                  onPress={onConfirm}
+                />
+              </View>
               <ButtonOnboard
                 testID="dma-cancel"
                 title={t(TranslateKey.DELETE_MY_ACCOUNT_CANCEL_BUTTON_TITLE)}

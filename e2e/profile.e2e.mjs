@@ -1,0 +1,202 @@
+// The reader's account against the sample service: the settings list (greeting, theme, sign-out,
+// a guest's invitation), the details with a photo and the password change, and the deletion.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import { guestState } from './support/harness.mjs'
+
+const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
+// A one-pixel PNG: the preview crops it to the profile's 300×400 JPEG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+
+const browser = sharedBrowser()
+
+const readerRequests = async () => (await fetch(`${SERVICE_URL}/__readers/requests`)).json()
+const named = (requests, name) => requests.filter((r) => r.path.endsWith(`/api/ums/v1/${name}`))
+
+/** A page whose stored state is a guest's or, signed in at the service, the sample reader's. */
+async function openAs(who, { viewport = DEVICES.phone, theme = 'light' } = {}) {
+  const root = JSON.parse(guestState(SERVICE_URL, theme))
+  if (who === 'reader') {
+    const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(READER),
+    })
+    root.login = JSON.stringify({
+      ...JSON.parse(root.login),
+      loginData: await res.json(),
+      isSkipped: false,
+    })
+  }
+  const page = await browser.newPage(viewport)
+  await page.addInitScript((state) => {
+    if (window === window.top && !window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('persist:root', state)
+      window.sessionStorage.setItem('seeded', '1')
+    }
+  }, JSON.stringify(root))
+  return page
+}
+
+const storedTheme = (page) =>
+  page.evaluate(
+    () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).appCommon).theme,
+  )
+
+async function pressAlertButton(page, expected) {
+  const alert = page.locator(byTestId('alert-modal'))
+  await alert.waitFor()
+  for (const text of expected)
+    assert.ok((await alert.innerText()).includes(text), `alert shows "${text}"`)
+  await page.locator(byTestId('AlertModalTO2')).click()
+  await alert.waitFor({ state: 'detached' })
+}
+
+const RUNS = [
+  ['a phone in the light theme', { viewport: DEVICES.phone, theme: 'light' }],
+  ['a tablet in the dark theme', { viewport: DEVICES.tablet, theme: 'dark' }],
+]
+
+describe('the settings list', () => {
+  for (const [where, options] of RUNS) {
+    it(`greets the reader, switches the theme and signs out, on ${where}`, async () => {
+      const page = await openAs('reader', options)
+      await page.goto(`${APP_URL}/account`)
+      await page.locator(byTestId('settings-greeting-name')).waitFor({ timeout: 30000 })
+      assert.equal(
+        await page.locator(byTestId('settings-greeting-name')).innerText(),
+        'سلمى الحربي',
+      )
+      const toggle = page.locator(`${byTestId('settings-row-theme')} [role="switch"]`)
+      await toggle.click()
+      const next = options.theme === 'light' ? 'dark' : 'light'
+      await page.waitForFunction(
+        (wanted) =>
+          JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).appCommon).theme ===
+          wanted,
+        next,
+      )
+      assert.equal(await storedTheme(page), next)
+      await page.locator(byTestId('settings-row-exit')).click()
+      await pressAlertButton(page, ['تأكيد الخروج', 'هل أنت متأكد أنك تريد تسجيل الخروج؟'])
+      await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+      assert.equal(named(await readerRequests(), 'logout').length, 1)
+    })
+  }
+
+  it('gives a guest one row and the sign-up footer, whose button opens the first screen', async () => {
+    const page = await openAs('guest', { viewport: DEVICES.tablet })
+    await page.goto(`${APP_URL}/account`)
+    await page.locator(byTestId('settings-guest-footer')).waitFor({ timeout: 30000 })
+    assert.equal(await page.locator(byTestId('settings-row-theme')).count(), 1)
+    for (const row of ['settings-row-exit', 'settings-row-details', 'settings-row-delete']) {
+      assert.equal(await page.locator(byTestId(row)).count(), 0, `${row} is not shown`)
+    }
+    await page.locator(byTestId('SettingSignup')).click()
+    await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+  })
+})
+
+describe('the account details', () => {
+  for (const [where, options] of RUNS) {
+    it(`sends edited details, uploads a photo and changes the password, on ${where}`, async () => {
+      const page = await openAs('reader', options)
+      await page.goto(`${APP_URL}/account/details`)
+      const occupation = page.locator(byTestId('profile_occupation'))
+      await page
+        .locator(`${byTestId('profile_name')}[value="سلمى الحربي"]`)
+        .waitFor({ timeout: 30000 })
+      await occupation.fill('محررة & مترجمة')
+      await page.locator(byTestId('set_Open')).click()
+      await page.locator(byTestId('date_Picker-input')).fill('1991-07-09')
+      await page.locator(byTestId('date_Picker-confirm')).click()
+      await page.getByText('9 يوليو 1991').waitFor()
+      await page.locator(byTestId('profile_update')).click()
+      await page.waitForFunction(async (url) => {
+        const list = await (await fetch(`${url}/__readers/requests`)).json()
+        return list.some((r) => r.path.endsWith('/update-user-profile'))
+      }, SERVICE_URL)
+      const [update] = named(await readerRequests(), 'update-user-profile')
+      assert.deepEqual(
+        {
+          occupation: update.query.occupation,
+          birthday: update.query.birthday,
+          email: update.query.email,
+        },
+        { occupation: 'محررة & مترجمة', birthday: '1991-07-09', email: READER.email },
+      )
+      assert.equal(update.body.occupation, 'محررة & مترجمة')
+
+      // The photo: the preview's file input, cropped and sent as one JPEG part.
+      await page.locator(byTestId('render_Option_Modal')).click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator(byTestId('gallery_option')).click()
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL })
+      await page.waitForFunction(async (url) => {
+        const list = await (await fetch(`${url}/__readers/requests`)).json()
+        return list.some((r) => r.path.endsWith('/updateProfileUserImage'))
+      }, SERVICE_URL)
+      const [upload] = named(await readerRequests(), 'updateProfileUserImage')
+      assert.equal(upload.contentType, 'multipart/form-data')
+      assert.deepEqual(
+        upload.parts.map(({ name, filename, type }) => ({ name, filename, type })),
+        [{ name: 'image', filename: 'photo.jpg', type: 'image/jpeg' }],
+      )
+
+      // The password: a wrong old one, then the right one.
+      await page.getByText('كلمة المرور', { exact: true }).click()
+      const fill = async (old) => {
+        await page.locator(byTestId('old_password')).fill(old)
+        await page.locator(byTestId('new_password')).fill('Jadida2028')
+        await page.locator(byTestId('new_confirm_password')).fill('Jadida2028')
+        await page.locator(byTestId('password_update')).click()
+      }
+      await fill('not-it')
+      await pressAlertButton(page, ['حاول مرة اخرى', 'كلمة المرور القديمة لا تتطابق مع سجلاتنا.'])
+      await fill(READER.password)
+      await pressAlertButton(page, ['نجاح', 'تم تغيير كلمة المرور بنجاح'])
+      assert.equal(await page.locator(byTestId('old_password')).inputValue(), '')
+      const changes = named(await readerRequests(), 'changePassword')
+      assert.equal(changes.length, 2)
+      assert.ok(
+        changes.every((c) => !c.passwordInQuery),
+        'passwords travel in the body only',
+      )
+    })
+  }
+})
+
+describe('the account deletion', () => {
+  it('deletes the account with the exact phrase and lands on the first screen', async () => {
+    const page = await openAs('reader')
+    await page.goto(`${APP_URL}/account/delete`)
+    await page.locator(byTestId('descriptionId')).waitFor({ timeout: 30000 })
+    await page.locator(byTestId('dma-proceed')).click()
+    await page.getByText('لم أعد أستخدم التطبيق').click()
+    await page.locator(byTestId('dma-feedback-next')).click()
+    const phrase = page.locator(byTestId('type-delete-label'))
+    await phrase.waitFor({ timeout: 30000 })
+    await phrase.fill('delete my account')
+    assert.equal(
+      await page.locator(byTestId('dma-confirm-delete')).getAttribute('aria-disabled'),
+      'true',
+    )
+    await phrase.fill('حذف حسابي')
+    await page.locator(byTestId('dma-confirm-delete')).click()
+    await pressAlertButton(page, ['تم حذف حسابك'])
+    await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+    const [deletion] = named(await readerRequests(), 'delete-user-account')
+    assert.deepEqual(deletion.body, { option_id: 1, comment: '' })
+    const again = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(READER),
+    })
+    assert.equal((await again.json()).message.code, 0)
+  })
+})
