@@ -72,7 +72,7 @@ export { VideoPlayerComponent } from '@/features/media/components/player/VideoPl
 export { VideoPlayerControl } from '@/features/media/components/player/VideoPlayerControl'
 export const VideosVerticalList = standIn('VideosVerticalList')
 export type VideosVerticalListProps = StandInProps
-export const DeleteMyAccountLabel = standIn('DeleteMyAccountLabel')
+export { DeleteMyAccountLabel } from '@/features/account/components/deleteAccount/DeleteMyAccountLabel'
 export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
 export const CustomTabBarItem = standIn('CustomTabBarItem')
 export const FollowFavoriteAuthor = standIn('FollowFavoriteAuthor')
