@@ -18,6 +18,16 @@ const browser = sharedBrowser()
 const readerRequests = async () => (await fetch(`${SERVICE_URL}/__readers/requests`)).json()
 const named = (requests, name) => requests.filter((r) => r.path.endsWith(`/api/ums/v1/${name}`))
 
+/** The requests of that name the service has received, once there are `count` of them. */
+async function received(name, count = 1) {
+  for (let tries = 0; tries < 300; tries += 1) {
+    const found = named(await readerRequests(), name)
+    if (found.length >= count) return found
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error(`the service never received ${count} × ${name}`)
+}
+
 /** A page whose stored state is a guest's or, signed in at the service, the sample reader's. */
 async function openAs(who, { viewport = DEVICES.phone, theme = 'light' } = {}) {
   const root = JSON.parse(guestState(SERVICE_URL, theme))
@@ -117,11 +127,7 @@ describe('the account details', () => {
       await page.locator(byTestId('date_Picker-confirm')).click()
       await page.getByText('9 يوليو 1991').waitFor()
       await page.locator(byTestId('profile_update')).click()
-      await page.waitForFunction(async (url) => {
-        const list = await (await fetch(`${url}/__readers/requests`)).json()
-        return list.some((r) => r.path.endsWith('/update-user-profile'))
-      }, SERVICE_URL)
-      const [update] = named(await readerRequests(), 'update-user-profile')
+      const [update] = await received('update-user-profile')
       assert.deepEqual(
         {
           occupation: update.query.occupation,
@@ -137,11 +143,7 @@ describe('the account details', () => {
       const chooser = page.waitForEvent('filechooser')
       await page.locator(byTestId('gallery_option')).click()
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL })
-      await page.waitForFunction(async (url) => {
-        const list = await (await fetch(`${url}/__readers/requests`)).json()
-        return list.some((r) => r.path.endsWith('/updateProfileUserImage'))
-      }, SERVICE_URL)
-      const [upload] = named(await readerRequests(), 'updateProfileUserImage')
+      const [upload] = await received('updateProfileUserImage')
       assert.equal(upload.contentType, 'multipart/form-data')
       assert.deepEqual(
         upload.parts.map(({ name, filename, type }) => ({ name, filename, type })),
@@ -161,8 +163,7 @@ describe('the account details', () => {
       await fill(READER.password)
       await pressAlertButton(page, ['نجاح', 'تم تغيير كلمة المرور بنجاح'])
       assert.equal(await page.locator(byTestId('old_password')).inputValue(), '')
-      const changes = named(await readerRequests(), 'changePassword')
-      assert.equal(changes.length, 2)
+      const changes = await received('changePassword', 2)
       assert.ok(
         changes.every((c) => !c.passwordInQuery),
         'passwords travel in the body only',
