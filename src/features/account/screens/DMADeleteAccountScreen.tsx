@@ -50,6 +50,8 @@ const createStyles = (theme: ThemeData) =>
     confirmFace: { alignSelf: 'center', borderRadius: 29, backgroundColor: theme.primary },
     confirmFaceDisabled: { backgroundColor: theme.secondaryDavyGrey },
     confirmButton: { backgroundColor: 'transparent' },
+    // White reads on the light theme's grey, the dark ink on the dark theme's lighter one.
+    confirmTitleDisabled: { color: theme.secondaryWhite },
     cancel: { width: normalize(180) },
   })
 
@@ -151,6 +153,7 @@ export function DMADeleteAccountScreen() {
                   title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRM_DELETE_BUTTON_TITLE)}
                   disabled={!isPhraseRight || isDeleting}
                   buttonStyle={styles.confirmButton}
+                  titleStyle={isPhraseRight ? undefined : styles.confirmTitleDisabled}
                   onPress={onConfirm}
                 />
               </View>
