@@ -1,6 +1,7 @@
 // The reader's account against the sample service: the settings list (greeting, theme, sign-out,
 // a guest's invitation), the details with a photo and the password change, and the deletion.
 import assert from 'node:assert/strict'
+import { Buffer } from 'node:buffer'
 import { describe, it } from 'node:test'
 
 import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
