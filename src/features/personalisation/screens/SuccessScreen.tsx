@@ -21,6 +21,9 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { onBoardingSuccess } from '@/features/auth'
 
+import { emptySelectedWritersDataFromOnboard } from '../state/allWriters/slice'
+import { emptySelectedNewsletterDataFromOnboard } from '../state/newsLetters/slice'
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     logo: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
@@ -33,15 +36,18 @@ const createStyles = (theme: ThemeData) =>
     secondTitle: { color: theme.goToLabelTitle },
   })
 
-// The closing step of onboarding, without its animation until the onboarding screens are built:
+// The closing step of onboarding (its tick animation not drawn yet): it forgets the steps' picks;
 // either button marks onboarding done (stored, so the next launch opens the app) and opens the
 // app, at its home tab or at "أخباري".
 export function SuccessScreen() {
   const styles = useThemeAwareObject(createStyles)
   const dispatch = useAppDispatch()
+  // The earlier steps' remembered picks are done with, each time the closing step opens.
   useEffect(() => {
+    dispatch(emptySelectedWritersDataFromOnboard())
+    dispatch(emptySelectedNewsletterDataFromOnboard())
     AdjustAnalyticsManager.trackEvent(AdjustEventID.LOGIN)
-  }, [])
+  }, [dispatch])
   const finish = useCallback(
     (isGoToMyNews: boolean) => {
       recordLogEvent(AnalyticsEvents.COMPLETED_ONBOARDING)
