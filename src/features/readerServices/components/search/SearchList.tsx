@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
 import { isTab, normalize } from '@/core/metrics'
@@ -15,6 +15,7 @@ import { Label } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import type { SearchHit } from '../../state/search/hits'
 import { SearchBar } from './SearchBar'
@@ -194,7 +195,7 @@ export function SearchList({
         onSubmitSearch={onSubmitSearch}
         testID={inputTestID}
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         bounces={false}
@@ -202,7 +203,7 @@ export function SearchList({
         keyboardShouldPersistTaps="handled"
       >
         {body}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </>
   )
 }
