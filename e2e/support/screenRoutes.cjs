@@ -53,7 +53,7 @@ const SCREEN_ROUTES = {
     params: { id: '7', title: 'مختارات المحرر' },
     ready: 'entity-queue-list-screen',
   },
-  VideoDetailScreen: { path: 'video', who: 'guest', ready: 'video-detail-screen' },
+  VideoDetailScreen: { path: 'video', who: 'guest', ready: 'video-info' },
   VideoPlayerScreen: {
     path: 'video/player',
     who: 'guest',

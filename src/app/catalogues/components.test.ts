@@ -100,6 +100,8 @@ const OWNED_MOLECULES: Owned[] = [
   ['PhotoGalleryDetailFooter', '@/features/media/components/album/PhotoGalleryDetailFooter'],
   ['SearchBar', '@/features/readerServices/components/search/SearchBar'],
   ['GameIntroCard', '@/features/readerServices/components/games/GameIntroCard'],
+  ['VideoItem', '@/entities/video/cards/VideoItem'],
+  ['VideosVerticalList', '@/features/media/components/videoTab/VideosVerticalList'],
   ...['StoryCircle', 'StoryHeader', 'StoryTitle'].map((n): Owned => [
     n,
     `@/features/media/components/story/${n}`,
@@ -155,6 +157,10 @@ const OWNED_ORGANISMS: Owned[] = [
   ]),
   ['PhotoGalleryDetailWidget', '@/features/media/components/album/PhotoGalleryDetailWidget'],
   ['SearchList', '@/features/readerServices/components/search/SearchList'],
+  ...['VideoInfo', 'VideosList'].map((n): Owned => [
+    n,
+    `@/features/media/components/videoTab/${n}`,
+  ]),
   ...['StoryListView', 'StoryWidget'].map((n): Owned => [
     n,
     `@/features/media/components/story/${n}`,

@@ -1,6 +1,5 @@
 // The molecules in one place, wherever each is defined: a member is its owner's own component
 // or type. Members whose subsystem is not built yet are stand-ins until it is.
-import type { StandInProps } from './standIn'
 import { standIn } from './standIn'
 
 export {
@@ -66,12 +65,12 @@ export const SectionVideoFooter = standIn('SectionVideoFooter')
 export { StoryCircle } from '@/features/media/components/story/StoryCircle'
 export { StoryHeader } from '@/features/media/components/story/StoryHeader'
 export { StoryTitle } from '@/features/media/components/story/StoryTitle'
-export const VideoItem = standIn('VideoItem')
-export type VideoItemProps = StandInProps
+export { VideoItem } from '@/entities/video/cards/VideoItem'
+export type { VideoItemProps } from '@/entities/video/cards/VideoItem'
 export { VideoPlayerComponent } from '@/features/media/components/player/VideoPlayerComponent'
 export { VideoPlayerControl } from '@/features/media/components/player/VideoPlayerControl'
-export const VideosVerticalList = standIn('VideosVerticalList')
-export type VideosVerticalListProps = StandInProps
+export { VideosVerticalList } from '@/features/media/components/videoTab/VideosVerticalList'
+export type { VideosVerticalListProps } from '@/features/media/components/videoTab/VideosVerticalList'
 export { DeleteMyAccountLabel } from '@/features/account/components/deleteAccount/DeleteMyAccountLabel'
 export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
 export const CustomTabBarItem = standIn('CustomTabBarItem')

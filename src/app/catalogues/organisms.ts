@@ -46,8 +46,8 @@ export { PhotoGalleryDetailWidget } from '@/features/media/components/album/Phot
 export { StoryListView } from '@/features/media/components/story/StoryListView'
 export { StoryWidget } from '@/features/media/components/story/StoryWidget'
 export const VideoContent = standIn('VideoContent')
-export const VideoInfo = standIn('VideoInfo')
-export const VideosList = standIn('VideosList')
+export { VideoInfo } from '@/features/media/components/videoTab/VideoInfo'
+export { VideosList } from '@/features/media/components/videoTab/VideosList'
 export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/components/story/StoryWidget'
 export type { StoryListViewProps as StoryListProps } from '@/features/media/components/story/StoryListView'
 export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')

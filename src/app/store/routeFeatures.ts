@@ -73,7 +73,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'sections',
   ],
   PodcastEpisode: ['bookmarks', 'podcast'],
-  VideoDetailScreen: ['media'],
+  VideoDetailScreen: ['bookmarks', 'media', 'podcast'],
   SignInPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
   TermsAndAboutUs: ['readerServices'],
   SignUpPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],

@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 113 roles', () => {
+  it('carries its id and 114 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(113)
+    expect(roleNames(theme)).toHaveLength(114)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -105,6 +105,7 @@ describe('light and dark roles', () => {
       'podcastPanel',
       'footerShadow',
       'storyRing',
+      'documentaryTitle',
       'episodePage',
       'episodePageText',
       'episodePageMuted',

@@ -127,6 +127,8 @@ export type ThemeData = {
   footerShadow: PaletteColor
   /** The ring round a story's circle, red in both themes. */
   storyRing: PaletteColor
+  /** A documentary's title over its poster, dark red in both themes. */
+  documentaryTitle: PaletteColor
   // The podcast episode page is black with white text in either theme.
   episodePage: PaletteColor
   episodePageText: PaletteColor
@@ -252,6 +254,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   storyRing: colors.red,
+  documentaryTitle: colors.darkRed,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,
@@ -371,6 +374,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   podcastPanel: colors.limeGreen,
   footerShadow: colors.onyx,
   storyRing: colors.red,
+  documentaryTitle: colors.darkRed,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,

@@ -76,7 +76,7 @@ describe('PopulateWidget', () => {
     [
       'video',
       video,
-      'favorite-card-press',
+      'video_screen_id',
       'VideoDetailScreen',
       { data: { nid: '33', title: 'فيديو محفوظ', date: '' } },
     ],
@@ -110,18 +110,21 @@ describe('PopulateWidget', () => {
     detach()
   })
 
-  it.each([article, opinion, video, podcast, album])(
-    'shows the $type as saved and only reports the save-icon press',
-    (record) => {
-      const { detach, onPressBookmark, store } = draw(record)
-      const icon = screen.getByTestId('StorySaveButton')
-      expect(icon).toBeSelected()
-      fireEvent.press(icon)
-      expect(onPressBookmark).toHaveBeenCalledTimes(1)
-      expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
-      detach()
-    },
-  )
+  it.each([
+    [article, 'StorySaveButton'],
+    [opinion, 'StorySaveButton'],
+    [video, 'bookmarkTestId'],
+    [podcast, 'StorySaveButton'],
+    [album, 'StorySaveButton'],
+  ])('shows the $type as saved and only reports the save-icon press', (record, iconId) => {
+    const { detach, onPressBookmark, store } = draw(record)
+    const icon = screen.getByTestId(iconId)
+    expect(icon).toBeSelected()
+    fireEvent.press(icon)
+    expect(onPressBookmark).toHaveBeenCalledTimes(1)
+    expect(store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+    detach()
+  })
 
   it.each([
     ['an article with its time', article, true],

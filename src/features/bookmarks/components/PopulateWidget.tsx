@@ -10,6 +10,7 @@ import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
+import { VideoItem } from '@/entities/video/cards/VideoItem'
 import { ArticleItem, articleFooterDataSet } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
 import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
@@ -37,6 +38,7 @@ const createStyles = (theme: ThemeData) =>
     tabletOpinion: { marginBottom: 20 },
     phoneImage: { width: '100%', height: normalize(230), aspectRatio: 1.5 },
     tabletImage: { width: '100%', height: undefined },
+    tabletVideo: { height: 230 },
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: 16,
@@ -168,12 +170,15 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
     case PopulateWidgetType.VIDEO:
       return (
         <View testID="favorite-item-multimedia" style={box}>
-          <SavedMediaCard
+          <VideoItem
             testID="video_screen_id"
-            style={isTab ? null : styles.phoneIndent}
-            imageUrl={record.imageUrl}
-            title={record.title}
-            {...timeCaption(record.date)}
+            title={textOf(record.title)}
+            imageUrl={textOf(record.imageUrl)}
+            date={record.date}
+            time={record.field_jwplayerinfo_export}
+            isBookmarked
+            bookMarkColorType={isTab ? BookMarkColorType.PRIMARY : BookMarkColorType.BLACK}
+            videoThumbnailStyle={isTab ? styles.tabletVideo : null}
             onPress={() => navigate(ScreensConstants.VideoDetailScreen, { data: fieldsOf(record) })}
             onPressBookmark={onPressBookmark}
           />

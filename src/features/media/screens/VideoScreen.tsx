@@ -1,6 +1,175 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+import type { FlatList, ListRenderItemInfo } from 'react-native'
 
-// Stands in for the real screen until it is built.
-export function VideoScreen() {
-  return <StandInScreen title="الفيديو" testID="video-screen" />
+import { AnalyticsEvents, videoEvents } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { isTab } from '@/core/metrics'
+import { navigate, setRefFlatList } from '@/core/navigation'
+import { useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { decodeHTMLTags } from '@/core/utils/text'
+import { VideoItem } from '@/entities/video/cards/VideoItem'
+import type { DocumentaryRecord, VideoRecord } from '@/entities/video'
+import { useBookmark } from '@/features/bookmarks'
+import { LoadingState } from '@/ui/atoms/LoadingState'
+import { PagedList } from '@/ui/frame/PagedList'
+import { useGuestGate } from '@/ui/frame/useGuestGate'
+import { onPressShare } from '@/ui/molecules/Share'
+
+import { useDocumentaryVideo } from '../hooks/useDocumentaryVideo'
+import { useVideoPages } from '../hooks/useVideoPages'
+import { saveVideo } from './videoSaving'
+
+export type VideoScreenProps = {
+  tabIndex?: number
+  currentIndex?: number
+  scrollY?: Animated.Value
 }
+
+type Marked<T> = T & { isBookmarked: boolean }
+
+const COLUMNS = isTab ? 3 : 1
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: theme.backgroundColor },
+    loader: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  })
+
+const sectionLabel = (record: VideoRecord | DocumentaryRecord) =>
+  record.field_multimedia_section_export?.[0]?.title
+
+/** The video tab: the documentary on top, then the videos page by page; readers save cards. */
+function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) {
+  const styles = useThemeAwareObject(createStyles)
+  const { rows, isLoading, isFirstLoad, failure, pager, restart } = useVideoPages()
+  const documentary = useDocumentaryVideo()
+  const { fetchDocumentaryVideoRequest, videoDocumentaryData } = documentary
+  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { requireReader } = useGuestGate()
+  const listRef = useRef<FlatList<Marked<VideoRecord>>>(null)
+
+  useEffect(() => {
+    fetchDocumentaryVideoRequest({ items_per_page: 1, page: 1 })
+  }, [fetchDocumentaryVideoRequest])
+
+  // The flags follow the saved-item id list, so a refused save rolls back on the card too.
+  const videos = useMemo(
+    () => rows.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
+    [rows, bookmarkIdInfo, validateBookmark],
+  )
+  const documentaries = useMemo(
+    () => videoDocumentaryData.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
+    [videoDocumentaryData, bookmarkIdInfo, validateBookmark],
+  )
+
+  const isShown = tabIndex === currentIndex
+  useEffect(() => {
+    if (isShown) setRefFlatList(listRef.current)
+  }, [isShown, currentIndex])
+
+  const onSave = useMemo(
+    () =>
+      requireReader((record: Marked<VideoRecord | DocumentaryRecord>) =>
+        saveVideo(record, !record.isBookmarked, { sendBookmarkInfo, removeBookmarkedInfo }),
+      ),
+    [requireReader, sendBookmarkInfo, removeBookmarkedInfo],
+  )
+
+  const open = useCallback((record: object, isDocumentary: boolean) => {
+    navigate(ScreensConstants.VideoDetailScreen, { data: record, isDocumentary })
+  }, [])
+
+  const share = useCallback((record: VideoRecord) => {
+    videoEvents(record.title, 0, AnalyticsEvents.SOCIAL_SHARE)
+    void onPressShare({ title: record.title, link_node: record.link_node })
+  }, [])
+
+  const [ownScrollY] = useState(() => new Animated.Value(0))
+  const offset = scrollY ?? ownScrollY
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+      }),
+    [offset],
+  )
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Marked<VideoRecord>>) => (
+      <VideoItem
+        testID="video_screen_id"
+        isVideoContents
+        showShare
+        index={index}
+        title={item.title}
+        imageUrl={item.field_thumbnil_multimedia_export}
+        date={item.created_export}
+        time={item.field_jwplayerinfo_export}
+        des={isTab ? undefined : item.body_export}
+        videoLabel={sectionLabel(item)}
+        isBookmarked={item.isBookmarked}
+        onPress={() => open(item, false)}
+        onPressBookmark={() => onSave(item)}
+        onPressShare={() => share(item)}
+      />
+    ),
+    [open, onSave, share],
+  )
+
+  const header = (
+    <View testID="documentary_Video_Item_FlatList1">
+      {documentaries.map((item, index) => (
+        <VideoItem
+          key={`documentary-${index}`}
+          testID="video_documentary_screen_id"
+          isDocumentary
+          showShare
+          title={decodeHTMLTags(item.title)}
+          des={item.body_export}
+          imageUrl={item.field_thumbnil_multimedia_export}
+          date={item.created_export}
+          time={item.field_jwplayerinfo_export}
+          videoLabel={sectionLabel(item)}
+          isBookmarked={item.isBookmarked}
+          onPress={() => open(item, true)}
+          onPressBookmark={() => onSave(item)}
+        />
+      ))}
+    </View>
+  )
+
+  return (
+    <View testID="video-screen" style={styles.frame}>
+      <PagedList<Marked<VideoRecord>>
+        ref={listRef}
+        testID="video_Item_FlatList1"
+        data={videos}
+        numColumns={COLUMNS}
+        keyExtractor={(_, index) => `video-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        isLoading={isFirstLoad && documentaries.length === 0}
+        isLoadingMore={isLoading && videos.length > 0 && !documentary.isVideoLoading}
+        hasMore={pager.hasMore}
+        onEndReached={pager.next}
+        failure={failure}
+        onRetry={pager.page === 0 ? restart : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => setRefFlatList(listRef.current)}
+        showsVerticalScrollIndicator={false}
+      />
+      {documentary.isVideoLoading && documentaries.length === 0 ? (
+        <View style={styles.loader}>
+          <LoadingState />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+export const VideoScreen = memo(VideoScreenView)

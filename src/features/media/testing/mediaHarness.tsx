@@ -15,7 +15,7 @@ import type { Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
-const mediaReply = sampleService(['media.js'])
+const mediaReply = sampleService(['media.js', 'video.js'])
 
 type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
 
@@ -53,7 +53,12 @@ export function renderMediaScreen(
       name: 'Media',
       params,
       ref: navigationReference,
-      screens: { PhotoGalleryDetailScreen: Stub, AuthNavigator: Stub, Back: Stub },
+      screens: {
+        PhotoGalleryDetailScreen: Stub,
+        VideoDetailScreen: Stub,
+        VideoPlayerScreen: Stub,
+        AuthNavigator: Stub,
+      },
     },
   })
   return {

@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { navigationReference } from '@/core/navigation'
+
+import { playTargetOf } from '../components/videoTab/playTarget'
+import { renderMediaScreen } from '../testing/mediaHarness'
+import { VideoDetailScreen } from './VideoDetailScreen'
+
+jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
+
+let view: ReturnType<typeof renderMediaScreen>
+afterEach(() => view?.cleanUp())
+
+const open = (data: object, options: Parameters<typeof renderMediaScreen>[1] = {}) => {
+  view = renderMediaScreen(<VideoDetailScreen />, { params: { data }, ...options })
+  return view
+}
+
+describe('the video detail', () => {
+  it('lists the other videos of the first page and plays the chosen one', async () => {
+    open({ nid: '9101', title: 'من البطاقة', mediaId: 'Vd000001' })
+    await waitFor(() => expect(screen.getAllByTestId(/^podcastepisodecontent_/)).toHaveLength(9))
+    fireEvent.press(screen.getByTestId('VideoInfoBOL1'))
+    await waitFor(() =>
+      expect(navigationReference.getCurrentRoute()).toMatchObject({
+        name: 'VideoPlayerScreen',
+        params: { mediaID: 'Vd000001', nid: '9101', title: 'لقاء خاص مع رئيس اتحاد الكرة' },
+      }),
+    )
+  })
+
+  it('prompts a guest who saves and keeps the mark off', async () => {
+    open({ nid: '9101', title: 'فيديو' }, { reader: 'guest' })
+    await waitFor(() => expect(screen.getAllByTestId(/^podcastepisodecontent_/)).toHaveLength(9))
+    fireEvent.press(screen.getByTestId('video_detail_save'))
+    expect(await screen.findByTestId('pop-up-sign-up')).toBeOnTheScreen()
+    expect(view.store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+  })
+})
+
+describe('what a record plays', () => {
+  it.each([
+    ['its media id', { mediaId: 'Ab12' }, { mediaID: 'Ab12' }],
+    ['a saved item’s media id', { field_video_media_id_export: 'Cd34' }, { mediaID: 'Cd34' }],
+    [
+      'an https MP4 link',
+      { field_mp4_link_export: 'https://v.test/a.mp4' },
+      { videoUrl: 'https://v.test/a.mp4' },
+    ],
+    [
+      'a path on the content host',
+      { field_mp4_link_export: '/v/a.mp4' },
+      { videoUrl: 'https://news.test/content/v/a.mp4' },
+    ],
+    ['another scheme', { field_mp4_link_export: 'ftp://v.test/a.mp4' }, null],
+    ['a script address', { field_mp4_link_export: 'javascript:alert(1)' }, null],
+    ['nothing', { field_mp4_link_export: '' }, null],
+  ])('%s', (_, record, target) => {
+    expect(playTargetOf(record)).toEqual(target)
+  })
+})
