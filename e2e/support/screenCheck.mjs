@@ -13,6 +13,8 @@ export const WAY_BACK_TEST_IDS = [
   'homeButton',
   // The story viewer's own back button.
   'story_header',
+  // The video detail's close button.
+  'video_detail_back',
   // The sign-in screens' own return controls.
   'signin_back',
   'signUp_back',
