@@ -5,14 +5,17 @@
 // its screen draws without suspending. Jest has no chunks: there the call is a plain `require`.
 const path = require('node:path')
 
-const ROUTE_TABLE = path.join('src', 'app', 'navigation', 'routeTable.ts')
+// The route table and the scenes that section tabs draw (the same screens' chunks).
+const SCREEN_LOADERS = ['routeTable.ts', 'featureScenes.ts'].map((name) =>
+  path.join('src', 'app', 'navigation', name),
+)
 
 module.exports = function routeImports({ types: t }, { isTest = false } = {}) {
   return {
     name: 'route-imports',
     visitor: {
       CallExpression(callPath, state) {
-        if (!state.filename || !state.filename.endsWith(ROUTE_TABLE)) return
+        if (!state.filename || !SCREEN_LOADERS.some((file) => state.filename.endsWith(file))) return
         if (!t.isImport(callPath.node.callee)) return
         const callee = isTest
           ? t.identifier('require')

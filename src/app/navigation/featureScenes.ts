@@ -1,20 +1,31 @@
 import type { ReactElement } from 'react'
 
-import { PhotoGalleryScreen } from '@/features/media/screens/PhotoGalleryScreen'
-import { VideoScreen } from '@/features/media/screens/VideoScreen'
-import { OpinionScreen } from '@/features/opinion/screens/OpinionScreen'
-import { PodcastProgram } from '@/features/podcast/screens/PodcastProgram'
-import { GameScreen } from '@/features/readerServices/screens/GameScreen'
 import { TabType } from '@/features/sections/types'
 import type { TopTabSceneProps } from '@/features/sections/types'
 
+import { lazyScreen } from './lazyScreen'
+
 export type SceneComponent = (props: TopTabSceneProps) => ReactElement | null
+
+// Each scene is fetched when its tab is first built, through the same `import()` as its own
+// route where it has one, so one chunk serves both. The host route has loaded their state.
+const scene = (screen: ReturnType<typeof lazyScreen>) => screen as unknown as SceneComponent
 
 /** The scenes other features draw, by the menu key that names them. */
 export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
-  [TabType.opinion]: OpinionScreen as SceneComponent,
-  [TabType.podcast]: PodcastProgram as SceneComponent,
-  [TabType.video]: VideoScreen as SceneComponent,
-  [TabType.games]: GameScreen as SceneComponent,
-  [TabType.photos]: PhotoGalleryScreen as SceneComponent,
+  [TabType.opinion]: scene(
+    lazyScreen(() => import('@/features/opinion/screens/OpinionScreen'), 'OpinionScreen'),
+  ),
+  [TabType.podcast]: scene(
+    lazyScreen(() => import('@/features/podcast/screens/PodcastProgram'), 'PodcastProgram'),
+  ),
+  [TabType.video]: scene(
+    lazyScreen(() => import('@/features/media/screens/VideoScreen'), 'VideoScreen'),
+  ),
+  [TabType.games]: scene(
+    lazyScreen(() => import('@/features/readerServices/screens/GameScreen'), 'GameScreen'),
+  ),
+  [TabType.photos]: scene(
+    lazyScreen(() => import('@/features/media/screens/PhotoGalleryScreen'), 'PhotoGalleryScreen'),
+  ),
 }

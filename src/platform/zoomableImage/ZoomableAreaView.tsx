@@ -1,8 +1,9 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view'
-import type { ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-view'
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native'
 import { StyleSheet, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+import { useMotion } from '@/platform/motion/motion'
+import type { Motion } from '@/platform/motion/types'
+import type { ZoomableViewEvent } from '@/platform/motion/types'
 
 import type { ZoomableAreaProps } from './types'
 
@@ -14,14 +15,27 @@ export function isCloseRequest(zoomLevel: number, dy: number): boolean {
   return zoomLevel <= 1 && dy > CLOSE_PULL
 }
 
-// Pinch and double tap zoom up to four times, panning stays within the picture.
-export function ZoomableArea({
+// Pinch and double tap zoom up to four times, panning stays within the picture. Until the
+// zoom library is here (the preview fetches it) the content shows at rest.
+export function ZoomableArea(props: ZoomableAreaProps) {
+  const motion = useMotion()
+  if (motion) return <ZoomableInMotion {...props} motion={motion} />
+  const { width, height, children, testID } = props
+  return (
+    <View testID={testID} style={styles.fill}>
+      <View style={[styles.box, { width, height }]}>{children}</View>
+    </View>
+  )
+}
+
+function ZoomableInMotion({
   width,
   height,
   onCloseRequest,
   children,
   testID,
-}: ZoomableAreaProps) {
+  motion: { GestureHandlerRootView, ReactNativeZoomableView },
+}: ZoomableAreaProps & { motion: Motion }) {
   const onShiftingEnd = (
     _event: GestureResponderEvent,
     gesture: PanResponderGestureState,

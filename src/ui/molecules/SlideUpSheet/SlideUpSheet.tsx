@@ -1,9 +1,10 @@
 import { useCallback, useImperativeHandle, useMemo, useState } from 'react'
 import type { ReactNode, Ref } from 'react'
 import { Modal, PanResponder, StyleSheet, View } from 'react-native'
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import { useMotion } from '@/platform/motion/motion'
+import type { Motion } from '@/platform/motion/types'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
 export type SlideUpSheetHandle = { open: () => void; close: () => void }
@@ -36,7 +37,13 @@ const styles = StyleSheet.create({
 })
 
 /** The app's one bottom sheet, opened and closed through its handle. */
-export function SlideUpSheet({
+export function SlideUpSheet(props: SlideUpSheetProps) {
+  // On phones always there; the preview fetches it before the sheet's first draw.
+  const motion = useMotion()
+  return motion ? <SheetInMotion {...props} motion={motion} /> : null
+}
+
+function SheetInMotion({
   ref,
   height,
   onClose,
@@ -48,10 +55,14 @@ export function SlideUpSheet({
   handleStyle,
   testID = 'slideUpSheet',
   children,
-}: SlideUpSheetProps) {
+  motion: { Animated, useAnimatedStyle, useSharedValue, withTiming },
+}: SlideUpSheetProps & { motion: Motion }) {
   const [isOpen, setIsOpen] = useState(false)
   const offset = useSharedValue(0)
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }))
+  const slide = useAnimatedStyle(() => {
+    'worklet'
+    return { transform: [{ translateY: offset.get() }] }
+  })
 
   const open = useCallback(() => {
     if (isOpen) return
