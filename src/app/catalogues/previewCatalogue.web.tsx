@@ -1,15 +1,37 @@
-import type { ReactElement } from 'react'
+import { lazy } from 'react'
+import type { ComponentType, ReactElement } from 'react'
 
-import { ArticleBodyCatalogue } from '@/features/article/components'
-import { CardsCatalogue } from '@/entities/article/catalogue'
-import { StoryCatalogue } from '@/features/media/components/story/StoryCatalogue'
-import { PodcastScreen } from '@/features/podcast/screens/PodcastScreen'
-import { VideoCatalogue } from '@/features/media/catalogue/VideoCatalogue'
 import { JW_DELIVERY_HOST_URL } from '@/core/config/buildSettings'
 
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { forceRightToLeft } from '@/platform/rtl/rtl'
-import { KitCatalogue } from '@/ui/molecules/catalogue'
+
+// Each page is fetched on its own: the players and screens they show are the lazy routes' own
+// chunks' modules, which a page bundled with the others would make shared by every chunk.
+const page = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
+  lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })))
+
+const ArticleBodyCatalogue = page(
+  () => import('@/features/article/components/ArticleBodyCatalogue'),
+  'ArticleBodyCatalogue',
+)
+const CardsCatalogue = page(
+  () => import('@/entities/article/catalogue/CardsCatalogue'),
+  'CardsCatalogue',
+)
+const KitCatalogue = page(() => import('@/ui/molecules/catalogue/KitCatalogue'), 'KitCatalogue')
+const PodcastScreen = page(
+  () => import('@/features/podcast/screens/PodcastScreen'),
+  'PodcastScreen',
+)
+const StoryCatalogue = page(
+  () => import('@/features/media/components/story/StoryCatalogue'),
+  'StoryCatalogue',
+)
+const VideoCatalogue = page(
+  () => import('@/features/media/catalogue/VideoCatalogue'),
+  'VideoCatalogue',
+) as ComponentType<{ serviceUrl: string }>
 
 // Preview-only pages for the browser checks, opened by the address's hash; none on phones.
 const CATALOGUES: Record<string, () => ReactElement> = {
