@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { COMMON_CHUNK_BUDGET_BYTES, ENTRY_CHUNK_BUDGET_BYTES } from '../scripts/launchBudgets.mjs'
 import { control } from './support/harness.mjs'
 import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, serviceRequests } from './support/app.mjs'
 
@@ -49,7 +50,30 @@ async function openApp() {
   return page
 }
 
+/** The bytes of the script the page loads at start whose file name begins with `prefix`. */
+async function startScriptBytes(prefix) {
+  const page = await (await fetch(APP_URL)).text()
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1])
+  const source = sources.find((src) => src.split('/').pop().startsWith(prefix))
+  assert.ok(source, `the page loads no ${prefix} script at start`)
+  const reply = await fetch(new URL(source, APP_URL))
+  return (await reply.arrayBuffer()).byteLength
+}
+
 describe('start-up', () => {
+  // Both scripts run before any screen on every address: a feature that grows one slows every
+  // launch. The same budgets as the bench's, on the build these tests run.
+  for (const [prefix, budget, todo] of [
+    ['index-', ENTRY_CHUNK_BUDGET_BYTES],
+    // Still over its budget: reported on every run without failing it, until brought back under.
+    ['__common-', COMMON_CHUNK_BUDGET_BYTES, 'the shared chunk is not yet back under its budget'],
+  ]) {
+    it(`keeps the ${prefix} script loaded at start within ${budget} bytes`, { todo }, async () => {
+      const bytes = await startScriptBytes(prefix)
+      assert.ok(bytes <= budget, `${prefix} script: ${bytes} bytes, over the budget of ${budget}`)
+    })
+  }
+
   it('requests the configuration and keeps the settings across a reload', async () => {
     const page = await openApp()
     await waitForStoredBaseUrl(page, SERVICE_ROOT)

@@ -23,17 +23,13 @@ import {
 } from '../e2e/support/harness.mjs'
 
 import { bytesPerSource, groupTotals, launchChunks } from './launchBreakdown.mjs'
+import {
+  COMMON_CHUNK_BUDGET_BYTES,
+  ENTRY_CHUNK_BUDGET_BYTES,
+  MODULES_BEFORE_FIRST_SCREEN_BUDGET,
+} from './launchBudgets.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-
-// Launch budgets, a little above what the app reaches: a change that grows the start-up past
-// one fails the bench, and the budget is lowered when the app gets lighter.
-const ENTRY_CHUNK_BUDGET_BYTES = 1_500_000
-const COMMON_CHUNK_BUDGET_BYTES = 435_000
-const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
-  'fresh installation → sign-in screen': 790,
-  'returning guest → first app screen': 865,
-}
 
 // Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
 // Bounded, and let go of open handles: a stuck run must not hold the start-up figures back.

@@ -1,3 +1,5 @@
+// No screens here: each comes in a chunk of its own through the route table, and a screen
+// reached through this file would be shared by every chunk that imports it.
 export { podcastReducer, podcastSaga } from './state/podcast/slice'
 export { appPlayerReducer } from './state/appPlayer/reducer'
 export { podcastDataReducer } from './state/podcastData/reducer'
@@ -25,7 +27,6 @@ export * from './state/podcastData/actions'
 export * from './state/podcastData/selectors'
 export { appPlayerActions, setPlayerControl, setSelectedTrack } from './state/appPlayer/actions'
 export * from './state/appPlayer/selectors'
-export { PodcastEpisodeModal } from './screens/PodcastEpisodeModal'
 export type { PodcastEpisodeParams } from './screens/PodcastEpisodeModal'
 export { useAppPlayer } from './hooks/useAppPlayer'
 export { useCloseMiniPlayer } from './hooks/useCloseMiniPlayer'

@@ -1,3 +1,5 @@
+// No screens here: each comes in a chunk of its own through the route table, and a screen
+// reached through this file would be shared by every chunk that imports it.
 export { initialState as searchInitialState, searchReducer, searchSaga } from './state/search/slice'
 export { termsAndAboutUsReducer } from './state/termsAndAboutUs/slice'
 export { termsAndAboutUsSaga } from './state/termsAndAboutUs/slice'
@@ -20,7 +22,6 @@ export {
   updateSearchHistory,
 } from './state/search/slice'
 export type { SearchPayload } from './state/search/slice'
-export { GameScreen } from './screens/GameScreen'
 export { useWeatherDetails } from './hooks/useWeatherDetails'
 export type { WeatherPosition } from './hooks/useWeatherDetails'
 export { checkPermission, requestPermission } from './services/checkPermission'

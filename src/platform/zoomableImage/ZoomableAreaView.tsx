@@ -2,8 +2,7 @@ import type { GestureResponderEvent, PanResponderGestureState } from 'react-nati
 import { StyleSheet, View } from 'react-native'
 
 import { useMotion } from '@/platform/motion/motion'
-import type { Motion } from '@/platform/motion/types'
-import type { ZoomableViewEvent } from '@/platform/motion/types'
+import type { Motion, ZoomableViewEvent } from '@/platform/motion/types'
 
 import type { ZoomableAreaProps } from './types'
 

@@ -69,7 +69,7 @@ function SheetInMotion({
     setIsOpen(true)
     offset.set(height)
     offset.set(withTiming(0, { duration: openDuration }))
-  }, [isOpen, height, offset, openDuration])
+  }, [isOpen, height, offset, openDuration, withTiming])
 
   // Closing an already closed sheet tells nobody.
   const close = useCallback(() => {
@@ -96,7 +96,7 @@ function SheetInMotion({
           offset.set(0)
         },
       }),
-    [close, closeOnDragDown, offset, openDuration],
+    [close, closeOnDragDown, offset, openDuration, withTiming],
   )
   // A drag that starts above the sheet, in any direction, closes it like a press there.
   const aboveDrag = useMemo(

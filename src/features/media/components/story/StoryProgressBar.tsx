@@ -56,7 +56,7 @@ function AnimatedProgressBar({
     } else {
       progress.set(state === 'done' ? 1 : 0)
     }
-  }, [state, duration, progress])
+  }, [state, duration, progress, Easing, withTiming])
   const fill = useAnimatedStyle(() => {
     'worklet'
     return { width: `${progress.get() * 100}%` }
