@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { failureOf, getServerMessage } from '@/core/http/apiError'
 import type { StoredFailure } from '@/core/store/requestSlice'
-import { decodeHTMLTags } from '@/core/utils'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { isRecord } from '@/core/utils/isRecord'
 import { useLogin } from '@/features/auth'
 

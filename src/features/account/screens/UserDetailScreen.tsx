@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isDarkTheme } from '@/core/utils'
+import { isDarkTheme } from '@/core/utils/guards'
 import {
   emptyPasswordValidation,
   loginPasswordValidation,
