@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider'
 import { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -9,6 +8,7 @@ import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 import type { AudioPlayerService } from '@/platform/audioPlayer/types'
+import { Slider } from '@/platform/slider/Slider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'

@@ -8,14 +8,12 @@ import { isIOS } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
-import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons/getSvgImages'
 
-import { videoSlider } from './loadVideoSlider'
-import type { VideoSliderProps } from './VideoSlider'
+import { VideoSlider } from './VideoSlider'
 
 // At least 44 points square, so every control is easy to hit, with the slop around that.
 const buttonStyles = StyleSheet.create({
@@ -26,13 +24,6 @@ const BUTTON = {
   hitSlop: DEFAULT_HIT_SLOP,
   style: buttonStyles.button,
 } as const
-
-// Until the slider's code is here (the preview fetches it) its place stays empty.
-function DeferredSlider(props: VideoSliderProps) {
-  const loaded = useDeferredModule(videoSlider)
-  return loaded ? <loaded.VideoSlider {...props} /> : <View style={sliderPlace} />
-}
-const sliderPlace = { width: '100%', height: 30 } as const
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -148,7 +139,7 @@ export function BottomBar({
       resizeMode="stretch"
       style={[styles.bottomBar, isFullScreen && isIOS ? styles.iosFullScreen : null]}
     >
-      <DeferredSlider duration={duration} value={elapsed} onSeek={onSeek} />
+      <VideoSlider duration={duration} value={elapsed} onSeek={onSeek} />
       <View style={styles.row}>
         <Label testID="videoElapsedTime" style={styles.time}>
           {convertSecondsToHMS(shown)}

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider'
 import { StyleSheet, View } from 'react-native'
 
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { NativeGestureArea } from '@/platform/nativeGesture/NativeGestureArea'
+import { Slider } from '@/platform/slider/Slider'
 
 export type VideoSliderProps = {
   duration: number
