@@ -4,7 +4,14 @@ import assert from 'node:assert/strict'
 import { Buffer } from 'node:buffer'
 import { describe, it } from 'node:test'
 
-import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
+import {
+  APP_URL,
+  DEVICES,
+  SERVICE_URL,
+  byTestId,
+  pressAlertButton,
+  sharedBrowser,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
@@ -58,15 +65,6 @@ const storedTheme = (page) =>
   page.evaluate(
     () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).appCommon).theme,
   )
-
-async function pressAlertButton(page, expected) {
-  const alert = page.locator(byTestId('alert-modal'))
-  await alert.waitFor()
-  for (const text of expected)
-    assert.ok((await alert.innerText()).includes(text), `alert shows "${text}"`)
-  await page.locator(byTestId('AlertModalTO2')).click()
-  await alert.waitFor({ state: 'detached' })
-}
 
 const RUNS = [
   ['a phone in the light theme', { viewport: DEVICES.phone, theme: 'light' }],

@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  pressAlertButton,
   scrollFeedTo,
   sharedBrowser,
   signInWithEmail,
@@ -38,20 +39,12 @@ async function signIn(page, password) {
   } else await signInWithEmail(page, READER.email, password)
 }
 
-async function expectCredentialsAlert(page) {
-  const alert = page.locator(byTestId('alert-modal'))
-  await alert.waitFor()
-  const text = await alert.innerText()
-  for (const part of [
+const expectCredentialsAlert = (page) =>
+  pressAlertButton(page, [
     'معلومات الدخول غير صحيحة',
     'تحقق من البريد الإلكتروني وكلمة المرور وحاول مجدداً',
     'نعم',
-  ]) {
-    assert.ok(text.includes(part), `alert shows "${part}"`)
-  }
-  await page.locator(byTestId('AlertModalTO2')).click()
-  await alert.waitFor({ state: 'detached' })
-}
+  ])
 
 /** The save toggle of the first card of the first section block, once the page has settled. */
 async function firstSaveToggle(page) {
@@ -157,8 +150,9 @@ describe('a reader', () => {
     assert.equal(await name.textContent(), 'سلمى الحربي')
     await page.locator(`${byTestId('profileId')} ${byTestId('drawer-avatar-picture')}`).waitFor()
     await page.locator(byTestId('profileId')).click()
-    await page.locator(byTestId('profile-settings-exit')).click()
-    await page.locator(byTestId('auth-page')).waitFor()
+    await page.locator(byTestId('settings-row-exit')).click()
+    await pressAlertButton(page, ['تأكيد الخروج', 'هل أنت متأكد أنك تريد تسجيل الخروج؟'])
+    await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
 
     await page.waitForFunction(() => {
       const text = window.localStorage.getItem('persist:root') ?? ''

@@ -138,15 +138,28 @@ describe('saved-items tab', () => {
   it('opens a saved video and a saved album, each with its way back to the tab', async () => {
     const page = await openSavedTab(DEVICES.phone, await readerState())
     await page.locator(byTestId('favorite-list')).waitFor({ timeout: 30000 })
-    for (const [name, item, screen] of [
-      ['فيديو', 'favorite-item-multimedia', 'video-detail-screen'],
-      ['صور', 'favorite-item-album', 'photo-gallery-detail-screen'],
+    // Each kind opens on its own card and leaves through its own screen's back control.
+    for (const [name, item, press, screen, back] of [
+      [
+        'فيديو',
+        'favorite-item-multimedia',
+        'video_screen_id',
+        'video-detail-screen',
+        'video_detail_back',
+      ],
+      [
+        'صور',
+        'favorite-item-album',
+        'favorite-card-album-press',
+        'photo-gallery-detail-screen',
+        'onPressbackTestID',
+      ],
     ]) {
       await chip(page, name).click()
-      await page.locator(byTestId(item)).locator(byTestId('favorite-card-press')).first().click()
+      await page.locator(byTestId(item)).locator(byTestId(press)).first().click()
       const opened = page.locator(byTestId(screen))
       await opened.waitFor()
-      await opened.locator(byTestId('screen-container-return')).click()
+      await opened.locator(byTestId(back)).first().click()
       await opened.waitFor({ state: 'detached' })
       await page.locator(byTestId(item)).first().waitFor()
     }

@@ -71,6 +71,16 @@ export const DEVICES = {
 
 export const byTestId = (id) => `[data-testid="${id}"]`
 
+/** Checks the open alert shows each of `expected`, presses its confirming button and waits it out. */
+export async function pressAlertButton(page, expected) {
+  const alert = page.locator(byTestId('alert-modal'))
+  await alert.waitFor()
+  const text = await alert.innerText()
+  for (const part of expected) assert.ok(text.includes(part), `alert shows "${part}"`)
+  await page.locator(byTestId('AlertModalTO2')).click()
+  await alert.waitFor({ state: 'detached' })
+}
+
 /**
  * One browser for the calling test file, opened before its tests and closed after them; the
  * sample service is reset before each test. Pages come from fresh contexts (fresh storage).
