@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/core/theme'
 import { getImageUrl } from '@/core/utils/urls'
-import { CatalogueShell } from '@/ui/molecules/catalogue'
-import type { CatalogueEntry } from '@/ui/molecules/catalogue'
+import { CatalogueShell } from '@/ui/molecules/catalogue/CatalogueShell'
+import type { CatalogueEntry } from '@/ui/molecules/catalogue/CatalogueShell'
 
 import { ArchiveArticle } from '../cards/ArchiveArticle'
 import { ArticleItem } from '../cards/ArticleItem'
