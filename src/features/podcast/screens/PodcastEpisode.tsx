@@ -21,7 +21,7 @@ import { usePlaybackState } from '../hooks/usePlaybackState'
 import { usePlayerRules } from '../hooks/usePlayerRules'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { rowOf, savingRecordOf, trackOf } from './episode/episodeRecord'
+import { rowOf, sendEpisodeSave, trackOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { nodeIdOf } from './episode/nodeId'
 import { useEpisodeRows } from './episode/useEpisodeRows'
@@ -96,16 +96,8 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
     [pickForAutoStart],
   )
 
-  const report = (row: EpisodeRow) => {
-    const saving = savingRecordOf(row)
-    if (row.isBookmarked) {
-      recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, saving)
-      sendBookmarkInfo({ nid: row.nid, bundle: 'podcast' })
-    } else {
-      recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, saving)
-      removeBookmarkedInfo({ nid: row.nid })
-    }
-  }
+  const report = (row: EpisodeRow) =>
+    sendEpisodeSave(row, { sendBookmarkInfo, removeBookmarkedInfo })
 
   const onPressSave = requireReader(() => {
     if (!shown) return

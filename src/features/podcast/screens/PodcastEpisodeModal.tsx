@@ -28,7 +28,7 @@ import { usePlaybackState } from '../hooks/usePlaybackState'
 import { usePlayerRules } from '../hooks/usePlayerRules'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { rowOf, savingRecordOf, trackOf } from './episode/episodeRecord'
+import { rowOf, sendEpisodeSave, trackOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { PodcastDetailHeader } from './episode/PodcastDetailHeader'
 import { PodcastEpisodeModalInfo } from './episode/PodcastEpisodeModalInfo'
@@ -114,14 +114,7 @@ export function PodcastEpisodeModal({ route, onPressBack }: PodcastEpisodeModalP
     if (!shown) return
     const flipped: EpisodeRow = { ...shown, isBookmarked: !shown.isBookmarked }
     setRows(rows.map((row) => (row === shown ? flipped : row)))
-    const report = savingRecordOf(flipped)
-    if (flipped.isBookmarked) {
-      recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, report)
-      sendBookmarkInfo({ nid: flipped.nid, bundle: 'podcast' })
-    } else {
-      recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, report)
-      removeBookmarkedInfo({ nid: flipped.nid })
-    }
+    sendEpisodeSave(flipped, { sendBookmarkInfo, removeBookmarkedInfo })
   })
 
   // Opened by a push message the page is a route and pops; in a host's sheet the host closes it.

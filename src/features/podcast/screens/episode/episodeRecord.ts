@@ -1,4 +1,4 @@
-import { countWords } from '@/core/analytics'
+import { AnalyticsEvents, countWords, recordLogEvent } from '@/core/analytics'
 import type { podcastServices } from '@/core/constants/content'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl, getPodcastUrl } from '@/core/utils/urls'
@@ -37,6 +37,23 @@ export const wordCountOf = (record: PodcastEpisodeRecord) =>
   countWords(decodeHTMLTags(record.body_export))
 
 /** The record the save and unsave reports carry. */
+type SaveSenders = {
+  sendBookmarkInfo: (item: { nid: PodcastEpisodeRecord['nid']; bundle: string }) => void
+  removeBookmarkedInfo: (item: { nid: PodcastEpisodeRecord['nid'] }) => void
+}
+
+/** Logs and sends a row's new save flag: a save when it is marked now, else a removal. */
+export function sendEpisodeSave(row: EpisodeRow, senders: SaveSenders): void {
+  const saving = savingRecordOf(row)
+  if (row.isBookmarked) {
+    recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, saving)
+    senders.sendBookmarkInfo({ nid: row.nid, bundle: 'podcast' })
+  } else {
+    recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, saving)
+    senders.removeBookmarkedInfo({ nid: row.nid })
+  }
+}
+
 export const savingRecordOf = (record: PodcastEpisodeRecord) => ({
   content_type: record.type,
   article_name: record.title,
