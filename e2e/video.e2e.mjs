@@ -1,6 +1,7 @@
 // The video players in the web preview: the sample article's inline video with its full-screen
-// hand-over and replay, and the full-screen player opened from the video catalogue page (phones
-// have no video strip to open it from), with its rendition, control timers, milestones and exit.
+// hand-over and replay, stopping a playing podcast, and the full-screen player opened from the
+// video catalogue page (phones have no video strip to open it from), with its rendition, control
+// timers, milestones and exit.
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
@@ -9,10 +10,11 @@ import {
   DEVICES,
   SERVICE_URL,
   byTestId,
+  scrollFeedTo,
   seedStorage,
   sharedBrowser,
 } from './support/app.mjs'
-import { guestState } from './support/harness.mjs'
+import { control, guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
 
@@ -118,6 +120,56 @@ for (const [device, theme] of [
   })
 }
 
+// The app's audio plays through `new Audio()` elements outside the page: keep them to look at.
+const keepAudioElements = (page) =>
+  page.addInitScript(() => {
+    window.__audioElements = []
+    window.Audio = new Proxy(window.Audio, {
+      construct(target, args) {
+        const made = Reflect.construct(target, args)
+        window.__audioElements.push(made)
+        return made
+      },
+    })
+  })
+const audioPlaying = (page) =>
+  page.evaluate(() => window.__audioElements.some((a) => !a.paused && !a.ended))
+
+for (const device of ['phone', 'tablet']) {
+  test(`starting the article video stops a playing podcast and hides its bar (${device})`, async () => {
+    const page = await browser.newPage(DEVICES[device])
+    await seedStorage(page, guestState(SERVICE_URL, 'light'))
+    await keepAudioElements(page)
+    await page.goto(APP_URL)
+    await (await scrollFeedTo(page, byTestId('listenToArticleButtonHome'))).click()
+    await page.locator(byTestId('podcastWidgetPause')).first().waitFor({ timeout: 20000 })
+    await page.waitForFunction(() => window.__audioElements.some((a) => !a.paused), undefined, {
+      timeout: 20000,
+    })
+
+    // Into the sample article inside the app, so the podcast goes on playing.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/article?nid=5000')
+      window.dispatchEvent(new PopStateEvent('popstate'))
+    })
+    const inline = 'video-inline-surface'
+    await page.locator(byTestId('video-inline-player')).waitFor({ timeout: 60000 })
+    await page.locator(byTestId('podcast-mini-player')).first().waitFor({ timeout: 20000 })
+    assert.equal(await audioPlaying(page), true, 'the podcast plays on in the article')
+
+    await until(page, inline, (v) => v.readyState >= 1)
+    await page.locator(`${byTestId('video-inline-player')} ${byTestId('videoId')}`).click()
+    await until(page, inline, (v) => !v.paused && v.currentTime > 0)
+    await page
+      .locator(byTestId('podcast-mini-player'))
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 })
+    assert.equal(await audioPlaying(page), false, 'the podcast stopped')
+    assert.equal((await state(page, inline)).paused, false, 'the video plays on')
+    await page.context().close()
+  })
+}
+
 for (const [device, theme] of [
   ['phone', 'dark'],
   ['tablet', 'light'],
@@ -184,3 +236,27 @@ for (const [device, theme] of [
     await page.context().close()
   })
 }
+
+test('a tablet section page opens a video of its strip in the full-screen player', async () => {
+  const res = await fetch(`${SERVICE_URL}/api/v2/topmenu`)
+  const { rows } = await res.json()
+  const main = rows.find((r) => r.keyname === 'section-main-tab')
+  const others = rows.filter((r) => r !== main)
+  await control(SERVICE_URL, '/__control', {
+    route: '/api/v2/topmenu',
+    mode: 'body',
+    body: { rows: [others[0], main, ...others.slice(1)] },
+  })
+  const page = await open('tablet', 'light', '')
+  const scene = page.locator(byTestId('section-story-screen')).first()
+  const card = scene.locator('[data-testid^="section-video-"]:not([data-testid$="strip"])').first()
+  await card.waitFor({ timeout: 30000 })
+  await card.scrollIntoViewIfNeeded()
+  // A press at the card's place, as a finger gives it: the locator's own click waits for the
+  // card to hold still, which the strip's card did not do under the test.
+  const box = await card.boundingBox()
+  await page.mouse.click(box.x + box.width / 2, box.y + 40)
+  await page.locator(byTestId('video-player-screen')).waitFor({ timeout: 30000 })
+  await until(page, 'video-player-surface', (v) => v.readyState >= 1 && v.currentSrc !== '')
+  await page.context().close()
+})
