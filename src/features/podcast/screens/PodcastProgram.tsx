@@ -9,6 +9,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
+import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import {
   PageSheet,
@@ -24,7 +25,7 @@ import { onPodcastServicePress } from '../services/podcastServices'
 import { savingRecordOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { useEpisodeRows } from './episode/useEpisodeRows'
-import { PodcastEpisodeModal } from './PodcastEpisodeModal'
+import { episodePage } from './loadEpisodePage'
 import { PodcastEpisodeList } from './program/PodcastEpisodeList'
 import { PodcastProgramInfo } from './program/PodcastProgramInfo'
 
@@ -137,12 +138,16 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
     <RequestFailureNotice failure={failure} onRetry={load} testID="podcast-program-failure" />
   ) : null
 
+  // Fetched with the programme, drawn in the sheet once here.
+  const EpisodePage = useDeferredModule(episodePage)?.PodcastEpisodeModal
   const sheet = (
     <PageSheet isVisible={isEpisodeOpen} onClose={closeEpisode} testID="podcast-episode-sheet">
-      <PodcastEpisodeModal
-        route={{ params: { data: { ...picked }, podcastListData: rows } }}
-        onPressBack={closeEpisode}
-      />
+      {EpisodePage ? (
+        <EpisodePage
+          route={{ params: { data: { ...picked }, podcastListData: rows } }}
+          onPressBack={closeEpisode}
+        />
+      ) : null}
     </PageSheet>
   )
 
