@@ -16,6 +16,7 @@ import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
 import type { CardRecord } from '@/entities/article/cards'
 import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 import {
   heroSectionProperties,
   shortArticleWithTagProperties,
@@ -178,7 +179,6 @@ function MainSectionScreenView({
   const failedBlocks = useAppSelector(getFailedBlocks)
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
   // The rows on screen, as the list last reported them; every row counts until it first does.
   const [inView, setInView] = useState<ReadonlySet<string> | null>(null)
   const [onViewableItemsChanged] = useState(
@@ -186,14 +186,7 @@ function MainSectionScreenView({
       ({ viewableItems }: { viewableItems: readonly ViewToken<FeedRow>[] }) =>
         setInView(new Set(viewableItems.map((token) => token.item.key))),
   )
-  const offset = scrollY ?? ownScrollY
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScroll = useSceneScroll(scrollY)
 
   const coverage = useMarkedCopy(feed.coverage, validateBookmark)
   const editorsChoice = useMarkedCopy(feed.editorsChoice, validateBookmark)

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo } from 'react-native'
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { navigate, setRefFlatList } from '@/core/navigation'
@@ -15,6 +15,7 @@ import { useBookmark } from '@/features/bookmarks'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 
 import { useAlbumPages } from '../hooks/useAlbumPages'
 
@@ -75,15 +76,7 @@ function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGaller
     [promptSignUp, save],
   )
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
-  const offset = scrollY ?? ownScrollY
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScroll = useSceneScroll(scrollY)
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<AlbumRecord>) => (

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo } from 'react-native'
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
 
 import { AnalyticsEvents, videoEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
@@ -16,6 +16,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { onPressShare } from '@/ui/molecules/Share'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 
 import { useDocumentaryVideo } from '../hooks/useDocumentaryVideo'
 import { useVideoPages } from '../hooks/useVideoPages'
@@ -88,15 +89,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
     void onPressShare({ title: record.title, link_node: record.link_node })
   }, [])
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
-  const offset = scrollY ?? ownScrollY
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScroll = useSceneScroll(scrollY)
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Marked<VideoRecord>>) => (

@@ -9,8 +9,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
@@ -23,6 +23,7 @@ import { PagedList } from '@/ui/frame/PagedList'
 import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 import type { RequestFailure } from '@/ui/frame/types'
 import { usePager } from '@/ui/frame/usePager'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 
 import { opinionCardFieldsOf } from '../components/narrationText'
 import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
@@ -134,15 +135,7 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
 
   const retry = useCallback(() => start(isFocused), [start, isFocused])
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
-  const offset = scrollY ?? ownScrollY
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScroll = useSceneScroll(scrollY)
 
   const audioLabel = TranslateConstants({ key: TranslateKey.LISTEN_TO_ARTICLE }) ?? ''
   const title = TranslateConstants({ key: TranslateKey.OPINION_ARTICLE_TITLE }) ?? ''

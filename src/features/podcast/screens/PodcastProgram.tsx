@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
-import type { FlatList } from 'react-native'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { FlatList, Animated } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
@@ -11,6 +11,7 @@ import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
 import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { LoadingState } from '@/ui/atoms/LoadingState'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 import {
   PageSheet,
   RequestFailureNotice,
@@ -78,15 +79,7 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
   }, [currentIndex, tabIndex])
   const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
-  const offset = scrollY ?? ownScrollY
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScroll = useSceneScroll(scrollY)
 
   const [picked, setPicked] = useState<EpisodeRow | null>(null)
   const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { FlatList } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -18,6 +18,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
 import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
+import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 
 import { NewsFeed } from '../components/NewsFeed'
 import { SectionArticleItem } from '../components/SectionArticleItem'
@@ -113,15 +114,7 @@ function SectionStoryScreenView({
   const { validateBookmark, toggleRow, bookmarkIdInfo } = bookmarks
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 
-  const [ownScrollY] = useState(() => new Animated.Value(0))
-  const offset = scrollY ?? ownScrollY
-  const onScrollOffset = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-      }),
-    [offset],
-  )
+  const onScrollOffset = useSceneScroll(scrollY)
 
   // Marks follow the saved-item list, so a save made elsewhere shows here without a reload.
   const marked = useMemo(() => {
