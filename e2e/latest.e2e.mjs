@@ -138,7 +138,7 @@ for (const theme of ['light', 'dark']) {
         await scene.locator(byTestId('news-feed-card-0')).waitFor()
         if (device === 'tablet') {
           await scene.locator(byTestId('onPressTestID')).waitFor()
-          await scene.locator(byTestId('section-video-strip')).waitFor()
+          await scene.locator(byTestId('videoContentTitleId')).waitFor()
         }
 
         // A chip narrows the scene to its sub-section.

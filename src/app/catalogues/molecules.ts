@@ -61,7 +61,7 @@ export type { PodcastVerticalListProps } from '@/features/podcast'
 export { DraggableVideoPlayer } from '@/features/media/components/player/DraggableVideoPlayer'
 export { PhotoGalleryDetailFooter } from '@/features/media/components/album/PhotoGalleryDetailFooter'
 export { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
-export const SectionVideoFooter = standIn('SectionVideoFooter')
+export { SectionVideoFooter } from '@/ui/molecules/SectionVideoFooter'
 export { StoryCircle } from '@/features/media/components/story/StoryCircle'
 export { StoryHeader } from '@/features/media/components/story/StoryHeader'
 export { StoryTitle } from '@/features/media/components/story/StoryTitle'

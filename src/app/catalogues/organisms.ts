@@ -45,7 +45,7 @@ export type { PodcastProgramInfoProps } from '@/features/podcast/screens/program
 export { PhotoGalleryDetailWidget } from '@/features/media/components/album/PhotoGalleryDetailWidget'
 export { StoryListView } from '@/features/media/components/story/StoryListView'
 export { StoryWidget } from '@/features/media/components/story/StoryWidget'
-export const VideoContent = standIn('VideoContent')
+export { VideoContent } from '@/entities/video/cards/VideoContent'
 export { VideoInfo } from '@/features/media/components/videoTab/VideoInfo'
 export { VideosList } from '@/features/media/components/videoTab/VideosList'
 export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/components/story/StoryWidget'

@@ -86,14 +86,6 @@ export type NewsViewRequest = {
 }
 
 /** A video of the tablet strip. */
-export type SectionVideo = {
-  nid: string
-  title: string
-  mediaId: string
-  image: string
-  duration: string
-}
-
 /** The content types of list items, by which a tapped item chooses its screen. */
 export const EntityQueueArticleType = {
   ARTICLE: 'article',

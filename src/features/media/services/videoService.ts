@@ -1,13 +1,8 @@
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
-import {
-  DOCUMENTARY_VIDEO_ENDPOINT,
-  videoDetailUrl,
-  videoListUrl,
-  withContentBase,
-} from '@/core/http/endpoints'
-import { digitId, InvalidRequestError } from '@/core/http/requestIds'
-import type { JwMediaInfo, VideoNodeRow } from '@/entities/video'
+import { DOCUMENTARY_VIDEO_ENDPOINT, videoListUrl, withContentBase } from '@/core/http/endpoints'
+import { InvalidRequestError } from '@/core/http/requestIds'
+import type { JwMediaInfo } from '@/entities/video'
 
 /** A page of a video list; the count and the page are optional. */
 export type VideoPageRequest = { page?: number; items_per_page?: number }
@@ -29,21 +24,8 @@ export function fetchDocumentaryVideo<T = unknown>(request: VideoPageRequest = {
   return getCacheApiRequest<T>(withContentBase(DOCUMENTARY_VIDEO_ENDPOINT), { params })
 }
 
-/** The video node reply; the node id goes into the path only as digits. */
-export async function fetchVideoDetail<T = unknown>({ nid }: { nid: unknown }) {
-  return getCacheApiRequest<T>(videoDetailUrl(digitId(nid, 'video id')))
-}
-
-/** The rows of a video node, or [] for any failure or an empty reply. */
-export async function getVideoDetail({ nid }: { nid: unknown }): Promise<VideoNodeRow[]> {
-  try {
-    const reply = await fetchVideoDetail<{ rows?: unknown }>({ nid })
-    const rows = reply?.rows
-    return Array.isArray(rows) && rows.length > 0 ? (rows as VideoNodeRow[]) : []
-  } catch {
-    return []
-  }
-}
+// The node request lives with the video records: the section strip shares from it too.
+export { fetchVideoDetail, getVideoDetail } from '@/entities/video/node'
 
 // Media ids of the video platform are short texts of letters and digits.
 const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/

@@ -12,6 +12,8 @@ import { getArticleImage } from '@/core/utils/urls'
 import { ImageArticle, ShortArticle } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
+import type { VideoRecord } from '@/entities/video'
+import { VideoContent } from '@/entities/video/cards/VideoContent'
 import { Divider } from '@/ui/atoms/Divider'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
@@ -22,9 +24,8 @@ import { useSceneScroll } from '@/ui/frame/useSceneScroll'
 
 import { NewsFeed } from '../components/NewsFeed'
 import { SectionArticleItem } from '../components/SectionArticleItem'
-import { SectionVideoStrip } from '../components/SectionVideoStrip'
 import { storyTime } from '../components/storyTime'
-import type { SectionStoryRow, SectionVideo, TopMenuItem, TopTabSceneProps } from '../types'
+import type { SectionStoryRow, TopMenuItem, TopTabSceneProps } from '../types'
 import { getCurrentSectionId, pressChip, pressSubChild } from './sectionStories'
 import { useSectionStories } from './useSectionStories'
 import { useStoryBookmarks } from './useStoryBookmarks'
@@ -151,7 +152,7 @@ function SectionStoryScreenView({
     (index: number) => toggleRow(marked.bottom[index]),
     [toggleRow, marked.bottom],
   )
-  const onPressVideo = useCallback((video: SectionVideo) => {
+  const onPressVideo = useCallback((video: VideoRecord) => {
     navigate(ScreensConstants.VideoPlayerScreen, {
       mediaID: video.mediaId,
       nid: video.nid,
@@ -234,7 +235,7 @@ function SectionStoryScreenView({
         </View>
       </View>
       {stories.videos.length > 0 ? (
-        <SectionVideoStrip data={stories.videos} onPress={onPressVideo} />
+        <VideoContent data={stories.videos} onPress={onPressVideo} />
       ) : null}
     </>
   ) : (

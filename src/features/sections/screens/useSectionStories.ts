@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { hasServerReply } from '@/core/http/apiError'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import type { FeedArticle } from '@/entities/article'
+import type { VideoRecord } from '@/entities/video'
 
 import {
   fetchNewsViewApi,
@@ -10,14 +11,14 @@ import {
   fetchSubArticleSectionApi,
   formatTopListToLatestArticleType,
 } from '../services/newsViewService'
-import type { SectionStoryRow, SectionVideo } from '../types'
+import type { SectionStoryRow } from '../types'
 import { sectionRequests } from './sectionStories'
 
 type Lists = {
   hero: SectionStoryRow[]
   top: FeedArticle[]
   bottom: SectionStoryRow[]
-  videos: SectionVideo[]
+  videos: VideoRecord[]
 }
 
 const EMPTY: Lists = { hero: [], top: [], bottom: [], videos: [] }

@@ -1,13 +1,13 @@
 import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
 import { articleSubSectionUrl, newsViewUrl, videoListUrl } from '@/core/http/endpoints'
-import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import type { FeedArticle, NewsCategory } from '@/entities/article'
-import { videoSecondsOf } from '@/entities/video'
+import { formatVideoData } from '@/entities/video'
+import type { VideoRecord } from '@/entities/video'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
-import type { NewsViewRequest, SectionReply, SectionStoryRow, SectionVideo } from '../types'
+import type { NewsViewRequest, SectionReply, SectionStoryRow } from '../types'
 
 const TEXT_FIELDS = [
   'nid',
@@ -96,29 +96,9 @@ export function formatTopListToLatestArticleType(reply: SectionReply | null | un
   })
 }
 
-const textField = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-function videoOf(row: unknown): SectionVideo | null {
-  if (!isRecord(row)) return null
-  const nid = textField(row.nid)
-  if (nid === '') return null
-  // The length comes as "…|seconds"; an older record form held it as {duration}.
-  const info = row.field_jwplayerinfo_export
-  const seconds = isRecord(info) ? textField(info.duration) : videoSecondsOf(info)
-  return {
-    nid,
-    title: decodeHTMLTags(row.title),
-    mediaId: textField(row.field_video_media_id_export),
-    image: getArticleImage(row.field_thumbnil_multimedia_export, '') ?? '',
-    duration: seconds === undefined ? '' : String(seconds),
-  }
-}
-
 /** The latest videos for the tablet strip (cached, as every video list is). */
-export async function fetchSectionVideosApi(): Promise<SectionVideo[]> {
+export async function fetchSectionVideosApi(): Promise<VideoRecord[]> {
   const reply = await getCacheApiRequest(videoListUrl({ count: 10, page: 0 }))
   if (!isRecord(reply)) throw new UnreadableReplyError('video list')
-  const rows = Array.isArray(reply.rows) ? reply.rows : []
-  return rows.map(videoOf).filter((video): video is SectionVideo => video !== null)
+  return formatVideoData(reply)
 }

@@ -1,0 +1,2 @@
+export { SectionVideoFooter } from './SectionVideoFooter'
+export type { SectionVideoFooterProps } from './SectionVideoFooter'
