@@ -271,7 +271,24 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
     await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
     if (withTrack) {
       // The home block's episode plays under the bar for the whole pass (its title scrolling).
-      await page.locator('[data-testid="listenToArticleButtonHome"]').first().click()
+      // The list draws only the rows near the view, so it is brought back to the block first.
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
+      })
+      await page.waitForFunction(
+        () => {
+          if (document.querySelector('[data-testid="listenToArticleButtonHome"]')) return true
+          const el = document.querySelector('[data-testid="main-section-screen-list"]')
+          if (el) el.scrollTop += el.clientHeight / 2
+          return false
+        },
+        undefined,
+        { polling: 100, timeout: 60000 },
+      )
+      await page
+        .locator('[data-testid="listenToArticleButtonHome"]')
+        .first()
+        .click({ timeout: 30000 })
       await page.locator('[data-testid="podcast-mini-player"]').first().waitFor({ timeout: 30000 })
       await page
         .locator('[data-testid="marquee-scrolling"], [data-testid="podcastWidgetPause"]')
