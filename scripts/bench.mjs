@@ -256,25 +256,9 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
     }, seed)
     const page = await context.newPage()
     await page.goto(appUrl)
-    // The feed draws its rows as the reader nears them: scroll down until its last stage is in,
-    // then start the measured pass from the top.
-    await page.waitForFunction(
-      () => {
-        if (document.querySelector('[data-testid="main-section-spotlight"]')) return true
-        const el = document.querySelector('[data-testid="main-section-screen-list"]')
-        if (el) el.scrollTop += el.clientHeight
-        return false
-      },
-      undefined,
-      { polling: 100, timeout: 60000 },
-    )
-    await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
     if (withTrack) {
       // The home block's episode plays under the bar for the whole pass (its title scrolling).
-      // The list draws only the rows near the view, so it is brought back to the block first.
-      await page.evaluate(() => {
-        document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
-      })
+      // It is started on the way down, while its block is drawn: the list drops far rows.
       await page.waitForFunction(
         () => {
           if (document.querySelector('[data-testid="listenToArticleButtonHome"]')) return true
@@ -295,6 +279,19 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
         .first()
         .waitFor({ timeout: 30000 })
     }
+    // The feed draws its rows as the reader nears them: scroll down until its last stage is in,
+    // then start the measured pass from the top.
+    await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="main-section-spotlight"]')) return true
+        const el = document.querySelector('[data-testid="main-section-screen-list"]')
+        if (el) el.scrollTop += el.clientHeight
+        return false
+      },
+      undefined,
+      { polling: 100, timeout: 60000 },
+    )
+    await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
     await page.evaluate(() => {
       document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
     })
