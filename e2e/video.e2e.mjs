@@ -249,7 +249,7 @@ test('a tablet section page opens a video of its strip in the full-screen player
   })
   const page = await open('tablet', 'light', '')
   const scene = page.locator(byTestId('section-story-screen')).first()
-  const card = scene.locator('[data-testid^="section-video-"]:not([data-testid$="strip"])').first()
+  const card = scene.locator(byTestId('videoContentPressId')).first()
   await card.waitFor({ timeout: 30000 })
   await card.scrollIntoViewIfNeeded()
   // A press at the card's place, as a finger gives it: the locator's own click waits for the
