@@ -21,6 +21,7 @@ import {
   getSelectedAuthorsDataList,
   getSendAuthorFailure,
   getSentAuthorInfoData,
+  getWritersCatalogueFailure,
   removeAuthor,
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
@@ -60,6 +61,7 @@ export function useAllWriters() {
   const selectedAuthorLoadingState = useAppSelector(getSelectedAuthorLoading)
   const followFailure = useAppSelector(getFollowFailure)
   const sendFailure = useAppSelector(getSendAuthorFailure)
+  const catalogueFailure = useAppSelector(getWritersCatalogueFailure)
 
   const fetchAllWritersRequest = useCallback(
     (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
@@ -110,6 +112,8 @@ export function useAllWriters() {
     followFailure,
     /** The last add that failed ({hasReply}); a new record for each failure. */
     sendFailure,
+    /** The last catalogue request's failure ({hasReply}), null once one succeeds. */
+    catalogueFailure,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,

@@ -19,8 +19,9 @@ export function useAnalyticsUserId(): unknown {
 
 /**
  * What an onboarding step does with its send: a new accepted result moves on (after `onAccepted`),
- * a refusal shows the service's text, and a send that failed says so (no connection, or the
- * general failure text); each result is emptied once acted on.
+ * a refusal shows the service's text (as the alert's title, or as its text under an empty title
+ * with `refusalAs` 'message'), and a send that failed says so (no connection, or the general
+ * failure text); each result is emptied once acted on.
  */
 export function useStepSendResult({
   result,
@@ -29,6 +30,7 @@ export function useStepSendResult({
   onAccepted,
   emptyResult,
   isActive = true,
+  refusalAs = 'title',
 }: {
   result: unknown
   failure: RequestFailure | null
@@ -36,6 +38,7 @@ export function useStepSendResult({
   onAccepted: () => void
   emptyResult: () => void
   isActive?: boolean
+  refusalAs?: 'title' | 'message'
 }) {
   const navigation = useNavigation()
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
@@ -50,8 +53,12 @@ export function useStepSendResult({
         onAccepted()
         moveOn()
       } else {
-        const title = typeof result.message === 'string' ? result.message : ''
-        CustomAlert({ title, message: '', buttonTitle: ok })
+        const text = typeof result.message === 'string' ? result.message : ''
+        CustomAlert(
+          refusalAs === 'title'
+            ? { title: text, message: '', buttonTitle: ok }
+            : { title: '', message: text, buttonTitle: ok },
+        )
       }
       emptyResult()
     } else if (isActive && failure && failure !== seen.failure) {

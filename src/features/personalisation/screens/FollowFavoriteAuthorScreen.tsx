@@ -1,6 +1,226 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useIsFocused } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
+import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
+import { Label } from '@/ui/atoms/Label'
+import { NextButton } from '@/ui/atoms/NextButton'
+import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
+
+import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
+import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
+import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { StepLineCircle } from '../components/onboarding/StepLineCircle'
+import { useAllWriters } from '../hooks/useAllWriters'
+import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
+
+const PHONE_EDGES = ['left', 'right'] as const
+/** The step offers the first page of the writers list, this long. */
+export const WRITERS_PAGE_SIZE = 50
+
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    column: { flex: 1 },
+    texts: { flex: 0.18, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+    avatars: { flex: 0.85, justifyContent: 'center' },
+    next: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
+    title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
+    description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
+    band: { height: 51 },
+    tabletTexts: { alignItems: 'center', paddingVertical: 16 },
+    tabletAvatars: { flex: 1 },
+    // The notice stands clear of the tablets' Next bar.
+    tabletFailure: { flex: 1, paddingBottom: 211 },
+    nextButtonContainer: {
+      width: screenWidth * 0.92,
+      height: normalize(51),
+      borderRadius: normalize(26),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    nextButtonIconContainer: { marginEnd: 8 },
+    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
+  })
+
+const tidOf = (row: Record<string, unknown>) =>
+  typeof row.tid === 'string' || typeof row.tid === 'number' ? String(row.tid) : ''
+
+const pickedIn = (rows: readonly Record<string, unknown>[]) =>
+  new Set(rows.filter((row) => row.isSelected === true).map(tidOf))
+
+/** Step 2 of onboarding: the writers whose opinions feed "أخباري". */
 export function FollowFavoriteAuthorScreen() {
-  return <StandInScreen title="تابع كتّابك" testID="follow-favorite-author-screen" />
+  const styles = useThemeAwareObject(createStyles)
+  const isFocused = useIsFocused()
+  const userId = useAnalyticsUserId()
+  const {
+    isLoading,
+    allWritersData,
+    sentAuthorInfoData,
+    sendFailure,
+    catalogueFailure,
+    fetchAllWritersRequest,
+    sendSelectedWriterInfo,
+    updateAllWritersData,
+    sendSelectedFromOnboard,
+    emptySendAuthorInfoData,
+  } = useAllWriters()
+
+  const rows = useMemo(
+    () =>
+      (allWritersData ?? []).filter(
+        (row): row is Record<string, unknown> =>
+          typeof row === 'object' && row !== null && tidOf(row as Record<string, unknown>) !== '',
+      ),
+    [allWritersData],
+  )
+  // The marks on the held rows are the picks accepted in this onboarding run: a step made anew
+  // after a return to step 1 starts from them.
+  const [picked, setPicked] = useState<ReadonlySet<string>>(() => pickedIn(rows))
+  const [seen, setSeen] = useState({ rows: allWritersData, isFocused })
+  const [pendingPick, setPendingPick] = useState<readonly string[]>([])
+
+  const loadWriters = useCallback(
+    () => fetchAllWritersRequest({ items_per_page: WRITERS_PAGE_SIZE }),
+    [fetchAllWritersRequest],
+  )
+  useEffect(() => {
+    loadWriters()
+  }, [loadWriters])
+  // Leaving or coming back, and each new list, re-mark the rows with the accepted picks, so the
+  // changes the service has not accepted are dropped.
+  useEffect(() => {
+    updateAllWritersData()
+  }, [isFocused, allWritersData, updateAllWritersData])
+
+  if (seen.rows !== allWritersData || seen.isFocused !== isFocused) {
+    setSeen({ rows: allWritersData, isFocused })
+    setPicked(pickedIn(rows))
+  }
+  const writers = useMemo<PickableWriter[]>(
+    () =>
+      rows.map((row) => ({
+        tid: tidOf(row),
+        name: typeof row.name === 'string' ? row.name : '',
+        field_opinion_writer_photo_export: row.field_opinion_writer_photo_export,
+        isSelected: picked.has(tidOf(row)),
+      })),
+    [rows, picked],
+  )
+  // In list order, whatever order they were picked in.
+  const currentPick = useMemo(
+    () => writers.filter((writer) => writer.isSelected).map((writer) => writer.tid),
+    [writers],
+  )
+  const isNextDisabled = currentPick.length === 0
+
+  const changeSelectedStatus = useCallback((writer: PickableWriter, isSelected: boolean) => {
+    setPicked((before) => {
+      const after = new Set(before)
+      if (isSelected) after.add(writer.tid)
+      else after.delete(writer.tid)
+      return after
+    })
+  }, [])
+
+  const onPressNext = () => {
+    if (isNextDisabled) return
+    const pickText = currentPick.join(',')
+    recordUserProperty(AnalyticsEvents.PERSONALIZED_AUTHORS, pickText)
+    recordLogEvent(AnalyticsEvents.ADD_FAVORITE_AUTHORS, {
+      userId: userId === undefined ? undefined : String(userId),
+      favoriteIds: pickText,
+    })
+    setPendingPick(currentPick)
+    sendSelectedWriterInfo({ tid: pickText, isList: true })
+  }
+
+  useStepSendResult({
+    result: sentAuthorInfoData,
+    failure: sendFailure,
+    next: ScreensConstants.NEWS_LETTER_SCREEN,
+    onAccepted: () => sendSelectedFromOnboard(pendingPick),
+    emptyResult: emptySendAuthorInfoData,
+    isActive: isFocused,
+    refusalAs: 'message',
+  })
+
+  const nextTitle = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_NEXT_BUTTON })
+  const texts = (
+    <>
+      <Label labelType="h1" style={styles.title}>
+        {TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
+      </Label>
+      <Label labelType="p3" style={styles.description}>
+        {TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION })}
+      </Label>
+    </>
+  )
+  // Without writers to show, a failed request offers its retry in their place; the texts, the
+  // Next button and the header's skip stay.
+  const failure = !isLoading && writers.length === 0 ? catalogueFailure : null
+  const avatars =
+    writers.length > 0 ? (
+      <FollowFavoriteAuthorWidget
+        writersData={writers}
+        changeSelectedStatus={changeSelectedStatus}
+      />
+    ) : failure ? (
+      <RequestFailureNotice
+        testID="follow-favorite-author-failure"
+        failure={failure}
+        onRetry={loadWriters}
+        style={isTab ? styles.tabletFailure : undefined}
+      />
+    ) : null
+
+  if (isTab) {
+    return (
+      <ScreenContainer
+        testID="follow-favorite-author-screen"
+        edge={PHONE_EDGES}
+        isOverlayLoading={isLoading}
+      >
+        <View style={styles.band}>
+          <StepLineCircle currentStep={2} />
+        </View>
+        <View style={styles.tabletTexts}>{texts}</View>
+        <View style={styles.tabletAvatars}>{avatars}</View>
+        <OnBoardingBottom
+          title={nextTitle}
+          disableNext={isNextDisabled}
+          onPressNext={onPressNext}
+        />
+      </ScreenContainer>
+    )
+  }
+
+  return (
+    <ScreenContainer
+      testID="follow-favorite-author-screen"
+      edge={PHONE_EDGES}
+      isOverlayLoading={isLoading}
+    >
+      <View style={styles.column}>
+        <View style={styles.texts}>{texts}</View>
+        <View style={styles.avatars}>{avatars}</View>
+        <View style={styles.next}>
+          <NextButton
+            testID="nextButtonTestId"
+            title={nextTitle}
+            disabled={isNextDisabled}
+            onPress={onPressNext}
+            style={styles}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  )
 }

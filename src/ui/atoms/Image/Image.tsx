@@ -11,6 +11,7 @@ import { ImageResize } from '@/core/theme'
 import type { ImageResizeMode } from '@/core/theme'
 import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { isDarkTheme } from '@/core/utils/guards'
+import { GreyscalePicture } from '@/platform/greyscale/greyscale'
 
 import { cachedImageView } from './cachedImageView'
 import { PLACEHOLDER_IMAGE_NAME, resolveImageName, resolveImageSource } from './resolveImage'
@@ -35,6 +36,11 @@ type OwnImageProps = {
   fallback?: boolean
   fallbackName?: ImageName | (string & {})
   defaultImageStyle?: StyleProp<ImageStyle>
+  /**
+   * Draws the picture without colour while true, in colour while false (a writer not yet
+   * picked); left out, the picture is drawn as it is.
+   */
+  isGreyscale?: boolean
 }
 
 // Anything else goes to the image view last, so a caller's handlers or source win.
@@ -78,6 +84,7 @@ export function Image({
   fallback = false,
   fallbackName = PLACEHOLDER_IMAGE_NAME,
   defaultImageStyle,
+  isGreyscale,
   ...imageViewProps
 }: ImageProps) {
   // The stored setting, not the theme provider: bitmaps follow what the reader chose.
@@ -107,6 +114,21 @@ export function Image({
   }
   const onLoadEnd = () => setHasLoaded(true)
 
+  const picture = CachedImage ? (
+    <CachedImage
+      source={source}
+      style={pictureStyle}
+      contentFit={resizeMode}
+      cachePolicy="disk"
+      onError={onError}
+      onLoadEnd={onLoadEnd}
+      {...imageViewProps}
+    />
+  ) : (
+    // The picture's own box while the library is on its way: nothing moves when it comes.
+    <View testID="image-pending" style={pictureStyle as StyleProp<ViewStyle>} />
+  )
+
   const showsPlaceholder =
     (!hasLoaded || !CachedImage) && fallback && fallbackName === PLACEHOLDER_IMAGE_NAME
 
@@ -119,19 +141,18 @@ export function Image({
           style={[shape, fill.parent, defaultImageStyle]}
         />
       ) : null}
-      {CachedImage ? (
-        <CachedImage
-          source={source}
-          style={pictureStyle}
-          contentFit={resizeMode}
-          cachePolicy="disk"
-          onError={onError}
-          onLoadEnd={onLoadEnd}
-          {...imageViewProps}
-        />
+      {isGreyscale === undefined ? (
+        picture
       ) : (
-        // The picture's own box while the library is on its way: nothing moves when it comes.
-        <View testID="image-pending" style={pictureStyle as StyleProp<ViewStyle>} />
+        <GreyscalePicture
+          isGrey={isGreyscale}
+          source={source}
+          style={pictureStyle as StyleProp<ViewStyle>}
+          onError={onError}
+          onLoad={onLoadEnd}
+        >
+          {picture}
+        </GreyscalePicture>
       )}
     </>
   )

@@ -159,17 +159,30 @@ describe('the catalogue and the details', () => {
   })
 
   it.each([
-    ['an error status', () => env.plain.onGet().replyOnce(500, { message: 'تعذر' }), 'تعذر'],
-    ['a reply without rows', () => env.plain.onGet().replyOnce(200, { data: [] }), ''],
-    ['no reply', () => env.plain.onGet().networkErrorOnce(), 'Network Error'],
-    ['a time-out', () => env.plain.onGet().timeoutOnce(), expect.stringMatching(/^timeout/)],
-  ])('after %s stores the failure and ends the loading', async (_, arrange, error) => {
+    ['an error status', () => env.plain.onGet().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
+    ['a reply without rows', () => env.plain.onGet().replyOnce(200, { data: [] }), '', true],
+    ['no reply', () => env.plain.onGet().networkErrorOnce(), 'Network Error', false],
+    ['a time-out', () => env.plain.onGet().timeoutOnce(), expect.stringMatching(/^timeout/), false],
+  ])('after %s stores the failure and ends the loading', async (_, arrange, error, hasReply) => {
     await catalogue('7')
     arrange()
     env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
     await settle()
     expect(state()).toMatchObject({ isLoading: false, error })
+    expect(state().catalogueFailure).toEqual({ hasReply })
     expect(catalogueRows()).toEqual([{ tid: '7', name: 'كاتب 7' }])
+  })
+
+  it('forgets the catalogue failure once a catalogue arrives, and no send touches it', async () => {
+    env.plain.onGet().replyOnce(500, { message: 'تعذر' })
+    env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+    await settle()
+    env.plain.onPost(/addFavoriteAuthor/).replyOnce(200, { message: { code: 200 } })
+    env.store.dispatch(sendSelectedAuthor({ tid: '7', isList: true }))
+    await settle()
+    expect(state().catalogueFailure).toEqual({ hasReply: true })
+    await catalogue('7')
+    expect(state().catalogueFailure).toBeNull()
   })
 })
 

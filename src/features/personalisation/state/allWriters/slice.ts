@@ -56,6 +56,8 @@ export type AllWritersState = {
   followFailure: FollowFailure | null
   /** The last add that failed (a new record each time, null once one is asked or answered). */
   sendFailure: StoredFailure | null
+  /** The last catalogue request's failure, for the screens' retry (null once one succeeds). */
+  catalogueFailure: StoredFailure | null
 }
 
 export const initialState: AllWritersState = {
@@ -69,6 +71,7 @@ export const initialState: AllWritersState = {
   selectedDataFromOnboard: [],
   followFailure: null,
   sendFailure: null,
+  catalogueFailure: null,
 }
 
 /** Forgets the reader's followed writers on this device (sign-out). */
@@ -119,6 +122,7 @@ export const allWriters = requestSlice({
       request: async (payload: WriterPayload | undefined) =>
         readRowsReply(await fetchAllWritersApi(payload)),
       data: 'allWritersListData',
+      failure: 'catalogueFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.allWritersData = reply
@@ -312,3 +316,4 @@ export const getSelectedAllWritersDetailsData = (state: WritersRoot) =>
 export const getSelectedAuthorLoading = allWriters.selectors.selectedAuthorLoading
 export const getFollowFailure = allWriters.selectors.followFailure
 export const getSendAuthorFailure = allWriters.selectors.sendFailure
+export const getWritersCatalogueFailure = allWriters.selectors.catalogueFailure

@@ -1,0 +1,233 @@
+import { useNavigation } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+
+import { defaultArabicWords } from '@/core/texts'
+import { showAlert } from '@/platform/alert/alert'
+import {
+  clearRecordedAnalytics,
+  recordedAnalyticsCalls,
+} from '@/platform/analytics/recordingAnalytics'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
+
+import { setSelectedDataFromOnboard } from '../state/allWriters/slice'
+import { UMS, renderStep } from '../testing/renderStep'
+import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
+import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
+jest.mock('@/platform/analytics/analytics', () => {
+  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
+  return { analyticsService: recordingAnalytics }
+})
+
+let mockIsTab = false
+jest.mock('@/core/metrics', () => {
+  const metrics = { ...jest.requireActual('@/core/metrics') }
+  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+  return metrics
+})
+
+const WRITERS = [
+  { tid: '305', name: 'أحمد الشمري', field_opinion_writer_photo_export: '/files/305.jpg' },
+  { tid: '306', name: 'سارة العتيبي', field_opinion_writer_photo_export: '' },
+  { tid: '307', name: 'محمد الزهراني', field_opinion_writer_photo_export: '/files/307.jpg' },
+]
+const LIST = /applist\/authors\?items_per_page=50$/
+const ADD = `${UMS}api/ums/v1/addFavoriteAuthor?tid=305,307`
+const texts = defaultArabicWords.onBoard.followFavoriteAuthor
+
+// Step 3, with the return button of the stack's header and a skip further on.
+function NewsletterStep() {
+  const navigation = useNavigation()
+  return (
+    <>
+      <Label>خطوة النشرات</Label>
+      <FixedTouchable testID="step-return" onPress={() => navigation.goBack()}>
+        <Label>الرجوع</Label>
+      </FixedTouchable>
+    </>
+  )
+}
+
+let env: ReturnType<typeof renderStep>
+const open = () => {
+  env = renderStep(<FollowFavoriteAuthorScreen />, {
+    name: 'FOLLOWFAVORITEAUTHORSCREEN',
+    screens: { NewsLetterScreen: NewsletterStep },
+  })
+}
+beforeEach(() => {
+  mockIsTab = false
+  jest.useFakeTimers()
+  jest.mocked(showAlert).mockClear()
+  clearRecordedAnalytics()
+  fakePictureLoader()
+})
+afterEach(() => {
+  env.stop()
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const next = () => screen.getByTestId('nextButtonTestId')
+const avatar = (tid: string) => screen.getByTestId(`author-${tid}`)
+const isGrey = (tid: string) => within(avatar(tid)).queryByTestId('greyscale-picture') !== null
+const pickTwo = async () => {
+  // Picked out of list order: the send lists them in list order.
+  fireEvent.press(await screen.findByTestId('author-307'))
+  fireEvent.press(avatar('305'))
+}
+const accept = async () => {
+  env.plain.onPost(ADD).replyOnce(200, { message: { code: 200, message: 'تم' } })
+  fireEvent.press(next())
+  expect(await screen.findByText('خطوة النشرات')).toBeOnTheScreen()
+}
+const alerts = () => {
+  act(() => jest.runOnlyPendingTimers())
+  return jest.mocked(showAlert).mock.calls.map(([title, message]) => ({ title, message }))
+}
+
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('on a %s', (_, isTablet) => {
+  beforeEach(() => {
+    mockIsTab = isTablet
+    open()
+    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+  })
+
+  it('shows the writers grey, in colour once picked, and Next only with a pick', async () => {
+    expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
+    expect(screen.getByText(texts.title)).toBeOnTheScreen()
+    expect(WRITERS.map((w) => isGrey(w.tid))).toEqual([true, true, true])
+    expect(next()).toBeDisabled()
+    fireEvent.press(avatar('306'))
+    expect(WRITERS.map((w) => isGrey(w.tid))).toEqual([true, false, true])
+    expect(next()).toBeEnabled()
+    fireEvent.press(avatar('306'))
+    expect(isGrey('306')).toBe(true)
+    expect(next()).toBeDisabled()
+    expect(screen.queryByTestId('step-line-circle') !== null).toBe(isTablet)
+  })
+
+  it('sends the whole pick in list order, logs it, and moves on with it accepted', async () => {
+    await pickTwo()
+    await accept()
+    expect(JSON.parse(env.plain.history.post[0].data)).toEqual({ tid: '305,307', isList: true })
+    expect(recordedAnalyticsCalls).toEqual(
+      expect.arrayContaining([
+        { kind: 'userProperty', name: 'personalized_author', value: '305,307' },
+        {
+          kind: 'event',
+          name: 'Add_Favorite_Authors',
+          params: { userId: undefined, favoriteIds: '305,307' },
+        },
+      ]),
+    )
+    expect(env.store.getState().allWriters).toMatchObject({
+      selectedDataFromOnboard: ['305', '307'],
+      sendAuthorInfo: {},
+    })
+  })
+})
+
+describe('a send that is not accepted', () => {
+  beforeEach(() => {
+    open()
+    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+  })
+
+  it.each([
+    [
+      'a refusal shows the service’s text under an empty title',
+      () =>
+        env.plain.onPost(ADD).reply(200, { message: { code: 422, message: 'الكاتب غير موجود' } }),
+      { title: '', message: 'الكاتب غير موجود' },
+    ],
+    [
+      'no reply says there is no connection',
+      () => env.plain.onPost(ADD).networkError(),
+      { title: defaultArabicWords.common.noInternetConnection, message: '' },
+    ],
+    [
+      'an error status says the request failed',
+      () => env.plain.onPost(ADD).reply(500, { message: 'خطأ' }),
+      { title: defaultArabicWords.common.screenError, message: '' },
+    ],
+  ])('%s, and the step keeps the pick with Next usable', async (_, arrange, alert) => {
+    await pickTwo()
+    arrange()
+    fireEvent.press(next())
+    await waitFor(() => expect(env.store.getState().allWriters.isLoading).toBe(false))
+    await waitFor(() => expect(alerts()).toEqual([alert]))
+    expect(screen.queryByText('خطوة النشرات')).toBeNull()
+    expect(next()).toBeEnabled()
+    expect([isGrey('305'), isGrey('307')]).toEqual([false, false])
+    expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual([])
+  })
+})
+
+describe('coming back', () => {
+  beforeEach(() => {
+    open()
+    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+  })
+
+  it('shows the accepted pick again, without the changes never sent', async () => {
+    await pickTwo()
+    await accept()
+    fireEvent.press(screen.getByTestId('step-return'))
+    expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
+    expect(WRITERS.map((w) => isGrey(w.tid))).toEqual([false, true, false])
+    // A change left unsent (the step skipped) is gone on the next visit.
+    fireEvent.press(avatar('306'))
+    fireEvent.press(avatar('305'))
+    env.plain.onPost(`${UMS}api/ums/v1/addFavoriteAuthor?tid=306,307`).replyOnce(200, {
+      message: { code: 200 },
+    })
+    fireEvent.press(next())
+    await screen.findByText('خطوة النشرات')
+    expect(JSON.parse(env.plain.history.post[1].data)).toEqual({ tid: '306,307', isList: true })
+    expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual(['306', '307'])
+  })
+
+  it('a step made anew after a return to step 1 starts from the accepted writers', async () => {
+    act(() => {
+      env.store.dispatch(setSelectedDataFromOnboard(['306']))
+    })
+    expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
+    await waitFor(() => expect(isGrey('306')).toBe(false))
+    expect(next()).toBeEnabled()
+  })
+})
+
+describe('when the writers cannot be had', () => {
+  it.each([
+    [
+      'no reply',
+      () => env.plain.onGet(LIST).networkErrorOnce(),
+      defaultArabicWords.common.noInternetConnection,
+    ],
+    [
+      'an error status',
+      () => env.plain.onGet(LIST).replyOnce(503, {}),
+      defaultArabicWords.common.screenError,
+    ],
+  ])(
+    'after %s the texts and Next stay, with a retry that brings the writers',
+    async (_, arrange, text) => {
+      open()
+      arrange()
+      env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+      expect(await screen.findByText(text)).toBeOnTheScreen()
+      expect(screen.getByText(texts.title)).toBeOnTheScreen()
+      expect(next()).toBeDisabled()
+      expect(screen.queryByTestId('author-305')).toBeNull()
+      fireEvent.press(screen.getByTestId('follow-favorite-author-failure-retry'))
+      expect(await screen.findByText('أحمد الشمري')).toBeOnTheScreen()
+      expect(screen.queryByText(text)).toBeNull()
+    },
+  )
+})
