@@ -1,8 +1,10 @@
-// The media screens in the web preview: the drawer's cartoon archive paged to its end, with a
-// cartoon opened full screen and closed, on phones and tablets in both themes.
+// The media screens in the web preview, on phones and tablets in both themes: the photos tab
+// paged to its end, an album's photos and captions with its font size, share and save (a reader
+// saves, a guest is asked to sign up), the drawer's cartoon archive paged to its end with a
+// cartoon opened full screen and closed, and a story group played to its end.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
-import { test } from 'node:test'
+import { describe, it } from 'node:test'
 
 import {
   APP_URL,
@@ -12,64 +14,320 @@ import {
   seedStorage,
   serviceRequests,
   sharedBrowser,
+  signInWithEmail,
 } from './support/app.mjs'
-import { guestState } from './support/harness.mjs'
+import { control, guestState } from './support/harness.mjs'
 
 const require = createRequire(import.meta.url)
 const { addressOf } = require('./support/screenRoutes.cjs')
 
+/** A screen's address with other params than the screen check's. */
+const addressWith = (key, params) =>
+  `${addressOf(key).split('?')[0]}?${new URLSearchParams(params)}`
+
+const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
+// The sign-up prompt: a sheet from the bottom on phones, a card in the middle on tablets.
+const SIGN_UP_PROMPT = { phone: 'pop-up', tablet: 'modalId' }
+const ALBUM_PAGES = 3
+const CARTOON_PAGES = 3
+
 const browser = sharedBrowser()
 
-async function open(device, theme, key) {
+const HEADLINE = 'عنوان تجريبي لخبر من أخبار اليوم في الصحيفة'
+const SECOND_HEADLINE = 'عنوان تجريبي ثانٍ أطول قليلاً من العنوان الأول'
+// The groups played: the first has three stories, the fourth one.
+const STORY_GROUPS = [
+  { selectedIndex: 0, titles: [HEADLINE, SECOND_HEADLINE, HEADLINE] },
+  { selectedIndex: 3, titles: [HEADLINE] },
+]
+
+/**
+ * Keeps each story the viewer shows (its bars done, the footer's text) as it is drawn, so the
+ * walk reads the frames afterwards however long each one stayed.
+ */
+const recordStoryFrames = (page) =>
+  page.addInitScript(() => {
+    if (window !== window.top) return
+    const frames = []
+    window.__storyFrames = frames
+    const record = () => {
+      const footer = document.querySelector('[data-testid="story-footer"]')
+      if (!footer) return
+      const frame = {
+        bars: document.querySelectorAll('[data-testid^="story-bar-"]').length,
+        done: document.querySelectorAll('[data-testid="story-bar-done"]').length,
+        text: footer.innerText,
+      }
+      const last = frames.at(-1)
+      if (!last || last.done !== frame.done || last.text !== frame.text) frames.push(frame)
+    }
+    new MutationObserver(record).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    })
+  })
+
+async function openPage(device, seed, address) {
   const page = await browser.newPage(DEVICES[device])
-  await seedStorage(page, guestState(SERVICE_URL, theme))
-  await page.goto(`${APP_URL}${addressOf(key)}`)
+  await seedStorage(page, seed)
+  await page.goto(`${APP_URL}${address}`)
   return page
 }
+
+/** A fresh start in the sign-in flow, in `theme`. */
+function visitorState(theme) {
+  const root = JSON.parse(guestState(SERVICE_URL, theme))
+  root.login = JSON.stringify({ ...JSON.parse(root.login), isSkipped: false })
+  return JSON.stringify(root)
+}
+
+/** The sample top menu with a photos tab after the home feed, as the newsroom may set it. */
+async function menuWithPhotosTab() {
+  const { rows } = await (await fetch(`${SERVICE_URL}/api/v2/topmenu`)).json()
+  const photos = { ...rows[0], sectionid: '0', title: 'صور', keyname: 'photos', uuid_export: 'p1' }
+  return {
+    rows: [rows[0], { ...photos, parent_export: null, field_sections: '' }, ...rows.slice(1)],
+  }
+}
+
+/** The pages of `path` the service was asked for, in order. */
+const pagesAsked = async (path) =>
+  (await serviceRequests())
+    .filter((r) => r.path.endsWith(path))
+    .map((r) => Number(r.query.page ?? 0))
+
+/**
+ * Scrolls a list to its end until the page after its last one has been answered (its empty
+ * reply ends the paging), then once more, so a further ask would show in the log.
+ */
+async function pageToEnd(page, listId, path, lastPage) {
+  const list = byTestId(listId)
+  const answered = page
+    .waitForResponse(
+      (res) =>
+        new URL(res.url()).pathname.endsWith(path) &&
+        new URL(res.url()).searchParams.get('page') === String(lastPage),
+      { timeout: 30000 },
+    )
+    .then(() => page.evaluate(() => (window.__lastPageAnswered = true)))
+  const scrolling = page.waitForFunction(
+    (selector) => {
+      if (window.__lastPageAnswered) return true
+      const el = document.querySelector(selector)
+      if (el) el.scrollTop = el.scrollHeight
+      return false
+    },
+    list,
+    { polling: 100, timeout: 30000 },
+  )
+  await Promise.all([answered, scrolling])
+  await page.locator(byTestId(`${listId}-more`)).waitFor({ state: 'detached' })
+  await page.locator(list).evaluate(async (el) => {
+    el.scrollTop = 0
+    el.scrollTop = el.scrollHeight
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+  })
+  const asked = await pagesAsked(path)
+  assert.deepEqual(
+    asked,
+    Array.from({ length: lastPage + 1 }, (_, n) => n),
+    `every page once, in order, and none after the empty one: ${asked}`,
+  )
+}
+
+// A save toggle tells its state by its drawing: a saved item's bookmark is filled.
+async function expectSaved(toggle, saved) {
+  const handle = await toggle.elementHandle()
+  await toggle.page().waitForFunction(
+    ([el, wanted]) => {
+      const fill = el.querySelector('svg')?.getAttribute('fill') ?? 'none'
+      return (fill !== 'none') === wanted
+    },
+    [handle, saved],
+    { timeout: 10000 },
+  )
+}
+
+const fontSizeOf = (locator) =>
+  locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize))
+
+const readerRequests = async (name) =>
+  (await (await fetch(`${SERVICE_URL}/__readers/requests`)).json()).filter((r) =>
+    r.path.endsWith(`/api/ums/v1/${name}`),
+  )
 
 const cases = ['phone', 'tablet'].flatMap((device) =>
   ['light', 'dark'].map((theme) => ({ device, theme })),
 )
 
 for (const { device, theme } of cases) {
-  test(`cartoon archive, ${theme} theme, ${device}`, async () => {
-    await fetch(`${SERVICE_URL}/__requests`, { method: 'DELETE' })
-    const page = await open(device, theme, 'CartoonList')
-    const list = page.locator(byTestId('cartoon_list')).first()
-    await page.locator(byTestId('cartoon-row')).first().waitFor()
+  describe(`media screens, ${theme} theme, ${device}`, () => {
+    it('pages the photos tab; a reader opens an album, resizes, shares and saves it', async () => {
+      await control(SERVICE_URL, '/__control', {
+        route: '/api/v2/topmenu',
+        mode: 'body',
+        body: await menuWithPhotosTab(),
+      })
+      const page = await openPage(device, visitorState(theme), '')
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(APP_URL).origin,
+      })
+      await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+      await signInWithEmail(page, READER.email, READER.password)
+      await page.locator(byTestId('section-tab-1')).click()
 
-    // Scrolled to its end, the archive asks no page twice and none past the last.
-    const pagesAsked = async () =>
-      (await serviceRequests())
-        .filter((r) => r.path.endsWith('/api/v2/cartoonlist'))
-        .map((r) => Number(r.query.page ?? 0))
-    await page.waitForFunction(
-      async ([listId, service]) => {
-        const el = document.querySelector(listId)
-        if (el) el.scrollTop = el.scrollHeight
-        const log = await (await fetch(`${service}/__requests`, { cache: 'no-store' })).json()
-        return log.some((r) => r.path.endsWith('/api/v2/cartoonlist') && r.query.page === '2')
-      },
-      [byTestId('cartoon_list'), SERVICE_URL],
-      { polling: 200, timeout: 30000 },
-    )
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
+      // The tab's first page, then the next pages as the reader scrolls, to the empty one.
+      const card = (i) => page.locator(byTestId(`photo_gallery_item_${i}`))
+      await card(0).waitFor({ timeout: 30000 })
+      await pageToEnd(page, 'photo_gallery_list', '/api/v2/albumslist', ALBUM_PAGES)
+      await card(29).waitFor()
+      assert.equal(await card(30).count(), 0, 'no album twice')
+      await page.locator(byTestId('photo_gallery_list')).evaluate((el) => {
+        el.scrollTop = 0
+      })
+      // The reader's saved album (5005) shows saved; the first is not.
+      await expectSaved(card(4).locator(byTestId('StorySaveButton')), true)
+      await expectSaved(card(0).locator(byTestId('StorySaveButton')), false)
+
+      // The first album: its photos, each with its caption, markup taken out.
+      await card(0).locator(byTestId('photo_gallery_item_0-press')).first().click()
+      const album = page.locator(byTestId('photo-gallery-detail-widget'))
+      await album.waitFor({ timeout: 30000 })
+      assert.equal(
+        await page.locator(byTestId('photo-gallery-detail-title')).innerText(),
+        'صور: مهرجان الشتاء في الرياض',
+      )
+      const captions = page.locator('[data-testid^="photo-gallery-detail-caption-"]')
+      assert.deepEqual(await captions.allInnerTexts(), [
+        'زوار المهرجان في الساعات الأولى من الافتتاح',
+        'أجنحة دور النشر العربية وسط إقبال كبير',
+        'الأسواق القديمة تحتفظ بطابعها المعماري الأصيل',
+        'المتسابقون عند خط النهاية',
+      ])
+      assert.equal(await page.locator('[data-testid^="photo-gallery-detail-photo-"]').count(), 4)
+
+      // The font button steps the captions and the album text through the sizes and back.
+      const caption = page.locator(byTestId('photo-gallery-detail-caption-0'))
+      const paragraph = page
+        .frameLocator(byTestId('photo-gallery-detail-text-frame'))
+        .locator('p')
+        .first()
+      const sizes = [[await fontSizeOf(caption), await fontSizeOf(paragraph)]]
+      for (const step of [20, 22, 18]) {
+        await page.locator(byTestId('photo-gallery-detail-font')).click()
+        await page.waitForFunction(
+          ([el, wanted]) => Number.parseFloat(getComputedStyle(el).fontSize) === wanted,
+          [await caption.elementHandle(), step],
+        )
+        await paragraph.evaluate(
+          (el, wanted) =>
+            new Promise((resolve) => {
+              const check = () =>
+                Number.parseFloat(getComputedStyle(el).fontSize) === wanted
+                  ? resolve()
+                  : requestAnimationFrame(check)
+              check()
+            }),
+          step,
+        )
+        sizes.push([await fontSizeOf(caption), await fontSizeOf(paragraph)])
+      }
+      assert.deepEqual(sizes, [
+        [18, 18],
+        [20, 20],
+        [22, 22],
+        [18, 18],
+      ])
+
+      // Without a share sheet the address goes to the clipboard, and the reader is told.
+      await page.locator(byTestId('photo-gallery-detail-share')).click()
+      await page.locator(byTestId('toast')).filter({ hasText: 'تم نسخ الرابط' }).waitFor()
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'https://www.example.com/node/5001',
+      )
+
+      // Saved here, it shows saved on its card back in the tab.
+      const save = page.locator(byTestId('photo-gallery-detail-save'))
+      await expectSaved(save, false)
+      await save.click()
+      await expectSaved(save, true)
+      const [added] = await readerRequests('addBookmarks')
+      assert.deepEqual(
+        { ...added.body, nid: String(added.body.nid), who: added.signedInAs },
+        { nid: '5001', bundle: 'album', who: READER.email },
+      )
+      await page.locator(byTestId('onPressbackTestID')).first().click()
+      await album.waitFor({ state: 'detached' })
+      await expectSaved(card(0).locator(byTestId('StorySaveButton')), true)
+      await page.close()
     })
-    await page.locator(byTestId('cartoon-row')).last().waitFor()
-    const asked = await pagesAsked()
-    assert.deepEqual([...new Set(asked)], asked, `a page asked twice: ${asked}`)
-    assert.ok(
-      asked.every((n) => n <= 2),
-      `a page past the last: ${asked}`,
-    )
 
-    // A cartoon opens full screen with its zoomable picture, and closes.
-    await page.locator(byTestId('cartoon-row')).first().scrollIntoViewIfNeeded()
-    await page.locator(byTestId('cartoon-row')).first().click()
-    await page.locator(byTestId('image-full-view-zoom')).first().waitFor()
-    await page.locator(byTestId('image-full-view-close')).first().click()
-    await page.locator(byTestId('image-full-view')).waitFor({ state: 'detached' })
-    await page.close()
+    it("shows an album's empty captions and asks a guest to sign up to save it", async () => {
+      const page = await openPage(
+        device,
+        guestState(SERVICE_URL, theme),
+        addressWith('PhotoGalleryDetailScreen', { nid: '5002' }),
+      )
+      await page.locator(byTestId('photo-gallery-detail-widget')).waitFor({ timeout: 30000 })
+      // Photos without captions keep an empty line under each.
+      const captions = page.locator('[data-testid^="photo-gallery-detail-caption-"]')
+      assert.deepEqual(
+        (await captions.allInnerTexts()).map((t) => t.trim()),
+        ['', '', '', ''],
+      )
+      await page.locator(byTestId('photo-gallery-detail-save')).click()
+      await page.locator(byTestId(SIGN_UP_PROMPT[device])).waitFor()
+      await expectSaved(page.locator(byTestId('photo-gallery-detail-save')), false)
+      assert.deepEqual(await readerRequests('addBookmarks'), [], 'nothing saved')
+      await page.close()
+    })
+
+    it('pages the cartoon archive to its end, and opens a cartoon full screen', async () => {
+      const page = await openPage(device, guestState(SERVICE_URL, theme), addressOf('CartoonList'))
+      await page.locator(byTestId('cartoon-row')).first().waitFor({ timeout: 30000 })
+      await pageToEnd(page, 'cartoon_list', '/api/v2/cartoonlist', CARTOON_PAGES)
+
+      // A cartoon opens full screen with its zoomable picture, and closes.
+      const row = page.locator(byTestId('cartoon-row')).first()
+      await page.locator(byTestId('cartoon_list')).evaluate((el) => {
+        el.scrollTop = 0
+      })
+      await row.click()
+      await page.locator(byTestId('image-full-view-zoom')).first().waitFor()
+      await page.locator(byTestId('image-full-view-close')).first().click()
+      await page.locator(byTestId('image-full-view')).waitFor({ state: 'detached' })
+      await page.close()
+    })
+
+    for (const { selectedIndex, titles } of STORY_GROUPS) {
+      it(`plays story group ${selectedIndex} to its end with its footer, then closes`, async () => {
+        const page = await browser.newPage(DEVICES[device])
+        await recordStoryFrames(page)
+        await seedStorage(page, guestState(SERVICE_URL, theme))
+        await page.goto(`${APP_URL}${addressWith('StoryScreen', { selectedIndex })}`)
+        await page.locator(byTestId('story-list-view')).waitFor({ timeout: 30000 })
+        // At the end of the group the screen closes onto the home beneath it.
+        await page
+          .locator(byTestId('story-list-view'))
+          .waitFor({ state: 'detached', timeout: 30000 })
+        await page.locator(byTestId('app-first-screen')).waitFor()
+        const frames = await page.evaluate(() => window.__storyFrames)
+        assert.deepEqual(
+          frames.map(({ bars, done }) => [bars, done]),
+          titles.map((_, i) => [titles.length, i]),
+          'each story once, in turn',
+        )
+        frames.forEach(({ text }, i) => {
+          for (const part of [titles[i], 'اقرأ المزيد']) {
+            assert.ok(text.includes(part), `story ${i + 1}'s footer shows "${part}"`)
+          }
+        })
+        await page.close()
+      })
+    }
   })
 }

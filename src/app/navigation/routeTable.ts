@@ -63,7 +63,7 @@ export const ROUTES = defineRoutes({
     path: 'podcasts',
     stacks: { app: NO_HEADER },
   }),
-  StoryScreen: route<{ selectedIndex?: number }>()({
+  StoryScreen: route<{ selectedIndex?: number | string }>()({
     name: S.StoryScreen,
     load: () => import('@/features/media/screens/StoryScreen'),
     path: 'story',

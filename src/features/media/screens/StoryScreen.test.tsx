@@ -29,7 +29,7 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
-function play(selectedIndex: number) {
+function play(selectedIndex?: number | string) {
   renderWithProviders(<StoryScreen />, {
     navigation: {
       name: 'StoryScreen',
@@ -57,6 +57,23 @@ describe('the story screen', () => {
     expect(route()).toBe('StoryScreen')
     wait(STORY_DURATION_MS)
     expect(route()).toBe('Home')
+  })
+
+  // The preview's address hands the index on as text; anything but a group's position plays
+  // the first group (three stories) rather than nothing.
+  it.each([
+    [3, 1],
+    ['3', 1],
+    ['6', 1],
+    ['3x', 3],
+    [' 3', 3],
+    ['-1', 3],
+    [8, 3],
+    [2.5, 3],
+    [undefined, 3],
+  ])('plays for the index %p a group of %i', (selectedIndex, bars) => {
+    play(selectedIndex)
+    expect(screen.getAllByTestId(/^story-bar-/)).toHaveLength(bars)
   })
 
   it('closes a group of one story after its time', () => {

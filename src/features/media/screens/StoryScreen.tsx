@@ -6,20 +6,20 @@ import { storyWidgetData } from '@/ui/sampleData'
 
 import { StoryListView } from '../components/story/StoryListView'
 
-type StoryRoute = RouteProp<{ StoryScreen: { selectedIndex?: number } }, 'StoryScreen'>
+// An address hands the index on as text.
+type StoryRoute = RouteProp<{ StoryScreen: { selectedIndex?: number | string } }, 'StoryScreen'>
+
+const groupIndexOf = (asked: unknown): number | null => {
+  if (typeof asked === 'number') return Number.isInteger(asked) ? asked : null
+  return typeof asked === 'string' && /^\d+$/.test(asked) ? Number(asked) : null
+}
 
 /** One group of the built-in stories, played to its end. */
 export function StoryScreen() {
   const { params } = useRoute<StoryRoute>()
-  const asked = params?.selectedIndex
+  const asked = groupIndexOf(params?.selectedIndex)
   // An index outside the groups plays the first, rather than a black screen.
-  const selectedIndex =
-    typeof asked === 'number' &&
-    Number.isInteger(asked) &&
-    asked >= 0 &&
-    asked < storyWidgetData.length
-      ? asked
-      : 0
+  const selectedIndex = asked !== null && asked >= 0 && asked < storyWidgetData.length ? asked : 0
   return (
     <ScreenContainer testID="story-screen">
       <StoryListView data={storyWidgetData} selectedIndex={selectedIndex} />
