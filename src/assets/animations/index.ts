@@ -1,6 +1,6 @@
-import type { AnimationDocument } from '@/platform/lottie/lottie'
+import type { AnimationSource } from '@/platform/lottie/lottie'
 
 import liveIndicator from './liveIndicator.json'
 
 /** The blinking live indicator: four still side pieces around a centre piece that fades once a second. */
-export const liveIndicatorAnimation: AnimationDocument = liveIndicator
+export const liveIndicatorAnimation: AnimationSource = liveIndicator

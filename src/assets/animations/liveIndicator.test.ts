@@ -1,4 +1,8 @@
-import { liveIndicatorAnimation } from './index'
+import type { AnimationDocument } from '@/platform/lottie/lottie'
+
+import liveIndicator from './liveIndicator.json'
+
+const liveIndicatorAnimation = liveIndicator as AnimationDocument
 
 type Keyframe = { t: number; s: number[]; i?: unknown; o?: unknown }
 type Layer = {

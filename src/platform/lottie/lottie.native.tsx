@@ -1,9 +1,35 @@
 import LottieView from 'lottie-react-native'
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react'
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { View } from 'react-native'
 
-import type { LottiePlayerProps, LottieViewHandle } from './types'
+import type {
+  AnimationDocument,
+  AnimationSource,
+  LottiePlayerProps,
+  LottieViewHandle,
+} from './types'
 
-export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
+export type { AnimationDocument, AnimationSource, LottieHandle, LottiePlayerProps } from './types'
+
+/** The document of `source`, once a loader has handed it over; a lost load leaves none. */
+function useDocument(source: AnimationSource): AnimationDocument | undefined {
+  const [loaded, setLoaded] = useState<{ from: AnimationSource; document: AnimationDocument }>()
+  useEffect(() => {
+    if (typeof source !== 'function') return undefined
+    let isActive = true
+    source().then(
+      (document) => {
+        if (isActive) setLoaded({ from: source, document })
+      },
+      () => undefined,
+    )
+    return () => {
+      isActive = false
+    }
+  }, [source])
+  if (typeof source !== 'function') return source
+  return loaded?.from === source ? loaded.document : undefined
+}
 
 export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: LottiePlayerProps) {
   const view = useRef<LottieViewHandle | null>(null)
@@ -21,7 +47,10 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
     if (isPaused) view.current?.pause()
     else view.current?.resume()
   }, [paused])
+  const document = useDocument(source)
+  // Until its document is here the box keeps its size, so nothing moves when it comes.
+  if (!document) return <View testID={testID} style={style} />
   return (
-    <LottieView ref={attach} testID={testID} source={source} autoPlay={autoPlay} style={style} />
+    <LottieView ref={attach} testID={testID} source={document} autoPlay={autoPlay} style={style} />
   )
 }

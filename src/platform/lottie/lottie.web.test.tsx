@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { liveIndicatorAnimation } from '@/assets/animations'
+import liveIndicator from '@/assets/animations/liveIndicator.json'
 
 import { LottiePlayer } from './lottie.web'
+import type { AnimationDocument } from './types'
 
 // The SVG player, recorded: what is built, played and held.
 const mockItem = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn() }
-const mockLoadAnimation = jest.fn((_options: { autoplay: boolean }) => mockItem)
+const mockLoadAnimation = jest.fn(
+  (_options: { autoplay: boolean; animationData?: unknown }) => mockItem,
+)
 // Jest runs no dynamic import: the player's loader hands the recorded player over at once.
 const mockLoadSvgPlayer = jest.fn(() => Promise.resolve({ loadAnimation: mockLoadAnimation }))
 jest.mock('./loadSvgPlayer', () => ({ loadSvgPlayer: () => mockLoadSvgPlayer() }))
@@ -118,6 +122,28 @@ describe('the preview animation player', () => {
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1)
     expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(true)
   })
+
+  it.each([
+    ['hands it over', () => Promise.resolve(liveIndicator as AnimationDocument), 1],
+    ['loses it', () => Promise.reject(new Error('chunk lost')), 0],
+  ])(
+    'fetches a loaded document only when it first plays, keeping an empty box until the loader %s',
+    async (_case, loader, built) => {
+      const source = jest.fn(loader)
+      render(<LottiePlayer testID="player" source={source} autoPlay style={{ width: 17 }} />)
+      await seen(true)
+      expect(source).not.toHaveBeenCalled()
+
+      await goIdle()
+      expect(source).toHaveBeenCalledTimes(1)
+      expect(mockLoadAnimation).toHaveBeenCalledTimes(built)
+      if (built)
+        expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({
+          animationData: liveIndicatorAnimation,
+        })
+      expect(screen.getByTestId('player').props.style).toEqual({ width: 17 })
+    },
+  )
 
   it('destroys its player when it goes', async () => {
     const { unmount } = render(<LottiePlayer source={liveIndicatorAnimation} autoPlay />)

@@ -7,7 +7,7 @@ import { whenIdle } from '../scheduling/whenIdle'
 import { loadSvgPlayer } from './loadSvgPlayer'
 import type { LottiePlayerProps } from './types'
 
-export type { AnimationDocument, LottieHandle, LottiePlayerProps } from './types'
+export type { AnimationDocument, AnimationSource, LottieHandle, LottiePlayerProps } from './types'
 
 // Fetched once for every animation of the app, and again only after a lost fetch.
 const svgPlayer = deferredModule(loadSvgPlayer)
@@ -55,8 +55,9 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
     if (!element || !isWanted) return undefined
     let item: AnimationItem | undefined
     let isActive = true
-    svgPlayer.load().then(
-      (lottie) => {
+    const content = typeof source === 'function' ? source() : source
+    Promise.all([svgPlayer.load(), content]).then(
+      ([lottie, animationData]) => {
         // The player bundle exports nothing where there is no document (a server-side render).
         if (!isActive || !lottie) return
         item = lottie.loadAnimation({
@@ -64,12 +65,13 @@ export function LottiePlayer({ source, autoPlay, paused, style, testID, ref }: L
           renderer: 'svg',
           autoplay: shouldPlayRef.current,
           // The player writes into the document it is given; keep the shared module untouched.
-          animationData: JSON.parse(JSON.stringify(source)),
+          animationData: JSON.parse(JSON.stringify(animationData)),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         })
         animation.current = item
       },
-      // Without its player the animation stays an empty box; the page around it is unaffected.
+      // Without its player or its document the animation stays an empty box; the page around
+      // it is unaffected.
       () => undefined,
     )
     return () => {

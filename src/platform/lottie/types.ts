@@ -16,6 +16,12 @@ export type AnimationDocument = {
   markers?: unknown[]
 }
 
+/**
+ * What a player draws: the document, or a loader of it, fetched when the animation first plays
+ * (the web keeps a big document out of the bundle shared by every screen that shows it).
+ */
+export type AnimationSource = AnimationDocument | (() => Promise<AnimationDocument>)
+
 /** What the app asks of a mounted player. */
 export type LottieHandle = {
   resume: () => void
@@ -25,7 +31,7 @@ export type LottieHandle = {
 export type LottieViewHandle = LottieHandle & { pause: () => void }
 
 export type LottiePlayerProps = {
-  source: AnimationDocument
+  source: AnimationSource
   autoPlay?: boolean
   /** Held where it is while true (out of view); plays on from there once false again. */
   paused?: boolean

@@ -58,6 +58,17 @@ describe('LottieViewAnimation', () => {
     expect(player.props).not.toHaveProperty('progress')
   })
 
+  it('keeps an empty box for a loaded document until its loader hands it over', async () => {
+    let handOver: (document: typeof liveIndicatorAnimation) => void = () => undefined
+    const loader = () => new Promise<never>((resolve) => (handOver = resolve as never))
+    render(<LottieViewAnimation testID="player" source={loader} style={{ width: 17 }} />)
+    expect(screen.getByTestId('player').props).not.toHaveProperty('source')
+    expect(StyleSheet.flatten(screen.getByTestId('player').props.style)).toEqual({ width: 17 })
+
+    await act(async () => handOver(liveIndicatorAnimation))
+    expect(screen.getByTestId('player').props.source).toBe(liveIndicatorAnimation)
+  })
+
   it.each<[AppStateStatus, AppStateStatus, number]>([
     ['background', 'active', 1],
     ['inactive', 'active', 1],

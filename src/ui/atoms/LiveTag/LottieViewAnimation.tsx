@@ -3,11 +3,11 @@ import { AppState } from 'react-native'
 import type { AppStateStatus, StyleProp, ViewStyle } from 'react-native'
 
 import { LottiePlayer } from '@/platform/lottie/lottie'
-import type { AnimationDocument, LottieHandle } from '@/platform/lottie/lottie'
+import type { AnimationSource, LottieHandle } from '@/platform/lottie/lottie'
 import { useIsInView } from '@/ui/visibility'
 
 export type LottieViewAnimationProps = {
-  source: AnimationDocument
+  source: AnimationSource
   style?: StyleProp<ViewStyle>
   testID?: string
 }
