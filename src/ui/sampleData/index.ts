@@ -1,2 +1,3 @@
 export * from './sampleRecords'
+export * from './storySamples'
 export type { StoryGroup, StoryItem, StoryPicture } from './storyTypes'

@@ -4,16 +4,11 @@ import { SAMPLE_DEVELOPMENT_HOST, SAMPLE_IMAGE_HOST, samplePicture } from '@/cor
 // and the constants screens do draw take theme roles (entities/article/cards/liveProperties).
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { colors } from '@/core/theme'
-import type { ImageKey } from '@/core/images'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
-import type { StoryGroup, StoryItem } from './storyTypes'
+import { BODY, HEADLINE, SECOND_HEADLINE } from './sampleTexts'
 
-// Placeholder texts of the sample cards.
-const HEADLINE = 'عنوان تجريبي لخبر من أخبار اليوم في الصحيفة'
-const SECOND_HEADLINE = 'عنوان تجريبي ثانٍ أطول قليلاً من العنوان الأول'
-const BODY = 'نص تجريبي يصف الخبر في بضعة أسطر قبل أن يفتح القارئ المقال كاملاً.'
 const AUTHOR = 'كاتب تجريبي'
 const SECTION = 'آخر الأخبار'
 const RELATIVE_TIME = 'منذ ساعتين'
@@ -174,26 +169,6 @@ export const PodcastOpinionArticleSectionData = copies(3, {
   footerRight: AUTHOR,
   footerLeft: RELATIVE_TIME,
 })
-
-// The stories show the app's own pictures: no outside placeholder service.
-const storyItem = (id: string, picture: ImageKey, title: string): StoryItem => ({
-  id,
-  image: { name: picture },
-  title,
-  description: BODY,
-  buttonTitle: 'اقرأ المزيد',
-  thumbNail: { name: picture },
-})
-export const storyWidgetItemData: StoryItem[] = [
-  storyItem('1', 'technologyImg', HEADLINE),
-  storyItem('2', 'moneyAndBusinessImg', SECOND_HEADLINE),
-  storyItem('3', 'earlyEditionImg', HEADLINE),
-]
-const singleStoryItem = storyItem('1', 'moneyAndBusinessImg', HEADLINE)
-export const storyWidgetData: StoryGroup[] = Array.from({ length: 8 }, (_, i) => ({
-  id: String(i + 1),
-  data: i === 0 || i === 7 ? storyWidgetItemData : [singleStoryItem],
-}))
 
 export const videoTabData = copies(5, {
   title: HEADLINE,

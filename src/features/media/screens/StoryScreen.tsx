@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 
 import { ScreenContainer } from '@/ui/frame'
-import { storyWidgetData } from '@/ui/sampleData'
+import { storyWidgetData } from '@/ui/sampleData/storySamples'
 
 import { StoryListView } from '../components/story/StoryListView'
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
-import { storyWidgetData } from '@/ui/sampleData'
+import { storyWidgetData } from '@/ui/sampleData/storySamples'
 
 import { StoryWidget } from './StoryWidget'
 
