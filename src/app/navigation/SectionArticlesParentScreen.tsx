@@ -3,12 +3,11 @@ import type { RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
 
 import { useNewsView } from '@/features/sections'
-import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
 import { titleOf } from '@/features/sections/screens/titleOf'
 import type { SectionRouteParams } from '@/features/sections/types'
 import { ScreenContainer } from '@/ui/frame'
 
-import { FEATURE_SCENES } from './featureScenes'
+import { FEATURE_SCENES, SectionStoryScene } from './featureScenes'
 
 type ParentRoute = RouteProp<SectionRouteParams, 'SectionArticlesParentScreen'>
 
@@ -31,7 +30,7 @@ export function SectionArticlesParentScreen() {
     keyName.trim() === '' ? null : Feature ? (
       <Feature />
     ) : (
-      <SectionStoryScreen sectionId={sectionId} childInfo={NO_CHILDREN} />
+      <SectionStoryScene sectionId={sectionId} childInfo={NO_CHILDREN} />
     )
 
   return (

@@ -8,7 +8,6 @@ import type { ThemeData } from '@/core/theme'
 import { whenIdle } from '@/platform/scheduling/whenIdle'
 import { MainSectionScreen } from '@/features/home/screens/MainSectionScreen'
 import { useTopMenu } from '@/features/sections/hooks/useTopMenu'
-import { SectionStoryScreen } from '@/features/sections/screens/SectionStoryScreen'
 import { updatedTopMenuData } from '@/features/sections/services/topMenuData'
 import { TabType } from '@/features/sections/types'
 import type { SectionTabRoute, TopMenuItem, TopTabSceneProps } from '@/features/sections/types'
@@ -19,7 +18,7 @@ import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { InViewProvider } from '@/ui/visibility'
 
-import { FEATURE_SCENES } from './featureScenes'
+import { FEATURE_SCENES, SectionStoryScene } from './featureScenes'
 import { SectionTabStrip } from './SectionTabStrip'
 
 /** Scenes further than this from the selected tab are not kept. */
@@ -172,7 +171,7 @@ export function SectionsScreen() {
           ) : Feature ? (
             <Feature {...sceneProps} />
           ) : (
-            <SectionStoryScreen
+            <SectionStoryScene
               {...sceneProps}
               sectionId={tab.field_sections}
               childInfo={tab.child}

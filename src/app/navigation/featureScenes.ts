@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react'
+import type { ComponentType, ReactElement } from 'react'
 
+import type { SectionStoryScreenProps } from '@/features/sections/screens/SectionStoryScreen'
 import { TabType } from '@/features/sections/types'
 import type { TopTabSceneProps } from '@/features/sections/types'
 
@@ -29,3 +30,13 @@ export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
     lazyScreen(() => import('@/features/media/screens/PhotoGalleryScreen'), 'PhotoGalleryScreen'),
   ),
 }
+
+/**
+ * A section's own stories, drawn by every section tab without a feature scene and by a section
+ * page opened alone: one chunk for both, fetched when the first of them is built (the home tab
+ * draws the home feed instead).
+ */
+export const SectionStoryScene = lazyScreen(
+  () => import('@/features/sections/screens/SectionStoryScreen'),
+  'SectionStoryScreen',
+) as unknown as ComponentType<SectionStoryScreenProps> & { preload: () => void }
