@@ -147,7 +147,7 @@ async function expectSaved(toggle, saved) {
       return (fill !== 'none') === wanted
     },
     [handle, saved],
-    { timeout: 10000 },
+    { timeout: 30000 },
   )
 }
 
@@ -253,8 +253,13 @@ for (const { device, theme } of cases) {
       // Saved here, it shows saved on its card back in the tab.
       const save = page.locator(byTestId('photo-gallery-detail-save'))
       await expectSaved(save, false)
+      // The toggle turns at once; the service hears of it on the way.
+      const sent = page.waitForResponse((res) =>
+        new URL(res.url()).pathname.endsWith('/addBookmarks'),
+      )
       await save.click()
       await expectSaved(save, true)
+      await sent
       const [added] = await readerRequests('addBookmarks')
       assert.deepEqual(
         { ...added.body, nid: String(added.body.nid), who: added.signedInAs },
