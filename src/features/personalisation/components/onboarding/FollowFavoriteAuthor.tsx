@@ -34,6 +34,7 @@ export type FollowFavoriteAuthorProps = {
 export const FALLBACK_DELAY_MS = 2000
 const TICK_SIZE = normalize(22)
 const TABLET_MARGIN = 10
+const NAME_LINE = isTab ? 22 : normalize(19)
 
 /** The photo's side: tablets share the window among the grid's columns. */
 export function avatarSize({
@@ -67,7 +68,9 @@ const createStyles = (theme: ThemeData) =>
       marginTop: 4,
       textAlign: 'center',
       fontSize: isTab ? 15 : normalize(13),
-      lineHeight: isTab ? 22 : normalize(19),
+      lineHeight: NAME_LINE,
+      // Two lines' room whatever the name, so the avatars of a row stand level.
+      minHeight: 2 * NAME_LINE,
       fontFamily: fonts.IBMPlexSansArabic_Bold,
       color: theme.secondaryDavyGrey,
     },

@@ -112,6 +112,18 @@ describe('redrawing', () => {
   })
 })
 
+describe('names', () => {
+  it('shows a name’s entities decoded, and its markup dropped', () => {
+    renderWithProviders(
+      <FollowFavoriteAuthorWidget
+        writersData={[{ tid: '304', name: '<b>منى &quot;الراوي&quot;</b>' }]}
+        changeSelectedStatus={jest.fn()}
+      />,
+    )
+    expect(screen.getByText('منى "الراوي"')).toBeOnTheScreen()
+  })
+})
+
 describe('where the phones’ block opens', () => {
   it.each([
     ['android', 1],

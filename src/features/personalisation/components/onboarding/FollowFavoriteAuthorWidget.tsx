@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native'
 
 import { isAndroid, isTab } from '@/core/metrics'
 import { getImageUrl } from '@/core/utils'
+import { decodeHTMLTags } from '@/core/utils/text'
 
 import { avatarSize, FollowFavoriteAuthor } from './FollowFavoriteAuthor'
 
@@ -61,7 +62,8 @@ const WriterCell = memo(
     return (
       <FollowFavoriteAuthor
         testId={`author-${writer.tid}`}
-        authorName={writer.name}
+        // The catalogue's names may carry HTML entities, which no reader should see.
+        authorName={decodeHTMLTags(writer.name)}
         authorImage={getImageUrl(typeof photo === 'string' ? photo : '')}
         isSelected={writer.isSelected}
         numColumns={TABLET_COLUMNS}
