@@ -276,7 +276,7 @@ export const ROUTES = defineRoutes({
   // The bottom tabs, right to left.
   SectionsScreen: route()({
     name: TabConstants.LATEST_NEWS,
-    load: () => import('./SectionsScreen'),
+    load: () => import('./latestNewsTab'),
     path: '',
     stacks: { tabs: { headerShown: false } },
   }),

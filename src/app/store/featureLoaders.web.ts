@@ -7,7 +7,8 @@ export const featureLoaders: Record<FeatureName, FeatureLoader> = {
   article: featureLoader(() => import('@/features/article/store'), p.article),
   auth: featureLoader(() => import('@/features/auth/store'), p.auth),
   bookmarks: featureLoader(() => import('@/features/bookmarks/store'), p.bookmarks),
-  home: featureLoader(() => import('@/features/home/store'), p.home),
+  // With the latest-news tab, whose chunk holds the feed's state.
+  home: featureLoader(() => import('@/app/navigation/latestNewsTab'), p.home),
   media: featureLoader(() => import('@/features/media/store'), p.media),
   opinion: featureLoader(() => import('@/features/opinion/store'), p.opinion),
   personalisation: featureLoader(

@@ -1,5 +1,6 @@
 // The utilities catalogue: the most used helpers, the date functions, the device metrics
-// and the analytics operations in one place.
+// and the analytics operations in one place. The country names are not here: their tables are
+// large, and every screen importing this file would carry them (import `./countries` itself).
 export {
   ALBUM_CONTENT_TYPE,
   isArray,
@@ -18,7 +19,6 @@ export {
   isValidHttpUrl,
 } from './guards'
 export { getUpdatedObject, joinArray, spliceArray } from './lists'
-export { getCountryNameFromCode } from './countries'
 export { openBrowserURL } from './phone'
 export {
   CustomAlert,

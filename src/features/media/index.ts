@@ -5,6 +5,6 @@ export { documentaryVideoReducer, documentaryVideoSaga } from './state/documenta
 export { albumListReducer, albumListSaga } from './state/albumList/slice'
 export { cartoonListSaga, cartoonReducer } from './state/cartoon/slice'
 export { ArticleDetailVideo } from './components/player/ArticleDetailVideo'
-export { VideoPlayerControl } from './components/player/VideoPlayerControl'
+export { VideoPlayerControl } from './components/player/deferredPlayers'
 export { VideoSlot } from './components/player/types'
 export type { PlayerProps, VideoSlots } from './components/player/types'

@@ -11,8 +11,7 @@ import type { VideoHandle } from '@/platform/video/types'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { DraggableVideoPlayer } from '../components/player/DraggableVideoPlayer'
-import { VideoPlayerControl } from '../components/player/VideoPlayerControl'
+import { DraggableVideoPlayer, VideoPlayerControl } from '../components/player/deferredPlayers'
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen'
 
 // The sample service's media records: a video with every rendition, and one without MP4.

@@ -13,7 +13,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { renditionFor } from '@/entities/video'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 
-import { VideoPlayerComponent } from '../components/player/VideoPlayerComponent'
+import { VideoPlayerComponent } from '../components/player/deferredPlayers'
 import { fetchVideoDetailInfo } from '../services/videoService'
 
 type PlayerRoute = RouteProp<NavigationParamList, typeof ScreensConstants.VideoPlayerScreen>

@@ -8,7 +8,7 @@ import { mp4SourceOf } from '@/entities/video'
 
 import { fetchVideoDetailInfo } from '../../services/videoService'
 import type { PlayerProps } from './types'
-import { VideoPlayerControl } from './VideoPlayerControl'
+import { VideoPlayerControl } from './deferredPlayers'
 
 export type ArticleDetailVideoProps = PlayerProps & { mediaId: string }
 
