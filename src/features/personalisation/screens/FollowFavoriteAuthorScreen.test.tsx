@@ -10,7 +10,7 @@ import {
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { setSelectedDataFromOnboard } from '../state/allWriters/slice'
+import { fetchAllWriters, setSelectedDataFromOnboard } from '../state/allWriters/slice'
 import { UMS, renderStep } from '../testing/renderStep'
 import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
@@ -230,4 +230,17 @@ describe('when the writers cannot be had', () => {
       expect(screen.queryByText(text)).toBeNull()
     },
   )
+
+  it('a list already held stays on screen when a new one fails, without the notice', async () => {
+    open()
+    env.plain.onGet(LIST).replyOnce(200, { rows: WRITERS, pager: {} })
+    expect(await screen.findByText('أحمد الشمري')).toBeOnTheScreen()
+    env.plain.onGet(LIST).networkErrorOnce()
+    act(() => {
+      env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
+    })
+    await waitFor(() => expect(env.store.getState().allWriters.catalogueFailure).not.toBeNull())
+    expect(screen.getByText('أحمد الشمري')).toBeOnTheScreen()
+    expect(screen.queryByTestId('follow-favorite-author-failure')).toBeNull()
+  })
 })
