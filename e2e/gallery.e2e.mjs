@@ -271,19 +271,45 @@ for (const { device, theme } of cases) {
       await page.close()
     })
 
-    it("shows an album's empty captions and asks a guest to sign up to save it", async () => {
+    it('recovers an album lost on the way, shows its empty captions, opens its link outside, and asks a guest to sign up to save it', async () => {
+      // No answer comes: the failure with its retry, not an endless loader.
+      const albumRoute = '/api/v2/albumnode/:nid'
+      await control(SERVICE_URL, '/__control', { route: albumRoute, mode: 'drop' })
       const page = await openPage(
         device,
         guestState(SERVICE_URL, theme),
         addressWith('PhotoGalleryDetailScreen', { nid: '5002' }),
       )
+      await page
+        .locator(byTestId('photo-gallery-detail-screen-failure'))
+        .waitFor({ timeout: 30000 })
+      assert.equal(await page.locator(byTestId('photo-gallery-detail-screen-loading')).count(), 0)
+      await control(SERVICE_URL, '/__control', { route: albumRoute, mode: 'reset' })
+      await page.locator(byTestId('photo-gallery-detail-screen-failure-retry')).click()
       await page.locator(byTestId('photo-gallery-detail-widget')).waitFor({ timeout: 30000 })
+
       // Photos without captions keep an empty line under each.
       const captions = page.locator('[data-testid^="photo-gallery-detail-caption-"]')
       assert.deepEqual(
         (await captions.allInnerTexts()).map((t) => t.trim()),
         ['', '', '', ''],
       )
+
+      // A link in the album text opens in a page of its own; the album stays.
+      const link = 'https://www.example.com/festival'
+      const opened = Promise.all([
+        page.context().waitForEvent('page'),
+        page.context().waitForEvent('request', (request) => request.url() === link),
+      ])
+      await page
+        .frameLocator(byTestId('photo-gallery-detail-text-frame'))
+        .getByText('تفاصيل البرنامج')
+        .click()
+      const [outside] = await opened
+      assert.notEqual(outside, page)
+      await outside.close()
+      await page.locator(byTestId('photo-gallery-detail-widget')).waitFor()
+
       await page.locator(byTestId('photo-gallery-detail-save')).click()
       await page.locator(byTestId(SIGN_UP_PROMPT[device])).waitFor()
       await expectSaved(page.locator(byTestId('photo-gallery-detail-save')), false)
