@@ -75,9 +75,9 @@ export { DeleteMyAccountLabel } from '@/features/account/components/deleteAccoun
 export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
 export const CustomTabBarItem = standIn('CustomTabBarItem')
 export const FollowFavoriteAuthor = standIn('FollowFavoriteAuthor')
-export const KeepNotifiedCard = standIn('KeepNotifiedCard')
+export { KeepNotifiedCard } from '@/features/personalisation/components/keepNotified/KeepNotifiedCard'
 export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
-export const NewsLetterCard = standIn('NewsLetterCard')
+export { NewsLetterCard } from '@/features/personalisation/components/newsLetters/NewsLetterCard'
 export { OnBoardingBottom } from '@/features/personalisation/components/onboarding/OnBoardingBottom'
 export { StepLineCircle } from '@/features/personalisation/components/onboarding/StepLineCircle'
 export { GameIntroCard } from '@/features/readerServices/components/games/GameIntroCard'

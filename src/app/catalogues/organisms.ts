@@ -54,6 +54,6 @@ export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
 export { InterestedTopics } from '@/features/personalisation/components/onboarding/InterestedTopics'
 export const MyNewsTopics = standIn('MyNewsTopics')
 export const MyNewsWriters = standIn('MyNewsWriters')
-export const NewsLettersWidget = standIn('NewsLettersWidget')
+export { NewsLettersWidget } from '@/features/personalisation/components/newsLetters/NewsLettersWidget'
 export { SearchList } from '@/features/readerServices/components/search/SearchList'
 export type { SearchListProps as SearchResultsProps } from '@/features/readerServices/components/search/SearchList'

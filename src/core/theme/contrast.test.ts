@@ -34,6 +34,8 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['"special" tag title', 'onAccent', 'specialTag'],
   ['"analysis" tag title', 'onAccent', 'analysisTag'],
   ['breaking-news tag title', 'onAccent', 'urgentTag'],
+  ['a newsletter’s subscribe label', 'onAccent', 'subscribeButton'],
+  ['a newsletter’s subscribed label', 'onAccent', 'primary'],
   ['body text on the page', 'primaryBlack', 'backgroundColor'],
   ['return label of an onboarding header', 'primaryDarkSlateGray', 'backgroundColor'],
   ['body text on a card', 'primaryBlack', 'whiteSurface'],

@@ -50,9 +50,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 114 roles', () => {
+  it('carries its id and 115 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(114)
+    expect(roleNames(theme)).toHaveLength(115)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -113,6 +113,7 @@ describe('light and dark roles', () => {
       'episodeListenButton',
       'episodeListenButtonText',
       'episodeFooterBar',
+      'subscribeButton',
     ])
   })
 

@@ -146,6 +146,8 @@ export type ThemeData = {
   fadeStart: PaletteColor
   fadeMiddle: PaletteColor
   fadeEnd: PaletteColor
+  /** A newsletter's subscribe button before the reader subscribes, black in both themes. */
+  subscribeButton: PaletteColor
 }
 
 export const DEFAULT_LIGHT_THEME: ThemeData = {
@@ -269,6 +271,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   fadeStart: colors.whiteOpacity0,
   fadeMiddle: colors.whiteOpacity80,
   fadeEnd: colors.whiteOpacity100,
+  subscribeButton: colors.black,
 }
 
 export const DEFAULT_DARK_THEME: ThemeData = {
@@ -389,4 +392,5 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   fadeStart: colors.blackOpacity0,
   fadeMiddle: colors.blackOpacity80,
   fadeEnd: colors.blackOpacity100,
+  subscribeButton: colors.black,
 }

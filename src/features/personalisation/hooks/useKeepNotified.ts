@@ -7,6 +7,8 @@ import {
   getIsLoading,
   getIsMyNotificationLoading,
   getListOfNotification,
+  getMyNotificationFailure,
+  getNotificationCatalogueFailure,
   getSelectedNotification,
   getSelectedNotificationSuccessInfo,
   getSendNotificationFailure,
@@ -27,6 +29,8 @@ export function useKeepNotified() {
   const selectedNotificationInfo = useAppSelector(getSelectedNotificationSuccessInfo)
   const allNotificationList = useAppSelector(getAllNotificationSuccessInfo)
   const sendFailure = useAppSelector(getSendNotificationFailure)
+  const catalogueFailure = useAppSelector(getNotificationCatalogueFailure)
+  const selectedNotificationFailure = useAppSelector(getMyNotificationFailure)
   const sendSelectedInfoRequest = useCallback(
     (payload: SelectedNotificationPayload) => dispatch(sendSelectedNotification(payload)),
     [dispatch],
@@ -56,5 +60,9 @@ export function useKeepNotified() {
     getAllNotificationList,
     /** The last send that failed ({hasReply}); a new record for each failure. */
     sendFailure,
+    /** The last failed catalogue read ({hasReply}), null once one is asked. */
+    catalogueFailure,
+    /** The last failed read of the reader's categories, null once one is asked. */
+    selectedNotificationFailure,
   }
 }

@@ -8,7 +8,10 @@ import {
   getIsLoading,
   getIsMyNewsLoading,
   getMyNewsLettersDataList,
+  getMyNewsLettersFailure,
   getMyNewsletters,
+  getNewsLettersCatalogueFailure,
+  getNewsLettersError,
   getSelectedNewsLettersDataFromOnBoard,
   getSelectedNewsLettersDataList,
   getSelectedNewsletters,
@@ -28,6 +31,9 @@ export function useNewsLetters() {
   const myNewsLetters = useAppSelector(getMyNewsLettersDataList)
   const selectedNewsLetterDataOnboard = useAppSelector(getSelectedNewsLettersDataFromOnBoard)
   const sendFailure = useAppSelector(getSendNewsLettersFailure)
+  const sendError = useAppSelector(getNewsLettersError)
+  const catalogueFailure = useAppSelector(getNewsLettersCatalogueFailure)
+  const myNewsLettersFailure = useAppSelector(getMyNewsLettersFailure)
   const sendSelectedNewsLettersInfo = useCallback(
     (payload: SelectedNewsLettersPayload) => dispatch(sendSelectedNewsLetters(payload)),
     [dispatch],
@@ -64,5 +70,11 @@ export function useNewsLetters() {
     selectedNewsLetterDataOnboard,
     /** The last send that failed ({hasReply}); a new record for each failure. */
     sendFailure,
+    /** The server's text of the last failed send or catalogue read ("" when none came). */
+    sendError,
+    /** The last failed catalogue read ({hasReply}), null once one is asked. */
+    catalogueFailure,
+    /** The last failed read of the reader's subscriptions, null once one is asked. */
+    myNewsLettersFailure,
   }
 }

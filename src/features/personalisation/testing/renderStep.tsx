@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
 import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@test-utils'
 import type { Reader } from '@test-utils'
@@ -16,17 +17,23 @@ export function renderStep(
     params,
     screens = {},
     reader = 'reader',
+    navigationRef,
   }: {
     name: string
     params?: object
     screens?: Record<string, ComponentType>
     reader?: Reader
+    /** Drives the stack from the test (a return from the next step). */
+    navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>
   },
 ) {
   const net = fakeNetwork()
   const store = makeTestStore({ reader, saga: 'app' })
   const detach = followStore(store)
-  const utils = renderWithProviders(ui, { store, navigation: { name, params, screens } })
+  const utils = renderWithProviders(ui, {
+    store,
+    navigation: { name, params, screens, ref: navigationRef },
+  })
   return {
     ...utils,
     store,

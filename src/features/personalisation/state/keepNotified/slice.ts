@@ -27,6 +27,10 @@ export type KeepNotifiedState = {
   isMyNotificationLoading: boolean
   /** The last send that failed (a new record each time, null once one is asked or answered). */
   sendFailure: StoredFailure | null
+  /** The last catalogue read's failure, for the screen's retry (null once one is asked). */
+  catalogueFailure: StoredFailure | null
+  /** The last failed read of the reader's categories, for the screen's retry. */
+  selectionFailure: StoredFailure | null
 }
 
 export const initialState: KeepNotifiedState = {
@@ -39,6 +43,8 @@ export const initialState: KeepNotifiedState = {
   allNotificationListError: '',
   isMyNotificationLoading: false,
   sendFailure: null,
+  catalogueFailure: null,
+  selectionFailure: null,
 }
 
 /** Forgets everything of the slice on this device (the screen's leaving, sign-out). */
@@ -88,6 +94,7 @@ export const keepNotifiedSlice = requestSlice({
         failureKey: 'error',
       },
       keepsError: true,
+      failure: 'selectionFailure',
       failureText: failureTextOf,
       onRequest: (state) => {
         state.sendSelectedNotificationInfo = {}
@@ -105,6 +112,7 @@ export const keepNotifiedSlice = requestSlice({
       request: async () => readRecord(await getListOfNotificationService()),
       status: { loading: 'isLoading', error: 'allNotificationListError', failureKey: 'error' },
       keepsError: true,
+      failure: 'catalogueFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.allNotificationList = reply
@@ -118,6 +126,7 @@ export const keepNotifiedSlice = requestSlice({
       .addCase(removeSelectedNotification, (state) => {
         state.sendSelectedNotificationInfo = {}
         state.getSelectedNotificationInfo = {}
+        state.selectionFailure = null
       }),
 })
 
@@ -161,3 +170,5 @@ export const getAllNotificationSuccessInfo = selectors.allNotificationList
 export const getAllNotificationError = selectors.allNotificationListError
 export const getIsMyNotificationLoading = selectors.isMyNotificationLoading
 export const getSendNotificationFailure = selectors.sendFailure
+export const getNotificationCatalogueFailure = selectors.catalogueFailure
+export const getMyNotificationFailure = selectors.selectionFailure

@@ -26,6 +26,10 @@ export type NewsLettersState = {
   selectedDataFromNewsLetterOnboard: unknown[]
   /** The last send that failed (a new record each time, null once one is asked or answered). */
   sendFailure: StoredFailure | null
+  /** The last catalogue read's failure, for the screen's retry (null once one is asked). */
+  catalogueFailure: StoredFailure | null
+  /** The last failed read of the reader's subscriptions, for the screen's retry. */
+  selectionFailure: StoredFailure | null
 }
 
 export const initialState: NewsLettersState = {
@@ -38,6 +42,8 @@ export const initialState: NewsLettersState = {
   myNewsLetters: {},
   selectedDataFromNewsLetterOnboard: [],
   sendFailure: null,
+  catalogueFailure: null,
+  selectionFailure: null,
 }
 
 /** Forgets the last send and the reader's subscriptions; the catalogue and picks stay. */
@@ -80,6 +86,7 @@ export const newsLettersSlice = requestSlice({
       request: async () => readRecord(await getSelectedNewsLettersApi()),
       data: 'selectedNewsLettersData',
       keepsError: true,
+      failure: 'catalogueFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.selectedNewsLettersData = reply
@@ -96,6 +103,7 @@ export const newsLettersSlice = requestSlice({
       data: 'myNewsLettersData',
       status: { loading: 'isMyNewsLoading', error: 'myNewsError', failureKey: 'error' },
       keepsError: true,
+      failure: 'selectionFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.myNewsLetters = reply
@@ -113,6 +121,8 @@ export const newsLettersSlice = requestSlice({
         state.myNewsError = ''
         state.isMyNewsLoading = false
         state.sendFailure = null
+        state.catalogueFailure = null
+        state.selectionFailure = null
       })
       .addCase(setSelectedDataFromNewsLetterOnboard, (state, { payload }) => {
         state.selectedDataFromNewsLetterOnboard = Array.isArray(payload) ? payload : []
@@ -164,3 +174,5 @@ export const getMyNewsLettersDataList = selectors.myNewsLetters
 export const getMyNewsLettersError = selectors.myNewsError
 export const getSelectedNewsLettersDataFromOnBoard = selectors.selectedDataFromNewsLetterOnboard
 export const getSendNewsLettersFailure = selectors.sendFailure
+export const getNewsLettersCatalogueFailure = selectors.catalogueFailure
+export const getMyNewsLettersFailure = selectors.selectionFailure
