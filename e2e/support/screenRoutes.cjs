@@ -104,13 +104,13 @@ const SCREEN_ROUTES = {
     path: 'newsletters',
     who: 'reader',
     params: { canGoBack: 'true' },
-    ready: 'news-letter-screen',
+    ready: 'news-letters-widget',
   },
   KeepNotifiedScreen: {
     path: 'notifications',
     who: 'reader',
     params: { canGoBack: 'true' },
-    ready: 'keep-notified-screen',
+    ready: 'keep-notified-widget',
   },
   DMAIntroductionScreen: {
     path: 'account/delete',

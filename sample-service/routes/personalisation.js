@@ -169,7 +169,11 @@ module.exports = function personalisationRoutes(registry) {
   }
 
   get('/api/v2/applist/sections', () => ({ rows: SECTIONS, pager: pager(0, 50, SECTIONS.length) }))
-  get('/api/ums/v1/getAPPNewslettersList', () => ({ code: 200, data: NEWSLETTERS }))
+  // The newsletter pictures are absolute addresses, as the user service gives them.
+  get('/api/ums/v1/getAPPNewslettersList', (ctx) => ({
+    code: 200,
+    data: NEWSLETTERS.map((n) => ({ ...n, image: `${ctx.origin}${n.image}` })),
+  }))
   get('/api/ums/v1/getAPPNotificationsList', () => ({ code: 200, rows: CATEGORIES }))
 
   choice('topics', {

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
-import { fonts } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
@@ -16,20 +17,27 @@ export type KeepNotifiedCardProps = {
   disabled?: boolean
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: 56,
-  },
-  name: { flex: 1, fontFamily: fonts.IBMPlexSansArabic_Bold, textAlign: 'left' },
-})
+const createStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      minHeight: 56,
+    },
+    name: {
+      flex: 1,
+      fontFamily: fonts.IBMPlexSansArabic_Bold,
+      textAlign: 'left',
+      color: theme.primaryBlack,
+    },
+  })
 
 /** One notification category: its name, and the bell that says whether it is chosen. */
 export function KeepNotifiedCard({ label, selected, onPress, disabled }: KeepNotifiedCardProps) {
+  const styles = useThemeAwareObject(createStyles)
   return (
     <ChoiceToggle
       testID="ImageTestID"

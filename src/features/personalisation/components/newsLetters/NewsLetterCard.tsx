@@ -35,8 +35,12 @@ const createStyles = (theme: ThemeData) =>
     },
     cover: { width: normalize(65), height: normalize(85) },
     texts: { flex: 1, marginHorizontal: 12 },
-    title: { fontFamily: fonts.IBMPlexSansArabic_Bold, textAlign: 'left' },
-    date: { marginTop: 4, color: theme.secondaryDavyGrey, textAlign: 'left' },
+    title: {
+      fontFamily: fonts.IBMPlexSansArabic_Bold,
+      textAlign: 'left',
+      color: theme.primaryBlack,
+    },
+    date: { marginTop: 4, color: theme.secondaryDavyGrey, textAlign: 'left', lineHeight: 20 },
     button: {
       width: '32%',
       height: 48,
@@ -70,10 +74,10 @@ export function NewsLetterCard({
     <View style={styles.row} testID="news-letter-card">
       <Image url={image} style={styles.cover} fallback />
       <View style={styles.texts}>
-        <Label labelType="p3" style={styles.title} numberOfLines={2}>
+        <Label labelType="p3" style={styles.title}>
           {title}
         </Label>
-        <Label labelType="p5" style={styles.date} numberOfLines={1}>
+        <Label labelType="p5" style={styles.date}>
           {subTitle}
         </Label>
       </View>
