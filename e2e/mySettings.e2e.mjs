@@ -162,7 +162,8 @@ describe('the reader’s choices from the settings list', () => {
       const { page, alerts } = await openSettings(options)
       const screen = await openFromSettings(page, what)
       await toggleOf(screen, firstName).waitFor({ timeout: 30000 })
-      await control(SERVICE_URL, '/__control', { route: what.send, times: 1, ...mode })
+      // Until reset: the browser may try a dropped request again by itself.
+      await control(SERVICE_URL, '/__control', { route: what.send, ...mode })
 
       await toggleOf(screen, firstName).click()
       for (let tries = 0; tries < 300 && alerts.length === 0; tries += 1) {
@@ -171,6 +172,7 @@ describe('the reader’s choices from the settings list', () => {
       assert.equal(alerts.length, 1)
       assert.ok(alerts[0].includes(text), `the alert says "${text}", not "${alerts[0]}"`)
       await shows(screen, firstName, false)
+      await control(SERVICE_URL, '/__control', { route: what.send, mode: 'reset' })
 
       await toggleOf(screen, secondName).click()
       await shows(screen, secondName, true)
@@ -181,7 +183,7 @@ describe('the reader’s choices from the settings list', () => {
       const reached = (await (await fetch(`${SERVICE_URL}/__requests`)).json()).filter(
         (r) => r.path === what.send,
       )
-      assert.equal(reached.length, 2)
+      assert.ok(reached.length >= 2, 'the failed send reached the service first')
       await page.reload()
       const again = page.locator(byTestId(what.screen))
       await shows(again, secondName, true)

@@ -5,9 +5,8 @@ import {
   SEND_SELECTED_NOTIFICATION_END_POINT,
   withUmsBase,
 } from '@/core/http/endpoints'
-import { isRecord } from '@/core/utils/isRecord'
 
-import { joinedIds } from '../state/ids'
+import { wholeListPost } from '../state/wholeListSend'
 
 /** The catalogue of notification categories the reader may choose from. */
 export function getListOfNotificationService<T = unknown>() {
@@ -23,7 +22,6 @@ export function getSelectedNotificationService<T = unknown>() {
  * Replaces the reader's notification categories with the list, sent in the body only: {tid: ids
  * joined with ","}, "" for none; what is no id is dropped.
  */
-export function sendSelectedNotificationService<T = unknown>(selection: unknown) {
-  const tid = joinedIds(isRecord(selection) ? selection.tid : undefined)
-  return postApiRequest<T>(withUmsBase(SEND_SELECTED_NOTIFICATION_END_POINT), { tid })
-}
+export const sendSelectedNotificationService = wholeListPost(() =>
+  withUmsBase(SEND_SELECTED_NOTIFICATION_END_POINT),
+)

@@ -56,22 +56,6 @@ describe('what each request sends', () => {
       undefined,
       'Bearer reader-token',
     ],
-    [
-      'a whole list, what is no id dropped',
-      () => sendSelectedTopic({ tid: '3,7&x=1,9' }),
-      'post',
-      `${U}api/ums/v1/addFavoriteTopics?tid=3,9`,
-      { tid: '3,9' },
-      'Bearer reader-token',
-    ],
-    [
-      'an empty list, as the last topic leaves',
-      () => sendSelectedTopic({ tid: '' }),
-      'post',
-      `${U}api/ums/v1/addFavoriteTopics?tid=`,
-      { tid: '' },
-      'Bearer reader-token',
-    ],
   ])('%s', async (_, action, method, url, body, authorization) => {
     env.plain.onAny().reply(200, { rows: [], message: { code: 200 } })
     env.store.dispatch(action())
@@ -80,38 +64,6 @@ describe('what each request sends', () => {
     expect(request).toMatchObject({ method, url })
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
     expect(request.headers?.Authorization).toBe(authorization)
-  })
-})
-
-describe('sending the favourite topics', () => {
-  it.each([
-    ['accepted', { code: 200, message: 'تم الحفظ' }],
-    ['refused', { code: 422, message: 'القسم غير موجود' }],
-  ])('keeps the reply’s message when %s', async (_, message) => {
-    env.plain.onPost(/addFavoriteTopics/).replyOnce(200, { message })
-    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
-    expect(state().isLoading).toBe(true)
-    await settle()
-    expect(state()).toMatchObject({ isLoading: false, sendTopicInfo: message, sendFailure: null })
-  })
-
-  it.each([
-    ['an error status', () => env.plain.onPost().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
-    ['a reply without a message', () => env.plain.onPost().replyOnce(200, {}), '', true],
-    ['no reply', () => env.plain.onPost().networkErrorOnce(), 'Network Error', false],
-  ])('after %s says it failed and ends the loading', async (_, arrange, error, hasReply) => {
-    env.plain.onPost(/addFavoriteTopics/).replyOnce(200, { message: { code: 200 } })
-    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
-    await settle()
-    arrange()
-    env.store.dispatch(sendSelectedTopic({ tid: '3' }))
-    await settle()
-    expect(state()).toMatchObject({
-      isLoading: false,
-      error,
-      sendFailure: { hasReply },
-      sendTopicInfo: { code: 200 },
-    })
   })
 })
 

@@ -7,17 +7,14 @@ import {
   withUmsBase,
 } from '@/core/http/endpoints'
 
-import { joinedIds } from '../ids'
+import { wholeListPost } from '../wholeListSend'
 
 /** The sections a reader may follow as topics: {rows, pager}; asked without a query. */
 export const fetchAllSiteCategoriesApi = () =>
   getApiRequest<unknown>(withContentBase(ALL_SITE_CATEGORIES_ENDPOINT))
 
 /** Replaces the reader's favourite topics with the list (ids joined with ","; "" keeps none). */
-export async function sendSelectedTopicsApi({ tid }: { tid: unknown }) {
-  const ids = joinedIds(tid)
-  return postApiRequest<unknown>(addYourTopicsUrl(ids), { tid: ids })
-}
+export const sendSelectedTopicsApi = wholeListPost(addYourTopicsUrl)
 
 /** The reader's favourite topics: {data: [{tid}]}. */
 export const getSelectedTopicsApi = () =>

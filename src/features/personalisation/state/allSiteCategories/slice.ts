@@ -7,14 +7,16 @@ import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { markRows } from '../marks'
-import { failureTextOf, readMessage, readRowsReply } from '../replies'
+import { failureTextOf, readRowsReply } from '../replies'
 import type { RowsReply } from '../replies'
+import { wholeListSend } from '../wholeListSend'
+import type { WholeListPayload } from '../wholeListSend'
 import { allSiteCategoriesActionTypes as T } from './actionTypes'
 import { fetchAllSiteCategoriesApi, getSelectedTopicsApi, sendSelectedTopicsApi } from './service'
 
 export type TopicPayload = Record<string, unknown>
 /** The whole list of favourite topics: ids joined with ","; "" keeps none. */
-export type SelectedTopicPayload = { tid: string | number }
+export type SelectedTopicPayload = WholeListPayload
 
 export type AllSiteCategoriesState = {
   /** The sections catalogue reply; the empty list until the first one (it has no rows). */
@@ -74,21 +76,16 @@ export const allSiteCategoriesSlice = requestSlice({
         state.allSiteCategoriesData = reply
       },
     }),
-    send: request({
+    send: wholeListSend(request, {
       types: {
         request: T.SEND_SELECTED_TOPIC,
         success: T.SEND_SELECTED_TOPIC_SUCCESS,
         failure: T.SEND_SELECTED_TOPIC_ERROR,
       },
-      request: async (payload: SelectedTopicPayload) =>
-        readMessage(await sendSelectedTopicsApi(payload)),
-      data: 'saveData',
-      keepsError: true,
-      failure: 'sendFailure',
-      failureText: failureTextOf,
-      // Kept whatever its code: the screen shows a refusal's text.
-      onSuccess: (state, message) => {
-        state.sendTopicInfo = { ...message }
+      send: sendSelectedTopicsApi,
+      keeps: 'message',
+      write: (state, message) => {
+        state.sendTopicInfo = message
       },
     }),
     selected: request({

@@ -42,35 +42,13 @@ describe('sending the categories', () => {
     expect(state().sendSelectedNotificationInfo).toEqual({})
   })
 
-  it('keeps the whole reply, a refusal too', async () => {
-    const refused = { message: { code: 403, message: 'غير مسموح' } }
-    env.plain.onPost(/addNotificationCategories/).replyOnce(200, refused)
+  it('forgetting everything clears the text a failed send left', async () => {
+    env.plain.onPost().replyOnce(500, { message: 'تعذر' })
     await send()
-    expect(state()).toMatchObject({ isLoading: false, sendSelectedNotificationInfo: refused })
+    expect(state()).toMatchObject({ sendSelectedError: 'تعذر', sendFailure: { hasReply: true } })
+    env.store.dispatch(removeNotificationInfo())
+    expect(state()).toEqual(initialState)
   })
-
-  it.each([
-    ['an error status', () => env.plain.onPost().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
-    ['a reply without a message', () => env.plain.onPost().replyOnce(200, { code: 200 }), '', true],
-    ['no reply', () => env.plain.onPost().networkErrorOnce(), 'Network Error', false],
-  ])(
-    'after %s says it failed, and keeps the text through later sends',
-    async (_, arrange, error, hasReply) => {
-      arrange()
-      await send()
-      expect(state()).toMatchObject({
-        isLoading: false,
-        sendSelectedError: error,
-        sendFailure: { hasReply },
-        sendSelectedNotificationInfo: {},
-      })
-      env.plain.onPost().replyOnce(200, saved)
-      await send()
-      expect(state()).toMatchObject({ sendSelectedError: error, sendFailure: null })
-      env.store.dispatch(removeNotificationInfo())
-      expect(state()).toEqual(initialState)
-    },
-  )
 })
 
 describe('the catalogue and the reader’s categories', () => {

@@ -9,11 +9,13 @@ import {
   getSelectedNotificationService,
   sendSelectedNotificationService,
 } from '../../services/keepNotifiedService'
-import { failureTextOf, readMessage, readRecord } from '../replies'
+import { failureTextOf, readRecord } from '../replies'
+import { wholeListSend } from '../wholeListSend'
+import type { WholeListPayload } from '../wholeListSend'
 import { keepNotifiedActionTypes as T } from './actionTypes'
 
 /** The whole list of categories: ids joined with ","; "" keeps none. */
-export type SelectedNotificationPayload = { tid: string | number }
+export type SelectedNotificationPayload = WholeListPayload
 
 export type KeepNotifiedState = {
   isLoading: boolean
@@ -51,33 +53,23 @@ export const initialState: KeepNotifiedState = {
 export const removeNotificationInfo = createAction(T.REMOVE_NOTIFICATION_INFO)
 export const removeSelectedNotification = createAction(T.REMOVE_SELECTED_NOTIFICATION)
 
-// A whole reply is kept; it must carry its `message` record, or no screen could read it.
-const readSendReply = (reply: unknown) => {
-  readMessage(reply)
-  return readRecord(reply)
-}
-
 // Only REMOVE_NOTIFICATION_INFO clears an error field: no request and no success does.
 export const keepNotifiedSlice = requestSlice({
   name: 'keepNotified',
   initialState,
   requests: (request) => ({
-    send: request({
+    send: wholeListSend(request, {
       types: {
         request: T.SEND_SELECTED_NOTIFICATION,
         success: T.SEND_SELECTED_NOTIFICATION_SUCCESS,
         failure: T.SEND_SELECTED_NOTIFICATION_FAILED,
       },
-      request: async (payload: SelectedNotificationPayload) =>
-        readSendReply(await sendSelectedNotificationService(payload)),
+      send: sendSelectedNotificationService,
+      // The whole reply is kept, and a send empties the last one at once.
+      keeps: 'reply',
+      clearsOnRequest: true,
       status: { loading: 'isLoading', error: 'sendSelectedError', failureKey: 'error' },
-      keepsError: true,
-      failure: 'sendFailure',
-      failureText: failureTextOf,
-      onRequest: (state) => {
-        state.sendSelectedNotificationInfo = {}
-      },
-      onSuccess: (state, reply) => {
+      write: (state, reply) => {
         state.sendSelectedNotificationInfo = reply
       },
     }),

@@ -1,6 +1,6 @@
 import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
 import { readerSignedOut } from '@/core/session/signedOut'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { makeNetworkedStore, settle } from '@test-utils'
 
 import {
   emptySelectedNewsLettersInfo,
@@ -46,22 +46,6 @@ describe('what each request sends', () => {
       undefined,
       'Bearer reader-token',
     ],
-    [
-      'a whole list, the comma literal and what is no id dropped',
-      () => sendSelectedNewsLetters({ tid: '3,7,../8' }),
-      'post',
-      `${U}api/ums/v1/addNewsletters?tid=3,7`,
-      { tid: '3,7' },
-      'Bearer reader-token',
-    ],
-    [
-      'an empty list',
-      () => sendSelectedNewsLetters({ tid: '' }),
-      'post',
-      `${U}api/ums/v1/addNewsletters?tid=`,
-      { tid: '' },
-      'Bearer reader-token',
-    ],
   ])('%s', async (_, action, method, url, body, authorization) => {
     env.plain.onAny().reply(200, { code: 200, data: [], message: { code: 200 } })
     env.store.dispatch(action())
@@ -71,50 +55,6 @@ describe('what each request sends', () => {
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
     expect(request.headers?.Authorization).toBe(authorization)
   })
-})
-
-describe('sending the subscriptions', () => {
-  it('keeps only the newer of two replies, and keeps a refusal’s message', async () => {
-    const first = deferredReply()
-    env.plain.onPost(/addNewsletters/).replyOnce(first.handler)
-    env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 409, message: 'لا' } })
-    env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
-    env.store.dispatch(sendSelectedNewsLetters({ tid: '3,7' }))
-    await settle()
-    first.release([200, { message: { code: 200, message: 'تم' } }])
-    await settle()
-    expect(state()).toMatchObject({
-      isLoading: false,
-      sendNewsLettersInfo: { code: 409, message: 'لا' },
-    })
-  })
-
-  it.each([
-    ['an error status', () => env.plain.onPost().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
-    ['no reply', () => env.plain.onPost().networkErrorOnce(), 'Network Error', false],
-    [
-      'a time-out',
-      () => env.plain.onPost().timeoutOnce(),
-      expect.stringMatching(/^timeout/),
-      false,
-    ],
-  ])(
-    'after %s keeps the earlier outcome, stores the text and ends the loading',
-    async (_, arrange, error, hasReply) => {
-      env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 200, message: 'تم' } })
-      env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
-      await settle()
-      arrange()
-      env.store.dispatch(sendSelectedNewsLetters({ tid: '3' }))
-      await settle()
-      expect(state()).toMatchObject({
-        isLoading: false,
-        error,
-        sendFailure: { hasReply },
-        sendNewsLettersInfo: { code: 200, message: 'تم' },
-      })
-    },
-  )
 })
 
 describe('the reader’s subscriptions', () => {

@@ -6,13 +6,10 @@ import {
   withUmsBase,
 } from '@/core/http/endpoints'
 
-import { joinedIds } from '../ids'
+import { wholeListPost } from '../wholeListSend'
 
 /** Replaces the reader's subscriptions with the list (ids joined with ","; "" keeps none). */
-export async function sendSelectedNewsLettersApi({ tid }: { tid: unknown }) {
-  const ids = joinedIds(tid)
-  return postApiRequest<unknown>(sendSelectedNewsLettersUrl(ids), { tid: ids })
-}
+export const sendSelectedNewsLettersApi = wholeListPost(sendSelectedNewsLettersUrl)
 
 /** The newsletters on offer: {code, data}, with the fixed token. */
 export const getSelectedNewsLettersApi = () =>

@@ -3,7 +3,9 @@ import { createAction } from '@reduxjs/toolkit'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
-import { failureTextOf, readMessage, readRecord } from '../replies'
+import { failureTextOf, readRecord } from '../replies'
+import { wholeListSend } from '../wholeListSend'
+import type { WholeListPayload } from '../wholeListSend'
 import { newsLettersActionTypes as T } from './actionTypes'
 import {
   getMyNewsLettersApi,
@@ -12,7 +14,7 @@ import {
 } from './service'
 
 /** The whole list of subscriptions: newsletter ids joined with ","; "" keeps none. */
-export type SelectedNewsLettersPayload = { tid: string | number }
+export type SelectedNewsLettersPayload = WholeListPayload
 
 export type NewsLettersState = {
   error: string
@@ -60,21 +62,16 @@ export const newsLettersSlice = requestSlice({
   name: 'newsLetters',
   initialState,
   requests: (request) => ({
-    send: request({
+    send: wholeListSend(request, {
       types: {
         request: T.SEND_SELECTED_NEWS_LETTERS,
         success: T.SEND_SELECTED_NEWS_LETTERS_SUCCESS,
         failure: T.SEND_SELECTED_NEWS_LETTERS_ERROR,
       },
-      request: async (payload: SelectedNewsLettersPayload) =>
-        readMessage(await sendSelectedNewsLettersApi(payload)),
-      data: 'saveData',
-      keepsError: true,
-      failure: 'sendFailure',
-      failureText: failureTextOf,
-      // Kept whatever its code: the screen shows a refusal's text.
-      onSuccess: (state, message) => {
-        state.sendNewsLettersInfo = { ...message }
+      send: sendSelectedNewsLettersApi,
+      keeps: 'message',
+      write: (state, message) => {
+        state.sendNewsLettersInfo = message
       },
     }),
     catalogue: request({
