@@ -74,7 +74,7 @@ export type { VideosVerticalListProps } from '@/features/media/components/videoT
 export { DeleteMyAccountLabel } from '@/features/account/components/deleteAccount/DeleteMyAccountLabel'
 export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
 export const CustomTabBarItem = standIn('CustomTabBarItem')
-export const FollowFavoriteAuthor = standIn('FollowFavoriteAuthor')
+export { FollowFavoriteAuthor } from '@/features/personalisation/components/onboarding/FollowFavoriteAuthor'
 export { KeepNotifiedCard } from '@/features/personalisation/components/keepNotified/KeepNotifiedCard'
 export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
 export { NewsLetterCard } from '@/features/personalisation/components/newsLetters/NewsLetterCard'

@@ -50,7 +50,7 @@ export { VideoInfo } from '@/features/media/components/videoTab/VideoInfo'
 export { VideosList } from '@/features/media/components/videoTab/VideosList'
 export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/components/story/StoryWidget'
 export type { StoryListViewProps as StoryListProps } from '@/features/media/components/story/StoryListView'
-export const FollowFavoriteAuthorWidget = standIn('FollowFavoriteAuthorWidget')
+export { FollowFavoriteAuthorWidget } from '@/features/personalisation/components/onboarding/FollowFavoriteAuthorWidget'
 export { InterestedTopics } from '@/features/personalisation/components/onboarding/InterestedTopics'
 export const MyNewsTopics = standIn('MyNewsTopics')
 export const MyNewsWriters = standIn('MyNewsWriters')
