@@ -4,10 +4,16 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, DEVICES, SERVICE_URL, byTestId, sharedBrowser } from './support/app.mjs'
-import { control, guestState } from './support/harness.mjs'
-
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
+import {
+  APP_URL,
+  DEVICES,
+  SERVICE_URL,
+  byTestId,
+  readerState,
+  seedStorage,
+  sharedBrowser,
+} from './support/app.mjs'
+import { control } from './support/harness.mjs'
 
 const browser = sharedBrowser()
 
@@ -59,24 +65,8 @@ async function sends(path, count) {
 
 /** The sample reader, signed in at the service, on a page showing the settings list. */
 async function openSettings({ viewport, theme }) {
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(READER),
-  })
-  root.login = JSON.stringify({
-    ...JSON.parse(root.login),
-    loginData: await res.json(),
-    isSkipped: false,
-  })
   const page = await browser.newPage(viewport)
-  await page.addInitScript((state) => {
-    if (window === window.top && !window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', state)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, JSON.stringify(root))
+  await seedStorage(page, await readerState({ theme }))
   // The preview shows alerts as the browser's own dialog.
   const alerts = []
   page.on('dialog', (dialog) => {

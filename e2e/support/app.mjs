@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, before, beforeEach } from 'node:test'
 
-import { control, launchBrowser } from './harness.mjs'
+import { control, guestState, launchBrowser } from './harness.mjs'
 
 export const APP_URL = process.env.E2E_APP_URL
 export const SERVICE_URL = process.env.E2E_SERVICE_URL
@@ -127,6 +127,28 @@ export const seedStorage = (page, seed) =>
       window.sessionStorage.setItem('seeded', '1')
     }
   }, seed)
+
+/** The sample reader of the service. */
+export const SAMPLE_READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
+
+/**
+ * The stored "root" entry of `account` signed in on an earlier launch (signed in at the service
+ * now), in `theme`; seed it with `seedStorage`.
+ */
+export async function readerState({ theme = 'light', account = SAMPLE_READER } = {}) {
+  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(account),
+  })
+  const root = JSON.parse(guestState(SERVICE_URL, theme))
+  root.login = JSON.stringify({
+    ...JSON.parse(root.login),
+    loginData: await res.json(),
+    isSkipped: false,
+  })
+  return JSON.stringify(root)
+}
 
 /**
  * Scrolls the home feed from its top, a screen at a time, until `selector` is drawn: the feed

@@ -4,19 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { BorderLabel } from '@/ui/atoms/BorderLabel'
 import { Label } from '@/ui/atoms/Label'
-import { NextButton } from '@/ui/atoms/NextButton'
 import { ScreenContainer } from '@/ui/frame'
 
 import { InterestedTopics } from '../components/onboarding/InterestedTopics'
 import type { TopicChip } from '../components/onboarding/InterestedTopics'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
 import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
@@ -41,17 +41,6 @@ const createStyles = (theme: ThemeData) =>
       paddingBottom: 211,
     },
     flowChip: { margin: 8 },
-    nextButtonContainer: {
-      width: screenWidth * 0.92,
-      height: normalize(51),
-      borderRadius: normalize(26),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.primary,
-    },
-    nextButtonIconContainer: { marginEnd: 8 },
-    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
   })
 
 const tidOf = (row: Record<string, unknown>) =>
@@ -210,13 +199,7 @@ export function SelectTopicsScreen() {
           )}
         </View>
         <View style={styles.next}>
-          <NextButton
-            testID="nextButtonTestId"
-            title={nextTitle}
-            disabled={isNextDisabled}
-            onPress={onPressNext}
-            style={styles}
-          />
+          <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} />
         </View>
       </View>
     </ScreenContainer>

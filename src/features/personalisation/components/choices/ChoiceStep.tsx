@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenHeight, screenWidth } from '@/core/metrics'
+import { isTab, normalize, screenHeight } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
-import { NextButton } from '@/ui/atoms/NextButton'
 import { ScreenContainer } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
 import { OnBoardingBottom } from '../onboarding/OnBoardingBottom'
+import { PhoneNextButton } from '../onboarding/PhoneNextButton'
 import { StepLineCircle } from '../onboarding/StepLineCircle'
 
 const EDGES = ['left', 'right'] as const
@@ -75,17 +75,6 @@ const createStyles = (theme: ThemeData) =>
       bottom: normalize(screenHeight * 0.03),
       alignItems: 'center',
     },
-    nextButtonContainer: {
-      width: screenWidth * 0.92,
-      height: normalize(51),
-      borderRadius: normalize(26),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.primary,
-    },
-    nextButtonIconContainer: { marginEnd: 8 },
-    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
   })
 
 /**
@@ -112,13 +101,11 @@ export function ChoiceStep({
   const hasDescription = !isSettings || hasSettingsDescription
   const hasTexts = !isSettings || hasDescription
   const phoneNextButton = (
-    <NextButton
-      testID="nextButtonTestId"
+    <PhoneNextButton
       title={nextTitle}
       icon={phoneNext === 'floating'}
       disabled={isNextDisabled}
       onPress={onPressNext}
-      style={styles}
     />
   )
   return (
