@@ -5,6 +5,10 @@ import type { ReactElement } from 'react'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
+import {
+  clearRecordedAnalytics,
+  recordedAnalyticsCalls,
+} from '@/platform/analytics/recordingAnalytics'
 import { Label } from '@/ui/atoms/Label'
 import { deferredReply } from '@test-utils'
 
@@ -13,6 +17,10 @@ import { KeepNotifiedScreen } from './KeepNotifiedScreen'
 import { NewsLetterScreen } from './NewsLetterScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
+jest.mock('@/platform/analytics/analytics', () => {
+  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
+  return { analyticsService: recordingAnalytics }
+})
 
 function NextStep() {
   return <Label>الخطوة التالية</Label>
@@ -33,6 +41,11 @@ type Twin = {
   /** The ids a send carried, as the service reads them. */
   sentIds: (request: { url?: string; data?: string }) => string
   names: [string, string, string]
+  /** The analytics user property Next sets to the pick, if any. */
+  property?: string
+  title: string
+  /** The settings list keeps the description over the list. */
+  settingsTexts: string[]
 }
 
 const TWINS: Twin[] = [
@@ -60,6 +73,9 @@ const TWINS: Twin[] = [
       return inQuery
     },
     names: ['نشرة الصباح', 'نشرة الاقتصاد', 'نشرة الثقافة'],
+    property: 'personalized_newsletter',
+    title: defaultArabicWords.onBoard.newsLetter.title,
+    settingsTexts: [defaultArabicWords.onBoard.newsLetter.description],
   },
   {
     name: 'the notification categories',
@@ -84,6 +100,8 @@ const TWINS: Twin[] = [
       return JSON.parse(request.data ?? '{}').tid
     },
     names: ['الأخبار العاجلة', 'الرياضة', 'الطقس'],
+    title: defaultArabicWords.onBoard.keepNotified.title,
+    settingsTexts: [],
   },
 ]
 
@@ -91,6 +109,7 @@ let env: ReturnType<typeof renderStep> | undefined
 beforeEach(() => {
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
+  clearRecordedAnalytics()
 })
 afterEach(() => {
   env?.stop()
@@ -136,6 +155,14 @@ describe.each(TWINS)('$name', (twin) => {
       expect(lastSent()).toBe('')
       expect(alerted()).toEqual([])
       expect([first, second, third].map(isOn)).toEqual([false, false, false])
+    })
+
+    it('shows the list without the step’s title and without Next', async () => {
+      open()
+      await findCard(first)
+      expect(screen.queryByText(twin.title)).toBeNull()
+      expect(screen.queryByTestId('nextButtonTestId')).toBeNull()
+      for (const text of twin.settingsTexts) expect(screen.getByText(text)).toBeTruthy()
     })
 
     it('shows every card unselected to a reader who chose none', async () => {
@@ -245,6 +272,25 @@ describe.each(TWINS)('$name', (twin) => {
       expect(await screen.findByText('الخطوة التالية')).toBeTruthy()
       expect(lastSent()).toBe('21,23')
       expect(env!.plain.history.post.filter((r) => twin.ownPath.test(r.url ?? ''))).toEqual([])
+    })
+
+    it('Next records the pick as the step’s user property before any reply, whatever it is', async () => {
+      open()
+      const reply = deferredReply()
+      env!.plain.onPost(twin.sendPath).replyOnce(reply.handler)
+      expect(screen.getByText(twin.title)).toBeTruthy()
+      fireEvent.press(await findCard(second))
+      fireEvent.press(card(first))
+      fireEvent.press(next())
+      await waitFor(() => expect(sends()).toHaveLength(1))
+      const properties = recordedAnalyticsCalls.filter((call) => call.kind === 'userProperty')
+      expect(properties).toEqual(
+        twin.property ? [{ kind: 'userProperty', name: twin.property, value: '21,22' }] : [],
+      )
+      reply.release([500, { message: 'تعذر' }])
+      // The reply first, then the alert's timer (running timers early would time the send out).
+      await waitFor(() => expect(screen.queryByTestId('screen-container-overlay')).toBeNull())
+      expect(alerted()).toEqual(['تعذر'])
     })
 
     it.each([
