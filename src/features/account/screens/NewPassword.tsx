@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { loginPasswordValidation, reTypePasswordValidation } from '@/core/validation'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
-import { TextInputField } from '@/ui/atoms/TextInputField'
 import { ScreenContainer } from '@/ui/frame'
 
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
-import { PASSWORD_MAX_LENGTH } from '../components/auth/limits'
+import { NewPasswordFields, useNewPasswordForm } from '../components/auth/NewPasswordFields'
 import { TermsFooter } from '../components/auth/TermsFooter'
 import { useAuthText } from '../components/auth/useAuthText'
 
@@ -39,7 +37,6 @@ const createStyles = (theme: ThemeData) =>
     form: { gap: 10 },
     title: { color: theme.primary, textAlign: 'center', marginTop: authSize(20) },
     description: { fontSize: 13, lineHeight: 24, textAlign: 'center', color: theme.primaryBlack },
-    hint: { fontSize: 12, color: theme.primaryBlack, marginTop: -4 },
     button: {
       alignSelf: 'center',
       width: '50%',
@@ -54,15 +51,12 @@ export function NewPassword() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
   const navigation = useNavigation()
-  const [password, setPassword] = useState('')
-  const [confirmation, setConfirmation] = useState('')
-  const [passwordError, setPasswordError] = useState('')
-  const [confirmationError, setConfirmationError] = useState('')
-
+  const form = useNewPasswordForm()
+  const { check } = form
+  // The button only shows the messages: the form sends nothing yet.
   const onPress = useCallback(() => {
-    setPasswordError(loginPasswordValidation(password))
-    setConfirmationError(reTypePasswordValidation(password, confirmation))
-  }, [confirmation, password])
+    check()
+  }, [check])
 
   return (
     <ScreenContainer testID="new-password-screen" showPlayer={false}>
@@ -79,32 +73,10 @@ export function NewPassword() {
           <Label numberOfLines={2} style={styles.description}>
             {words.description}
           </Label>
-          <TextInputField
-            testID="signUp_password"
-            rightIconTestID="signUp_password_icon"
-            placeholder={text(TranslateKey.SIGNUP_PASSWORD)}
-            value={password}
-            onChangeText={setPassword}
-            error={passwordError}
-            maxLength={PASSWORD_MAX_LENGTH}
-            isPassword
-            isMandatory
+          <NewPasswordFields
+            {...form.fields}
+            hints={{ password: words.warning, confirmation: words.matchWarning }}
           />
-          {passwordError === '' ? <Label style={styles.hint}>{words.warning}</Label> : null}
-          <TextInputField
-            testID="signUp_confirm_password"
-            rightIconTestID="signUp_confirm_password_icon"
-            placeholder={text(TranslateKey.SIGNUP_CONFIRM_PASSWORD)}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            error={confirmationError}
-            maxLength={PASSWORD_MAX_LENGTH}
-            isPassword
-            isMandatory
-          />
-          {confirmationError === '' ? (
-            <Label style={styles.hint}>{words.matchWarning}</Label>
-          ) : null}
           <SocialLoginButton
             testID="signUp_signUp"
             label={words.setNewPassword}

@@ -183,7 +183,6 @@ export function SignInPage() {
           setChangePassword={setPassword}
           passwordError={passwordError}
           passwordTestID="logIn_password"
-          rightIconTestID="logIn_password_icon"
           onPressSignup={onPressSignup}
           goToPasswordScreen={goToPasswordScreen}
           navigateToSection={navigateToSection}

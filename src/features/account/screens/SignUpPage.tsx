@@ -7,7 +7,6 @@ import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { loginPasswordValidation, reTypePasswordValidation } from '@/core/validation'
 import { NETWORK_ERROR_MESSAGE, useRegister } from '@/features/auth'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
@@ -19,7 +18,7 @@ import { showAlert } from '@/platform/alert/alert'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
-import { PASSWORD_MAX_LENGTH } from '../components/auth/limits'
+import { NewPasswordFields, useNewPasswordForm } from '../components/auth/NewPasswordFields'
 import { useAuthText } from '../components/auth/useAuthText'
 import { useOwnRequest } from '../components/auth/useOwnRequest'
 import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
@@ -50,10 +49,9 @@ export function SignUpPage() {
   const complete = useSignInCompletion()
   const { isRegisterLoading, registerUserInfo, registerError, createUserRequest, emptyUserInfo } =
     useRegister()
-  const [password, setPassword] = useState('')
-  const [passwordError, setPasswordError] = useState('')
-  const [confirmation, setConfirmation] = useState('')
-  const [confirmationError, setConfirmationError] = useState('')
+  const form = useNewPasswordForm()
+  const { check } = form
+  const { password } = form.fields
   const [isAlertVisible, setIsAlertVisible] = useState(false)
 
   useEffect(() => {
@@ -77,16 +75,12 @@ export function SignUpPage() {
   )
 
   const onSignUp = useCallback(() => {
-    const first = loginPasswordValidation(password)
-    const second = reTypePasswordValidation(password, confirmation)
-    setPasswordError(first)
-    setConfirmationError(second)
-    if (first !== '' || second !== '') return
+    if (!check()) return
     Keyboard.dismiss()
     recordLogSignUp({ method: 'email' })
     sent('register')
     createUserRequest({ name: '', email, password: password.trim(), device_name: deviceName })
-  }, [confirmation, createUserRequest, deviceName, email, password, sent])
+  }, [check, createUserRequest, deviceName, email, password, sent])
 
   const hideAlert = useCallback(() => setIsAlertVisible(false), [])
 
@@ -122,29 +116,7 @@ export function SignUpPage() {
           leftIcon={() => getSvgImages({ name: ImagesName.emailGrayIcon, width: 18, height: 14 })}
           isMandatory
         />
-        <TextInputField
-          testID="signUp_password"
-          rightIconTestID="signUp_password_icon"
-          placeholder={text(TranslateKey.SIGNUP_PASSWORD)}
-          value={password}
-          onChangeText={setPassword}
-          error={passwordError}
-          maxLength={PASSWORD_MAX_LENGTH}
-          isPassword
-          isMandatory
-        />
-        <TextInputField
-          testID="signUp_confirm_password"
-          rightIconTestID="signUp_confirm_password_icon"
-          placeholder={text(TranslateKey.SIGNUP_CONFIRM_PASSWORD)}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          onSubmitEditing={onSignUp}
-          error={confirmationError}
-          maxLength={PASSWORD_MAX_LENGTH}
-          isPassword
-          isMandatory
-        />
+        <NewPasswordFields {...form.fields} onSubmit={onSignUp} />
         <SocialLoginButton
           testID="signUp_signUp"
           label={text(TranslateKey.SIGNUP)}

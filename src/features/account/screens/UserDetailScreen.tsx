@@ -32,6 +32,7 @@ import { TextInputField } from '@/ui/atoms/TextInputField'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
+import { PasswordField } from '@/ui/molecules/PasswordField'
 import { TabBarComponent } from '@/ui/molecules/TabBarComponent'
 
 import { PhotoChoiceModal } from '../components/userDetail/PhotoChoiceModal'
@@ -361,6 +362,29 @@ export function UserDetailScreen() {
     : t(TranslateKey.USER_DETAIL_SELECT_BIRTHDAY_TEXT)
   const isDetailsChanged = isNameChanged || isOccupationChanged || isBirthdayChanged
   const isPasswordReady = oldPassword !== '' && newPassword !== '' && confirmPassword !== ''
+  const passwordFields = [
+    {
+      testID: 'old_password',
+      placeholder: TranslateKey.USER_DETAIL_OLD_PASSWORD,
+      value: oldPassword,
+      onChangeText: setOldPassword,
+      error: 'old',
+    },
+    {
+      testID: 'new_password',
+      placeholder: TranslateKey.USER_DETAIL_NEW_PASSWORD,
+      value: newPassword,
+      onChangeText: setNewPassword,
+      error: 'new',
+    },
+    {
+      testID: 'new_confirm_password',
+      placeholder: TranslateKey.USER_DETAIL_CONFIRM_NEW_PASSWORD,
+      value: confirmPassword,
+      onChangeText: setConfirmPassword,
+      error: 'confirm',
+    },
+  ] as const
   const tabs = [
     { tabName: t(TranslateKey.USER_DETAIL_YOUR_DETAILS), isSelected: tab === 0 },
     { tabName: t(TranslateKey.USER_DETAIL_PASSWORD_TITLE), isSelected: tab === 1 },
@@ -470,42 +494,17 @@ export function UserDetailScreen() {
           </View>
         ) : (
           <View style={styles.form} testID="user-detail-password">
-            <TextInputField
-              testID="old_password"
-              rightIconTestID="old_password_icon"
-              placeholder={t(TranslateKey.USER_DETAIL_OLD_PASSWORD)}
-              value={oldPassword}
-              onChangeText={setOldPassword}
-              error={errors.old}
-              isPassword
-              isMandatory
-              maxLength={MAX_FIELD_LENGTH}
-              style={styles.field}
-            />
-            <TextInputField
-              testID="new_password"
-              rightIconTestID="new_password_icon"
-              placeholder={t(TranslateKey.USER_DETAIL_NEW_PASSWORD)}
-              value={newPassword}
-              onChangeText={setNewPassword}
-              error={errors.new}
-              isPassword
-              isMandatory
-              maxLength={MAX_FIELD_LENGTH}
-              style={styles.field}
-            />
-            <TextInputField
-              testID="new_confirm_password"
-              rightIconTestID="new_confirm_password_icon"
-              placeholder={t(TranslateKey.USER_DETAIL_CONFIRM_NEW_PASSWORD)}
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              error={errors.confirm}
-              isPassword
-              isMandatory
-              maxLength={MAX_FIELD_LENGTH}
-              style={styles.field}
-            />
+            {passwordFields.map((field) => (
+              <PasswordField
+                key={field.testID}
+                testID={field.testID}
+                placeholder={t(field.placeholder)}
+                value={field.value}
+                onChangeText={field.onChangeText}
+                error={errors[field.error]}
+                style={styles.field}
+              />
+            ))}
             <ButtonOutline
               testID="password_update"
               title={t(TranslateKey.USER_DETAIL_UPDATE_BUTTON_TEXT)}

@@ -10,13 +10,12 @@ import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
 import { getSvgImages } from '@/ui/icons'
+import { PasswordField } from '@/ui/molecules/PasswordField'
 
 import type { NavigateTypes } from '../../navigateTypes'
 import { authSize } from './AuthHeader'
 import { SocialButtonSection } from './SocialButtonSection'
 import { useAuthText } from './useAuthText'
-
-import { PASSWORD_MAX_LENGTH } from './limits'
 
 export type AuthScreenInputSectionProps = {
   isPassword?: boolean
@@ -28,8 +27,8 @@ export type AuthScreenInputSectionProps = {
   password?: string
   setChangePassword?: (text: string) => void
   passwordError?: string
+  /** The password field's id; its show/hide toggle is `<id>_icon`. */
   passwordTestID?: string
-  rightIconTestID?: string
   onPressSignup: () => void
   goToPasswordScreen?: () => void
   navigateToSection?: (value: NavigateTypes) => void
@@ -70,8 +69,7 @@ export function AuthScreenInputSection({
   password = '',
   setChangePassword,
   passwordError = '',
-  passwordTestID,
-  rightIconTestID,
+  passwordTestID = 'logIn_password',
   onPressSignup,
   goToPasswordScreen,
   navigateToSection,
@@ -104,17 +102,13 @@ export function AuthScreenInputSection({
       />
       {isPassword ? (
         <>
-          <TextInputField
+          <PasswordField
             testID={passwordTestID}
-            rightIconTestID={rightIconTestID}
             placeholder={text(TranslateKey.SIGNIN_PASSWORD)}
             value={password}
             onChangeText={setChangePassword}
             onSubmitEditing={onPressSignup}
             error={passwordError}
-            maxLength={PASSWORD_MAX_LENGTH}
-            isPassword
-            isMandatory
           />
           <FixedTouchable
             testID="signin_forget_password"

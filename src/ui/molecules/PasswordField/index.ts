@@ -1,0 +1,2 @@
+export { PASSWORD_MAX_LENGTH, PasswordField } from './PasswordField'
+export type { PasswordFieldProps } from './PasswordField'
