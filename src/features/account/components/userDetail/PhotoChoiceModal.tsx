@@ -1,4 +1,6 @@
+import { Fragment } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
@@ -28,6 +30,24 @@ const createStyles = (theme: ThemeData) =>
     cancelText: { color: theme.primary },
   })
 
+type ChoiceRowProps = {
+  testID: string
+  label: string
+  onPress: () => void
+  style: StyleProp<ViewStyle>
+  textStyle: StyleProp<TextStyle>
+}
+
+function ChoiceRow({ testID, label, onPress, style, textStyle }: ChoiceRowProps) {
+  return (
+    <FixedTouchable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Label labelType={LabelTypeProp.p4} style={textStyle}>
+        {label}
+      </Label>
+    </FixedTouchable>
+  )
+}
+
 export type PhotoChoiceModalProps = {
   isVisible: boolean
   text: (key: TranslateKey) => string
@@ -45,42 +65,28 @@ export function PhotoChoiceModal({
   onClose,
 }: PhotoChoiceModalProps) {
   const styles = useThemeAwareObject(createStyles)
+  const sources = [
+    { testID: 'camera_option', label: text(TranslateKey.OPEN_CAMERA_OPTION), onPress: onCamera },
+    { testID: 'gallery_option', label: text(TranslateKey.OPEN_GALLERY_OPTION), onPress: onLibrary },
+  ]
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="photo-choice-modal">
         <View style={styles.card}>
-          <FixedTouchable
-            testID="camera_option"
-            accessibilityRole="button"
-            style={styles.option}
-            onPress={onCamera}
-          >
-            <Label labelType={LabelTypeProp.p4} style={styles.text}>
-              {text(TranslateKey.OPEN_CAMERA_OPTION)}
-            </Label>
-          </FixedTouchable>
-          <View style={styles.line} />
-          <FixedTouchable
-            testID="gallery_option"
-            accessibilityRole="button"
-            style={styles.option}
-            onPress={onLibrary}
-          >
-            <Label labelType={LabelTypeProp.p4} style={styles.text}>
-              {text(TranslateKey.OPEN_GALLERY_OPTION)}
-            </Label>
-          </FixedTouchable>
+          {sources.map((source, index) => (
+            <Fragment key={source.testID}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <ChoiceRow {...source} style={styles.option} textStyle={styles.text} />
+            </Fragment>
+          ))}
         </View>
-        <FixedTouchable
+        <ChoiceRow
           testID="modal_Visible"
-          accessibilityRole="button"
-          style={styles.cancel}
+          label={text(TranslateKey.CANCEL)}
           onPress={onClose}
-        >
-          <Label labelType={LabelTypeProp.p4} style={styles.cancelText}>
-            {text(TranslateKey.CANCEL)}
-          </Label>
-        </FixedTouchable>
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+        />
       </View>
     </Modal>
   )
