@@ -1,26 +1,25 @@
 import { StyleSheet, View } from 'react-native'
 
-import { convertSecondsToHMS, getDay } from '@/core/date'
+import { getDay } from '@/core/date'
 import { podcastServices as S } from '@/core/constants/content'
 import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
-import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils/guards'
-import { decodeHTMLTags } from '@/core/utils/text'
 import type { PodcastEpisodeRecord, PodcastProgramRecord } from '@/entities/podcast'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Image } from '@/ui/atoms/Image'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LabelTypeProp } from '@/ui/atoms/Label'
 
-import { useAppPlayer } from '../../hooks/useAppPlayer'
-import { usePlaybackState } from '../../hooks/usePlaybackState'
 import { podcastServiceLink } from '../../services/podcastServices'
-import { podcastEpisodeInitialData, artworkOf } from '../episode/episodeRecord'
+import {
+  EpisodeBodyText,
+  EpisodeDateRow,
+  EpisodeHead,
+  useEpisodeFacts,
+} from '../episode/EpisodeInfoBody'
 import type { ServiceKey } from '../episode/episodeRecord'
 import { ListenButton } from '../episode/ListenButton'
 import { onBlack } from '../episode/onBlack'
-import { useEpisodeLength } from '../episode/useEpisodeLength'
 
 export type PodcastEpisodeInfoProps = {
   data?: PodcastEpisodeRecord
@@ -72,21 +71,9 @@ const createStyles = (theme: ThemeData) =>
       backgroundColor: theme.episodePage,
       paddingBottom: theme.spacing.xl,
     },
-    title: { color: theme.episodePageMuted, textAlign: 'center', marginTop: theme.spacing.md },
+    head: { alignSelf: 'stretch', alignItems: 'center' },
     picture: { width: normalize(150), height: normalize(100), marginTop: theme.spacing.md },
-    subTitle: { color: theme.episodePageText, textAlign: 'center', marginTop: theme.spacing.md },
-    announcer: { color: theme.episodePageAccent, textAlign: 'center', marginTop: theme.spacing.sm },
-    lonelyAnnouncer: { marginTop: theme.spacing.xl },
     listen: { marginTop: theme.spacing.lg },
-    dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.md },
-    date: { color: theme.episodePageText },
-    bar: { color: theme.episodePageMuted, marginHorizontal: theme.spacing.sm },
-    body: {
-      color: theme.episodePageText,
-      textAlign: 'center',
-      marginTop: theme.spacing.md,
-      paddingHorizontal: theme.spacing.lg,
-    },
     badges: { alignSelf: 'stretch', marginTop: theme.spacing.md },
     // The badges are 50 high, so the rows are too, not 40: at 40 the second row covered the first.
     phoneRow: {
@@ -113,63 +100,23 @@ export function PodcastEpisodeInfo({
   onServicePress,
 }: PodcastEpisodeInfoProps) {
   const styles = useThemeAwareObject(createStyles)
-  const record = data ?? podcastEpisodeInitialData
-  const duration = useEpisodeLength(record.field_spreaker_episode_export, 'down', record)
-  const { selectedTrack } = useAppPlayer()
-  const { state } = usePlaybackState()
   // No stall rule on this screen: the pause mark shows only while this episode plays.
-  const isPlaying =
-    selectedTrack !== null && String(selectedTrack.id) === String(record.nid) && state === 'playing'
-  const program = record.field_podcast_sect_export
-  const created = isNotEmpty(record.created_export) ? record.created_export : ''
-  const subTitle = record.field_new_sub_title_export
-  const announcer = isNotEmpty(record.field_announcer_name_export)
-    ? record.field_announcer_name_export
-    : ''
-  const body = decodeHTMLTags(record.body_export)
+  const facts = useEpisodeFacts(data, 'down', false)
+  const program = facts.record.field_podcast_sect_export
   return (
     <View testID="podcast-episode-panel" style={styles.panel}>
-      <Label testID="podcast-episode-title" labelType={LabelTypeProp.p3} style={styles.title}>
-        {record.title}
-      </Label>
-      <Image
-        url={artworkOf(record)}
-        fallback
-        resizeMode={ImageResize.COVER}
-        style={styles.picture}
+      <EpisodeHead
+        facts={facts}
+        titleType={LabelTypeProp.p3}
+        subTitleType={LabelTypeProp.h2}
+        pictureStyle={styles.picture}
+        style={styles.head}
       />
-      {subTitle !== '' ? (
-        <Label labelType={LabelTypeProp.h2} style={styles.subTitle}>
-          {subTitle}
-        </Label>
-      ) : null}
-      {announcer !== '' ? (
-        <Label
-          labelType={LabelTypeProp.p3}
-          style={[styles.announcer, subTitle === '' ? styles.lonelyAnnouncer : null]}
-        >
-          {announcer}
-        </Label>
-      ) : null}
       <View style={styles.listen}>
-        <ListenButton isPlaying={isPlaying} onPress={() => onListenPress(duration)} />
+        <ListenButton isPlaying={facts.isPlaying} onPress={() => onListenPress(facts.duration)} />
       </View>
-      <View style={styles.dateRow}>
-        <Label testID="podcast-episode-date" style={styles.date}>
-          {getDay(created)}
-        </Label>
-        {created !== '' && duration !== undefined && duration !== 0 ? (
-          <Label style={styles.bar}>|</Label>
-        ) : null}
-        <Label testID="podcast-episode-length" style={styles.date}>
-          {convertSecondsToHMS(duration)}
-        </Label>
-      </View>
-      {body !== '' ? (
-        <Label labelType={LabelTypeProp.p3} numberOfLines={3} style={styles.body}>
-          {body}
-        </Label>
-      ) : null}
+      <EpisodeDateRow facts={facts} dateText={getDay(facts.created)} />
+      <EpisodeBodyText facts={facts} lines={3} />
       <View style={styles.badges}>
         {ROWS.map((row) => (
           <View key={row[0].key} style={isTab ? styles.tabletRow : styles.phoneRow}>
