@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
+import { put } from 'redux-saga/effects'
 
 import { getApiRequest } from '@/core/http/client'
 import { UnreadableReplyError } from '@/core/http/requestIds'
@@ -276,6 +277,75 @@ describe('a request slice with its own field names', () => {
       }),
     })
   })
+})
+
+describe('the workflow after a request', () => {
+  type NoteState = { notes: Story[]; error: string; isLoading: boolean }
+  const noteInitial: NoteState = { notes: [], error: '', isLoading: false }
+
+  const makeNotes = () =>
+    requestSlice({
+      name: 'notes',
+      initialState: noteInitial,
+      requests: (request) => ({
+        save: request({
+          types: {
+            request: 'SAVE_NOTE',
+            success: 'SAVE_NOTE_SUCCESS',
+            failure: 'SAVE_NOTE_FAILED',
+          },
+          request: async (id: string) =>
+            readStories(await getApiRequest(`${TEST_BASE}notes/${id}`)),
+          data: 'notes',
+          refusal: (rows) => (rows.length === 0 ? 'لا شيء' : null),
+          *afterSuccess(rows, id) {
+            yield put({ type: 'AFTER_SUCCESS', payload: { count: rows.length, id } })
+          },
+          *afterFailure(failure, id) {
+            yield put({ type: 'AFTER_FAILURE', payload: { ...failure, id } })
+          },
+        }),
+      }),
+    })
+
+  it.each([
+    [
+      'a success',
+      (a: Adapter) => a.onGet(`${TEST_BASE}notes/7`).reply(200, [story('1')]),
+      ['SAVE_NOTE', 'SAVE_NOTE_SUCCESS', 'AFTER_SUCCESS'],
+      { count: 1, id: '7' },
+    ],
+    [
+      'an error status',
+      (a: Adapter) => a.onGet(`${TEST_BASE}notes/7`).reply(503, { message: 'صيانة' }),
+      ['SAVE_NOTE', 'SAVE_NOTE_FAILED', 'AFTER_FAILURE'],
+      { error: 'صيانة', hasReply: true, id: '7' },
+    ],
+    [
+      'no reply',
+      (a: Adapter) => a.onGet(`${TEST_BASE}notes/7`).networkError(),
+      ['SAVE_NOTE', 'SAVE_NOTE_FAILED', 'AFTER_FAILURE'],
+      { error: '', hasReply: false, id: '7' },
+    ],
+    [
+      'a reply that refuses',
+      (a: Adapter) => a.onGet(`${TEST_BASE}notes/7`).reply(200, []),
+      ['SAVE_NOTE', 'SAVE_NOTE_FAILED', 'AFTER_FAILURE'],
+      { error: 'لا شيء', hasReply: true, id: '7' },
+    ],
+  ])(
+    'after %s runs only its own follow-up, once the outcome has landed',
+    async (_, arrange, types, payload) => {
+      const notes = makeNotes()
+      const env = makeNetworkedStore({ reducers: { notes: notes.reducer }, sagas: [notes.saga] })
+      stops.push(env.stop)
+      arrange(env.plain)
+      env.store.dispatch(notes.requests.save.request('7'))
+      await settle()
+      expect(env.types().slice(-3)).toEqual(types)
+      expect(env.actions[env.actions.length - 1]).toEqual({ type: types[2], payload })
+    },
+  )
 })
 
 describe('a request slice keeping its failure for the screen', () => {

@@ -122,6 +122,11 @@ export type RequestDescription<
   firstStage?: FirstStage<P, D>
   /** The workflow that goes on once the success has landed (the steps that hang on its data). */
   afterSuccess?: (data: D, payload: P) => Generator<unknown, void, unknown>
+  /**
+   * The workflow that goes on once a failure of either stage has landed (a roll-back of what the
+   * screen changed before asking); it gets the failure as the slice stored it.
+   */
+  afterFailure?: (failure: RequestFailure, payload: P) => Generator<unknown, void, unknown>
 }
 
 export type FirstStage<P, D> = {
@@ -247,11 +252,18 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
       : { [failureKey]: text }
     return failure(failureField ? Object.assign(payload, { hasReply: f.hasReply }) : payload)
   }
-  const { firstStage, afterSuccess } = description
+  const { firstStage, afterSuccess, afterFailure } = description
   // The first stage when the payload asks for one, then the request itself; a reply that
-  // refuses fails as an error status does; once the success has landed, the follow-up runs.
+  // refuses fails as an error status does; once the success or the failure has landed, the
+  // follow-up runs.
   function* worker(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
+    let failedWith: { failure: RequestFailure; payload: P } | undefined
+    const fail = (f: RequestFailure, one: PayloadAction<P, Q>, cause: unknown) => {
+      failedWith = { failure: f, payload: one.payload }
+      return failed(f, one, cause)
+    }
     let last = action
+    let stored: { data: D } | undefined
     if (firstStage?.when(action.payload)) {
       let next: PayloadAction<P, Q> | undefined
       yield* requestWorker(
@@ -261,24 +273,25 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
           next = { ...first, payload: then.payload }
           return then.put ? [succeeded(reply), then.put] : succeeded(reply)
         },
-        failed,
+        fail,
       )(action)
-      if (!next) return
-      last = next
+      if (next) last = next
     }
-    let stored: { data: D } | undefined
-    yield* requestWorker(
-      (one: PayloadAction<P, Q>) => description.request(one.payload),
-      (reply, one) => {
-        const refused = description.refusal?.(reply, one.payload)
-        if (refused != null) return failed({ error: refused, hasReply: true }, one, undefined)
-        onSettled?.('stored')
-        stored = { data: reply }
-        return succeeded(reply)
-      },
-      failed,
-    )(last)
+    if (!failedWith) {
+      yield* requestWorker(
+        (one: PayloadAction<P, Q>) => description.request(one.payload),
+        (reply, one) => {
+          const refused = description.refusal?.(reply, one.payload)
+          if (refused != null) return fail({ error: refused, hasReply: true }, one, undefined)
+          onSettled?.('stored')
+          stored = { data: reply }
+          return succeeded(reply)
+        },
+        fail,
+      )(last)
+    }
     if (stored && afterSuccess) yield* afterSuccess(stored.data, last.payload)
+    if (failedWith && afterFailure) yield* afterFailure(failedWith.failure, failedWith.payload)
   }
   const take =
     description.take === 'none'
