@@ -12,8 +12,7 @@ import { arabicWordsReducer } from '@/core/texts'
 
 import { showAlert } from '@/platform/alert/alert'
 
-import { bookmarkReducer } from '../state/bookmark/reducer'
-import { bookmarkSaga } from '../state/bookmark/saga'
+import { bookmarkReducer, bookmarkSaga } from '../state/bookmark/slice'
 import { useBookmark } from './useBookmark'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))

@@ -18,10 +18,6 @@ import {
   sendBookMarkId,
   updateBookMarkedDetailInfo,
   updateFilteredBookMarkedInfo,
-} from '../state/bookmark/actions'
-import { isSaved, nextBatch, sameId } from '../state/bookmark/bookmarkList'
-import type { BookmarkState } from '../state/bookmark/reducer'
-import {
   getAllBookmark,
   getBookmarkedDetailSuccessInfo,
   getBookmarkError,
@@ -31,7 +27,9 @@ import {
   getIsLoading,
   getRefreshBookmarkDetail,
   getDetailRequestedIds,
-} from '../state/bookmark/selectors'
+} from '../state/bookmark/slice'
+import { isSaved, nextBatch, sameId } from '../state/bookmark/bookmarkList'
+import type { BookmarkState } from '../state/bookmark/slice'
 import type { BookmarkDetail, NodeId } from '../state/bookmark/types'
 
 export type BookmarkId = { nid: NodeId; bundle?: string }
