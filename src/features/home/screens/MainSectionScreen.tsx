@@ -10,13 +10,13 @@ import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { selectShowMiniPlayer } from '@/features/podcast/data'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
 import type { CardRecord } from '@/entities/article/cards'
 import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
 import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 import {
   heroSectionProperties,
   shortArticleWithTagProperties,
@@ -175,7 +175,8 @@ function MainSectionScreenView({
   const bookmarks = useHomeBookmarks()
   const { validateBookmark, toggleRecord, updateBookmarkInfo, makeSignUpAlert } = bookmarks
   const onListenPodcast = useListenPodcast()
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  // Room under the last row while the frame around draws the mini player's bar.
+  const showMiniPlayer = usePlayerRoom()
   const failedBlocks = useAppSelector(getFailedBlocks)
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 

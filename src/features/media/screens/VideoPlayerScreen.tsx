@@ -1,20 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { PixelRatio, StyleSheet, View } from 'react-native'
+import { PixelRatio } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import type { ScreensConstants } from '@/core/constants'
 import { screenHeight } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import { useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { renditionFor } from '@/entities/video'
-import { LoadingState } from '@/ui/atoms/LoadingState'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { VideoPlayerComponent } from '../components/player/deferredPlayers'
 import { fetchVideoDetailInfo } from '../services/videoService'
+
+const NO_EDGES = [] as const
 
 type PlayerRoute = RouteProp<NavigationParamList, typeof ScreensConstants.VideoPlayerScreen>
 
@@ -26,7 +27,7 @@ type PlayerRoute = RouteProp<NavigationParamList, typeof ScreensConstants.VideoP
 export function VideoPlayerScreen() {
   const route = useRoute<PlayerRoute>()
   const navigation = useNavigation()
-  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
   const { mediaID, nid, title, videoUrl } = route.params ?? {}
   const [address, setAddress] = useState(isNotEmpty(videoUrl) ? videoUrl : undefined)
 
@@ -57,8 +58,15 @@ export function VideoPlayerScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The player covers the whole screen, notch included, and no bar sits over it.
   return (
-    <View style={styles.screen} testID="video-player-screen">
+    <ScreenContainer
+      testID="video-player-screen"
+      edge={NO_EDGES}
+      backgroundColor={themeData.scrim}
+      showPlayer={false}
+      isLoading={!address}
+    >
       {address ? (
         <VideoPlayerComponent
           url={address}
@@ -66,12 +74,7 @@ export function VideoPlayerScreen() {
           testID="video-player-surface"
           goBack={() => navigation.canGoBack() && navigation.goBack()}
         />
-      ) : (
-        <LoadingState />
-      )}
-    </View>
+      ) : null}
+    </ScreenContainer>
   )
 }
-
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.scrim } })

@@ -11,9 +11,8 @@ import type {
 
 import { flatListUniqueKey } from '@/core/constants'
 import { normalize } from '@/core/metrics'
-import { useAppSelector } from '@/core/store/hooks'
 import { useTheme } from '@/core/theme'
-import { selectShowMiniPlayer } from '@/features/podcast/data'
+import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 
 import type { SectionStoryRow } from '../types'
 import { NewsFeedCard } from './NewsFeedCard'
@@ -56,7 +55,8 @@ export function NewsFeed({
   testID = 'news-feed',
 }: NewsFeedProps) {
   const { themeData } = useTheme()
-  const showMiniPlayer = useAppSelector(selectShowMiniPlayer)
+  // Room under the last row while the frame around draws the mini player's bar.
+  const showMiniPlayer = usePlayerRoom()
   const renderItem = useCallback(
     ({ item, index }: { item: SectionStoryRow; index: number }) => (
       <NewsFeedCard
