@@ -12,7 +12,7 @@ import { SignUpPrompt } from '@/ui/molecules/PopUp'
 
 import { FramePartsProvider } from './FrameParts'
 
-import { ScreenContainer } from './ScreenContainer'
+import { ScreenContainer, useFrameBack } from './ScreenContainer'
 import type { FrameOptions, MiniPlayerProps, ScreenContainerProps } from './types'
 import { useGuestGate } from './useGuestGate'
 
@@ -188,24 +188,41 @@ describe('header', () => {
     expect(screen.getByText('يسار')).toBeOnTheScreen()
   })
 
-  it('goes back one screen from the return control', () => {
-    renderFrame({ showHeader: true, headerTitle: 'عنوان' }, { startWithPrevious: true })
+  // A screen's own back control (the sign-in flow's, the search header's) goes the frame's way.
+  function OwnBack() {
+    const goBack = useFrameBack()
+    return (
+      <FixedTouchable testID="own-back" onPress={goBack}>
+        <Text>رجوع</Text>
+      </FixedTouchable>
+    )
+  }
+  const backControls = [
+    ['the return control', {}, 'screen-container-return'],
+    ["a screen's own back control", { header: <OwnBack /> }, 'own-back'],
+  ] as const
+
+  it.each(backControls)('goes back one screen from %s', (_, props, id) => {
+    renderFrame({ showHeader: true, headerTitle: 'عنوان', ...props }, { startWithPrevious: true })
     act(() => navigationReference.dispatch(CommonActions.navigate('Framed')))
-    fireEvent.press(screen.getByTestId('screen-container-return'))
+    fireEvent.press(screen.getByTestId(id))
     expect(screen.getByText('الشاشة السابقة')).toBeOnTheScreen()
-    expect(screen.queryByText('عنوان')).toBeNull()
+    expect(screen.queryByText('محتوى')).toBeNull()
   })
 
-  it('stays on the first screen of its flow, with no unanswered back action', () => {
-    const reportError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    renderFrame({ showHeader: true, headerTitle: 'عنوان' })
-    fireEvent.press(screen.getByTestId('screen-container-return'))
-    expect(screen.getByText('عنوان')).toBeOnTheScreen()
-    expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual(['Framed'])
-    // The navigation library reports a back action nobody handled as an error.
-    expect(reportError).not.toHaveBeenCalled()
-    reportError.mockRestore()
-  })
+  it.each(backControls)(
+    'from %s stays on the first screen of its flow, with no unanswered back action',
+    (_, props, id) => {
+      const reportError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      renderFrame({ showHeader: true, headerTitle: 'عنوان', ...props })
+      fireEvent.press(screen.getByTestId(id))
+      expect(screen.getByText('محتوى')).toBeOnTheScreen()
+      expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual(['Framed'])
+      // The navigation library reports a back action nobody handled as an error.
+      expect(reportError).not.toHaveBeenCalled()
+      reportError.mockRestore()
+    },
+  )
 })
 
 describe('a screen that fails to draw', () => {

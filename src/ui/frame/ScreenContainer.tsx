@@ -102,16 +102,24 @@ export function FrameBackProvider({
   return <FrameBackContext.Provider value={onBack}>{children}</FrameBackContext.Provider>
 }
 
-function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
+/**
+ * The frame's way back, also for a screen that draws its own back control: the sheet's close when
+ * the screen is shown in one, else one screen back. With nothing below, this screen already is the
+ * first one of its flow (opened from a web path or a link): there is nowhere to return to, and an
+ * unanswered back action would only be reported as a navigation error.
+ */
+export function useFrameBack() {
   const navigation = useNavigation()
   const onBack = useContext(FrameBackContext)
-  const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
-  // With nothing below, this screen already is the first one of its flow: there is nowhere to
-  // return to, and an unanswered back action would only be reported as a navigation error.
-  const goBack = useCallback(() => {
+  return useCallback(() => {
     if (onBack) onBack()
     else if (navigation.canGoBack()) navigation.goBack()
   }, [navigation, onBack])
+}
+
+function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
+  const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
+  const goBack = useFrameBack()
   return (
     <View testID={`${testID}-header`} style={styles.header}>
       {isNonBlank(headerTitle) ? (

@@ -13,6 +13,7 @@ export {
   FRAME_BACK_TEST_ID,
   FrameBackProvider,
   ScreenContainer,
+  useFrameBack,
   useIsFramed,
   usePlayerRoom,
 } from './ScreenContainer'

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -10,7 +9,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, useFrameBack } from '@/ui/frame'
 
 import { showAlert } from '@/platform/alert/alert'
 import { openMailApp } from '@/platform/mailApp/mailApp'
@@ -49,7 +48,7 @@ const createStyles = (theme: ThemeData) =>
 export function ForgotPassword() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
-  const navigation = useNavigation()
+  const goBack = useFrameBack()
   const { emptyforgotPassworResponseInfo } = useLogin()
 
   // The password screen beneath must not act on the same reply again when the reader returns.
@@ -59,8 +58,6 @@ export function ForgotPassword() {
       emptyforgotPassworResponseInfo()
     }
   }, [emptyforgotPassworResponseInfo])
-
-  const goBack = useCallback(() => navigation.goBack(), [navigation])
 
   const onOpenMail = useCallback(() => {
     openMailApp().catch(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -7,7 +6,7 @@ import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, useFrameBack } from '@/ui/frame'
 
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
@@ -50,7 +49,7 @@ const createStyles = (theme: ThemeData) =>
 export function NewPassword() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
-  const navigation = useNavigation()
+  const goBack = useFrameBack()
   const form = useNewPasswordForm()
   const { check } = form
   // The button only shows the messages: the form sends nothing yet.
@@ -64,7 +63,7 @@ export function NewPassword() {
         <View style={styles.form}>
           <AuthHeader
             backTitle={text(TranslateKey.SIGNUP_RETURN)}
-            onPressBack={() => navigation.goBack()}
+            onPressBack={goBack}
             testId="signUp_back"
           />
           <Label labelType="h2" style={styles.title}>

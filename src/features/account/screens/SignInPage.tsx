@@ -7,7 +7,7 @@ import { ScreensConstants } from '@/core/constants'
 import { TranslateKey } from '@/core/texts'
 import { emptyPasswordValidation } from '@/core/validation'
 import { NETWORK_ERROR_MESSAGE, useLogin, useRegister } from '@/features/auth'
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, useFrameBack } from '@/ui/frame'
 import type { AlertPayload } from '@/ui/frame'
 
 import { showAlert } from '@/platform/alert/alert'
@@ -53,6 +53,7 @@ export function useDeviceName() {
 export function SignInPage() {
   const text = useAuthText()
   const navigation = useNavigation<SignInStack>()
+  const goBack = useFrameBack()
   const email = useRouteEmail()
   const deviceName = useDeviceName()
   const complete = useSignInCompletion()
@@ -150,9 +151,9 @@ export function SignInPage() {
   const navigateToSection = useCallback(
     (value: NavigateTypes | '') => {
       if (value === NavigateTypes.facebook || value === NavigateTypes.google) socialLoginStarted()
-      else if (value !== NavigateTypes.apple) navigation.goBack()
+      else if (value !== NavigateTypes.apple) goBack()
     },
-    [navigation, socialLoginStarted],
+    [goBack, socialLoginStarted],
   )
 
   const hideAlert = useCallback(() => setAlert(null), [])

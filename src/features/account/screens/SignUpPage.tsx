@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { Keyboard, StyleSheet } from 'react-native'
 
@@ -11,7 +10,7 @@ import { NETWORK_ERROR_MESSAGE, useRegister } from '@/features/auth'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, useFrameBack } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 
 import { showAlert } from '@/platform/alert/alert'
@@ -43,7 +42,7 @@ const createStyles = (theme: ThemeData) =>
 export function SignUpPage() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
-  const navigation = useNavigation()
+  const goBack = useFrameBack()
   const email = useRouteEmail()
   const deviceName = useDeviceName()
   const complete = useSignInCompletion()
@@ -101,7 +100,7 @@ export function SignUpPage() {
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <AuthHeader
           backTitle={text(TranslateKey.SIGNUP_RETURN)}
-          onPressBack={() => navigation.goBack()}
+          onPressBack={goBack}
           testId="signUp_back"
         />
         <Label labelType="h2" style={styles.title}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -15,7 +15,7 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import type { VideoRecord } from '@/entities/video'
 import { useBookmark } from '@/features/bookmarks'
 import { PodcastProgramHeader } from '@/features/podcast'
-import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { ScreenContainer, useFrameBack, useFrameParts, useGuestGate } from '@/ui/frame'
 import { onPressShare } from '@/ui/molecules/Share'
 
 import { playTargetOf } from '../components/videoTab/playTarget'
@@ -43,7 +43,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 /** One video or documentary: its black information block, then the other videos to play. */
 export function VideoDetailScreen() {
   const { params } = useRoute<DetailRoute>()
-  const navigation = useNavigation()
+  const goBack = useFrameBack()
   const styles = useThemeAwareObject(createStyles)
   const insets = useSafeAreaInsets()
   const data = params?.data
@@ -122,7 +122,7 @@ export function VideoDetailScreen() {
             headerBackIconTestId="video_detail_back"
             headerBookmarkIconTestId="video_detail_save"
             headerShareIconTestId="video_detail_share"
-            onGoBack={() => navigation.goBack()}
+            onGoBack={goBack}
             onPressSave={onPressSave}
             onPressShare={share}
           />

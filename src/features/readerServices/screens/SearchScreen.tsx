@@ -13,7 +13,7 @@ import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
 import { testProps } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, useFrameBack } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 
 import { SearchList } from '../components/search/SearchList'
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
 /** Searches while the reader types; shows the hits, or the earlier queries until then. */
 export function SearchScreen() {
   const navigation = useNavigation()
+  const goBack = useFrameBack()
   const {
     isLoading,
     searchData,
@@ -92,11 +93,7 @@ export function SearchScreen() {
   return (
     <ScreenContainer testID="search-screen">
       <View style={styles.header}>
-        <FixedTouchable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          {...testProps('search_goBack')}
-        >
+        <FixedTouchable style={styles.back} onPress={goBack} {...testProps('search_goBack')}>
           {getSvgImages({ name: ImagesName.arrowLeftFaced, size: BACK_SIZE })}
         </FixedTouchable>
       </View>
