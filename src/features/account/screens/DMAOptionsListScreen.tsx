@@ -13,7 +13,6 @@ import type { ThemeData } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
-import { LoadingState } from '@/ui/atoms/LoadingState'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 
@@ -74,6 +73,7 @@ export function DMAOptionsListScreen() {
       testID="dma-options-list-screen"
       edge={['left', 'right']}
       backgroundColor={themeData.profileBackground}
+      isLoading={isLoading}
       failure={failure}
       onRetry={fetchDMAOptionsListRequest}
     >
@@ -89,7 +89,6 @@ export function DMAOptionsListScreen() {
           ItemSeparatorComponent={Divider}
           ListFooterComponent={dmaOptionsListData.length > 0 ? Divider : null}
         />
-        {isLoading ? <LoadingState /> : null}
       </View>
     </ScreenContainer>
   )

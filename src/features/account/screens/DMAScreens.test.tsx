@@ -74,6 +74,20 @@ describe('the deletion flow', () => {
     expect(await screen.findByText('settings')).toBeOnTheScreen()
   })
 
+  it('shows the frame loader over the reasons until they come', async () => {
+    renderFlow(<DMAOptionsListScreen />, 'DMAOptionsListScreen')
+    const pending = deferredReply()
+    h.cached.resetHandlers()
+    h.cached.onGet(`${UMS}getDeleteAccountOptions`).replyOnce(pending.handler)
+    await open('DMAOptionsListScreen')
+    expect(screen.getByTestId('dma-options-list-screen-loading')).toBeOnTheScreen()
+    expect(screen.queryByText('سبب ثالث')).toBeNull()
+    pending.release([200, { data: [{ id: 3, ar_option: 'سبب ثالث' }] }])
+    await settle()
+    expect(screen.queryByTestId('dma-options-list-screen-loading')).toBeNull()
+    expect(screen.getByText('سبب ثالث')).toBeOnTheScreen()
+  })
+
   it('offers a retry when the introduction cannot come', async () => {
     renderFlow(<DMAIntroductionScreen />, 'DMAIntroductionScreen')
     h.cached.resetHandlers()
