@@ -216,7 +216,11 @@ module.exports = function homeRoutes(registry) {
       ? section(ctx)
       : sectionArticlesPage(ctx.params.id, ctx.query.page),
   )
-  get('/api/v2/user/articlesection/:id', section)
+  // My News's followed sections end after four pages, as the pager says.
+  get('/api/v2/user/articlesection/:id', (ctx) => {
+    const reply = section(ctx)
+    return Number(ctx.query.page) >= reply.pager.total_pages ? { ...reply, rows: [] } : reply
+  })
   get('/api/v2/home2/thakafa', (ctx) => section({ ...ctx, params: { id: '66' } }))
 
   get('/api/v2/archivedarticle', () =>

@@ -127,6 +127,8 @@ describe('the catalogues and the My News pages', () => {
     ['api/v2/opinions?page=0&items_per_page=10', 'rows', 10],
     ['api/v2/opinions/?page=0&items_per_page=10', 'rows', 0],
     ['api/v2/user/articlesection/101+102?page=0&items_per_page=10', 'rows', 10],
+    ['api/v2/user/articlesection/101+102?page=3&items_per_page=10', 'rows', 10],
+    ['api/v2/user/articlesection/101?page=4&items_per_page=10', 'rows', 0],
     ['api/v2/user/articlesection/?page=0&items_per_page=10', 'rows', 0],
   ])('%s lists its rows', async (path, field, count) => {
     const { body } = await request('GET', `${service.url}/${path}`)

@@ -64,6 +64,8 @@ const screenRows: Row[] = [
   // The tab hosts that compose other features' screens belong to the app's navigation.
   ['SectionArticlesParentScreen', '@/app/navigation/SectionArticlesParentScreen'],
   ['SectionsScreen', '@/app/navigation/SectionsScreen'],
+  // The app composes the tab: the opinion row goes into the personalisation screen.
+  ['MyNewsScreen', '@/app/navigation/MyNewsScreen'],
   ...screensOf('opinion', [
     'JournalistDetail',
     'OpinionArticleDetail',
@@ -104,7 +106,6 @@ const screenRows: Row[] = [
     'NewsLetterScreen',
     'KeepNotifiedScreen',
     'SuccessScreen',
-    'MyNewsScreen',
     'ManageMyNewsScreen',
     'ManageMyFavoriteAuthorScreen',
     'ManageMyFavoriteTopicsScreen',

@@ -72,11 +72,11 @@ export { VideoPlayerControl } from '@/features/media/components/player/VideoPlay
 export { VideosVerticalList } from '@/features/media/components/videoTab/VideosVerticalList'
 export type { VideosVerticalListProps } from '@/features/media/components/videoTab/VideosVerticalList'
 export { DeleteMyAccountLabel } from '@/features/account/components/deleteAccount/DeleteMyAccountLabel'
-export const AuthorsHorizontalSlider = standIn('AuthorsHorizontalSlider')
-export const CustomTabBarItem = standIn('CustomTabBarItem')
+export { AuthorsHorizontalSlider } from '@/features/personalisation/components/myNews/AuthorsHorizontalSlider'
+export { CustomTabBarItem } from '@/features/personalisation/components/myNews/CustomTabBarItem'
 export { FollowFavoriteAuthor } from '@/features/personalisation/components/onboarding/FollowFavoriteAuthor'
 export { KeepNotifiedCard } from '@/features/personalisation/components/keepNotified/KeepNotifiedCard'
-export const MyTopicsHorizontalSlider = standIn('MyTopicsHorizontalSlider')
+export { MyTopicsHorizontalSlider } from '@/features/personalisation/components/myNews/MyTopicsHorizontalSlider'
 export { NewsLetterCard } from '@/features/personalisation/components/newsLetters/NewsLetterCard'
 export { OnBoardingBottom } from '@/features/personalisation/components/onboarding/OnBoardingBottom'
 export { StepLineCircle } from '@/features/personalisation/components/onboarding/StepLineCircle'

@@ -52,8 +52,8 @@ export type { StoryWidgetProps as StoryListItemProps } from '@/features/media/co
 export type { StoryListViewProps as StoryListProps } from '@/features/media/components/story/StoryListView'
 export { FollowFavoriteAuthorWidget } from '@/features/personalisation/components/onboarding/FollowFavoriteAuthorWidget'
 export { InterestedTopics } from '@/features/personalisation/components/onboarding/InterestedTopics'
-export const MyNewsTopics = standIn('MyNewsTopics')
-export const MyNewsWriters = standIn('MyNewsWriters')
+export { MyNewsTopics } from '@/features/personalisation/components/myNews/MyNewsTopics'
+export { MyNewsWriters } from '@/features/personalisation/components/myNews/MyNewsWriters'
 export { NewsLettersWidget } from '@/features/personalisation/components/newsLetters/NewsLettersWidget'
 export { SearchList } from '@/features/readerServices/components/search/SearchList'
 export type { SearchListProps as SearchResultsProps } from '@/features/readerServices/components/search/SearchList'

@@ -31,7 +31,7 @@ export { KeepNotifiedScreen } from '@/features/personalisation/screens/KeepNotif
 export { ManageMyFavoriteAuthorScreen } from '@/features/personalisation/screens/ManageMyFavoriteAuthorScreen'
 export { ManageMyFavoriteTopicsScreen } from '@/features/personalisation/screens/ManageMyFavoriteTopicsScreen'
 export { ManageMyNewsScreen } from '@/features/personalisation/screens/ManageMyNewsScreen'
-export { MyNewsScreen } from '@/features/personalisation/screens/MyNewsScreen'
+export { MyNewsScreen } from '@/app/navigation/MyNewsScreen'
 export { NewsLetterScreen } from '@/features/personalisation/screens/NewsLetterScreen'
 export { SelectTopicsScreen } from '@/features/personalisation/screens/SelectTopicsScreen'
 export { SuccessScreen } from '@/features/personalisation/screens/SuccessScreen'

@@ -282,7 +282,7 @@ export const ROUTES = defineRoutes({
   }),
   MyNewsScreen: route()({
     name: TabConstants.MY_NEWS,
-    load: () => import('@/features/personalisation/screens/MyNewsScreen'),
+    load: () => import('./MyNewsScreen'),
     path: 'my-news',
     stacks: { tabs: tabHeaderOptions },
   }),

@@ -124,7 +124,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   DownloadNews: ['readerServices'],
   PDFArchive: ['readerServices'],
   PDFEditorView: ['readerServices'],
-  MyNewsScreen: ['personalisation'],
+  MyNewsScreen: ['personalisation', 'podcast'],
   ContactUs: ['readerServices'],
   PhotoGalleryDetailScreen: ['bookmarks', 'media'],
   JournalistDetail: [

@@ -37,6 +37,8 @@ export type AuthorItemProps = {
   showInMainScreen?: boolean
   renderLabelsOrder?: readonly AuthorLabel[]
   containerStyle?: StyleProp<ViewStyle>
+  /** An opinion without a writer: the title alone, with no name or photo. */
+  hideWriter?: boolean
 }
 
 const DEFAULT_ORDER: readonly AuthorLabel[] = ['authorName', 'title']
@@ -119,6 +121,7 @@ function AuthorItemView({
   showInMainScreen = false,
   renderLabelsOrder = DEFAULT_ORDER,
   containerStyle,
+  hideWriter = false,
 }: AuthorItemProps) {
   const styles = useThemeAwareObject(createStyles)
   const { media, length } = useNarratedMedia(jwPlayerID)
@@ -184,16 +187,18 @@ function AuthorItemView({
         <View style={styles.text}>
           {renderLabelsOrder.map((entry) =>
             entry === 'authorName' ? (
-              <Label
-                key={entry}
-                testID="AutherItemLabel1"
-                labelType={LabelTypeProp.p4}
-                numberOfLines={1}
-                style={styles.name}
-                onPress={() => openWriter(authorId)}
-              >
-                {author ?? ''}
-              </Label>
+              hideWriter ? null : (
+                <Label
+                  key={entry}
+                  testID="AutherItemLabel1"
+                  labelType={LabelTypeProp.p4}
+                  numberOfLines={1}
+                  style={styles.name}
+                  onPress={() => openWriter(authorId)}
+                >
+                  {author ?? ''}
+                </Label>
+              )
             ) : entry === 'title' ? (
               <Label
                 key={entry}
@@ -220,9 +225,11 @@ function AuthorItemView({
             />
           ) : null}
         </View>
-        <FixedTouchable testID="AutherItemTO3" onPress={() => openWriter(authorId)}>
-          {photo(normalize(80))}
-        </FixedTouchable>
+        {hideWriter ? null : (
+          <FixedTouchable testID="AutherItemTO3" onPress={() => openWriter(authorId)}>
+            {photo(normalize(80))}
+          </FixedTouchable>
+        )}
       </View>
     </View>
   )

@@ -189,3 +189,17 @@ describe.each(['ios', 'android'] as const)('the card summary on %s', (platform) 
     expect(subHeadLine.length < 3000).toBe(platform === 'android')
   })
 })
+
+it.each([
+  ['with its writer', false, 2],
+  ['without a writer', true, 0],
+])(
+  'an opinion row %s shows the title, and the name and photo only with one',
+  (_, hideWriter, shown) => {
+    env = renderOpinion(
+      <AuthorItem nid="7004" body="في مديح البطء" author="سامي الخطيب" hideWriter={hideWriter} />,
+    )
+    expect(screen.getByText('في مديح البطء')).toBeOnTheScreen()
+    expect(screen.queryAllByTestId(/^(AutherItemLabel1|AutherItemTO3)$/).length).toBe(shown)
+  },
+)

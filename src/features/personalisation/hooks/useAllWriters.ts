@@ -13,6 +13,7 @@ import {
   fetchAllWriters,
   getAllWritersData,
   getAllWritersError,
+  getDetailsFailure,
   getFollowFailure,
   getIsLoading,
   getSelectedAllWritersDetailsData,
@@ -62,6 +63,7 @@ export function useAllWriters() {
   const followFailure = useAppSelector(getFollowFailure)
   const sendFailure = useAppSelector(getSendAuthorFailure)
   const catalogueFailure = useAppSelector(getWritersCatalogueFailure)
+  const detailsFailure = useAppSelector(getDetailsFailure)
 
   const fetchAllWritersRequest = useCallback(
     (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
@@ -114,6 +116,8 @@ export function useAllWriters() {
     sendFailure,
     /** The last catalogue request's failure ({hasReply}), null once one succeeds. */
     catalogueFailure,
+    /** The last followed writers' details request's failure ({hasReply}), null once asked. */
+    detailsFailure,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,

@@ -7,11 +7,13 @@ import {
   fetchFavouriteArticles,
   fetchFavouriteOpinions,
   getArticleLoading,
+  getArticlesFailure,
   getFavouriteArticlesData,
   getFavouriteArticlesError,
   getFavouriteOpinionsData,
   getFavouriteOpinionsError,
   getIsLoading,
+  getOpinionsFailure,
 } from '../state/contentForYou/slice'
 import type {
   FavouriteArticlesPayload,
@@ -28,6 +30,8 @@ export function useContentForYou() {
   const isArticalLoading = useAppSelector(getArticleLoading)
   const favouriteArticlesData = useAppSelector(getFavouriteArticlesData)
   const favouriteArticlesError = useAppSelector(getFavouriteArticlesError)
+  const opinionsFailure = useAppSelector(getOpinionsFailure)
+  const articlesFailure = useAppSelector(getArticlesFailure)
   const fetchFavouriteOpinionsRequest = useCallback(
     (payload: FavouriteOpinionsPayload) => dispatch(fetchFavouriteOpinions(payload)),
     [dispatch],
@@ -47,5 +51,8 @@ export function useContentForYou() {
     favouriteArticlesError,
     fetchFavouriteArticlesRequest,
     emptyAllData,
+    /** The last opinions or articles request's failure ({hasReply}); null once one is asked. */
+    opinionsFailure,
+    articlesFailure,
   }
 }

@@ -58,6 +58,8 @@ export type AllWritersState = {
   sendFailure: StoredFailure | null
   /** The last catalogue request's failure, for the screens' retry (null once one succeeds). */
   catalogueFailure: StoredFailure | null
+  /** The last followed writers' details request that failed, for My News's retry. */
+  detailsFailure: StoredFailure | null
 }
 
 export const initialState: AllWritersState = {
@@ -72,6 +74,7 @@ export const initialState: AllWritersState = {
   followFailure: null,
   sendFailure: null,
   catalogueFailure: null,
+  detailsFailure: null,
 }
 
 /** Forgets the reader's followed writers on this device (sign-out). */
@@ -99,6 +102,7 @@ const forgetSelection = (state: Draft<AllWritersState>) => {
   state.allSelectedWritersDetailsList = []
   state.followFailure = null
   state.sendFailure = null
+  state.detailsFailure = null
 }
 
 // The service answers a refusal with a code other than 200 in a reply that is itself a success.
@@ -223,6 +227,7 @@ export const allWriters = requestSlice({
       request: async (payload: WritersDetailsPayload) =>
         readRowsReply(await fetchAllSelectedWritersDataApi(payload)),
       data: 'allSelectedWritersDetails',
+      failure: 'detailsFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.allSelectedWritersDetailsList = reply
@@ -237,6 +242,7 @@ export const allWriters = requestSlice({
         state.isLoading = false
         state.error = ''
         state.allSelectedWritersDetailsList = []
+        state.detailsFailure = null
       })
       .addCase(emptySendAuthorInfo, (state) => {
         state.sendAuthorInfo = {}
@@ -317,3 +323,4 @@ export const getSelectedAuthorLoading = allWriters.selectors.selectedAuthorLoadi
 export const getFollowFailure = allWriters.selectors.followFailure
 export const getSendAuthorFailure = allWriters.selectors.sendFailure
 export const getWritersCatalogueFailure = allWriters.selectors.catalogueFailure
+export const getDetailsFailure = allWriters.selectors.detailsFailure

@@ -101,23 +101,32 @@ describe('the held pages', () => {
   })
 
   it.each([
-    ['an error status', () => env.plain.onGet().replyOnce(500, { message: 'تعذر' }), 'تعذر'],
-    ['a reply without rows', () => env.plain.onGet().replyOnce(200, { message: 'x' }), ''],
-    ['no reply', () => env.plain.onGet().networkErrorOnce(), 'Network Error'],
-  ])('after %s keep the page, store the text and end the loading', async (_, arrange, error) => {
-    env.plain.onGet().replyOnce(200, page(0, '1'))
-    env.store.dispatch(fetchFavouriteArticles({ page: 0, topicsList: ['3'] }))
-    await settle()
-    arrange()
-    env.store.dispatch(fetchFavouriteArticles({ page: 1, topicsList: ['3'] }))
-    await settle()
-    expect(state()).toMatchObject({
-      isArticleLoading: false,
-      articleError: error,
-      isLoading: false,
-    })
-    expect(articleRows()).toEqual([{ nid: '1', title: 'عنوان 1' }])
-  })
+    ['an error status', () => env.plain.onGet().replyOnce(500, { message: 'تعذر' }), 'تعذر', true],
+    ['a reply without rows', () => env.plain.onGet().replyOnce(200, { message: 'x' }), '', true],
+    ['no reply', () => env.plain.onGet().networkErrorOnce(), 'Network Error', false],
+  ])(
+    'after %s keep the page, store the text and end the loading',
+    async (_, arrange, error, hasReply) => {
+      env.plain.onGet().replyOnce(200, page(0, '1'))
+      env.store.dispatch(fetchFavouriteArticles({ page: 0, topicsList: ['3'] }))
+      await settle()
+      arrange()
+      env.store.dispatch(fetchFavouriteArticles({ page: 1, topicsList: ['3'] }))
+      await settle()
+      expect(state()).toMatchObject({
+        isArticleLoading: false,
+        articleError: error,
+        isLoading: false,
+        articlesFailure: { hasReply },
+        opinionsFailure: null,
+      })
+      expect(articleRows()).toEqual([{ nid: '1', title: 'عنوان 1' }])
+      // The next ask clears the failure, so the feed's retry notice goes while it loads.
+      env.plain.onGet().replyOnce(200, page(1, '2'))
+      env.store.dispatch(fetchFavouriteArticles({ page: 1, topicsList: ['3'] }))
+      expect(state().articlesFailure).toBeNull()
+    },
+  )
 
   it('empty at once on EMPTY_ALL_DATA, and still take a reply on its way', async () => {
     const late = deferredReply()

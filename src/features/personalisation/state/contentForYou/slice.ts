@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { failureTextOf, readRowsReply } from '../replies'
@@ -23,6 +24,10 @@ export type ContentForYouState = {
   favouriteArticlesData: HeldPage
   articleError: string
   isArticleLoading: boolean
+  /** The last opinions request's failure ({hasReply}), for the feed's retry; null once asked. */
+  opinionsFailure: StoredFailure | null
+  /** The same for the articles. */
+  articlesFailure: StoredFailure | null
 }
 
 const emptyPage = (): HeldPage => ({ rows: [], pager: { current_page: 0, items_per_page: '' } })
@@ -34,6 +39,8 @@ export const initialState: ContentForYouState = {
   favouriteArticlesData: emptyPage(),
   articleError: '',
   isArticleLoading: false,
+  opinionsFailure: null,
+  articlesFailure: null,
 }
 
 /** Empties both held pages and ends both loadings; a reply still on its way lands all the same. */
@@ -61,6 +68,7 @@ export const contentForYouSlice = requestSlice({
       request: async (payload: FavouriteOpinionsPayload) =>
         readRowsReply(await fetchFavouriteOpinionsApi(payload)),
       data: 'opinionListData',
+      failure: 'opinionsFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.favouriteOpinionData = pageOf(reply)
@@ -76,6 +84,7 @@ export const contentForYouSlice = requestSlice({
         readRowsReply(await fetchFavouriteArticleApi(payload)),
       data: 'favouriteArticlesData',
       status: { loading: 'isArticleLoading', error: 'articleError' },
+      failure: 'articlesFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.favouriteArticlesData = pageOf(reply)
@@ -122,3 +131,5 @@ export const getArticleLoading = contentForYouSlice.selectors.isArticleLoading
 export const getFavouriteArticlesData = (state: ContentRoot) =>
   state.contentForYou.favouriteArticlesData.rows
 export const getFavouriteArticlesError = contentForYouSlice.selectors.articleError
+export const getOpinionsFailure = contentForYouSlice.selectors.opinionsFailure
+export const getArticlesFailure = contentForYouSlice.selectors.articlesFailure
