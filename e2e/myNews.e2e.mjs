@@ -129,7 +129,10 @@ describe('My News of a reader', () => {
     it(`pages the writers feed and narrows it by a writer's chip on a ${device} (${theme})`, async () => {
       const page = await openMyNews(viewport, await followingReader(theme))
       const size = device === 'tablet' ? 12 : 10
-      await page.locator(`${byTestId('my-news-tab-strip')} ${byTestId('tabItemButton')}`).nth(1).click()
+      await page
+        .locator(`${byTestId('my-news-tab-strip')} ${byTestId('tabItemButton')}`)
+        .nth(1)
+        .click()
       const feed = page.locator(byTestId('my-news-writers'))
       await feed.locator(byTestId('MyNewsAuthor_1')).waitFor({ timeout: 30000 })
       await feed.locator(byTestId('my-news-opinion-row-0')).waitFor()
