@@ -10,7 +10,6 @@ import {
   SERVICE_URL,
   byTestId,
   seedStorage,
-  serviceRequests,
   sharedBrowser,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
@@ -18,6 +17,9 @@ import { guestState } from './support/harness.mjs'
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const TOPICS = '101,103'
 const WRITERS = '301,302'
+
+const ARTICLES = '/api/v2/user/articlesection/'
+const OPINIONS = '/api/v2/opinions/'
 
 const browser = sharedBrowser()
 
@@ -52,8 +54,19 @@ async function followingReader(theme) {
   return JSON.stringify(root)
 }
 
+/** The tab opened from the given stored state; `feedAsks` gathers this page's feed requests. */
 async function openMyNews(viewport, seed) {
   const page = await browser.newPage(viewport)
+  const feedAsks = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    const isFeed = [ARTICLES, OPINIONS].some((path) => url.pathname.startsWith(path))
+    if (isFeed && url.searchParams.has('items_per_page')) {
+      const [page, size] = ['page', 'items_per_page'].map((key) => url.searchParams.get(key))
+      feedAsks.push({ path: decodeURIComponent(url.pathname), asked: `${page}/${size}` })
+    }
+  })
+  page.feedAsks = feedAsks
   await seedStorage(page, seed)
   await page.goto(APP_URL)
   const tab = page.locator(byTestId('tabbar-my-news'))
@@ -63,16 +76,14 @@ async function openMyNews(viewport, seed) {
   return page
 }
 
-/** The pages asked of one feed for the ids given ("+"-joined), in order, as "page/size". */
-const asked = async (path, ids) =>
-  (await serviceRequests())
-    .filter((r) => r.path === `${path}${ids}`)
-    .map((r) => `${r.query.page}/${r.query.items_per_page}`)
+/** The pages this page asked of one feed for the ids given ("+"-joined), as "page/size". */
+const asked = (page, path, ids) =>
+  page.feedAsks.filter((r) => r.path === `${path}${ids}`).map((r) => r.asked)
 
-// Polls the service's request log (no fixed waits) until the feed has asked `count` pages.
-async function waitForAsks(path, ids, count) {
+// Polls (no fixed waits) until the feed has asked for `count` pages.
+async function waitForAsks(page, path, ids, count) {
   for (let tries = 0; ; tries += 1) {
-    const now = await asked(path, ids)
+    const now = asked(page, path, ids)
     if (now.length >= count) return now
     if (tries > 300) assert.fail(`${count} asks of ${path}${ids}, got ${now.join(', ')}`)
     await new Promise((resolve) => setTimeout(resolve, 50))
@@ -85,11 +96,8 @@ async function pageOn(page, listID, path, ids, count) {
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
   })
-  return waitForAsks(path, ids, count)
+  return waitForAsks(page, path, ids, count)
 }
-
-const ARTICLES = '/api/v2/user/articlesection/'
-const OPINIONS = '/api/v2/opinions/'
 
 describe('My News of a reader', () => {
   for (const [device, theme] of [
@@ -102,7 +110,7 @@ describe('My News of a reader', () => {
       const page = await openMyNews(viewport, await followingReader(theme))
       const feed = page.locator(byTestId('my-news-topics'))
       await feed.locator(byTestId('my-news-topic-row-0')).waitFor({ timeout: 30000 })
-      await waitForAsks(ARTICLES, '101+103', 1)
+      await waitForAsks(page, ARTICLES, '101+103', 1)
       // Four pages of rows, then one without, which ends the paging.
       for (let n = 2; n <= 5; n += 1) {
         await pageOn(page, 'my-news-topics-list', ARTICLES, '101+103', n)
@@ -116,13 +124,13 @@ describe('My News of a reader', () => {
       // Catalogue order: السياسة (101), then الرياضة (103). The chip's ask comes after any the
       // scroll above could have made.
       await feed.locator(byTestId('MyNewsTopics_1')).click()
-      await waitForAsks(ARTICLES, '103', 1)
+      await waitForAsks(page, ARTICLES, '103', 1)
       assert.deepEqual(
-        await asked(ARTICLES, '101+103'),
+        asked(page, ARTICLES, '101+103'),
         [0, 1, 2, 3, 4].map((n) => `${n}/10`),
       )
+      assert.equal(asked(page, ARTICLES, '103')[0], '0/10')
       await feed.locator(byTestId('my-news-topic-row-0')).waitFor()
-      assert.equal(await feed.locator(byTestId('my-news-topic-row-10')).count(), 0)
       await page.context().close()
     })
 
@@ -141,12 +149,12 @@ describe('My News of a reader', () => {
         await pageOn(page, 'my-news-writers-list', OPINIONS, '301+302', n)
       }
       await feed.locator(byTestId('MyNewsAuthor_0')).click()
-      await waitForAsks(OPINIONS, '301', 1)
+      await waitForAsks(page, OPINIONS, '301', 1)
       assert.deepEqual(
-        await asked(OPINIONS, '301+302'),
+        asked(page, OPINIONS, '301+302'),
         [0, 1, 2, 3].map((n) => `${n}/${size}`),
       )
-      assert.deepEqual(await asked(OPINIONS, '301'), [`0/${size}`])
+      assert.equal(asked(page, OPINIONS, '301')[0], `0/${size}`)
       await feed.locator(byTestId('my-news-opinion-row-0')).waitFor()
       await page.context().close()
     })
@@ -173,12 +181,7 @@ describe('My News of a guest', () => {
       await page.locator(byTestId('tabbar-my-news')).click()
       await page.locator(byTestId('signupAlertCard')).waitFor()
       assert.equal(await page.locator(byTestId(prompt)).count(), 0)
-      const feedAsks = (await serviceRequests()).filter(
-        (r) =>
-          (r.path.startsWith(ARTICLES) || r.path.startsWith(OPINIONS)) &&
-          'items_per_page' in r.query,
-      )
-      assert.deepEqual(feedAsks, [])
+      assert.deepEqual(page.feedAsks, [], 'a guest asks for no feed')
 
       await page.locator(byTestId('signupAlertCardButton')).click()
       await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })

@@ -23,6 +23,7 @@ import {
 } from '../e2e/support/harness.mjs'
 
 import { bytesPerSource, groupTotals, launchChunks } from './launchBreakdown.mjs'
+import { benchMyNewsScroll, benchWritersStepScroll } from './benchMyNews.mjs'
 import {
   COMMON_CHUNK_BUDGET_BYTES,
   ENTRY_CHUNK_BUDGET_BYTES,
@@ -522,6 +523,8 @@ try {
   await benchFirstHomeCard(browser, { appUrl: appSite.url, bareUrl: bareSite.url, seed: homeSeed })
   await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed })
   await benchFeedScroll(browser, { appUrl: appSite.url, seed: homeSeed, withTrack: true })
+  await benchMyNewsScroll(browser, { appUrl: appSite.url, serviceUrl })
+  await benchWritersStepScroll(browser, { appUrl: appSite.url, serviceUrl })
   await benchArticleOpen(browser, { appUrl: appSite.url, seed: homeSeed })
 } finally {
   if (overBudget.length > 0) {

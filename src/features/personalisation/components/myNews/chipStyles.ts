@@ -35,5 +35,5 @@ export const createChipStyles = (theme: ThemeData) =>
     selectedLabel: { color: theme.onAccent },
   })
 
-// A chip is 33 points high; its press area reaches 44.
-export const CHIP_SLOP = pressSlopFor(44, 33)
+// A chip is 33 points high; its press area reaches 44 (borders and rounding taken off).
+export const CHIP_SLOP = pressSlopFor(44, 30)
