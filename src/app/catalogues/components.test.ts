@@ -6,7 +6,7 @@ import path from 'node:path'
 
 import * as organisms from './organisms'
 import type * as O from './organisms'
-import { standInName } from './standIn'
+import { standIn, standInName } from './standIn'
 
 // The native audio module cannot load under Jest.
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
@@ -213,6 +213,13 @@ function builtComponentNames(): Set<string> {
   return names
 }
 
+// The stand-ins are told apart from built members (once every member of a catalogue is built,
+// it holds none).
+it('tells a stand-in by the name it stands for', () => {
+  expect(standInName(standIn('NotBuiltYet'))).toBe('NotBuiltYet')
+  expect(standInName(molecules.CustomTabBarItem)).toBeNull()
+})
+
 describe.each([
   ['molecules', molecules as Record<string, unknown>],
   ['organisms', organisms as Record<string, unknown>],
@@ -223,7 +230,6 @@ describe.each([
       .map(([name, member]) => [name, standInName(member)] as const)
       .filter(([, standsFor]) => standsFor !== null)
       .map(([name]) => name)
-    expect(standingIn.length).toBeGreaterThan(0)
     expect(standingIn.filter((name) => built.has(BUILT_UNDER[name] ?? name))).toEqual([])
   })
 })

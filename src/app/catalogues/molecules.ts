@@ -1,7 +1,5 @@
 // The molecules in one place, wherever each is defined: a member is its owner's own component
 // or type. Members whose subsystem is not built yet are stand-ins until it is.
-import { standIn } from './standIn'
-
 export {
   ArticleFooter,
   ArticleWithOutImage,
