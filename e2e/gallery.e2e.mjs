@@ -328,7 +328,20 @@ for (const { device, theme } of cases) {
         el.scrollTop = 0
       })
       await row.click()
-      await page.locator(byTestId('image-full-view-zoom')).first().waitFor()
+      const zoom = page.locator(byTestId('image-full-view-zoom')).first()
+      await zoom.waitFor()
+      // Once the zoom library is in (the preview fetches it), a double tap zooms the picture
+      // in by one step: the scale of the view's transform.
+      const hasScale = ([selector, wanted]) =>
+        [...(document.querySelector(selector)?.querySelectorAll('*') ?? [])].some(
+          (el) =>
+            getComputedStyle(el).transform !== 'none' &&
+            new DOMMatrixReadOnly(getComputedStyle(el).transform).a === wanted,
+        )
+      await page.waitForFunction(hasScale, [byTestId('image-full-view-zoom'), 1])
+      const box = await zoom.boundingBox()
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2)
+      await page.waitForFunction(hasScale, [byTestId('image-full-view-zoom'), 1.5])
       await page.locator(byTestId('image-full-view-close')).first().click()
       await page.locator(byTestId('image-full-view')).waitFor({ state: 'detached' })
       await page.close()
