@@ -24,7 +24,7 @@ export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
     lazyScreen(() => import('@/features/media/screens/VideoScreen'), 'VideoScreen'),
   ),
   [TabType.games]: scene(
-    lazyScreen(() => import('@/features/readerServices/screens/GameScreen'), 'GameScreen'),
+    lazyScreen(() => import('@/features/readerServices/screens/games'), 'GameScreen'),
   ),
   [TabType.photos]: scene(
     lazyScreen(() => import('@/features/media/screens/PhotoGalleryScreen'), 'PhotoGalleryScreen'),

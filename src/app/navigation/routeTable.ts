@@ -83,7 +83,7 @@ export const ROUTES = defineRoutes({
   }),
   SectionArticlesScreen: route<SectionParams>()({
     name: S.SectionArticlesScreen,
-    load: () => import('@/features/sections/screens/SectionArticlesScreen'),
+    load: () => import('@/features/sections/screens/sectionLists'),
     path: 'section',
     frame: { showHeader: true },
     stacks: { app: NO_HEADER },
@@ -155,7 +155,7 @@ export const ROUTES = defineRoutes({
   }),
   NewsLetterScreen: route<CanGoBackParams>()({
     name: S.NEWS_LETTER_SCREEN,
-    load: () => import('@/features/personalisation/screens/NewsLetterScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'newsletters',
     stacks: {
       app: profileHeader(TranslateKey.PROFILE_SETTING_MY_NEWS_LETTER),
@@ -167,7 +167,7 @@ export const ROUTES = defineRoutes({
   }),
   KeepNotifiedScreen: route<CanGoBackParams>()({
     name: S.KEEP_NOTIFIED_ONBOARD_SCREEN,
-    load: () => import('@/features/personalisation/screens/KeepNotifiedScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'notifications',
     stacks: {
       app: profileHeader(TranslateKey.PROFILE_SETTING_MANAGE_MY_NOTIFICATION),
@@ -195,7 +195,7 @@ export const ROUTES = defineRoutes({
   }),
   GameScreen: route()({
     name: S.GAME_SCREEN,
-    load: () => import('@/features/readerServices/screens/GameScreen'),
+    load: () => import('@/features/readerServices/screens/games'),
     path: 'games',
     stacks: {
       app: (theme) =>
@@ -204,7 +204,7 @@ export const ROUTES = defineRoutes({
   }),
   DynamicGameScreen: route<{ gameData?: unknown; showIntro?: boolean }>()({
     name: S.DYNAMIC_GAME_SCREEN,
-    load: () => import('@/features/readerServices/screens/DynamicGameScreen'),
+    load: () => import('@/features/readerServices/screens/games'),
     path: 'games/play',
     stacks: {
       app: (theme) => titledHeader(theme, TranslateKey.GAMES, { background: 'gameBackground' }),
@@ -212,13 +212,13 @@ export const ROUTES = defineRoutes({
   }),
   PDFArchive: route()({
     name: S.PDFArchive,
-    load: () => import('@/features/readerServices/screens/PDFArchive'),
+    load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper/archive',
     stacks: { app: NO_HEADER },
   }),
   PDFEditorView: route<{ selectedPDF?: unknown }>()({
     name: S.PDF_EDITOR_VIEW,
-    load: () => import('@/features/readerServices/screens/PDFEditorView'),
+    load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper/edition',
     stacks: { app: NO_HEADER },
   }),
@@ -267,7 +267,7 @@ export const ROUTES = defineRoutes({
   }),
   EntityQueueListScreen: route<TitledParams & { id?: Id }>()({
     name: S.EntityQueueListScreen,
-    load: () => import('@/features/sections/screens/EntityQueueListScreen'),
+    load: () => import('@/features/sections/screens/sectionLists'),
     path: 'queue',
     frame: { showHeader: true },
     stacks: { app: NO_HEADER },
@@ -288,7 +288,7 @@ export const ROUTES = defineRoutes({
   }),
   MostReadScreen: route()({
     name: TabConstants.MOST_READ,
-    load: () => import('@/features/sections/screens/MostReadScreen'),
+    load: () => import('@/features/sections/screens/sectionLists'),
     path: 'most-read',
     frame: TAB_FRAME,
     stacks: { tabs: tabHeaderOptions },
@@ -302,7 +302,7 @@ export const ROUTES = defineRoutes({
   }),
   DownloadNews: route()({
     name: TabConstants.DOWNLOAD_NEWS,
-    load: () => import('@/features/readerServices/screens/DownloadNews'),
+    load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper',
     stacks: { tabs: tabHeaderOptions },
   }),
@@ -342,7 +342,7 @@ export const ROUTES = defineRoutes({
   // The onboarding flow, step by step; NewsLetterScreen and KeepNotifiedScreen are above.
   SelectTopicsScreen: route()({
     name: S.SELECT_TOPICS_SCREEN,
-    load: () => import('@/features/personalisation/screens/SelectTopicsScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: '',
     stacks: {
       onboarding: onboardingStep(S.FOLLOW_FAVORITE_AUTHOR_SCREEN, {
@@ -353,7 +353,7 @@ export const ROUTES = defineRoutes({
   }),
   FollowFavoriteAuthorScreen: route()({
     name: S.FOLLOW_FAVORITE_AUTHOR_SCREEN,
-    load: () => import('@/features/personalisation/screens/FollowFavoriteAuthorScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'writers',
     stacks: {
       onboarding: onboardingStep(S.NEWS_LETTER_SCREEN, {
@@ -364,7 +364,7 @@ export const ROUTES = defineRoutes({
   }),
   SuccessScreen: route()({
     name: S.SUCCESS_SCREEN,
-    load: () => import('@/features/personalisation/screens/SuccessScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'done',
     stacks: { onboarding: NO_HEADER },
   }),

@@ -62,6 +62,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   PodcastProgram: ['bookmarks', 'podcast'],
   StoryScreen: ['media'],
   SectionArticlesScreen: [
+    'article',
     'account',
     'bookmarks',
     'home',
@@ -144,6 +145,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   DMADeleteAccountScreen: ['account'],
   CartoonList: ['media'],
   EntityQueueListScreen: [
+    'article',
     'account',
     'bookmarks',
     'home',

@@ -1,0 +1,8 @@
+// The onboarding steps travel as one chunk: they share their step line, bottom bar and buttons,
+// which would otherwise be loaded on every path of the preview as shared code, and each next
+// step is then ready when the reader moves on.
+export { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
+export { KeepNotifiedScreen } from './KeepNotifiedScreen'
+export { NewsLetterScreen } from './NewsLetterScreen'
+export { SelectTopicsScreen } from './SelectTopicsScreen'
+export { SuccessScreen } from './SuccessScreen'
