@@ -214,6 +214,11 @@ describe('a new account picking on each step', () => {
       await onTop(page, 'success-screen').waitFor({ timeout: 30000 })
       await page.locator(byTestId('success-go-to-my-news')).click()
       await page.locator(byTestId('my-news-screen')).waitFor({ timeout: 30000 })
+      // Its topics feed offers the picked topics as its chips, in catalogue order.
+      const chips = page.locator(`${byTestId('my-news-topics')} [data-testid^="MyNewsTopics_"]`)
+      await chips.nth(1).waitFor({ timeout: 30000 })
+      const chipTexts = (await chips.allInnerTexts()).map((text) => text.trim())
+      assert.deepEqual(chipTexts.slice(-2), ['السياسة', 'الرياضة'])
       assert.deepEqual(await heldPicks(page, '/api/ums/v1/getFavoriteTopics'), ['101', '103'])
       assert.deepEqual(await heldPicks(page, '/api/ums/v1/getFavoriteAuthor'), ['305', '307'])
       await page.context().close()
