@@ -1,6 +1,139 @@
-import { StandInScreen } from '@/ui/molecules/StandIn'
+import { useNavigation } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the real screen until it is built.
+import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { isTab } from '@/core/metrics'
+import { TranslateConstants, TranslateKey } from '@/core/texts'
+import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { NextButton } from '@/ui/atoms/NextButton'
+import { ScreenContainer } from '@/ui/frame'
+
+import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
+import { managedRows, selectionIds } from '../components/manage/rows'
+import { useEditList } from '../components/manage/useEditList'
+import { useSaveResult } from '../components/manage/useSaveResult'
+import { WriterGrid } from '../components/manage/WriterGrid'
+import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { useAllWriters } from '../hooks/useAllWriters'
+import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
+
+const EDGES = ['left', 'right'] as const
+
+const styles = StyleSheet.create({
+  texts: { flex: 0.18, justifyContent: 'flex-end' },
+  content: { flex: 0.77, justifyContent: 'center' },
+  tabletContent: { flex: 1 },
+})
+
+/**
+ * The followed writers edited as one list: the writers catalogue (and the followed writers beyond
+ * its first page) with the reader's picks marked; Save sends the whole list and goes back once the
+ * service accepts it.
+ */
 export function ManageMyFavoriteAuthorScreen() {
-  return <StandInScreen title="إدارة أخباري" testID="manage-my-favorite-author-screen" />
+  const editStyles = useThemeAwareObject(createEditStyles)
+  const { themeData } = useTheme()
+  const navigation = useNavigation()
+  const userId = useAnalyticsUserId()
+  const {
+    isLoading,
+    allWritersData,
+    selectedAuthorsData,
+    allSelectedWritersDetailList,
+    sentAuthorInfoData,
+    sendFailure,
+    allWritersError,
+    getSelectedAuthorsData,
+    fetchAllWritersRequest,
+    sendSelectedWriterInfo,
+    emptySendAuthorInfoData,
+  } = useAllWriters()
+
+  useEffect(() => {
+    getSelectedAuthorsData()
+    fetchAllWritersRequest({ items_per_page: 50 })
+  }, [getSelectedAuthorsData, fetchAllWritersRequest])
+  // The reply is this screen's alone: the next one opened starts without it.
+  useEffect(
+    () => () => {
+      emptySendAuthorInfoData()
+    },
+    [emptySendAuthorInfoData],
+  )
+
+  const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({
+    catalogue: managedRows(allWritersData),
+    extraRows: managedRows(allSelectedWritersDetailList),
+    selection: selectionIds(selectedAuthorsData),
+  })
+
+  const onSave = () => {
+    if (isSaveDisabled) return
+    const favoriteIds = pickedIds.join(',')
+    recordLogEvent(AnalyticsEvents.ADD_FAVORITE_AUTHORS, {
+      userId: userId === undefined ? undefined : String(userId),
+      favoriteIds,
+    })
+    sendSelectedWriterInfo({ tid: favoriteIds, isList: true })
+  }
+
+  useSaveResult({
+    result: sentAuthorInfoData,
+    failure: sendFailure,
+    error: allWritersError,
+    onAccepted: () => {
+      if (navigation.canGoBack()) navigation.goBack()
+    },
+  })
+
+  const save = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_DONE })
+  const texts = (
+    <EditTexts
+      title={TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
+      description={TranslateConstants({
+        key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION,
+      })}
+    />
+  )
+  const grid =
+    rows.length > 0 ? (
+      <WriterGrid
+        writersData={rows}
+        changeSelectedStatus={(writer, isSelected) => toggle(writer.tid, isSelected)}
+      />
+    ) : null
+
+  return (
+    <ScreenContainer
+      testID="manage-my-favorite-author-screen"
+      edge={EDGES}
+      showPlayer={false}
+      backgroundColor={themeData.onBoardBackground}
+      isOverlayLoading={isLoading}
+    >
+      {isTab ? (
+        <View style={editStyles.column}>
+          {texts}
+          <View style={styles.tabletContent}>{grid}</View>
+          <OnBoardingBottom title={save} disableNext={isSaveDisabled} onPressNext={onSave} />
+        </View>
+      ) : (
+        <View style={editStyles.column}>
+          <View style={styles.texts}>{texts}</View>
+          <View style={styles.content}>{grid}</View>
+          <View style={editStyles.save}>
+            <NextButton
+              testID="nextButtonTestId"
+              title={save}
+              icon={false}
+              disabled={isSaveDisabled}
+              onPress={onSave}
+              style={editStyles}
+            />
+          </View>
+        </View>
+      )}
+    </ScreenContainer>
+  )
 }

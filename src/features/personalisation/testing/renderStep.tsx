@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
 import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@test-utils'
-import type { Reader } from '@test-utils'
+import type { Reader, StoreOptions } from '@test-utils'
 
 export const CONTENT = 'https://news.test/content/'
 export const UMS = 'https://news.test/ums/'
@@ -18,6 +18,8 @@ export function renderStep(
     screens = {},
     reader = 'reader',
     navigationRef,
+    initialRouteName,
+    preloadedState,
   }: {
     name: string
     params?: object
@@ -25,14 +27,17 @@ export function renderStep(
     reader?: Reader
     /** Drives the stack from the test (a return from the next step). */
     navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>
+    /** Another route of `screens` to open on, beneath the screen once it navigates there. */
+    initialRouteName?: string
+    preloadedState?: StoreOptions<Record<never, never>>['preloadedState']
   },
 ) {
   const net = fakeNetwork()
-  const store = makeTestStore({ reader, saga: 'app' })
+  const store = makeTestStore({ reader, saga: 'app', preloadedState })
   const detach = followStore(store)
   const utils = renderWithProviders(ui, {
     store,
-    navigation: { name, params, screens, ref: navigationRef },
+    navigation: { name, params, screens, ref: navigationRef, initialRouteName },
   })
   return {
     ...utils,
