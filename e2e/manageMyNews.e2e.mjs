@@ -79,7 +79,7 @@ describe('Manage My News', () => {
       await editAndSave(page, {
         pill: 0,
         screen: 'manage-my-favorite-author-screen',
-        picks: ['manage-writer-301', 'manage-writer-305'],
+        picks: ['author-301', 'author-305'],
       })
       assert.deepEqual(await nthSend(page, 'addFavoriteAuthor', 1), {
         tid: '301,305',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
@@ -13,7 +13,8 @@ import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
 import { managedRows, selectionIds } from '../components/manage/rows'
 import { useEditList } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
-import { WriterGrid } from '../components/manage/WriterGrid'
+import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
+import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { useAllWriters } from '../hooks/useAllWriters'
 import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
@@ -62,11 +63,33 @@ export function ManageMyFavoriteAuthorScreen() {
     [emptySendAuthorInfoData],
   )
 
+  const catalogue = useMemo(() => managedRows(allWritersData), [allWritersData])
+  const beyond = useMemo(
+    () => managedRows(allSelectedWritersDetailList),
+    [allSelectedWritersDetailList],
+  )
+  const selection = useMemo(() => selectionIds(selectedAuthorsData), [selectedAuthorsData])
   const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({
-    catalogue: managedRows(allWritersData),
-    extraRows: managedRows(allSelectedWritersDetailList),
-    selection: selectionIds(selectedAuthorsData),
+    catalogue,
+    extraRows: beyond,
+    selection,
   })
+
+  // The widget redraws only the avatars whose fields changed: the rows keep their identity.
+  const writersData = useMemo(
+    () =>
+      rows.map((row): PickableWriter => ({
+        tid: row.tid,
+        name: row.name,
+        field_opinion_writer_photo_export: row.record.field_opinion_writer_photo_export,
+        isSelected: row.isSelected,
+      })),
+    [rows],
+  )
+  const changeSelectedStatus = useCallback(
+    (writer: PickableWriter, isSelected: boolean) => toggle(writer.tid, isSelected),
+    [toggle],
+  )
 
   const onSave = () => {
     if (isSaveDisabled) return
@@ -97,10 +120,10 @@ export function ManageMyFavoriteAuthorScreen() {
     />
   )
   const grid =
-    rows.length > 0 ? (
-      <WriterGrid
-        writersData={rows}
-        changeSelectedStatus={(writer, isSelected) => toggle(writer.tid, isSelected)}
+    writersData.length > 0 ? (
+      <FollowFavoriteAuthorWidget
+        writersData={writersData}
+        changeSelectedStatus={changeSelectedStatus}
       />
     ) : null
 

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react'
 import { ScreensConstants } from '@/core/constants'
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
+import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 import { Label } from '@/ui/atoms/Label'
 
 import { renderStep } from '../testing/renderStep'
@@ -101,10 +102,12 @@ const open = (kind: Kind, { selectionFirst = true } = {}) => {
 beforeEach(() => {
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
+  fakePictureLoader()
 })
 afterEach(() => {
   env.stop()
   jest.useRealTimers()
+  jest.restoreAllMocks()
 })
 
 const save = () => screen.getByTestId('nextButtonTestId')

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
@@ -62,10 +62,9 @@ export function ManageMyFavoriteTopicsScreen() {
     fetchAllSiteCategoriesRequest({ items_per_page: 50 })
   }, [getSelectedTopicsData, fetchAllSiteCategoriesRequest])
 
-  const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({
-    catalogue: managedRows(allSiteCategoriesData),
-    selection: selectionIds(selectedTopicsData),
-  })
+  const catalogue = useMemo(() => managedRows(allSiteCategoriesData), [allSiteCategoriesData])
+  const selection = useMemo(() => selectionIds(selectedTopicsData), [selectedTopicsData])
+  const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({ catalogue, selection })
 
   const onSave = () => {
     if (isSaveDisabled) return

@@ -11,7 +11,7 @@ import { Label } from '@/ui/atoms/Label'
 
 import type { ManagedRow } from './rows'
 import { ContinueLabel } from './ContinueLabel'
-import { WriterAvatar } from './WriterAvatar'
+import { FollowFavoriteAuthor } from '../onboarding/FollowFavoriteAuthor'
 
 export type MyFavoriteBooksProps = {
   data: readonly ManagedRow[]
@@ -32,6 +32,7 @@ export const createSectionStyles = (theme: ThemeData) =>
       lineHeight: isTab ? 32 : normalize(28),
     },
     row: { flexGrow: 0 },
+    avatar: { marginHorizontal: normalize(6) },
   })
 
 /** Keeps the row's start in view: iOS lays it from offset 0, Android from the far end. */
@@ -63,12 +64,14 @@ export function MyFavoriteBooks({ data, favAuthorOnPress, onPressContinue }: MyF
           onContentSizeChange={onContentSizeChange}
         >
           {data.map((writer) => (
-            <WriterAvatar
+            <FollowFavoriteAuthor
               key={writer.tid}
               testId="ManageMyNewsScreenID01"
               authorName={writer.name}
               authorImage={getImageUrl(writer.record.field_opinion_writer_photo_export)}
               imageSize={85}
+              tabEnable={isTab}
+              containerStyle={styles.avatar}
               isSelected
               onPress={() => favAuthorOnPress(writer)}
             />

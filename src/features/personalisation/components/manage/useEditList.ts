@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 
 import type { ManagedRow } from './rows'
 
@@ -8,14 +8,14 @@ const sameId = (a: string, b: string) => Number(a) === Number(b)
 
 /**
  * The rows an edit screen offers, marked from the reader's selection: the catalogue's rows, then
- * `extraRows` (followed writers beyond the catalogue's page) not among them. The marks follow the
- * selection and the catalogue as they arrive until the reader toggles one; from then on the
- * reader's marks stand. `pickedIds` is the whole list to send: the marked rows in order, then the
- * selected ids no row shows, which the reader could not unmark and so keeps.
+ * `extraRows` (followed writers beyond the catalogue's page) not among them. A row the reader has
+ * toggled keeps the reader's mark; the others follow the selection and the catalogue as they
+ * arrive, in whichever order. `pickedIds` is the whole list to send: the marked rows in order,
+ * then the selected ids no row shows, which the reader could not unmark and so keeps.
  */
 export function useEditList({
   catalogue,
-  extraRows = [],
+  extraRows,
   selection,
 }: {
   catalogue: readonly ManagedRow[]
@@ -23,22 +23,28 @@ export function useEditList({
   /** The reader's ids; null while none is held. */
   selection: readonly string[] | null
 }) {
-  const [edited, setEdited] = useState<EditRow[] | null>(null)
-  const ids = selection ?? []
-  const isPicked = (tid: string) => ids.some((id) => sameId(id, tid))
-  const built: EditRow[] = [
-    ...catalogue.map((row) => ({ ...row, isSelected: isPicked(row.tid) })),
-    ...extraRows
-      .filter((row) => isPicked(row.tid) && !catalogue.some((c) => sameId(c.tid, row.tid)))
-      .map((row) => ({ ...row, isSelected: true })),
-  ]
-  const rows = edited ?? built
+  const [toggled, setToggled] = useState<ReadonlyMap<string, boolean>>(() => new Map())
+  const rows = useMemo(() => {
+    const ids = selection ?? []
+    const isPicked = (tid: string) => toggled.get(tid) ?? ids.some((id) => sameId(id, tid))
+    const beyond = (extraRows ?? []).filter(
+      (row) =>
+        ids.some((id) => sameId(id, row.tid)) && !catalogue.some((c) => sameId(c.tid, row.tid)),
+    )
+    return [...catalogue, ...beyond].map((row): EditRow => ({
+      ...row,
+      isSelected: isPicked(row.tid),
+    }))
+  }, [catalogue, extraRows, selection, toggled])
 
-  const toggle = (tid: string, isSelected: boolean) =>
-    setEdited(rows.map((row) => (row.tid === tid ? { ...row, isSelected } : row)))
+  const toggle = useCallback(
+    (tid: string, isSelected: boolean) =>
+      setToggled((before) => new Map(before).set(tid, isSelected)),
+    [],
+  )
 
-  const unseen = ids.filter((id) => !rows.some((row) => sameId(row.tid, id)))
   const marked = rows.filter((row) => row.isSelected).map((row) => row.tid)
+  const unseen = (selection ?? []).filter((id) => !rows.some((row) => sameId(row.tid, id)))
   return {
     rows,
     toggle,
