@@ -6,6 +6,7 @@ import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { NextButton } from '@/ui/atoms/NextButton'
 import { ScreenContainer } from '@/ui/frame'
 
@@ -80,7 +81,7 @@ export function ManageMyFavoriteAuthorScreen() {
     () =>
       rows.map((row): PickableWriter => ({
         tid: row.tid,
-        name: row.name,
+        name: decodeHTMLTags(row.name),
         field_opinion_writer_photo_export: row.record.field_opinion_writer_photo_export,
         isSelected: row.isSelected,
       })),

@@ -51,7 +51,7 @@ const WRITERS: Kind = {
   catalogue: /applist\/authors\?items_per_page=50$/,
   rows: [
     { tid: '301', name: 'سامي الخطيب' },
-    { tid: '302', name: 'ليلى المنصوري' },
+    { tid: '302', name: 'ليلى &quot;المنصوري&quot;' },
     { tid: '303', name: 'خالد العمر' },
   ],
   selectionPath: /getFavoriteAuthor$/,
@@ -62,7 +62,7 @@ const WRITERS: Kind = {
   send: /addFavoriteAuthor\?tid=/,
   saved: '302,350,777',
   sentBody: (tid) => ({ tid, isList: true }),
-  shown: ['سامي الخطيب', 'ليلى المنصوري', 'خالد العمر', 'هالة الفارس'],
+  shown: ['سامي الخطيب', 'ليلى "المنصوري"', 'خالد العمر', 'هالة الفارس'],
   marked: ['سامي الخطيب', 'هالة الفارس'],
 }
 const TOPICS: Kind = {

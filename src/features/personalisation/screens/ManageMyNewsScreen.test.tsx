@@ -14,7 +14,7 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 const FOLLOWED = { data: [{ tid: 340 }, { tid: '301' }, { tid: '999' }] }
 const WRITER_RECORDS = [
   { tid: '301', name: 'سامي الخطيب', field_opinion_writer_photo_export: '/w/301.png' },
-  { tid: '340', name: 'ليلى المنصوري', field_opinion_writer_photo_export: '' },
+  { tid: '340', name: 'ليلى &quot;المنصوري&quot;', field_opinion_writer_photo_export: '' },
 ]
 // 555 is a favourite the catalogue no longer lists.
 const FAVOURITES = { data: [{ tid: '103' }, { tid: '555' }, { tid: 101 }] }
@@ -70,7 +70,7 @@ const topicNames = () =>
     .filter((tag) => tag.props.testID !== 'continueId')
     .map((tag) => within(tag).getByText(/.+/, HIDDEN).props.children)
 const shown = async () => {
-  await waitFor(() => expect(writerNames()).toEqual(['ليلى المنصوري', 'سامي الخطيب']))
+  await waitFor(() => expect(writerNames()).toEqual(['ليلى "المنصوري"', 'سامي الخطيب']))
   await waitFor(() => expect(topicNames()).toEqual(['الثقافة & الفنون', 'السياسة']))
 }
 const sent = (path: RegExp) =>
@@ -108,7 +108,7 @@ describe('Manage My News', () => {
   it.each([
     [
       'writer',
-      () => pressWriter('ليلى المنصوري'),
+      () => pressWriter('ليلى "المنصوري"'),
       'هل تريد إزالة الكاتب',
       /addFavoriteAuthor\?tid=301,999$/,
       { tid: '301,999', isList: true },
@@ -164,7 +164,7 @@ describe('Manage My News', () => {
     fireEvent.press(screen.getByTestId('AlertModalTO1'))
     await waitFor(() => expect(screen.queryByTestId('alert-modal')).toBeNull())
     expect(sent(/addFavorite/)).toEqual([])
-    expect(writerNames()).toEqual(['ليلى المنصوري', 'سامي الخطيب'])
+    expect(writerNames()).toEqual(['ليلى "المنصوري"', 'سامي الخطيب'])
   })
 
   it.each([
@@ -192,7 +192,7 @@ describe('Manage My News', () => {
   const errorReply: Fail = (path) => env.plain.onPost(path).reply(500, { message: 'الخدمة متوقفة' })
   const noReply: Fail = (path) => env.plain.onPost(path).networkError()
   describe.each([
-    ['writer', () => pressWriter('ليلى المنصوري'), /addFavoriteAuthor/],
+    ['writer', () => pressWriter('ليلى "المنصوري"'), /addFavoriteAuthor/],
     ['topic', () => pressTopic('السياسة'), /addFavoriteTopics/],
   ])('a %s removal that does not happen', (kind, press, path) => {
     it.each([
@@ -206,7 +206,7 @@ describe('Manage My News', () => {
       press()
       confirm()
       await waitFor(() => expect(alerted()).toEqual([title]))
-      if (kind === 'writer') expect(writerNames()).toEqual(['ليلى المنصوري', 'سامي الخطيب'])
+      if (kind === 'writer') expect(writerNames()).toEqual(['ليلى "المنصوري"', 'سامي الخطيب'])
       else expect(topicNames()).toEqual(['الثقافة & الفنون', 'السياسة'])
       expect(screen.queryByTestId('screen-container-overlay')).toBeNull()
     })

@@ -6,6 +6,7 @@ import { isAndroid, isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { Label } from '@/ui/atoms/Label'
 
@@ -67,7 +68,7 @@ export function MyFavoriteBooks({ data, favAuthorOnPress, onPressContinue }: MyF
             <FollowFavoriteAuthor
               key={writer.tid}
               testId="ManageMyNewsScreenID01"
-              authorName={writer.name}
+              authorName={decodeHTMLTags(writer.name)}
               authorImage={getImageUrl(writer.record.field_opinion_writer_photo_export)}
               imageSize={85}
               tabEnable={isTab}
