@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 import { renderStep } from '../testing/renderStep'
@@ -25,7 +27,12 @@ const CATALOGUE = [
 ]
 
 function EditWriters() {
-  return <Label>تعديل الكتاب</Label>
+  const navigation = useNavigation()
+  return (
+    <FixedTouchable testID="edit-return" onPress={() => navigation.goBack()}>
+      <Label>تعديل الكتاب</Label>
+    </FixedTouchable>
+  )
 }
 function EditTopics() {
   return <Label>تعديل المواضيع</Label>
@@ -256,4 +263,20 @@ describe('Manage My News', () => {
       sectionAfter()
     },
   )
+
+  it('coming back from an edit screen asks for both lists again and shows the writers anew', async () => {
+    open()
+    await shown()
+    fireEvent.press(screen.getAllByTestId('continueId')[0])
+    expect(await screen.findByText('تعديل الكتاب')).toBeOnTheScreen()
+    expect(writerNames()).toEqual([])
+    const asked = env.plain.history.post.length
+    fireEvent.press(screen.getByTestId('edit-return'))
+    await waitFor(() =>
+      expect(env.plain.history.post.slice(asked).map((r) => r.url?.split('/').pop())).toEqual(
+        expect.arrayContaining(['getFavoriteAuthor', 'getFavoriteTopics']),
+      ),
+    )
+    await shown()
+  })
 })
