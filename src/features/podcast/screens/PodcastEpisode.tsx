@@ -3,17 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { AnalyticsEvents, EventsValue, podcastShareEvents, recordLogEvent } from '@/core/analytics'
+import { AnalyticsEvents, EventsValue, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isValidHttpUrl } from '@/core/utils/guards'
-import { decodeHTMLTags } from '@/core/utils/text'
 import { useBookmark } from '@/features/bookmarks'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
-import { shareLink } from '@/platform/share/share'
 import { ScreenContainer, useGuestGate } from '@/ui/frame'
-import { tellShareOutcome } from '@/ui/molecules/Share/onPressShare'
 
 import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
 import { useAppPlayer } from '../hooks/useAppPlayer'
@@ -25,6 +21,7 @@ import { rowOf, sendEpisodeSave, trackOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { nodeIdOf } from './episode/nodeId'
 import { useEpisodeRows } from './episode/useEpisodeRows'
+import { shareEpisode } from './episode/shareEpisode'
 import { PodcastEpisodeContent } from './registered/PodcastEpisodeContent'
 import { PodcastEpisodeInfo } from './registered/PodcastEpisodeInfo'
 import { useAutoStart } from './registered/useAutoStart'
@@ -115,16 +112,7 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
   })
 
   const onPressShare = () => {
-    if (!shown) return
-    podcastShareEvents(
-      EventsValue.podcast,
-      shown.title,
-      decodeHTMLTags(shown.body_export),
-      AnalyticsEvents.SOCIAL_SHARE,
-    )
-    const url = shown.view_node
-    if (!isValidHttpUrl(url)) return
-    shareLink({ title: shown.title, url, subject: shown.title }).then(tellShareOutcome, () => {})
+    if (shown) shareEpisode(shown, EventsValue.podcast)
   }
 
   const onGoBack = () => {

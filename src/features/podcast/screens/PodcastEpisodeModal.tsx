@@ -3,23 +3,14 @@ import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import {
-  AnalyticsEvents,
-  podcastPlayEventParameter,
-  podcastShareEvents,
-  recordLogEvent,
-} from '@/core/analytics'
+import { AnalyticsEvents, podcastPlayEventParameter, recordLogEvent } from '@/core/analytics'
 import { convertSecondsToHMS } from '@/core/date'
 import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
-import { isValidHttpUrl } from '@/core/utils/guards'
-import { decodeHTMLTags } from '@/core/utils/text'
 import { useBookmark } from '@/features/bookmarks'
-import { shareLink } from '@/platform/share/share'
 import { ScreenContainer, useGuestGate } from '@/ui/frame'
-import { tellShareOutcome } from '@/ui/molecules/Share/onPressShare'
 
 import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
 import { useAppPlayer } from '../hooks/useAppPlayer'
@@ -34,6 +25,7 @@ import { PodcastDetailHeader } from './episode/PodcastDetailHeader'
 import { PodcastEpisodeModalInfo } from './episode/PodcastEpisodeModalInfo'
 import { nodeIdOf } from './episode/nodeId'
 import { useEpisodeRows } from './episode/useEpisodeRows'
+import { shareEpisode } from './episode/shareEpisode'
 
 /** The episode to open: a record with its `nid`; a push message marks itself `isNotification`. */
 export type PodcastEpisodeParams = {
@@ -96,18 +88,7 @@ export function PodcastEpisodeModal({ route, onPressBack }: PodcastEpisodeModalP
   }
 
   const onPressShare = () => {
-    if (!shown) return
-    const type = shown.type ?? ''
-    podcastShareEvents(
-      type,
-      shown.title,
-      decodeHTMLTags(shown.body_export),
-      AnalyticsEvents.SOCIAL_SHARE,
-    )
-    const url = shown.view_node
-    // Only a web address is handed to the share sheet.
-    if (!isValidHttpUrl(url)) return
-    shareLink({ title: shown.title, url, subject: shown.title }).then(tellShareOutcome, () => {})
+    if (shown) shareEpisode(shown, shown.type ?? '')
   }
 
   const onPressSave = requireReader(() => {

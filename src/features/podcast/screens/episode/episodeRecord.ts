@@ -67,6 +67,18 @@ export function artworkOf(record: PodcastEpisodeRecord): string {
   return typeof image === 'string' && image.trim() !== '' ? getImageUrl(image) : ''
 }
 
+/** What a row of an episode list hands its card, the same in every list of episodes. */
+export const episodeCardProps = (row: EpisodeRow, index: number) => ({
+  nid: row.nid,
+  imageUrl: artworkOf(row),
+  title: row.title,
+  description: row.body_export,
+  footerRight: row.created_export,
+  spreakerId: row.field_spreaker_episode_export,
+  isBookmarked: row.isBookmarked,
+  testID: `podcastepisode_${index}`,
+})
+
 /** The player's track of an episode: its stream, its title twice and the programme's artwork. */
 export function trackOf(record: PodcastEpisodeRecord, duration: number | undefined): PlayerTrack {
   const platformId = podcastPlatformIdOf(record.field_spreaker_episode_export)

@@ -10,7 +10,7 @@ import { Label } from '@/ui/atoms/Label'
 
 import { PodcastVerticalList } from '../../components/PodcastVerticalList'
 import type { EpisodeRow } from '../episode/episodeRecord'
-import { artworkOf } from '../episode/episodeRecord'
+import { episodeCardProps } from '../episode/episodeRecord'
 
 export type PodcastEpisodeListProps = {
   data: readonly EpisodeRow[]
@@ -60,14 +60,7 @@ const EpisodeItem = memo(function EpisodeItem({
   return (
     <View style={[styles.card, isFirst ? styles.first : null]}>
       <PodcastVerticalList
-        nid={row.nid}
-        imageUrl={artworkOf(row)}
-        title={row.title}
-        description={row.body_export}
-        footerRight={row.created_export}
-        spreakerId={row.field_spreaker_episode_export}
-        isBookmarked={row.isBookmarked}
-        testID={`podcastepisode_${index}`}
+        {...episodeCardProps(row, index)}
         itemOnPress={() => onItemActionPress(row)}
         onPressBookmark={() => onUpdateBookmark(index)}
       />

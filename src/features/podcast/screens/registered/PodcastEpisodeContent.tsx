@@ -7,7 +7,7 @@ import { Label } from '@/ui/atoms/Label'
 
 import { PodcastVerticalList } from '../../components/PodcastVerticalList'
 import type { EpisodeRow } from '../episode/episodeRecord'
-import { artworkOf } from '../episode/episodeRecord'
+import { episodeCardProps } from '../episode/episodeRecord'
 
 export type PodcastEpisodeContentProps = {
   data: readonly EpisodeRow[]
@@ -46,14 +46,7 @@ export function PodcastEpisodeContent({
           <View key={String(row.nid)}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <PodcastVerticalList
-              nid={row.nid}
-              imageUrl={artworkOf(row)}
-              title={row.title}
-              description={row.body_export}
-              footerRight={row.created_export}
-              spreakerId={row.field_spreaker_episode_export}
-              isBookmarked={row.isBookmarked}
-              testID={`podcastepisode_${index}`}
+              {...episodeCardProps(row, index)}
               itemOnPress={() => onItemActionPress(row)}
               onPressBookmark={() => onPressBookmark(row.nid)}
             />
