@@ -9,7 +9,7 @@ const path = require('node:path')
 
 const CLIP = path.join(__dirname, '..', '..', 'src', 'assets', 'video', 'splashscreen.mp4')
 const HEIGHTS = [180, 270, 360, 540, 720, 1080]
-const LIST_SIZE = 23
+const LIST_SIZE = 25
 
 const TITLES = [
   'جولة في أسواق المدينة القديمة',

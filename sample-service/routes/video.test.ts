@@ -43,7 +43,7 @@ describe('the sample video routes', () => {
     expect(videos).toHaveLength(10)
     expect(videos[2].title).toContain('"بالهيل"')
     expect(videoSecondsOf(videos[0].field_jwplayerinfo_export)).toBe(95)
-    expect(formatVideoData(last)).toHaveLength(3)
+    expect(formatVideoData(last)).toHaveLength(5)
   })
 
   it('serves the media record of a list video, with a rendition for the screen', async () => {

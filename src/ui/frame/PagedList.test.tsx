@@ -79,6 +79,59 @@ describe('paging', () => {
     expect(onEndReached).not.toHaveBeenCalled()
   })
 
+  // The virtualized list's own end event is skipped while its window of drawn rows lags
+  // behind rows that have just come; the list then asked nothing more at the end.
+  const scrollTo = (offset: number, horizontal = false) => {
+    const list = screen.getByTestId('list')
+    const size = (length: number) =>
+      horizontal ? { width: length, height: 300 } : { width: 390, height: length }
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size(800) } } })
+    fireEvent(list, 'contentSizeChange', ...Object.values(size(2000)))
+    fireEvent(list, 'scroll', {
+      nativeEvent: {
+        contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        contentSize: size(2000),
+        layoutMeasurement: size(800),
+      },
+      timeStamp: 1,
+    })
+  }
+  const drawRowsThenScroll = (offset: number, horizontal = false) => {
+    const onEndReached = jest.fn()
+    const onScroll = jest.fn()
+    const list = (data: string[]) => (
+      <PagedList
+        testID="list"
+        data={data}
+        horizontal={horizontal}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+      />
+    )
+    const { rerender } = renderWithProviders(list([]))
+    rerender(list(rowsOf(10)))
+    scrollTo(offset, horizontal)
+    return { onEndReached, onScroll }
+  }
+
+  it.each([
+    ['down the list', false],
+    ['along a horizontal list', true],
+  ])('asks for the next page once the reader comes near the end %s', (_, horizontal) => {
+    const { onEndReached, onScroll } = drawRowsThenScroll(1200, horizontal)
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+    expect(onScroll).toHaveBeenCalledTimes(1)
+    scrollTo(1200, horizontal)
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for nothing while the reader is far from the end', () => {
+    const { onEndReached } = drawRowsThenScroll(700)
+    expect(onEndReached).not.toHaveBeenCalled()
+  })
+
   it('draws the footer loader while a page comes', () => {
     renderList(rowsOf(3), { isLoadingMore: true })
     expect(screen.getByTestId('list-more')).toBeOnTheScreen()

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react'
 import type { ReactElement, Ref } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
-import type { FlatListProps } from 'react-native'
+import type {
+  FlatListProps,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native'
 
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
@@ -87,6 +92,9 @@ export function PagedList<T>({
   ListFooterComponent,
   style,
   contentContainerStyle,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: PagedListProps<T>) {
   const styles = useThemeAwareObject(createStyles)
@@ -112,6 +120,38 @@ export function PagedList<T>({
     askedAt.current = length
     onEndReached?.()
   }, [isPaging, length, onEndReached])
+
+  // The list's own end check, beside the virtualized list's end event: that event is skipped
+  // while the list's window of drawn rows still lags behind rows that have just come (a fling
+  // to the end before it catches up), and then not sent again until the reader scrolls away
+  // from the end and back, so the next page never came.
+  const place = useRef({ offset: 0, visible: 0, content: 0 })
+  const isHorizontal = !!listProps.horizontal
+  const checkEnd = () => {
+    const { offset, visible, content } = place.current
+    if (visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible) {
+      handleEndReached()
+    }
+  }
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event)
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+    place.current = isHorizontal
+      ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+      : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height }
+    checkEnd()
+  }
+  const followLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event)
+    const { width, height } = event.nativeEvent.layout
+    place.current.visible = isHorizontal ? width : height
+    checkEnd()
+  }
+  const followContent = (width: number, height: number) => {
+    onContentSizeChange?.(width, height)
+    place.current.content = isHorizontal ? width : height
+    checkEnd()
+  }
 
   // A page that was lost is asked again only from its retry.
   const retryPage = useCallback(() => {
@@ -182,6 +222,9 @@ export function PagedList<T>({
       }
       onEndReached={onEndReached ? handleEndReached : undefined}
       onEndReachedThreshold={END_THRESHOLD}
+      onScroll={followScroll}
+      onLayout={followLayout}
+      onContentSizeChange={followContent}
       refreshing={onRefresh ? isRefreshing : undefined}
       onRefresh={onRefresh ? refresh : undefined}
       {...listProps}

@@ -9,9 +9,16 @@ type Props = Omit<PagerOptions, 'ask'>
 /** The pager over a list whose slice the test drives by hand: each ask is recorded. */
 function renderPager() {
   const ask = jest.fn<void, [number]>()
-  const view = renderHook((props: Props) => usePager({ ask, ...props }), {
-    initialProps: { rowCount: 0, isLoading: false, failure: null },
-  })
+  // Every render's pager, for a list that calls one of an earlier render.
+  const renders: ReturnType<typeof usePager>[] = []
+  const view = renderHook(
+    (props: Props) => {
+      const pager = usePager({ ask, ...props })
+      renders.push(pager)
+      return pager
+    },
+    { initialProps: { rowCount: 0, isLoading: false, failure: null } },
+  )
   let held = 0
   /** The slice's request begins: loading, rows as they were. */
   const loading = () => view.rerender({ rowCount: held, isLoading: true })
@@ -24,7 +31,7 @@ function renderPager() {
     loading()
     done(rowCount, failure)
   }
-  return { ask, loading, done, answer, pager: () => view.result.current }
+  return { ask, loading, done, answer, renders, pager: () => view.result.current }
 }
 
 describe('the pager', () => {
@@ -55,6 +62,22 @@ describe('the pager', () => {
     act(() => pager().start())
     expect(pager().hasMore).toBe(true)
     expect(ask.mock.calls.at(-1)).toEqual([0])
+  })
+
+  // The list's end check runs again when the footer loader goes, in the render where the empty
+  // page stopped loading: that render's pager still says more may follow.
+  it('asks nothing from the render in which a page without rows stopped loading', () => {
+    const { ask, answer, loading, done, renders, pager } = renderPager()
+    act(() => pager().start())
+    answer(10)
+    act(() => pager().next())
+    loading()
+    const before = renders.length
+    done(10)
+    const stopped = renders.slice(before).find((r) => r.hasMore)
+    expect(stopped).toBeDefined()
+    act(() => stopped?.next())
+    expect(ask.mock.calls).toEqual([[0], [1]])
   })
 
   it.each([

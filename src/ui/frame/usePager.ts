@@ -24,6 +24,9 @@ type Asked = { page: number; rows: number; hasStarted: boolean }
  */
 export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
   const asked = useRef<Asked | null>(null)
+  // The end as soon as it is known: a list may report its end again from the render in which a
+  // page without rows stops loading, before `hasMore` has followed.
+  const hasEnded = useRef(false)
   const [hasMore, setHasMore] = useState(true)
   const [askedPage, setAskedPage] = useState<number | null>(null)
 
@@ -37,7 +40,10 @@ export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
     }
     if (!current.hasStarted) return
     current.hasStarted = false
-    if (!failure && rowCount <= current.rows) setHasMore(false)
+    if (!failure && rowCount <= current.rows) {
+      hasEnded.current = true
+      setHasMore(false)
+    }
   }, [isLoading, failure, rowCount])
 
   const askPage = useCallback(
@@ -52,6 +58,7 @@ export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
   /** Page 0 of a list started again; `fromRows` is what it holds then (emptied: 0). */
   const start = useCallback(
     (fromRows = 0) => {
+      hasEnded.current = false
       setHasMore(true)
       askPage(0, fromRows)
     },
@@ -60,7 +67,9 @@ export function usePager({ ask, rowCount, isLoading, failure }: PagerOptions) {
 
   const next = useCallback(() => {
     const current = asked.current
-    if (!current || isLoading || !hasMore) return
+    if (!current || isLoading || !hasMore || hasEnded.current) return
+    // The last ask has stopped loading in this render, without rows, and is not yet seen over.
+    if (current.hasStarted && !failure && rowCount <= current.rows) return
     // The failure is the last ask's own: a request or a success clears it.
     const isLost = !!failure && !failure.hasReply
     askPage(isLost ? current.page : current.page + 1, rowCount)

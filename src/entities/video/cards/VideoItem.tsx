@@ -93,6 +93,8 @@ const createStyles = (theme: ThemeData) =>
     },
     tabletTitleBox: { height: 105 },
     poster: { width: '100%', height: normalize(isTab ? 600 : 400), justifyContent: 'center' },
+    // The picture's own size: without one the image atom draws its small default square.
+    posterPicture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
     posterTitle: {
       fontFamily: isTab ? fonts.NuvraDigital_Bold : fonts.NuvraDigital_Black,
       fontSize: isTab ? 61 : 40,
@@ -212,8 +214,8 @@ function VideoItemView({
 
   const body = isDocumentary ? (
     <>
-      <View style={styles.poster}>
-        <Image url={picture} style={StyleSheet.absoluteFill} resizeMode="cover" fallback />
+      <View testID="documentary-poster" style={styles.poster}>
+        <Image url={picture} style={styles.posterPicture} resizeMode="cover" fallback />
         <VerticalGradient
           colors={['transparent', 'transparent', themeData.scrim]}
           style={StyleSheet.absoluteFill}
