@@ -9,6 +9,7 @@ import { test } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  SAMPLE_READER,
   SERVICE_URL,
   byTestId,
   seedStorage,
@@ -18,7 +19,6 @@ import {
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 // The sample service's list: 25 videos, the first 95 seconds long and each next one 30 longer.
 const VIDEO_COUNT = 25
 const lengthOf = (index) => {
@@ -229,7 +229,7 @@ for (const c of CASES) {
     assert.equal(await isSelected(mark), false)
     await prompt.click()
     await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
-    await signInWithEmail(page, READER.email, READER.password)
+    await signInWithEmail(page, SAMPLE_READER.email, SAMPLE_READER.password)
     await page.locator(byTestId('tabbar')).waitFor({ timeout: 30000 })
 
     // The reader's save is marked, reaches the service once, and is there after a reload.
@@ -246,7 +246,7 @@ for (const c of CASES) {
     const saves = readerRequests.filter((r) => r.path === '/api/ums/v1/addBookmarks')
     assert.deepEqual(
       saves.map((r) => [r.signedInAs, String(r.body?.nid), r.body?.bundle]),
-      [[READER.email, c.saved.nid, 'multimedia']],
+      [[SAMPLE_READER.email, c.saved.nid, 'multimedia']],
     )
     await page.reload()
     await openVideoTab(page)
