@@ -12,6 +12,7 @@ import {
 import { Label } from '@/ui/atoms/Label'
 import { deferredReply } from '@test-utils'
 
+import { initialState as keepNotifiedInitial } from '../state/keepNotified/slice'
 import { UMS, renderStep } from '../testing/renderStep'
 import { KeepNotifiedScreen } from './KeepNotifiedScreen'
 import { NewsLetterScreen } from './NewsLetterScreen'
@@ -46,7 +47,12 @@ type Twin = {
   title: string
   /** The settings list keeps the description over the list. */
   settingsTexts: string[]
+  /** What of the store is left once the step has moved on. */
+  leftBehind: (state: RootLike) => unknown
+  left: object
 }
+
+type RootLike = { newsLetters: Record<string, unknown>; keepNotified: Record<string, unknown> }
 
 const TWINS: Twin[] = [
   {
@@ -76,6 +82,13 @@ const TWINS: Twin[] = [
     property: 'personalized_newsletter',
     title: defaultArabicWords.onBoard.newsLetter.title,
     settingsTexts: [defaultArabicWords.onBoard.newsLetter.description],
+    // The catalogue and the picks stay; the send's outcome goes.
+    leftBehind: ({ newsLetters }) => ({
+      catalogue: newsLetters.selectedNewsLettersData,
+      outcome: newsLetters.sendNewsLettersInfo,
+      picks: newsLetters.selectedDataFromNewsLetterOnboard,
+    }),
+    left: { catalogue: { code: 200 }, outcome: {}, picks: [21, 23] },
   },
   {
     name: 'the notification categories',
@@ -102,6 +115,9 @@ const TWINS: Twin[] = [
     names: ['الأخبار العاجلة', 'الرياضة', 'الطقس'],
     title: defaultArabicWords.onBoard.keepNotified.title,
     settingsTexts: [],
+    // The whole store starts again from empty.
+    leftBehind: ({ keepNotified }) => keepNotified,
+    left: keepNotifiedInitial,
   },
 ]
 
@@ -272,6 +288,7 @@ describe.each(TWINS)('$name', (twin) => {
       expect(await screen.findByText('الخطوة التالية')).toBeTruthy()
       expect(lastSent()).toBe('21,23')
       expect(env!.plain.history.post.filter((r) => twin.ownPath.test(r.url ?? ''))).toEqual([])
+      expect(twin.leftBehind(env!.store.getState() as RootLike)).toMatchObject(twin.left)
     })
 
     it('Next records the pick as the step’s user property before any reply, whatever it is', async () => {
