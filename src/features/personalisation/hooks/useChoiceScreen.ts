@@ -50,6 +50,9 @@ export type ChoiceScreenOptions<R> = {
   onAccepted?: (rows: readonly R[]) => void
 }
 
+/** What became of the send the screen waited on: a new record each time. */
+type Outcome = { kind: 'accepted'; tids: readonly string[] } | { kind: 'told'; text: string }
+
 const isFilled = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0
 
@@ -72,14 +75,19 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
   const navigation = useNavigation()
   const isFocused = useIsFocused()
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
-  const failureText = useFailureText(sendFailure ?? { hasReply: true })
+  const generalText = useFailureText({ hasReply: true })
+  const noConnectionText = useFailureText({ hasReply: false })
+  const { sendError } = options
 
   // What the service last accepted, and what the screen shows (the first plus unsent toggles).
   const [accepted, setAccepted] = useState<ReadonlySet<string>>(
     () => new Set(isSettings ? (own ?? []) : (startPicks ?? [])),
   )
   const [shown, setShown] = useState(accepted)
-  const [sent, setSent] = useState<readonly string[]>([])
+  // The send this screen is waiting on: only its answer is acted on, once, while in focus (a
+  // result held from an earlier visit, or one that comes after leaving, is not this send's).
+  const [sent, setSent] = useState<readonly string[] | null>(null)
+  const [outcome, setOutcome] = useState<Outcome | null>(null)
   const [seen, setSeen] = useState({ own, rows, startPicks, isFocused, result, sendFailure })
 
   if (
@@ -104,11 +112,25 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
     ) {
       setShown(new Set(startPicks ?? []))
     }
-    if (seen.result !== result && isFilled(result)) {
-      if (String(result.code) === '200') setAccepted(new Set(sent))
-      else if (isSettings) setShown(base)
+    if (!isFocused) {
+      setSent(null)
+    } else if (sent && seen.result !== result && isFilled(result)) {
+      setSent(null)
+      if (String(result.code) === '200') {
+        setAccepted(new Set(sent))
+        setOutcome({ kind: 'accepted', tids: sent })
+      } else {
+        if (isSettings) setShown(base)
+        const message = typeof result.message === 'string' ? result.message : ''
+        setOutcome({ kind: 'told', text: message })
+      }
+    } else if (sent && seen.sendFailure !== sendFailure && sendFailure) {
+      setSent(null)
+      if (isSettings) setShown(base)
+      // The server's own text when it gave one; else the text table's for what happened.
+      const text = !sendFailure.hasReply ? noConnectionText : sendError || generalText
+      setOutcome({ kind: 'told', text })
     }
-    if (seen.sendFailure !== sendFailure && sendFailure && isSettings) setShown(base)
   }
 
   const load = options.load
@@ -131,7 +153,7 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
   const selected = choices.filter((choice) => choice.isSelected)
   const isReady = choices.length > 0 && (!isSettings || own !== null)
 
-  const { send, onAccepted, next, sendError, beforeNext } = options
+  const { send, onAccepted, next, beforeNext } = options
   const sendSelection = (selection: readonly Choice<R>[]) => {
     const tids = selection.map((choice) => choice.tid)
     setSent(tids)
@@ -151,28 +173,19 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
     sendSelection(selected)
   }
 
-  const onResult = useEffectEvent((reply: Record<string, unknown>) => {
-    if (String(reply.code) === '200') {
-      if (isSettings) return
-      onAccepted?.(choices.filter((choice) => sent.includes(choice.tid)).map((c) => c.record))
+  const onOutcome = useEffectEvent((happened: Outcome) => {
+    if (happened.kind === 'told') {
+      CustomAlert({ title: '', message: happened.text, buttonTitle: ok })
+    } else if (!isSettings) {
+      onAccepted?.(
+        choices.filter((choice) => happened.tids.includes(choice.tid)).map((c) => c.record),
+      )
       navigation.dispatch(StackActions.push(next))
-      return
     }
-    const message = typeof reply.message === 'string' ? reply.message : ''
-    CustomAlert({ title: '', message, buttonTitle: ok })
   })
   useEffect(() => {
-    if (isFocused && isFilled(result)) onResult(result)
-  }, [isFocused, result])
-
-  const onSendFailure = useEffectEvent((failure: RequestFailure) => {
-    // The server's own text when it gave one; else the text table's for what happened.
-    const text = failure.hasReply && sendError ? sendError : failureText
-    CustomAlert({ title: '', message: text, buttonTitle: ok })
-  })
-  useEffect(() => {
-    if (isFocused && sendFailure) onSendFailure(sendFailure)
-  }, [isFocused, sendFailure])
+    if (outcome) onOutcome(outcome)
+  }, [outcome])
 
   // Without the list to show, a failed read offers its retry; the header stays usable.
   const failure = isLoading

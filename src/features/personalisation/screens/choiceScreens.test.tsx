@@ -12,7 +12,11 @@ import {
 import { Label } from '@/ui/atoms/Label'
 import { deferredReply } from '@test-utils'
 
-import { initialState as keepNotifiedInitial } from '../state/keepNotified/slice'
+import {
+  initialState as keepNotifiedInitial,
+  sendSelectedNotificationSuccess,
+} from '../state/keepNotified/slice'
+import { sendSelectedNewsLettersSuccess } from '../state/newsLetters/slice'
 import { UMS, renderStep } from '../testing/renderStep'
 import { KeepNotifiedScreen } from './KeepNotifiedScreen'
 import { NewsLetterScreen } from './NewsLetterScreen'
@@ -50,6 +54,8 @@ type Twin = {
   /** What of the store is left once the step has moved on. */
   leftBehind: (state: RootLike) => unknown
   left: object
+  /** The slice's success of a send this screen did not make, with this `message` record. */
+  stray: (message: Record<string, unknown>) => { type: string; payload: unknown }
 }
 
 type RootLike = { newsLetters: Record<string, unknown>; keepNotified: Record<string, unknown> }
@@ -89,6 +95,7 @@ const TWINS: Twin[] = [
       picks: newsLetters.selectedDataFromNewsLetterOnboard,
     }),
     left: { catalogue: { code: 200 }, outcome: {}, picks: [21, 23] },
+    stray: (message) => sendSelectedNewsLettersSuccess({ saveData: message }),
   },
   {
     name: 'the notification categories',
@@ -118,6 +125,7 @@ const TWINS: Twin[] = [
     // The whole store starts again from empty.
     leftBehind: ({ keepNotified }) => keepNotified,
     left: keepNotifiedInitial,
+    stray: (message) => sendSelectedNotificationSuccess({ saveData: { message } }),
   },
 ]
 
@@ -289,6 +297,20 @@ describe.each(TWINS)('$name', (twin) => {
       expect(lastSent()).toBe('21,23')
       expect(env!.plain.history.post.filter((r) => twin.ownPath.test(r.url ?? ''))).toEqual([])
       expect(twin.leftBehind(env!.store.getState() as RootLike)).toMatchObject(twin.left)
+    })
+
+    it('acts only on the answer to a send of its own', async () => {
+      open()
+      fireEvent.press(await findCard(first))
+      act(() => {
+        env!.store.dispatch(twin.stray({ code: 200, message: 'تم' }))
+      })
+      act(() => {
+        env!.store.dispatch(twin.stray({ code: 422, message: 'قديم' }))
+      })
+      expect(alerted()).toEqual([])
+      expect(screen.queryByText('الخطوة التالية')).toBeNull()
+      expect(isOn(first)).toBe(true)
     })
 
     it('Next records the pick as the step’s user property before any reply, whatever it is', async () => {
