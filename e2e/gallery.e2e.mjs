@@ -1,7 +1,7 @@
 // The media screens in the web preview, on phones and tablets in both themes: the photos tab
 // paged to its end, an album's photos and captions with its font size, share and save (a reader
 // saves, a guest is asked to sign up), the drawer's cartoon archive paged to its end with a
-// cartoon opened full screen and closed, and a story group played to its end.
+// cartoon opened full screen, zoomed and closed, and story groups played to their end.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { describe, it } from 'node:test'
@@ -28,6 +28,7 @@ const addressWith = (key, params) =>
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 // The sign-up prompt: a sheet from the bottom on phones, a card in the middle on tablets.
 const SIGN_UP_PROMPT = { phone: 'pop-up', tablet: 'modalId' }
+// The sample lists' pages with rows (0 to 2); the one after them comes back empty.
 const ALBUM_PAGES = 3
 const CARTOON_PAGES = 3
 
@@ -100,22 +101,22 @@ const pagesAsked = async (path) =>
     .map((r) => Number(r.query.page ?? 0))
 
 /**
- * Scrolls a list to its end until the page after its last one has been answered (its empty
- * reply ends the paging), then once more, so a further ask would show in the log.
+ * Scrolls a list to its end until `emptyPage`, the page after its last one, has been answered
+ * (its empty reply ends the paging), then once more, so a further ask would show in the log.
  */
-async function pageToEnd(page, listId, path, lastPage) {
+async function pageToEnd(page, listId, path, emptyPage) {
   const list = byTestId(listId)
   const answered = page
     .waitForResponse(
       (res) =>
         new URL(res.url()).pathname.endsWith(path) &&
-        new URL(res.url()).searchParams.get('page') === String(lastPage),
+        new URL(res.url()).searchParams.get('page') === String(emptyPage),
       { timeout: 30000 },
     )
-    .then(() => page.evaluate(() => (window.__lastPageAnswered = true)))
+    .then(() => page.evaluate(() => (window.__emptyPageAnswered = true)))
   const scrolling = page.waitForFunction(
     (selector) => {
-      if (window.__lastPageAnswered) return true
+      if (window.__emptyPageAnswered) return true
       const el = document.querySelector(selector)
       if (el) el.scrollTop = el.scrollHeight
       return false
@@ -133,7 +134,7 @@ async function pageToEnd(page, listId, path, lastPage) {
   const asked = await pagesAsked(path)
   assert.deepEqual(
     asked,
-    Array.from({ length: lastPage + 1 }, (_, n) => n),
+    Array.from({ length: emptyPage + 1 }, (_, n) => n),
     `every page once, in order, and none after the empty one: ${asked}`,
   )
 }
