@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
+import { FlatList, StyleSheet } from 'react-native'
 
 import { navigationReference, scrollRegisteredListToTop } from '@/core/navigation'
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { fakeNetwork, followStore, makeTestStore, renderWithProviders, settle } from '@test-utils'
 import type { Reader } from '@test-utils'
@@ -103,10 +104,15 @@ function fakeServices(arrange?: () => void) {
   })
 }
 
-async function open(reader: Reader = 'reader', given: Partial<Fakes> = {}, arrange?: () => void) {
+async function open(
+  reader: Reader = 'reader',
+  given: Partial<Fakes> = {},
+  arrange?: () => void,
+  theme = 'light',
+) {
   fakes = { topics: ['101', '103', '999'], writers: ['301', '302'], pages: 2, ...given }
   fakeServices(arrange)
-  const store = makeTestStore({ reader, saga: 'app' })
+  const store = makeTestStore({ reader, saga: 'app', theme })
   detach = followStore(store)
   const utils = renderWithProviders(<MyNewsScreen OpinionRow={TestRow} />, {
     store,
@@ -184,6 +190,15 @@ describe('My News topics feed', () => {
     // the catalogue lacks gets no chip, but its articles are asked for.
     expect(articleAsks()).toEqual(['@0/10', '101+103+999@0/10'])
     expect(shownRows('my-news-topics-list')).toBe(10)
+  })
+
+  it.each([
+    ['light', DEFAULT_LIGHT_THEME],
+    ['dark', DEFAULT_DARK_THEME],
+  ])('draws the card titles in the main text colour of the %s theme', async (theme, colours) => {
+    await open('reader', {}, undefined, theme)
+    const title = topicsFeed().getByText('خبر 101+103+999 0-0')
+    expect(StyleSheet.flatten(title.props.style).color).toBe(colours.primaryBlack)
   })
 
   it('asks one page at a time at the list end, and stops after a page without rows', async () => {

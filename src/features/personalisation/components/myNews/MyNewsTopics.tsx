@@ -9,6 +9,7 @@ import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ArticleItem } from '@/entities/article/cards/ArticleItem'
 import { cardTime } from '@/entities/article/cards/cardTime'
+import { LabelTypeProp } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
 
 import { useAllSiteCategories } from '../../hooks/useAllSiteCategories'
@@ -27,7 +28,8 @@ const createStyles = (theme: ThemeData) =>
     list: { paddingHorizontal: isTab ? screenWidth * 0.02 : theme.spacing.md },
     columns: { gap: theme.spacing.lg },
     cell: { flex: 1 },
-    title: { fontFamily: fonts.NuvraDigital_Bold, fontWeight: '700' },
+    // The card's title in the theme's main text colour, bold.
+    title: { fontFamily: fonts.NuvraDigital_Bold, fontWeight: '700', color: theme.primaryBlack },
     phonePicture: { width: '100%', aspectRatio: 1.34 },
     time: { color: theme.footerTextColor },
   })
@@ -48,6 +50,7 @@ const TopicCard = memo(function TopicCard({ row, index }: TopicCardProps) {
         tagName={card.tagName}
         image={card.image}
         imageStyle={isTab ? undefined : styles.phonePicture}
+        labelType={LabelTypeProp.h3}
         titleStyle={styles.title}
         author=""
         created=""
