@@ -156,6 +156,24 @@ describe('My News of a reader', () => {
       )
       assert.equal(asked(page, OPINIONS, '301')[0], `0/${size}`)
       await feed.locator(byTestId('my-news-opinion-row-0')).waitFor()
+
+      // Another tab and back: "كتابي" is still the tab shown, its writer still chosen.
+      await page.locator(byTestId('tabbar-most-read')).click()
+      await page.locator(byTestId('most-read-screen')).waitFor()
+      await page.locator(byTestId('tabbar-my-news')).click()
+      const writersTab = page
+        .locator(`${byTestId('my-news-tab-strip')} ${byTestId('tabItemButton')}`)
+        .nth(1)
+      await page.waitForFunction(
+        (selector) =>
+          document.querySelectorAll(selector)[1]?.getAttribute('aria-selected') === 'true',
+        `${byTestId('my-news-tab-strip')} ${byTestId('tabItemButton')}`,
+      )
+      assert.equal(await writersTab.getAttribute('aria-selected'), 'true')
+      assert.equal(
+        await feed.locator(byTestId('MyNewsAuthor_0')).getAttribute('aria-selected'),
+        'true',
+      )
       await page.context().close()
     })
   }
