@@ -1,7 +1,8 @@
 // The media screens in the web preview, on phones and tablets in both themes: the photos tab
 // paged to its end, an album's photos and captions with its font size, share and save (a reader
 // saves, a guest is asked to sign up), the drawer's cartoon archive paged to its end with a
-// cartoon opened full screen, zoomed and closed, and story groups played to their end.
+// cartoon opened full screen, zoomed and closed, the story strip, and story groups played to
+// their end.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { describe, it } from 'node:test'
@@ -345,6 +346,22 @@ for (const { device, theme } of cases) {
       await page.waitForFunction(hasScale, [byTestId('image-full-view-zoom'), 1.5])
       await page.locator(byTestId('image-full-view-close')).first().click()
       await page.locator(byTestId('image-full-view')).waitFor({ state: 'detached' })
+      await page.close()
+    })
+
+    it("draws the story strip's circles and hands the pressed group on", async () => {
+      const page = await openPage(device, guestState(SERVICE_URL, theme), '/#catalogue/stories')
+      await page.locator(byTestId('story-widget')).waitFor({ timeout: 30000 })
+      assert.equal(await page.locator('[data-testid^="story_circle_"]').count(), 8)
+      await page.locator(byTestId('story_circle_2')).click()
+      await page.locator(byTestId('story-catalogue-picked')).filter({ hasText: '3:2' }).waitFor()
+      const viewed = await page.evaluate(() =>
+        window.__recordedAnalytics.filter((call) => call.name === 'Viewed_Story'),
+      )
+      assert.deepEqual(
+        viewed.map((call) => call.params),
+        [{ storyId: '3' }],
+      )
       await page.close()
     })
 
