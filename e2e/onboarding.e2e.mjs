@@ -1,7 +1,7 @@
 // A new account signs in and goes through the onboarding steps to the closing step, whose buttons
 // open the app; once done, a reload opens the app, not onboarding. One walk picks on each step
-// (topics as chips in rows, writers grey until picked), comes back through the return buttons to
-// find the accepted picks, and lands in My News; the other skips every step from its header and
+// (topics as chips in rows, writers grey until picked, a newsletter, a category), comes back
+// through the return buttons to find the accepted picks, and lands in My News; the other skips every step from its header and
 // logs each skip. Phones and tablets, both themes.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
@@ -108,6 +108,14 @@ async function isChipSelected(page, tid) {
   return (await inStep(page, TOPICS, `topic-${tid}`).getAttribute('aria-selected')) === 'true'
 }
 
+/** Whether each toggle of the step on top is on, in the order they are drawn. */
+const checked = async (page, step, id) =>
+  (
+    await inStep(page, step, id).evaluateAll((toggles) =>
+      toggles.map((toggle) => toggle.getAttribute('aria-checked')),
+    )
+  ).map((value) => value === 'true')
+
 /** The account's picks as the user service holds them. */
 async function heldPicks(page, readPath) {
   const { token } = await storedLogin(page)
@@ -205,11 +213,28 @@ describe('a new account picking on each step', () => {
       assert.deepEqual(await greyOf(page, ['305', '306', '307']), [false, true, false])
       await next(page, WRITERS)
 
-      // Newsletters and categories: left by their skip.
+      // Newsletters: the second one sent, and found subscribed on a return from the categories.
       await stepShown(page, NEWSLETTERS)
-      await onTop(page, 'skipId').click()
+      await inStep(page, NEWSLETTERS, 'CardTestId').first().waitFor({ timeout: 30000 })
+      assert.equal(await isNextDisabled(page, NEWSLETTERS), true)
+      await inStep(page, NEWSLETTERS, 'CardTestId').nth(1).click()
+      await next(page, NEWSLETTERS)
       await stepShown(page, CATEGORIES)
-      await onTop(page, 'skipId').click()
+      await onTop(page, 'header-return').click()
+      await stepShown(page, NEWSLETTERS)
+      assert.deepEqual((await checked(page, NEWSLETTERS, 'CardTestId')).slice(0, 3), [
+        false,
+        true,
+        false,
+      ])
+      await next(page, NEWSLETTERS)
+
+      // Categories: the first one sent.
+      await stepShown(page, CATEGORIES)
+      await inStep(page, CATEGORIES, 'ImageTestID').first().waitFor({ timeout: 30000 })
+      assert.equal(await isNextDisabled(page, CATEGORIES), true)
+      await inStep(page, CATEGORIES, 'ImageTestID').first().click()
+      await next(page, CATEGORIES)
 
       await onTop(page, 'success-screen').waitFor({ timeout: 30000 })
       await page.locator(byTestId('success-go-to-my-news')).click()
@@ -221,6 +246,8 @@ describe('a new account picking on each step', () => {
       assert.deepEqual(chipTexts.slice(-2), ['السياسة', 'الرياضة'])
       assert.deepEqual(await heldPicks(page, '/api/ums/v1/getFavoriteTopics'), ['101', '103'])
       assert.deepEqual(await heldPicks(page, '/api/ums/v1/getFavoriteAuthor'), ['305', '307'])
+      assert.deepEqual(await heldPicks(page, '/api/ums/v1/getMyNewsletters'), ['22'])
+      assert.deepEqual(await heldPicks(page, '/api/ums/v1/getMyNotificationCategories'), ['31'])
       await page.context().close()
     })
   }

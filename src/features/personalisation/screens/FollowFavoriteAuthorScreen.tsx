@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
-import { NextButton } from '@/ui/atoms/NextButton'
 import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllWriters } from '../hooks/useAllWriters'
 import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
@@ -36,17 +36,6 @@ const createStyles = (theme: ThemeData) =>
     tabletAvatars: { flex: 1 },
     // The notice stands clear of the tablets' Next bar.
     tabletFailure: { flex: 1, paddingBottom: 211 },
-    nextButtonContainer: {
-      width: screenWidth * 0.92,
-      height: normalize(51),
-      borderRadius: normalize(26),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.primary,
-    },
-    nextButtonIconContainer: { marginEnd: 8 },
-    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
   })
 
 const tidOf = (row: Record<string, unknown>) =>
@@ -212,13 +201,7 @@ export function FollowFavoriteAuthorScreen() {
         <View style={styles.texts}>{texts}</View>
         <View style={styles.avatars}>{avatars}</View>
         <View style={styles.next}>
-          <NextButton
-            testID="nextButtonTestId"
-            title={nextTitle}
-            disabled={isNextDisabled}
-            onPress={onPressNext}
-            style={styles}
-          />
+          <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} icon />
         </View>
       </View>
     </ScreenContainer>
