@@ -131,7 +131,7 @@ export const ROUTES = defineRoutes({
   }),
   ManageMyNewsScreen: route()({
     name: S.MANAGE_MY_NEWS_SCREEN,
-    load: () => import('@/features/personalisation/screens/ManageMyNewsScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/manage',
     stacks: { app: manageMyNewsHeader },
   }),
@@ -143,13 +143,13 @@ export const ROUTES = defineRoutes({
   }),
   ManageMyFavoriteAuthorScreen: route()({
     name: S.MANAGE_MY_FAVORITE_AUTHOR_SCREEN,
-    load: () => import('@/features/personalisation/screens/ManageMyFavoriteAuthorScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/writers',
     stacks: { app: manageMyNewsHeader },
   }),
   ManageMyFavoriteTopicsScreen: route()({
     name: S.MANAGE_MY_FAVORITE_TOPICS_SCREEN,
-    load: () => import('@/features/personalisation/screens/ManageMyFavoriteTopicsScreen'),
+    load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/topics',
     stacks: { app: manageMyNewsHeader },
   }),
