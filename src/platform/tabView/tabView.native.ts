@@ -4,7 +4,10 @@ import { Platform } from 'react-native'
 
 import type { PagerDirection, StripScrollX } from './types'
 
-export { TabBar, TabView } from 'react-native-tab-view'
+export { TabView } from 'react-native-tab-view'
+
+/** Phones have the pager in their one bundle. */
+export const preloadTabView = (): void => undefined
 
 export const pagerDirection: PagerDirection = undefined
 
