@@ -12,7 +12,7 @@ const page = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
   lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })))
 
 const ArticleBodyCatalogue = page(
-  () => import('@/features/article/components/ArticleBodyCatalogue'),
+  () => import('@/features/article/screens/articleDetail'),
   'ArticleBodyCatalogue',
 )
 const CardsCatalogue = page(

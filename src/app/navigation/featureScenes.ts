@@ -18,7 +18,7 @@ export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
     lazyScreen(() => import('@/features/opinion/screens/OpinionScreen'), 'OpinionScreen'),
   ),
   [TabType.podcast]: scene(
-    lazyScreen(() => import('@/features/podcast/screens/PodcastProgram'), 'PodcastProgram'),
+    lazyScreen(() => import('@/features/podcast/screens/podcastScreens'), 'PodcastProgram'),
   ),
   [TabType.video]: scene(
     lazyScreen(() => import('@/features/media/screens/VideoScreen'), 'VideoScreen'),

@@ -1,6 +1,8 @@
-// The latest-news tab and the home feature's store, in one chunk: the tab is the only screen
-// that reads the feed's state, and a store fetched apart would put the feed's creators in the
-// bundle every path loads. Every route that needs the home store sits in the app's navigator,
-// which opens on this tab.
+// The latest-news tab, the section page and the home and sections features' stores, in one
+// chunk: the tab and the page are what read those stores, and stores fetched apart would put the
+// feed's and the menus' creators in the bundle every path loads. Every route that needs these
+// stores sits in the app's navigator, which opens on this tab.
+export { SectionArticlesParentScreen } from './SectionArticlesParentScreen'
 export { SectionsScreen } from './SectionsScreen'
 export * from '@/features/home/store'
+export * from '@/features/sections/store'

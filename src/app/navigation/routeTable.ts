@@ -53,13 +53,13 @@ export const ROUTES = defineRoutes({
   }),
   ArticleDetailScreen: route<NidParams>()({
     name: S.ARTICLE_DETAIL_SCREEN,
-    load: () => import('@/features/article/screens/ArticleDetailScreen'),
+    load: () => import('@/features/article/screens/articleDetail'),
     path: 'article',
     stacks: { app: isIOS ? { ...NO_HEADER, ...TransitionPresets.SlideFromRightIOS } : NO_HEADER },
   }),
   PodcastProgram: route()({
     name: S.PodcastProgram,
-    load: () => import('@/features/podcast/screens/PodcastProgram'),
+    load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcasts',
     stacks: { app: NO_HEADER },
   }),
@@ -71,13 +71,13 @@ export const ROUTES = defineRoutes({
   }),
   PodcastEpisode: route<{ data?: unknown; podcastListData?: unknown }>()({
     name: S.PodcastEpisode,
-    load: () => import('@/features/podcast/screens/PodcastEpisode'),
+    load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode',
     stacks: { app: NO_HEADER },
   }),
   PodcastEpisodeModal: route<{ data: { nid: Id; isNotification?: boolean } }>()({
     name: S.PODCAST_EPISODE_MODAL,
-    load: () => import('@/features/podcast/screens/PodcastEpisodeModal'),
+    load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode-sheet',
     stacks: { app: NO_HEADER },
   }),
@@ -188,7 +188,7 @@ export const ROUTES = defineRoutes({
   }),
   SectionArticlesParentScreen: route<SectionParams>()({
     name: S.SectionArticlesParentScreen,
-    load: () => import('./SectionArticlesParentScreen'),
+    load: () => import('./latestNewsTab'),
     path: 'section/page',
     frame: { showHeader: true },
     stacks: { app: NO_HEADER },

@@ -1,8 +1,9 @@
 import { createElement, lazy, Suspense } from 'react'
 
-// The services and the features they use come in a bundle of their own, after the shell's.
+// The services and the features they use (the push store with them) come in a bundle of their
+// own, after the shell's.
 const StartUpServices = lazy(() =>
-  import('./StartUpServices').then((module) => ({ default: module.StartUpServices })),
+  import('./startUpChunk').then((module) => ({ default: module.StartUpServices })),
 )
 
 export function LoadedStartUpServices(props: { hasShell: boolean }) {

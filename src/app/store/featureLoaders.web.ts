@@ -7,7 +7,7 @@ export const featureLoaders: Record<FeatureName, FeatureLoader> = {
   article: featureLoader(() => import('@/features/article/store'), p.article),
   auth: featureLoader(() => import('@/features/auth/store'), p.auth),
   bookmarks: featureLoader(() => import('@/features/bookmarks/store'), p.bookmarks),
-  // With the latest-news tab, whose chunk holds the feed's state.
+  // With the latest-news tab, whose chunk holds the feed's and the menus' state.
   home: featureLoader(() => import('@/app/navigation/latestNewsTab'), p.home),
   media: featureLoader(() => import('@/features/media/store'), p.media),
   opinion: featureLoader(() => import('@/features/opinion/store'), p.opinion),
@@ -16,7 +16,8 @@ export const featureLoaders: Record<FeatureName, FeatureLoader> = {
     p.personalisation,
   ),
   podcast: featureLoader(() => import('@/features/podcast/store'), p.podcast),
-  push: featureLoader(() => import('@/features/push/store'), p.push),
+  // With the start-up services, which save the push token.
+  push: featureLoader(() => import('@/app/splash/startUpChunk'), p.push),
   readerServices: featureLoader(() => import('@/features/readerServices/store'), p.readerServices),
-  sections: featureLoader(() => import('@/features/sections/store'), p.sections),
+  sections: featureLoader(() => import('@/app/navigation/latestNewsTab'), p.sections),
 }

@@ -31,6 +31,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'sections',
   ],
   SectionsScreen: [
+    'article',
     'account',
     'bookmarks',
     'home',
