@@ -63,12 +63,11 @@ async function startScriptBytes(prefix) {
 describe('start-up', () => {
   // Both scripts run before any screen on every address: a feature that grows one slows every
   // launch. The same budgets as the bench's, on the build these tests run.
-  for (const [prefix, budget, todo] of [
+  for (const [prefix, budget] of [
     ['index-', ENTRY_CHUNK_BUDGET_BYTES],
-    // Still over its budget: reported on every run without failing it, until brought back under.
-    ['__common-', COMMON_CHUNK_BUDGET_BYTES, 'the shared chunk is not yet back under its budget'],
+    ['__common-', COMMON_CHUNK_BUDGET_BYTES],
   ]) {
-    it(`keeps the ${prefix} script loaded at start within ${budget} bytes`, { todo }, async () => {
+    it(`keeps the ${prefix} script loaded at start within ${budget} bytes`, async () => {
       const bytes = await startScriptBytes(prefix)
       assert.ok(bytes <= budget, `${prefix} script: ${bytes} bytes, over the budget of ${budget}`)
     })

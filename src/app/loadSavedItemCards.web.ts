@@ -4,9 +4,9 @@ export const loadOpinionCard = async () => ({
     .OpinionWritersCardView,
 })
 
-// The episode page comes in its own bundle when a saved episode is first opened.
+// The episode page comes with the podcast screens' bundle when a saved episode is first opened.
 export const loadEpisodePage = async () => ({
-  default: (await import('@/features/podcast/screens/PodcastEpisodeModal')).PodcastEpisodeModal,
+  default: (await import('@/features/podcast/screens/podcastScreens')).PodcastEpisodeModal,
 })
 
 // The episode card and its length lookup come with the first saved episode drawn.

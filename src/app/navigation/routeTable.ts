@@ -83,7 +83,7 @@ export const ROUTES = defineRoutes({
   }),
   SectionArticlesScreen: route<SectionParams>()({
     name: S.SectionArticlesScreen,
-    load: () => import('@/features/sections/screens/sectionLists'),
+    load: () => import('./latestNewsTab'),
     path: 'section',
     frame: { showHeader: true },
     stacks: { app: NO_HEADER },
@@ -267,7 +267,7 @@ export const ROUTES = defineRoutes({
   }),
   EntityQueueListScreen: route<TitledParams & { id?: Id }>()({
     name: S.EntityQueueListScreen,
-    load: () => import('@/features/sections/screens/sectionLists'),
+    load: () => import('./latestNewsTab'),
     path: 'queue',
     frame: { showHeader: true },
     stacks: { app: NO_HEADER },
@@ -288,7 +288,7 @@ export const ROUTES = defineRoutes({
   }),
   MostReadScreen: route()({
     name: TabConstants.MOST_READ,
-    load: () => import('@/features/sections/screens/sectionLists'),
+    load: () => import('./latestNewsTab'),
     path: 'most-read',
     frame: TAB_FRAME,
     stacks: { tabs: tabHeaderOptions },

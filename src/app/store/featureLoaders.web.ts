@@ -4,7 +4,8 @@ import type { FeatureLoader, FeatureName } from './features'
 // Each feature's store comes in a bundle of its own, fetched when its first screen opens.
 export const featureLoaders: Record<FeatureName, FeatureLoader> = {
   account: featureLoader(() => import('@/features/account/store'), p.account),
-  article: featureLoader(() => import('@/features/article/store'), p.article),
+  // With the article screen, the one reader of its state.
+  article: featureLoader(() => import('@/features/article/screens/articleDetail'), p.article),
   auth: featureLoader(() => import('@/features/auth/store'), p.auth),
   bookmarks: featureLoader(() => import('@/features/bookmarks/store'), p.bookmarks),
   // With the latest-news tab, whose chunk holds the feed's and the menus' state.

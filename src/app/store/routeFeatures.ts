@@ -19,7 +19,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
   ],
   MostReadScreen: [
-    'article',
     'account',
     'bookmarks',
     'home',
@@ -31,7 +30,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'sections',
   ],
   SectionsScreen: [
-    'article',
     'account',
     'bookmarks',
     'home',
@@ -63,7 +61,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   PodcastProgram: ['bookmarks', 'podcast'],
   StoryScreen: ['media'],
   SectionArticlesScreen: [
-    'article',
     'account',
     'bookmarks',
     'home',
@@ -109,7 +106,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
   ],
   SectionArticlesParentScreen: [
-    'article',
     'account',
     'bookmarks',
     'home',
@@ -146,7 +142,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   DMADeleteAccountScreen: ['account'],
   CartoonList: ['media'],
   EntityQueueListScreen: [
-    'article',
     'account',
     'bookmarks',
     'home',

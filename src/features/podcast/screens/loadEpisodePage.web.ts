@@ -1,4 +1,4 @@
 import { deferredModule } from '@/platform/scheduling/deferredModule'
 
-// The episode page is the episode route's own chunk: the programme fetches it, not a copy of it.
-export const episodePage = deferredModule(() => import('./PodcastEpisodeModal'))
+// The episode page is in the podcast screens' own chunk, the episode route's: not a copy of it.
+export const episodePage = deferredModule(() => import('./podcastScreens'))
