@@ -13,6 +13,7 @@ import {
   getIsLoading,
   getSelectedTopics,
   getSelectedTopicsDataList,
+  getSelectionFailure,
   getSendTopicsFailure,
   getTopicsData,
   sendSelectedTopic,
@@ -28,6 +29,7 @@ export function useAllSiteCategories() {
   const selectedTopicsData = useAppSelector(getSelectedTopicsDataList)
   const sendFailure = useAppSelector(getSendTopicsFailure)
   const catalogueFailure = useAppSelector(getCatalogueFailure)
+  const selectionFailure = useAppSelector(getSelectionFailure)
   const fetchAllSiteCategoriesRequest = useCallback(
     (payload?: TopicPayload) => dispatch(fetchAllSiteCategories(payload)),
     [dispatch],
@@ -57,6 +59,8 @@ export function useAllSiteCategories() {
     sendFailure,
     /** The last catalogue request's failure ({hasReply}), null once one succeeds. */
     catalogueFailure,
+    /** The last failed request for the reader's own topics ({hasReply}), null once asked. */
+    selectionFailure,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
     getSelectedTopicsData,

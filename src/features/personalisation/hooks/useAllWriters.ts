@@ -14,6 +14,7 @@ import {
   getAllWritersData,
   getAllWritersError,
   getDetailsFailure,
+  getSelectionFailure,
   getFollowFailure,
   getIsLoading,
   getSelectedAllWritersDetailsData,
@@ -64,6 +65,7 @@ export function useAllWriters() {
   const sendFailure = useAppSelector(getSendAuthorFailure)
   const catalogueFailure = useAppSelector(getWritersCatalogueFailure)
   const detailsFailure = useAppSelector(getDetailsFailure)
+  const selectionFailure = useAppSelector(getSelectionFailure)
 
   const fetchAllWritersRequest = useCallback(
     (payload?: WriterPayload) => dispatch(fetchAllWriters(payload)),
@@ -118,6 +120,8 @@ export function useAllWriters() {
     catalogueFailure,
     /** The last followed writers' details request's failure ({hasReply}), null once asked. */
     detailsFailure,
+    /** The last failed request for the followed writers ({hasReply}), null once asked. */
+    selectionFailure,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     getSelectedAuthorsData,

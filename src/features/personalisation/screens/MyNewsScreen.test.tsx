@@ -279,6 +279,36 @@ describe('My News feeds after a failure', () => {
     expect(shownRows('my-news-topics-list')).toBe(20)
   })
 
+  it.each([
+    [
+      'favourite topics',
+      () => net.plain.onPost(/getFavoriteTopics/).networkErrorOnce(),
+      false,
+      'my-news-topics-list-failure-retry',
+      () => articleAsks().at(-1),
+      '101+103+999@0/10',
+    ],
+    [
+      'followed writers',
+      () => net.plain.onPost(/getFavoriteAuthor/).replyOnce(500, { message: 'x' }),
+      true,
+      'my-news-writers-list-failure-retry',
+      () => opinionAsks().at(-1),
+      '301+302@0/10',
+    ],
+  ])(
+    'offers a retry when the reader’s %s fail to come, then loads the feed',
+    async (_, arrange, onWriters, retryID, lastAsk, expected) => {
+      await open('reader', {}, arrange)
+      if (onWriters) await showWriters()
+      const feed = onWriters ? writersFeed() : topicsFeed()
+      expect(feed.queryByText(EMPTY_TEXT)).toBeNull()
+      fireEvent.press(feed.getByTestId(retryID))
+      await act(settle)
+      expect(lastAsk()).toBe(expected)
+    },
+  )
+
   it('offers a retry when the followed writers’ details fail, then shows their opinions', async () => {
     await open('reader', { topics: [], writers: ['301'] }, () =>
       net.plain.onGet(/sections\/writer\//).replyOnce(500, { message: 'x' }),

@@ -83,6 +83,7 @@ export function MyNewsTopics({ isVisible = true }: MyNewsTopicsProps) {
   const {
     allSiteCategoriesData,
     selectedTopicsData,
+    selectionFailure,
     fetchAllSiteCategoriesRequest,
     getSelectedTopicsData,
   } = useAllSiteCategories()
@@ -145,10 +146,14 @@ export function MyNewsTopics({ isVisible = true }: MyNewsTopicsProps) {
   const isFirstPage = feed.page === null || feed.page === 0
   const { listRef, onScrollBeginDrag } = useVisibleFeedList(isVisible, rows.length > 0)
 
+  // The reader's topics failed to come: the feed cannot know what to ask until they do.
+  const failure =
+    articlesFailure ?? (selectionFailure && rows.length === 0 ? selectionFailure : null)
   const onRetry = useCallback(() => {
-    if (feed.rows.length === 0) restart(feed.ids)
+    if (!articlesFailure && selectionFailure) getSelectedTopicsData()
+    else if (feed.rows.length === 0) restart(feed.ids)
     else feed.next()
-  }, [feed, restart])
+  }, [articlesFailure, selectionFailure, getSelectedTopicsData, feed, restart])
 
   return (
     <View testID="my-news-topics" style={styles.feed}>
@@ -173,7 +178,7 @@ export function MyNewsTopics({ isVisible = true }: MyNewsTopicsProps) {
         isLoadingMore={isArticalLoading && !isFirstPage}
         hasMore={hasTopics && feed.hasMore}
         onEndReached={feed.next}
-        failure={articlesFailure}
+        failure={failure}
         onRetry={onRetry}
         emptyText={TranslateConstants({ key: TranslateKey.NO_CONTENT_TITLE })}
       />

@@ -65,6 +65,7 @@ export function MyNewsWriters({ OpinionRow, isVisible = true }: MyNewsWritersPro
     allSelectedWritersDetailList,
     isLoading: isWritersLoading,
     detailsFailure,
+    selectionFailure,
     getSelectedAuthorsData,
     requestAllSelectedWritersDetailsData,
     emptySelectedAuthorsData,
@@ -172,14 +173,26 @@ export function MyNewsWriters({ OpinionRow, isVisible = true }: MyNewsWritersPro
   const rows = feed.rows
   const isFirstPage = feed.page === null || feed.page === 0
   const { listRef, onScrollBeginDrag } = useVisibleFeedList(isVisible, rows.length > 0)
-  // The chips failed to come: the feed cannot ask for opinions until they do.
-  const failure = opinionsFailure ?? (chips.length === 0 ? detailsFailure : null)
+  // The followed writers or their details failed to come: no opinion is asked until they do.
+  const listFailure = selectionFailure ?? detailsFailure
+  const failure = opinionsFailure ?? (chips.length === 0 ? listFailure : null)
 
   const onRetry = useCallback(() => {
-    if (!opinionsFailure && detailsFailure) askDetails(followedIds)
+    if (!opinionsFailure && selectionFailure) getSelectedAuthorsData()
+    else if (!opinionsFailure && detailsFailure) askDetails(followedIds)
     else if (rows.length === 0) restart(feed.ids)
     else feed.next()
-  }, [opinionsFailure, detailsFailure, askDetails, followedIds, rows.length, restart, feed])
+  }, [
+    opinionsFailure,
+    selectionFailure,
+    detailsFailure,
+    getSelectedAuthorsData,
+    askDetails,
+    followedIds,
+    rows.length,
+    restart,
+    feed,
+  ])
 
   return (
     <View testID="my-news-writers" style={styles.feed}>

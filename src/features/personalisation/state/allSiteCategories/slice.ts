@@ -29,6 +29,8 @@ export type AllSiteCategoriesState = {
   sendFailure: StoredFailure | null
   /** The last catalogue request's failure, for the screens' retry (null once one succeeds). */
   catalogueFailure: StoredFailure | null
+  /** The last failed request for the reader's own topics (null once one is asked). */
+  selectionFailure: StoredFailure | null
 }
 
 export const initialState: AllSiteCategoriesState = {
@@ -39,6 +41,7 @@ export const initialState: AllSiteCategoriesState = {
   selectedTopicsData: {},
   sendFailure: null,
   catalogueFailure: null,
+  selectionFailure: null,
 }
 
 /** Forgets the reader's followed topics on this device (sign-out). */
@@ -54,6 +57,7 @@ const forgetSelection = (state: Draft<AllSiteCategoriesState>) => {
   state.error = ''
   state.selectedTopicsData = {}
   state.sendFailure = null
+  state.selectionFailure = null
 }
 
 export const allSiteCategoriesSlice = requestSlice({
@@ -97,6 +101,7 @@ export const allSiteCategoriesSlice = requestSlice({
       request: () => getSelectedTopicsApi(),
       data: 'selectedTopicsData',
       keepsError: true,
+      failure: 'selectionFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.selectedTopicsData = isRecord(reply) ? reply : {}
@@ -161,3 +166,4 @@ export const getSelectedTopicsDataList = selectors.selectedTopicsData
 export const getAllSiteCategoriesError = selectors.error
 export const getSendTopicsFailure = selectors.sendFailure
 export const getCatalogueFailure = selectors.catalogueFailure
+export const getSelectionFailure = selectors.selectionFailure

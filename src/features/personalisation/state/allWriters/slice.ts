@@ -60,6 +60,8 @@ export type AllWritersState = {
   catalogueFailure: StoredFailure | null
   /** The last followed writers' details request that failed, for My News's retry. */
   detailsFailure: StoredFailure | null
+  /** The last failed request for the reader's followed writers (null once one is asked). */
+  selectionFailure: StoredFailure | null
 }
 
 export const initialState: AllWritersState = {
@@ -75,6 +77,7 @@ export const initialState: AllWritersState = {
   sendFailure: null,
   catalogueFailure: null,
   detailsFailure: null,
+  selectionFailure: null,
 }
 
 /** Forgets the reader's followed writers on this device (sign-out). */
@@ -103,6 +106,7 @@ const forgetSelection = (state: Draft<AllWritersState>) => {
   state.followFailure = null
   state.sendFailure = null
   state.detailsFailure = null
+  state.selectionFailure = null
 }
 
 // The service answers a refusal with a code other than 200 in a reply that is itself a success.
@@ -177,6 +181,7 @@ export const allWriters = requestSlice({
       data: 'selectedAuthorsData',
       status: { loading: 'selectedAuthorLoading', error: 'error' },
       keepsError: true,
+      failure: 'selectionFailure',
       failureText: failureTextOf,
       onSuccess: (state, reply) => {
         state.selectedAuthorsData = isRecord(reply) ? reply : {}
@@ -324,3 +329,4 @@ export const getFollowFailure = allWriters.selectors.followFailure
 export const getSendAuthorFailure = allWriters.selectors.sendFailure
 export const getWritersCatalogueFailure = allWriters.selectors.catalogueFailure
 export const getDetailsFailure = allWriters.selectors.detailsFailure
+export const getSelectionFailure = allWriters.selectors.selectionFailure
