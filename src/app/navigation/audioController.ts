@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react'
 
 import { isObjectNonEmpty } from '@/core/utils/guards'
-import { startTrackSequence } from '@/features/podcast/services/playerRules'
 import type { PlayerTrack } from '@/features/podcast/types'
+
+import { playerRules } from './loadPlayerRules'
 
 type AudioControllerInput = {
   showMiniPlayer: boolean
@@ -46,7 +47,12 @@ export function useAudioController({ showMiniPlayer, selectedTrack }: AudioContr
     seen.current = now
     if (!startsTrack(before, now, lastStarted.current)) return
     lastStarted.current = track
-    // A failing step leaves the mini player as it is; there is nothing to tell the reader.
-    startTrackSequence(track).catch(() => undefined)
+    // A failing step leaves the mini player as it is; there is nothing to tell the reader. Rules
+    // already here start the track at once; else they start it when their chunk comes, in order.
+    const rules = playerRules.current()
+    const started = rules
+      ? rules.startTrackSequence(track)
+      : playerRules.load().then((loaded) => loaded.startTrackSequence(track))
+    started.catch(() => undefined)
   }, [showMiniPlayer, track])
 }
