@@ -7,7 +7,6 @@ import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
-import { NextButton } from '@/ui/atoms/NextButton'
 import { ScreenContainer } from '@/ui/frame'
 
 import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
@@ -17,6 +16,7 @@ import { useSaveResult } from '../components/manage/useSaveResult'
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { useAllWriters } from '../hooks/useAllWriters'
 import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
 
@@ -147,14 +147,7 @@ export function ManageMyFavoriteAuthorScreen() {
           <View style={styles.texts}>{texts}</View>
           <View style={styles.content}>{grid}</View>
           <View style={editStyles.save}>
-            <NextButton
-              testID="nextButtonTestId"
-              title={save}
-              icon={false}
-              disabled={isSaveDisabled}
-              onPress={onSave}
-              style={editStyles}
-            />
+            <PhoneNextButton title={save} disabled={isSaveDisabled} onPress={onSave} />
           </View>
         </View>
       )}

@@ -8,7 +8,6 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { BorderLabel } from '@/ui/atoms/BorderLabel'
-import { NextButton } from '@/ui/atoms/NextButton'
 import { ScreenContainer } from '@/ui/frame'
 
 import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
@@ -17,6 +16,7 @@ import { useEditList } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
 import { InterestedTopics } from '../components/onboarding/InterestedTopics'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
+import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
 import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
 
@@ -141,14 +141,7 @@ export function ManageMyFavoriteTopicsScreen() {
             )}
           </View>
           <View style={editStyles.save}>
-            <NextButton
-              testID="nextButtonTestId"
-              title={save}
-              icon={false}
-              disabled={isSaveDisabled}
-              onPress={onSave}
-              style={editStyles}
-            />
+            <PhoneNextButton title={save} disabled={isSaveDisabled} onPress={onSave} />
           </View>
         </View>
       )}

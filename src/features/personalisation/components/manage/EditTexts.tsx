@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { isTab } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
@@ -12,17 +12,6 @@ export const createEditStyles = (theme: ThemeData) =>
     title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
     description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
     save: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
-    nextButtonContainer: {
-      width: screenWidth * 0.92,
-      height: normalize(51),
-      borderRadius: normalize(26),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.primary,
-    },
-    nextButtonIconContainer: {},
-    nextButtonText: { color: theme.onAccent, fontFamily: fonts.IBMPlexSansArabic_Bold },
   })
 
 /** The title and description over an edit screen's list. */
