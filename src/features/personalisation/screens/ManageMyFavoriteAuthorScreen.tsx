@@ -46,16 +46,20 @@ export function ManageMyFavoriteAuthorScreen() {
     sentAuthorInfoData,
     sendFailure,
     allWritersError,
+    catalogueFailure,
     getSelectedAuthorsData,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
     emptySendAuthorInfoData,
   } = useAllWriters()
 
-  useEffect(() => {
+  const load = useCallback(() => {
     getSelectedAuthorsData()
     fetchAllWritersRequest({ items_per_page: 50 })
   }, [getSelectedAuthorsData, fetchAllWritersRequest])
+  useEffect(() => {
+    load()
+  }, [load])
   // The reply is this screen's alone: the next one opened starts without it.
   useEffect(
     () => () => {
@@ -135,6 +139,9 @@ export function ManageMyFavoriteAuthorScreen() {
       showPlayer={false}
       backgroundColor={themeData.onBoardBackground}
       isOverlayLoading={isLoading}
+      // Without a catalogue to show, a failed request offers its retry.
+      failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
+      onRetry={load}
     >
       {isTab ? (
         <View style={editStyles.column}>

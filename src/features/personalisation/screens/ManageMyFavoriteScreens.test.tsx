@@ -88,7 +88,7 @@ const screenId = (kind: Kind) =>
   kind === WRITERS ? 'manage-my-favorite-author-screen' : 'manage-my-favorite-topics-screen'
 
 let env: ReturnType<typeof renderStep>
-const open = (kind: Kind, { selectionFirst = true } = {}) => {
+const open = (kind: Kind, { selectionFirst = true, catalogueFails = false } = {}) => {
   editRoute = kind.route
   env = renderStep(kind.ui, {
     name: kind.route,
@@ -96,6 +96,7 @@ const open = (kind: Kind, { selectionFirst = true } = {}) => {
     screens: { [ScreensConstants.MANAGE_MY_NEWS_SCREEN]: Manage },
     preloadedState: kind.held,
   })
+  if (catalogueFails) env.plain.onGet(kind.catalogue).replyOnce(500, { message: 'تعذر' })
   env.plain.onGet(kind.catalogue).reply(200, { rows: kind.rows, pager: {} })
   if (selectionFirst) env.plain.onPost(kind.selectionPath).reply(200, kind.selection)
 }
@@ -190,5 +191,12 @@ describe.each([WRITERS, TOPICS])('the $name edit screen', (kind) => {
     expect(isMarked(kind.shown[2])).toBe(true)
     expect(save()).toBeEnabled()
     expect(screen.queryByTestId('screen-container-overlay')).toBeNull()
+  })
+
+  it('offers a retry when its catalogue does not come, and then shows it', async () => {
+    open(kind, { catalogueFails: true })
+    const retry = await screen.findByTestId(`${screenId(kind)}-failure-retry`)
+    fireEvent.press(retry)
+    expect(await screen.findByText(kind.shown[1])).toBeOnTheScreen()
   })
 })

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useMemo } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
@@ -52,15 +52,19 @@ export function ManageMyFavoriteTopicsScreen() {
     sentTopicsData,
     sendFailure,
     allSiteCategoriesError,
+    catalogueFailure,
     getSelectedTopicsData,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
   } = useAllSiteCategories()
 
-  useEffect(() => {
+  const load = useCallback(() => {
     getSelectedTopicsData()
     fetchAllSiteCategoriesRequest({ items_per_page: 50 })
   }, [getSelectedTopicsData, fetchAllSiteCategoriesRequest])
+  useEffect(() => {
+    load()
+  }, [load])
 
   const catalogue = useMemo(() => managedRows(allSiteCategoriesData), [allSiteCategoriesData])
   const selection = useMemo(() => selectionIds(selectedTopicsData), [selectedTopicsData])
@@ -95,6 +99,9 @@ export function ManageMyFavoriteTopicsScreen() {
       showPlayer={false}
       backgroundColor={themeData.onBoardBackground}
       isOverlayLoading={isLoading}
+      // Without a catalogue to show, a failed request offers its retry.
+      failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
+      onRetry={load}
     >
       {isTab ? (
         <View style={editStyles.column}>
