@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   serviceRequests,
   sharedBrowser,
   seedStorage,
@@ -47,16 +48,6 @@ async function openOpinionTab() {
   await page.locator(byTestId('section-tab-strip')).getByText('الرأي', { exact: true }).click()
   await page.locator(byTestId('opinionArticlesSection')).waitFor({ timeout: 30000 })
   return page
-}
-
-/** Retries `check` until it holds, for the service's request log that the page fills. */
-async function eventually(check, timeout = 15000) {
-  const until = Date.now() + timeout
-  for (;;) {
-    if (await check()) return
-    if (Date.now() > until) throw new Error('condition not met in time')
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
 }
 
 const isPauseShown = (control) =>

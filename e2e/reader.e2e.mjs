@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   pressAlertButton,
   scrollFeedTo,
   sharedBrowser,
@@ -100,10 +101,10 @@ describe('a reader', () => {
     await expectSelected(toggle, false)
     await toggle.click()
     await expectSelected(toggle, true)
-    await page.waitForFunction(async (url) => {
-      const list = await (await fetch(url)).json()
-      return list.some((r) => r.path.endsWith('/addBookmarks'))
-    }, `${SERVICE_URL}/__readers/requests`)
+    // Polled from here: a page function that returns a promise counts as already true.
+    await eventually(async () =>
+      (await readerRequests()).some((r) => r.path.endsWith('/addBookmarks')),
+    )
     requests = await readerRequests()
     const [added] = named(requests, 'addBookmarks')
     assert.equal(added.signedInAs, READER.email)

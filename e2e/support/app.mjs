@@ -189,3 +189,13 @@ export async function signInWithEmail(page, email, password) {
   await passwordScreen.locator(byTestId('logIn_password')).fill(password)
   await passwordScreen.locator(byTestId('signin_signIn')).click()
 }
+
+/** Retries `check` until it holds, for the service's request log that the page fills. */
+export async function eventually(check, timeout = 15000) {
+  const until = Date.now() + timeout
+  for (;;) {
+    if (await check()) return
+    if (Date.now() > until) throw new Error('condition not met in time')
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}
