@@ -28,6 +28,7 @@ import { storeAppTheme, storeBaseUrlConfig } from '@/core/settings/actions'
 import { initialState as appCommonInitial } from '@/core/settings/reducer'
 import type { BaseUrlConfig, Theme } from '@/core/settings/types'
 import { fetchArabicWords } from '@/core/texts/actions'
+import { analyticsService } from '@/platform/analytics/analytics'
 import table from '@/core/texts/defaultArabicWords.json'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -510,4 +511,17 @@ export function drawnChildren(node: { children: unknown[] }): TestNode[] {
     (child): child is TestNode =>
       typeof child !== 'string' && (child.type as { name?: string })?.name !== 'PressSlop',
   )
+}
+
+/**
+ * Catches the analytics events the code under test sends (none reach the service); every test
+ * starts with none. Call it at the top of a test file.
+ */
+export function spyOnAnalyticsEvents() {
+  const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
+  beforeEach(() => logEvent.mockClear())
+  /** The params of each event named `name`, in the order they were sent. */
+  const paramsOf = (name: string) =>
+    logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
+  return { logEvent, paramsOf }
 }

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { renderWithProviders, spyOnAnalyticsEvents } from '@test-utils'
 import * as WebBrowser from 'expo-web-browser'
 import type { ReactNode } from 'react'
 
-import { analyticsService } from '@/platform/analytics/analytics'
 import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
@@ -41,7 +40,7 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
 }))
 
-const logEvent = jest.spyOn(analyticsService, 'logEvent')
+const { logEvent } = spyOnAnalyticsEvents()
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync)
 
 const props = {
@@ -76,7 +75,6 @@ const ask = (
 
 beforeEach(() => {
   mockInjected.length = 0
-  logEvent.mockClear()
   openBrowser.mockClear()
   mockDevice = { os: 'ios', isTab: false }
 })

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { renderWithProviders, spyOnAnalyticsEvents } from '@test-utils'
 import { View } from 'react-native'
 
 import { navigate, navigationReference } from '@/core/navigation'
-import { analyticsService } from '@/platform/analytics/analytics'
 import { storyWidgetData } from '@/ui/sampleData'
 
 import { STORY_DURATION_MS } from '../components/story/StoryListView'
@@ -12,9 +11,7 @@ import { StoryScreen } from './StoryScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
-const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
-const events = (name: string) =>
-  logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
+const { paramsOf: events } = spyOnAnalyticsEvents()
 
 function Home() {
   return <View testID="home" />
@@ -25,7 +22,6 @@ const SECOND = 'عنوان تجريبي ثانٍ أطول قليلاً من ال
 
 beforeEach(() => {
   jest.useFakeTimers()
-  logEvent.mockClear()
 })
 afterEach(() => jest.useRealTimers())
 

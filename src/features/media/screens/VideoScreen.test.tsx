@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { spyOnAnalyticsEvents } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
-import { analyticsService } from '@/platform/analytics/analytics'
 
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { VideoScreen } from './VideoScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
+const { logEvent } = spyOnAnalyticsEvents()
 
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => {
   view?.cleanUp()
-  logEvent.mockClear()
 })
 
 const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
+import { spyOnAnalyticsEvents } from '@test-utils'
 
-import { analyticsService } from '@/platform/analytics/analytics'
 import { shareLink } from '@/platform/share/share'
 
 import { PodcastEpisodeModal } from './PodcastEpisodeModal'
@@ -28,12 +28,9 @@ async function open(
   return utils
 }
 
-const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
-const events = (name: string) =>
-  logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
+const { paramsOf: events } = spyOnAnalyticsEvents()
 
 describe('PodcastEpisodeModal', () => {
-  beforeEach(() => logEvent.mockClear())
   afterEach(() => jest.clearAllMocks())
 
   it('loads the episode by its nid and shows its texts, date and rounded length', async () => {

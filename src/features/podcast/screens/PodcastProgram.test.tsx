@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
-
-import { analyticsService } from '@/platform/analytics/analytics'
+import { spyOnAnalyticsEvents } from '@test-utils'
 
 import { PodcastProgram } from './PodcastProgram'
 import { episodeNode, renderPodcast, settle } from './testing/renderPodcast'
@@ -23,13 +22,9 @@ async function open(options: Parameters<typeof renderPodcast>[1] = {}) {
   return utils
 }
 
-const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
-const events = (name: string) =>
-  logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
+const { paramsOf: events } = spyOnAnalyticsEvents()
 
 describe('PodcastProgram', () => {
-  beforeEach(() => logEvent.mockClear())
-
   it('shows the programme block, its web-link services and the episodes of section 94842', async () => {
     const { cleanup, net } = await open()
     expect(net.cached.history.get.some((r) => /podcastsection\/94842$/.test(String(r.url)))).toBe(

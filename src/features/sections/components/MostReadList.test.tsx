@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import type { ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
-import { makeTestStore, renderWithProviders } from '@test-utils'
+import { makeTestStore, renderWithProviders, spyOnAnalyticsEvents } from '@test-utils'
 
 import { moleculesTestID, ScreensConstants } from '@/core/constants'
 import { normalize } from '@/core/metrics'
 import { navigationReference } from '@/core/navigation'
 import { useBookmark } from '@/features/bookmarks'
-import { analyticsService } from '@/platform/analytics/analytics'
 
 import { MostReadList } from './MostReadList'
 import type { MostReadListProps } from './MostReadList'
@@ -26,11 +25,10 @@ jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: { stop: jest.fn(() => Promise.resolve()), reset: jest.fn(() => Promise.resolve()) },
 }))
 
-const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined)
+const { paramsOf: eventsNamed } = spyOnAnalyticsEvents()
 
 beforeEach(() => {
   mockIsTab = false
-  logEvent.mockClear()
 })
 
 type Row = Record<string, unknown>
@@ -98,8 +96,6 @@ const rankOf = (index: number) =>
   within(rowAt(index)).queryByTestId('most-read-tab-item-rank')
 const saveButton = (index: number) => within(rowAt(index)).getByTestId(moleculesTestID.storySaveBtn)
 const isMarked = (index: number) => saveButton(index).props.accessibilityState?.selected === true
-const eventsNamed = (name: string) =>
-  logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
 
 describe('ranks and header', () => {
   it.each([
