@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import { StyleSheet } from 'react-native'
+
 import { ScreensConstants } from '@/core/constants'
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
@@ -11,6 +13,14 @@ import { renderStep } from '../testing/renderStep'
 import { ManageMyNewsScreen } from './ManageMyNewsScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
+let mockIsTab = false
+let mockIsPortrait = true
+jest.mock('@/core/metrics', () => {
+  const metrics = { ...jest.requireActual('@/core/metrics') }
+  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
+  return metrics
+})
 
 // Followed in this order; 999 has no record in the details reply.
 const FOLLOWED = { data: [{ tid: 340 }, { tid: '301' }, { tid: '999' }] }
@@ -57,6 +67,8 @@ const open = () => {
   serve()
 }
 beforeEach(() => {
+  mockIsTab = false
+  mockIsPortrait = true
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
 })
@@ -279,4 +291,19 @@ describe('Manage My News', () => {
     )
     await shown()
   })
+
+  it.each([
+    ['a tablet held upright', true, true, [0.55, 0.5]],
+    ['a tablet held sideways', true, false, [0.5, 0.5]],
+  ])(
+    'on %s shares the height between the writers and the topics',
+    async (_, isTab, isPortrait, flex) => {
+      mockIsTab = isTab
+      mockIsPortrait = isPortrait
+      open()
+      await shown()
+      const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex
+      expect([flexOf('manage-writers-part'), flexOf('manage-topics-part')]).toEqual(flex)
+    },
+  )
 })

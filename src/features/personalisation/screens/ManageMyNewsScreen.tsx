@@ -309,7 +309,7 @@ export function ManageMyNewsScreen() {
       alertOnPress={alertOnPress}
     >
       <View style={styles.column}>
-        <View style={isPortrait ? styles.writers : styles.half}>
+        <View testID="manage-writers-part" style={isPortrait ? styles.writers : styles.half}>
           <MyFavoriteBooks
             data={shownWriters}
             isPortrait={isPortrait}
@@ -318,7 +318,7 @@ export function ManageMyNewsScreen() {
           />
         </View>
         {isTab ? <View style={styles.tabletLine} /> : <Divider style={styles.phoneLine} />}
-        <View style={isPortrait ? styles.topics : styles.half}>
+        <View testID="manage-topics-part" style={isPortrait ? styles.topics : styles.half}>
           <MyFavoriteTopics
             data={shownTopics}
             isPortrait={isPortrait}

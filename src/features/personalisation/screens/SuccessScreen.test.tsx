@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 import { renderWithProviders } from '@test-utils'
 
 import { onboardingSuccessAnimation } from '@/assets/animations/onboardingSuccess'
@@ -12,6 +12,14 @@ import { SuccessScreen } from './SuccessScreen'
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
+})
+let mockIsTab = false
+let mockIsPortrait = true
+jest.mock('@/core/metrics', () => {
+  const metrics = { ...jest.requireActual('@/core/metrics') }
+  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
+  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
+  return metrics
 })
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
@@ -44,6 +52,8 @@ const draw = () =>
 
 beforeEach(() => {
   recordedAnalyticsCalls.length = 0
+  mockIsTab = false
+  mockIsPortrait = true
 })
 
 it('forgets the writers and newsletters picked in the earlier steps when it opens', () => {
@@ -83,3 +93,18 @@ it.each([
       .map((c) => c.kind === 'event' && c.name),
   ).toEqual(['Completed_Onboarding'])
 })
+
+it.each([
+  ['a phone', 15, false, true],
+  ['a tablet held upright', 15, true, true],
+  ['a tablet held sideways', 5, true, false],
+])(
+  'on %s puts the buttons %i%% of the window height under the texts',
+  (_, percent, isTab, isPortrait) => {
+    mockIsTab = isTab
+    mockIsPortrait = isPortrait
+    draw()
+    const { marginTop } = StyleSheet.flatten(screen.getByTestId('success-buttons').props.style)
+    expect(marginTop).toBeCloseTo((Dimensions.get('window').height * percent) / 100)
+  },
+)

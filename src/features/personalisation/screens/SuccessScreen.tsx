@@ -90,7 +90,7 @@ export function SuccessScreen() {
         <Label labelType="content" style={styles.line}>
           {TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_MAIL_ACKNOWLEDGEMENT })}
         </Label>
-        <View style={[styles.buttons, gap.top]}>
+        <View testID="success-buttons" style={[styles.buttons, gap.top]}>
           <ButtonOnboard
             testID="success-go-to-home"
             title={TranslateConstants({ key: TranslateKey.ONBOARD_SUCCESS_GO_TO_HOME })}
