@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import { recordLogEvent, recordUserProperty } from '@/core/analytics'
+import type { AnalyticsEventName } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { CustomAlert } from '@/core/utils/screen'
 import { isRecord } from '@/core/utils/isRecord'
@@ -15,6 +17,73 @@ import type { RequestFailure } from '@/ui/frame'
 export function useAnalyticsUserId(): unknown {
   const { user } = useLogin()
   return isRecord(user) ? user.id : undefined
+}
+
+const pickedIn = (rows: readonly Record<string, unknown>[], tidOf: TidOf) =>
+  new Set(rows.filter((row) => row.isSelected === true).map(tidOf))
+
+type TidOf = (row: Record<string, unknown>) => string
+
+/**
+ * The marks a step's reader is making, taken again from the rows' own marks (the picks accepted so
+ * far) whenever the rows change or the step is left or shown again. Before the first change the
+ * marks are the rows' (`fromRows`) or none.
+ */
+export function useStepPicks(
+  rows: readonly Record<string, unknown>[],
+  tidOf: TidOf,
+  isFocused: boolean,
+  fromRows = true,
+) {
+  const [picked, setPicked] = useState<ReadonlySet<string>>(() =>
+    fromRows ? pickedIn(rows, tidOf) : new Set(),
+  )
+  const [seen, setSeen] = useState({ rows, isFocused })
+  if (seen.rows !== rows || seen.isFocused !== isFocused) {
+    setSeen({ rows, isFocused })
+    setPicked(pickedIn(rows, tidOf))
+  }
+  const toggle = useCallback((tid: string, isSelected: boolean) => {
+    setPicked((before) => {
+      const after = new Set(before)
+      if (isSelected) after.add(tid)
+      else after.delete(tid)
+      return after
+    })
+  }, [])
+  return { picked, toggle }
+}
+
+/**
+ * A step's Next: a pick (in list order) is told to analytics, as the user property `property` and
+ * as the event `event` with its ids under `idsKey`, then sent; `pendingPick` is the pick last sent.
+ * An empty pick sends nothing.
+ */
+export function useStepPickSend({
+  property,
+  event,
+  idsKey,
+  send,
+}: {
+  property: string
+  event: AnalyticsEventName
+  idsKey: string
+  send: (pickText: string) => void
+}) {
+  const userId = useAnalyticsUserId()
+  const [pendingPick, setPendingPick] = useState<readonly string[]>([])
+  const sendPick = (pick: readonly string[]) => {
+    if (pick.length === 0) return
+    const pickText = pick.join(',')
+    recordUserProperty(property, pickText)
+    recordLogEvent(event, {
+      userId: userId === undefined ? undefined : String(userId),
+      [idsKey]: pickText,
+    })
+    setPendingPick(pick)
+    send(pickText)
+  }
+  return { sendPick, pendingPick }
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
+import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -17,7 +17,7 @@ import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllWriters } from '../hooks/useAllWriters'
-import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
+import { useStepPicks, useStepPickSend, useStepSendResult } from '../hooks/useOnboardingStep'
 
 const PHONE_EDGES = ['left', 'right'] as const
 /** The step offers the first page of the writers list, this long. */
@@ -41,14 +41,10 @@ const createStyles = (theme: ThemeData) =>
 const tidOf = (row: Record<string, unknown>) =>
   typeof row.tid === 'string' || typeof row.tid === 'number' ? String(row.tid) : ''
 
-const pickedIn = (rows: readonly Record<string, unknown>[]) =>
-  new Set(rows.filter((row) => row.isSelected === true).map(tidOf))
-
 /** Step 2 of onboarding: the writers whose opinions feed "أخباري". */
 export function FollowFavoriteAuthorScreen() {
   const styles = useThemeAwareObject(createStyles)
   const isFocused = useIsFocused()
-  const userId = useAnalyticsUserId()
   const {
     isLoading,
     allWritersData,
@@ -72,9 +68,7 @@ export function FollowFavoriteAuthorScreen() {
   )
   // The marks on the held rows are the picks accepted in this onboarding run: a step made anew
   // after a return to step 1 starts from them.
-  const [picked, setPicked] = useState<ReadonlySet<string>>(() => pickedIn(rows))
-  const [seen, setSeen] = useState({ rows: allWritersData, isFocused })
-  const [pendingPick, setPendingPick] = useState<readonly string[]>([])
+  const { picked, toggle } = useStepPicks(rows, tidOf, isFocused)
 
   const loadWriters = useCallback(
     () => fetchAllWritersRequest({ items_per_page: WRITERS_PAGE_SIZE }),
@@ -89,10 +83,6 @@ export function FollowFavoriteAuthorScreen() {
     updateAllWritersData()
   }, [isFocused, allWritersData, updateAllWritersData])
 
-  if (seen.rows !== allWritersData || seen.isFocused !== isFocused) {
-    setSeen({ rows: allWritersData, isFocused })
-    setPicked(pickedIn(rows))
-  }
   const writers = useMemo<PickableWriter[]>(
     () =>
       rows.map((row) => ({
@@ -110,26 +100,18 @@ export function FollowFavoriteAuthorScreen() {
   )
   const isNextDisabled = currentPick.length === 0
 
-  const changeSelectedStatus = useCallback((writer: PickableWriter, isSelected: boolean) => {
-    setPicked((before) => {
-      const after = new Set(before)
-      if (isSelected) after.add(writer.tid)
-      else after.delete(writer.tid)
-      return after
-    })
-  }, [])
+  const changeSelectedStatus = useCallback(
+    (writer: PickableWriter, isSelected: boolean) => toggle(writer.tid, isSelected),
+    [toggle],
+  )
 
-  const onPressNext = () => {
-    if (isNextDisabled) return
-    const pickText = currentPick.join(',')
-    recordUserProperty(AnalyticsEvents.PERSONALIZED_AUTHORS, pickText)
-    recordLogEvent(AnalyticsEvents.ADD_FAVORITE_AUTHORS, {
-      userId: userId === undefined ? undefined : String(userId),
-      favoriteIds: pickText,
-    })
-    setPendingPick(currentPick)
-    sendSelectedWriterInfo({ tid: pickText, isList: true })
-  }
+  const { sendPick, pendingPick } = useStepPickSend({
+    property: AnalyticsEvents.PERSONALIZED_AUTHORS,
+    event: AnalyticsEvents.ADD_FAVORITE_AUTHORS,
+    idsKey: 'favoriteIds',
+    send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
+  })
+  const onPressNext = () => sendPick(currentPick)
 
   useStepSendResult({
     result: sentAuthorInfoData,

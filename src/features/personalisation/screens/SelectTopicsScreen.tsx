@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent, recordUserProperty } from '@/core/analytics'
+import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -19,7 +19,7 @@ import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
-import { useAnalyticsUserId, useStepSendResult } from '../hooks/useOnboardingStep'
+import { useStepPicks, useStepPickSend, useStepSendResult } from '../hooks/useOnboardingStep'
 
 const PHONE_EDGES = ['left', 'right'] as const
 
@@ -50,7 +50,6 @@ const tidOf = (row: Record<string, unknown>) =>
 export function SelectTopicsScreen() {
   const styles = useThemeAwareObject(createStyles)
   const isFocused = useIsFocused()
-  const userId = useAnalyticsUserId()
   const {
     isLoading,
     allSiteCategoriesData,
@@ -64,9 +63,6 @@ export function SelectTopicsScreen() {
   } = useAllSiteCategories()
   // The last pick the service accepted from this step; the marks come back to it on each visit.
   const [sentPicks, setSentPicks] = useState<readonly string[]>([])
-  const [pendingPick, setPendingPick] = useState<readonly string[]>([])
-  const [picked, setPicked] = useState<ReadonlySet<string>>(() => new Set())
-  const [seen, setSeen] = useState({ rows: allSiteCategoriesData, isFocused })
 
   const loadCatalogue = useCallback(
     () => fetchAllSiteCategoriesRequest({ items_per_page: 50 }),
@@ -84,10 +80,7 @@ export function SelectTopicsScreen() {
     () => (allSiteCategoriesData ?? []).filter((row) => tidOf(row) !== ''),
     [allSiteCategoriesData],
   )
-  if (seen.rows !== allSiteCategoriesData || seen.isFocused !== isFocused) {
-    setSeen({ rows: allSiteCategoriesData, isFocused })
-    setPicked(new Set(rows.filter((row) => row.isSelected === true).map(tidOf)))
-  }
+  const { picked, toggle } = useStepPicks(rows, tidOf, isFocused, false)
   const chips: TopicChip[] = rows.map((row) => ({
     tid: tidOf(row),
     name: typeof row.name === 'string' ? row.name : '',
@@ -97,26 +90,18 @@ export function SelectTopicsScreen() {
   const currentPick = chips.filter((chip) => chip.isSelected).map((chip) => chip.tid)
   const isNextDisabled = currentPick.length === 0
 
-  const onTopicsChanged = useCallback((topic: TopicChip, isSelected: boolean) => {
-    setPicked((before) => {
-      const after = new Set(before)
-      if (isSelected) after.add(topic.tid)
-      else after.delete(topic.tid)
-      return after
-    })
-  }, [])
+  const onTopicsChanged = useCallback(
+    (topic: TopicChip, isSelected: boolean) => toggle(topic.tid, isSelected),
+    [toggle],
+  )
 
-  const onPressNext = () => {
-    if (isNextDisabled) return
-    const pickText = currentPick.join(',')
-    recordUserProperty(AnalyticsEvents.PERSONALIZED_SECTIONS, pickText)
-    recordLogEvent(AnalyticsEvents.ADD_INTERESTS_TOPICS, {
-      userId: userId === undefined ? undefined : String(userId),
-      interestsIds: pickText,
-    })
-    setPendingPick(currentPick)
-    sendSelectedTopicInfo({ tid: pickText })
-  }
+  const { sendPick, pendingPick } = useStepPickSend({
+    property: AnalyticsEvents.PERSONALIZED_SECTIONS,
+    event: AnalyticsEvents.ADD_INTERESTS_TOPICS,
+    idsKey: 'interestsIds',
+    send: (tid) => sendSelectedTopicInfo({ tid }),
+  })
+  const onPressNext = () => sendPick(currentPick)
 
   useStepSendResult({
     result: sentTopicsData,
