@@ -112,6 +112,23 @@ describe('Manage My News', () => {
     )
   })
 
+  it.each([
+    ['the followed writers, unanswered', /getFavoriteAuthor$/, FOLLOWED, 'none'],
+    ['the favourite topics, refused with an error status', /getFavoriteTopics$/, FAVOURITES, 500],
+  ] as const)(
+    '%s: a retry above the lists asks again and draws them',
+    async (_, path, reply, failure) => {
+      open()
+      if (failure === 'none') env.plain.onPost(path).networkError()
+      else env.plain.onPost(path).reply(failure, {})
+      await screen.findByTestId('manage-my-news-failure')
+      env.plain.onPost(path).reply(200, reply)
+      fireEvent.press(screen.getByTestId('manage-my-news-failure-retry'))
+      await shown()
+      expect(screen.queryByTestId('manage-my-news-failure')).toBeNull()
+    },
+  )
+
   it('shows only titles and pills with nothing followed', async () => {
     open()
     env.plain.onPost(/getFavoriteAuthor$/).reply(200, { data: [] })

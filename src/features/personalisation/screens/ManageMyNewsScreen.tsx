@@ -9,7 +9,7 @@ import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { CustomAlert } from '@/core/utils/screen'
 import { Divider } from '@/ui/atoms/Divider'
-import { ScreenContainer, useFailureText } from '@/ui/frame'
+import { RequestFailureNotice, ScreenContainer, useFailureText } from '@/ui/frame'
 import type { AlertPayload, RequestFailure } from '@/ui/frame'
 
 import { MyFavoriteBooks } from '../components/manage/MyFavoriteBooks'
@@ -102,26 +102,32 @@ export function ManageMyNewsScreen() {
   const [sentWriterIds, setSentWriterIds] = useState<string[] | null>(null)
   const [sentTopicIds, setSentTopicIds] = useState<string[] | null>(null)
 
+  const askAll = useCallback(() => {
+    fetchAllWritersRequest(LIST_PAGE)
+    fetchAllSiteCategoriesRequest(LIST_PAGE)
+    getSelectedAuthorsData()
+    getSelectedTopicsData()
+  }, [
+    fetchAllWritersRequest,
+    fetchAllSiteCategoriesRequest,
+    getSelectedAuthorsData,
+    getSelectedTopicsData,
+  ])
+
   // Each focus asks the service again; the first also forgets the writers held from elsewhere.
   const isFirstShow = useRef(true)
   useFocusEffect(
     useCallback(() => {
-      fetchAllWritersRequest(LIST_PAGE)
-      fetchAllSiteCategoriesRequest(LIST_PAGE)
-      getSelectedAuthorsData()
-      getSelectedTopicsData()
+      askAll()
       if (isFirstShow.current) {
         isFirstShow.current = false
         emptySelectedAuthorsInfoData()
       }
-    }, [
-      fetchAllWritersRequest,
-      fetchAllSiteCategoriesRequest,
-      getSelectedAuthorsData,
-      getSelectedTopicsData,
-      emptySelectedAuthorsInfoData,
-    ]),
+    }, [askAll, emptySelectedAuthorsInfoData]),
   )
+  // A list of the reader's own that did not come (or its writers' records) is offered again,
+  // above what is shown, so the screen never stands silently on an old or empty list.
+  const readFailure = writers.selectionFailure ?? topics.selectionFailure ?? writers.detailsFailure
 
   // Each new selection of writers asks for their records.
   useEffect(() => {
@@ -309,6 +315,14 @@ export function ManageMyNewsScreen() {
       alertOnPress={alertOnPress}
     >
       <View style={styles.column}>
+        {readFailure ? (
+          <RequestFailureNotice
+            failure={readFailure}
+            onRetry={askAll}
+            look="inline"
+            testID="manage-my-news-failure"
+          />
+        ) : null}
         <View testID="manage-writers-part" style={isPortrait ? styles.writers : styles.half}>
           <MyFavoriteBooks
             data={shownWriters}
