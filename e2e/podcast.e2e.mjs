@@ -10,33 +10,14 @@ import {
   SERVICE_URL,
   DEVICES,
   byTestId,
+  readerState,
   seedStorage,
   serviceRequests,
   sharedBrowser,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const browser = sharedBrowser()
-
-/** The stored "root" entry of a reader who signed in on an earlier launch. */
-async function readerState(theme) {
-  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(READER),
-  })
-  const loginData = await res.json()
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  root.login = JSON.stringify({
-    loginData,
-    error: '',
-    isLoading: false,
-    isSkipped: false,
-    forgotPasswordResponse: {},
-  })
-  return JSON.stringify(root)
-}
 
 /** Opens the app with the share sheet replaced by a recorder of what it is handed. */
 async function openApp(viewport, { theme = 'light', reader = false } = {}) {
@@ -50,7 +31,7 @@ async function openApp(viewport, { theme = 'light', reader = false } = {}) {
       },
     })
   })
-  await seedStorage(page, reader ? await readerState(theme) : guestState(SERVICE_URL, theme))
+  await seedStorage(page, reader ? await readerState({ theme }) : guestState(SERVICE_URL, theme))
   await page.goto(APP_URL)
   await page.locator(byTestId('tabbar')).waitFor({ timeout: 30000 })
   return page

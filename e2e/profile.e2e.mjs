@@ -10,6 +10,8 @@ import {
   SERVICE_URL,
   byTestId,
   pressAlertButton,
+  readerState,
+  seedStorage,
   sharedBrowser,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
@@ -38,26 +40,11 @@ async function received(name, count = 1) {
 
 /** A page whose stored state is a guest's or, signed in at the service, the sample reader's. */
 async function openAs(who, { viewport = DEVICES.phone, theme = 'light' } = {}) {
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  if (who === 'reader') {
-    const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(READER),
-    })
-    root.login = JSON.stringify({
-      ...JSON.parse(root.login),
-      loginData: await res.json(),
-      isSkipped: false,
-    })
-  }
   const page = await browser.newPage(viewport)
-  await page.addInitScript((state) => {
-    if (window === window.top && !window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', state)
-      window.sessionStorage.setItem('seeded', '1')
-    }
-  }, JSON.stringify(root))
+  await seedStorage(
+    page,
+    who === 'reader' ? await readerState({ theme }) : guestState(SERVICE_URL, theme),
+  )
   return page
 }
 

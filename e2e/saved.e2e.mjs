@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  readerState,
   seedStorage,
   serviceRequests,
   sharedBrowser,
@@ -15,31 +16,11 @@ import {
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const EMPTY_TEXT = 'لم يتم حفظ أي شيء حتى الآن'
 
 const browser = sharedBrowser()
 
 const readerRequests = async () => (await fetch(`${SERVICE_URL}/__readers/requests`)).json()
-
-/** The stored "root" entry of a reader who signed in on an earlier launch. */
-async function readerState() {
-  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(READER),
-  })
-  const loginData = await res.json()
-  const root = JSON.parse(guestState(SERVICE_URL))
-  root.login = JSON.stringify({
-    loginData,
-    error: '',
-    isLoading: false,
-    isSkipped: false,
-    forgotPasswordResponse: {},
-  })
-  return JSON.stringify(root)
-}
 
 async function openSavedTab(viewport, seed) {
   const page = await browser.newPage(viewport)

@@ -131,23 +131,29 @@ export const seedStorage = (page, seed) =>
 /** The sample reader of the service. */
 export const SAMPLE_READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 
-/**
- * The stored "root" entry of `account` signed in on an earlier launch (signed in at the service
- * now), in `theme`; seed it with `seedStorage`.
- */
-export async function readerState({ theme = 'light', account = SAMPLE_READER } = {}) {
+/** Signs `account` in at the service; its reply, as the app stores it (the token included). */
+export async function serviceSignIn(account = SAMPLE_READER) {
   const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(account),
   })
+  return res.json()
+}
+
+/** The stored "root" entry of a reader whose sign-in reply is `loginData`, in `theme`. */
+export function signedInState(loginData, theme = 'light') {
   const root = JSON.parse(guestState(SERVICE_URL, theme))
-  root.login = JSON.stringify({
-    ...JSON.parse(root.login),
-    loginData: await res.json(),
-    isSkipped: false,
-  })
+  root.login = JSON.stringify({ ...JSON.parse(root.login), loginData, isSkipped: false })
   return JSON.stringify(root)
+}
+
+/**
+ * The stored "root" entry of `account` signed in on an earlier launch (signed in at the service
+ * now), in `theme`; seed it with `seedStorage`.
+ */
+export async function readerState({ theme = 'light', account = SAMPLE_READER } = {}) {
+  return signedInState(await serviceSignIn(account), theme)
 }
 
 /**
