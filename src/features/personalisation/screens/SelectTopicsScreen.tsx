@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
@@ -8,12 +8,10 @@ import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { decodeHTMLTags } from '@/core/utils/text'
-import { BorderLabel } from '@/ui/atoms/BorderLabel'
 import { Label } from '@/ui/atoms/Label'
 import { ScreenContainer } from '@/ui/frame'
 
-import { InterestedTopics } from '../components/onboarding/InterestedTopics'
+import { InterestedTopics, TopicChipFlow } from '../components/onboarding/InterestedTopics'
 import type { TopicChip } from '../components/onboarding/InterestedTopics'
 import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
@@ -33,14 +31,6 @@ const createStyles = (theme: ThemeData) =>
     description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
     band: { height: 51 },
     tabletTexts: { alignItems: 'center', paddingVertical: 16 },
-    flow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      paddingHorizontal: 40,
-      paddingBottom: 211,
-    },
-    flowChip: { margin: 8 },
   })
 
 const tidOf = (row: Record<string, unknown>) =>
@@ -140,19 +130,7 @@ export function SelectTopicsScreen() {
           </Label>
         </View>
         {chips.length > 0 && (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.flow}>
-            {chips.map((chip) => (
-              <BorderLabel
-                key={chip.tid}
-                testID={`topic-${chip.tid}`}
-                tabEnable
-                label={decodeHTMLTags(chip.name)}
-                isSelected={chip.isSelected}
-                onPress={(isSelected) => onTopicsChanged(chip, isSelected)}
-                selectedTopicContainerStyle={styles.flowChip}
-              />
-            ))}
-          </ScrollView>
+          <TopicChipFlow allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
         )}
         <OnBoardingBottom
           title={nextTitle}

@@ -18,7 +18,34 @@ const styles = StyleSheet.create({
   column: { minWidth: '100%' },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 5 },
   chip: { marginHorizontal: 5 },
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingBottom: 211,
+  },
+  flowChip: { margin: 8 },
 })
+
+/** The tablet's topic chips, wrapped in centred lines clear of the Next bar; scrolls down. */
+export function TopicChipFlow({ allSiteCategoriesData, onTopicsChanged }: InterestedTopicsProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.flow}>
+      {allSiteCategoriesData.map((topic) => (
+        <BorderLabel
+          key={topic.tid}
+          testID={`topic-${topic.tid}`}
+          tabEnable
+          label={decodeHTMLTags(topic.name)}
+          isSelected={topic.isSelected}
+          onPress={(isSelected) => onTopicsChanged(topic, isSelected)}
+          selectedTopicContainerStyle={styles.flowChip}
+        />
+      ))}
+    </ScrollView>
+  )
+}
 
 /** The phone's topic chips in balanced rows; wider than the screen, the block scrolls sideways. */
 export function InterestedTopics({
