@@ -47,6 +47,25 @@ describe('expo-audio player', () => {
     expect(bindings.setAudioModeAsync).toHaveBeenCalledTimes(1)
   })
 
+  it('builds one player for set-ups asked at once (the start-up and a first press), and a new one after destroy', async () => {
+    const { service, bindings } = setup()
+    await service.updateOptions(options)
+    await Promise.all([service.setupPlayer(), service.setupPlayer()])
+    expect(bindings.createAudioPlayer).toHaveBeenCalledTimes(1)
+    await service.destroy()
+    await service.setupPlayer()
+    expect(bindings.createAudioPlayer).toHaveBeenCalledTimes(2)
+  })
+
+  it('tries the set-up again after one that failed', async () => {
+    const { service, bindings } = setup()
+    await service.updateOptions(options)
+    bindings.setAudioModeAsync.mockRejectedValueOnce(new Error('busy'))
+    await expect(service.setupPlayer()).rejects.toThrow('busy')
+    await service.setupPlayer()
+    await expect(service.play()).resolves.toBeUndefined()
+  })
+
   // "Stop with the app" is about closing it: a locked phone must not silence a podcast.
   it.each([true, false])(
     'keeps playing in the background until stopped (stop with app: %s)',

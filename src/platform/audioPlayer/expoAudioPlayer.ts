@@ -160,6 +160,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
     })
   }
 
+  let settingUp: Promise<void> | null = null
   const requirePlayer = () => {
     if (!player) throw new Error('The audio player is not set up')
     return player
@@ -175,13 +176,20 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       options = next
       if (player) await applyAudioMode()
     },
-    async setupPlayer() {
-      if (player) return
-      if (options) await applyAudioMode()
-      player = bindings.createAudioPlayer(null)
-      unbindRemote = bindings.bindRemoteControls?.(emit) ?? null
-      const subscription = player.addListener?.('playbackStatusUpdate', onStatus)
-      unsubscribeStatus = subscription ? () => subscription.remove() : null
+    setupPlayer() {
+      // Asked by the start-up and by a first press alike: callers share the one set-up.
+      settingUp ??= (async () => {
+        if (options) await applyAudioMode()
+        const created = bindings.createAudioPlayer(null)
+        player = created
+        unbindRemote = bindings.bindRemoteControls?.(emit) ?? null
+        const subscription = created.addListener?.('playbackStatusUpdate', onStatus)
+        unsubscribeStatus = subscription ? () => subscription.remove() : null
+      })().catch((error: unknown) => {
+        settingUp = null
+        throw error
+      })
+      return settingUp
     },
     async load(next: AudioTrack) {
       const current = requirePlayer()
@@ -236,6 +244,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
       setIntent('none')
       player?.remove()
       player = null
+      settingUp = null
     },
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set()

@@ -115,6 +115,59 @@ describe('the player line', () => {
   })
 })
 
+describe('a player the start-up has not set up yet', () => {
+  // Like the real player: every control fails until the player is set up.
+  const controls: jest.Mock[] = [player.stop, player.reset, player.load, player.play, player.pause]
+  const real = controls.map((control) => control.getMockImplementation())
+  let isSetUp = true
+  function notSetUp(setUp: () => Promise<void> = async () => undefined) {
+    isSetUp = false
+    player.setupPlayer.mockImplementation(async () => {
+      await setUp()
+      isSetUp = true
+    })
+  }
+  beforeAll(() => {
+    controls.forEach((control, i) =>
+      control.mockImplementation(async (...args: never[]) => {
+        if (!isSetUp) throw new Error('The audio player is not set up')
+        return (real[i] as (...a: never[]) => Promise<void>)(...args)
+      }),
+    )
+  })
+  afterAll(() => controls.forEach((control, i) => control.mockImplementation(real[i])))
+  afterEach(() => {
+    isSetUp = true
+    player.setupPlayer.mockImplementation(async () => undefined)
+  })
+
+  it('is set up by a first start, which then plays the track', async () => {
+    notSetUp()
+    await startTrackSequence(track('1'))
+    expect(player.setupPlayer).toHaveBeenCalled()
+    expect(player.queue()).toEqual([expect.objectContaining({ id: '1' })])
+    expect(await player.getPlaybackState()).toBe('playing')
+  })
+
+  it('a listen press starts the episode however late the idle set-up would come', async () => {
+    notSetUp()
+    const { store } = storeWith(null, false)
+    pressPodcastEpisode(store, track('5'), 'none')
+    await startTrackSequence(track('5'))
+    expect(player.queue()).toEqual([expect.objectContaining({ id: '5' })])
+    expect(await player.getPlaybackState()).toBe('playing')
+  })
+
+  it('one that cannot be set up takes commands as a missing player: nothing plays, nothing throws', async () => {
+    notSetUp(() => Promise.reject(new Error('no audio')))
+    await expect(startTrackSequence(track('1'))).resolves.toBeUndefined()
+    const { store } = storeWith(track('1'), true)
+    await expect(toggleResumeFromPause(store)).resolves.toBeUndefined()
+    expect(player.load).not.toHaveBeenCalled()
+    expect(player.queue()).toEqual([])
+  })
+})
+
 describe('the stop for video', () => {
   it('empties the player, then hides the bar, then clears the track', async () => {
     await startTrackSequence(track('1'))

@@ -19,13 +19,21 @@ export type PlayerStore = {
 
 type Player = Partial<AudioPlayerService>
 
-// The player's module (and the audio library) loads with the first command, not at start. A
-// player that cannot load counts as none: commands to it do nothing.
+// The player's module (and the audio library) loads with the first command, not at start, and
+// is set up then if the start-up has not got to it yet (it waits for an idle moment, which a
+// busy page may not have before the reader's first press). A player that cannot load or be set
+// up counts as none: commands to it do nothing.
 const player = (): Promise<Player | undefined> =>
-  loadAudioPlayer().then(
-    (audio) => audio as Player,
-    () => undefined,
-  )
+  loadAudioPlayer()
+    .then(
+      async (loaded) => {
+        const audio = loaded as Player
+        await audio.setupPlayer?.({ waitForBuffer: true })
+        return audio
+      },
+      () => undefined,
+    )
+    .catch(() => undefined)
 
 const stateOf = async (audio: Player | undefined): Promise<PlaybackState> => {
   try {

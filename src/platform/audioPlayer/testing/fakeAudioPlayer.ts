@@ -63,6 +63,7 @@ export function createFakeAudioPlayer() {
       report('none')
     }),
     seekTo: jest.fn(async (seconds: number) => reportProgress(seconds, progress.duration)),
+    setupPlayer: jest.fn(async () => undefined),
     destroy: jest.fn(async () => undefined),
     getPlaybackState: jest.fn(async () => state),
     getCurrentTrack: jest.fn(async () => track),
