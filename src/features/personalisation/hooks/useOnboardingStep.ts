@@ -55,9 +55,9 @@ export function useStepPicks(
 }
 
 /**
- * A step's Next: a pick (in list order) is told to analytics, as the user property `property` and
- * as the event `event` with its ids under `idsKey`, then sent; `pendingPick` is the pick last sent.
- * An empty pick sends nothing.
+ * A step's Next (or an edit screen's Save): a pick (in list order) is told to analytics, as the
+ * user property `property` where one is named and as the event `event` with its ids under
+ * `idsKey`, then sent; `pendingPick` is the pick last sent. An empty pick sends nothing.
  */
 export function useStepPickSend({
   property,
@@ -65,7 +65,7 @@ export function useStepPickSend({
   idsKey,
   send,
 }: {
-  property: string
+  property?: string
   event: AnalyticsEventName
   idsKey: string
   send: (pickText: string) => void
@@ -75,7 +75,7 @@ export function useStepPickSend({
   const sendPick = (pick: readonly string[]) => {
     if (pick.length === 0) return
     const pickText = pick.join(',')
-    recordUserProperty(property, pickText)
+    if (property !== undefined) recordUserProperty(property, pickText)
     recordLogEvent(event, {
       userId: userId === undefined ? undefined : String(userId),
       [idsKey]: pickText,

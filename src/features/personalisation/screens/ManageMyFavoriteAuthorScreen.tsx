@@ -2,29 +2,20 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { isTab } from '@/core/metrics'
+import { AnalyticsEvents } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
-import { ScreenContainer } from '@/ui/frame'
 
-import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
+import { EditScreenFrame } from '../components/manage/EditScreenFrame'
 import { managedRows, selectionIds } from '../components/manage/rows'
 import { useEditList } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
-import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
-import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { useAllWriters } from '../hooks/useAllWriters'
-import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
-
-const EDGES = ['left', 'right'] as const
+import { useStepPickSend } from '../hooks/useOnboardingStep'
 
 const styles = StyleSheet.create({
-  texts: { flex: 0.18, justifyContent: 'flex-end' },
-  content: { flex: 0.77, justifyContent: 'center' },
   tabletContent: { flex: 1 },
 })
 
@@ -34,10 +25,7 @@ const styles = StyleSheet.create({
  * service accepts it.
  */
 export function ManageMyFavoriteAuthorScreen() {
-  const editStyles = useThemeAwareObject(createEditStyles)
-  const { themeData } = useTheme()
   const navigation = useNavigation()
-  const userId = useAnalyticsUserId()
   const {
     isLoading,
     allWritersData,
@@ -96,14 +84,13 @@ export function ManageMyFavoriteAuthorScreen() {
     [toggle],
   )
 
+  const { sendPick } = useStepPickSend({
+    event: AnalyticsEvents.ADD_FAVORITE_AUTHORS,
+    idsKey: 'favoriteIds',
+    send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
+  })
   const onSave = () => {
-    if (isSaveDisabled) return
-    const favoriteIds = pickedIds.join(',')
-    recordLogEvent(AnalyticsEvents.ADD_FAVORITE_AUTHORS, {
-      userId: userId === undefined ? undefined : String(userId),
-      favoriteIds,
-    })
-    sendSelectedWriterInfo({ tid: favoriteIds, isList: true })
+    if (!isSaveDisabled) sendPick(pickedIds)
   }
 
   useSaveResult({
@@ -115,15 +102,6 @@ export function ManageMyFavoriteAuthorScreen() {
     },
   })
 
-  const save = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_DONE })
-  const texts = (
-    <EditTexts
-      title={TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
-      description={TranslateConstants({
-        key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION,
-      })}
-    />
-  )
   const grid =
     writersData.length > 0 ? (
       <FollowFavoriteAuthorWidget
@@ -133,31 +111,20 @@ export function ManageMyFavoriteAuthorScreen() {
     ) : null
 
   return (
-    <ScreenContainer
+    <EditScreenFrame
       testID="manage-my-favorite-author-screen"
-      edge={EDGES}
-      showPlayer={false}
-      backgroundColor={themeData.onBoardBackground}
-      isOverlayLoading={isLoading}
+      isLoading={isLoading}
       // Without a catalogue to show, a failed request offers its retry.
       failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
       onRetry={load}
-    >
-      {isTab ? (
-        <View style={editStyles.column}>
-          {texts}
-          <View style={styles.tabletContent}>{grid}</View>
-          <OnBoardingBottom title={save} disableNext={isSaveDisabled} onPressNext={onSave} />
-        </View>
-      ) : (
-        <View style={editStyles.column}>
-          <View style={styles.texts}>{texts}</View>
-          <View style={styles.content}>{grid}</View>
-          <View style={editStyles.save}>
-            <PhoneNextButton title={save} disabled={isSaveDisabled} onPress={onSave} />
-          </View>
-        </View>
-      )}
-    </ScreenContainer>
+      title={TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
+      description={TranslateConstants({
+        key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION,
+      })}
+      isSaveDisabled={isSaveDisabled}
+      onSave={onSave}
+      phoneList={grid}
+      tabletList={<View style={styles.tabletContent}>{grid}</View>}
+    />
   )
 }

@@ -1,39 +1,17 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { isTab } from '@/core/metrics'
+import { AnalyticsEvents } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
-import { decodeHTMLTags } from '@/core/utils/text'
-import { BorderLabel } from '@/ui/atoms/BorderLabel'
-import { ScreenContainer } from '@/ui/frame'
 
-import { EditTexts, createEditStyles } from '../components/manage/EditTexts'
+import { EditScreenFrame } from '../components/manage/EditScreenFrame'
 import { managedRows, selectionIds } from '../components/manage/rows'
 import { useEditList } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
-import { InterestedTopics } from '../components/onboarding/InterestedTopics'
-import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
-import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
+import { InterestedTopics, TopicChipFlow } from '../components/onboarding/InterestedTopics'
+import type { TopicChip } from '../components/onboarding/InterestedTopics'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
-import { useAnalyticsUserId } from '../hooks/useOnboardingStep'
-
-const EDGES = ['left', 'right'] as const
-
-const styles = StyleSheet.create({
-  texts: { flex: 0.25, justifyContent: 'flex-end' },
-  content: { flex: 0.77, justifyContent: 'center' },
-  flow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingBottom: 211,
-  },
-  flowChip: { margin: 8 },
-})
+import { useStepPickSend } from '../hooks/useOnboardingStep'
 
 /**
  * The favourite topics edited as one list: the sections catalogue with the reader's topics
@@ -41,10 +19,7 @@ const styles = StyleSheet.create({
  * the service accepts it.
  */
 export function ManageMyFavoriteTopicsScreen() {
-  const editStyles = useThemeAwareObject(createEditStyles)
-  const { themeData } = useTheme()
   const navigation = useNavigation()
-  const userId = useAnalyticsUserId()
   const {
     isLoading,
     allSiteCategoriesData,
@@ -69,15 +44,15 @@ export function ManageMyFavoriteTopicsScreen() {
   const catalogue = useMemo(() => managedRows(allSiteCategoriesData), [allSiteCategoriesData])
   const selection = useMemo(() => selectionIds(selectedTopicsData), [selectedTopicsData])
   const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({ catalogue, selection })
+  const onToggle = (topic: TopicChip, isSelected: boolean) => toggle(topic.tid, isSelected)
 
+  const { sendPick } = useStepPickSend({
+    event: AnalyticsEvents.ADD_INTERESTS_TOPICS,
+    idsKey: 'interestsIds',
+    send: (tid) => sendSelectedTopicInfo({ tid }),
+  })
   const onSave = () => {
-    if (isSaveDisabled) return
-    const interestsIds = pickedIds.join(',')
-    recordLogEvent(AnalyticsEvents.ADD_INTERESTS_TOPICS, {
-      userId: userId === undefined ? undefined : String(userId),
-      interestsIds,
-    })
-    sendSelectedTopicInfo({ tid: interestsIds })
+    if (!isSaveDisabled) sendPick(pickedIds)
   }
 
   useSaveResult({
@@ -89,69 +64,28 @@ export function ManageMyFavoriteTopicsScreen() {
     },
   })
 
-  const save = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_DONE })
-  const title = TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_TITLE })
-
+  const hasRows = rows.length > 0
   return (
-    <ScreenContainer
+    <EditScreenFrame
       testID="manage-my-favorite-topics-screen"
-      edge={EDGES}
-      showPlayer={false}
-      backgroundColor={themeData.onBoardBackground}
-      isOverlayLoading={isLoading}
+      isLoading={isLoading}
       // Without a catalogue to show, a failed request offers its retry.
       failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
       onRetry={load}
-    >
-      {isTab ? (
-        <View style={editStyles.column}>
-          <EditTexts
-            title={title}
-            description={TranslateConstants({
-              key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB,
-            })}
-          />
-          {rows.length > 0 && (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.flow}>
-              {rows.map((topic) => (
-                <BorderLabel
-                  key={topic.tid}
-                  testID={`topic-${topic.tid}`}
-                  tabEnable
-                  label={decodeHTMLTags(topic.name)}
-                  isSelected={topic.isSelected}
-                  onPress={(isSelected) => toggle(topic.tid, isSelected)}
-                  selectedTopicContainerStyle={styles.flowChip}
-                  unSelectedContainerStyle={styles.flowChip}
-                />
-              ))}
-            </ScrollView>
-          )}
-          <OnBoardingBottom title={save} disableNext={isSaveDisabled} onPressNext={onSave} />
-        </View>
-      ) : (
-        <View style={editStyles.column}>
-          <View style={styles.texts}>
-            <EditTexts
-              title={title}
-              description={TranslateConstants({
-                key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION,
-              })}
-            />
-          </View>
-          <View style={styles.content}>
-            {rows.length > 0 && (
-              <InterestedTopics
-                allSiteCategoriesData={rows}
-                onTopicsChanged={(topic, isSelected) => toggle(topic.tid, isSelected)}
-              />
-            )}
-          </View>
-          <View style={editStyles.save}>
-            <PhoneNextButton title={save} disabled={isSaveDisabled} onPress={onSave} />
-          </View>
-        </View>
-      )}
-    </ScreenContainer>
+      title={TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_TITLE })}
+      description={TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION })}
+      tabletDescription={TranslateConstants({
+        key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB,
+      })}
+      tallPhoneTexts
+      isSaveDisabled={isSaveDisabled}
+      onSave={onSave}
+      phoneList={
+        hasRows && <InterestedTopics allSiteCategoriesData={rows} onTopicsChanged={onToggle} />
+      }
+      tabletList={
+        hasRows && <TopicChipFlow allSiteCategoriesData={rows} onTopicsChanged={onToggle} />
+      }
+    />
   )
 }
