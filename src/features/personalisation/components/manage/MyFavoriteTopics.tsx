@@ -1,15 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useThemeAwareObject } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { BorderLabel } from '@/ui/atoms/BorderLabel'
-import { Label } from '@/ui/atoms/Label'
 
-import { ContinueLabel } from './ContinueLabel'
-import { createSectionStyles, useStartInView } from './MyFavoriteBooks'
+import { ManageSection } from './ManageSection'
 import type { ManagedRow } from './rows'
 import { topicGrid } from './topicGrid'
 
@@ -33,48 +30,34 @@ export function MyFavoriteTopics({
   onPressTopicItem,
   onPressContinue,
 }: MyFavoriteTopicsProps) {
-  const sectionStyles = useThemeAwareObject(createSectionStyles)
-  const { scroller, onContentSizeChange } = useStartInView()
   const lines = topicGrid(data, isTab)
   return (
-    <View testID="manage-my-favorite-topics" style={sectionStyles.section}>
-      <Label style={sectionStyles.title}>
-        {TranslateConstants({ key: TranslateKey.MANAGE_MY_NEWS_MY_FAVORITE_TOPICS })}
-      </Label>
-      {data.length > 0 ? (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          style={sectionStyles.row}
-          onContentSizeChange={onContentSizeChange}
-        >
-          <View>
-            {lines.map((line) => (
-              <View key={line[0].tid} style={styles.line}>
-                {line.map((topic) => (
-                  <BorderLabel
-                    key={topic.tid}
-                    testID={`manage-topic-${topic.tid}`}
-                    label={decodeHTMLTags(topic.name)}
-                    isSelected
-                    onPress={() => onPressTopicItem(topic)}
-                    selectedTopicContainerStyle={isTab ? styles.tabletTag : styles.tag}
-                    selectedTopicLabelStyle={isTab ? styles.tabletLabel : undefined}
-                  />
-                ))}
-              </View>
+    <ManageSection
+      testID="manage-my-favorite-topics"
+      title={TranslateConstants({ key: TranslateKey.MANAGE_MY_NEWS_MY_FAVORITE_TOPICS })}
+      hasItems={data.length > 0}
+      continueLabel={TranslateConstants({ key: TranslateKey.MANAGE_MY_NEWS_FOLLOW_MORE_TOPICS })}
+      goToScreen={ScreensConstants.MANAGE_MY_FAVORITE_TOPICS_SCREEN}
+      writer={false}
+      onPressContinue={onPressContinue}
+    >
+      <View>
+        {lines.map((line) => (
+          <View key={line[0].tid} style={styles.line}>
+            {line.map((topic) => (
+              <BorderLabel
+                key={topic.tid}
+                testID={`manage-topic-${topic.tid}`}
+                label={decodeHTMLTags(topic.name)}
+                isSelected
+                onPress={() => onPressTopicItem(topic)}
+                selectedTopicContainerStyle={isTab ? styles.tabletTag : styles.tag}
+                selectedTopicLabelStyle={isTab ? styles.tabletLabel : undefined}
+              />
             ))}
           </View>
-        </ScrollView>
-      ) : null}
-      <ContinueLabel
-        label={TranslateConstants({ key: TranslateKey.MANAGE_MY_NEWS_FOLLOW_MORE_TOPICS })}
-        goToScreen={ScreensConstants.MANAGE_MY_FAVORITE_TOPICS_SCREEN}
-        writer={false}
-        onPressContinue={onPressContinue}
-      />
-    </View>
+        ))}
+      </View>
+    </ManageSection>
   )
 }
