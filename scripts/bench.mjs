@@ -24,6 +24,7 @@ import {
 
 import { bytesPerSource, groupTotals, launchChunks } from './launchBreakdown.mjs'
 import { benchMyNewsScroll, benchWritersStepScroll } from './benchMyNews.mjs'
+import { measuredPass, median } from './scrollPass.mjs'
 import {
   COMMON_CHUNK_BUDGET_BYTES,
   ENTRY_CHUNK_BUDGET_BYTES,
@@ -196,11 +197,6 @@ async function coldStart(browser, { url, seed, selector, quiet = false }) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-
 // The home tab of a returning guest: the moment its first card is drawn, beside the bare app's
 // first screen, both cold under the same throttle and interleaved like the start-up runs.
 const LONG_TASK_AIM_MS = 200
@@ -293,47 +289,11 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
       { polling: 100, timeout: 60000 },
     )
     await page.locator('[data-testid="main-section-bottom-spinner"]').waitFor({ state: 'detached' })
-    await page.evaluate(() => {
-      document.querySelector('[data-testid="main-section-screen-list"]').scrollTop = 0
-    })
-    const result = await page.evaluate(
-      ({ speed }) =>
-        new Promise((resolve) => {
-          const list = document.querySelector('[data-testid="main-section-screen-list"]')
-          const frames = []
-          let start
-          let last
-          const step = (now) => {
-            if (start === undefined) start = now
-            if (last !== undefined) frames.push(now - last)
-            last = now
-            // The end is read every frame (the feed may still grow), and the run is bounded: a
-            // list the browser stops short of its end would otherwise be scrolled forever.
-            const end = list.scrollHeight - list.clientHeight
-            const elapsed = now - start
-            list.scrollTop = Math.min(end, (elapsed / 1000) * speed)
-            const atEnd = list.scrollTop >= end - 1
-            const overdue = elapsed > (end / speed) * 1000 + 3000
-            if (atEnd || overdue) resolve({ frames, height: end, ms: elapsed })
-            else requestAnimationFrame(step)
-          }
-          requestAnimationFrame(step)
-        }),
-      { speed: 2000 },
-    )
-    const vsync = median(result.frames)
-    const dropped = result.frames.reduce(
-      (sum, f) => sum + (f > vsync * 1.5 ? Math.round(f / vsync) - 1 : 0),
-      0,
-    )
-    const fps = (result.frames.length / result.ms) * 1000
+    const pass = await measuredPass(page, '[data-testid="main-section-screen-list"]')
     console.log(
       `  home feed scrolled end to end, phone window, no throttle${withTrack ? ', a track playing' : ''}`,
     )
-    console.log(
-      `    ${result.height} px in ${result.ms.toFixed(0)} ms: ${result.frames.length} frames, ` +
-        `${dropped} dropped (${fps.toFixed(1)} frames per second, vsync ${vsync.toFixed(1)} ms)`,
-    )
+    console.log(`    ${pass}`)
   } finally {
     await context.close()
   }

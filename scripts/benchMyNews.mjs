@@ -3,17 +3,13 @@
 // onboarding writers step (its photos drawn grey) end to end, counting the frames the page
 // missed, as the home feed's step does.
 import { guestState } from '../e2e/support/harness.mjs'
+import { measuredPass } from './scrollPass.mjs'
 
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const NEW_READER = { email: 'new@nuvra.test', password: 'Jadid2027' }
 // Enough followed topics and writers for every feed to run several pages.
 const TOPICS = '101,102,103,104,105'
 const WRITERS = '301,302,303,304'
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
 
 async function signedInSeed(serviceUrl, account, follow = false) {
   const json = (path, token, body) =>
@@ -43,51 +39,6 @@ async function signedInSeed(serviceUrl, account, follow = false) {
     forgotPasswordResponse: {},
   })
   return JSON.stringify(root)
-}
-
-/**
- * Scrolls the element of `selector` from its start to its end at a steady speed, reading the
- * end every frame, and counts the frames missed (a frame longer than 1.5 vsyncs misses
- * round(length / vsync) - 1). `sideways` scrolls a right-to-left row, whose scrollLeft falls
- * below 0 towards its end.
- */
-async function measuredPass(page, selector, { sideways = false, speed = 2000 } = {}) {
-  const result = await page.evaluate(
-    ({ selector, sideways, speed }) =>
-      new Promise((resolve) => {
-        const list = document.querySelector(selector)
-        if (sideways) list.scrollLeft = 0
-        else list.scrollTop = 0
-        const frames = []
-        let start
-        let last
-        const step = (now) => {
-          if (start === undefined) start = now
-          if (last !== undefined) frames.push(now - last)
-          last = now
-          const end = sideways
-            ? list.scrollWidth - list.clientWidth
-            : list.scrollHeight - list.clientHeight
-          const elapsed = now - start
-          const at = Math.min(end, (elapsed / 1000) * speed)
-          if (sideways) list.scrollLeft = -at
-          else list.scrollTop = at
-          const reached = sideways ? -list.scrollLeft : list.scrollTop
-          const overdue = elapsed > (end / speed) * 1000 + 3000
-          if (reached >= end - 1 || overdue) resolve({ frames, height: end, ms: elapsed })
-          else requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      }),
-    { selector, sideways, speed },
-  )
-  const vsync = median(result.frames)
-  const dropped = result.frames.reduce(
-    (sum, f) => sum + (f > vsync * 1.5 ? Math.round(f / vsync) - 1 : 0),
-    0,
-  )
-  const fps = (result.frames.length / result.ms) * 1000
-  return `${result.height} px in ${result.ms.toFixed(0)} ms: ${result.frames.length} frames, ${dropped} dropped (${fps.toFixed(1)} frames per second, vsync ${vsync.toFixed(1)} ms)`
 }
 
 // Scrolls a feed down until no further page comes (its footer loader gone, the list no longer
