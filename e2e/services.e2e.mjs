@@ -9,6 +9,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   serviceRequests,
   sharedBrowser,
   seedStorage,
@@ -163,7 +164,16 @@ for (const theme of ['light', 'dark']) {
         await page.locator(byTestId('game-card-0')).click({ timeout: 30000 })
         await page.locator(byTestId('dynamic-game-card')).waitFor()
         const picker = page.frameLocator(byTestId('puzzle-web-view-frame'))
-        await picker.locator('#day-0').click({ timeout: 15000 })
+        const day = picker.locator('#day-0')
+        // Just after a sandboxed frame first shows, the browser can still hand pointer input at
+        // its place to the app's page (the frame element is the target there), so a press would
+        // never reach the page's links; pointing at the link until the frame itself sees the
+        // pointer on it shows that its input is routed to it.
+        await eventually(async () => {
+          await day.hover({ timeout: 15000 })
+          return day.evaluate((link) => link.matches(':hover'))
+        })
+        await day.click()
         // A new puzzle screen on top, without the card; the date picker's stays beneath.
         const frames = page.locator(byTestId('puzzle-web-view-frame'))
         await page.waitForFunction(
