@@ -10,29 +10,13 @@ import {
   SERVICE_URL,
   byTestId,
   pressAlertButton,
+  readerState,
   seedStorage,
   sharedBrowser,
 } from './support/app.mjs'
-import { guestState } from './support/harness.mjs'
 
 const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const browser = sharedBrowser()
-
-/** The stored entry of the reader, signed in against the sample service. */
-async function readerState(theme) {
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(READER),
-  })
-  root.login = JSON.stringify({
-    ...JSON.parse(root.login),
-    loginData: await res.json(),
-    isSkipped: false,
-  })
-  return JSON.stringify(root)
-}
 
 const sends = async (name) => {
   const log = await (await fetch(`${SERVICE_URL}/__readers/requests`)).json()
@@ -71,7 +55,7 @@ describe('Manage My News', () => {
   ]) {
     it(`saves whole lists from the edit screens and removes a writer and a topic after confirmation, on a ${device} in the ${theme} theme`, async () => {
       const page = await browser.newPage(DEVICES[device])
-      await seedStorage(page, await readerState(theme))
+      await seedStorage(page, await readerState({ theme }))
       await page.goto(`${APP_URL}/my-news/manage`)
       await manage(page).waitFor({ timeout: 30000 })
 

@@ -10,11 +10,12 @@ import {
   SERVICE_URL,
   byTestId,
   seedStorage,
+  serviceSignIn,
   sharedBrowser,
+  signedInState,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const TOPICS = '101,103'
 const WRITERS = '301,302'
 
@@ -34,24 +35,11 @@ async function post(path, token, body) {
 
 /** A reader signed in on an earlier launch who follows two topics and two writers. */
 async function followingReader(theme) {
-  const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(READER),
-  })
-  const loginData = await res.json()
+  const loginData = await serviceSignIn()
   const token = loginData.token.access_token
   await post(`api/ums/v1/addFavoriteTopics?tid=${TOPICS}`, token, { tid: TOPICS })
   await post(`api/ums/v1/addFavoriteAuthor?tid=${WRITERS}`, token, { tid: WRITERS, isList: true })
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  root.login = JSON.stringify({
-    loginData,
-    error: '',
-    isLoading: false,
-    isSkipped: false,
-    forgotPasswordResponse: {},
-  })
-  return JSON.stringify(root)
+  return signedInState(loginData, theme)
 }
 
 /** The tab opened from the given stored state; `feedAsks` gathers this page's feed requests. */
