@@ -2,11 +2,9 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { StackNavigationOptions } from '@react-navigation/stack'
-import { useEffect } from 'react'
 
 import { ScreensConstants } from '@/core/constants'
 import type { AppFlowParams } from '@/core/navigation/types'
-import { preloadTabView } from '@/platform/tabView/tabView'
 
 import { DrawerNavigator } from './DrawerNavigator'
 import { useScreens } from './registeredScreens'
@@ -34,8 +32,6 @@ export function AppNavigator() {
   const route = useRoute<RouteProp<RootStackParamList, typeof ScreensConstants.AppNavigator>>()
   const homeParams: AppFlowParams = route.params ?? {}
   const screens = useScreens(Stack, 'app')
-  // The first tab pages with the pager: fetched beside the tab's own chunk, not after it.
-  useEffect(preloadTabView, [])
   return (
     <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={stackOptions}>
       <Stack.Screen

@@ -8,6 +8,7 @@ import { isIOS } from '@/core/metrics'
 import type { AppFlowParams } from '@/core/navigation/types'
 import { TranslateKey } from '@/core/texts'
 import type { ThemeData } from '@/core/theme'
+import { preloadTabView } from '@/platform/tabView/tabView'
 import type { FrameOptions } from '@/ui/frame/types'
 
 import { logoHeader, onboardingStep, titledHeader } from './headers'
@@ -386,7 +387,10 @@ export const ROUTES = defineRoutes({
   }),
   AppNavigator: route<AppFlowParams>()({
     name: S.AppNavigator,
-    load: () => import('./AppNavigator'),
+    // Its first tab pages with the pager: fetched beside the flow's code, and drawn with it,
+    // so the first page is not drawn still and then again.
+    load: () =>
+      Promise.all([import('./AppNavigator'), preloadTabView()]).then(([module]) => module),
     path: '',
     stacks: { root: {} },
     preloads: ['SectionsScreen'],

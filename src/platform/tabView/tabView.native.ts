@@ -7,7 +7,7 @@ import type { PagerDirection, StripScrollX } from './types'
 export { TabView } from 'react-native-tab-view'
 
 /** Phones have the pager in their one bundle. */
-export const preloadTabView = (): void => undefined
+export const preloadTabView = (): Promise<void> => Promise.resolve()
 
 export const pagerDirection: PagerDirection = undefined
 

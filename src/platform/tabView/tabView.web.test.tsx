@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Pressable, View } from 'react-native'
 
-import { TabView } from './tabView.web'
+import { preloadTabView, TabView } from './tabView.web'
 import type { SceneRendererProps } from './types'
 
 // Jest runs no dynamic import: the pager never arrives here, so the still pages are what draws.
@@ -31,4 +31,8 @@ describe('the web tab pages before the pager has come', () => {
       expect(onIndexChange).toHaveBeenCalledWith(1)
     },
   )
+})
+
+it('lets the app flow go on when the pager cannot be fetched: the still pages draw instead', async () => {
+  await expect(preloadTabView()).resolves.toBeUndefined()
 })

@@ -11,10 +11,16 @@ import type { PagerDirection, Route, SceneRendererProps, StripScrollX, TabViewPr
 // otherwise load with the app on every path.
 const pagerLibrary = deferredModule(() => import('react-native-tab-view'))
 
-/** Starts fetching the pager, so that it is here by the time a tab draws it. */
-export const preloadTabView = (): void => {
-  pagerLibrary.load().catch(() => undefined)
-}
+/**
+ * Starts fetching the pager and resolves once it is here (or could not be had), so that the
+ * app's navigator can wait for it: a page first drawn still would be drawn again by the pager,
+ * asking for its data twice.
+ */
+export const preloadTabView = (): Promise<void> =>
+  pagerLibrary.load().then(
+    () => undefined,
+    () => undefined,
+  )
 
 const styles = StyleSheet.create({ pages: { flex: 1 }, page: { flex: 1 } })
 
