@@ -7,6 +7,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  clickForNewTab,
   sharedBrowser,
   seedStorage,
   DEVICES,
@@ -110,9 +111,7 @@ test('a tapped link opens outside and leaves the view on its page', async () => 
     .route('https://www.nuvra-news.example/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: 'outside' }),
     )
-  const popup = page.context().waitForEvent('page')
-  await frame.locator('#outside-link').click()
-  const opened = await popup
+  const opened = await clickForNewTab(page, frame.locator('#outside-link'))
   await opened.waitForLoadState()
   assert.equal(opened.url(), 'https://www.nuvra-news.example/node/1')
   assert.equal(await frame.evaluate(() => window.__sameDocument), true)
@@ -189,9 +188,7 @@ test('the live coverage view grows with its content', async () => {
   await shown.evaluate(() => {
     window.__sameDocument = true
   })
-  const popup = page.context().waitForEvent('page')
-  await shown.locator('#live-link').click()
-  await popup
+  await clickForNewTab(page, shown.locator('#live-link'))
   assert.equal(await shown.evaluate(() => window.__sameDocument), true)
   await page.context().close()
 })

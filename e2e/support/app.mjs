@@ -205,3 +205,43 @@ export async function eventually(check, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 200))
   }
 }
+
+const twoFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
+
+/** Resolves once `target` (in the page or one of its frames) has kept its place for a few frames. */
+export async function untilStill(page, target, frames = 4) {
+  let last = null
+  for (let still = 0; still < frames;) {
+    await twoFrames(page)
+    const box = await target.boundingBox()
+    const place = box && [box.x, box.y, box.width, box.height].map(Math.round).join()
+    still = place !== null && place === last ? still + 1 : 0
+    last = place
+  }
+}
+
+/**
+ * Presses a link that opens a tab of its own and gives that tab. The link is pressed once it has
+ * stopped moving, and again when no tab came: a view above it that is still growing on a busy
+ * machine can move it between the aim and the press, and the press then falls elsewhere.
+ */
+export async function clickForNewTab(page, target, { attempts = 3 } = {}) {
+  await target.scrollIntoViewIfNeeded()
+  for (let attempt = 1; ; attempt += 1) {
+    await untilStill(page, target)
+    const opened = page
+      .context()
+      .waitForEvent('page', { timeout: 15000 })
+      .catch((error) => {
+        if (attempt >= attempts) throw error
+        return null
+      })
+    await target.click()
+    const tab = await opened
+    if (tab) return tab
+  }
+}

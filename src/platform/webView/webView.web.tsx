@@ -147,7 +147,6 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
 
     useEffect(() => {
       const listener = (event: MessageEvent) => {
-        // Only the view's own document: embedded frames are other windows.
         // Only the view's own document: embedded frames are other windows, and a page that
         // replaced the view's own in the same window does not hold its token.
         if (!frame.current || event.source !== frame.current.contentWindow) return
