@@ -21,6 +21,7 @@ import {
   getSelectedAuthorLoading,
   getSelectedAuthors,
   getSelectedAuthorsDataList,
+  getSelectedDataFromOnboard,
   getSendAuthorFailure,
   getSentAuthorInfoData,
   getWritersCatalogueFailure,
@@ -58,6 +59,7 @@ export function useAllWriters() {
   const allWritersData = useAppSelector(getAllWritersData)
   const allWritersError = useAppSelector(getAllWritersError)
   const sentAuthorInfoData = useAppSelector(getSentAuthorInfoData)
+  const selectedDataFromOnboard = useAppSelector(getSelectedDataFromOnboard)
   const selectedAuthorsData = useAppSelector(getSelectedAuthorsDataList)
   const allSelectedWritersDetailList = useAppSelector(getSelectedAllWritersDetailsData)
   const selectedAuthorLoadingState = useAppSelector(getSelectedAuthorLoading)
@@ -108,6 +110,8 @@ export function useAllWriters() {
     isLoading,
     allWritersData,
     sentAuthorInfoData,
+    /** The writers accepted at the onboarding step in this run. */
+    selectedDataFromOnboard,
     selectedAuthorsData,
     allWritersError,
     allSelectedWritersDetailList,

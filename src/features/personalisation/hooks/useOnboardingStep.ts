@@ -86,52 +86,82 @@ export function useStepPickSend({
   return { sendPick, pendingPick }
 }
 
+const samePick = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((tid) => b.includes(tid))
+
 /**
- * What an onboarding step does with its send: a new accepted result moves on (after `onAccepted`),
- * a refusal shows the service's text (as the alert's title, or as its text under an empty title
- * with `refusalAs` 'message'), and a send that failed says so (no connection, or the general
- * failure text); each result is emptied once acted on.
+ * An onboarding step's Next and what it does with the answer. A pick the step already had
+ * accepted moves on without a send (the service holds it). Only the answer to the step's own send
+ * is acted on, once: accepted, its pick becomes the step's accepted one (`onAccepted`), and the
+ * step moves on; a refusal shows the service's text (as the alert's title, or as its text under an
+ * empty title with `refusalAs` 'message'), and a send that failed says so (no connection, or the
+ * general failure text). An answer that comes once the reader has left the step (skipped on) is
+ * still taken as accepted, so a return finds that pick, but it moves nothing and tells nothing:
+ * the reader is elsewhere by then.
  */
-export function useStepSendResult({
+export function useStepNext({
+  pick,
+  accepted,
+  onAccepted,
+  isFocused,
+  next,
   result,
   failure,
-  next,
-  onAccepted,
   emptyResult,
-  isActive = true,
   refusalAs = 'title',
-}: {
+  ...sending
+}: Parameters<typeof useStepPickSend>[0] & {
+  /** The current pick, in list order. */
+  pick: readonly string[]
+  /** The pick the service last accepted from this step. */
+  accepted: readonly string[]
+  onAccepted: (pick: readonly string[]) => void
+  isFocused: boolean
+  next: string
   result: unknown
   failure: RequestFailure | null
-  next: string
-  onAccepted: () => void
   emptyResult: () => void
-  isActive?: boolean
   refusalAs?: 'title' | 'message'
 }) {
   const navigation = useNavigation()
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
   const failureText = useFailureText(failure ?? { hasReply: true })
+  const { sendPick, pendingPick } = useStepPickSend(sending)
+  const [isAwaited, setIsAwaited] = useState(false)
   const [seen, setSeen] = useState({ result, failure })
   const moveOn = useCallback(() => navigation.dispatch(StackActions.push(next)), [navigation, next])
 
   if (seen.result !== result || seen.failure !== failure) {
     setSeen({ result, failure })
-    if (isActive && isRecord(result) && Object.keys(result).length > 0) {
-      if (String(result.code) === '200') {
-        onAccepted()
-        moveOn()
-      } else {
-        const text = typeof result.message === 'string' ? result.message : ''
+    const answer = isRecord(result) && Object.keys(result).length > 0 ? result : null
+    const failed = failure !== null && failure !== seen.failure
+    // A result left in the store by an earlier visit is not this step's to act on.
+    if (isAwaited && (answer || failed)) {
+      setIsAwaited(false)
+      if (answer && String(answer.code) === '200') {
+        onAccepted(pendingPick)
+        if (isFocused) moveOn()
+      } else if (answer && isFocused) {
+        const text = typeof answer.message === 'string' ? answer.message : ''
         CustomAlert(
           refusalAs === 'title'
             ? { title: text, message: '', buttonTitle: ok }
             : { title: '', message: text, buttonTitle: ok },
         )
+      } else if (!answer && isFocused) {
+        CustomAlert({ title: failureText, message: '', buttonTitle: ok })
       }
-      emptyResult()
-    } else if (isActive && failure && failure !== seen.failure) {
-      CustomAlert({ title: failureText, message: '', buttonTitle: ok })
+      if (answer) emptyResult()
     }
+  }
+
+  return () => {
+    if (pick.length === 0) return
+    if (samePick(pick, accepted)) {
+      moveOn()
+      return
+    }
+    setIsAwaited(true)
+    sendPick(pick)
   }
 }

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native'
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
+import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { defaultArabicWords } from '@/core/texts'
@@ -10,7 +11,11 @@ import {
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { fetchAllWriters, setSelectedDataFromOnboard } from '../state/allWriters/slice'
+import {
+  fetchAllWriters,
+  sendSelectedAuthor,
+  setSelectedDataFromOnboard,
+} from '../state/allWriters/slice'
 import { UMS, renderStep } from '../testing/renderStep'
 import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
@@ -51,10 +56,12 @@ function NewsletterStep() {
 }
 
 let env: ReturnType<typeof renderStep>
+const navigationRef = createNavigationContainerRef<ParamListBase>()
 const open = () => {
   env = renderStep(<FollowFavoriteAuthorScreen />, {
     name: 'FOLLOWFAVORITEAUTHORSCREEN',
     screens: { NewsLetterScreen: NewsletterStep },
+    navigationRef,
   })
 }
 beforeEach(() => {
@@ -242,5 +249,85 @@ describe('when the writers cannot be had', () => {
     await waitFor(() => expect(env.store.getState().allWriters.catalogueFailure).not.toBeNull())
     expect(screen.getByText('أحمد الشمري')).toBeOnTheScreen()
     expect(screen.queryByTestId('follow-favorite-author-failure')).toBeNull()
+  })
+})
+
+describe('an answer that comes after the reader skipped on', () => {
+  // The header's skip: on to the newsletters, the step kept beneath.
+  const skip = () => act(() => navigationRef.navigate('NewsLetterScreen'))
+  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name)
+
+  beforeEach(() => {
+    open()
+    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+  })
+
+  it.each([
+    ['accepted', [200, { message: { code: 200, message: 'تم' } }], ['305', '307']],
+    ['refused', [200, { message: { code: 422, message: 'الكاتب غير موجود' } }], []],
+    ['failed', [500, { message: 'خطأ' }], []],
+  ] as const)(
+    'when %s, neither moves nor alerts, and keeps only an accepted pick',
+    async (_, reply, kept) => {
+      let answer: () => void = () => undefined
+      env.plain
+        .onPost(ADD)
+        .replyOnce(() => new Promise((resolve) => (answer = () => resolve([...reply]))))
+      await pickTwo()
+      fireEvent.press(next())
+      await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+      skip()
+      expect(await screen.findByText('خطوة النشرات')).toBeOnTheScreen()
+      answer()
+      await waitFor(() => expect(env.store.getState().allWriters.isLoading).toBe(false))
+
+      expect(alerts()).toEqual([])
+      expect(routeNames()).toEqual(['FOLLOWFAVORITEAUTHORSCREEN', 'NewsLetterScreen'])
+      expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual(kept)
+
+      // Back on the step, the pick the service took is shown.
+      fireEvent.press(screen.getByTestId('step-return'))
+      expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
+      expect(WRITERS.map((w) => isGrey(w.tid))).toEqual(WRITERS.map((w) => !kept.includes(w.tid)))
+    },
+  )
+
+  it('takes an accepted pick as held: Next on it moves on without sending it again', async () => {
+    let answer: () => void = () => undefined
+    env.plain
+      .onPost(ADD)
+      .replyOnce(
+        () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
+      )
+    await pickTwo()
+    fireEvent.press(next())
+    await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+    skip()
+    answer()
+    await waitFor(() =>
+      expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual(['305', '307']),
+    )
+    fireEvent.press(await screen.findByTestId('step-return'))
+    await waitFor(() => expect([isGrey('305'), isGrey('307')]).toEqual([false, false]))
+    fireEvent.press(next())
+    expect(await screen.findByText('خطوة النشرات')).toBeOnTheScreen()
+    expect(env.plain.history.post).toHaveLength(1)
+    expect(routeNames()).toEqual(['FOLLOWFAVORITEAUTHORSCREEN', 'NewsLetterScreen'])
+  })
+
+  it('acts on no answer it did not ask for: a send made elsewhere neither moves it nor picks', async () => {
+    expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
+    env.plain
+      .onPost(`${UMS}api/ums/v1/addFavoriteAuthor?tid=306`)
+      .replyOnce(200, { message: { code: 200 } })
+    act(() => {
+      env.store.dispatch(sendSelectedAuthor({ tid: '306', isList: true }))
+    })
+    await waitFor(() =>
+      expect(env.store.getState().allWriters.sendAuthorInfo).toEqual({ code: 200 }),
+    )
+    expect(routeNames()).toEqual(['FOLLOWFAVORITEAUTHORSCREEN'])
+    expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual([])
+    expect(alerts()).toEqual([])
   })
 })

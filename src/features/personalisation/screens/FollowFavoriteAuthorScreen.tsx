@@ -17,7 +17,7 @@ import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllWriters } from '../hooks/useAllWriters'
-import { useStepPicks, useStepPickSend, useStepSendResult } from '../hooks/useOnboardingStep'
+import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
 const PHONE_EDGES = ['left', 'right'] as const
 /** The step offers the first page of the writers list, this long. */
@@ -49,6 +49,7 @@ export function FollowFavoriteAuthorScreen() {
     isLoading,
     allWritersData,
     sentAuthorInfoData,
+    selectedDataFromOnboard,
     sendFailure,
     catalogueFailure,
     fetchAllWritersRequest,
@@ -105,21 +106,19 @@ export function FollowFavoriteAuthorScreen() {
     [toggle],
   )
 
-  const { sendPick, pendingPick } = useStepPickSend({
+  const onPressNext = useStepNext({
     property: AnalyticsEvents.PERSONALIZED_AUTHORS,
     event: AnalyticsEvents.ADD_FAVORITE_AUTHORS,
     idsKey: 'favoriteIds',
     send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
-  })
-  const onPressNext = () => sendPick(currentPick)
-
-  useStepSendResult({
+    pick: currentPick,
+    accepted: selectedDataFromOnboard,
+    onAccepted: sendSelectedFromOnboard,
+    isFocused,
+    next: ScreensConstants.NEWS_LETTER_SCREEN,
     result: sentAuthorInfoData,
     failure: sendFailure,
-    next: ScreensConstants.NEWS_LETTER_SCREEN,
-    onAccepted: () => sendSelectedFromOnboard(pendingPick),
     emptyResult: emptySendAuthorInfoData,
-    isActive: isFocused,
     refusalAs: 'message',
   })
 

@@ -1,7 +1,10 @@
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
+import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 import { UMS, renderStep } from '../testing/renderStep'
@@ -16,17 +19,28 @@ const TOPICS = [
 ]
 const ADD = `${UMS}api/ums/v1/addFavoriteTopics?tid=101,103`
 
+// Step 2, with the return button of the stack's header.
 function WritersStep() {
-  return <Label>خطوة الكتاب</Label>
+  const navigation = useNavigation()
+  return (
+    <>
+      <Label>خطوة الكتاب</Label>
+      <FixedTouchable testID="step-return" onPress={() => navigation.goBack()}>
+        <Label>الرجوع</Label>
+      </FixedTouchable>
+    </>
+  )
 }
 
 let env: ReturnType<typeof renderStep>
+const navigationRef = createNavigationContainerRef<ParamListBase>()
 beforeEach(() => {
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
   env = renderStep(<SelectTopicsScreen />, {
     name: 'SELECT_TOPICS_SCREEN',
     screens: { FOLLOWFAVORITEAUTHORSCREEN: WritersStep },
+    navigationRef,
   })
   env.plain.onGet(/applist\/sections/).reply(200, { rows: TOPICS, pager: {} })
 })
@@ -83,4 +97,30 @@ it.each([
   await waitFor(() => expect(alerted()).toEqual([title]))
   expect(screen.queryByText('خطوة الكتاب')).toBeNull()
   expect(next()).toBeEnabled()
+})
+
+it('takes a pick accepted after the reader skipped on as held, without moving or sending it again', async () => {
+  let answer: () => void = () => undefined
+  env.plain
+    .onPost(ADD)
+    .replyOnce(
+      () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
+    )
+  await pickTwo()
+  fireEvent.press(next())
+  await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+  // The header's skip, then the answer.
+  act(() => navigationRef.navigate('FOLLOWFAVORITEAUTHORSCREEN'))
+  answer()
+  await waitFor(() => expect(env.store.getState().allSiteCategories.sendTopicInfo).toEqual({}))
+  const routes = () => navigationRef.getRootState().routes.map((route) => route.name)
+  expect(routes()).toEqual(['SELECT_TOPICS_SCREEN', 'FOLLOWFAVORITEAUTHORSCREEN'])
+
+  fireEvent.press(screen.getByTestId('step-return'))
+  expect(await screen.findByText('السياسة')).toBeOnTheScreen()
+  await waitFor(() => expect(next()).toBeEnabled())
+  fireEvent.press(next())
+  expect(await screen.findByText('خطوة الكتاب')).toBeOnTheScreen()
+  expect(env.plain.history.post).toHaveLength(1)
+  expect(alerted()).toEqual([])
 })

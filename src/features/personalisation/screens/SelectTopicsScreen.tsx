@@ -17,7 +17,7 @@ import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { StepLineCircle } from '../components/onboarding/StepLineCircle'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
-import { useStepPicks, useStepPickSend, useStepSendResult } from '../hooks/useOnboardingStep'
+import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
 const PHONE_EDGES = ['left', 'right'] as const
 
@@ -85,21 +85,19 @@ export function SelectTopicsScreen() {
     [toggle],
   )
 
-  const { sendPick, pendingPick } = useStepPickSend({
+  const onPressNext = useStepNext({
     property: AnalyticsEvents.PERSONALIZED_SECTIONS,
     event: AnalyticsEvents.ADD_INTERESTS_TOPICS,
     idsKey: 'interestsIds',
     send: (tid) => sendSelectedTopicInfo({ tid }),
-  })
-  const onPressNext = () => sendPick(currentPick)
-
-  useStepSendResult({
+    pick: currentPick,
+    accepted: sentPicks,
+    onAccepted: setSentPicks,
+    isFocused,
+    next: ScreensConstants.FOLLOW_FAVORITE_AUTHOR_SCREEN,
     result: sentTopicsData,
     failure: sendFailure,
-    next: ScreensConstants.FOLLOW_FAVORITE_AUTHOR_SCREEN,
-    onAccepted: () => setSentPicks(pendingPick),
     emptyResult: emptySendTopicsInfoData,
-    isActive: isFocused,
   })
 
   const nextTitle = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_NEXT_BUTTON })

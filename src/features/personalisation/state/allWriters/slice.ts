@@ -319,6 +319,8 @@ export const getIsLoading = allWriters.selectors.isLoading
 /** The catalogue rows; nothing before the first catalogue reply. */
 export const getAllWritersData = (state: WritersRoot) => rowsOf(state.allWriters.allWritersData)
 export const getSentAuthorInfoData = allWriters.selectors.sendAuthorInfo
+/** The writers accepted at the onboarding step in this run. */
+export const getSelectedDataFromOnboard = allWriters.selectors.selectedDataFromOnboard
 export const getSelectedAuthorsDataList = allWriters.selectors.selectedAuthorsData
 export const getAllWritersError = allWriters.selectors.error
 /** The followed writers' records; nothing while none are held. */
