@@ -255,7 +255,7 @@ describe('when the writers cannot be had', () => {
 describe('an answer that comes after the reader skipped on', () => {
   // The header's skip: on to the newsletters, the step kept beneath.
   const skip = () => act(() => navigationRef.navigate('NewsLetterScreen'))
-  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name)
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 
   beforeEach(() => {
     open()
@@ -288,7 +288,9 @@ describe('an answer that comes after the reader skipped on', () => {
       // Back on the step, the pick the service took is shown.
       fireEvent.press(screen.getByTestId('step-return'))
       expect(await screen.findByText('محمد الزهراني')).toBeOnTheScreen()
-      expect(WRITERS.map((w) => isGrey(w.tid))).toEqual(WRITERS.map((w) => !kept.includes(w.tid)))
+      expect(WRITERS.map((w) => isGrey(w.tid))).toEqual(
+        WRITERS.map((w) => !(kept as readonly string[]).includes(w.tid)),
+      )
     },
   )
 

@@ -113,7 +113,7 @@ it('takes a pick accepted after the reader skipped on as held, without moving or
   act(() => navigationRef.navigate('FOLLOWFAVORITEAUTHORSCREEN'))
   answer()
   await waitFor(() => expect(env.store.getState().allSiteCategories.sendTopicInfo).toEqual({}))
-  const routes = () => navigationRef.getRootState().routes.map((route) => route.name)
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
   expect(routes()).toEqual(['SELECT_TOPICS_SCREEN', 'FOLLOWFAVORITEAUTHORSCREEN'])
 
   fireEvent.press(screen.getByTestId('step-return'))
