@@ -73,3 +73,20 @@ describe.each(CARDS)('SectionStoryScreen: %s', (_, tablet, card, nid) => {
     expect(navigationReference.getCurrentRoute()?.params).toEqual({ nid })
   })
 })
+
+describe('SectionStoryScreen: the video strip', () => {
+  // Phones never draw the strip, so its list is not asked there.
+  it.each([
+    ['a phone', 0, false],
+    ['a tablet', 1, true],
+  ])('on %s asks for the strip %i time(s)', async (_, times, tablet) => {
+    mockIsTab = tablet
+    view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />)
+    await waitFor(() =>
+      expect(view.sent().some((url) => pathOf(url).endsWith('/articlesection/10'))).toBe(true),
+    )
+    // The section's own lists and the strip go out together, from one effect.
+    await waitFor(() => expect(screen.getByTestId('imageArticle')).toBeOnTheScreen())
+    expect(view.sent().filter((url) => pathOf(url).endsWith('/videolist'))).toHaveLength(times)
+  })
+})

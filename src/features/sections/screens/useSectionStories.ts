@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { hasServerReply } from '@/core/http/apiError'
+import { isTab } from '@/core/metrics'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import type { FeedArticle } from '@/entities/article'
 import type { VideoRecord } from '@/entities/video'
@@ -102,13 +103,15 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
       setLists((l) => ({ ...l, top: formatTopListToLatestArticleType(reply) }))
       setSettled((s) => ({ ...s, top: true }))
     }, fail('top'))
-    // The strip is only drawn on tablets; a failed list leaves it out.
-    fetchSectionVideosApi().then(
-      (videos) => {
-        if (mine()) setLists((l) => ({ ...l, videos }))
-      },
-      () => undefined,
-    )
+    // The strip is only drawn on tablets, so phones do not ask for it; a failed list leaves it out.
+    if (isTab) {
+      fetchSectionVideosApi().then(
+        (videos) => {
+          if (mine()) setLists((l) => ({ ...l, videos }))
+        },
+        () => undefined,
+      )
+    }
     requestPage(0, owner)
   }, [currentSectionId, service, requestPage, reloads])
 
