@@ -30,6 +30,15 @@ describe('onPressShare', () => {
     )
   })
 
+  it('shares the title as the card shows it, without the HTML text of the site', async () => {
+    const share = spyShare()
+    await onPressShare({ title: '<b>&quot;بحارة&quot;</b> الخليج', link_node: 'https://e.com/v' })
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '"بحارة" الخليج' }),
+      expect.objectContaining({ subject: '"بحارة" الخليج' }),
+    )
+  })
+
   it.each([
     ['a script address', { field_shorturl: 'javascript:alert(1)' }],
     ['no address at all', { title: 'رأي' }],

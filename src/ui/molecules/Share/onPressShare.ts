@@ -1,4 +1,5 @@
 import { isValidHttpUrl } from '@/core/utils/guards'
+import { decodeHTMLTags } from '@/core/utils/text'
 import { getShareUrl } from '@/core/utils/urls'
 // The linter's resolver ignores platform suffixes; Metro, Jest and tsc pick share.native/web.
 import { shareLink } from '@/platform/share/share'
@@ -27,7 +28,8 @@ export type ShareRecord = {
 export async function onPressShare(record: ShareRecord | null | undefined): Promise<void> {
   const url = getShareUrl(record?.field_shorturl, record?.link_node)
   if (!isValidHttpUrl(url)) return
-  const title = typeof record?.title === 'string' ? record.title : ''
+  // Titles come as the site's HTML text ("&quot;", tags): the sheet gets what the card shows.
+  const title = typeof record?.title === 'string' ? decodeHTMLTags(record.title) : ''
   try {
     tellShareOutcome(await shareLink({ title, url, subject: title }))
   } catch {
