@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { APP_URL, SERVICE_URL, byTestId, sharedBrowser, seedStorage } from './support/app.mjs'
+import {
+  APP_URL,
+  SERVICE_URL,
+  byTestId,
+  opensArticle,
+  sharedBrowser,
+  seedStorage,
+} from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
@@ -29,17 +36,14 @@ describe('preview addresses', () => {
     // The sample service's first home article.
     const card = page.locator(`${byTestId('articleSection')} ${byTestId('articleItem')}`)
     let opened = false
+    // The feed mixes albums in: one that opens is left by back for the next card.
     for (let index = 0; index < 6 && !opened; index++) {
       await card.nth(index).click({ position: { x: 30, y: 30 } })
-      opened = await page
-        .locator(ARTICLE)
-        .waitFor({ timeout: 15000 })
-        .then(() => true)
-        .catch(async () => {
-          await page.goBack()
-          await page.locator(HOME).waitFor({ timeout: 30000 })
-          return false
-        })
+      opened = await opensArticle(page)
+      if (!opened) {
+        await page.goBack()
+        await page.locator(HOME).waitFor({ timeout: 30000 })
+      }
     }
     assert.ok(opened, 'a home card opened an article')
     const address = pathOf(page)

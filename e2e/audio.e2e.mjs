@@ -13,6 +13,7 @@ import {
   scrollFeedTo,
   seedStorage,
   sharedBrowser,
+  stillBox,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
@@ -93,8 +94,9 @@ describe('the mini player', () => {
       const [m, s] = (await elapsed.textContent()).split(':').map(Number)
       return m * 60 + s
     }
-    // A tap at the middle of the track seeks to about 20 s (the page runs right to left).
-    const box = await slider.boundingBox()
+    // A tap at the middle of the track seeks to about 20 s (the page runs right to left), once
+    // the sheet has slid in: a box read on the way up puts the tap elsewhere.
+    const box = await stillBox(page, slider)
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await page.waitForFunction(
       (el) => {
@@ -131,7 +133,7 @@ describe('the mini player', () => {
     await bar(page).locator(byTestId('MiniplayerTitle')).click()
     const slider = page.locator(byTestId('Slider')).last()
     await slider.waitFor()
-    const box = await slider.boundingBox()
+    const box = await stillBox(page, slider)
     // Near the end (the left of the track): the passed milestones follow one per update.
     await page.mouse.click(box.x + box.width * 0.08, box.y + box.height / 2)
     await page.waitForFunction(

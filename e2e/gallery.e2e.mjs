@@ -12,10 +12,12 @@ import {
   DEVICES,
   SERVICE_URL,
   byTestId,
+  clickForNewTab,
   seedStorage,
   serviceRequests,
   sharedBrowser,
   signInWithEmail,
+  stillBox,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -299,15 +301,12 @@ for (const { device, theme } of cases) {
 
       // A link in the album text opens in a page of its own; the album stays.
       const link = 'https://www.example.com/festival'
-      const opened = Promise.all([
-        page.context().waitForEvent('page'),
-        page.context().waitForEvent('request', (request) => request.url() === link),
-      ])
-      await page
-        .frameLocator(byTestId('photo-gallery-detail-text-frame'))
-        .getByText('تفاصيل البرنامج')
-        .click()
-      const [outside] = await opened
+      const asked = page.context().waitForEvent('request', (request) => request.url() === link)
+      const outside = await clickForNewTab(
+        page,
+        page.frameLocator(byTestId('photo-gallery-detail-text-frame')).getByText('تفاصيل البرنامج'),
+      )
+      await asked
       assert.notEqual(outside, page)
       await outside.close()
       await page.locator(byTestId('photo-gallery-detail-widget')).waitFor()
@@ -341,7 +340,7 @@ for (const { device, theme } of cases) {
             new DOMMatrixReadOnly(getComputedStyle(el).transform).a === wanted,
         )
       await page.waitForFunction(hasScale, [byTestId('image-full-view-zoom'), 1])
-      const box = await zoom.boundingBox()
+      const box = await stillBox(page, zoom)
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2)
       await page.waitForFunction(hasScale, [byTestId('image-full-view-zoom'), 1.5])
       await page.locator(byTestId('image-full-view-close')).first().click()

@@ -14,6 +14,7 @@ import {
   seedStorage,
   serviceRequests,
   sharedBrowser,
+  twoFrames,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -197,19 +198,32 @@ describe('podcast episode page', () => {
       status: 500,
       times: 1,
     })
+    // Each press waits for the service's answer: the toggle reads unsaved before the first press
+    // too, so only the answer tells the rollback from a press not yet handled.
+    const answer = () =>
+      page.waitForResponse((res) => new URL(res.url()).pathname.endsWith('/addBookmarks'))
+    const shows = (saved) =>
+      page.waitForFunction(
+        (want) =>
+          (document
+            .querySelector(
+              '[data-testid="podcast-episode-sheet"] [data-testid="podcast_episode_save"]',
+            )
+            ?.getAttribute('aria-selected') ===
+            'true') ===
+          want,
+        saved,
+        { timeout: 15000 },
+      )
+    let answered = answer()
     await save.click()
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector(
-            '[data-testid="podcast-episode-sheet"] [data-testid="podcast_episode_save"]',
-          )
-          ?.getAttribute('aria-selected') !== 'true',
-      null,
-      { timeout: 15000 },
-    )
+    assert.equal((await answered).status(), 500)
+    await shows(false)
+    answered = answer()
     await save.click()
-    await page.waitForTimeout(1000)
+    assert.equal((await answered).status(), 200)
+    await shows(true)
+    await twoFrames(page)
     assert.equal(await isSelected(save), true)
     await page.context().close()
   })
@@ -269,7 +283,15 @@ describe('sample podcast landing', () => {
       await page.locator(byTestId(strip)).waitFor()
     }
     assert.equal(await page.locator('[data-testid^="podcast_"]').count(), 4)
-    await page.waitForTimeout(1000)
+    // Every picture drawn has been fetched (or refused) once each image is complete.
+    await page.waitForFunction(
+      () => {
+        const images = [...document.querySelectorAll('[data-testid="podcast-screen"] img')]
+        return images.length > 0 && images.every((image) => image.complete)
+      },
+      null,
+      { timeout: 30000 },
+    )
     assert.ok(pictures.length > 0, 'the strips load pictures')
     for (const url of pictures) {
       if (url.startsWith('data:') || url.startsWith('blob:')) continue

@@ -21,11 +21,17 @@ beforeEach(async () => {
   })
 })
 
-// The table is fetched once the first screen is painted, so its texts may follow the dialog.
+// The table is fetched once the first screen is painted, so its texts may follow the dialog: the
+// page is read once its reply has come, when what it holds is in force or never will be.
 async function dialogTitle(expected) {
   const page = await browser.newPage()
+  const table = page.waitForResponse(
+    (res) => new URL(res.url()).pathname.endsWith('/api/texts/arabic'),
+    { timeout: 30000 },
+  )
   await page.goto(APP_URL)
   await page.locator(byTestId('updatePopupSplash')).waitFor({ timeout: 30000 })
+  await table
   await page
     .waitForFunction((title) => document.body.textContent.includes(title), expected, {
       timeout: 10000,

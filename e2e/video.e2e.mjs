@@ -13,6 +13,7 @@ import {
   scrollFeedTo,
   seedStorage,
   sharedBrowser,
+  stillBox,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -252,9 +253,9 @@ test('a tablet section page opens a video of its strip in the full-screen player
   const card = scene.locator(byTestId('videoContentPressId')).first()
   await card.waitFor({ timeout: 30000 })
   await card.scrollIntoViewIfNeeded()
-  // A press at the card's place, as a finger gives it: the locator's own click waits for the
-  // card to hold still, which the strip's card did not do under the test.
-  const box = await card.boundingBox()
+  // A press at the card's place, as a finger gives it, once the pager has brought the scene in:
+  // a box read while it still slides puts the press beside the card.
+  const box = await stillBox(page, card)
   await page.mouse.click(box.x + box.width / 2, box.y + 40)
   await page.locator(byTestId('video-player-screen')).waitFor({ timeout: 30000 })
   await until(page, 'video-player-surface', (v) => v.readyState >= 1 && v.currentSrc !== '')

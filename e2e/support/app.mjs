@@ -206,22 +206,35 @@ export async function eventually(check, timeout = 15000) {
   }
 }
 
-const twoFrames = (page) =>
+/** Resolves after the page has drawn two more frames. */
+export const twoFrames = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   )
 
-/** Resolves once `target` (in the page or one of its frames) has kept its place for a few frames. */
-export async function untilStill(page, target, frames = 4) {
+/**
+ * Resolves once `target` (in the page or one of its frames) has kept its place for a few frames:
+ * a sheet sliding in or a view growing above moves what a press aims at. Fails rather than
+ * spinning on when it never settles.
+ */
+export async function untilStill(page, target, { frames = 4, timeout = 30000 } = {}) {
+  const until = Date.now() + timeout
   let last = null
   for (let still = 0; still < frames;) {
+    if (Date.now() > until) throw new Error(`still moving after ${timeout} ms: ${target}`)
     await twoFrames(page)
     const box = await target.boundingBox()
     const place = box && [box.x, box.y, box.width, box.height].map(Math.round).join()
     still = place !== null && place === last ? still + 1 : 0
     last = place
   }
+}
+
+/** Where `target` stands once it has stopped moving (for a press at a point inside it). */
+export async function stillBox(page, target, options) {
+  await untilStill(page, target, options)
+  return target.boundingBox()
 }
 
 /**
