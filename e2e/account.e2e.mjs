@@ -51,6 +51,7 @@ describe('e-mail sign-up and reset', () => {
       await signUp.locator(byTestId('signUp_confirm_password')).fill('abcd')
       await signUp.locator(byTestId('signUp_signUp')).click()
       const short = signUp.getByText('كلمة المرور يجب أن تحتوي على ٥ أحرف على الأقل')
+      await short.nth(1).waitFor()
       assert.equal(await short.count(), 2)
 
       await signUp.locator(byTestId('signUp_password')).fill(' Huda2027 ')

@@ -11,9 +11,11 @@ import {
   SERVICE_URL,
   byTestId,
   opensArticle,
+  scrollToEndUntil,
   seedStorage,
   serviceRequests,
   sharedBrowser,
+  twoFrames,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
@@ -86,11 +88,13 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
       )
       // Two pages of ten and the empty one after them; then nothing more, however often the end
       // is met.
-      for (let i = 0; i < 12; i += 1) {
+      await scrollToEndUntil(list, async () => (await pagesAsked(path)).includes('2'))
+      await screen.locator(byTestId('opinionWritersCard')).nth(19).waitFor()
+      for (let i = 0; i < 6; i += 1) {
         await list.evaluate((el) => {
           el.scrollTop = el.scrollHeight
         })
-        await page.waitForTimeout(250)
+        await twoFrames(page)
       }
       await page.waitForLoadState('networkidle')
       assert.deepEqual(await pagesAsked(path), ['0', '1', '2'])

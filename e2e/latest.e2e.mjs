@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   serviceRequests,
   sharedBrowser,
   seedStorage,
@@ -160,16 +161,16 @@ for (const theme of ['light', 'dark']) {
 
         // Scrolling to the end asks for the next page and appends it.
         const list = scene.locator(byTestId('section-story-list')).first()
-        for (let i = 0; i < 8; i += 1) {
+        await eventually(async () => {
+          const pages = (await requestsTo('/api/v2/articlesubsection/102')).map((r) => r.query.page)
+          if (pages.includes('1')) return true
           await list.evaluate((node) => {
             const scroller = node.querySelector('div') ?? node
             node.scrollTop = node.scrollHeight
             scroller.scrollTop = scroller.scrollHeight
           })
-          const pages = (await requestsTo('/api/v2/articlesubsection/102')).map((r) => r.query.page)
-          if (pages.includes('1')) break
-          await page.waitForTimeout(300)
-        }
+          return false
+        }, 30000)
         await scene.locator(byTestId('news-feed-card-10')).waitFor({ timeout: 15000 })
 
         // A story opens its article (the screen may show before its reply comes).

@@ -10,6 +10,7 @@ import {
   SERVICE_URL,
   DEVICES,
   byTestId,
+  eventually,
   readerState,
   seedStorage,
   serviceRequests,
@@ -256,11 +257,10 @@ describe('podcast episode page', () => {
     const route = page.locator(byTestId('podcast-episode-modal-screen'))
     await route.getByText('الحلقة 10', { exact: false }).first().waitFor({ timeout: 30000 })
     await route.locator(byTestId('podcast_episode_save')).click()
-    let sent = []
-    for (let i = 0; i < 40 && sent.length === 0; i += 1) {
-      sent = (await serviceRequests()).filter((r) => r.path.endsWith('/addBookmarks'))
-      if (sent.length === 0) await page.waitForTimeout(100)
-    }
+    const saves = async () =>
+      (await serviceRequests()).filter((r) => r.path.endsWith('/addBookmarks'))
+    await eventually(async () => (await saves()).length > 0)
+    const sent = await saves()
     assert.equal(sent.length, 1, 'the save reached the user service')
     await route.locator(byTestId('podcast_episode_back')).click()
     await route.waitFor({ state: 'detached' })

@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   readerState,
   seedStorage,
   serviceRequests,
@@ -76,10 +77,11 @@ describe('saved-items tab', () => {
         await page.getByText('مجلس الوزراء يقر خطة لتطوير النقل العام').waitFor()
         // The rest come once the reader reaches the end of the list: the six ids left.
         const isRest = (batch) => batch.length === 6 && batch.every((id) => Number(id) > 7018)
-        for (let i = 0; i < 20 && !(await nodeListBatches()).some(isRest); i += 1) {
+        await eventually(async () => {
+          if ((await nodeListBatches()).some(isRest)) return true
           await scrollToListEnd(page)
-          await page.waitForTimeout(250)
-        }
+          return false
+        }, 30000)
         const batches = await nodeListBatches()
         assert.ok(batches.some(isRest), 'the ids after the first 25 were asked for')
         assert.ok(
@@ -100,11 +102,10 @@ describe('saved-items tab', () => {
       assert.equal(await page.locator('[data-testid^="favorite-item-"]').count(), 1)
       await card.locator(byTestId('StorySaveButton')).click()
       await page.getByText(EMPTY_TEXT).waitFor()
-      let removed = []
-      for (let i = 0; i < 40 && removed.length === 0; i += 1) {
-        removed = (await readerRequests()).filter((r) => r.path.endsWith('/removeBookmarks'))
-        if (removed.length === 0) await page.waitForTimeout(100)
-      }
+      const removals = async () =>
+        (await readerRequests()).filter((r) => r.path.endsWith('/removeBookmarks'))
+      await eventually(async () => (await removals()).length > 0)
+      const removed = await removals()
       assert.deepEqual(
         removed.map((r) => String(r.body?.nid)),
         ['9401'],

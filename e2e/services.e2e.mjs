@@ -84,6 +84,7 @@ for (const theme of ['light', 'dark']) {
         assert.equal(await rows.count(), 15)
         assert.equal(await page.locator(byTestId('search-history-0')).innerText(), 'الذهب')
         await page.locator(byTestId('clear_search_history')).click()
+        await rows.first().waitFor({ state: 'detached' })
         assert.equal(await rows.count(), 0)
         await page.context().close()
       })
@@ -96,6 +97,9 @@ for (const theme of ['light', 'dark']) {
         assert.match(await page.locator(byTestId('weather-location')).innerText(), /دبي ,الإمارات/)
         assert.equal(await page.locator(byTestId('weather-value-3')).innerText(), '10000 كم')
         await page.locator(byTestId('weather-day-2')).click()
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="weather-value-1"]')?.innerText === '71%',
+        )
         assert.equal(await page.locator(byTestId('weather-value-1')).innerText(), '71%')
         assert.equal(
           await page.locator(byTestId('weather-value-3')).innerText(),

@@ -196,6 +196,20 @@ export async function signInWithEmail(page, email, password) {
   await passwordScreen.locator(byTestId('signin_signIn')).click()
 }
 
+/**
+ * Scrolls the scrolling element `list` to its end again and again, as a reader's swipes would,
+ * until `isDone` holds: each page the end brings in moves the end further.
+ */
+export async function scrollToEndUntil(list, isDone, { timeout = 30000 } = {}) {
+  await eventually(async () => {
+    if (await isDone()) return true
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    return false
+  }, timeout)
+}
+
 /** Retries `check` until it holds, for the service's request log that the page fills. */
 export async function eventually(check, timeout = 15000) {
   const until = Date.now() + timeout
