@@ -273,9 +273,15 @@ describe('sample podcast landing', () => {
   it('draws its strips with pictures of its own service only', async () => {
     const page = await browser.newPage(DEVICES.phone)
     const pictures = []
+    const unanswered = new Set()
     page.on('request', (request) => {
-      if (request.resourceType() === 'image') pictures.push(request.url())
+      if (request.resourceType() !== 'image') return
+      pictures.push(request.url())
+      unanswered.add(request)
     })
+    for (const end of ['requestfinished', 'requestfailed']) {
+      page.on(end, (request) => unanswered.delete(request))
+    }
     await seedStorage(page, guestState(SERVICE_URL))
     await page.goto(`${APP_URL}/#catalogue/podcast-landing`)
     await page.locator(byTestId('podcast-screen')).waitFor({ timeout: 30000 })
@@ -283,15 +289,8 @@ describe('sample podcast landing', () => {
       await page.locator(byTestId(strip)).waitFor()
     }
     assert.equal(await page.locator('[data-testid^="podcast_"]').count(), 4)
-    // Every picture drawn has been fetched (or refused) once each image is complete.
-    await page.waitForFunction(
-      () => {
-        const images = [...document.querySelectorAll('[data-testid="podcast-screen"] img')]
-        return images.length > 0 && images.every((image) => image.complete)
-      },
-      null,
-      { timeout: 30000 },
-    )
+    // Read once the strips' pictures have been asked for and each has been answered (or refused).
+    await eventually(() => pictures.length > 0 && unanswered.size === 0, 30000)
     assert.ok(pictures.length > 0, 'the strips load pictures')
     for (const url of pictures) {
       if (url.startsWith('data:') || url.startsWith('blob:')) continue
