@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  scrollToEndUntil,
   serviceRequests,
   sharedBrowser,
   seedStorage,
@@ -49,11 +50,15 @@ const plain = (html) =>
     .replace(/&amp;/g, '&')
     .trim()
 
+const listOf = (page) => page.locator(byTestId('most-read-list')).last()
+
 /** Scrolls the list's own scroller to its end until `isDone` holds. */
-async function scrollToEnd(page, isDone) {
-  const list = page.locator(byTestId('most-read-list')).last()
-  for (let i = 0; i < 40 && !(await isDone()); i += 1) {
-    await list.evaluate((el) => {
+const scrollToEnd = (page, isDone) => scrollToEndUntil(listOf(page), isDone)
+
+/** Meets the list's end again and again, for a page that must not be asked however often. */
+async function keepMeetingEnd(page) {
+  for (let i = 0; i < 40; i += 1) {
+    await listOf(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight
     })
     await page.waitForTimeout(250)
@@ -124,7 +129,7 @@ for (const theme of ['light', 'dark']) {
         await scrollToEnd(page, async () => (await shown()) >= rows.length)
         assert.equal(await shown(), rows.length)
         // Past the last page the list stops asking.
-        await scrollToEnd(page, async () => false)
+        await keepMeetingEnd(page)
         const asked = (await serviceRequests())
           .filter((r) => r.path === `/api/v2/articlesection/${sectionId}`)
           .map((r) => Number(r.query.page))
@@ -186,7 +191,7 @@ for (const theme of ['light', 'dark']) {
           assert.equal(await asked(), afterWheel + 1, 'one more page at the end, once')
         }
         // Three pages and the empty one after them: nothing more however often the end is met.
-        await scrollToEnd(page, async () => false)
+        await keepMeetingEnd(page)
         assert.ok((await asked()) <= 4, `${await asked()} pages asked for a three-page section`)
         await page.context().close()
       })
