@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  eventually,
   opensArticle,
   sharedBrowser,
   seedStorage,
@@ -88,10 +89,10 @@ test('the font button restyles every body on the screen', async () => {
   await page.locator(byTestId('article-footer-font')).click()
   // The bodies are sandboxed frames: each is read through the driver until it has restyled.
   let after = before
-  for (let tries = 0; tries < 40 && after.some((size, i) => !(size > before[i])); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 250))
+  await eventually(async () => {
     after = (await paragraphSizes(page)).slice(0, before.length)
-  }
+    return after.length === before.length && after.every((size, i) => size > before[i])
+  }, 30000)
   assert.equal(after.length, before.length)
   after.forEach((size, i) => assert.ok(size > before[i], `body ${i} grew from ${before[i]}`))
   await page.context().close()
