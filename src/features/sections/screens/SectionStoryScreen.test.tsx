@@ -99,6 +99,22 @@ describe('SectionStoryScreen: a section on a phone', () => {
   })
 })
 
+describe('SectionStoryScreen: a tab beside the one shown', () => {
+  it('draws its stories once they land, and being shown asks for nothing again', async () => {
+    const Beside = ({ currentIndex }: { currentIndex: number }) => (
+      <SectionStoryScreen sectionId="10" tabIndex={1} currentIndex={currentIndex} />
+    )
+    view = renderSections(<Beside currentIndex={0} />)
+    await waitFor(() => expect(feedCards().length).toBe(10))
+    expect(screen.getByTestId('imageArticleTitle')).toHaveTextContent(/البطالة/)
+    const asked = requestsTo(SECTION).length
+    screen.rerender(<Beside currentIndex={1} />)
+    expect(feedCards().length).toBe(10)
+    expect(screen.getByTestId('imageArticleTitle')).toHaveTextContent(/البطالة/)
+    expect(requestsTo(SECTION)).toHaveLength(asked)
+  })
+})
+
 describe('SectionStoryScreen: sub-section chips', () => {
   const chip = (name: string) => screen.getByText(name)
 

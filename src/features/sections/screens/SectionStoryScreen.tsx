@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { FlatList } from 'react-native'
 
@@ -110,7 +110,11 @@ function SectionStoryScreenView({
   const hostSectionId = sectionId == null ? '' : String(sectionId)
   const currentSectionId = getCurrentSectionId(tree, hostSectionId)
   const isHostSection = currentSectionId === hostSectionId
-  const stories = useSectionStories(currentSectionId, isHostSection)
+  const liveStories = useSectionStories(currentSectionId, isHostSection)
+  // A tab beside the one shown draws its replies at low priority, in slices the reader's input
+  // can come between, not in one long task as they land.
+  const deferredStories = useDeferredValue(liveStories)
+  const stories = tabIndex === currentIndex ? liveStories : deferredStories
   const bookmarks = useStoryBookmarks()
   const { validateBookmark, toggleRow, bookmarkIdInfo } = bookmarks
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
