@@ -52,10 +52,15 @@ describe('web addresses of the route table', () => {
     routesOn(stack).map((key) => [stack, ROUTES[key].name] as const),
   )
 
+  // The bare address is left to the flow, whose navigators open the latest-news tab by themselves.
+  const openedBy = (path: string, flow: FlowName) =>
+    path === '/' && flow === R.AppNavigator
+      ? TabConstants.LATEST_NEWS
+      : focusedNames(stateOf(path, flow)).at(-1)
+
   // Catches two routes of one flow that share an address: the second could never be reopened.
   it.each(everyRoute)('%s route %s: its address opens it again', (stack, name) => {
-    const path = pathOf(shownState(stack, name))
-    expect(focusedNames(stateOf(path, FLOW_OF[stack])).at(-1)).toBe(name)
+    expect(openedBy(pathOf(shownState(stack, name)), FLOW_OF[stack])).toBe(name)
   })
 
   it('reopens an article with the home beneath it, its id in the query as text', () => {
@@ -69,12 +74,17 @@ describe('web addresses of the route table', () => {
     expect(appStack?.routes[1].params).toEqual({ nid: '12' })
   })
 
-  it.each([
-    ['/', TabConstants.LATEST_NEWS],
-    ['/most-read', TabConstants.MOST_READ],
-  ])('%s opens the tab %s', (path, tab) => {
+  it.each([['/most-read', TabConstants.MOST_READ]])('%s opens the tab %s', (path, tab) => {
     expect(focusedNames(stateOf(path)).at(-1)).toBe(tab)
   })
+
+  it.each([R.AppNavigator, R.AuthNavigator])(
+    'leaves the bare address to the %s flow, which opens on its own first screen',
+    (flow) => {
+      expect(stateOf('/', flow)).toBeUndefined()
+      expect(stateOf('', flow)).toBeUndefined()
+    },
+  )
 
   it.each([
     ['an app screen for a reader who must sign in first', '/article?nid=12', R.AuthNavigator],

@@ -81,6 +81,9 @@ export function linkingFor(firstFlow: FlowName): LinkingOptions<ReactNavigation.
     prefixes: [],
     config,
     getStateFromPath: (path, options) => {
+      // The bare address is the launch's own first screen, which the flow opens without help:
+      // reading it through the whole address table first cost the start a noticeable moment.
+      if (path === '/' || path === '') return undefined
       const state = getStateFromPath(path, options)
       return state?.routes[0]?.name === firstFlow ? state : undefined
     },
