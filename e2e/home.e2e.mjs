@@ -93,7 +93,12 @@ describe('home tab', () => {
     await control(SERVICE_URL, '/__control', { route: STAGE_ONE[0], mode: 'drop' })
     const page = await openHomeAsReturningGuest()
     await page.locator(byTestId('main-section-failure')).waitFor({ timeout: 30000 })
-    assert.equal(await page.locator(byTestId('loading')).count(), 0, 'no first-load overlay')
+    // The home's own overlay: a section tab built beside it may still show its loader.
+    assert.equal(
+      await page.locator(`${byTestId('main-section-screen')} ${byTestId('loading')}`).count(),
+      0,
+      'no first-load overlay',
+    )
     assert.equal(await page.locator(byTestId('main-section-bottom-spinner')).count(), 0)
     // The blocks that answered are on the page.
     await page.locator(byTestId('articleSection')).first().waitFor()
