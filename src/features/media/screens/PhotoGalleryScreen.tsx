@@ -11,7 +11,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import type { AlbumRecord } from '@/entities/album'
 import { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 import type { Id } from '@/entities/article/types'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
@@ -40,16 +40,12 @@ const hasId = (nid: Id | undefined): nid is Id => nid !== undefined && String(ni
 function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGalleryScreenProps) {
   const styles = useThemeAwareObject(createStyles)
   const { albums, isLoading, isFirstLoad, failure, pager, restart } = useAlbumPages()
-  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader, promptSignUp } = useGuestGate()
   const listRef = useRef<FlatList<AlbumRecord>>(null)
 
   // Saving anywhere in the app marks the cards: the flags follow the saved-item id list.
-  const shown = useMemo(
-    () => albums.map((album) => ({ ...album, isBookmarked: validateBookmark(album.nid) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
-    [albums, bookmarkIdInfo, validateBookmark],
-  )
+  const shown = useBookmarkedRows(albums)
 
   const isShown = tabIndex === currentIndex
   useEffect(() => {

@@ -11,7 +11,8 @@ import type { ThemeData } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { VideoItem } from '@/entities/video/cards/VideoItem'
 import type { DocumentaryRecord, VideoRecord } from '@/entities/video'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
+import type { BookmarkedRow } from '@/features/bookmarks'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
@@ -27,8 +28,6 @@ export type VideoScreenProps = {
   currentIndex?: number
   scrollY?: Animated.Value
 }
-
-type Marked<T> = T & { isBookmarked: boolean }
 
 const COLUMNS = isTab ? 3 : 1
 
@@ -47,25 +46,17 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   const { rows, isLoading, isFirstLoad, failure, pager, restart } = useVideoPages()
   const documentary = useDocumentaryVideo()
   const { fetchDocumentaryVideoRequest, videoDocumentaryData } = documentary
-  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader } = useGuestGate()
-  const listRef = useRef<FlatList<Marked<VideoRecord>>>(null)
+  const listRef = useRef<FlatList<BookmarkedRow<VideoRecord>>>(null)
 
   useEffect(() => {
     fetchDocumentaryVideoRequest({ items_per_page: 1, page: 1 })
   }, [fetchDocumentaryVideoRequest])
 
   // The flags follow the saved-item id list, so a refused save rolls back on the card too.
-  const videos = useMemo(
-    () => rows.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
-    [rows, bookmarkIdInfo, validateBookmark],
-  )
-  const documentaries = useMemo(
-    () => videoDocumentaryData.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id list is what changes the flags
-    [videoDocumentaryData, bookmarkIdInfo, validateBookmark],
-  )
+  const videos = useBookmarkedRows(rows)
+  const documentaries = useBookmarkedRows(videoDocumentaryData)
 
   const isShown = tabIndex === currentIndex
   useEffect(() => {
@@ -74,7 +65,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
 
   const onSave = useMemo(
     () =>
-      requireReader((record: Marked<VideoRecord | DocumentaryRecord>) =>
+      requireReader((record: BookmarkedRow<VideoRecord | DocumentaryRecord>) =>
         saveVideo(record, !record.isBookmarked, { sendBookmarkInfo, removeBookmarkedInfo }),
       ),
     [requireReader, sendBookmarkInfo, removeBookmarkedInfo],
@@ -92,7 +83,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   const onScroll = useSceneScroll(scrollY)
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Marked<VideoRecord>>) => (
+    ({ item, index }: ListRenderItemInfo<BookmarkedRow<VideoRecord>>) => (
       <VideoItem
         testID="video_screen_id"
         isVideoContents
@@ -137,7 +128,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
 
   return (
     <View testID="video-screen" style={styles.frame}>
-      <PagedList<Marked<VideoRecord>>
+      <PagedList<BookmarkedRow<VideoRecord>>
         ref={listRef}
         testID="video_Item_FlatList1"
         data={videos}

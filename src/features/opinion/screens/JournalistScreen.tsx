@@ -7,11 +7,11 @@ import {
   useRoute,
 } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect } from 'react'
 
 import type { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
 import { ScreenContainer, useGuestGate } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -49,7 +49,7 @@ export function JournalistDetail() {
   const { tid } = route.params
   const routes = useNavigationState((state) => state?.routes)
   const { requireReader } = useGuestGate()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const {
     isArticleLoading,
     journalistArticleInfo,
@@ -81,10 +81,7 @@ export function JournalistDetail() {
   const articlesFailure = useHeldCopy(failure, isFocused, tid) ?? null
   const profileFailure = useHeldCopy(detailFailure, isFocused, tid) ?? null
   // The saved marks follow the saved-item list at once, wherever it changed.
-  const articles = useMemo(
-    () => articlesHeld.map((row) => ({ ...row, isBookmarked: validateBookmark(row.nid) })),
-    [articlesHeld, validateBookmark],
-  )
+  const articles = useBookmarkedRows(articlesHeld)
 
   const onScroll = useCallback(() => {
     const page = nextJournalistPage(articles.length, isArticleLoading)

@@ -14,6 +14,7 @@ import type { CardRecord } from '@/entities/article'
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
 import type { VideoRecord } from '@/entities/video'
 import { VideoContent } from '@/entities/video/cards/VideoContent'
+import { useBookmarkedRows } from '@/features/bookmarks'
 import { Divider } from '@/ui/atoms/Divider'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
@@ -116,25 +117,23 @@ function SectionStoryScreenView({
   const deferredStories = useDeferredValue(liveStories)
   const stories = tabIndex === currentIndex ? liveStories : deferredStories
   const bookmarks = useStoryBookmarks()
-  const { validateBookmark, toggleRow, bookmarkIdInfo } = bookmarks
+  const { toggleRow } = bookmarks
   const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
 
   const onScrollOffset = useSceneScroll(scrollY)
 
   // Marks follow the saved-item list, so a save made elsewhere shows here without a reload.
-  const marked = useMemo(() => {
-    const mark = <T extends { nid?: unknown }>(row: T) => ({
-      ...row,
-      isBookmarked: validateBookmark(row.nid),
-    })
-    return {
-      hero: stories.hero.map((row) => ({ ...mark(row), author_resource: '' })),
-      top: stories.top.map((row) => ({ ...mark(row), author: '' })) as CardRecord[],
-      bottom: stories.bottom.map((row) => ({ ...mark(row), author_resource: '' })),
-    }
-    // bookmarkIdInfo drives validateBookmark's answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stories.hero, stories.top, stories.bottom, validateBookmark, bookmarkIdInfo])
+  const hero = useBookmarkedRows(stories.hero)
+  const top = useBookmarkedRows(stories.top)
+  const bottom = useBookmarkedRows(stories.bottom)
+  const marked = useMemo(
+    () => ({
+      hero: hero.map((row) => ({ ...row, author_resource: '' })),
+      top: top.map((row) => ({ ...row, author: '' })) as CardRecord[],
+      bottom: bottom.map((row) => ({ ...row, author_resource: '' })),
+    }),
+    [hero, top, bottom],
+  )
 
   const updateTree = useCallback(
     (next: TopMenuItem[]) => {

@@ -34,7 +34,7 @@ export function storyEventParameters(row: SectionStoryRow): EventParameters {
  */
 export function useStoryBookmarks() {
   const isLoggedIn = useAppSelector(getIsLoggedIn)
-  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   // A guest's press opens the sign-up sheet of the frame the stories are drawn in.
   const { promptSignUp: makeSignUpAlert } = useGuestGate()
 
@@ -70,8 +70,6 @@ export function useStoryBookmarks() {
   )
 
   return {
-    bookmarkIdInfo,
-    validateBookmark,
     updateBookmarkInfo,
     toggleRow,
     makeSignUpAlert,
