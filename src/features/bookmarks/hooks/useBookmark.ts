@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 
 import {
   AdjustAnalyticsManager,
@@ -191,4 +191,22 @@ export function useBookmark() {
     getSpecificBundleArticleCount,
     validateBookmark,
   }
+}
+
+export type BookmarkedRow<T> = T & { isBookmarked: boolean }
+
+/**
+ * Copies of `rows`, each marked as the saved-item list holds it now. The copies follow that
+ * list, so a save made anywhere (or a refused one rolled back) shows on the cards at once; the
+ * same rows and the same list give the same array, so lists drawn from it are not redrawn.
+ * Kept in this module so the screens that mark their cards load nothing more at start.
+ */
+export function useBookmarkedRows<T extends { nid?: unknown }>(
+  rows: readonly T[],
+): BookmarkedRow<T>[] {
+  const savedIds = useAppSelector(getAllBookmark)
+  return useMemo(
+    () => rows.map((row) => ({ ...row, isBookmarked: isSaved(savedIds, row.nid) })),
+    [rows, savedIds],
+  )
 }

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { getBookMarkedSuccess } from '../state/bookmark/slice'
-import { useBookmarkedRows } from './useBookmarkedRows'
+import { useBookmarkedRows } from './useBookmark'
 
 type Row = { nid?: string | number; title: string }
 
