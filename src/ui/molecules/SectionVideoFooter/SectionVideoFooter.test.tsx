@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { svgRegistry } from '@/ui/icons'
 import { renderWithProviders } from '@test-utils'
@@ -17,6 +17,28 @@ describe('SectionVideoFooter', () => {
     expect(screen.queryByTestId('section-video-footer-left') !== null).toBe(left)
     expect(screen.queryByTestId('section-video-footer-right') !== null).toBe(right)
     expect(screen.queryByText('|') !== null).toBe(left && right)
+  })
+
+  it('draws each caption and its colours on its own side', () => {
+    renderWithProviders(
+      <SectionVideoFooter
+        leftTitle="رياضة"
+        leftTitleColor="#111111"
+        leftViews="120"
+        leftViewsColor="#222222"
+        rightTitle="فيديو"
+        rightTitleColor="#333333"
+        rightDate="قبل ساعة"
+        rightDateColor="#444444"
+      />,
+    )
+    const left = within(screen.getByTestId('section-video-footer-left'))
+    const right = within(screen.getByTestId('section-video-footer-right'))
+    expect(left.getByText('رياضة')).toHaveStyle({ color: '#111111' })
+    expect(left.getByText('120')).toHaveStyle({ color: '#222222' })
+    expect(right.getByText('فيديو')).toHaveStyle({ color: '#333333' })
+    expect(right.getByText('قبل ساعة')).toHaveStyle({ color: '#444444' })
+    expect(left.queryByText('فيديو')).toBeNull()
   })
 
   it.each([

@@ -8,6 +8,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { FooterCaptionWithImage } from '@/ui/atoms/FooterCaptionWithImage/FooterCaptionWithImage'
+import type { FooterCaptionWithImageProps } from '@/ui/atoms/FooterCaptionWithImage/FooterCaptionWithImage'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
@@ -40,6 +41,23 @@ const styles = StyleSheet.create({
   divider: { marginHorizontal: normalize(6) },
 })
 
+type CaptionSideProps = FooterCaptionWithImageProps & {
+  testID: string
+  style?: StyleProp<ViewStyle>
+}
+
+const hasCaption = ({ title, subTitle }: FooterCaptionWithImageProps) =>
+  isNotEmpty(title) || isNotEmpty(subTitle)
+
+/** One side of the captions: the section and its views, or the type and its date. */
+function CaptionSide({ testID, style, ...caption }: CaptionSideProps) {
+  return (
+    <View testID={testID} style={style}>
+      <FooterCaptionWithImage {...caption} />
+    </View>
+  )
+}
+
 /** A video row's captions (section, views, date) with an optional save button. */
 export function SectionVideoFooter({
   leftTitle,
@@ -58,22 +76,23 @@ export function SectionVideoFooter({
   onPressBookmark,
 }: SectionVideoFooterProps) {
   const { themeData } = useTheme()
-  const hasLeft = isNotEmpty(leftTitle) || isNotEmpty(leftViews)
-  const hasRight = isNotEmpty(rightDate) || isNotEmpty(rightTitle)
+  const left = { title: leftTitle, subTitle: leftViews }
+  const right = { title: rightTitle, subTitle: rightDate }
+  const hasLeft = hasCaption(left)
+  const hasRight = hasCaption(right)
   return (
     <View style={[styles.row, style]}>
       <View style={styles.captions}>
         {hasLeft ? (
-          <View testID="section-video-footer-left" style={styles.left}>
-            <FooterCaptionWithImage
-              title={leftTitle}
-              icon={leftIcon}
-              color={leftTitleColor}
-              subTitle={leftViews}
-              subTitleColor={leftViewsColor}
-              labelStyle={styles.leftLabel}
-            />
-          </View>
+          <CaptionSide
+            testID="section-video-footer-left"
+            style={styles.left}
+            {...left}
+            icon={leftIcon}
+            color={leftTitleColor}
+            subTitleColor={leftViewsColor}
+            labelStyle={styles.leftLabel}
+          />
         ) : null}
         {hasLeft && hasRight ? (
           <Label style={styles.divider} color={themeData.secondaryMediumGrey}>
@@ -81,16 +100,14 @@ export function SectionVideoFooter({
           </Label>
         ) : null}
         {hasRight ? (
-          <View testID="section-video-footer-right">
-            <FooterCaptionWithImage
-              title={rightTitle}
-              icon={rightIcon}
-              color={rightTitleColor}
-              subTitle={rightDate}
-              subTitleColor={rightDateColor}
-              labelStyle={styles.rightLabel}
-            />
-          </View>
+          <CaptionSide
+            testID="section-video-footer-right"
+            {...right}
+            icon={rightIcon}
+            color={rightTitleColor}
+            subTitleColor={rightDateColor}
+            labelStyle={styles.rightLabel}
+          />
         ) : null}
       </View>
       {addBookMark ? (
