@@ -6,6 +6,7 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  SAMPLE_READER,
   SERVICE_URL,
   byTestId,
   seedStorage,
@@ -64,7 +65,7 @@ describe('e-mail sign-up and reset', () => {
 
   it('asks for a reset and comes back to the password screen', async () => {
     const page = await openFirstScreen()
-    const password = await checkEmail(page, 'reader@nuvra.test', 'sign-in-page')
+    const password = await checkEmail(page, SAMPLE_READER.email, 'sign-in-page')
     await password.locator(byTestId('signin_forget_password')).click()
     const check = page.locator(byTestId('forgot-password-screen'))
     await check.waitFor({ timeout: 30000 })

@@ -10,6 +10,7 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  SAMPLE_READER as READER,
   SERVICE_URL,
   byTestId,
   clickForNewTab,
@@ -28,7 +29,6 @@ const { addressOf } = require('./support/screenRoutes.cjs')
 const addressWith = (key, params) =>
   `${addressOf(key).split('?')[0]}?${new URLSearchParams(params)}`
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 // The sign-up prompt: a sheet from the bottom on phones, a card in the middle on tablets.
 const SIGN_UP_PROMPT = { phone: 'pop-up', tablet: 'modalId' }
 // The sample lists' pages with rows (0 to 2); the one after them comes back empty.

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  SAMPLE_READER as READER,
   SERVICE_URL,
   byTestId,
   pressAlertButton,
@@ -15,7 +16,6 @@ import {
   sharedBrowser,
 } from './support/app.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const browser = sharedBrowser()
 
 const sends = async (name) => {

@@ -9,6 +9,7 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  NEW_SAMPLE_READER as NEW_ACCOUNT,
   SERVICE_URL,
   byTestId,
   seedStorage,
@@ -17,7 +18,6 @@ import {
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const NEW_ACCOUNT = { email: 'new@nuvra.test', password: 'Jadid2027' }
 const TOPICS = 'select-topics-screen'
 const WRITERS = 'follow-favorite-author-screen'
 const NEWSLETTERS = 'news-letter-screen'

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  SAMPLE_READER as READER,
   SERVICE_URL,
   byTestId,
   pressAlertButton,
@@ -16,7 +17,6 @@ import {
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 // A one-pixel PNG: the preview crops it to the profile's 300×400 JPEG.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',

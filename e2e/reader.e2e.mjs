@@ -6,6 +6,7 @@ import { describe, it } from 'node:test'
 
 import {
   APP_URL,
+  SAMPLE_READER as READER,
   SERVICE_URL,
   byTestId,
   eventually,
@@ -15,7 +16,6 @@ import {
   signInWithEmail,
 } from './support/app.mjs'
 
-const READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 const SEARCHED = ['الطقس', 'الدوري']
 
 const browser = sharedBrowser()

@@ -10,6 +10,8 @@ import { after, before, describe, it } from 'node:test'
 import {
   APP_URL,
   DEVICES,
+  NEW_SAMPLE_READER,
+  SAMPLE_READER,
   SERVICE_URL,
   byTestId,
   isForeignRequest,
@@ -22,8 +24,8 @@ const require = createRequire(import.meta.url)
 const { SCREEN_ROUTES, addressOf } = require('./support/screenRoutes.cjs')
 
 const ACCOUNTS = {
-  reader: { email: 'reader@nuvra.test', password: 'Sahafa2027' },
-  newReader: { email: 'new@nuvra.test', password: 'Jadid2027' },
+  reader: SAMPLE_READER,
+  newReader: NEW_SAMPLE_READER,
 }
 
 // How many windows of each screen's main list are read: the first and two more.

@@ -130,6 +130,7 @@ export const seedStorage = (page, seed) =>
 
 /** The sample reader of the service. */
 export const SAMPLE_READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
+export const NEW_SAMPLE_READER = { email: 'new@nuvra.test', password: 'Jadid2027' }
 
 /** Signs `account` in at the service; its reply, as the app stores it (the token included). */
 export async function serviceSignIn(account = SAMPLE_READER) {
