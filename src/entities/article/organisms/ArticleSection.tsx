@@ -9,14 +9,13 @@ import type { ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import { ArticleItem } from '../cards/ArticleItem'
 import { cardTime } from '../cards/cardTime'
 import type { CardRecord } from '../cards/types'
-import { articleSectionEventParameters, bookmarkBundleOf, withBookmark } from './bookmarkEvent'
+import { articleSectionEventParameters } from './bookmarkEvent'
 import type { OnUpdateBookmark } from './bookmarkEvent'
-import { useListFromData } from './useListFromData'
+import { useSavableList } from './useSavableList'
 
 export type ArticleProps = {
   data?: readonly CardRecord[] | null
@@ -140,28 +139,11 @@ export function ArticleSection({
 }: ArticleProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const [list, setList] = useListFromData(data)
-  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
-  const { isGuest, promptSignUp } = useGuestGate()
-  const isLoggedIn = !isGuest
-  const promptGuest = showSignUpPopUp ?? promptSignUp
-
-  const toggleBookmark = (index: number) => {
-    const record = list[index]
-    if (!record) return
-    if (!isLoggedIn) {
-      promptGuest()
-      return
-    }
-    const isBookmarked = record.isBookmarked !== true
-    setList(withBookmark(list, index, isBookmarked))
-    onUpdateBookmark?.(
-      record.nid,
-      isBookmarked,
-      articleSectionEventParameters(record),
-      bookmarkBundleOf(record),
-    )
-  }
+  const [list, toggleBookmark] = useSavableList(data, {
+    onUpdateBookmark,
+    showSignUpPopUp,
+    eventParameters: articleSectionEventParameters,
+  })
 
   return (
     <View testID="articleSection" style={[styles.frame, addStyle]}>

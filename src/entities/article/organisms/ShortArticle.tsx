@@ -20,14 +20,13 @@ import type { HeaderElementProps } from '@/ui/atoms/WidgetHeaderElement'
 import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import { isAlbumRecord } from '../cards/cardPress'
 import { cardTime } from '../cards/cardTime'
 import type { CardRecord } from '../cards/types'
-import { bookmarkBundleOf, shortArticleEventParameters, withBookmark } from './bookmarkEvent'
+import { shortArticleEventParameters } from './bookmarkEvent'
 import type { OnUpdateBookmark } from './bookmarkEvent'
-import { useListFromData } from './useListFromData'
+import { useSavableList } from './useSavableList'
 
 export type ShortArticleProps = {
   data?: readonly CardRecord[] | null
@@ -138,31 +137,14 @@ export function ShortArticle({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { isPortrait } = useOrientation()
-  const [list, setList] = useListFromData(data)
-  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
-  const { isGuest, promptSignUp } = useGuestGate()
-  const isLoggedIn = !isGuest
-  const promptGuest = showSignUpPopUp ?? promptSignUp
+  const [list, checkAndUpdateBookmark] = useSavableList(data, {
+    onUpdateBookmark,
+    showSignUpPopUp,
+    eventParameters: shortArticleEventParameters,
+  })
   // Taken once: a key made afresh on every render would rebuild the list each time.
   const [ownKey] = useState(() => `${flatListUniqueKey.SHORT_ARTICLE}${Date.now()}`)
   const dataLength = data?.length ?? 0
-
-  const checkAndUpdateBookmark = (index: number) => {
-    const record = list[index]
-    if (!record) return
-    if (!isLoggedIn) {
-      promptGuest()
-      return
-    }
-    const isBookmarked = record.isBookmarked !== true
-    setList(withBookmark(list, index, isBookmarked))
-    onUpdateBookmark(
-      record.nid,
-      isBookmarked,
-      shortArticleEventParameters(record),
-      bookmarkBundleOf(record),
-    )
-  }
 
   const footerOf = (record: CardRecord, index: number, inside: boolean) => {
     const { time, icon } = cardTime(record.created)

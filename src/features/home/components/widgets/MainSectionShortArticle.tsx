@@ -22,14 +22,9 @@ import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
 import { cardTime } from '@/entities/article/cards/cardTime'
 import type { CardRecord } from '@/entities/article/cards/types'
-import {
-  bookmarkBundleOf,
-  shortArticleEventParameters,
-  withBookmark,
-} from '@/entities/article/organisms/bookmarkEvent'
+import { shortArticleEventParameters } from '@/entities/article/organisms/bookmarkEvent'
 import type { OnUpdateBookmark } from '@/entities/article/organisms/bookmarkEvent'
-import { useListFromData } from '@/entities/article/organisms/useListFromData'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
+import { useSavableList } from '@/entities/article/organisms/useSavableList'
 import { positionKey, useNestedListKey } from './widgetRules'
 
 export type MainSectionShortArticleProps = {
@@ -111,29 +106,12 @@ function MainSectionShortArticleView({
 }: MainSectionShortArticleProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const [list, setList] = useListFromData(data)
-  // A guest's save goes to the screen's own prompt when it has one, else to its frame's sheet.
-  const { isGuest, promptSignUp } = useGuestGate()
-  const isLoggedIn = !isGuest
-  const promptGuest = showSignUpPopUp ?? promptSignUp
+  const [list, toggle] = useSavableList(data, {
+    onUpdateBookmark,
+    showSignUpPopUp,
+    eventParameters: shortArticleEventParameters,
+  })
   const listKey = useNestedListKey(flatListUniqueKey.SHORT_ARTICLE)
-
-  const toggle = (index: number) => {
-    const record = list[index]
-    if (!record) return
-    if (!isLoggedIn) {
-      promptGuest()
-      return
-    }
-    const isBookmarked = record.isBookmarked !== true
-    setList(withBookmark(list, index, isBookmarked))
-    onUpdateBookmark?.(
-      record.nid,
-      isBookmarked,
-      shortArticleEventParameters(record),
-      bookmarkBundleOf(record),
-    )
-  }
 
   // An empty list from the screen keeps the cards shown; none at all draws nothing.
   if (list.length === 0) return null
