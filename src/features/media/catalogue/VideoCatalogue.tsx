@@ -1,15 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
+import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
-import type { ViewProps } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { VideoHandle } from '@/platform/video/types'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
+import { CatalogueScreen, CatalogueStack } from '@/ui/molecules/catalogue/CatalogueShell'
 
 import { DraggableVideoPlayer, VideoPlayerControl } from '../components/player/deferredPlayers'
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen'
@@ -17,9 +16,6 @@ import { VideoPlayerScreen } from '../screens/VideoPlayerScreen'
 // The sample service's media records: a video with every rendition, and one without MP4.
 const PLAYABLE = { mediaID: 'Vd000001', nid: '9101', title: 'لقاء خاص مع رئيس اتحاد الكرة' }
 const WITHOUT_MP4 = { mediaID: 'NoMp4Live', nid: '9199', title: 'بث مباشر' }
-
-const Stack = createStackNavigator()
-const rightToLeft = { dir: 'rtl' } as unknown as ViewProps
 
 type Props = { serviceUrl: string }
 
@@ -75,29 +71,17 @@ function Launcher({ serviceUrl }: Props) {
 
 /** The preview's page of the video players, for phones that have no video strip to open them. */
 export function VideoCatalogue(props: Props) {
-  const { themeData } = useTheme()
   return (
-    <View {...rightToLeft} style={shellStyles.root}>
-      <NavigationContainer direction="rtl">
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            cardStyle: { backgroundColor: themeData.backgroundColor },
-          }}
-        >
-          <Stack.Screen name="VideoCatalogue">{() => <Launcher {...props} />}</Stack.Screen>
-          <Stack.Screen
-            name={ScreensConstants.VideoPlayerScreen}
-            component={VideoPlayerScreen}
-            options={{ animation: 'none' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
+    <CatalogueStack>
+      <CatalogueScreen name="VideoCatalogue">{() => <Launcher {...props} />}</CatalogueScreen>
+      <CatalogueScreen
+        name={ScreensConstants.VideoPlayerScreen}
+        component={VideoPlayerScreen}
+        options={{ animation: 'none' }}
+      />
+    </CatalogueStack>
   )
 }
-
-const shellStyles = StyleSheet.create({ root: { flex: 1 } })
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({

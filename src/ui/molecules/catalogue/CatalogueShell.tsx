@@ -61,11 +61,11 @@ function CataloguePage({ prefix, entries, children }: CatalogueShellProps) {
 }
 
 /**
- * One page of the web preview's component catalogues, as a screen of a right-to-left stack like
- * the app's own. The container is deliberately not the app's navigation reference: a press that
- * would open a screen finds no container and leaves the catalogue as it is.
+ * A right-to-left stack like the app's own, for the web preview's pages; its children are
+ * `CatalogueScreen`s. The container is deliberately not the app's navigation reference: a press
+ * that would open a screen outside the stack finds no container and leaves the page as it is.
  */
-export function CatalogueShell(props: CatalogueShellProps) {
+export function CatalogueStack({ children }: { children: ReactNode }) {
   const { themeData } = useTheme()
   return (
     <View {...rightToLeft} style={shellStyles.root}>
@@ -76,9 +76,21 @@ export function CatalogueShell(props: CatalogueShellProps) {
             cardStyle: { backgroundColor: themeData.backgroundColor },
           }}
         >
-          <Stack.Screen name="Catalogue">{() => <CataloguePage {...props} />}</Stack.Screen>
+          {children}
         </Stack.Navigator>
       </NavigationContainer>
     </View>
+  )
+}
+
+/** A screen of `CatalogueStack`. */
+export const CatalogueScreen = Stack.Screen
+
+/** One page of the web preview's component catalogues, as the one screen of a `CatalogueStack`. */
+export function CatalogueShell(props: CatalogueShellProps) {
+  return (
+    <CatalogueStack>
+      <CatalogueScreen name="Catalogue">{() => <CataloguePage {...props} />}</CatalogueScreen>
+    </CatalogueStack>
   )
 }
