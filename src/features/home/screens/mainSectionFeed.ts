@@ -41,15 +41,8 @@ export function bookmarkEventParameters(record: Partial<FeedArticle>) {
   return { ...articleEventParameter, ...shortArticleEventParameters(record) }
 }
 
-export type ComboName =
-  | 'sectionComboOne'
-  | 'sectionComboTwo'
-  | 'sectionComboThree'
-  | 'sectionComboFour'
-  | 'sectionComboFive'
-  | 'sectionComboSix'
-  | 'sectionComboSeven'
-  | 'sectionComboEight'
+/** The home blocks that are section combos. */
+export type ComboName = Extract<HomeBlock, `sectionCombo${string}`>
 
 export type Combo = {
   name: ComboName
