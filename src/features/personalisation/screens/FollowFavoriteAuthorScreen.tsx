@@ -151,40 +151,39 @@ export function FollowFavoriteAuthorScreen() {
       />
     ) : null
 
-  if (isTab) {
-    return (
-      <ScreenContainer
-        testID="follow-favorite-author-screen"
-        edge={PHONE_EDGES}
-        isOverlayLoading={isLoading}
-      >
-        <View style={styles.band}>
-          <StepLineCircle currentStep={2} />
-        </View>
-        <View style={styles.tabletTexts}>{texts}</View>
-        <View style={styles.tabletAvatars}>{avatars}</View>
-        <OnBoardingBottom
-          title={nextTitle}
-          disableNext={isNextDisabled}
-          onPressNext={onPressNext}
-        />
-      </ScreenContainer>
-    )
-  }
-
   return (
     <ScreenContainer
       testID="follow-favorite-author-screen"
       edge={PHONE_EDGES}
       isOverlayLoading={isLoading}
     >
-      <View style={styles.column}>
-        <View style={styles.texts}>{texts}</View>
-        <View style={styles.avatars}>{avatars}</View>
-        <View style={styles.next}>
-          <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} icon />
+      {isTab ? (
+        <>
+          <View style={styles.band}>
+            <StepLineCircle currentStep={2} />
+          </View>
+          <View style={styles.tabletTexts}>{texts}</View>
+          <View style={styles.tabletAvatars}>{avatars}</View>
+          <OnBoardingBottom
+            title={nextTitle}
+            disableNext={isNextDisabled}
+            onPressNext={onPressNext}
+          />
+        </>
+      ) : (
+        <View style={styles.column}>
+          <View style={styles.texts}>{texts}</View>
+          <View style={styles.avatars}>{avatars}</View>
+          <View style={styles.next}>
+            <PhoneNextButton
+              title={nextTitle}
+              disabled={isNextDisabled}
+              onPress={onPressNext}
+              icon
+            />
+          </View>
         </View>
-      </View>
+      )}
     </ScreenContainer>
   )
 }

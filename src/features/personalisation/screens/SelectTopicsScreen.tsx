@@ -109,36 +109,6 @@ export function SelectTopicsScreen() {
   // Without a catalogue to show, a failed request offers its retry; the skip stays usable.
   const failure = !isLoading && rows.length === 0 ? catalogueFailure : null
 
-  if (isTab) {
-    return (
-      <ScreenContainer
-        testID="select-topics-screen"
-        edge={PHONE_EDGES}
-        isOverlayLoading={isLoading}
-        failure={failure}
-        onRetry={loadCatalogue}
-      >
-        <View style={styles.band}>
-          <StepLineCircle currentStep={1} />
-        </View>
-        <View style={styles.tabletTexts}>
-          {title}
-          <Label labelType="p3" style={styles.description}>
-            {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB })}
-          </Label>
-        </View>
-        {chips.length > 0 && (
-          <TopicChipFlow allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
-        )}
-        <OnBoardingBottom
-          title={nextTitle}
-          disableNext={isNextDisabled}
-          onPressNext={onPressNext}
-        />
-      </ScreenContainer>
-    )
-  }
-
   return (
     <ScreenContainer
       testID="select-topics-screen"
@@ -147,22 +117,44 @@ export function SelectTopicsScreen() {
       failure={failure}
       onRetry={loadCatalogue}
     >
-      <View style={styles.column}>
-        <View style={styles.texts}>
-          {title}
-          <Label labelType="p3" style={styles.description}>
-            {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION })}
-          </Label>
-        </View>
-        <View style={styles.chips}>
+      {isTab ? (
+        <>
+          <View style={styles.band}>
+            <StepLineCircle currentStep={1} />
+          </View>
+          <View style={styles.tabletTexts}>
+            {title}
+            <Label labelType="p3" style={styles.description}>
+              {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB })}
+            </Label>
+          </View>
           {chips.length > 0 && (
-            <InterestedTopics allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
+            <TopicChipFlow allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
           )}
+          <OnBoardingBottom
+            title={nextTitle}
+            disableNext={isNextDisabled}
+            onPressNext={onPressNext}
+          />
+        </>
+      ) : (
+        <View style={styles.column}>
+          <View style={styles.texts}>
+            {title}
+            <Label labelType="p3" style={styles.description}>
+              {TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION })}
+            </Label>
+          </View>
+          <View style={styles.chips}>
+            {chips.length > 0 && (
+              <InterestedTopics allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
+            )}
+          </View>
+          <View style={styles.next}>
+            <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} />
+          </View>
         </View>
-        <View style={styles.next}>
-          <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} />
-        </View>
-      </View>
+      )}
     </ScreenContainer>
   )
 }
