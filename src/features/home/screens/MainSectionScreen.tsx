@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useMemo, useState } from 'react'
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native'
-import type { FlatList, ViewToken } from 'react-native'
+import type { ViewToken } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isAndroid, isTab, normalize } from '@/core/metrics'
@@ -15,7 +15,7 @@ import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
 import type { CardRecord } from '@/entities/article/cards'
 import { isAlbumRecord, isOpenableNid } from '@/entities/article/cards/cardPress'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 import {
   heroSectionProperties,
@@ -145,21 +145,18 @@ function spotlightCardsOf(
 
 /**
  * Registers the list for the tab bar's scroll-to-top while this section tab is the one shown:
- * at mount, when the shown tab changes to this one, on focus, and whenever the reader drags it.
+ * at mount, when the shown tab changes to this one, whenever the reader drags it, and on focus.
  */
-function useScrollToTopList(tabIndex: number, currentIndex: number) {
-  const listRef = useRef<FlatList<FeedRow>>(null)
+function useHomeScrollToTop(tabIndex: number, currentIndex: number) {
+  const list = useScrollToTopList<FeedRow>(tabIndex, currentIndex)
+  const { listRef } = list
   const isShown = tabIndex === currentIndex
-  useEffect(() => {
-    if (isShown) setRefFlatList(listRef.current)
-  }, [isShown, currentIndex])
   useFocusEffect(
     useCallback(() => {
       if (isShown) setRefFlatList(listRef.current)
-    }, [isShown]),
+    }, [isShown, listRef]),
   )
-  const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
-  return { listRef, onScrollBeginDrag }
+  return list
 }
 
 /** The home feed: the editorial blocks in three stages, a row per widget in a pull-to-refresh list. */
@@ -178,7 +175,7 @@ function MainSectionScreenView({
   // Room under the last row while the frame around draws the mini player's bar.
   const showMiniPlayer = usePlayerRoom()
   const failedBlocks = useAppSelector(getFailedBlocks)
-  const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
+  const { listRef, onScrollBeginDrag } = useHomeScrollToTop(tabIndex, currentIndex)
 
   // The rows on screen, as the list last reported them; every row counts until it first does.
   const [inView, setInView] = useState<ReadonlySet<string> | null>(null)

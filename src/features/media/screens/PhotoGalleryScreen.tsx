@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
+import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { navigate, setRefFlatList } from '@/core/navigation'
+import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -15,7 +15,7 @@ import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { useAlbumPages } from '../hooks/useAlbumPages'
 
@@ -42,15 +42,10 @@ function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGaller
   const { albums, isLoading, isFirstLoad, failure, pager, restart } = useAlbumPages()
   const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader, promptSignUp } = useGuestGate()
-  const listRef = useRef<FlatList<AlbumRecord>>(null)
+  const { listRef, onScrollBeginDrag } = useScrollToTopList<AlbumRecord>(tabIndex, currentIndex)
 
   // Saving anywhere in the app marks the cards: the flags follow the saved-item id list.
   const shown = useBookmarkedRows(albums)
-
-  const isShown = tabIndex === currentIndex
-  useEffect(() => {
-    if (isShown) setRefFlatList(listRef.current)
-  }, [isShown, currentIndex])
 
   const onPress = useCallback((nid: Id | undefined) => {
     if (hasId(nid)) navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid })
@@ -117,7 +112,7 @@ function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGaller
         onRetry={pager.page === 0 ? restart : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => setRefFlatList(listRef.current)}
+        onScrollBeginDrag={onScrollBeginDrag}
         showsVerticalScrollIndicator={false}
       />
     </View>

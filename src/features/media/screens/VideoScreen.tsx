@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
+import { memo, useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
+import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { AnalyticsEvents, videoEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
-import { navigate, setRefFlatList } from '@/core/navigation'
+import { navigate } from '@/core/navigation'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -17,7 +17,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { PagedList } from '@/ui/frame/PagedList'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { onPressShare } from '@/ui/molecules/Share'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { useDocumentaryVideo } from '../hooks/useDocumentaryVideo'
 import { useVideoPages } from '../hooks/useVideoPages'
@@ -48,7 +48,10 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   const { fetchDocumentaryVideoRequest, videoDocumentaryData } = documentary
   const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader } = useGuestGate()
-  const listRef = useRef<FlatList<BookmarkedRow<VideoRecord>>>(null)
+  const { listRef, onScrollBeginDrag } = useScrollToTopList<BookmarkedRow<VideoRecord>>(
+    tabIndex,
+    currentIndex,
+  )
 
   useEffect(() => {
     fetchDocumentaryVideoRequest({ items_per_page: 1, page: 1 })
@@ -57,11 +60,6 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   // The flags follow the saved-item id list, so a refused save rolls back on the card too.
   const videos = useBookmarkedRows(rows)
   const documentaries = useBookmarkedRows(videoDocumentaryData)
-
-  const isShown = tabIndex === currentIndex
-  useEffect(() => {
-    if (isShown) setRefFlatList(listRef.current)
-  }, [isShown, currentIndex])
 
   const onSave = useMemo(
     () =>
@@ -144,7 +142,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
         onRetry={pager.page === 0 ? restart : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => setRefFlatList(listRef.current)}
+        onScrollBeginDrag={onScrollBeginDrag}
         showsVerticalScrollIndicator={false}
       />
       {documentary.isVideoLoading && documentaries.length === 0 ? (

@@ -10,11 +10,11 @@ import {
   useSyncExternalStore,
 } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { FlatList, ListRenderItemInfo, Animated } from 'react-native'
+import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
-import { navigate, setRefFlatList } from '@/core/navigation'
+import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -23,7 +23,7 @@ import { PagedList } from '@/ui/frame/PagedList'
 import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 import type { RequestFailure } from '@/ui/frame/types'
 import { usePager } from '@/ui/frame/usePager'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { opinionCardFieldsOf } from '../components/narrationText'
 import { OpinionMiniPlayer } from '../components/OpinionMiniPlayer'
@@ -85,7 +85,8 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
   const list = useOpinionRows()
   const { rows, setRows, bookmarkIdInfo, validateBookmark } = list
   const [hasStarted, setHasStarted] = useState(false)
-  const listRef = useRef<FlatList<OpinionListItem>>(null)
+  // Pressing the active bottom tab scrolls this list back while it is the scene shown.
+  const { listRef, onScrollBeginDrag } = useScrollToTopList<OpinionListItem>(tabIndex, currentIndex)
   // A frame around that draws the player's bar leaves room for it itself.
   const isPlayerFramed = usePlayerRoom()
 
@@ -97,11 +98,7 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
 
   const writerRows = useMemo(() => writers.opinionWriterData ?? [], [writers.opinionWriterData])
 
-  // Pressing the active bottom tab scrolls this list back while it is the scene shown.
   const isShown = tabIndex === currentIndex
-  useEffect(() => {
-    if (isShown) setRefFlatList(listRef.current)
-  }, [isShown, currentIndex])
 
   const { start: startPaging } = pager
   const start = useCallback(
@@ -194,7 +191,7 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
         onRetry={pager.page === 0 ? retry : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => setRefFlatList(listRef.current)}
+        onScrollBeginDrag={onScrollBeginDrag}
         showsVerticalScrollIndicator={false}
         // Room for the scene's own mini player, so the last card scrolls clear of it.
         contentContainerStyle={isOwnPlayerShown ? styles.withPlayer : undefined}

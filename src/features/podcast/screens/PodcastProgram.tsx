@@ -1,17 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { FlatList, Animated } from 'react-native'
+import type { Animated } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
-import { setRefFlatList } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
 import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 import {
   PageSheet,
   RequestFailureNotice,
@@ -73,11 +72,7 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
 
   const [rows, setRows] = useEpisodeRows(podcastListData, validateBookmark)
 
-  const listRef = useRef<FlatList<EpisodeRow>>(null)
-  useEffect(() => {
-    if (currentIndex === tabIndex) setRefFlatList(listRef.current)
-  }, [currentIndex, tabIndex])
-  const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
+  const { listRef, onScrollBeginDrag } = useScrollToTopList<EpisodeRow>(tabIndex, currentIndex)
 
   const onScroll = useSceneScroll(scrollY)
 

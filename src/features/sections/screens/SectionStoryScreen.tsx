@@ -1,10 +1,9 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { FlatList } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenHeight, screenWidth } from '@/core/metrics'
-import { navigate, setRefFlatList } from '@/core/navigation'
+import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -21,7 +20,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
 import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
-import { useSceneScroll } from '@/ui/frame/useSceneScroll'
+import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { NewsFeed } from '../components/NewsFeed'
 import { SectionArticleItem } from '../components/SectionArticleItem'
@@ -83,17 +82,6 @@ const filterDataOf = (tree: readonly TopMenuItem[]): FilterDataType[] =>
     child: entry.child.map((sub) => ({ name: sub.tabName, isSelected: sub.isSelected })),
   }))
 
-/** Registers the scene's list for the tab bar's scroll-to-top while this tab is the one shown. */
-function useScrollToTopList(tabIndex: number | undefined, currentIndex: number | undefined) {
-  const listRef = useRef<FlatList<SectionStoryRow>>(null)
-  const isShown = tabIndex === currentIndex
-  useEffect(() => {
-    if (isShown) setRefFlatList(listRef.current)
-  }, [isShown, currentIndex])
-  const onScrollBeginDrag = useCallback(() => setRefFlatList(listRef.current), [])
-  return { listRef, onScrollBeginDrag }
-}
-
 /** One section as a small front page: banner, top stories, a paged feed and sub-section chips. */
 function SectionStoryScreenView({
   sectionId,
@@ -118,7 +106,7 @@ function SectionStoryScreenView({
   const stories = tabIndex === currentIndex ? liveStories : deferredStories
   const bookmarks = useStoryBookmarks()
   const { toggleRow } = bookmarks
-  const { listRef, onScrollBeginDrag } = useScrollToTopList(tabIndex, currentIndex)
+  const { listRef, onScrollBeginDrag } = useScrollToTopList<SectionStoryRow>(tabIndex, currentIndex)
 
   const onScrollOffset = useSceneScroll(scrollY)
 
