@@ -48,7 +48,13 @@ const firstIndex = (paths, wanted) => paths.findIndex((p) => p === wanted)
 async function waitForAllStages(page) {
   await scrollFeedTo(page, byTestId('main-section-spotlight'))
   await page.locator(byTestId('main-section-bottom-spinner')).waitFor({ state: 'detached' })
-  assert.equal(await page.locator(byTestId('loading')).count(), 0, 'no loader left')
+  // The home's own loaders: a section tab built beside it once the app is idle shows its own
+  // until its lists come.
+  assert.equal(
+    await page.locator(`${byTestId('main-section-screen')} ${byTestId('loading')}`).count(),
+    0,
+    'no loader left',
+  )
 }
 
 describe('home tab', () => {
