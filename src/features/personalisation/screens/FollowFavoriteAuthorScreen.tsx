@@ -13,9 +13,8 @@ import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
-import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
-import { StepLineCircle } from '../components/onboarding/StepLineCircle'
+import { TabletStep } from '../components/onboarding/TabletStep'
 import { useAllWriters } from '../hooks/useAllWriters'
 import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
@@ -31,7 +30,6 @@ const createStyles = (theme: ThemeData) =>
     next: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
     title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
     description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
-    band: { height: 51 },
     tabletTexts: { alignItems: 'center', paddingVertical: 16 },
     tabletAvatars: { flex: 1 },
     // The notice stands clear of the tablets' Next bar.
@@ -158,18 +156,15 @@ export function FollowFavoriteAuthorScreen() {
       isOverlayLoading={isLoading}
     >
       {isTab ? (
-        <>
-          <View style={styles.band}>
-            <StepLineCircle currentStep={2} />
-          </View>
+        <TabletStep
+          step={2}
+          nextTitle={nextTitle}
+          isNextDisabled={isNextDisabled}
+          onPressNext={onPressNext}
+        >
           <View style={styles.tabletTexts}>{texts}</View>
           <View style={styles.tabletAvatars}>{avatars}</View>
-          <OnBoardingBottom
-            title={nextTitle}
-            disableNext={isNextDisabled}
-            onPressNext={onPressNext}
-          />
-        </>
+        </TabletStep>
       ) : (
         <View style={styles.column}>
           <View style={styles.texts}>{texts}</View>

@@ -13,9 +13,8 @@ import { ScreenContainer } from '@/ui/frame'
 
 import { InterestedTopics, TopicChipFlow } from '../components/onboarding/InterestedTopics'
 import type { TopicChip } from '../components/onboarding/InterestedTopics'
-import { OnBoardingBottom } from '../components/onboarding/OnBoardingBottom'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
-import { StepLineCircle } from '../components/onboarding/StepLineCircle'
+import { TabletStep } from '../components/onboarding/TabletStep'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
 import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
@@ -29,7 +28,6 @@ const createStyles = (theme: ThemeData) =>
     next: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
     title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
     description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
-    band: { height: 51 },
     tabletTexts: { alignItems: 'center', paddingVertical: 16 },
   })
 
@@ -118,10 +116,12 @@ export function SelectTopicsScreen() {
       onRetry={loadCatalogue}
     >
       {isTab ? (
-        <>
-          <View style={styles.band}>
-            <StepLineCircle currentStep={1} />
-          </View>
+        <TabletStep
+          step={1}
+          nextTitle={nextTitle}
+          isNextDisabled={isNextDisabled}
+          onPressNext={onPressNext}
+        >
           <View style={styles.tabletTexts}>
             {title}
             <Label labelType="p3" style={styles.description}>
@@ -131,12 +131,7 @@ export function SelectTopicsScreen() {
           {chips.length > 0 && (
             <TopicChipFlow allSiteCategoriesData={chips} onTopicsChanged={onTopicsChanged} />
           )}
-          <OnBoardingBottom
-            title={nextTitle}
-            disableNext={isNextDisabled}
-            onPressNext={onPressNext}
-          />
-        </>
+        </TabletStep>
       ) : (
         <View style={styles.column}>
           <View style={styles.texts}>
