@@ -86,12 +86,9 @@ export function useStepPickSend({
   return { sendPick, pendingPick }
 }
 
-const samePick = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((tid) => b.includes(tid))
-
 /**
- * An onboarding step's Next and what it does with the answer. A pick the step already had
- * accepted moves on without a send (the service holds it). Only the answer to the step's own send
+ * An onboarding step's Next and what it does with the answer. Next sends the whole pick, even one
+ * accepted before, as every send of these lists does. Only the answer to the step's own send
  * is acted on, once: accepted, its pick becomes the step's accepted one (`onAccepted`), and the
  * step moves on; a refusal shows the service's text (as the alert's title, or as its text under an
  * empty title with `refusalAs` 'message'), and a send that failed says so (no connection, or the
@@ -101,7 +98,6 @@ const samePick = (a: readonly string[], b: readonly string[]) =>
  */
 export function useStepNext({
   pick,
-  accepted,
   onAccepted,
   isFocused,
   next,
@@ -113,8 +109,6 @@ export function useStepNext({
 }: Parameters<typeof useStepPickSend>[0] & {
   /** The current pick, in list order. */
   pick: readonly string[]
-  /** The pick the service last accepted from this step. */
-  accepted: readonly string[]
   onAccepted: (pick: readonly string[]) => void
   isFocused: boolean
   next: string
@@ -157,10 +151,6 @@ export function useStepNext({
 
   return () => {
     if (pick.length === 0) return
-    if (samePick(pick, accepted)) {
-      moveOn()
-      return
-    }
     setIsAwaited(true)
     sendPick(pick)
   }

@@ -294,13 +294,15 @@ describe('an answer that comes after the reader skipped on', () => {
     },
   )
 
-  it('takes an accepted pick as held: Next on it moves on without sending it again', async () => {
+  it('takes an accepted pick as held: Next on it sends it whole again and moves on', async () => {
     let answer: () => void = () => undefined
     env.plain
       .onPost(ADD)
       .replyOnce(
         () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
       )
+      .onPost(ADD)
+      .replyOnce(200, { message: { code: 200 } })
     await pickTwo()
     fireEvent.press(next())
     await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
@@ -313,7 +315,7 @@ describe('an answer that comes after the reader skipped on', () => {
     await waitFor(() => expect([isGrey('305'), isGrey('307')]).toEqual([false, false]))
     fireEvent.press(next())
     expect(await screen.findByText('خطوة النشرات')).toBeOnTheScreen()
-    expect(env.plain.history.post).toHaveLength(1)
+    expect(env.plain.history.post.map((call) => call.url)).toEqual([ADD, ADD])
     expect(routeNames()).toEqual(['FOLLOWFAVORITEAUTHORSCREEN', 'NewsLetterScreen'])
   })
 

@@ -110,7 +110,6 @@ export function FollowFavoriteAuthorScreen() {
     idsKey: 'favoriteIds',
     send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
     pick: currentPick,
-    accepted: selectedDataFromOnboard,
     onAccepted: sendSelectedFromOnboard,
     isFocused,
     next: ScreensConstants.NEWS_LETTER_SCREEN,

@@ -99,13 +99,15 @@ it.each([
   expect(next()).toBeEnabled()
 })
 
-it('takes a pick accepted after the reader skipped on as held, without moving or sending it again', async () => {
+it('takes a pick accepted after the reader skipped on as held, without moving; Next sends it whole again', async () => {
   let answer: () => void = () => undefined
   env.plain
     .onPost(ADD)
     .replyOnce(
       () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
     )
+    .onPost(ADD)
+    .replyOnce(200, { message: { code: 200 } })
   await pickTwo()
   fireEvent.press(next())
   await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
@@ -121,6 +123,6 @@ it('takes a pick accepted after the reader skipped on as held, without moving or
   await waitFor(() => expect(next()).toBeEnabled())
   fireEvent.press(next())
   expect(await screen.findByText('خطوة الكتاب')).toBeOnTheScreen()
-  expect(env.plain.history.post).toHaveLength(1)
+  expect(env.plain.history.post.map((call) => call.url)).toEqual([ADD, ADD])
   expect(alerted()).toEqual([])
 })

@@ -89,7 +89,6 @@ export function SelectTopicsScreen() {
     idsKey: 'interestsIds',
     send: (tid) => sendSelectedTopicInfo({ tid }),
     pick: currentPick,
-    accepted: sentPicks,
     onAccepted: setSentPicks,
     isFocused,
     next: ScreensConstants.FOLLOW_FAVORITE_AUTHOR_SCREEN,
