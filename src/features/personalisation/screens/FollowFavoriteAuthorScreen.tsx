@@ -47,7 +47,6 @@ export function FollowFavoriteAuthorScreen() {
     isLoading,
     allWritersData,
     sentAuthorInfoData,
-    selectedDataFromOnboard,
     sendFailure,
     catalogueFailure,
     fetchAllWritersRequest,
