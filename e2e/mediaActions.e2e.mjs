@@ -14,6 +14,7 @@ import {
   seedStorage,
   sharedBrowser,
   untilStill,
+  pressSectionTab,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -163,12 +164,7 @@ describe('sharing a video card on a tablet', () => {
 
   /** Opens the latest-news strip's video tab; its first card's share control, once still. */
   async function firstCardShare(page) {
-    await page.locator(byTestId('section-tab-0')).waitFor({ timeout: 30000 })
-    await page
-      .locator('[data-testid^="section-tab-"]')
-      .filter({ hasText: /^فيديو$/ })
-      .first()
-      .click()
+    await pressSectionTab(page, 'فيديو')
     const share = page
       .locator(`${TAB} ${byTestId('video_screen_id')}`)
       .first()

@@ -16,6 +16,7 @@ import {
   serviceRequests,
   sharedBrowser,
   twoFrames,
+  pressSectionTab,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -40,12 +41,7 @@ async function openApp(viewport, { theme = 'light', reader = false } = {}) {
 }
 
 async function openPodcastTab(page) {
-  await page.locator(byTestId('section-tab-0')).waitFor({ timeout: 30000 })
-  await page
-    .locator('[data-testid^="section-tab-"]')
-    .filter({ hasText: /^بودكاست$/ })
-    .first()
-    .click()
+  await pressSectionTab(page, 'بودكاست')
   await page.locator(byTestId('podcastProgramInfo')).waitFor({ timeout: 30000 })
 }
 
@@ -108,11 +104,7 @@ describe('podcast episode page', () => {
     await sheet(page).locator(byTestId('podcast_episode_back')).click()
     await sheet(page).waitFor({ state: 'detached' })
     // Away to another tab and back: the programme draws its rows again.
-    await page
-      .locator('[data-testid^="section-tab-"]')
-      .filter({ hasText: /^فيديو$/ })
-      .first()
-      .click()
+    await pressSectionTab(page, 'فيديو')
     await openPodcastTab(page)
     await episodeRow(page, 0)
       .getByText(/\d{2}:\d{2}/)

@@ -16,6 +16,7 @@ import {
   serviceRequests,
   sharedBrowser,
   signInWithEmail,
+  pressSectionTab,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
@@ -61,12 +62,7 @@ async function openVideoTab(page) {
   await page.evaluate(() => {
     window.__videoCardLeft = undefined
   })
-  await page.locator(byTestId('section-tab-0')).waitFor({ timeout: 30000 })
-  await page
-    .locator('[data-testid^="section-tab-"]')
-    .filter({ hasText: /^فيديو$/ })
-    .first()
-    .click()
+  await pressSectionTab(page, 'فيديو')
   // The strip slides the scene in: measure only once the first card has stopped in the window.
   await page.waitForFunction(
     (selector) => {
@@ -207,6 +203,8 @@ for (const c of CASES) {
     await page.locator(GRID).evaluate((el) => {
       el.scrollTop = el.scrollHeight
     })
+    // The list draws the last page's rows over a few frames: counted once they are all there.
+    await cardCountReaches(page, VIDEO_COUNT)
     assert.equal(await page.locator(CARD).count(), VIDEO_COUNT)
     assert.equal(await lengthShownAt(page, VIDEO_COUNT - 1), lengthOf(VIDEO_COUNT - 1))
     assert.deepEqual(

@@ -273,3 +273,13 @@ export async function clickForNewTab(page, target, { attempts = 3 } = {}) {
     if (tab) return tab
   }
 }
+
+/** Presses the latest-news strip's tab of that title, once the strip has its tabs. */
+export async function pressSectionTab(page, title) {
+  await page.locator(byTestId('section-tab-0')).waitFor({ timeout: 30000 })
+  await page
+    .locator('[data-testid^="section-tab-"]')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first()
+    .click()
+}
