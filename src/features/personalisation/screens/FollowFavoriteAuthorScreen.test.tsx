@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { deferredReply } from '@test-utils'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
@@ -269,16 +270,14 @@ describe('an answer that comes after the reader skipped on', () => {
   ] as const)(
     'when %s, neither moves nor alerts, and keeps only an accepted pick',
     async (_, reply, kept) => {
-      let answer: () => void = () => undefined
-      env.plain
-        .onPost(ADD)
-        .replyOnce(() => new Promise((resolve) => (answer = () => resolve([...reply]))))
+      const late = deferredReply()
+      env.plain.onPost(ADD).replyOnce(late.handler)
       await pickTwo()
       fireEvent.press(next())
       await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
       skip()
       expect(await screen.findByText('خطوة النشرات')).toBeOnTheScreen()
-      answer()
+      late.release([...reply])
       await waitFor(() => expect(env.store.getState().allWriters.isLoading).toBe(false))
 
       expect(alerts()).toEqual([])
@@ -295,19 +294,17 @@ describe('an answer that comes after the reader skipped on', () => {
   )
 
   it('takes an accepted pick as held: Next on it sends it whole again and moves on', async () => {
-    let answer: () => void = () => undefined
+    const late = deferredReply()
     env.plain
       .onPost(ADD)
-      .replyOnce(
-        () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
-      )
+      .replyOnce(late.handler)
       .onPost(ADD)
       .replyOnce(200, { message: { code: 200 } })
     await pickTwo()
     fireEvent.press(next())
     await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
     skip()
-    answer()
+    late.release([200, { message: { code: 200 } }])
     await waitFor(() =>
       expect(env.store.getState().allWriters.selectedDataFromOnboard).toEqual(['305', '307']),
     )

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { deferredReply } from '@test-utils'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
@@ -100,12 +101,10 @@ it.each([
 })
 
 it('takes a pick accepted after the reader skipped on as held, without moving; Next sends it whole again', async () => {
-  let answer: () => void = () => undefined
+  const late = deferredReply()
   env.plain
     .onPost(ADD)
-    .replyOnce(
-      () => new Promise((resolve) => (answer = () => resolve([200, { message: { code: 200 } }]))),
-    )
+    .replyOnce(late.handler)
     .onPost(ADD)
     .replyOnce(200, { message: { code: 200 } })
   await pickTwo()
@@ -113,7 +112,7 @@ it('takes a pick accepted after the reader skipped on as held, without moving; N
   await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
   // The header's skip, then the answer.
   act(() => navigationRef.navigate('FOLLOWFAVORITEAUTHORSCREEN'))
-  answer()
+  late.release([200, { message: { code: 200 } }])
   await waitFor(() => expect(env.store.getState().allSiteCategories.sendTopicInfo).toEqual({}))
   const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
   expect(routes()).toEqual(['SELECT_TOPICS_SCREEN', 'FOLLOWFAVORITEAUTHORSCREEN'])
