@@ -17,12 +17,12 @@ import type { FrameOptions, MiniPlayerProps, ScreenContainerProps } from './type
 import { useGuestGate } from './useGuestGate'
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
+jest.mock('@/core/metrics', () =>
   // A getter on the copy, so each render reads the device kind the test chose.
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 
 // The bar the app would hand in, drawn where the frame places it.
 function Bar({ playerPosition }: MiniPlayerProps) {

@@ -28,11 +28,11 @@ jest.mock('@/platform/analytics/analytics', () => {
 })
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 
 const WRITERS = [
   { tid: '305', name: 'أحمد الشمري', field_opinion_writer_photo_export: '/files/305.jpg' },

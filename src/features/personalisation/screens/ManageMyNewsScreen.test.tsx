@@ -15,12 +15,11 @@ import { ManageMyNewsScreen } from './ManageMyNewsScreen'
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 let mockIsTab = false
 let mockIsPortrait = true
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
-  return metrics
-})
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
+)
 
 // Followed in this order; 999 has no record in the details reply.
 const FOLLOWED = { data: [{ tid: 340 }, { tid: '301' }, { tid: '999' }] }

@@ -15,12 +15,11 @@ jest.mock('@/platform/analytics/analytics', () => {
 })
 let mockIsTab = false
 let mockIsPortrait = true
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
-  return metrics
-})
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
+)
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )

@@ -13,12 +13,12 @@ import { MostReadList } from './MostReadList'
 import type { MostReadListProps } from './MostReadList'
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
+jest.mock('@/core/metrics', () =>
   // A getter on the copy, so each render reads the device kind the test chose.
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 
 // The device's audio module is not there under test.
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

@@ -12,12 +12,11 @@ jest.setTimeout(30000)
 
 const mockPlatform: TestPlatform = 'ios'
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = jest
+jest.mock('@/core/metrics', () =>
+  jest
     .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform)
-  return Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-})
+    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
+)
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
 }))

@@ -13,12 +13,12 @@ jest.mock('lottie-react-native', () =>
 )
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
+jest.mock('@/core/metrics', () =>
   // A getter defined on the copy, so each render reads the device kind the test chose.
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 
 beforeEach(() => {
   mockIsTab = false

@@ -8,11 +8,11 @@ import { FilterComponent } from './index'
 import type { FilterComponentProps, FilterDataType } from './index'
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 beforeEach(() => {
   mockIsTab = false
 })

@@ -11,13 +11,12 @@ import type { PopUpProps } from './PopUp'
 
 let mockIsTab = false
 let mockIsPortrait = true
-jest.mock('@/core/metrics', () => {
+jest.mock('@/core/metrics', () =>
   // Getters on the copy, so each render reads the device kind and orientation the test chose.
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
-  return metrics
-})
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
+)
 
 beforeEach(() => {
   mockIsTab = false

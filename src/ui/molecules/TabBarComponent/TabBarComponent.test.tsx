@@ -11,12 +11,11 @@ import type { TabBarDataProps } from './index'
 
 let mockPlatform: TestPlatform = 'android'
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = jest
+jest.mock('@/core/metrics', () =>
+  jest
     .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform)
-  return Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-})
+    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
+)
 beforeEach(() => {
   mockPlatform = 'android'
   mockIsTab = false

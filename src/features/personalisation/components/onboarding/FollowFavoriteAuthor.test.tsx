@@ -11,11 +11,11 @@ import type { FollowFavoriteAuthorProps } from './FollowFavoriteAuthor'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+jest.mock('@/core/metrics', () =>
+  jest
+    .requireActual('@/core/metrics/testing/metricsOnPlatform')
+    .metricsOnDevice({ isTab: () => mockIsTab }),
+)
 
 const PHOTO = 'https://cdn.example.com/writers/305.jpg'
 

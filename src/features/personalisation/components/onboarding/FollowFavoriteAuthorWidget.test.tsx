@@ -11,13 +11,11 @@ import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
 let mockPlatform: TestPlatform = 'ios'
 let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = jest
+jest.mock('@/core/metrics', () =>
+  jest
     .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform)
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return metrics
-})
+    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
+)
 
 // Counts the avatars drawn, to see which cells a change redraws.
 const mockDrawn: string[] = []
