@@ -6,15 +6,10 @@ export {
 } from './state/articleDetail/slice'
 export type { ArticleDetailState } from './state/articleDetail/slice'
 export { useArticleDetail } from './hooks/useArticleDetail'
-export {
-  requestArticleDetail,
-  requestArticleSection,
-  requestJournalistDetail,
-  requestRelatedArticle,
-} from './services/articleService'
+// The services and parsers other features may also reach without the state.
+export * from './data'
 export {
   formatRelatedArticleData,
-  getArticleImageAndType,
   getTagTopicsList,
   parseArticleDetailSuccess,
   parseArticleSectionSuccess,
