@@ -338,6 +338,11 @@ const pictures = {
   'sudoku_dark.png': () => sudokuCard(onyx, white),
   'icons/archiveIconLight.png': () => archive(greyDark),
   'icons/archiveIconDark.png': () => archive(white),
+  // The native splash screen's mark in each theme, and the Android status-bar icon of push
+  // messages, which the system draws from the alpha channel alone.
+  'native/splash-logo.png': () => splashLogo(brand, white),
+  'native/splash-logo-dark.png': () => splashLogo(brandLight, onyx),
+  'native/notification-icon.png': () => paint(canvas(96, 96), bookmarkShape, white),
   'deleteAccountImage.png': () => {
     const cv = paint(canvas(160, 120), circle(0.5, 0.375, 0.3), cyanGreen)
     paint(cv, person(0.5, 0.38, 0.8), brand)
@@ -349,6 +354,12 @@ const pictures = {
       white,
     )
   },
+}
+
+function splashLogo(disc, ink) {
+  const cv = paint(canvas(288, 288), circle(0.5, 0.5, 0.46), disc)
+  // The bookmark at 60 % so it sits well inside the disc.
+  return paint(cv, (x, y) => bookmarkShape(0.5 + (x - 0.5) / 0.6, 0.5 + (y - 0.5) / 0.6), ink)
 }
 
 function crossword(bg, ink) {
