@@ -1,6 +1,9 @@
+import fs from 'node:fs'
 import path from 'node:path'
 
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+import type { ServiceFiles } from './native/withServiceFiles'
 
 // Native build settings, read when the phone projects are generated (`expo prebuild`), not by
 // the bundle. The defaults are placeholders: a store build sets every one of them.
@@ -35,7 +38,14 @@ const TEXTS = {
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const fromRoot = (file: string) => (file ? path.resolve(projectRoot, file) : undefined)
+  const serviceFiles: ServiceFiles = {
+    GOOGLE_SERVICES_JSON: GOOGLE_SERVICES_JSON && path.resolve(projectRoot, GOOGLE_SERVICES_JSON),
+    GOOGLE_SERVICE_INFO_PLIST:
+      GOOGLE_SERVICE_INFO_PLIST && path.resolve(projectRoot, GOOGLE_SERVICE_INFO_PLIST),
+  }
+  // Only a file that is there is handed on: for one that is not, the check below names the
+  // setting instead of a library's message about a field of the configuration.
+  const existing = (file?: string) => (file && fs.existsSync(file) ? file : undefined)
   const expo: ExpoConfig = {
     ...config,
     name: 'Nuvraapp',
@@ -48,11 +58,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.nuvra.app',
       supportsTablet: true,
-      googleServicesFile: fromRoot(GOOGLE_SERVICE_INFO_PLIST),
+      googleServicesFile: existing(serviceFiles.GOOGLE_SERVICE_INFO_PLIST),
     },
     android: {
       package: 'com.nuvra.app',
-      googleServicesFile: fromRoot(GOOGLE_SERVICES_JSON),
+      googleServicesFile: existing(serviceFiles.GOOGLE_SERVICES_JSON),
       // Android 13 and later show no notification without it; the notifications library
       // declares it too, but push must not hang on a library's manifest.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -153,8 +163,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-apple-authentication',
-      // Last, so its checks run before the Firebase plugins copy the files.
-      './native/withServiceFiles.ts',
+      ['./native/withServiceFiles.ts', serviceFiles],
     ],
   }
   return expo

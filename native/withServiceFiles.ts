@@ -2,10 +2,14 @@ import fs from 'node:fs'
 
 import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins'
 
+export type ServiceFiles = { GOOGLE_SERVICES_JSON?: string; GOOGLE_SERVICE_INFO_PLIST?: string }
+
 // A phone project built without its Firebase files would start and never receive a push, so
 // generating one fails at once, naming the setting to give. The browser preview never gets here.
-const withServiceFiles: ConfigPlugin = (config) => {
-  const check = (setting: string, file: string) => {
+// Registered after the Firebase plugins, so it runs before they look for the files.
+const withServiceFiles: ConfigPlugin<ServiceFiles> = (config, files) => {
+  const check = (setting: keyof ServiceFiles) => {
+    const file = files[setting]
     if (!file) {
       throw new Error(`${setting} is not set: give the path of the Firebase service file.`)
     }
@@ -16,14 +20,14 @@ const withServiceFiles: ConfigPlugin = (config) => {
   config = withDangerousMod(config, [
     'ios',
     (c) => {
-      check('GOOGLE_SERVICE_INFO_PLIST', c.ios?.googleServicesFile ?? '')
+      check('GOOGLE_SERVICE_INFO_PLIST')
       return c
     },
   ])
   return withDangerousMod(config, [
     'android',
     (c) => {
-      check('GOOGLE_SERVICES_JSON', c.android?.googleServicesFile ?? '')
+      check('GOOGLE_SERVICES_JSON')
       return c
     },
   ])
