@@ -90,9 +90,15 @@ const serviceFiles = {
   GOOGLE_SERVICE_INFO_PLIST: path.join(fixtures, 'GoogleService-Info.plist'),
 }
 
-// The parent's own build settings must not leak into the run.
+// Neither the parent's own build settings nor a local .env file may leak into the run.
 const cleanEnv = () => {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' }
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  }
   for (const name of [...Object.keys(SETTINGS), ...Object.keys(serviceFiles)]) delete env[name]
   return env
 }
