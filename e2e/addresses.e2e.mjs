@@ -8,6 +8,8 @@ import {
   SERVICE_URL,
   byTestId,
   opensArticle,
+  pressAlertButton,
+  readerState,
   sharedBrowser,
   seedStorage,
 } from './support/app.mjs'
@@ -17,12 +19,14 @@ const browser = sharedBrowser()
 const HOME = byTestId('main-section-screen')
 const ARTICLE = byTestId('article-detail-screen')
 
-async function guestAt(address) {
+async function openedAt(address, seed) {
   const page = await browser.newPage()
-  await seedStorage(page, guestState(SERVICE_URL))
+  await seedStorage(page, seed)
   await page.goto(new URL(address, APP_URL).href)
   return page
 }
+const guestAt = (address) => openedAt(address, guestState(SERVICE_URL))
+const readerAt = async (address) => openedAt(address, await readerState())
 
 const pathOf = (page) => {
   const { pathname, search } = new URL(page.url())
@@ -83,6 +87,51 @@ describe('preview addresses', () => {
     await page.locator(byTestId('weather-detail-screen')).waitFor({ timeout: 60000 })
     await page.locator(byTestId('header-return')).click()
     await page.locator(HOME).waitFor({ timeout: 30000 })
+    await page.context().close()
+  })
+
+  // Opened straight from its address, as after a reload: the browser has no entry of the app's
+  // below it but the one the app gives it.
+  for (const [address, who, ready] of [
+    ['/account', readerAt, 'profile-settings-screen'],
+    ['/article?nid=5000', guestAt, 'article-detail-screen'],
+    ['/cartoons', guestAt, 'cartoon-list-screen'],
+  ]) {
+    it(`opened at ${address}, the browser's back returns to the tab below`, async () => {
+      const page = await who(address)
+      await page.locator(byTestId(ready)).waitFor({ timeout: 60000 })
+      assert.equal(pathOf(page), address)
+      await page.goBack()
+      await page.locator(HOME).waitFor({ timeout: 30000 })
+      await page.locator(byTestId(ready)).waitFor({ state: 'detached', timeout: 30000 })
+      assert.equal(pathOf(page), '/')
+      await page.context().close()
+    })
+  }
+
+  it('opened at a pushed address, the frame’s back and then the browser’s stay in step', async () => {
+    const page = await guestAt('/cartoons')
+    await page.locator(byTestId('cartoon-list-screen')).waitFor({ timeout: 60000 })
+    await page.locator(byTestId('screen-container-return')).click()
+    await page.locator(HOME).waitFor({ timeout: 30000 })
+    assert.equal(pathOf(page), '/')
+    await page.goForward()
+    await page.locator(byTestId('cartoon-list-screen')).waitFor({ timeout: 30000 })
+    assert.equal(pathOf(page), '/cartoons')
+    await page.context().close()
+  })
+
+  it('after sign-out, the browser’s back stays in the sign-in flow', async () => {
+    const page = await readerAt('/account')
+    await page.locator(byTestId('settings-row-exit')).click({ timeout: 60000 })
+    await pressAlertButton(page, ['تأكيد الخروج'])
+    await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+    for (let step = 0; step < 2; step++) {
+      await page.goBack()
+      await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
+      assert.equal(await page.locator(byTestId('profile-settings-screen')).count(), 0)
+      assert.equal(await page.locator(HOME).count(), 0)
+    }
     await page.context().close()
   })
 

@@ -116,6 +116,38 @@ describe('navigation service once ready', () => {
     expect(navigationReference.getRootState()!.routes).toHaveLength(1)
   })
 
+  // The browser's back and forward reset the root to a remembered state, as resetRoot does.
+  it('after sign-out, a replayed state of the app does not bring the app back', async () => {
+    renderShell({ isSkipped: true })
+    await screen.findByTestId('app-first-screen')
+    act(() => navigate(ScreensConstants.PROFILE_SETTING))
+    await screen.findByTestId('profile-settings-screen')
+    const inApp = navigationReference.getRootState()!
+    act(() => replace(ScreensConstants.AuthNavigator))
+    await screen.findByTestId('auth-page')
+
+    act(() => navigationReference.resetRoot(inApp))
+    expect(screen.getByTestId('auth-page')).toBeOnTheScreen()
+    expect(screen.queryByTestId('profile-settings-screen')).toBeNull()
+    expect(navigationReference.getRootState()!.routes.map((route) => route.name)).toEqual([
+      ScreensConstants.AuthNavigator,
+    ])
+
+    // Within the flow shown, a replayed state still applies.
+    act(() =>
+      navigationReference.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: ScreensConstants.AuthNavigator,
+            state: { index: 0, routes: [{ name: ScreensConstants.SignInPage }] },
+          },
+        ],
+      }),
+    )
+    expect(await screen.findByTestId('sign-in-page')).toBeOnTheScreen()
+  })
+
   it('ignores a route that no mounted navigator holds', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     renderShell({ loginData: signedIn(1) })

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
+import type { EventArg, NavigationAction } from '@react-navigation/native'
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -9,7 +10,7 @@ import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
 
 import { useAudioController } from './audioController'
 import { chooseFirstFlow } from './firstFlow'
-import { navigationDeferred, navigationReference } from './NavigationService'
+import { mayLeaveFlow, navigationDeferred, navigationReference } from './NavigationService'
 import { linkingFor } from './linking'
 import { useScreens } from './registeredScreens'
 import type { RootStackParamList } from './routeTable'
@@ -22,6 +23,25 @@ const ROOT_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 }
 
+type RemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
+type ResetState = { index?: number; routes?: readonly { name: string }[] }
+
+/** The flow a root reset leads to, when the action is one. */
+const flowAfter = ({ type, payload }: NavigationAction) => {
+  if (type !== 'RESET') return undefined
+  const routes = (payload as ResetState | undefined)?.routes
+  return routes?.[(payload as ResetState).index ?? routes.length - 1]?.name
+}
+
+// A flow leaves the root stack only by the screens' own changes (sign-in, sign-out, the end of
+// onboarding). The browser's back or forward into an entry of another flow would otherwise bring
+// a signed-out reader's app back, or a signed-in reader's sign-in screens.
+const ROOT_LISTENERS = ({ route }: { route: { name: string } }) => ({
+  beforeRemove: (event: RemoveEvent) => {
+    if (!mayLeaveFlow() && flowAfter(event.data.action) !== route.name) event.preventDefault()
+  },
+})
+
 export function AppStackContainer() {
   const { isLoggedIn, loginData, isSkipped } = useLogin()
   const { showMiniPlayer, selectedTrack, setShowMiniPlayer, setPlayerTrack } = useAppPlayer()
@@ -29,7 +49,7 @@ export function AppStackContainer() {
   const [initialRouteName] = useState(() => chooseFirstFlow({ isLoggedIn, isSkipped, loginData }))
   const currentRouteName = useRef<string | undefined>(undefined)
   const flows = useScreens(RootStack, 'root')
-  const [linking] = useState(() => linkingFor(initialRouteName))
+  const [{ linking, afterStateChange }] = useState(() => linkingFor(initialRouteName))
 
   useAudioController({ showMiniPlayer, selectedTrack })
 
@@ -50,13 +70,15 @@ export function AppStackContainer() {
     // The first route is remembered, not recorded.
     currentRouteName.current = navigationReference.getCurrentRoute()?.name
     navigationDeferred.resolve()
-  }, [])
+    afterStateChange()
+  }, [afterStateChange])
 
   const onStateChange = useCallback(() => {
     const name = navigationReference.getCurrentRoute()?.name
     if (name && name !== currentRouteName.current) recordCurrentScreen(name)
     currentRouteName.current = name
-  }, [])
+    afterStateChange()
+  }, [afterStateChange])
 
   return (
     // The app is right to left everywhere; the web preview's I18nManager does not say so, and
@@ -68,7 +90,11 @@ export function AppStackContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_OPTIONS}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={ROOT_OPTIONS}
+        screenListeners={ROOT_LISTENERS}
+      >
         {flows}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -7,9 +7,15 @@ import { ROUTES, routesOn } from './routeTable'
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] }
 
-const linking = (flow: FlowName = R.AppNavigator) => linkingFor(flow)
-const stateOf = (path: string, flow?: FlowName) =>
+const linking = (flow: FlowName = R.AppNavigator) => linkingFor(flow).linking!
+const launchStateOf = (path: string, flow?: FlowName) =>
   linking(flow).getStateFromPath!(path, linking(flow).config) as State | undefined
+// An address read after the launch, as the browser's back and forward have it read.
+const stateOf = (path: string, flow?: FlowName) => {
+  const options = linking(flow)
+  options.getStateFromPath!('/', options.config)
+  return options.getStateFromPath!(path, options.config) as State | undefined
+}
 type NavigationState = Parameters<NonNullable<ReturnType<typeof linking>['getPathFromState']>>[0]
 const pathOf = (state: State) =>
   linking().getPathFromState!(state as NavigationState, linking().config)
@@ -79,12 +85,37 @@ describe('web addresses of the route table', () => {
   })
 
   it.each([R.AppNavigator, R.AuthNavigator])(
-    'leaves the bare address to the %s flow, which opens on its own first screen',
+    'leaves the bare address at launch to the %s flow, which opens on its own first screen',
     (flow) => {
-      expect(stateOf('/', flow)).toBeUndefined()
-      expect(stateOf('', flow)).toBeUndefined()
+      expect(launchStateOf('/', flow)).toBeUndefined()
+      expect(launchStateOf('', flow)).toBeUndefined()
     },
   )
+
+  // Read later (the browser's back to the first entry), it must name a state: a reset to
+  // nothing leaves the screen shown under the bare address.
+  it.each([R.AppNavigator, R.AuthNavigator])(
+    'reads the bare address later as the %s flow',
+    (flow) => {
+      expect(stateOf('/', flow)?.routes.map((route) => route.name)).toEqual([flow])
+    },
+  )
+
+  it.each([
+    ['an article', '/article?nid=12', R.AppNavigator, [R.HOME_SCREEN]],
+    ['a sign-in page', '/auth/sign-in', R.AuthNavigator, [R.AuthPage]],
+    ['an onboarding step', '/onboarding/writers', R.OnBoardNavigator, [R.SELECT_TOPICS_SCREEN]],
+  ])(
+    'launched at %s, opens its flow on the first screen, the pushed one to come over it',
+    (_, path, flow, below) => {
+      const stack = launchStateOf(path, flow)?.routes[0].state
+      expect(stack?.routes.map((route) => route.name)).toEqual(below)
+    },
+  )
+
+  it('launched at a tab, opens the tab itself', () => {
+    expect(focusedNames(launchStateOf('/most-read')).at(-1)).toBe(TabConstants.MOST_READ)
+  })
 
   it.each([
     ['an app screen for a reader who must sign in first', '/article?nid=12', R.AuthNavigator],

@@ -40,18 +40,35 @@ export function navigateTo(...[name, params]: RouteTarget): void {
   navigationReference.dispatch(CommonActions.navigate(name, params))
 }
 
+let isChangingFlow = false
+
 /** Resets the whole navigation to the single route `name`; nothing before the container mounts. */
 export function replace<Name extends FlowName>(...[name, params]: ReplaceArgs<Name>): void {
   if (!navigationReference.isReady()) return
   // resetRoot acts on the root stack wherever it is called from, so a flow change made from a
-  // deeply nested screen still replaces the flow.
-  navigationReference.resetRoot({ index: 0, routes: [{ name, params }] })
+  // deeply nested screen still replaces the flow. The reset runs its removals synchronously, so
+  // the flag covers exactly this change.
+  isChangingFlow = true
+  try {
+    navigationReference.resetRoot({ index: 0, routes: [{ name, params }] })
+  } finally {
+    isChangingFlow = false
+  }
 }
+
+/**
+ * Whether a flow may leave the root stack now: only through `replace`, the screens' own sign-in,
+ * sign-out and onboarding changes. Anything else that would swap the flow (the browser's back or
+ * forward into an entry of an earlier flow) is refused, so an address kept from before sign-out
+ * cannot bring the app back.
+ */
+export const mayLeaveFlow = () => isChangingFlow
 
 export const NavigationService = {
   navigate,
   navigateTo,
   replace,
+  mayLeaveFlow,
   navigationReference,
   navigationDeferred,
 }

@@ -3,6 +3,7 @@ export {
   navigate,
   navigateTo,
   navigationDeferred,
+  mayLeaveFlow,
   navigationReference,
   NavigationService,
   replace,
