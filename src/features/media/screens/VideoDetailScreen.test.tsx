@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { spyOnAnalyticsEvents } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -7,6 +8,7 @@ import { renderMediaScreen } from '../testing/mediaHarness'
 import { VideoDetailScreen } from './VideoDetailScreen'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
+const { logEvent } = spyOnAnalyticsEvents()
 
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => view?.cleanUp())
@@ -35,6 +37,22 @@ describe('the video detail', () => {
     fireEvent.press(screen.getByTestId('video_detail_save'))
     expect(await screen.findByTestId('pop-up-sign-up')).toBeOnTheScreen()
     expect(view.store.getState().bookmark.bookmarkedSuccessInfo).toEqual([])
+  })
+
+  // The video tab's cards log their own save events; this screen leaves it to the saved items.
+  it('saves and unsaves a reader’s video without save events of its own', async () => {
+    open({ nid: '9101', title: 'فيديو' }, { reader: 'reader' })
+    await waitFor(() => expect(screen.getAllByTestId(/^podcastepisodecontent_/)).toHaveLength(9))
+    const bookmark = () => view.store.getState().bookmark
+    fireEvent.press(screen.getByTestId('video_detail_save'))
+    expect(bookmark().bookmarkedSuccessInfo).toEqual([{ nid: '9101', bundle: 'multimedia' }])
+    await waitFor(() => expect(bookmark().sendBookMarkSuccessInfo).not.toEqual({}))
+    fireEvent.press(screen.getByTestId('video_detail_save'))
+    expect(bookmark().bookmarkedSuccessInfo).toEqual([])
+    await waitFor(() => expect(bookmark().removeBookmarkInfo).not.toEqual({}))
+    const names = logEvent.mock.calls.map(([name]) => name)
+    expect(names).not.toContain('article_save')
+    expect(names).not.toContain('article_unsave')
   })
 })
 

@@ -23,7 +23,7 @@ import { VideoInfo } from '../components/videoTab/VideoInfo'
 import { VideosList } from '../components/videoTab/VideosList'
 import { useVideoList } from '../hooks/useVideoList'
 import { useVideoNode } from '../hooks/useVideoNode'
-import { saveVideo } from './videoSaving'
+import { VIDEO_BUNDLE } from './videoSaving'
 
 type Shown = Record<string, unknown> & { nid?: string; title?: unknown }
 type DetailRoute = RouteProp<
@@ -69,14 +69,15 @@ export function VideoDetailScreen() {
   // The saved mark follows the saved-item id list.
   const isSaved = validateBookmark(current.nid)
 
+  // The screen logs no save event of its own: the saved-item requests record theirs.
   const onPressSave = useMemo(
     () =>
-      requireReader(() =>
-        saveVideo(current, !validateBookmark(current.nid), {
-          sendBookmarkInfo,
-          removeBookmarkedInfo,
-        }),
-      ),
+      requireReader(() => {
+        const { nid: savedNid } = current
+        if (savedNid === undefined) return
+        if (validateBookmark(savedNid)) removeBookmarkedInfo({ nid: savedNid })
+        else sendBookmarkInfo({ nid: savedNid, bundle: VIDEO_BUNDLE })
+      }),
     [requireReader, current, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo],
   )
 

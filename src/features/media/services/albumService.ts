@@ -24,9 +24,9 @@ export async function fetchAlbumListApi({
 
 /**
  * One album by its node id, from the response cache when fresh. Only a digit id is asked for;
- * anything else fails before it is sent.
+ * anything else rejects before it is sent (as a rejection, so callers' catch handles it).
  */
-export function fetchAlbumDetailApi({ nid }: AlbumDetailQuery): Promise<AlbumReply> {
+export async function fetchAlbumDetailApi({ nid }: AlbumDetailQuery): Promise<AlbumReply> {
   return getCacheApiRequest(
     photoGalleryDetailUrl(digitId(nid, 'album id')),
     undefined,

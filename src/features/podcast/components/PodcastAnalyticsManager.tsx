@@ -9,7 +9,7 @@ import { milestoneStep } from '../services/listeningMilestones'
 import type { Milestone } from '../services/listeningMilestones'
 import { selectShowMiniPlayer } from '../state/appPlayer/selectors'
 import type { AppPlayerState } from '../state/appPlayer/reducer'
-import { selectPodcastData } from '../state/podcastData/selectors'
+import { getPodcastData } from '../state/podcastData/selectors'
 import type { PodcastDataState } from '../state/podcastData/reducer'
 
 const CONTENT_FIELDS = ['content_title', 'content_duration', 'content_type'] as const
@@ -33,7 +33,7 @@ export function PodcastAnalyticsManager() {
       const step = milestoneStep(last.current, progressSnapshot())
       last.current = step.last
       if (step.log === null) return
-      const record = selectPodcastData(store.getState())
+      const record = getPodcastData(store.getState())
       // The record's own fields only: before any podcast was started there are none.
       const parameters: AnalyticsParams = {}
       for (const key of CONTENT_FIELDS)

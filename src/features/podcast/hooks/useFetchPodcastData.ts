@@ -4,13 +4,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import { fetchPodcastData } from '../state/podcastData/actions'
 import type { PodcastAnalyticsRecord } from '../state/podcastData/actions'
-import { selectPodcastData } from '../state/podcastData/selectors'
+import { getPodcastData } from '../state/podcastData/selectors'
 
 export type { PodcastAnalyticsRecord }
 
 export function useFetchPodcastData() {
   const dispatch = useAppDispatch()
-  const podcastData = useAppSelector(selectPodcastData)
+  const podcastData = useAppSelector(getPodcastData)
   // A copy, so later changes to the caller's record never reach the store.
   const fetchPodcastDataAnalytics = useCallback(
     (record: PodcastAnalyticsRecord) => dispatch(fetchPodcastData({ ...record })),

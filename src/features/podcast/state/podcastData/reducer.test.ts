@@ -1,3 +1,5 @@
+import { fetchPodcastData, getPodcastData, selectPodcastData } from '@/features/podcast'
+
 import { podcastDataActionTypes } from './actionTypes'
 import { initialState, podcastDataReducer } from './reducer'
 
@@ -9,6 +11,13 @@ it('keeps the now-playing record its setter dispatches', () => {
     payload: episode,
   })
   expect(next.podcastData).toEqual(episode)
+})
+
+it('reads the now-playing record through the feature’s selector, under both of its names', () => {
+  const state = { podcastData: podcastDataReducer(initialState, fetchPodcastData(episode)) }
+  expect(getPodcastData(state)).toEqual(episode)
+  expect(selectPodcastData(state)).toBe(getPodcastData(state))
+  expect(getPodcastData({ podcastData: initialState })).toEqual({})
 })
 
 it.each([

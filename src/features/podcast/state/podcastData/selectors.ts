@@ -2,4 +2,6 @@ import type { PodcastDataState } from './reducer'
 
 type State = { podcastData: PodcastDataState }
 
-export const selectPodcastData = (state: State) => state.podcastData.podcastData
+/** The now-playing podcast record that listening analytics reports. */
+export const getPodcastData = (state: State) => state.podcastData.podcastData
+export const selectPodcastData = getPodcastData
