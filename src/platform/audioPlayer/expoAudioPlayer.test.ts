@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio'
 
-import { createExpoAudioPlayer, playbackStateOf } from './expoAudioPlayer'
+import { createExpoAudioPlayer, followReport, playbackStateOf } from './expoAudioPlayer'
 import { RemoteEvent } from './types'
 import type { PlayerOptions } from './types'
 
@@ -143,41 +143,38 @@ describe('expo-audio player', () => {
 
 describe('playback state', () => {
   it.each([
-    ['no track', false, 'play', {}, 'playing', 'none'],
-    ['a track not started', true, 'none', {}, 'none', 'ready'],
-    ['asked to play, no report yet', true, 'play', null, 'ready', 'buffering'],
-    ['playing', true, 'play', { playing: true }, 'buffering', 'playing'],
-    [
-      'waiting for data',
-      true,
-      'play',
-      { playing: true, isBuffering: true },
-      'playing',
-      'buffering',
-    ],
-    [
-      'a report without playing while it plays',
-      true,
-      'play',
-      { isLoaded: true },
-      'playing',
-      'playing',
-    ],
-    [
-      'a report without playing before it played',
-      true,
-      'play',
-      { isLoaded: true },
-      'ready',
-      'buffering',
-    ],
-    ['played to the end', true, 'play', { didJustFinish: true }, 'playing', 'ended'],
-    ['paused, whatever the report', true, 'pause', { playing: true }, 'playing', 'paused'],
-    ['stopped', true, 'stop', {}, 'playing', 'stopped'],
+    ['no track', false, 'play', {}, 'none'],
+    ['a track not started', true, 'none', {}, 'ready'],
+    ['asked to play, no report yet', true, 'play', null, 'buffering'],
+    ['playing', true, 'play', { playing: true }, 'playing'],
+    ['waiting for data', true, 'play', { playing: true, isBuffering: true }, 'buffering'],
+    ['asked to play, not running yet', true, 'play', { isLoaded: true }, 'buffering'],
+    ['played to the end', true, 'play', { didJustFinish: true }, 'ended'],
+    ['paused', true, 'pause', {}, 'paused'],
+    ['stopped', true, 'stop', {}, 'stopped'],
     // Waiting for a file that cannot play would spin for good.
-    ['a file that cannot play', true, 'play', { error: 'unplayable' }, 'buffering', 'stopped'],
-  ] as const)('%s', (_, hasTrack, intent, status, current, expected) => {
-    expect(playbackStateOf(hasTrack, intent, status, current)).toBe(expected)
+    ['a file that cannot play', true, 'play', { error: 'unplayable' }, 'stopped'],
+  ] as const)('%s', (_, hasTrack, intent, status, expected) => {
+    expect(playbackStateOf(hasTrack, intent, status)).toBe(expected)
+  })
+
+  const running = { playing: true, isLoaded: true }
+  const halted = { playing: false, isBuffering: false, isLoaded: true }
+  it.each([
+    ['a pause from outside after it ran', 'play', true, halted, 'pause', true],
+    ['an old report before it first ran', 'play', false, halted, 'play', false],
+    ['a stall while playing', 'play', true, { playing: true, isBuffering: true }, 'play', true],
+    ['its first sound', 'play', false, running, 'play', true],
+    ['a play from outside while paused', 'pause', true, running, 'play', true],
+    ['a paused player reporting paused', 'pause', true, halted, 'pause', true],
+    ['the end of the track', 'play', true, { didJustFinish: true }, 'play', true],
+    ['a file that cannot play', 'play', true, { error: 'unplayable' }, 'play', true],
+    ['a report while not started', 'none', false, running, 'none', false],
+  ] as const)('follows %s', (_, intent, hasRun, status, nextIntent, nextHasRun) => {
+    expect(followReport({ intent, hasRun }, status)).toEqual({
+      intent: nextIntent,
+      hasRun: nextHasRun,
+    })
   })
 
   it('tells its listeners each new state once, from requests and from the player’s reports', async () => {

@@ -43,16 +43,14 @@ export type MediaPlayer = Pick<
 
 /**
  * The state from what the app last asked and what the player reported since: expo-audio reports
- * `playing` false both while paused and while waiting for data, so the request tells them apart.
- * `status` is null until the player reports after a play request. A report that is neither
- * playing nor buffering keeps a playing track playing: the browser's periodic reports can say
- * `playing` false for a moment while the sound goes on.
+ * `playing` false both while paused and while waiting for data, so the request tells them apart
+ * until the player has run. `status` is null until the player reports after a play request.
+ * Pauses and plays made outside the app are folded into `intent` first (`followReport`).
  */
 export function playbackStateOf(
   hasTrack: boolean,
   intent: Intent,
   status: Status | null,
-  current: PlaybackState = PlaybackState.NONE,
 ): PlaybackState {
   if (!hasTrack) return PlaybackState.NONE
   if (intent === 'pause') return PlaybackState.PAUSED
@@ -62,9 +60,37 @@ export function playbackStateOf(
   // A track that cannot play would otherwise wait for data for good.
   if (status.error) return PlaybackState.STOPPED
   if (status.didJustFinish) return PlaybackState.ENDED
-  if (status.isBuffering) return PlaybackState.BUFFERING
-  if (status.playing) return PlaybackState.PLAYING
-  return current === PlaybackState.PLAYING ? PlaybackState.PLAYING : PlaybackState.BUFFERING
+  if (status.playing && !status.isBuffering) return PlaybackState.PLAYING
+  // Asked to play and not yet running: it is still starting.
+  return PlaybackState.BUFFERING
+}
+
+/** What the app holds about the player: the last request, as the player has since changed it. */
+export type PlayerBelief = {
+  intent: Intent
+  /** The player has run since the last play request or track. */
+  hasRun: boolean
+}
+
+const isRunning = (status: Status) => status.playing === true && status.isBuffering !== true
+
+/**
+ * Folds one report into the belief. The lock screen, a headset and another app taking the
+ * sound pause the player itself, and the lock screen plays it again: a player that ran and now
+ * reports neither playing nor buffering was paused; a paused one that reports playing was
+ * resumed. A report before the player first ran after a play request may be an old one, so it
+ * changes nothing.
+ */
+export function followReport(belief: PlayerBelief, status: Status): PlayerBelief {
+  if (status.error || status.didJustFinish) return belief
+  if (isRunning(status)) {
+    if (belief.intent === 'play') return belief.hasRun ? belief : { intent: 'play', hasRun: true }
+    return belief.intent === 'pause' ? { intent: 'play', hasRun: true } : belief
+  }
+  if (belief.intent === 'play' && belief.hasRun && status.isBuffering !== true) {
+    return { intent: 'pause', hasRun: true }
+  }
+  return belief
 }
 
 export type ExpoAudioBindings = {
@@ -88,6 +114,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
   const stateListeners = new Set<(state: PlaybackState) => void>()
   let hasTrack = false
   let intent: Intent = 'none'
+  let hasRun = false
   let status: Status | null = null
   let reported: PlaybackState = PlaybackState.NONE
   let unsubscribeStatus: (() => void) | null = null
@@ -103,7 +130,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
     for (const listener of [...eventListeners]) listener(event)
   }
   const reportState = () => {
-    const next = playbackStateOf(hasTrack, intent, status, reported)
+    const next = playbackStateOf(hasTrack, intent, status)
     if (next === reported) return
     reported = next
     for (const listener of [...stateListeners]) listener(next)
@@ -125,6 +152,7 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
         duration: next.duration === undefined ? progress.duration : seconds(next.duration),
       })
     }
+    if (hasTrack) ({ intent, hasRun } = followReport({ intent, hasRun }, next))
     if (next.error && hasTrack && !toldError) {
       toldError = true
       tell({ type: 'error', message: String(next.error) })
@@ -138,8 +166,9 @@ export function createExpoAudioPlayer(bindings: ExpoAudioBindings): AudioPlayerS
   }
   const setIntent = (next: Intent) => {
     intent = next
-    // A play request waits for the player's next report.
+    // A play request waits for the player's next report, and for it to run again.
     if (next === 'play') status = null
+    if (next !== 'pause') hasRun = false
     reportState()
   }
 
