@@ -29,6 +29,35 @@ describe('before any row', () => {
     expect(screen.queryByTestId('list-empty')).toBeNull()
   })
 
+  // A header may hold what is already loaded (the opinion tab's writers strip): it stays in view
+  // under the see-through loader, and the empty text waits until the first page has come.
+  it('keeps the header under the loader while the first page comes', () => {
+    const { rerender } = renderWithProviders(
+      <PagedList
+        testID="list"
+        data={[] as string[]}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={<Text>كتاب الرأي</Text>}
+        isLoading
+      />,
+    )
+    expect(screen.getByTestId('list-loading')).toBeOnTheScreen()
+    expect(screen.getByText('كتاب الرأي')).toBeOnTheScreen()
+    expect(screen.getByTestId('loading')).toBeOnTheScreen()
+    expect(screen.queryByTestId('list-empty')).toBeNull()
+    rerender(
+      <PagedList
+        testID="list"
+        data={['خبر 1']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={<Text>كتاب الرأي</Text>}
+      />,
+    )
+    expect(screen.queryByTestId('list-loading')).toBeNull()
+    expect(screen.getByText('كتاب الرأي')).toBeOnTheScreen()
+    expect(screen.getByText('خبر 1')).toBeOnTheScreen()
+  })
+
   it('shows the failure with its retry in place of the list', () => {
     const onRetry = jest.fn()
     renderList([], { failure: { hasReply: false }, onRetry })

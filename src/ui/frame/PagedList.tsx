@@ -167,15 +167,19 @@ export function PagedList<T>({
 
   const defaultEmpty = TranslateConstants({ key: TranslateKey.NO_SECTION_ARTICLE }) ?? ''
 
+  const hasHeader = ListHeaderComponent !== undefined && ListHeaderComponent !== null
+  // The first load: the spinner alone, or over the header when the list has one, since the
+  // header may already hold what it shows (a strip loaded before the rows).
+  const isFirstLoad = length === 0 && isLoading
   if (length === 0) {
-    if (isLoading) {
+    if (isLoading && !hasHeader) {
       return (
         <View testID={`${testID}-loading`} style={styles.fill}>
           <LoadingState />
         </View>
       )
     }
-    if (failure) {
+    if (failure && !isLoading) {
       return (
         <RequestFailureNotice testID={`${testID}-failure`} failure={failure} onRetry={onRetry} />
       )
@@ -204,7 +208,7 @@ export function PagedList<T>({
     </>
   )
 
-  return (
+  const list = (
     <FlatList
       ref={ref}
       testID={testID}
@@ -214,11 +218,13 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Label testID={`${testID}-empty`} labelType={LabelTypeProp.h1} style={styles.emptyText}>
-            {emptyText ?? defaultEmpty}
-          </Label>
-        </View>
+        isFirstLoad ? null : (
+          <View style={styles.empty}>
+            <Label testID={`${testID}-empty`} labelType={LabelTypeProp.h1} style={styles.emptyText}>
+              {emptyText ?? defaultEmpty}
+            </Label>
+          </View>
+        )
       }
       onEndReached={onEndReached ? handleEndReached : undefined}
       onEndReachedThreshold={END_THRESHOLD}
@@ -229,5 +235,12 @@ export function PagedList<T>({
       onRefresh={onRefresh ? refresh : undefined}
       {...listProps}
     />
+  )
+  if (!isFirstLoad) return list
+  return (
+    <View testID={`${testID}-loading`} style={styles.fill}>
+      {list}
+      <LoadingState />
+    </View>
   )
 }

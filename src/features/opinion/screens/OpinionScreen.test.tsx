@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { deferredReply } from '@test-utils'
 import type { AxiosRequestConfig } from 'axios'
 
 import { BASE, renderOpinion } from '../testing/renderOpinion'
@@ -76,6 +77,21 @@ describe('the opinion tab', () => {
     reachEnd()
     await settle()
     expect(pagesAsked()).toEqual([0, 1, 2])
+  })
+
+  it('draws the writers strip under the loader while the first opinions are on their way', async () => {
+    env = renderOpinion(<OpinionScreen />)
+    const homeSelection = deferredReply()
+    env.cached.onGet(HOME).reply(homeSelection.handler)
+    env.cached.onGet(WRITERS).reply(200, { rows: [{ tid: '301', name: 'سامي الخطيب' }] })
+    env.cached.onGet(LIST).reply(200, page(3))
+    await settle()
+    expect(screen.getByTestId('opinion-screen-list-loading')).toBeOnTheScreen()
+    expect(screen.getByTestId('opinionWritersSection')).toHaveTextContent(/سامي الخطيب/)
+    homeSelection.release([200, { rows: [] }])
+    await settle()
+    expect(screen.queryByTestId('opinion-screen-list-loading')).toBeNull()
+    expect(screen.getByText('رأي رقم 0')).toBeOnTheScreen()
   })
 
   it.each<[string, Reply, string]>([
