@@ -31,8 +31,7 @@ const BRAND_COLOUR = '#2C8A82'
 const TEXTS = {
   locationWhenInUse: 'يستخدم التطبيق موقعك أثناء استخدامه فقط ليعرض لك طقس مدينتك',
   motion: 'يستخدم التطبيق حركة جهازك ليعرض الفيديو بملء الشاشة حين تدير هاتفك',
-  tracking:
-    'يطلب التطبيق إذنك ليعرف أي الحملات الإعلانية أوصلتك إليه فيقيس أداءها، دون أن يبيع بياناتك',
+  tracking: 'يطلب التطبيق إذنك ليعرف أي الحملات الإعلانية أوصلتك إليه فيقيس أداءها',
   photos: 'يحتاج التطبيق إلى صورك لتختار منها صورة حسابك',
   camera: 'يحتاج التطبيق إلى الكاميرا لتلتقط صورة حسابك',
 }
@@ -43,8 +42,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     GOOGLE_SERVICE_INFO_PLIST:
       GOOGLE_SERVICE_INFO_PLIST && path.resolve(projectRoot, GOOGLE_SERVICE_INFO_PLIST),
   }
-  // Only a file that is there is handed on: for one that is not, the check below names the
-  // setting instead of a library's message about a field of the configuration.
+  // Only a file that is there is handed on: for one that is not, the service-file check names
+  // the setting instead of a library's message about a field of the configuration.
   const existing = (file?: string) => (file && fs.existsSync(file) ? file : undefined)
   const expo: ExpoConfig = {
     ...config,

@@ -124,7 +124,10 @@ const readPlist = (file) => plist.parse(fs.readFileSync(out(file), 'utf8'))
 const readManifest = (file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)
 
 const permissionsOf = (manifest) =>
-  (manifest.manifest['uses-permission'] ?? []).map((entry) => ({
+  [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ].map((entry) => ({
     name: entry.$['android:name'],
     isRemoved: entry.$['tools:node'] === 'remove',
   }))
