@@ -1,3 +1,5 @@
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
@@ -21,10 +23,22 @@ module.exports = config
 // The toolkit's import of immer was resolved under both of immer's export conditions (`import` and
 // `require`), each naming a file of its own, so the web entry carried two copies of it: every
 // request for immer takes the ES module.
+//
+// The HTML parser's tokenizer is taken alone: the package's index also brings its DOM builder,
+// serializer and a second copy of the entity tables. Its exports do not list the file.
+//
+// The zoom library imports all of lodash for `debounce`: it gets a module holding that one.
+const tokenizerFile = path.join(path.dirname(require.resolve('htmlparser2')), 'Tokenizer.js')
+const zoomLibrary = `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`
+const zoomLodash = path.join(__dirname, 'metro/lodash.js')
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest
   if (moduleName === 'immer')
     return resolve({ ...context, isESMImport: true }, moduleName, platform)
+  if (moduleName === 'htmlparser2/dist/Tokenizer.js')
+    return { type: 'sourceFile', filePath: tokenizerFile }
+  if (moduleName === 'lodash' && context.originModulePath.includes(zoomLibrary))
+    return { type: 'sourceFile', filePath: zoomLodash }
   return resolve(context, moduleName, platform)
 }

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import type { NavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { createStackNavigator } from '@react-navigation/stack'
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
 import { render } from '@testing-library/react-native'
@@ -203,7 +203,8 @@ function ElementScreen() {
   return <>{useContext(ElementContext)}</>
 }
 
-const Stack = createNativeStackNavigator()
+// The app's own navigators are the JS stack; without its slide, a push lands at once.
+const Stack = createStackNavigator()
 
 function withNavigation(children: ReactNode, options: NavigationOptions) {
   const name = options.name ?? 'Screen'
@@ -212,7 +213,7 @@ function withNavigation(children: ReactNode, options: NavigationOptions) {
       <NavigationContainer ref={options.ref}>
         <Stack.Navigator
           initialRouteName={options.initialRouteName ?? name}
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {Object.entries(options.screens ?? {}).map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />

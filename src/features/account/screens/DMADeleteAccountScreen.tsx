@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -61,7 +61,7 @@ export function DMADeleteAccountScreen() {
   const { themeData } = useTheme()
   const table = useAppSelector(getArabicData)
   const t = (key: TranslateKey) => textOf(table, key)
-  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { optionId, comment } = useRoute<DeleteRoute>().params ?? {}
   const toSignIn = () => replace(ScreensConstants.AuthNavigator)
   const {

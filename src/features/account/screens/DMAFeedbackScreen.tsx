@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import type { StackNavigationProp } from '@react-navigation/stack'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -37,7 +37,7 @@ const createStyles = (theme: ThemeData) =>
 export function DMAFeedbackScreen() {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { optionId } = useRoute<FeedbackRoute>().params ?? {}
   const [comment, setComment] = useState('')
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
@@ -43,7 +43,7 @@ const createStyles = (theme: ThemeData) =>
 export function DMAOptionsListScreen() {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const navigation = useNavigation<NativeStackNavigationProp<NavigationParamList>>()
+  const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { isLoading, dmaOptionsListData, dmaOptionsListFailure, fetchDMAOptionsListRequest } =
     useDeleteMyAccount()
   useEffect(() => {

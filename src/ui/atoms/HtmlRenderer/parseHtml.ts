@@ -1,4 +1,5 @@
-import { Tokenizer } from 'htmlparser2'
+// The tokenizer alone: the package's index also brings its DOM builder and serializer.
+import Tokenizer from 'htmlparser2/dist/Tokenizer.js'
 import type { TokenizerCallbacks } from 'htmlparser2'
 
 export type HtmlText = { type: 'text'; text: string }
