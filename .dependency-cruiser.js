@@ -1,7 +1,7 @@
 // `npm run lint:graph`: the layers point one way (app → features → entities → ui → core →
-// platform) and no two features import each other. Unlike ESLint's zones and cycle check, this
-// sees type-only imports and re-exports. The feature-level cycles are found by the reporter in
-// scripts/dependencyGraph, from the module graph cruised here.
+// platform), no modules import each other in a circle and no two features import each other.
+// Unlike ESLint's zones, this sees type-only imports and re-exports. The module and feature
+// circles are found by the reporter in scripts/dependencyGraph, from the module graph cruised here.
 const layer = (name, from, to, comment) => ({
   name,
   comment,

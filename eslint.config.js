@@ -80,9 +80,8 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      // A lazy `import()` is where a cycle is cut (the route table loads the flows that read it):
-      // it evaluates nothing at load time, so only static imports count.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Circles of imports are found by `npm run lint:graph` (dependency-cruiser), which reads the
+      // whole graph once, type-only imports included.
       // Zones are paths from this folder, wherever ESLint is started.
       'import/no-restricted-paths': [
         'error',

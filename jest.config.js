@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sample-service/**/*.test.ts?(x)',
     '<rootDir>/e2e/support/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

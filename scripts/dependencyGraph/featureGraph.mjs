@@ -1,5 +1,6 @@
-// The feature-level graph of a cruise: which features import which, and the groups of features
-// that reach each other (two features importing each other both ways, or a longer circle).
+// The graphs of a cruise: modules that import each other in a circle, which features import
+// which, and the groups of features that reach each other (two features importing each other both
+// ways, or a longer circle).
 
 const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1]
 
@@ -21,8 +22,26 @@ export function featureEdges(modules) {
   return [...edges.values()]
 }
 
-/** Strongly connected groups of more than one feature (Tarjan), each sorted by name. */
-export function featureCycles(edges) {
+/**
+ * Module → module edges evaluated as the importer loads: imports and re-exports, type-only ones
+ * included. A lazy `import()` is where a circle is cut (the route table loads the flows that read
+ * it), and a `require()` sits in a function or a test double, so neither counts.
+ */
+export function loadEdges(modules) {
+  const edges = []
+  for (const module of modules) {
+    for (const dependency of module.dependencies) {
+      const types = dependency.dependencyTypes ?? []
+      if (!types.includes('import') && !types.includes('export')) continue
+      if (dependency.resolved === module.source) continue
+      edges.push({ from: module.source, to: dependency.resolved })
+    }
+  }
+  return edges
+}
+
+/** Strongly connected groups of more than one node (Tarjan), each sorted by name. */
+export function circles(edges) {
   const next = new Map()
   for (const { from, to } of edges) {
     if (!next.has(from)) next.set(from, [])
@@ -62,6 +81,30 @@ export function featureCycles(edges) {
   }
   for (const node of [...next.keys()].sort()) if (!index.has(node)) visit(node)
   return groups
+}
+
+/** One shortest circle through the group's first member, within the group: [a, b, …, a]. */
+export function shortestCircle(edges, group) {
+  const members = new Set(group)
+  const start = group[0]
+  const cameFrom = new Map()
+  const queue = [start]
+  while (queue.length > 0) {
+    const node = queue.shift()
+    for (const { from, to } of edges) {
+      if (from !== node || !members.has(to)) continue
+      if (to === start) {
+        const path = [start]
+        for (let at = node; at !== start; at = cameFrom.get(at)) path.unshift(at)
+        return [start, ...path]
+      }
+      if (!cameFrom.has(to)) {
+        cameFrom.set(to, node)
+        queue.push(to)
+      }
+    }
+  }
+  return [start]
 }
 
 /** Unordered feature pairs with an import either way. */

@@ -1,7 +1,8 @@
-// A dependency-cruiser reporter: the rule violations of the cruise, then the feature-level
-// circles, which a module-level rule cannot see (each import of a circle may point down a
-// feature's own folders). Fails when there is either.
-import { featureCycles, featureEdges, linkedPairs } from './featureGraph.mjs'
+// A dependency-cruiser reporter: the rule violations of the cruise, the modules that import each
+// other in a circle (each one of them may be evaluated before the others have run), then the
+// feature-level circles, which a module-level rule cannot see (each import of a circle may point
+// down a feature's own folders). Fails when there is any.
+import { circles, featureEdges, linkedPairs, loadEdges, shortestCircle } from './featureGraph.mjs'
 
 export default function report(result) {
   const lines = []
@@ -13,17 +14,24 @@ export default function report(result) {
     lines.push(`error ${v.rule.name}: ${v.from} → ${v.to}`)
     if (comments.get(v.rule.name)) lines.push(`    ${comments.get(v.rule.name)}`)
   }
+  const moduleEdges = loadEdges(result.modules)
+  const moduleCircles = circles(moduleEdges)
+  for (const group of moduleCircles) {
+    lines.push(`error no-cycle: ${group.length} modules import each other in a circle`)
+    lines.push(`    ${shortestCircle(moduleEdges, group).join(' → ')}`)
+  }
   const edges = featureEdges(result.modules)
-  const cycles = featureCycles(edges)
+  const cycles = circles(edges)
   for (const group of cycles) {
     lines.push(`error no-feature-cycle: ${group.join(', ')} reach each other`)
     for (const edge of edges.filter((e) => group.includes(e.from) && group.includes(e.to))) {
       lines.push(`    ${edge.from} → ${edge.to}: ${edge.example}`)
     }
   }
-  const problems = violations.length + cycles.length
+  const problems = violations.length + moduleCircles.length + cycles.length
   lines.push(
-    `${problems === 0 ? '✔' : '✘'} ${result.summary.totalCruised} modules; ` +
+    `${problems === 0 ? '✔' : '✘'} ${result.summary.totalCruised} modules, ` +
+      `${moduleCircles.length} module circles; ` +
       `${linkedPairs(edges).size} feature pairs linked, ${cycles.length} feature circles; ` +
       `${violations.length} layer violations`,
   )

@@ -5,7 +5,11 @@ import { queryValue } from '@/core/http/endpoints'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'
 
-import type { WeatherPosition, WeatherReply } from '../state/weatherDetails/slice'
+/** A position in decimal degrees. */
+export type WeatherPosition = { lat: number; lon: number }
+
+/** A weather service reply, kept whole. */
+export type WeatherReply = Record<string, unknown>
 
 /**
  * A coordinate in its shortest decimal form, never rounded: 25.2048 stays "25.2048", and the

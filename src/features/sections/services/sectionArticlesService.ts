@@ -3,7 +3,17 @@ import { sectionArticlesUrl } from '@/core/http/endpoints'
 import { isRecord } from '@/core/utils/isRecord'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
-import type { SectionArticlesPayload, SectionArticlesReply } from '../state/sectionArticles/slice'
+/** One page of a section: the section's id as the route gave it, and the page from 0. */
+export type SectionArticlesPayload = {
+  sectionId?: string | number | null
+  page: number
+}
+
+/** A paged reply of the content service, as it arrived. */
+export type SectionArticlesReply = {
+  rows?: unknown[] | null
+  pager?: unknown
+}
 
 /**
  * One page of a section through the response cache, with the service's own page size. The

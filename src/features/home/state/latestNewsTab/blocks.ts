@@ -14,7 +14,7 @@ import type { ListPagePayload, SectionComboPayload, SpotlightSectionPayload } fr
 
 import * as A from './actions'
 import type { BlockFailure } from './actions'
-import type { HomeBlock, LatestNewsTabState } from './reducer'
+import type { HomeBlock, LatestNewsTabState } from './state'
 
 type Flag =
   | 'coverageInfoLoaded'

@@ -5,13 +5,10 @@ import {
   fetchWeatherDetailsService,
   fetchWeatherDetailVisibilityService,
 } from '../../services/weatherService'
+import type { WeatherPosition, WeatherReply } from '../../services/weatherService'
 import { weatherDetailsActionTypes as T } from './actionTypes'
 
-/** A position in decimal degrees. */
-export type WeatherPosition = { lat: number; lon: number }
-
-/** A weather service reply, kept whole. */
-export type WeatherReply = Record<string, unknown>
+export type { WeatherPosition, WeatherReply }
 
 export type WeatherDetailsState = {
   WeatherDetailInfo: WeatherReply | null

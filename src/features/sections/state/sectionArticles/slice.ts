@@ -5,19 +5,13 @@ import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchSectionArticlesApi } from '../../services/sectionArticlesService'
+import type {
+  SectionArticlesPayload,
+  SectionArticlesReply,
+} from '../../services/sectionArticlesService'
 import { sectionArticlesActionTypes as T } from './actionTypes'
 
-/** One page of a section: the section's id as the route gave it, and the page from 0. */
-export type SectionArticlesPayload = {
-  sectionId?: string | number | null
-  page: number
-}
-
-/** A paged reply of the content service, as it arrived. */
-export type SectionArticlesReply = {
-  rows?: unknown[] | null
-  pager?: unknown
-}
+export type { SectionArticlesPayload, SectionArticlesReply }
 
 /** A row as the content service sent it; the shared list reads the fields it needs. */
 export type SectionArticleRow = Record<string, unknown>
