@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useEffectEvent, useState } from 'react'
 
 import { recordLogEvent, recordUserProperty } from '@/core/analytics'
 import type { AnalyticsEventName } from '@/core/analytics'
@@ -18,6 +18,15 @@ export function useAnalyticsUserId(): unknown {
   const { user } = useLogin()
   return isRecord(user) ? user.id : undefined
 }
+
+// The id goes to analytics as a number, as every other event sends it, whether the sign-in reply
+// gave it as a number or as digits: one reader, one id type.
+const analyticsNumber = (id: unknown): number | undefined =>
+  typeof id === 'number' && Number.isFinite(id)
+    ? id
+    : typeof id === 'string' && /^\d+$/.test(id)
+      ? Number(id)
+      : undefined
 
 const pickedIn = (rows: readonly Record<string, unknown>[], tidOf: TidOf) =>
   new Set(rows.filter((row) => row.isSelected === true).map(tidOf))
@@ -76,14 +85,49 @@ export function useStepPickSend({
     if (pick.length === 0) return
     const pickText = pick.join(',')
     if (property !== undefined) recordUserProperty(property, pickText)
-    recordLogEvent(event, {
-      userId: userId === undefined ? undefined : String(userId),
-      [idsKey]: pickText,
-    })
+    recordLogEvent(event, { userId: analyticsNumber(userId), [idsKey]: pickText })
     setPendingPick(pick)
     send(pickText)
   }
   return { sendPick, pendingPick }
+}
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0
+
+/**
+ * The answer to a screen's own send, acted on once: the returned `expect` is called as the send
+ * goes out, and the next reply stored after it (a non-empty result) or the next failure is handed
+ * to `onAnswer` (the reply, or null for a failure). A result left in the store by an earlier
+ * visit, or one brought by a send of another screen, is not this screen's to act on.
+ */
+export function useOwnAnswer({
+  result,
+  failure,
+  onAnswer,
+}: {
+  result: unknown
+  failure: RequestFailure | null
+  onAnswer: (answer: Record<string, unknown> | null) => void
+}) {
+  const [isAwaited, setIsAwaited] = useState(false)
+  const [seen, setSeen] = useState({ result, failure })
+  // A new record for each answer taken, acted on after the render that saw it.
+  const [taken, setTaken] = useState<{ answer: Record<string, unknown> | null } | null>(null)
+  if (seen.result !== result || seen.failure !== failure) {
+    setSeen({ result, failure })
+    const answer = seen.result !== result && isFilled(result) ? result : null
+    const failed = failure !== null && failure !== seen.failure
+    if (isAwaited && (answer || failed)) {
+      setIsAwaited(false)
+      setTaken({ answer })
+    }
+  }
+  const actOn = useEffectEvent(onAnswer)
+  useEffect(() => {
+    if (taken) actOn(taken.answer)
+  }, [taken])
+  return useCallback(() => setIsAwaited(true), [])
 }
 
 /**
@@ -121,17 +165,12 @@ export function useStepNext({
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
   const failureText = useFailureText(failure ?? { hasReply: true })
   const { sendPick, pendingPick } = useStepPickSend(sending)
-  const [isAwaited, setIsAwaited] = useState(false)
-  const [seen, setSeen] = useState({ result, failure })
   const moveOn = useCallback(() => navigation.dispatch(StackActions.push(next)), [navigation, next])
 
-  if (seen.result !== result || seen.failure !== failure) {
-    setSeen({ result, failure })
-    const answer = isRecord(result) && Object.keys(result).length > 0 ? result : null
-    const failed = failure !== null && failure !== seen.failure
-    // A result left in the store by an earlier visit is not this step's to act on.
-    if (isAwaited && (answer || failed)) {
-      setIsAwaited(false)
+  const expectAnswer = useOwnAnswer({
+    result,
+    failure,
+    onAnswer: (answer) => {
       if (answer && String(answer.code) === '200') {
         onAccepted(pendingPick)
         if (isFocused) moveOn()
@@ -146,12 +185,12 @@ export function useStepNext({
         CustomAlert({ title: failureText, message: '', buttonTitle: ok })
       }
       if (answer) emptyResult()
-    }
-  }
+    },
+  })
 
   return () => {
     if (pick.length === 0) return
-    setIsAwaited(true)
+    expectAnswer()
     sendPick(pick)
   }
 }

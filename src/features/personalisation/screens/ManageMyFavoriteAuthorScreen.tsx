@@ -7,8 +7,8 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { decodeHTMLTags } from '@/core/utils/text'
 
 import { EditScreenFrame } from '../components/manage/EditScreenFrame'
-import { managedRows, selectionIds } from '../components/manage/rows'
-import { useEditList } from '../components/manage/useEditList'
+import { managedRows } from '../components/manage/rows'
+import { useEditList, useKnownSelection } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
@@ -35,6 +35,7 @@ export function ManageMyFavoriteAuthorScreen() {
     sendFailure,
     allWritersError,
     catalogueFailure,
+    selectionFailure,
     getSelectedAuthorsData,
     fetchAllWritersRequest,
     sendSelectedWriterInfo,
@@ -61,7 +62,8 @@ export function ManageMyFavoriteAuthorScreen() {
     () => managedRows(allSelectedWritersDetailList),
     [allSelectedWritersDetailList],
   )
-  const selection = useMemo(() => selectionIds(selectedAuthorsData), [selectedAuthorsData])
+  const selection = useKnownSelection(selectedAuthorsData)
+  const isSelectionKnown = selection !== null
   const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({
     catalogue,
     extraRows: beyond,
@@ -89,11 +91,8 @@ export function ManageMyFavoriteAuthorScreen() {
     idsKey: 'favoriteIds',
     send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
   })
-  const onSave = () => {
-    if (!isSaveDisabled) sendPick(pickedIds)
-  }
 
-  useSaveResult({
+  const expectSaveAnswer = useSaveResult({
     result: sentAuthorInfoData,
     failure: sendFailure,
     error: allWritersError,
@@ -102,8 +101,22 @@ export function ManageMyFavoriteAuthorScreen() {
     },
   })
 
+  const onSave = () => {
+    if (isSaveDisabled || !isSelectionKnown) return
+    expectSaveAnswer()
+    sendPick(pickedIds)
+  }
+
+  // Without the catalogue, or without the reader's own list to start from, a failed read offers
+  // its retry; until the reader's list is known nothing is shown to pick, nor Save to press.
+  const failure = isLoading
+    ? null
+    : ((catalogue.length === 0 ? catalogueFailure : null) ??
+      (isSelectionKnown ? null : selectionFailure))
+  const isWaiting = !isSelectionKnown && failure === null
+
   const grid =
-    writersData.length > 0 ? (
+    isSelectionKnown && writersData.length > 0 ? (
       <FollowFavoriteAuthorWidget
         writersData={writersData}
         changeSelectedStatus={changeSelectedStatus}
@@ -114,14 +127,14 @@ export function ManageMyFavoriteAuthorScreen() {
     <EditScreenFrame
       testID="manage-my-favorite-author-screen"
       isLoading={isLoading}
-      // Without a catalogue to show, a failed request offers its retry.
-      failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
+      isWaiting={isWaiting}
+      failure={failure}
       onRetry={load}
       title={TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
       description={TranslateConstants({
         key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION,
       })}
-      isSaveDisabled={isSaveDisabled}
+      isSaveDisabled={isSaveDisabled || !isSelectionKnown}
       onSave={onSave}
       phoneList={grid}
       tabletList={<View style={styles.tabletContent}>{grid}</View>}

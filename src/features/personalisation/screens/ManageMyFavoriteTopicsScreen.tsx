@@ -5,8 +5,8 @@ import { AnalyticsEvents } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 
 import { EditScreenFrame } from '../components/manage/EditScreenFrame'
-import { managedRows, selectionIds } from '../components/manage/rows'
-import { useEditList } from '../components/manage/useEditList'
+import { managedRows } from '../components/manage/rows'
+import { useEditList, useKnownSelection } from '../components/manage/useEditList'
 import { useSaveResult } from '../components/manage/useSaveResult'
 import { InterestedTopics, TopicChipFlow } from '../components/onboarding/InterestedTopics'
 import type { TopicChip } from '../components/onboarding/InterestedTopics'
@@ -28,6 +28,7 @@ export function ManageMyFavoriteTopicsScreen() {
     sendFailure,
     allSiteCategoriesError,
     catalogueFailure,
+    selectionFailure,
     getSelectedTopicsData,
     fetchAllSiteCategoriesRequest,
     sendSelectedTopicInfo,
@@ -42,7 +43,8 @@ export function ManageMyFavoriteTopicsScreen() {
   }, [load])
 
   const catalogue = useMemo(() => managedRows(allSiteCategoriesData), [allSiteCategoriesData])
-  const selection = useMemo(() => selectionIds(selectedTopicsData), [selectedTopicsData])
+  const selection = useKnownSelection(selectedTopicsData)
+  const isSelectionKnown = selection !== null
   const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({ catalogue, selection })
   const onToggle = (topic: TopicChip, isSelected: boolean) => toggle(topic.tid, isSelected)
 
@@ -51,11 +53,8 @@ export function ManageMyFavoriteTopicsScreen() {
     idsKey: 'interestsIds',
     send: (tid) => sendSelectedTopicInfo({ tid }),
   })
-  const onSave = () => {
-    if (!isSaveDisabled) sendPick(pickedIds)
-  }
 
-  useSaveResult({
+  const expectSaveAnswer = useSaveResult({
     result: sentTopicsData,
     failure: sendFailure,
     error: allSiteCategoriesError,
@@ -64,13 +63,27 @@ export function ManageMyFavoriteTopicsScreen() {
     },
   })
 
-  const hasRows = rows.length > 0
+  const onSave = () => {
+    if (isSaveDisabled || !isSelectionKnown) return
+    expectSaveAnswer()
+    sendPick(pickedIds)
+  }
+
+  // Without the catalogue, or without the reader's own list to start from, a failed read offers
+  // its retry; until the reader's list is known nothing is shown to pick, nor Save to press.
+  const failure = isLoading
+    ? null
+    : ((catalogue.length === 0 ? catalogueFailure : null) ??
+      (isSelectionKnown ? null : selectionFailure))
+  const isWaiting = !isSelectionKnown && failure === null
+
+  const hasRows = isSelectionKnown && rows.length > 0
   return (
     <EditScreenFrame
       testID="manage-my-favorite-topics-screen"
       isLoading={isLoading}
-      // Without a catalogue to show, a failed request offers its retry.
-      failure={!isLoading && catalogue.length === 0 ? catalogueFailure : null}
+      isWaiting={isWaiting}
+      failure={failure}
       onRetry={load}
       title={TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_TITLE })}
       description={TranslateConstants({ key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION })}
@@ -78,7 +91,7 @@ export function ManageMyFavoriteTopicsScreen() {
         key: TranslateKey.ONBOARD_SELECT_TOPICS_DESCRIPTION_TAB,
       })}
       tallPhoneTexts
-      isSaveDisabled={isSaveDisabled}
+      isSaveDisabled={isSaveDisabled || !isSelectionKnown}
       onSave={onSave}
       phoneList={
         hasRows && <InterestedTopics allSiteCategoriesData={rows} onTopicsChanged={onToggle} />

@@ -72,6 +72,13 @@ it('enables Next with a pick, and sends the pick in catalogue order before movin
   expect(env.store.getState().allSiteCategories.sendTopicInfo).toEqual({})
 })
 
+it('draws its phone Next with the arrow before the title', async () => {
+  expect(await screen.findByText('السياسة')).toBeOnTheScreen()
+  // The arrow sits in its own box ahead of the label, as on the writers step.
+  expect(next().findAll((node) => node.props.style?.marginEnd === 8).length).toBeGreaterThan(0)
+  expect(next()).toHaveTextContent('التالي')
+})
+
 it('unpicking the last topic disables Next again', async () => {
   fireEvent.press(await screen.findByText('السياسة'))
   expect(next()).toBeEnabled()

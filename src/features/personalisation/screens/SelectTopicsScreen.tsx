@@ -145,7 +145,12 @@ export function SelectTopicsScreen() {
             )}
           </View>
           <View style={styles.next}>
-            <PhoneNextButton title={nextTitle} disabled={isNextDisabled} onPress={onPressNext} />
+            <PhoneNextButton
+              title={nextTitle}
+              disabled={isNextDisabled}
+              onPress={onPressNext}
+              icon
+            />
           </View>
         </View>
       )}

@@ -22,6 +22,8 @@ const styles = StyleSheet.create({
 export type EditScreenFrameProps = {
   testID: string
   isLoading: boolean
+  /** The frame's loader in place of the list, while what it is built from is still coming. */
+  isWaiting?: boolean
   /** Shown with its retry in place of the list. */
   failure: RequestFailure | null
   onRetry: () => void
@@ -44,6 +46,7 @@ export type EditScreenFrameProps = {
 export function EditScreenFrame({
   testID,
   isLoading,
+  isWaiting = false,
   failure,
   onRetry,
   title,
@@ -65,6 +68,7 @@ export function EditScreenFrame({
       showPlayer={false}
       backgroundColor={themeData.onBoardBackground}
       isOverlayLoading={isLoading}
+      isLoading={isWaiting}
       failure={failure}
       onRetry={onRetry}
     >

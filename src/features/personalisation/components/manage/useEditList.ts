@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
+import { selectionIds } from './rows'
 import type { ManagedRow } from './rows'
 
 export type EditRow = ManagedRow & { isSelected: boolean }
@@ -51,4 +52,19 @@ export function useEditList({
     pickedIds: [...marked, ...unseen],
     isSaveDisabled: marked.length === 0,
   }
+}
+
+/**
+ * The reader's own ids as an edit screen may build on them: those held when it opened, else what
+ * its own read brought (a reply without a list is an empty one); null until then, so a screen
+ * never offers a list to save that it could not start from the reader's.
+ */
+export function useKnownSelection(record: unknown): string[] | null {
+  const [isAnswered, setIsAnswered] = useState(false)
+  const [seen, setSeen] = useState(record)
+  if (seen !== record) {
+    setSeen(record)
+    setIsAnswered(true)
+  }
+  return useMemo(() => selectionIds(record) ?? (isAnswered ? [] : null), [record, isAnswered])
 }

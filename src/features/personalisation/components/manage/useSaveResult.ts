@@ -1,15 +1,16 @@
-import { useState } from 'react'
-
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { isRecord } from '@/core/utils/isRecord'
 import { CustomAlert } from '@/core/utils/screen'
 import { useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
+import { useOwnAnswer } from '../../hooks/useOnboardingStep'
+
 /**
  * What an edit screen does with its save: an accepted reply calls `onAccepted`; a refusal shows
- * the service's text; a save that failed says so (the server's text, or no connection). Each new
- * reply or failure is acted on once; the screen keeps the reader's picks for another try.
+ * the service's text; a save that failed says so (the server's text, or no connection). Only the
+ * answer to the screen's own save is acted on, once (not a reply Manage My News left, nor one
+ * that a removal sent from there brings); the screen keeps the reader's picks for another try.
+ * Returns what the screen calls as its save goes out.
  */
 export function useSaveResult({
   result,
@@ -25,18 +26,18 @@ export function useSaveResult({
 }) {
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
   const failureText = useFailureText(failure ?? { hasReply: true })
-  const [seen, setSeen] = useState({ result, failure })
-  if (seen.result !== result || seen.failure !== failure) {
-    setSeen({ result, failure })
-    if (seen.result !== result && isRecord(result) && Object.keys(result).length > 0) {
-      if (String(result.code) === '200') onAccepted()
-      else {
-        const title = typeof result.message === 'string' ? result.message : ''
+  return useOwnAnswer({
+    result,
+    failure,
+    onAnswer: (answer) => {
+      if (answer && String(answer.code) === '200') onAccepted()
+      else if (answer) {
+        const title = typeof answer.message === 'string' ? answer.message : ''
+        CustomAlert({ title, message: '', buttonTitle: ok })
+      } else {
+        const title = failure?.hasReply && error ? error : failureText
         CustomAlert({ title, message: '', buttonTitle: ok })
       }
-    } else if (failure && failure !== seen.failure) {
-      const title = failure.hasReply && error ? error : failureText
-      CustomAlert({ title, message: '', buttonTitle: ok })
-    }
-  }
+    },
+  })
 }
