@@ -7,6 +7,7 @@ import {
   fetchUserProfileDetail,
   getIsLoading,
   getProfileUserDetails,
+  getProfileReadFailure,
   getProfileUserDetailsError,
   getUserData,
   getUserInfo,
@@ -23,6 +24,7 @@ export function useUserProfileData() {
   const userProfileError = useAppSelector(getProfileUserDetailsError)
   const sentUserProfileData = useAppSelector(getUserData)
   const userDetail = useAppSelector(getUserInfo)
+  const profileFailure = useAppSelector(getProfileReadFailure)
   const fetchProfileDataRequest = useCallback(() => {
     dispatch(fetchUserProfileDetail())
   }, [dispatch])
@@ -47,6 +49,8 @@ export function useUserProfileData() {
     userProfileError,
     sentUserProfileData,
     userDetail,
+    /** The last profile read's failure ({hasReply}), null once one is asked or answered. */
+    profileFailure,
     fetchProfileDataRequest,
     sendUserProfileInfo,
     updateUserImageRequest,

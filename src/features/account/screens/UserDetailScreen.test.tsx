@@ -93,6 +93,31 @@ describe('the details form', () => {
     expect(JSON.parse(String(posts('update-user-profile')[0].data)).birthday).toBe('2001-01-31')
   })
 
+  it.each([
+    ['an error status', () => h.plain.onPost(`${UMS}profile`).replyOnce(500, {})],
+    ['no reply', () => h.plain.onPost(`${UMS}profile`).networkErrorOnce()],
+  ])(
+    'after a failed profile read (%s) offers a retry and no update, then fills in from the retry',
+    async (_, fail) => {
+      h = makeNetworkedStore({ reader: 'reader', sagas: 'app' })
+      fail()
+      h.plain.onPost(`${UMS}profile`).reply(200, { user })
+      h.plain.onPost(/update-user-profile/).reply(200, { message: { code: 200 } })
+      renderWithProviders(<UserDetailScreen />, { store: h.store, navigation: true })
+      expect(await screen.findByTestId('user-detail-failure-retry')).toBeOnTheScreen()
+      expect(screen.queryByTestId('profile_update')).toBeNull()
+      expect(screen.queryByTestId('profile_name')).toBeNull()
+      // The password tab does not hang on the profile.
+      fireEvent.press(screen.getByText('كلمة المرور'))
+      expect(screen.getByTestId('old_password')).toBeOnTheScreen()
+      fireEvent.press(screen.getByText('التفاصيل الخاصة بك'))
+      fireEvent.press(screen.getByTestId('user-detail-failure-retry'))
+      expect(await screen.findByDisplayValue('سارة علي')).toBeOnTheScreen()
+      expect(screen.queryByTestId('user-detail-failure')).toBeNull()
+      expect(posts('update-user-profile')).toHaveLength(0)
+    },
+  )
+
   it('tells a refused update in Arabic', async () => {
     renderDetails()
     await screen.findByDisplayValue('سارة علي')

@@ -29,6 +29,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
+import { RequestFailureNotice } from '@/ui/frame'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
@@ -39,6 +40,7 @@ import { PhotoChoiceModal } from '../components/userDetail/PhotoChoiceModal'
 import {
   formFromProfile,
   hasChanged,
+  isProfileRead,
   latestBirthday,
   profileUpdate,
   userOf,
@@ -116,6 +118,7 @@ export function UserDetailScreen() {
     userProfileData,
     isLoading,
     userProfileError,
+    profileFailure,
     fetchProfileDataRequest,
     sendUserProfileInfo,
     updateUserImageRequest,
@@ -274,6 +277,8 @@ export function UserDetailScreen() {
   }
 
   const onPressConfirm = () => {
+    const update = profileUpdate({ profile: userProfileData, name, occupation, pickedDate })
+    if (!update) return
     setIsNameChanged(false)
     setIsOccupationChanged(false)
     setIsBirthdayChanged(false)
@@ -281,7 +286,7 @@ export function UserDetailScreen() {
       setIsNameModalVisible(true)
       return
     }
-    sendUserProfileInfo(profileUpdate({ profile: userProfileData, name, occupation, pickedDate }))
+    sendUserProfileInfo(update)
     setHeading(name)
   }
 
@@ -405,7 +410,16 @@ export function UserDetailScreen() {
     >
       <TabBarComponent tabItem={tabs} onPressTabItem={setTab} />
       <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.scroll}>
-        {tab === 0 ? (
+        {tab === 0 && !isProfileRead(userProfileData) ? (
+          // Until the profile is read the form would stand empty, and an update would blank it.
+          isLoading || !profileFailure ? null : (
+            <RequestFailureNotice
+              testID="user-detail-failure"
+              failure={profileFailure}
+              onRetry={fetchProfileDataRequest}
+            />
+          )
+        ) : tab === 0 ? (
           <View style={styles.form} testID="user-detail-details">
             <View style={styles.identity}>
               <View>

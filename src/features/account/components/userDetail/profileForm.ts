@@ -17,6 +17,9 @@ function birthdayOf(user: ProfileUser): Date | undefined {
   return fromIsoDay(user.birthday.slice(0, 10)) ?? undefined
 }
 
+/** Whether a profile has been read: the form knows the reader's fields only from one. */
+export const isProfileRead = (profile: unknown) => isRecord(profile) && isRecord(profile.user)
+
 /** What a profile puts into the details form; undefined leaves a field as it is. */
 export function formFromProfile(profile: unknown) {
   const user = userOf(profile)
@@ -46,13 +49,17 @@ export function formFromProfile(profile: unknown) {
 export const hasChanged = (typed: string, stored: unknown) =>
   typed.trim() !== '' && typed !== (typeof stored === 'string' ? stored : String(stored ?? ''))
 
-/** The update the details form sends. */
+/**
+ * The update the details form sends; none before the profile has been read, since the fields the
+ * form never saw would go as "" and blank what the service stores.
+ */
 export function profileUpdate(options: {
   profile: unknown
   name: string
   occupation: string
   pickedDate: Date | null
-}): ProfileUpdateRequest {
+}): ProfileUpdateRequest | null {
+  if (!isProfileRead(options.profile)) return null
   const user = userOf(options.profile)
   const day = birthdayOf(user)
   const stored = day

@@ -31,6 +31,8 @@ export type UserDetailsState = {
   userDetail: CodedReply | null
   /** The last profile update's failure, for the details screen's message; null while none. */
   updateFailure: StoredFailure | null
+  /** The last profile read's failure, for the details screen's retry; null once one is asked. */
+  profileFailure: StoredFailure | null
 }
 
 export const initialState: UserDetailsState = {
@@ -40,6 +42,7 @@ export const initialState: UserDetailsState = {
   sendUserInfo: {},
   userDetail: null,
   updateFailure: null,
+  profileFailure: null,
 }
 
 const codeOf = (reply: CodedReply) => reply.message?.code
@@ -66,6 +69,7 @@ export const userDetails = requestSlice({
       },
       request: () => fetchUserProfileApi(),
       data: 'userProfileData',
+      failure: 'profileFailure',
     }),
     send: request({
       types: {
@@ -103,6 +107,7 @@ export const userDetails = requestSlice({
   extraCases: (builder) => {
     const forgetProfile = (state: UserDetailsState) => {
       state.userProfileData = {}
+      state.profileFailure = null
     }
     builder.addCase(emptyUserProfileData, forgetProfile).addCase(readerSignedOut, forgetProfile)
   },
@@ -168,6 +173,7 @@ export const getUserData = userDetails.selectors.sendUserInfo
 export const getProfileUserDetailsError = userDetails.selectors.error
 export const getUserInfo = userDetails.selectors.userDetail
 export const getProfileUpdateFailure = userDetails.selectors.updateFailure
+export const getProfileReadFailure = userDetails.selectors.profileFailure
 
 // The names the other features already read the slice by.
 export const selectUserProfileData = getProfileUserDetails
