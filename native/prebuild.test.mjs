@@ -98,6 +98,8 @@ const cleanEnv = () => {
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // The runtime's own deprecation notes say nothing about the phone projects.
+    NODE_NO_WARNINGS: '1',
   }
   for (const name of [...Object.keys(SETTINGS), ...Object.keys(serviceFiles)]) delete env[name]
   return env
@@ -210,13 +212,25 @@ describe('the generated phone projects', () => {
   let info
   let entitlements
   let android
+  let result
 
   before(async () => {
-    const result = prebuild('all', { ...SETTINGS, ...serviceFiles })
+    result = prebuild('all', { ...SETTINGS, ...serviceFiles })
     assert.equal(result.status, 0, failureOf(result))
     info = readPlist('ios/Nuvraapp/Info.plist')
     entitlements = readPlist('ios/Nuvraapp/Nuvraapp.entitlements')
     android = await mergedAndroidPermissions()
+  })
+
+  // A plugin that lacks an option or a package it needs says so in a line of its own; only the
+  // progress lines and the note on the installed versions are expected.
+  it('are generated without a warning', () => {
+    const expected = /^(- |✔ |› Using \S+ instead of recommended )/
+    const lines = failureOf(result).split('\n')
+    assert.deepEqual(
+      lines.filter((line) => line.trim() && !expected.test(line)),
+      [],
+    )
   })
 
   describe('iOS', () => {
