@@ -5,6 +5,8 @@ const { findChromium } = require('./findChromium.cjs') as {
     exists: (p: string) => boolean
     onPath: () => string | null
     packaged: () => Promise<string | null>
+    platform: string
+    arch: string
   }) => Promise<{ path: string; source: string }>
 }
 
@@ -13,6 +15,8 @@ type Machine = {
   files?: string[]
   onPath?: string
   packaged?: string
+  platform?: string
+  arch?: string
 }
 
 const lookUpsOn = (m: Machine) => ({
@@ -20,6 +24,8 @@ const lookUpsOn = (m: Machine) => ({
   exists: (p: string) => (m.files ?? []).includes(p),
   onPath: () => m.onPath ?? null,
   packaged: jest.fn(async () => m.packaged ?? null),
+  platform: m.platform ?? 'linux',
+  arch: m.arch ?? 'x64',
 })
 
 describe('findChromium', () => {
@@ -55,5 +61,29 @@ describe('findChromium', () => {
 
   it('says how to get a browser when there is none', async () => {
     await expect(findChromium(lookUpsOn({}))).rejects.toThrow(/CHROMIUM_PATH.*npm install/)
+  })
+
+  it.each([
+    ['linux', 'arm64'],
+    ['darwin', 'arm64'],
+    ['darwin', 'x64'],
+    ['win32', 'x64'],
+  ])(
+    'on %s %s says the packaged browser does not run there, unpacking nothing',
+    async (platform, arch) => {
+      const lookUps = lookUpsOn({ packaged: '/tmp/chromium', platform, arch })
+      await expect(findChromium(lookUps)).rejects.toThrow(
+        new RegExp(`Linux x64 only \\(this is ${platform} ${arch}\\).*CHROMIUM_PATH`),
+      )
+      expect(lookUps.packaged).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([
+    ['CHROMIUM_PATH', { env: { CHROMIUM_PATH: '/Applications/Chromium' } }, 'CHROMIUM_PATH'],
+    ['a system browser', { onPath: '/opt/homebrew/bin/chromium' }, 'system'],
+  ])('on macOS arm64 still takes %s', async (_, machine, source) => {
+    const lookUps = lookUpsOn({ ...machine, platform: 'darwin', arch: 'arm64' })
+    await expect(findChromium(lookUps)).resolves.toMatchObject({ source })
   })
 })
