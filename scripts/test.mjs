@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit and browser tests (scripts/testStages.cjs lists them), each
-// stage's output kept in test-results/npm-test/, then one summary. Exits non-zero when any fails.
+// `npm test`: typecheck, lint, unit tests, the phone projects' configuration and the browser
+// tests (scripts/testStages.cjs lists them), each stage's output kept in test-results/npm-test/,
+// then one summary. Exits non-zero when any stage fails.
 import { createRequire } from 'node:module'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'

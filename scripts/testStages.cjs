@@ -46,6 +46,7 @@ const STAGES = [
   { name: 'typecheck', command: ['npm', 'run', '-s', 'typecheck'] },
   { name: 'lint', command: ['npm', 'run', '-s', 'lint'] },
   { name: 'unit', command: ['npm', 'run', '-s', 'test:unit'], counts: jestCounts },
+  { name: 'native configuration', command: ['npm', 'run', '-s', 'test:native'], counts: tapCounts },
   {
     name: 'browser',
     command: ['npm', 'run', '-s', 'test:e2e'],
