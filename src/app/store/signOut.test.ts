@@ -57,7 +57,7 @@ describe('what sign-out forgets on the device', () => {
     expect(signOut({ keepNotified: before }).keepNotified).toEqual(initial.keepNotified)
   })
 
-  it('forgets the profile and the search history, and nothing else of those slices', () => {
+  it('forgets the whole profile slice, and only the history of the search', () => {
     const profile = {
       ...initial.userDetails,
       userProfileData: { name: 'سارة' },
@@ -69,7 +69,7 @@ describe('what sign-out forgets on the device', () => {
       searchData: [{ nid: '1' }],
     }
     const after = signOut({ userDetails: profile, search })
-    expect(after.userDetails).toEqual({ ...profile, userProfileData: {} })
+    expect(after.userDetails).toEqual(initial.userDetails)
     expect(after.search).toEqual({ ...search, searchHistory: [] })
   })
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
-import { put } from 'redux-saga/effects'
+import { put, takeEvery } from 'redux-saga/effects'
 
 import { getApiRequest } from '@/core/http/client'
 import { UnreadableReplyError } from '@/core/http/requestIds'
@@ -24,7 +24,7 @@ const makeStories = (take: 'latest' | 'every') =>
   requestSlice({
     name: 'stories',
     initialState: storiesInitial,
-    resetOnSignOut: true,
+    readerData: 'reset',
     requests: (request) => ({
       fetch: request({
         types: {
@@ -121,6 +121,85 @@ describe('a request slice', () => {
     expect(state()).toMatchObject({ stories: [story('1')], readerName: 'سارة' })
     env.store.dispatch(readerSignedOut())
     expect(state()).toEqual(storiesInitial)
+  })
+
+  it.each([
+    ['a reply', [200, [story('9')]] as const],
+    ['a failure', [503, { message: 'صيانة' }] as const],
+  ])('lets nothing of %s land once the reader it was asked for signed out', async (_, reply) => {
+    const { env, slice, state } = use()
+    const pending = deferredReply()
+    env.plain.onGet(url('1')).replyOnce(pending.handler)
+    env.store.dispatch(slice.requests.fetch.request({ section: '1' }))
+    await settle()
+    env.store.dispatch(readerSignedOut())
+    pending.release([...reply])
+    await settle()
+    expect(state()).toEqual(storiesInitial)
+    expect(env.types()).not.toContain('FETCH_STORIES_SUCCESS')
+    expect(env.types()).not.toContain('FETCH_STORIES_FAILED')
+  })
+})
+
+describe('a slice that forgets the reader in its own way', () => {
+  type OwnState = { notes: Story[]; isLoading: boolean; error: string; isSaving: boolean }
+  const ownInitial: OwnState = { notes: [], isLoading: true, error: '', isSaving: false }
+  const makeOwn = () =>
+    requestSlice({
+      name: 'own',
+      initialState: ownInitial,
+      readerData: 'own',
+      requests: (request) => ({
+        fetch: request({
+          types: { request: 'FETCH_OWN', success: 'FETCH_OWN_SUCCESS', failure: 'FETCH_OWN_ERROR' },
+          take: 'none',
+          request: async () => readStories(await getApiRequest(`${TEST_BASE}own`)),
+          data: 'notes',
+        }),
+        save: request({
+          types: { request: 'SAVE_OWN', success: 'SAVE_OWN_SUCCESS', failure: 'SAVE_OWN_ERROR' },
+          request: async () => readStories(await getApiRequest(`${TEST_BASE}own/save`)),
+          data: 'notes',
+          status: { loading: 'isSaving', error: 'error' },
+          *afterFailure() {
+            yield put({ type: 'ROLLED_BACK' })
+          },
+        }),
+      }),
+      extraCases: (builder) =>
+        builder.addCase(readerSignedOut, (state) => {
+          state.notes = []
+        }),
+    })
+
+  it('ends requests run by its own workflow too, and lowers every loading flag', async () => {
+    const own = makeOwn()
+    const env = makeNetworkedStore({
+      reducers: { own: own.reducer },
+      sagas: [
+        own.saga,
+        function* () {
+          yield takeEvery('FETCH_OWN', own.requests.fetch.worker)
+        },
+      ],
+    })
+    stops.push(env.stop)
+    const fetched = deferredReply()
+    const saved = deferredReply()
+    env.plain.onGet(`${TEST_BASE}own`).replyOnce(fetched.handler)
+    env.plain.onGet(`${TEST_BASE}own/save`).replyOnce(saved.handler)
+    env.store.dispatch(own.requests.fetch.request())
+    env.store.dispatch(own.requests.save.request())
+    await settle()
+    env.store.dispatch(readerSignedOut())
+    fetched.release([200, [story('1')]])
+    saved.release([500, { message: 'صيانة' }])
+    await settle()
+    expect(own.selectState(env.store.getState())).toEqual({
+      ...ownInitial,
+      isLoading: false,
+    })
+    expect(env.types()).not.toContain('ROLLED_BACK')
   })
 })
 

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from './hooks'
 import { requestWorker } from './requestWorker'
 import type { RequestFailure, StoredFailure } from './requestWorker'
 import { takeEverySafe, takeLatestSafe } from './safeWatchers'
+import { untilSignedOut } from './untilSignedOut'
 
 export type { StoredFailure }
 
@@ -186,6 +187,8 @@ export type RequestCase<
   useRequest: () => undefined extends P ? (payload?: P) => void : (payload: P) => void
   /** @internal adds this request's reducer cases */
   addCases: (builder: ActionReducerMapBuilder<State>) => void
+  /** @internal the state field of its loading flag, if it has one */
+  loadingField: string | null
 }
 
 /** The paged request also answers "the next page, if there is one". */
@@ -210,6 +213,7 @@ export type PagedCase<
 type AnyCase<State> = {
   addCases: (builder: ActionReducerMapBuilder<State>) => void
   watcher: (() => ForkEffect) | null
+  loadingField: string | null
 }
 
 const statusOf = (
@@ -229,6 +233,7 @@ type Loose = Record<string, unknown>
 
 function makeCase<State, Q extends string, S extends string, F extends string, P, D>(
   description: RequestDescription<State, Q, S, F, P, D, string, string, string>,
+  endsAtSignOut: boolean,
   onSettled?: (outcome: 'stored' | 'refused' | 'lost') => void,
 ) {
   const { types, data } = description
@@ -256,7 +261,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
   // The first stage when the payload asks for one, then the request itself; a reply that
   // refuses fails as an error status does; once the success or the failure has landed, the
   // follow-up runs.
-  function* worker(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
+  function* run(action: PayloadAction<P, Q>): Generator<unknown, void, unknown> {
     let failedWith: { failure: RequestFailure; payload: P } | undefined
     const fail = (f: RequestFailure, one: PayloadAction<P, Q>, cause: unknown) => {
       failedWith = { failure: f, payload: one.payload }
@@ -293,6 +298,9 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     if (stored && afterSuccess) yield* afterSuccess(stored.data, last.payload)
     if (failedWith && afterFailure) yield* afterFailure(failedWith.failure, failedWith.payload)
   }
+  // A request of the reader's own data is theirs alone: however it is run (its watcher or the
+  // slice's own workflow), sign-out ends it before anything of it lands.
+  const worker = endsAtSignOut ? untilSignedOut(run) : run
   const take =
     description.take === 'none'
       ? null
@@ -348,6 +356,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     watcher: take ? () => take(types.request, worker) : null,
     useRequest,
     addCases,
+    loadingField: loading,
   }
 }
 
@@ -362,6 +371,7 @@ function makePagedCase<
 >(
   description: PagedDescription<State, Q, S, F, P, Row, Pager, string, string, string, string>,
   sliceName: string,
+  endsAtSignOut: boolean,
 ) {
   const { data, end } = description
   const { loading } = statusOf(description.status)
@@ -389,6 +399,7 @@ function makePagedCase<
         if (isLastPage(rows)) s[end] = true
       },
     },
+    endsAtSignOut,
     (outcome) => {
       lastLost = outcome === 'lost'
     },
@@ -514,8 +525,13 @@ export type SliceDescription<N extends string, State, R> = {
   requests: (request: RequestMaker<State>) => R
   /** The slice's own further cases (an "EMPTY_…" reset, a stored value); may add matchers. */
   extraCases?: (builder: ActionReducerMapBuilder<State>, requests: R) => void
-  /** The slice holds the reader's own data: sign-out takes it back to its initial state. */
-  resetOnSignOut?: boolean
+  /**
+   * The slice holds the reader's own data. Sign-out then ends every request of the slice still
+   * on its way (its reply, failure and follow-ups never land) and lowers its loading flags;
+   * 'reset' also takes the slice back to its initial state, 'own' leaves what else it forgets to
+   * its own `readerSignedOut` case in `extraCases`.
+   */
+  readerData?: 'reset' | 'own'
 }
 
 type SliceState<N extends string, State> = Keyed<N, State>
@@ -533,10 +549,11 @@ export function requestSlice<
   State extends object,
   R extends Record<string, AnyCase<State>>,
 >(description: SliceDescription<N, State, R>) {
-  const { name, initialState } = description
+  const { name, initialState, readerData } = description
+  const endsAtSignOut = readerData !== undefined
   const maker = ((
     d: RequestDescription<State, string, string, string, unknown, unknown, string, string, string>,
-  ) => makeCase(d)) as unknown as RequestMaker<State>
+  ) => makeCase(d, endsAtSignOut)) as unknown as RequestMaker<State>
   maker.paged = ((
     d: PagedDescription<
       State,
@@ -551,13 +568,20 @@ export function requestSlice<
       string,
       string
     >,
-  ) => makePagedCase(d, name)) as unknown as RequestMaker<State>['paged']
+  ) => makePagedCase(d, name, endsAtSignOut)) as unknown as RequestMaker<State>['paged']
   const requests = description.requests(maker)
 
   const reducer: Reducer<State> = createReducer(initialState, (builder) => {
     for (const one of Object.values(requests)) one.addCases(builder)
-    if (description.resetOnSignOut) builder.addCase(readerSignedOut, () => initialState)
+    if (readerData === 'reset') builder.addCase(readerSignedOut, () => initialState)
     description.extraCases?.(builder, requests)
+    // The requests sign-out ended will never settle: none of their flags may stay up.
+    if (readerData === 'own') {
+      const flags = Object.values(requests).flatMap((one) => one.loadingField ?? [])
+      builder.addMatcher(readerSignedOut.match, (state) => {
+        for (const flag of flags) (state as Loose)[flag] = false
+      })
+    }
   })
 
   const watchers = () =>

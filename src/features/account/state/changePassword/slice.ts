@@ -31,6 +31,7 @@ export const emptyPasswordResponse = createAction(T.EMPTY_PASSWORD_RESPONSE_INFO
 export const changePasswordSlice = requestSlice({
   name: 'changePassword',
   initialState,
+  readerData: 'reset',
   requests: (request) => ({
     change: request({
       types: {

@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 import { all, select } from 'redux-saga/effects'
 
-import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
@@ -60,6 +59,8 @@ export const emptyUserProfileData = createAction(T.EMPTY_USER_PROFILE_DATA)
 export const userDetails = requestSlice({
   name: 'userDetails',
   initialState,
+  // The profile, its updates and the photo are the reader's: sign-out forgets them all.
+  readerData: 'reset',
   requests: (request) => ({
     fetch: request({
       types: {
@@ -103,13 +104,11 @@ export const userDetails = requestSlice({
       },
     }),
   }),
-  // Sign-out forgets the profile; the last replies of updates stay until the next request.
   extraCases: (builder) => {
-    const forgetProfile = (state: UserDetailsState) => {
+    builder.addCase(emptyUserProfileData, (state) => {
       state.userProfileData = {}
       state.profileFailure = null
-    }
-    builder.addCase(emptyUserProfileData, forgetProfile).addCase(readerSignedOut, forgetProfile)
+    })
   },
 })
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 import type { Action, PayloadAction } from '@reduxjs/toolkit'
-import { all, call, put, race, select, take } from 'redux-saga/effects'
+import { all, call, put, select } from 'redux-saga/effects'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
@@ -165,6 +165,7 @@ function* rollBackRemoval(payload: { nid: NodeId; restore?: RemovedPlaces }, put
 export const bookmarkSlice = requestSlice({
   name: 'bookmark',
   initialState,
+  readerData: 'own',
   requests: (request) => {
     const details = request({
       types: {
@@ -329,8 +330,10 @@ export const bookmarkSlice = requestSlice({
         }
       })
       // Sign-out empties the three lists, as `emptyBookmarkLists` does; the other fields stay.
+      // The requests it ended never settle, so their flags come down here.
       .addCase(readerSignedOut, (state) => {
         state.isLoading = false
+        state.bookmarkDetailLoading = false
         state.bookmarkedSuccessInfo = []
         state.bookmarkDetailSuccessInfo = []
         state.detailRequestedIds = []
@@ -393,16 +396,6 @@ export const getDetailRequestedIds = bookmarkSlice.selectors.detailRequestedIds
 export const getFilteredRequestedIds = bookmarkSlice.selectors.filteredRequestedIds
 
 /**
- * Sign-out ends the worker: a reply (or a failure) that belongs to the reader who left never
- * lands in the next reader's lists.
- */
-function untilSignedOut<A extends Action>(worker: (action: A) => Generator) {
-  return function* endedBySignOut(action: A) {
-    yield race({ done: call(worker, action), signedOut: take(readerSignedOut.type) })
-  }
-}
-
-/**
  * Numbers each save and removal per item, so that only the newest one may roll the list back:
  * save, remove, save, and the first save failing last leaves the item saved. The worker gets a
  * payload of its own, under which its roll-back finds whether it is still the newest.
@@ -431,9 +424,9 @@ function lastIntentWins() {
 export function* bookmarkSaga() {
   const stamped = lastIntentWins()
   yield all([
-    takeEverySafe(T.SEND_BOOK_MARK_ID, untilSignedOut(stamped(send.worker))),
-    takeLatestSafe(T.GET_BOOK_MARKED, untilSignedOut(list.worker)),
-    takeEverySafe(T.REMOVE_BOOK_MARKED, untilSignedOut(stamped(remove.worker))),
-    takeEverySafe(T.GET_BOOK_MARKED_DETAIL_INFO, untilSignedOut(details.worker)),
+    takeEverySafe(T.SEND_BOOK_MARK_ID, stamped(send.worker)),
+    takeLatestSafe(T.GET_BOOK_MARKED, list.worker),
+    takeEverySafe(T.REMOVE_BOOK_MARKED, stamped(remove.worker)),
+    takeEverySafe(T.GET_BOOK_MARKED_DETAIL_INFO, details.worker),
   ])
 }

@@ -60,9 +60,16 @@ const forgetSelection = (state: Draft<AllSiteCategoriesState>) => {
   state.selectionFailure = null
 }
 
+// Sign-out also takes the reader's marks off the catalogue.
+const forgetReader = (state: Draft<AllSiteCategoriesState>) => {
+  forgetSelection(state)
+  markRows(state.allSiteCategoriesData, [])
+}
+
 export const allSiteCategoriesSlice = requestSlice({
   name: 'allSiteCategories',
   initialState,
+  readerData: 'own',
   requests: (request) => ({
     catalogue: request({
       types: {
@@ -112,7 +119,7 @@ export const allSiteCategoriesSlice = requestSlice({
   extraCases: (builder) =>
     builder
       .addCase(emptySelectedTopicsInfo, forgetSelection)
-      .addCase(readerSignedOut, forgetSelection)
+      .addCase(readerSignedOut, forgetReader)
       .addCase(emptySendTopicsInfo, (state) => {
         state.sendTopicInfo = {}
       })

@@ -109,6 +109,12 @@ const forgetSelection = (state: Draft<AllWritersState>) => {
   state.selectionFailure = null
 }
 
+// Sign-out also takes the reader's marks off the catalogue.
+const forgetReader = (state: Draft<AllWritersState>) => {
+  forgetSelection(state)
+  markRows(state.allWritersData, [])
+}
+
 // The service answers a refusal with a code other than 200 in a reply that is itself a success.
 const refusalText = (message: FollowReplyMessage) =>
   message.code !== undefined && message.code !== null && String(message.code) !== '200'
@@ -120,6 +126,7 @@ const refusalText = (message: FollowReplyMessage) =>
 export const allWriters = requestSlice({
   name: 'allWriters',
   initialState,
+  readerData: 'own',
   requests: (request) => ({
     catalogue: request({
       types: {
@@ -242,7 +249,7 @@ export const allWriters = requestSlice({
   extraCases: (builder) =>
     builder
       .addCase(emptySelectedAuthorsInfo, forgetSelection)
-      .addCase(readerSignedOut, forgetSelection)
+      .addCase(readerSignedOut, forgetReader)
       .addCase(emptySelectedAuthors, (state) => {
         state.isLoading = false
         state.error = ''

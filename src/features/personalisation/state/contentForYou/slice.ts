@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
+import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
@@ -55,9 +56,17 @@ function pageOf(reply: RowsReply): HeldPage {
   }
 }
 
+const emptied = (): ContentForYouState => ({
+  ...initialState,
+  favouriteOpinionData: emptyPage(),
+  favouriteArticlesData: emptyPage(),
+})
+
 export const contentForYouSlice = requestSlice({
   name: 'contentForYou',
   initialState,
+  // My News is built from the reader's own picks.
+  readerData: 'own',
   requests: (request) => ({
     opinions: request({
       types: {
@@ -91,12 +100,7 @@ export const contentForYouSlice = requestSlice({
       },
     }),
   }),
-  extraCases: (builder) =>
-    builder.addCase(emptyData, () => ({
-      ...initialState,
-      favouriteOpinionData: emptyPage(),
-      favouriteArticlesData: emptyPage(),
-    })),
+  extraCases: (builder) => builder.addCase(emptyData, emptied).addCase(readerSignedOut, emptied),
 })
 
 const { opinions, articles } = contentForYouSlice.requests

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
@@ -57,6 +56,7 @@ export const removeSelectedNotification = createAction(T.REMOVE_SELECTED_NOTIFIC
 export const keepNotifiedSlice = requestSlice({
   name: 'keepNotified',
   initialState,
+  readerData: 'reset',
   requests: (request) => ({
     send: wholeListSend(request, {
       types: {
@@ -114,7 +114,6 @@ export const keepNotifiedSlice = requestSlice({
   extraCases: (builder) =>
     builder
       .addCase(removeNotificationInfo, () => initialState)
-      .addCase(readerSignedOut, () => initialState)
       .addCase(removeSelectedNotification, (state) => {
         state.sendSelectedNotificationInfo = {}
         state.getSelectedNotificationInfo = {}

@@ -7,6 +7,7 @@ import {
   emptySelectedNewsletterDataFromOnboard,
   getMyNewsletters,
   getSelectedNewsletters,
+  initialState,
   newsLettersReducer,
   newsLettersSaga,
   sendSelectedNewsLetters,
@@ -78,7 +79,7 @@ describe('the reader’s subscriptions', () => {
   })
 })
 
-it('emptying keeps the catalogue and the onboarding picks, and sign-out keeps everything', async () => {
+it('emptying keeps the catalogue and the onboarding picks, and sign-out forgets everything', async () => {
   env.plain.onGet(/getAPPNewslettersList/).replyOnce(200, { code: 200, data: [{ id: 3 }] })
   env.plain.onPost(/getMyNewsletters/).replyOnce(200, { data: [{ tid: 3 }] })
   env.plain.onPost(/addNewsletters/).replyOnce(200, { message: { code: 200 } })
@@ -88,11 +89,11 @@ it('emptying keeps the catalogue and the onboarding picks, and sign-out keeps ev
   env.store.dispatch(setSelectedDataFromNewsLetterOnboard([3]))
   await settle()
   const before = state()
-  env.store.dispatch(readerSignedOut())
-  expect(state()).toBe(before)
   env.store.dispatch(emptySelectedNewsLettersInfo())
   expect(state()).toEqual({ ...before, sendNewsLettersInfo: {}, myNewsLetters: {} })
   env.store.dispatch(emptySelectedNewsletterDataFromOnboard())
   expect(state().selectedDataFromNewsLetterOnboard).toEqual([])
   expect(state().selectedNewsLettersData).toEqual({ code: 200, data: [{ id: 3 }] })
+  env.store.dispatch(readerSignedOut())
+  expect(state()).toEqual(initialState)
 })

@@ -57,10 +57,12 @@ export const emptySelectedNewsletterDataFromOnboard = createAction(
   T.EMPTY_SELECTED_NEWSLETTER_DATA_FROM_ONBOARD,
 )
 
-// Sign-out leaves this slice: the next reader's screens read the subscriptions again.
+// Sign-out forgets the subscriptions and the catalogue marked from them: the next reader's
+// screens must not show or send the last reader's.
 export const newsLettersSlice = requestSlice({
   name: 'newsLetters',
   initialState,
+  readerData: 'reset',
   requests: (request) => ({
     send: wholeListSend(request, {
       types: {
