@@ -1,9 +1,14 @@
 import { BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { toApiError } from '@/core/http/apiError'
 import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { readRecordReply } from '@/core/http/replyReaders'
 import { isServiceUrl } from '@/core/http/serviceUrl'
 
 import type { BaseUrlConfigResponse } from './baseUrlConfig'
+
+// A document that is no record is refused, so a broken one is not kept for the next launch step.
+const readConfig = (reply: unknown) =>
+  readRecordReply(reply, 'start-up configuration') as BaseUrlConfigResponse
 
 /**
  * The start-up configuration document, from its fixed address (never the stored base URLs).
@@ -15,6 +20,6 @@ export function fetchBaseUrlConfig({ bypassCache = false } = {}): Promise<BaseUr
   if (!isServiceUrl(BASE_URL_CONFIG)) {
     return Promise.reject(toApiError(new Error('The configuration address is not allowed')))
   }
-  const request = bypassCache ? getApiRequest : getCacheApiRequest
-  return request<BaseUrlConfigResponse>(BASE_URL_CONFIG)
+  if (bypassCache) return getApiRequest<BaseUrlConfigResponse>(BASE_URL_CONFIG)
+  return getCacheApiRequest(BASE_URL_CONFIG, undefined, readConfig)
 }

@@ -7,14 +7,22 @@ import {
   client,
   getApiRequest,
   getApiRequestWithoutAuth,
-  getCacheApiRequest,
+  getCacheApiRequest as cachedRequest,
   postApiRequest,
   responseCache,
   setReaderTokenSource,
   setRequestLimits,
 } from './client'
+import type { ReplyReader, RequestConfig } from './client'
 import { LOGIN_ENDPOINT, MOST_READ_ENDPOINT_NEW, SEARCH_ENDPOINT } from './endpoints'
 import { baseUrlConfig, followReaderToken, makeTestStore } from './testing/testStore'
+
+// The transport itself, with a reader that takes any body.
+const getCacheApiRequest = <T = unknown>(
+  url: string,
+  config?: RequestConfig,
+  read: ReplyReader<T> = (body) => body as T,
+) => cachedRequest(url, config, read)
 
 const ROOT = 'https://news.test/'
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' }

@@ -297,14 +297,15 @@ async function send<T>(instance: AxiosInstance, settings: AxiosRequestConfig): P
 export type ReplyReader<T> = (body: unknown) => T
 
 /**
- * Cached GET (15 minutes per full URL) with the JSON headers and the fixed content token. With
- * `read`, the call gives what `read` makes of the body, and a body `read` refuses (throws on)
- * leaves the cache again, so a retry asks the server instead of replaying it.
+ * Cached GET (15 minutes per full URL) with the JSON headers and the fixed content token. The
+ * call gives what `read` makes of the body; a body `read` refuses (throws on) leaves the cache
+ * again, so a retry asks the server instead of replaying a broken reply for 15 minutes. Every
+ * cached path must say what it can use.
  */
-export async function getCacheApiRequest<T = unknown>(
+export async function getCacheApiRequest<T>(
   url: string,
-  config?: RequestConfig,
-  read?: ReplyReader<T>,
+  config: RequestConfig | undefined,
+  read: ReplyReader<T>,
 ): Promise<T> {
   const settings: AxiosRequestConfig = {
     headers: contentTokenHeaders(url, config),
@@ -313,7 +314,6 @@ export async function getCacheApiRequest<T = unknown>(
     url,
   }
   const body = await send<unknown>(api, settings)
-  if (!read) return body as T
   try {
     return read(body)
   } catch (error) {

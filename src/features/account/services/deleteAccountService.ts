@@ -15,16 +15,18 @@ import type { CodedReply, DeleteAccountOption, DeleteAccountRequest } from '../t
 export type InfoPageReply = { rows?: { title?: unknown; body_export?: unknown }[] }
 export type DeleteOptionsReply = { data?: DeleteAccountOption[] }
 
-// A refused read leaves the cache, so the next visit asks the server again.
+// A refused read leaves the cache, so the next visit asks the server again: a page without its
+// rows, or reasons without their list, would otherwise show as an empty step for 15 minutes.
 const readInfoPage = (body: unknown): InfoPageReply => {
-  if (!isRecord(body)) throw new UnreadableReplyError('The page is no record')
-  return { ...body, rows: Array.isArray(body.rows) ? body.rows.filter(isRecord) : [] }
+  if (!isRecord(body) || !Array.isArray(body.rows)) throw new UnreadableReplyError('info page')
+  return { ...body, rows: body.rows.filter(isRecord) }
 }
 
 const readOptions = (body: unknown): DeleteOptionsReply => {
-  if (!isRecord(body)) throw new UnreadableReplyError('The reasons are no record')
-  const data = Array.isArray(body.data) ? body.data.filter(isRecord) : []
-  return { ...body, data: data as DeleteAccountOption[] }
+  if (!isRecord(body) || !Array.isArray(body.data)) {
+    throw new UnreadableReplyError('account deletion reasons')
+  }
+  return { ...body, data: body.data.filter(isRecord) as DeleteAccountOption[] }
 }
 
 export const fetchDMAIntroductionApi = () =>

@@ -50,7 +50,6 @@ describe('parseArticleDetailSuccess', () => {
   })
 
   it.each([
-    ['no reply', undefined, { articleDetailData: [], pager: {} }],
     ['empty rows', { rows: [] }, { articleDetailData: [], pager: {} }],
     [
       'empty rows with a pager',
@@ -67,6 +66,8 @@ describe('parseArticleDetailSuccess', () => {
   })
 
   it.each([
+    ['no reply', undefined],
+    ['null', null],
     ['a text', 'خطأ'],
     ['a list', []],
     ['rows that are a record', { rows: {} }],

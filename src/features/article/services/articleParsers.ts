@@ -164,6 +164,8 @@ function toNextArticleRecord(row: Row): ArticleRecord {
 }
 
 export function parseArticleDetailSuccess(reply: unknown): ArticleDetailResult {
+  // An article request answered with no body at all is a broken reply, not an empty article.
+  if (reply === undefined || reply === null) throw new UnreadableReplyError('article')
   const { rows, pager } = rowsOf(reply, 'nid_export', 'article')
   return { articleDetailData: rows.map(toArticleRecord), pager }
 }

@@ -6,15 +6,19 @@ import {
   journalistDetailUrl,
   relatedArticlesUrl,
 } from '@/core/http/endpoints'
+import { readRecordReply } from '@/core/http/replyReaders'
 import { digitId, toIntegerId } from '@/core/http/requestIds'
 
 import type { Id } from '../types'
 
 // Every id is checked before the URL is built: a bad one rejects without anything being sent.
 // Replies come from the response cache when fresh; failures pass on unchanged. A reply `read`
-// refuses does not stay in the cache.
-async function cachedGet<T = unknown>(build: () => string, read?: ReplyReader<T>): Promise<T> {
-  return getCacheApiRequest<T>(build(), undefined, read)
+// refuses does not stay in the cache; without a reader of its own, a reply that is no record
+// (a `null`) is refused.
+function cachedGet(build: () => string): Promise<Record<string, unknown>>
+function cachedGet<T>(build: () => string, read: ReplyReader<T>): Promise<T>
+async function cachedGet(build: () => string, read: ReplyReader<unknown> = readRecordReply) {
+  return getCacheApiRequest(build(), undefined, read)
 }
 
 const usableTopic = (tid: unknown) => {
@@ -22,8 +26,12 @@ const usableTopic = (tid: unknown) => {
   return !Number.isNaN(value) && value !== 0
 }
 
-export const requestArticleDetail = <T = unknown>({ nid }: { nid: Id }, read?: ReplyReader<T>) =>
-  cachedGet(() => articleDetailUrl(digitId(nid, 'article id')), read)
+export function requestArticleDetail({ nid }: { nid: Id }): Promise<Record<string, unknown>>
+export function requestArticleDetail<T>({ nid }: { nid: Id }, read: ReplyReader<T>): Promise<T>
+export function requestArticleDetail({ nid }: { nid: Id }, read?: ReplyReader<unknown>) {
+  const build = () => articleDetailUrl(digitId(nid, 'article id'))
+  return read ? cachedGet(build, read) : cachedGet(build)
+}
 
 /** Related articles of the topic, or of the section when there is no usable topic id. */
 export const requestRelatedArticle = ({ tid, nid }: { tid?: Id; nid?: Id }) =>

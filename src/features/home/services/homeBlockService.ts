@@ -1,4 +1,5 @@
 import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { readRecordReply } from '@/core/http/replyReaders'
 import {
   ARCHIVED_ARTICLE_ENDPOINT,
   ARTICLE_SECTION_GET,
@@ -87,7 +88,9 @@ export const mainFeaturedArticleApi = () =>
 export const mainHorizontalArticleApi = () =>
   getApiRequest(withContentBase(HORIZONTAL_ARTICLE_END_POINT))
 
-export const infoGraphicBlockApi = () => getCacheApiRequest(withContentBase(INFO_GRAPHIC_BLOCK))
+// A cached block that is no record (a `null`) is refused rather than kept for 15 minutes.
+export const infoGraphicBlockApi = () =>
+  getCacheApiRequest(withContentBase(INFO_GRAPHIC_BLOCK), undefined, readRecordReply)
 
 export const writerOpinionApi = (payload: ListPagePayload) =>
   getApiRequest(withContentBase(`${HOME_OPINIONS_GET}${listQuery(payload)}`))
@@ -101,7 +104,7 @@ export async function requestSectionCombo(payload: SectionComboPayload): Promise
 }
 
 export const archivedArticleApi = () =>
-  getCacheApiRequest(withContentBase(ARCHIVED_ARTICLE_ENDPOINT))
+  getCacheApiRequest(withContentBase(ARCHIVED_ARTICLE_ENDPOINT), undefined, readRecordReply)
 
 export const spotlightApi = () => getApiRequest(withContentBase(SPOTLIGHT_COMBO))
 
@@ -111,7 +114,7 @@ export async function requestSpotlightArticleSection({
   items_per_page,
 }: SpotlightSectionPayload): Promise<unknown> {
   const path = `${ARTICLE_SECTION_GET}${sectionId(id)}?page=${queryValue(page)}&items_per_page=${queryValue(items_per_page)}`
-  return getCacheApiRequest(withContentBase(path))
+  return getCacheApiRequest(withContentBase(path), undefined, readRecordReply)
 }
 
 export const requestLatestArticle = (payload: ListPagePayload) =>

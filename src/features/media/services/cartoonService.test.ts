@@ -27,8 +27,8 @@ describe('fetchCartoonListApi', () => {
     ['the given page size', { page: 2, items_per_page: 5 }, { page: 2, items_per_page: 5 }],
     ['10 per page by default', { page: 1 }, { page: 1, items_per_page: 10 }],
   ])('asks for one page with %s', async (_, query, params) => {
-    mock.onGet(`${ROOT}content/api/v2/cartoonlist`).reply(200, { rows: ['c'] })
-    await expect(fetchCartoonListApi(query)).resolves.toEqual({ rows: ['c'] })
+    mock.onGet(`${ROOT}content/api/v2/cartoonlist`).reply(200, { rows: [{ nid: '1' }] })
+    await expect(fetchCartoonListApi(query)).resolves.toEqual({ rows: [{ nid: '1' }] })
     expect(mock.history.get[0].params).toEqual(params)
   })
 

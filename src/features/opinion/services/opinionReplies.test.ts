@@ -47,13 +47,14 @@ describe('readOpinionListReply', () => {
   })
 
   it.each([
-    ['no reply', undefined, {}],
     ['a reply without rows', { pager: { current_page: 1 } }, { pager: { current_page: 1 } }],
   ])('reads %s as no rows', (_, reply, expected) => {
     expect(readOpinionListReply(reply)).toEqual(expected)
   })
 
   it.each([
+    ['no reply', undefined],
+    ['null', null],
     ['a text', 'خطأ'],
     ['a list', [{ nid: '1' }]],
     ['rows that are not a list', { rows: { nid: '1' } }],

@@ -19,15 +19,14 @@ const hasId = (value: unknown): value is Id =>
 
 /**
  * The reply as a record whose `rows` holds only usable rows: a row that is not a record or has
- * no id is left out on its own. No reply counts as an empty one; a reply that is not a record,
- * or whose `rows` is there but not a list, cannot be read.
+ * no id is left out on its own. A reply that is not a record (no body, a `null`), or whose
+ * `rows` is there but not a list, cannot be read: it must not stay cached as an empty one.
  */
 function keepRows<R>(
   reply: unknown,
   idField: string,
   what: string,
 ): Record<string, unknown> & { rows?: R[] } {
-  if (reply === undefined || reply === null || reply === '') return {}
   if (!isRecord(reply)) throw new UnreadableReplyError(what)
   const { rows } = reply
   if (rows === undefined || rows === null) {

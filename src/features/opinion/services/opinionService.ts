@@ -12,6 +12,7 @@ import {
   relatedOpinionsUrl,
   withContentBase,
 } from '@/core/http/endpoints'
+import { readRecordReply } from '@/core/http/replyReaders'
 import { isNotEmpty } from '@/core/utils/guards'
 
 import type { JwMediaInfo } from '../types'
@@ -24,15 +25,16 @@ async function checked<T>(build: () => string, send: (url: string) => Promise<T>
   return send(build())
 }
 
-const cached = <T>(url: string) => getCacheApiRequest<T>(url)
+// A reply that is no record (a `null`) is refused, so it never stays cached as an empty list.
+const cached = (url: string) => getCacheApiRequest(url, undefined, readRecordReply)
 
 /** The opinion writers; whatever the caller passes, the URL carries no query. */
 export const fetchOpinionWriterApi = (_payload?: unknown) =>
-  cached<unknown>(withContentBase(OPINION_TAB_WRITER_ENDPOINT))
+  cached(withContentBase(OPINION_TAB_WRITER_ENDPOINT))
 
 /** The newsroom's home selection of opinions. */
 export const fetchHomeOpinionsListApi = () =>
-  cached<unknown>(withContentBase(HOME_OPINION_LIST_VIEW_END_POINT))
+  cached(withContentBase(HOME_OPINION_LIST_VIEW_END_POINT))
 
 /** A page of the opinion list after the home selection ("+"-joined ids), or of all opinions. */
 export const fetchOpinionsListApi = ({ page, nid }: { page: unknown; nid?: unknown }) =>
@@ -41,29 +43,32 @@ export const fetchOpinionsListApi = ({ page, nid }: { page: unknown; nid?: unkno
       isNotEmpty(nid)
         ? opinionListUrl(digitIdList(nid), digitId(page, 'page'))
         : opinionListAllUrl(digitId(page, 'page')),
-    cached<unknown>,
+    cached,
   )
 
 /** A page of one writer's opinions, ten to a page. */
 export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unknown }) =>
-  checked(
-    () => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')),
-    cached<unknown>,
-  )
+  checked(() => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')), cached)
 
 /** The opinion node; also fills the opinion paragraphs inside articles. */
-export const requestOpinionArticleDetailAPI = <T = unknown>(
+export function requestOpinionArticleDetailAPI(payload: { nid: unknown }): Promise<unknown>
+export function requestOpinionArticleDetailAPI<T>(
+  payload: { nid: unknown },
+  read: ReplyReader<T>,
+): Promise<T>
+export function requestOpinionArticleDetailAPI(
   { nid }: { nid: unknown },
-  read?: ReplyReader<T>,
-) =>
-  checked(
+  read?: ReplyReader<unknown>,
+) {
+  return checked(
     () => opinionArticleDetailUrl(digitId(nid, 'opinion id')),
-    (url) => getCacheApiRequest<T>(url, undefined, read),
+    (url) => getCacheApiRequest(url, undefined, read ?? readRecordReply),
   )
+}
 
 /** A page of related opinions; the request names no opinion. */
 export const fetchRelatedOpinionAPI = ({ page }: { page: unknown }) =>
-  checked(() => relatedOpinionsUrl(digitId(page, 'page')), cached<unknown>)
+  checked(() => relatedOpinionsUrl(digitId(page, 'page')), cached)
 
 // Media ids of the video platform are short texts of letters and digits.
 const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/

@@ -3,14 +3,8 @@ import { UnreadableReplyError } from '@/core/http/requestIds'
 import type { RequestFailure } from '@/core/store/requestWorker'
 import { isRecord } from '@/core/utils/isRecord'
 
-/** A list reply as the content service sent it: {rows, pager, ...}. */
-export type RowsReply = Record<string, unknown> & { rows: Record<string, unknown>[] }
-
-/** A list reply ({rows, pager}) as it came, its rows the records among them. */
-export function readRowsReply(reply: unknown): RowsReply {
-  if (!isRecord(reply) || !Array.isArray(reply.rows)) throw new UnreadableReplyError('list')
-  return { ...reply, rows: reply.rows.filter(isRecord) }
-}
+export { readRowsReply } from '@/core/http/replyReaders'
+export type { RowsReply } from '@/core/http/replyReaders'
 
 /** A user-service reply: a record (its `message` read by the caller), else unreadable. */
 export function readRecord(reply: unknown): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { getCacheApiRequest } from '@/core/http/client'
 import { podcastListUrl, podcastNodeUrl } from '@/core/http/endpoints'
+import { readRecordReply, readRowsReply } from '@/core/http/replyReaders'
 import type { Id } from '@/entities/article/types'
 import { podcastPlatformIdOf } from '@/entities/podcast'
 import type { PodcastPlatformEpisode } from '@/entities/podcast'
@@ -16,14 +17,20 @@ const digitsOf = (value: unknown, what: string): string => {
   return text
 }
 
+// A programme or an episode without its list of rows is refused rather than kept as none.
+const readProgramme = (reply: unknown) => readRowsReply(reply, 'podcast programme')
+const readEpisode = (reply: unknown) => readRowsReply(reply, 'podcast episode')
+const readPlatformEpisode = (reply: unknown) =>
+  readRecordReply(reply, 'podcast platform episode') as PodcastPlatformEpisode
+
 /** The episodes of one programme section, through the 15-minute response cache. */
 export async function fetchPodcastListApi({ tid }: PodcastListRequest): Promise<unknown> {
-  return getCacheApiRequest<unknown>(podcastListUrl(digitsOf(tid, 'section')))
+  return getCacheApiRequest(podcastListUrl(digitsOf(tid, 'section')), undefined, readProgramme)
 }
 
 /** One episode node, through the 15-minute response cache. */
 export async function fetchPodcastEpisodeApi({ nid }: PodcastEpisodeRequest): Promise<unknown> {
-  return getCacheApiRequest<unknown>(podcastNodeUrl(digitsOf(nid, 'episode')))
+  return getCacheApiRequest(podcastNodeUrl(digitsOf(nid, 'episode')), undefined, readEpisode)
 }
 
 /**
@@ -37,5 +44,5 @@ export async function fetchSingleEpisodeSpreakerApi({
 }): Promise<PodcastPlatformEpisode> {
   const id = podcastPlatformIdOf(episodeId)
   if (id === null) throw new Error('Not a podcast episode id')
-  return getCacheApiRequest<PodcastPlatformEpisode>(`${PODCAST_SPREAKER_URL}${id}`)
+  return getCacheApiRequest(`${PODCAST_SPREAKER_URL}${id}`, undefined, readPlatformEpisode)
 }

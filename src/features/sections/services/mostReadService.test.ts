@@ -58,16 +58,23 @@ describe('the ranked most-read articles', () => {
     expect(rows.map((r) => r.title)).toEqual(['first', 'first'])
   })
 
-  it.each([
-    ['an empty array', []],
-    ['an object', { articleId: '1' }],
-    ['an empty body', ''],
-    ['null', null],
-  ])('gives no rows for a list that is %s', async (_, reply) => {
-    net.cached.onGet(LIST_URL).reply(200, reply)
+  it('gives no rows for an empty list', async () => {
+    net.cached.onGet(LIST_URL).reply(200, [])
     serveArticles()
     await expect(fetchMostReadApi()).resolves.toEqual([])
     expect(articleRequests()).toHaveLength(0)
+  })
+
+  it.each([
+    ['an object', { articleId: '1' }],
+    ['an empty body', ''],
+    ['null', null],
+  ])('refuses a list that is %s, and keeps none of it for the retry', async (_, reply) => {
+    net.cached.onGet(LIST_URL).replyOnce(200, reply).onGet(LIST_URL).replyOnce(200, [])
+    serveArticles()
+    await expect(fetchMostReadApi()).rejects.toThrow('Unreadable')
+    expect(articleRequests()).toHaveLength(0)
+    await expect(fetchMostReadApi()).resolves.toEqual([])
   })
 
   it('asks only for ids that are digit text', async () => {

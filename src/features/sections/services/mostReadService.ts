@@ -1,7 +1,7 @@
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { getCacheApiRequest } from '@/core/http/client'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
-import { isDigitId } from '@/core/http/requestIds'
+import { isDigitId, UnreadableReplyError } from '@/core/http/requestIds'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { requestArticleDetail } from '@/features/article/data'
@@ -52,6 +52,12 @@ async function settleInBatches<T, R>(
   return results
 }
 
+// The ranked list is a list; anything else is refused rather than kept as a day without articles.
+function readRankedList(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new UnreadableReplyError('most-read list')
+  return reply
+}
+
 /**
  * The day's most-read articles: the ranked id list (its first ten entries), then the listed
  * articles, a few at a time. The first row of each article that arrives is kept, in the list's
@@ -59,9 +65,11 @@ async function settleInBatches<T, R>(
  * rejects unchanged.
  */
 export async function fetchMostReadApi(): Promise<unknown[]> {
-  const entries = await getCacheApiRequest<unknown>(`${MOST_READ_ENDPOINT_NEW}?`, {
-    headers: listHeaders(),
-  })
+  const entries = await getCacheApiRequest(
+    `${MOST_READ_ENDPOINT_NEW}?`,
+    { headers: listHeaders() },
+    readRankedList,
+  )
   if (!isNonEmptyArray(entries)) return []
   const settled = await settleInBatches(
     entries.slice(0, MOST_READ_COUNT),

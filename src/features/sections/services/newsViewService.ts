@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/isRecord'
 import type { FeedArticle, NewsCategory } from '@/entities/article'
 import { formatVideoData } from '@/entities/video'
 import type { VideoRecord } from '@/entities/video'
+import { readRowsReply } from '@/core/http/replyReaders'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'
 
 import type { NewsViewRequest, SectionReply, SectionStoryRow } from '../types'
@@ -98,7 +99,9 @@ export function formatTopListToLatestArticleType(reply: SectionReply | null | un
 
 /** The latest videos for the tablet strip (cached, as every video list is). */
 export async function fetchSectionVideosApi(): Promise<VideoRecord[]> {
-  const reply = await getCacheApiRequest(videoListUrl({ count: 10, page: 0 }))
-  if (!isRecord(reply)) throw new UnreadableReplyError('video list')
+  // Read inside the cached request, so a broken page leaves the cache.
+  const reply = await getCacheApiRequest(videoListUrl({ count: 10, page: 0 }), undefined, (body) =>
+    readRowsReply(body, 'video list'),
+  )
   return formatVideoData(reply)
 }

@@ -149,8 +149,13 @@ describe('parsers', () => {
     ])
   })
 
-  it.each([[null], [{}], [{ rows: 'x' }], [{ rows: [] }]])('gives nothing for %p', (reply) => {
-    expect(parseJournalistArticle(reply)).toEqual([])
-    expect(parseJournalistDetailSuccess(reply)).toEqual([])
+  it('gives nothing for an empty list', () => {
+    expect(parseJournalistArticle({ rows: [] })).toEqual([])
+    expect(parseJournalistDetailSuccess({ rows: [] })).toEqual([])
+  })
+
+  it.each([[null], [{}], [{ rows: 'x' }]])('cannot read %p', (reply) => {
+    expect(() => parseJournalistArticle(reply)).toThrow('Unreadable')
+    expect(() => parseJournalistDetailSuccess(reply)).toThrow('Unreadable')
   })
 })

@@ -1,5 +1,6 @@
 import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 
+import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -8,8 +9,12 @@ import { getArticleImage, getImageUrl } from '@/core/utils/urls'
 import type { Id } from '../../types'
 import type { JournalistArticle, JournalistProfile } from './types'
 
-const rowsOf = (reply: unknown): Record<string, unknown>[] =>
-  isRecord(reply) && Array.isArray(reply.rows) ? reply.rows.filter(isRecord) : []
+// A reply without its list of rows (a `null`, another record) is refused, so it is never cached
+// and shown as a journalist without articles.
+const rowsOf = (reply: unknown): Record<string, unknown>[] => {
+  if (!isRecord(reply) || !Array.isArray(reply.rows)) throw new UnreadableReplyError('journalist')
+  return reply.rows.filter(isRecord)
+}
 
 const textOr = <T>(value: unknown, fallback: T): string | T =>
   isNotEmpty(value) ? value : fallback
