@@ -164,6 +164,8 @@ module.exports = function videoRoutes(registry) {
   )
 
   get('/api/v2/videonode/:nid', ({ params }) => {
+    const documentary = DOCUMENTARIES.findIndex((d) => d.nid === params.nid)
+    if (documentary >= 0) return { rows: [documentaryRow(DOCUMENTARIES[documentary], documentary)] }
     const i = Number(params.nid) - 9100
     if (!/^\d+$/.test(params.nid) || i < 0 || i >= LIST_SIZE) return { rows: [] }
     const row = videoRow(i)

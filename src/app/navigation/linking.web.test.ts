@@ -127,12 +127,33 @@ describe('web addresses of the route table', () => {
 
   it('writes text, numbers and flags into the address and leaves records out', () => {
     const path = pathOf(
-      shownState('app', R.VideoDetailScreen, {
-        data: { nid: 3, title: 'فيلم' },
-        isDocumentary: true,
+      shownState('app', R.DYNAMIC_GAME_SCREEN, { gameData: { id: 3 }, showIntro: true }),
+    )
+    expect(path).toBe('/games/play?showIntro=true')
+    expect(pathOf(shownState('app', R.WRITERS_DETAIL_SCREEN, { tid: 41 }))).toBe('/writer?tid=41')
+  })
+
+  // A reload then hands the screen the id it loads the rest from.
+  it.each([
+    [R.VideoDetailScreen, { data: { nid: '9101', title: 'فيلم' }, isDocumentary: false }],
+    [R.PDF_EDITOR_VIEW, { selectedPDF: { id: '2027-01-10', title: 'عدد اليوم', pdfUrl: 'x' } }],
+    [R.PODCAST_EPISODE_MODAL, { data: { nid: '8801', title: 'حلقة' } }],
+  ])('writes the record a %s opens with as its id, and reads it back', (name, params) => {
+    const path = pathOf(shownState('app', name, params))
+    const reopened = stateOf(path)?.routes[0].state?.routes.at(-1)
+    const expected = Object.fromEntries(
+      Object.entries(params).map(([param, value]) => {
+        if (typeof value !== 'object') return [param, String(value)]
+        const id = 'nid' in value ? { nid: value.nid } : { id: value.id }
+        return [param, id]
       }),
     )
-    expect(path).toBe('/video?isDocumentary=true')
-    expect(pathOf(shownState('app', R.WRITERS_DETAIL_SCREEN, { tid: 41 }))).toBe('/writer?tid=41')
+    expect(reopened).toMatchObject({ name, params: expected })
+  })
+
+  it('leaves out a record without the id its address carries', () => {
+    expect(pathOf(shownState('app', R.VideoDetailScreen, { data: { title: 'فيلم' } }))).toBe(
+      '/video',
+    )
   })
 })

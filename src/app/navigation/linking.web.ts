@@ -8,18 +8,40 @@ import type { PreviewLinking } from './linkingTypes'
 import { navigationReference } from './NavigationService'
 import type { StackName } from './route'
 import { ROUTES, routesOn } from './routeTable'
+import type { RouteKey } from './routeTable'
 
+type Parse = Record<string, (value: string) => unknown>
 type Screens = Record<
   string,
-  string | { path?: string; initialRouteName?: string; screens?: Screens }
+  string | { path?: string; parse?: Parse; initialRouteName?: string; screens?: Screens }
 >
+
+type IdFields = Readonly<Record<string, string>>
+const idFieldsOf = (key: RouteKey): IdFields | undefined =>
+  (ROUTES[key] as { addressIds?: IdFields }).addressIds
+
+// The record params each route name carries in its address by one of their fields.
+const ADDRESS_IDS = new Map(
+  (Object.keys(ROUTES) as RouteKey[]).flatMap((key) => {
+    const ids = idFieldsOf(key)
+    return ids ? [[ROUTES[key].name as string, ids] as const] : []
+  }),
+)
+
+const parseIds = (ids: IdFields): Parse =>
+  Object.fromEntries(
+    Object.entries(ids).map(([param, field]) => [param, (value: string) => ({ [field]: value })]),
+  )
 
 const screensOn = (stack: StackName, nested: Screens = {}): Screens =>
   Object.fromEntries(
     routesOn(stack).map((key) => {
       const { name, path = key } = ROUTES[key]
       const inner = nested[name]
-      return [name, inner ? { path, ...(typeof inner === 'object' ? inner : {}) } : path]
+      const ids = idFieldsOf(key)
+      const own = ids ? { path, parse: parseIds(ids) } : undefined
+      if (!inner) return [name, own ?? path]
+      return [name, { path, ...own, ...(typeof inner === 'object' ? inner : {}) }]
     }),
   )
 
@@ -49,14 +71,18 @@ export const PREVIEW_SCREENS: Screens = screensOn('root', {
 
 type Params = Record<string, unknown> | undefined
 
-// Only text, numbers and flags fit in an address; records handed between screens (a video's
-// data, a game's) are left out, and their screens open as they do without them.
-const addressable = (params: Params) =>
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value)
+
+// Only text, numbers and flags fit in an address; a record handed between screens is written as
+// its id where its route names one (a video's, an issue's), and is otherwise left out (a game's).
+const addressable = (params: Params, ids: IdFields | undefined) =>
   params &&
   Object.fromEntries(
-    Object.entries(params).filter(([, value]) =>
-      ['string', 'number', 'boolean'].includes(typeof value),
-    ),
+    Object.entries(params).flatMap(([param, value]) => {
+      const field = ids?.[param]
+      const id = field && value && typeof value === 'object' ? (value as Params)?.[field] : value
+      return isPlain(id) ? [[param, id]] : []
+    }),
   )
 
 type State = Parameters<typeof getPathFromState>[0]
@@ -69,7 +95,7 @@ const withAddressableParams = (state: State): State =>
       const { params, state: child } = route as AnyRoute
       return {
         ...route,
-        params: addressable(params),
+        params: addressable(params, ADDRESS_IDS.get(route.name)),
         ...(child ? { state: withAddressableParams(child) } : null),
       }
     }),

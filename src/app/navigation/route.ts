@@ -51,6 +51,11 @@ export type RouteRecord<
   store?: () => Promise<unknown>
   /** Where the web preview shows the route in the address bar; params go in the query. */
   path?: string
+  /**
+   * Record params the address carries by one field of theirs (param → field): a reload hands
+   * the screen `{ [field]: value }`, from which it loads the rest.
+   */
+  addressIds?: Readonly<Record<string, string>>
   stacks: Stacks
   /** What the screen's frame shows, before the screen's own props. */
   frame?: FrameOptions

@@ -80,6 +80,7 @@ export const ROUTES = defineRoutes({
     name: S.PODCAST_EPISODE_MODAL,
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode-sheet',
+    addressIds: { data: 'nid' },
     stacks: { app: NO_HEADER },
   }),
   SectionArticlesScreen: route<SectionParams>()({
@@ -93,6 +94,7 @@ export const ROUTES = defineRoutes({
     name: S.VideoDetailScreen,
     load: () => import('@/features/media/screens/VideoDetailScreen'),
     path: 'video',
+    addressIds: { data: 'nid' },
     stacks: { app: NO_HEADER },
   }),
   TermsAndAboutUs: route<TitledParams & { id?: Id }>()({
@@ -221,6 +223,7 @@ export const ROUTES = defineRoutes({
     name: S.PDF_EDITOR_VIEW,
     load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper/edition',
+    addressIds: { selectedPDF: 'id' },
     stacks: { app: NO_HEADER },
   }),
   ContactUs: route()({

@@ -31,6 +31,22 @@ describe('the video detail', () => {
     )
   })
 
+  // As a reload hands it over: the id from the address, the flag as text.
+  it.each([
+    ['a video beyond the first page', { nid: '9115' }, 'false', 'Vd000015'],
+    ['a documentary', { nid: '9300' }, 'true', 'VdDoc0001'],
+  ])('reopened from its address, %s draws and plays from its node', async (_, data, flag, id) => {
+    view = renderMediaScreen(<VideoDetailScreen />, { params: { data, isDocumentary: flag } })
+    await waitFor(() => expect(screen.getByTestId('VideoInfoBOL1')).toBeEnabled())
+    fireEvent.press(screen.getByTestId('VideoInfoBOL1'))
+    await waitFor(() =>
+      expect(navigationReference.getCurrentRoute()).toMatchObject({
+        name: 'VideoPlayerScreen',
+        params: { mediaID: id, nid: data.nid },
+      }),
+    )
+  })
+
   it('prompts a guest who saves and keeps the mark off', async () => {
     open({ nid: '9101', title: 'فيديو' }, { reader: 'guest' })
     await waitFor(() => expect(screen.getAllByTestId(/^podcastepisodecontent_/)).toHaveLength(9))

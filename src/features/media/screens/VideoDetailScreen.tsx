@@ -48,7 +48,8 @@ export function VideoDetailScreen() {
   const insets = useSafeAreaInsets()
   const data = params?.data
   const routeRecord: Shown = useMemo(() => (isRecord(data) ? (data as Shown) : {}), [data])
-  const isDocumentary = params?.isDocumentary === true
+  // Reopened from its address, the flag comes back as text.
+  const isDocumentary = String(params?.isDocumentary) === 'true'
   const nid = routeRecord.nid
   const { videoData, isLoading, fetchVideoRequest } = useVideoList()
   const node = useVideoNode(nid)
@@ -61,9 +62,14 @@ export function VideoDetailScreen() {
   }, [fetchVideoRequest])
 
   // The first page's copy of the video is the fresher one; the others are every other video.
+  // A video beyond that page, or one reopened from its address with only its id, is drawn from
+  // its own node.
   const current: Shown = useMemo(
-    () => (videoData.find((row) => row.nid === nid) as Shown | undefined) ?? routeRecord,
-    [videoData, nid, routeRecord],
+    () =>
+      (videoData.find((row) => row.nid === nid) as Shown | undefined) ??
+      (node.rows.find((row) => row.nid === nid) as Shown | undefined) ??
+      routeRecord,
+    [videoData, nid, node.rows, routeRecord],
   )
   const others = useMemo(() => videoData.filter((row) => row.nid !== nid), [videoData, nid])
   // The saved mark follows the saved-item id list.
