@@ -15,7 +15,7 @@ import {
   seedStorage,
   DEVICES,
 } from './support/app.mjs'
-import { guestState } from './support/harness.mjs'
+import { control, guestState } from './support/harness.mjs'
 
 const DUBAI = { latitude: 25.2048, longitude: 55.2708 }
 const browser = sharedBrowser()
@@ -217,3 +217,56 @@ for (const theme of ['light', 'dark']) {
     })
   }
 }
+
+describe('the printed edition when its issues do not come', () => {
+  const ISSUES = '/printed-edition/issues'
+
+  it('says so with a retry in the tab and the archive, and the retry brings the issues', async () => {
+    const page = await openApp(DEVICES.phone, 'light')
+    await control(SERVICE_URL, '/__control', { route: ISSUES, mode: 'status', status: 503 })
+    try {
+      await page.locator(byTestId('tabbar-download-news')).click({ timeout: 30000 })
+      const today = page.locator(
+        `${byTestId('printed-today')} ${byTestId('printed-edition-failure')}`,
+      )
+      await today.waitFor({ timeout: 15000 })
+      assert.equal(await page.getByText('لا يتوفر عدد اليوم').count(), 0, 'no false empty day')
+
+      await page.locator(byTestId('printed-today-archive')).click()
+      await page.locator(byTestId('printed-archive-grid')).waitFor()
+      await page
+        .locator(`${byTestId('printed-archive-grid')} ${byTestId('printed-edition-failure')}`)
+        .waitFor({ timeout: 15000 })
+
+      await control(SERVICE_URL, '/__control', { route: ISSUES, mode: 'reset' })
+      await page
+        .locator(`${byTestId('printed-archive-grid')} ${byTestId('printed-edition-failure-retry')}`)
+        .click()
+      await page.locator(byTestId('printed-archive-item-0')).waitFor({ timeout: 15000 })
+      await page.goBack()
+      await page
+        .locator(`${byTestId('printed-today')} ${byTestId('printed-edition-failure-retry')}`)
+        .click()
+      await page.locator(byTestId('printed-today-issue')).waitFor({ timeout: 15000 })
+    } finally {
+      await control(SERVICE_URL, '/__control', { route: ISSUES, mode: 'reset' })
+      await page.context().close()
+    }
+  })
+
+  it('draws a reloaded issue again, left to right, and a failed one offers a retry', async () => {
+    const page = await openApp(DEVICES.phone, 'light')
+    await page.locator(byTestId('tabbar-download-news')).click({ timeout: 30000 })
+    await page.locator(byTestId('printed-today-issue')).click({ timeout: 15000 })
+    const drawn = page.locator('[data-testid="printed-viewer-page"][data-state="drawn"]')
+    await drawn.waitFor({ timeout: 30000 })
+    await control(SERVICE_URL, '/__control', { route: ISSUES, mode: 'status', times: 1 })
+    await page.reload()
+    await page.locator(byTestId('printed-edition-failure')).waitFor({ timeout: 30000 })
+    await page.locator(byTestId('printed-edition-failure-retry')).click()
+    await drawn.waitFor({ timeout: 30000 })
+    // Glyphs placed right to left would each stand off by their own width.
+    assert.equal(await drawn.evaluate((canvas) => getComputedStyle(canvas).direction), 'ltr')
+    await page.context().close()
+  })
+})

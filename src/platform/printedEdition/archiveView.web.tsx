@@ -10,12 +10,14 @@ function FakeArchiveView({
   selectedLayoutTypeInfo,
   onItemClick,
   issuesUrl,
+  renderFailure,
   style,
 }: ArchiveViewProps) {
-  const { issues } = usePreviewIssues(issuesUrl)
+  const { issues, failure, retry } = usePreviewIssues(issuesUrl)
   const isGrid = selectedLayoutTypeInfo !== 'list'
   return (
     <View style={[styles.view, style]} testID={`printed-archive-${isGrid ? 'grid' : 'list'}`}>
+      {failure ? renderFailure?.(failure, retry) : null}
       <FlatList
         key={isGrid ? 'grid' : 'list'}
         data={issues}

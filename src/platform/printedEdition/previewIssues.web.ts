@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
-import type { IssueRecord } from './types'
+import type { IssueRecord, PreviewFailure } from './types'
 
 export type PreviewIssue = IssueRecord & {
   id?: string
@@ -9,30 +9,51 @@ export type PreviewIssue = IssueRecord & {
   coverUrl?: string
 }
 
-type Listing = { state: 'loading' | 'failed' | 'ready'; issues: PreviewIssue[] }
+type Listing = {
+  state: 'loading' | 'failed' | 'ready'
+  issues: PreviewIssue[]
+  /** Why the list did not come: no reply at all, or an error status or unreadable reply. */
+  failure: PreviewFailure | null
+  /** Asks for the list again. */
+  retry: () => void
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+type Fetched = Omit<Listing, 'retry'> & { url: string; attempt: number }
+
 /** The sample service's issues, as the native views would list them from the newspaper's. */
 export function usePreviewIssues(issuesUrl: string | undefined): Listing {
-  const [listing, setListing] = useState<Listing>({ state: 'loading', issues: [] })
+  const [attempt, setAttempt] = useState(0)
+  const [fetched, setFetched] = useState<Fetched | null>(null)
+  const retry = useCallback(() => setAttempt((n) => n + 1), [])
   useEffect(() => {
     if (!issuesUrl) return
     let isCurrent = true
+    const settle = (listing: Omit<Listing, 'retry'>) => {
+      if (isCurrent) setFetched({ ...listing, url: issuesUrl, attempt })
+    }
     fetch(issuesUrl)
-      .then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(String(reply.status)))))
-      .then((body: unknown) => {
-        const rows =
-          isRecord(body) && Array.isArray(body.issues) ? body.issues.filter(isRecord) : []
-        if (isCurrent) setListing({ state: 'ready', issues: rows as PreviewIssue[] })
-      })
-      .catch(() => {
-        if (isCurrent) setListing({ state: 'failed', issues: [] })
-      })
+      .then(
+        async (reply) => {
+          if (!reply.ok) return settle({ state: 'failed', issues: [], failure: { hasReply: true } })
+          const body: unknown = await reply.json()
+          const rows = isRecord(body) && Array.isArray(body.issues) ? body.issues : null
+          if (!rows) return settle({ state: 'failed', issues: [], failure: { hasReply: true } })
+          settle({ state: 'ready', issues: rows.filter(isRecord) as PreviewIssue[], failure: null })
+        },
+        () => settle({ state: 'failed', issues: [], failure: { hasReply: false } }),
+      )
+      .catch(() => settle({ state: 'failed', issues: [], failure: { hasReply: true } }))
     return () => {
       isCurrent = false
     }
-  }, [issuesUrl])
-  return issuesUrl ? listing : { state: 'failed', issues: [] }
+  }, [issuesUrl, attempt])
+  if (!issuesUrl) return { state: 'failed', issues: [], failure: { hasReply: false }, retry }
+  // A retry shows the wait again until its own answer.
+  if (!fetched || fetched.url !== issuesUrl || fetched.attempt !== attempt) {
+    return { state: 'loading', issues: [], failure: null, retry }
+  }
+  return { state: fetched.state, issues: fetched.issues, failure: fetched.failure, retry }
 }

@@ -21,9 +21,10 @@ function FakeTodayTabView({
   onArchiveButtonClick,
   onDownloadComplete,
   issuesUrl,
+  renderFailure,
   style,
 }: TodayTabViewProps) {
-  const { state, issues } = usePreviewIssues(issuesUrl)
+  const { state, issues, failure, retry } = usePreviewIssues(issuesUrl)
   const downloaded = useRef(new Set<string>())
   const today: PreviewIssue | undefined = issues[0]
   const open = () => {
@@ -57,6 +58,9 @@ function FakeTodayTabView({
           <Text style={styles.title}>{today.title}</Text>
           <Text style={styles.read}>اقرأ العدد</Text>
         </Pressable>
+      ) : failure ? (
+        // A list that did not come says so, with a retry: it is no sign of a day without an issue.
+        renderFailure?.(failure, retry)
       ) : (
         <Text style={styles.note}>{state === 'loading' ? '…' : 'لا يتوفر عدد اليوم'}</Text>
       )}

@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react'
+import type { ComponentType, ReactNode, Ref } from 'react'
 import type { NativeSyntheticEvent, StyleProp, View, ViewStyle } from 'react-native'
 
 /** An issue as the native views make it; only its `title` is read here. */
@@ -10,8 +10,17 @@ export type DownloadedIssue = { issueDate?: number } & Record<string, unknown>
 export type ItemClickEvent = NativeSyntheticEvent<{ SelectedPDF?: IssueRecord }>
 export type DownloadCompleteEvent = NativeSyntheticEvent<{ DownloadedPdf?: DownloadedIssue }>
 
-/** What the preview's stand-ins need beyond the native props: where the sample issues are. */
-export type PreviewSource = { issuesUrl?: string }
+/** Why a stand-in could not show its issues: no reply at all, or a failed or unreadable one. */
+export type PreviewFailure = { hasReply: boolean }
+
+/**
+ * What the preview's stand-ins need beyond the native props: where the sample issues are, and
+ * the app's own failure notice with its retry, drawn where their issues could not be shown.
+ */
+export type PreviewSource = {
+  issuesUrl?: string
+  renderFailure?: (failure: PreviewFailure, retry: () => void) => ReactNode
+}
 
 /** "RNTodayTabView" (iOS): today's issue in the newspaper tab. */
 export type TodayTabViewProps = PreviewSource & {
@@ -43,7 +52,10 @@ export type ArchiveViewProps = PreviewSource & {
 export type PdfViewManagerProps = PreviewSource & { style?: StyleProp<ViewStyle>; ref?: Ref<View> }
 
 /** "RNPDFViewer" (both): one issue. */
-export type PdfViewerProps = { selectedPDF?: IssueRecord; style?: StyleProp<ViewStyle> }
+export type PdfViewerProps = PreviewSource & {
+  selectedPDF?: IssueRecord
+  style?: StyleProp<ViewStyle>
+}
 
 /** The "pdfInfo" event of the Android module "PDFViewListener". */
 export type DownloadStatusEvent = { downloadStatus?: number }

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { usePreviewIssues } from './previewIssues.web'
 import type { PreviewIssue } from './previewIssues.web'
 import type { PdfViewerProps } from './types'
 import type * as PdfRenderer from 'pdfjs-dist'
@@ -21,18 +22,45 @@ function loadPdfRenderer(): Promise<PdfModule> {
   return loading
 }
 
+const MAX_WIDTH = 900
+
 type Drawing = 'loading' | 'drawn' | 'failed'
 
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//.test(value)
+
+/**
+ * The PDF of the issue: its own address, or (reopened from an address that kept only its id)
+ * the one the issue list gives that id; null while the list is still out; '' when none is known.
+ */
+function useIssuePdf(selectedPDF: PreviewIssue | undefined, issuesUrl: string | undefined) {
+  const given = selectedPDF?.pdfUrl
+  const id = selectedPDF?.id
+  const needsList = !isWebAddress(given) && typeof id === 'string' && id !== ''
+  const listing = usePreviewIssues(needsList ? issuesUrl : undefined)
+  if (isWebAddress(given)) return { url: given, failure: null, retry: listing.retry }
+  if (!needsList) return { url: '', failure: null, retry: listing.retry }
+  if (listing.state === 'loading') return { url: null, failure: null, retry: listing.retry }
+  const found = listing.issues.find((issue) => issue.id === id)?.pdfUrl
+  return { url: isWebAddress(found) ? found : '', failure: listing.failure, retry: listing.retry }
+}
+
 // A stand-in for the native viewer: the first page of the issue's PDF, drawn to a canvas.
-function FakePdfViewer({ selectedPDF, style }: PdfViewerProps) {
+function FakePdfViewer({ selectedPDF, issuesUrl, renderFailure, style }: PdfViewerProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null)
-  const [drawing, setDrawing] = useState<Drawing>('loading')
-  const given = (selectedPDF as PreviewIssue | undefined)?.pdfUrl
-  const url = typeof given === 'string' && /^https?:\/\//.test(given) ? given : null
+  const [drawn, setDrawn] = useState<{ url: string; attempt: number; drawing: Drawing } | null>(
+    null,
+  )
+  const [attempt, setAttempt] = useState(0)
+  const issue = useIssuePdf(selectedPDF as PreviewIssue | undefined, issuesUrl)
+  const { url } = issue
 
   useEffect(() => {
-    if (url === null) return
+    if (!url) return
     let isCurrent = true
+    const settle = (drawing: Drawing) => {
+      if (isCurrent) setDrawn({ url, attempt, drawing })
+    }
     loadPdfRenderer()
       .then(async (pdf) => {
         const document = await pdf.getDocument({ url, isEvalSupported: false }).promise
@@ -43,15 +71,28 @@ function FakePdfViewer({ selectedPDF, style }: PdfViewerProps) {
         target.width = viewport.width
         target.height = viewport.height
         await page.render({ canvas: target, viewport }).promise
-        if (isCurrent) setDrawing('drawn')
+        settle('drawn')
       })
-      .catch(() => {
-        if (isCurrent) setDrawing('failed')
-      })
+      .catch(() => settle('failed'))
     return () => {
       isCurrent = false
     }
-  }, [url])
+  }, [url, attempt])
+
+  const drawing: Drawing =
+    url === null
+      ? 'loading'
+      : url === ''
+        ? 'failed'
+        : drawn?.url === url && drawn.attempt === attempt
+          ? drawn.drawing
+          : 'loading'
+  const retry = () => {
+    issue.retry()
+    setAttempt((n) => n + 1)
+  }
+  // An issue the list could not give, or one that did not draw, says so with a retry.
+  const failure = drawing === 'failed' ? (issue.failure ?? { hasReply: true }) : null
 
   return (
     <View style={[styles.view, style]} testID="printed-viewer">
@@ -59,12 +100,21 @@ function FakePdfViewer({ selectedPDF, style }: PdfViewerProps) {
         {createElement('canvas', {
           ref: canvas,
           'data-testid': 'printed-viewer-page',
-          'data-state': url === null ? 'failed' : drawing,
-          style: { width: '100%', maxWidth: 900, height: 'auto', background: '#FFFFFF' },
+          'data-state': drawing,
+          style: {
+            width: '100%',
+            maxWidth: MAX_WIDTH,
+            height: 'auto',
+            background: '#FFFFFF',
+            // The page's glyphs are placed left to right: inherited from the right-to-left
+            // app, the canvas would set each one off by its own width ("NUVRA DA LY").
+            direction: 'ltr',
+            display: drawing === 'failed' ? 'none' : 'block',
+          },
         })}
-        {url === null || drawing === 'failed' ? (
-          <Text style={styles.note}>تعذر عرض العدد</Text>
-        ) : null}
+        {failure
+          ? (renderFailure?.(failure, retry) ?? <Text style={styles.note}>تعذر عرض العدد</Text>)
+          : null}
       </ScrollView>
     </View>
   )

@@ -24,6 +24,7 @@ import {
   previewIssuesUrl,
 } from '../printedEdition/downloads'
 import { MissingNativeView } from '../printedEdition/MissingNativeView'
+import { renderPrintedFailure } from '../printedEdition/printedFailure'
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
 
@@ -56,6 +57,7 @@ export function DownloadNewsIOS() {
           style={styles.fill}
           isActive={isActive}
           issuesUrl={previewIssuesUrl()}
+          renderFailure={renderPrintedFailure}
           onItemClick={(event) => onClickOpenPDF(event.nativeEvent.SelectedPDF)}
           onArchiveButtonClick={() => navigation.navigate(ScreensConstants.PDFArchive)}
           onDownloadComplete={(event) => handleDownloadComplete(event.nativeEvent.DownloadedPdf)}

@@ -18,6 +18,7 @@ import { getSvgImages } from '@/ui/icons'
 
 import { previewIssuesUrl } from '../printedEdition/downloads'
 import { MissingNativeView } from '../printedEdition/MissingNativeView'
+import { renderPrintedFailure } from '../printedEdition/printedFailure'
 import { ANDROID_VIEW_SIZE, useOpenIssue } from './DownloadNews'
 
 const styles = StyleSheet.create({
@@ -72,6 +73,7 @@ export function PDFArchiveIOS() {
           style={styles.fill}
           selectedLayoutTypeInfo={layout}
           issuesUrl={previewIssuesUrl()}
+          renderFailure={renderPrintedFailure}
           onItemClick={(event) => onClickOpenPDF(event.nativeEvent.SelectedPDF)}
         />
       ) : (

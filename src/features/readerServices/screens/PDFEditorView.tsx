@@ -6,7 +6,9 @@ import type { IssueRecord } from '@/platform/printedEdition/types'
 import { pdfViewerView } from '@/platform/printedEdition/viewerView'
 import { ScreenContainer } from '@/ui/frame'
 
+import { previewIssuesUrl } from '../printedEdition/downloads'
 import { MissingNativeView } from '../printedEdition/MissingNativeView'
+import { renderPrintedFailure } from '../printedEdition/printedFailure'
 
 type ViewerRoute = RouteProp<
   { PDFEditorView: { selectedPDF?: IssueRecord } | undefined },
@@ -30,7 +32,16 @@ export function PDFEditorView() {
       showHeader
       headerTitle={title}
     >
-      {Viewer ? <Viewer style={styles.fill} selectedPDF={selectedPDF} /> : <MissingNativeView />}
+      {Viewer ? (
+        <Viewer
+          style={styles.fill}
+          selectedPDF={selectedPDF}
+          issuesUrl={previewIssuesUrl()}
+          renderFailure={renderPrintedFailure}
+        />
+      ) : (
+        <MissingNativeView />
+      )}
     </ScreenContainer>
   )
 }
