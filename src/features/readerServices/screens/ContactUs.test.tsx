@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { navigationReference } from '@/core/navigation'
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/platform/analytics/recordingAnalytics'
 import type { Reader } from '@test-utils'
 import {
+  deferredReply,
   fakeNetwork,
   followStore,
   makeTestStore,
@@ -152,6 +153,13 @@ describe('ContactUs', () => {
       'تعذر قبول رسالتك من هذا العنوان',
     ],
     ['an error status without words', () => answer([500, {}]), 'حدث خطأ أثناء عرض هذه الصفحة'],
+    // A reply without its message record cannot say whether the message went.
+    [
+      'a reply without its message',
+      () => answer([200, { ok: true }]),
+      'حدث خطأ أثناء عرض هذه الصفحة',
+    ],
+    ['an empty reply', () => answer([200, null]), 'حدث خطأ أثناء عرض هذه الصفحة'],
     ['no reply', () => answer('drop'), 'لا يوجد اتصال بالإنترنت'],
   ])('after %s tells the reader, ends the loading and keeps the form', async (_, arrange, text) => {
     arrange()
@@ -178,5 +186,41 @@ describe('ContactUs', () => {
     await send()
     expect(posts).toHaveLength(2)
     expect(screen.getByText('شكراً لتواصلك معنا')).toBeOnTheScreen()
+  })
+
+  it('acts only on its own send: one left unanswered by an earlier opening neither thanks nor leads back', async () => {
+    const earlier = deferredReply()
+    net.plain.onPost(URL).replyOnce(earlier.handler)
+    renderForm()
+    fill('سلمى', 'salma@nuvra.test', 'سؤال أول')
+    await send()
+    // The reader leaves before the answer and opens the form again.
+    act(() => navigationReference.goBack())
+    await act(settle)
+    act(() => navigationReference.navigate('ContactUsScreen' as never))
+    await act(settle)
+    fill('سلمى', 'salma@nuvra.test', 'مسودة جديدة')
+    earlier.release([200, SENT])
+    await act(settle)
+    expect(screen.queryByText('شكراً لتواصلك معنا')).toBeNull()
+    expect(screen.getByTestId('contact-message').props.value).toBe('مسودة جديدة')
+    expect(navigationReference.getCurrentRoute()?.name).toBe('ContactUsScreen')
+    // Its own send is answered as before.
+    answer([200, SENT])
+    await send()
+    expect(screen.getByText('شكراً لتواصلك معنا')).toBeOnTheScreen()
+  })
+
+  it('draws the message box with rounded corners, not as an ellipse', () => {
+    renderForm()
+    const boxes: { height: number; borderRadius: number }[] = []
+    for (let node = screen.getByTestId('contact-message').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {}
+      if (style.borderWidth && typeof style.height === 'number') {
+        boxes.push({ height: style.height, borderRadius: Number(style.borderRadius ?? 0) })
+      }
+    }
+    expect(boxes).not.toHaveLength(0)
+    for (const box of boxes) expect(box.borderRadius).toBeLessThan(box.height / 4)
   })
 })

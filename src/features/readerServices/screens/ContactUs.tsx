@@ -49,7 +49,9 @@ const createStyles = (theme: ThemeData) =>
       color: theme.secondaryDavyGrey,
     },
     field: { marginTop: normalize(14) },
-    message: { height: normalize(180) },
+    // A box with rounded corners: the fields' pill rounding would draw this tall box as an
+    // ellipse.
+    message: { height: normalize(180), borderRadius: theme.radius.lg },
     messageInput: { height: normalize(170), textAlignVertical: 'top' },
     messageIcon: { alignSelf: 'flex-start', marginTop: normalize(12) },
     send: {
