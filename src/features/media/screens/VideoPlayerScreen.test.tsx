@@ -166,6 +166,23 @@ describe('the full-screen player', () => {
     expect(screen.queryByTestId('video-player-screen')).toBeNull()
   })
 
+  it('plays an address of the newspaper’s own hosts handed in as it is', async () => {
+    await openPlayer(undefined, { videoUrl: 'https://news.test/content/files/clip.mp4' })
+    expect(video().url).toBe('https://news.test/content/files/clip.mp4')
+    expect(net.gets()).toHaveLength(0)
+  })
+
+  it.each([
+    ['another host', 'https://evil.example/clip.mp4'],
+    ['a host-relative form', '//evil.example/clip.mp4'],
+    ['a script', 'javascript:alert(1)'],
+    ['a look-alike host', 'https://news.test.evil.example/clip.mp4'],
+  ])('plays no address on %s, and leaves', async (_, videoUrl) => {
+    await openPlayer(undefined, { videoUrl })
+    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen()
+    expect(screen.queryByTestId('video-player-surface')).toBeNull()
+  })
+
   it('leaves without a media id, asking nothing', async () => {
     await openPlayer(undefined, { nid: '9101' })
     expect(screen.getByTestId('previous-screen')).toBeOnTheScreen()

@@ -5,6 +5,7 @@ import { PixelRatio } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import type { ScreensConstants } from '@/core/constants'
+import { isNewspaperServiceUrl } from '@/core/http/baseUrls'
 import { screenHeight } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { useTheme } from '@/core/theme'
@@ -20,6 +21,16 @@ const NO_EDGES = [] as const
 type PlayerRoute = RouteProp<NavigationParamList, typeof ScreensConstants.VideoPlayerScreen>
 
 /**
+ * A video address handed in as a parameter (in the preview anyone can write one in the address
+ * bar) plays only from the newspaper's own hosts; any other is as if none was given.
+ */
+function ownVideoAddress(videoUrl: unknown): string | undefined {
+  if (!isNotEmpty(videoUrl)) return undefined
+  const url = videoUrl.trim()
+  return isNewspaperServiceUrl(url, { allowRelative: false }) ? url : undefined
+}
+
+/**
  * One video of the video platform over the whole screen, in the rendition that suits the
  * screen's height in pixels. A media record that cannot be played, or no media id, leaves the
  * screen as a failed request does.
@@ -29,13 +40,14 @@ export function VideoPlayerScreen() {
   const navigation = useNavigation()
   const { themeData } = useTheme()
   const { mediaID, nid, title, videoUrl } = route.params ?? {}
-  const [address, setAddress] = useState(isNotEmpty(videoUrl) ? videoUrl : undefined)
+  const [ownAddress] = useState(() => ownVideoAddress(videoUrl))
+  const [address, setAddress] = useState(ownAddress)
 
   useEffect(() => {
     if (nid !== undefined && nid !== null && String(nid) !== '') {
       recordLogEvent(AnalyticsEvents.PLAYED_SPECIFIC_VIDEO, { videoid: String(nid) })
     }
-    if (isNotEmpty(videoUrl)) return
+    if (ownAddress) return
     let isCurrent = true
     const leave = () => {
       if (isCurrent && navigation.canGoBack()) navigation.goBack()
