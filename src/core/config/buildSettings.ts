@@ -57,6 +57,18 @@ export const SCRIBBLE_LIVE_API_HOST_URL =
   process.env.EXPO_PUBLIC_SCRIBBLE_LIVE_API_HOST_URL ?? 'https://client.scribblelive.com/'
 export const PUZZLE_HOST_URL = process.env.EXPO_PUBLIC_PUZZLE_HOST_URL ?? 'https://amuselabs.com/'
 
+// Host roots in one setting, separated by commas or blanks; the fallback when none is given.
+export function hostListSetting(text: string, fallback: readonly string[]): readonly string[] {
+  const hosts = text.split(/[\s,]+/).filter((host) => host !== '')
+  return hosts.length > 0 ? hosts : fallback
+}
+
+// Hosts the infographic pages may load scripts from (https only). Empty: the content hosts.
+export const INFOGRAPHIC_HOST_URLS = hostListSetting(
+  process.env.EXPO_PUBLIC_INFOGRAPHIC_HOSTS ?? '',
+  [CONTENT_HOST_URL, DEBUG_CONTENT_HOST_URL],
+)
+
 // Hosts of the two embed scripts article pages load (Instagram's and the embed-card service's).
 export const INSTAGRAM_EMBED_HOST_URL =
   process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_HOST_URL ?? 'https://www.instagram.com/'

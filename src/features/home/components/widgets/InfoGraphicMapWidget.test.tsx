@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser'
 import { DEFAULT_DARK_THEME } from '@/core/theme'
 import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
-import { infoGraphicNavigation, infoGraphicPage } from './infoGraphicPage'
+import { infoGraphicNavigation, infoGraphicPage, infoGraphicPolicy } from './infoGraphicPage'
 import { InfoGraphicMapWidget } from './InfoGraphicMapWidget'
 import { renderWidget } from './testing/renderWidget'
 
@@ -122,8 +122,35 @@ describe('infoGraphicPage', () => {
       .exec(page)![1]
       .replace(/&#39;/g, "'")
     const scripts = policy.split('; ').find((d) => d.startsWith('script-src'))
-    expect(scripts).toBe('script-src https:')
+    // The content hosts of the build, and no other.
+    expect(scripts).toBe(
+      'script-src https://content.nuvra-news.example https://content-dev.nuvra-news.example',
+    )
     expect(policy).toContain("object-src 'none'")
+  })
+
+  it.each([
+    [
+      'the hosts named',
+      ['https://maps.example/', 'https://charts.example'],
+      'https://maps.example https://charts.example',
+    ],
+    [
+      'https hosts only',
+      ['http://maps.example/', 'https://charts.example/'],
+      'https://charts.example',
+    ],
+    [
+      'no wildcard or policy fragment',
+      ['https://*.example/', 'https://a.example; script-src *'],
+      "'none'",
+    ],
+    ['nothing for no usable host', [], "'none'"],
+  ])('lets scripts come from %s', (_, hosts, sources) => {
+    const scripts = infoGraphicPolicy(hosts)
+      .split('; ')
+      .find((d) => d.startsWith('script-src'))
+    expect(scripts).toBe(`script-src ${sources}`)
   })
 
   it.each(['red; } body { display: none', 'url(x)', '', undefined])(

@@ -1,6 +1,7 @@
-import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
+import { ALLOW_INSECURE_HTTP, INFOGRAPHIC_HOST_URLS } from '@/core/config/buildSettings'
 import { isNotEmpty } from '@/core/utils/guards'
 import { escapeHtml } from '@/core/utils/text'
+import { embedScriptOrigins } from '@/entities/article/web/articleHtml'
 import { appFontSources, appFontUrl } from '@/platform/webView/fontUrl'
 import { webViewScriptSources } from '@/platform/webView/scriptSources'
 import type { WebViewRequest } from '@/platform/webView/types'
@@ -15,14 +16,16 @@ function fontFaceRule(): string {
 }
 
 /**
- * The newsroom's markup goes in unchanged, so the policy is what keeps it in bounds: embed
- * scripts and frames only over https, no inline scripts or handlers, no forms, no plugins.
+ * The newsroom's markup goes in unchanged, so the policy is what keeps it in bounds: scripts
+ * only from the infographic hosts of the build (the content hosts unless told), over https;
+ * frames only over https; no inline scripts or handlers, no forms, no plugins.
  */
-export function infoGraphicPolicy(): string {
+export function infoGraphicPolicy(scriptHosts: readonly string[] = INFOGRAPHIC_HOST_URLS): string {
   const insecure = ALLOW_INSECURE_HTTP ? ' http:' : ''
+  const scripts = [...embedScriptOrigins(scriptHosts), ...webViewScriptSources]
   return [
     "default-src 'none'",
-    `script-src ${['https:', ...webViewScriptSources].join(' ')}`,
+    `script-src ${scripts.length > 0 ? scripts.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline' https:",
     `img-src https: data: blob:${insecure}`,
     `font-src https: data: ${appFontSources.join(' ')}`.trim(),
