@@ -21,6 +21,10 @@ const STARTING = {
   ],
 }
 
+// Pictures the service serves (routes/home.js), so every saved card draws one.
+const HOME_PICTURES = '/sites/default/files/home/'
+const PICTURES = ['technologyImg.png', 'moneyAndBusinessImg.png', 'earlyEditionImg.png']
+
 const TOPICS = ['الاقتصاد', 'الرياضة', 'الثقافة', 'التقنية', 'الصحة', 'التعليم']
 
 const NODES = {
@@ -29,7 +33,7 @@ const NODES = {
     type: 'article',
     title: 'مجلس الوزراء يقر خطة لتطوير النقل العام',
     body_export: '<p>أقر المجلس خطة تمتد خمس سنوات.</p>',
-    field_image_export: ['/sites/default/files/transport.jpg'],
+    field_image_export: [`${HOME_PICTURES}technologyImg.png`],
     field_news_categories_export: [{ id: 11, title: 'محليات' }],
     field_tags_topics_export: [{ id: 5, title: 'النقل' }],
     field_new_resource_export: 'الرياض - نورة العتيبي',
@@ -43,7 +47,11 @@ const NODES = {
     title: 'المدن التي نريد',
     body_export: '<p>في كل مدينة حكاية.</p>',
     field_opinion_writer_node_export: [
-      { id: '77', name: 'خالد الشمري', opinion_writer_photo: '/files/writers/77.jpg' },
+      {
+        id: '77',
+        name: 'خالد الشمري',
+        opinion_writer_photo: `${HOME_PICTURES}earlyEditionImg.png`,
+      },
     ],
     jwplayer: 'Xy12Ab34',
   },
@@ -52,7 +60,7 @@ const NODES = {
     type: 'multimedia',
     title: 'جولة في سوق الزل',
     body_export: 'تقرير مصور',
-    field_thumbnil_multimedia_export: '/files/video/souq.jpg',
+    field_thumbnil_multimedia_export: `${HOME_PICTURES}moneyAndBusinessImg.png`,
     created_export: '2026-12-30T21:00:00+0300',
     field_mp4_link_export: '/files/video/souq.mp4',
   },
@@ -73,7 +81,7 @@ const NODES = {
     nid: '5005',
     type: 'album',
     title: 'صور: مهرجان الشتاء',
-    field_album_img_export: '/files/albums/winter.jpg',
+    field_album_img_export: '/files/albums/earlyEditionImg.png',
     created_export: '2026-12-29T21:00:00+0300',
   },
   6006: { nid: '6006', type: 'webform', title: 'استطلاع' },
@@ -93,7 +101,7 @@ for (let i = 0; i < 24; i += 1) {
             {
               id: String(80 + i),
               name: 'منى السبيعي',
-              opinion_writer_photo: '/files/writers/80.jpg',
+              opinion_writer_photo: `${HOME_PICTURES}technologyImg.png`,
             },
           ],
         }
@@ -102,7 +110,7 @@ for (let i = 0; i < 24; i += 1) {
           type: 'article',
           title: `تقرير ${i + 1}: مستجدات ${topic}`,
           body_export: `<p>متابعة لأبرز مستجدات ${topic} هذا الأسبوع.</p>`,
-          field_image_export: [`/sites/default/files/saved-${i + 1}.jpg`],
+          field_image_export: [`${HOME_PICTURES}${PICTURES[i % PICTURES.length]}`],
           field_news_categories_export: [{ id: 20 + (i % 6), title: topic }],
           field_new_resource_export: 'قسم التحرير',
           changed: new Date(Date.UTC(2026, 11, 31, 18, 0) - (i + 1) * 86400000).toISOString(),

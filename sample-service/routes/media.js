@@ -73,13 +73,14 @@ function albumNode(i, nid) {
   return node
 }
 
-const cartoonRow = (i) => ({
+// The cartoon's picture is an absolute address, as the content service gives it.
+const cartoonRow = (i, origin = '') => ({
   nid: String(8001 + i),
   title: CARTOON_TITLES[i % CARTOON_TITLES.length],
   created_export: created(i * 3),
   body_export: '<p>رسم اليوم</p>',
   type: 'cartoon',
-  field_cartoon_photo: picture('cartoons', i),
+  field_cartoon_photo: `${origin}${picture('cartoons', i)}`,
   field_shorturl: `https://nvr.example/c${8001 + i}`,
 })
 
@@ -106,12 +107,12 @@ module.exports = function mediaRoutes(registry) {
     return { rows: [albumNode(i, params.nid)], pager: pager(0, 1, 1) }
   })
 
-  get('/api/v2/cartoonlist', ({ query }) => {
+  get('/api/v2/cartoonlist', ({ query, origin }) => {
     const size = Number(query.items_per_page) || CARTOONS_PER_PAGE
     const page = Number(query.page) || 0
     const rows =
       page < CARTOON_PAGES
-        ? Array.from({ length: size }, (_, k) => cartoonRow(page * size + k))
+        ? Array.from({ length: size }, (_, k) => cartoonRow(page * size + k, origin))
         : []
     return { rows, pager: pager(page, size, CARTOON_PAGES) }
   })
