@@ -257,7 +257,7 @@ export const ROUTES = defineRoutes({
     path: 'account/delete/feedback',
     stacks: { app: deleteAccountHeader },
   }),
-  DMADeleteAccountScreen: route<{ optionId?: Id; comment?: string }>()({
+  DMADeleteAccountScreen: route<{ optionId?: Id }>()({
     name: S.DMA_DELETE_ACCOUNT_SCREEN,
     load: () => import('@/features/account/screens/DMADeleteAccountScreen'),
     path: 'account/delete/confirm',

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import {
   fetchDMAIntroduction,
   fetchDMAOptionsList,
+  getDMAComment,
   getDMAIntroductionData,
   getDMAIntroductionError,
   getDMAIntroductionFailure,
@@ -12,6 +13,7 @@ import {
   getDMAOptionsListError,
   getDMAOptionsListFailure,
   getIsLoading,
+  setDeletionComment,
 } from '../state/deleteMyAccount/slice'
 
 export function useDeleteMyAccount() {
@@ -23,6 +25,13 @@ export function useDeleteMyAccount() {
   const dmaOptionsListError = useAppSelector(getDMAOptionsListError)
   const dmaIntroductionFailure = useAppSelector(getDMAIntroductionFailure)
   const dmaOptionsListFailure = useAppSelector(getDMAOptionsListFailure)
+  const comment = useAppSelector(getDMAComment)
+  const keepComment = useCallback(
+    (text: string) => {
+      dispatch(setDeletionComment(text))
+    },
+    [dispatch],
+  )
   const fetchDMAIntroductionRequest = useCallback(() => {
     dispatch(fetchDMAIntroduction())
   }, [dispatch])
@@ -39,5 +48,8 @@ export function useDeleteMyAccount() {
     dmaOptionsListFailure,
     fetchDMAIntroductionRequest,
     fetchDMAOptionsListRequest,
+    /** The comment typed on the comment step, for the confirmation. */
+    comment,
+    keepComment,
   }
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -21,6 +21,7 @@ import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { isConfirmPhrase } from '../components/deleteAccount/confirmPhrase'
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useAccountDeletion } from '../hooks/useAccountDeletion'
+import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 
 type DeleteRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN>
 
@@ -62,8 +63,14 @@ export function DMADeleteAccountScreen() {
   const table = useAppSelector(getArabicData)
   const t = (key: TranslateKey) => textOf(table, key)
   const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
-  const { optionId, comment } = useRoute<DeleteRoute>().params ?? {}
-  const toSignIn = () => replace(ScreensConstants.AuthNavigator)
+  const { optionId } = useRoute<DeleteRoute>().params ?? {}
+  const { comment } = useDeleteMyAccount()
+  // Set once the reader is on the way to the sign-in flow, so that way alone is let through.
+  const isLeavingToSignIn = useRef(false)
+  const toSignIn = useCallback(() => {
+    isLeavingToSignIn.current = true
+    replace(ScreensConstants.AuthNavigator)
+  }, [])
   const {
     explanation,
     isExplanationLoading,
@@ -74,6 +81,17 @@ export function DMADeleteAccountScreen() {
     clearOutcome,
     deleteAccount,
   } = useAccountDeletion(toSignIn)
+  // The account is gone and the reader signed out: whatever would leave this screen (the back
+  // key, the back swipe, the browser's back) leads into the sign-in flow, never into the app.
+  const isDeleted = outcome?.kind === 'deleted'
+  useEffect(() => {
+    if (!isDeleted) return undefined
+    return navigation.addListener('beforeRemove', (event) => {
+      if (isLeavingToSignIn.current) return
+      event.preventDefault()
+      toSignIn()
+    })
+  }, [isDeleted, navigation, toSignIn])
   const [phrase, setPhrase] = useState('')
   const isPhraseRight = isConfirmPhrase(phrase, [
     t(TranslateKey.DMA_DELETE_ACCOUNT_ARABIC),
@@ -112,11 +130,14 @@ export function DMADeleteAccountScreen() {
         buttonTitle: t(TranslateKey.COMMON_OK),
       }}
       isAlertCloseIconVisible={outcome?.kind === 'refused'}
+      // The alert of a deletion closes only into the sign-in flow (its button, or the back key).
       setIsAlertVisible={(visible) => {
-        if (!visible) clearOutcome()
+        if (visible) return
+        if (isDeleted) toSignIn()
+        else clearOutcome()
       }}
       alertOnPress={() => {
-        if (outcome?.kind === 'deleted') toSignIn()
+        if (isDeleted) toSignIn()
         else clearOutcome()
       }}
     >

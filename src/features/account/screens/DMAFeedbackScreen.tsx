@@ -16,6 +16,7 @@ import { TextInputField } from '@/ui/atoms/TextInputField'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
+import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 
 type FeedbackRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_FEED_BACK_SCREEN>
 
@@ -40,6 +41,7 @@ export function DMAFeedbackScreen() {
   const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { optionId } = useRoute<FeedbackRoute>().params ?? {}
   const [comment, setComment] = useState('')
+  const { keepComment } = useDeleteMyAccount()
   return (
     <ScreenContainer
       testID="dma-feedback-screen"
@@ -67,9 +69,11 @@ export function DMAFeedbackScreen() {
             testID="dma-feedback-next"
             title={TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_NEXT_BUTTON_TITLE })}
             buttonStyle={styles.button}
-            onPress={() =>
-              navigation.navigate(ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN, { optionId, comment })
-            }
+            // The comment goes through the store: as a route param it would show in the address.
+            onPress={() => {
+              keepComment(comment)
+              navigation.navigate(ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN, { optionId })
+            }}
           />
         </View>
       </KeyboardAwareScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { deferredReply, makeNetworkedStore, renderWithProviders, settle } from '@test-utils'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
+import { Modal, Platform, Text } from 'react-native'
 
 import { navigateTo, navigationReference } from '@/core/navigation'
 
@@ -15,7 +15,10 @@ const UMS = 'https://news.test/ums/api/ums/v1/'
 const DELETE = `${UMS}delete-user-account`
 
 let h: ReturnType<typeof makeNetworkedStore>
-afterEach(() => h.stop())
+afterEach(() => {
+  h.stop()
+  jest.restoreAllMocks()
+})
 
 function renderFlow(
   element: React.ReactElement,
@@ -52,7 +55,7 @@ function renderFlow(
 
 const open = async (name: string, params?: object) => {
   act(() => navigateTo(name as never, params as never))
-  await settle()
+  await act(() => settle())
 }
 
 describe('the deletion flow', () => {
@@ -62,12 +65,12 @@ describe('the deletion flow', () => {
     expect(screen.getByTestId('descriptionId')).toHaveTextContent('نص & تفاصيل')
     fireEvent.press(screen.getByTestId('dma-proceed'))
     fireEvent.press(await screen.findByText('سبب ثالث'))
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByTestId('dma-feedback-next'))
-    await settle()
+    await act(() => settle())
     expect(navigationReference.getCurrentRoute()).toMatchObject({
       name: 'DeleteAccountScreen',
-      params: { optionId: 3, comment: '' },
+      params: { optionId: 3 },
     })
     expect(await screen.findByText('لا رجعة')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('dma-cancel'))
@@ -83,7 +86,7 @@ describe('the deletion flow', () => {
     expect(screen.getByTestId('dma-options-list-screen-loading')).toBeOnTheScreen()
     expect(screen.queryByText('سبب ثالث')).toBeNull()
     pending.release([200, { data: [{ id: 3, ar_option: 'سبب ثالث' }] }])
-    await settle()
+    await act(() => settle())
     expect(screen.queryByTestId('dma-options-list-screen-loading')).toBeNull()
     expect(screen.getByText('سبب ثالث')).toBeOnTheScreen()
   })
@@ -96,15 +99,19 @@ describe('the deletion flow', () => {
     await open('DMAIntroductionScreen')
     expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('dma-introduction-screen-failure-retry'))
-    await settle()
+    await act(() => settle())
     expect(screen.getByTestId('descriptionId')).toBeOnTheScreen()
   })
 })
 
 describe('the confirmation', () => {
+  // Through the comment step, as the reader comes.
   const openConfirmation = async () => {
-    renderFlow(<DMADeleteAccountScreen />, 'DeleteAccountScreen', { optionId: 3, comment: 'وداعاً' })
-    await open('DeleteAccountScreen', { optionId: 3, comment: 'وداعاً' })
+    renderFlow(<DMAFeedbackScreen />, 'FeedbackScreen', { optionId: 3 })
+    await open('FeedbackScreen', { optionId: 3 })
+    fireEvent.changeText(screen.getByTestId('feed-back-comment-label'), 'وداعاً')
+    fireEvent.press(screen.getByTestId('dma-feedback-next'))
+    await act(() => settle())
   }
   const typeAndConfirm = (text: string) => {
     fireEvent.changeText(screen.getByTestId('type-delete-label'), text)
@@ -114,7 +121,7 @@ describe('the confirmation', () => {
   it('sends nothing until the phrase is typed', async () => {
     await openConfirmation()
     typeAndConfirm('delete my account')
-    await settle()
+    await act(() => settle())
     expect(h.plain.history.post.filter((p) => p.url === DELETE)).toHaveLength(0)
   })
 
@@ -130,16 +137,53 @@ describe('the confirmation', () => {
     expect(await screen.findByText('sign-in-flow')).toBeOnTheScreen()
   })
 
+  it('carries the comment to the deletion without putting it in the route', async () => {
+    await openConfirmation()
+    expect(navigationReference.getCurrentRoute()?.params).toEqual({ optionId: 3 })
+    h.plain.onPost(DELETE).reply(200, { message: { code: 200, message: 'تم' } })
+    typeAndConfirm('حذف حسابي')
+    expect(await screen.findByText('تم')).toBeOnTheScreen()
+    const sent = h.plain.history.post.find((p) => p.url === DELETE)
+    expect(JSON.parse(String(sent?.data))).toEqual({ option_id: 3, comment: 'وداعاً' })
+    // The reader's words go with the account.
+    expect(h.store.getState().deleteMyAccount.comment).toBe('')
+  })
+
+  const pressBackKey = (): void => {
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+  }
+  const popScreen = (): void => navigationReference.goBack()
+  it.each<['android' | 'ios', string, () => void]>([
+    ['android', 'the back key', pressBackKey],
+    ['ios', 'the back swipe', popScreen],
+    ['android', 'a back that pops the screen', popScreen],
+  ])(
+    'once the account is deleted (%s), %s leads into the sign-in flow, never back into the app',
+    async (os, _, goBack) => {
+      jest.replaceProperty(Platform, 'OS', os)
+      await openConfirmation()
+      h.plain.onPost(DELETE).reply(200, { message: { code: 200, message: 'تم حذف حسابك' } })
+      typeAndConfirm('حذف حسابي')
+      expect(await screen.findByText('تم حذف حسابك')).toBeOnTheScreen()
+      act(() => goBack())
+      expect(await screen.findByText('sign-in-flow')).toBeOnTheScreen()
+      expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'AuthNavigator',
+      ])
+      expect(h.store.getState().login.loginData).toBeNull()
+    },
+  )
+
   it('still signs out and leaves for the sign-in flow when the reader left before the reply', async () => {
     await openConfirmation()
     const reply = deferredReply()
     h.plain.onPost(DELETE).reply(reply.handler)
     typeAndConfirm('حذف حسابي')
-    await settle()
+    await act(() => settle())
     act(() => navigationReference.goBack())
-    await settle()
-    reply.release([200, { message: { code: 200, message: 'تم' } }])
-    await settle()
+    await act(() => settle())
+    act(() => reply.release([200, { message: { code: 200, message: 'تم' } }]))
+    await act(() => settle())
     expect(h.store.getState().login.loginData).toBeNull()
     expect(await screen.findByText('sign-in-flow')).toBeOnTheScreen()
   })

@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
@@ -19,6 +22,11 @@ export type DeleteMyAccountState = {
   isLoading: boolean
   introductionFailure: StoredFailure | null
   optionsFailure: StoredFailure | null
+  /**
+   * The comment typed on the comment step, for the confirmation to send. It is kept here rather
+   * than in the route, where the preview would show it in the address.
+   */
+  comment: string
 }
 
 export const initialState: DeleteMyAccountState = {
@@ -28,7 +36,10 @@ export const initialState: DeleteMyAccountState = {
   isLoading: false,
   introductionFailure: null,
   optionsFailure: null,
+  comment: '',
 }
+
+export const setDeletionComment = createAction<string>(T.SET_DMA_COMMENT)
 
 export const deleteMyAccount = requestSlice({
   name: 'deleteMyAccount',
@@ -55,6 +66,15 @@ export const deleteMyAccount = requestSlice({
       failure: 'optionsFailure',
     }),
   }),
+  // The comment is the reader's own words: it does not outlive the sign-out.
+  extraCases: (builder) =>
+    builder
+      .addCase(setDeletionComment, (state, { payload }) => {
+        state.comment = payload
+      })
+      .addCase(readerSignedOut, (state) => {
+        state.comment = ''
+      }),
 })
 
 const { introduction, options } = deleteMyAccount.requests
@@ -72,6 +92,7 @@ export const deleteMyAccountActions = {
   fetchDMAOptionsList,
   fetchDMAOptionsListSuccess,
   fetchDMAOptionsListFailed,
+  setDeletionComment,
 }
 
 export const deleteMyAccountReducer = deleteMyAccount.reducer
@@ -94,3 +115,4 @@ export const getDMAIntroductionError = deleteMyAccount.selectors.error
 export const getDMAOptionsListError = deleteMyAccount.selectors.error
 export const getDMAIntroductionFailure = deleteMyAccount.selectors.introductionFailure
 export const getDMAOptionsListFailure = deleteMyAccount.selectors.optionsFailure
+export const getDMAComment = deleteMyAccount.selectors.comment
