@@ -158,6 +158,63 @@ describe('the account details', () => {
   }
 })
 
+/** How far `inner` reaches past `outer` on each side, in whole pixels (0 where it stays in). */
+const overflow = (inner, outer) => ({
+  top: Math.max(0, Math.round(outer.y - inner.y)),
+  bottom: Math.max(0, Math.round(inner.y + inner.height - (outer.y + outer.height))),
+})
+
+describe('the account screens drawn', () => {
+  for (const [where, options] of RUNS) {
+    it(`draws the details tab strip whole, its line under the labels, on ${where}`, async () => {
+      const page = await openAs('reader', options)
+      await page.goto(`${APP_URL}/account/details`)
+      // The tab below keeps its own strip mounted: only this screen's counts.
+      const details = page.locator(byTestId('user-detail-screen'))
+      await details.locator(byTestId('tabItemBar')).waitFor({ timeout: 30000 })
+      const strip = await details.locator(byTestId('TabBarComponentID01')).boundingBox()
+      const line = await details.locator(byTestId('tabBarLine')).boundingBox()
+      const bar = await details.locator(byTestId('tabItemBar')).boundingBox()
+      for (const name of ['التفاصيل الخاصة بك', 'كلمة المرور']) {
+        const label = await details.getByText(name, { exact: true }).boundingBox()
+        assert.deepEqual(overflow(label, strip), { top: 0, bottom: 0 }, `${name} inside the strip`)
+        assert.ok(line.y >= label.y + label.height, `the line runs under ${name}`)
+      }
+      // The selected tab's underline is not cut off by the strip.
+      assert.deepEqual(overflow(bar, strip), { top: 0, bottom: 0 })
+      assert.ok(bar.height >= 1)
+    })
+  }
+
+  it('keeps the text boxes of the deletion steps inside their frames', async () => {
+    const page = await openAs('reader')
+    await page.goto(`${APP_URL}/account/delete/reasons`)
+    await page.getByText('لم أعد أستخدم التطبيق').click()
+    for (const [id, next] of [
+      ['feed-back-comment-label', 'dma-feedback-next'],
+      ['type-delete-label', null],
+    ]) {
+      const box = page.locator(byTestId(id))
+      await box.waitFor({ timeout: 30000 })
+      // The frame is the nearest ancestor that draws the field's border.
+      const reach = await box.evaluate((input) => {
+        let frame = input.parentElement
+        while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) === 0) {
+          frame = frame.parentElement
+        }
+        const outer = frame.getBoundingClientRect()
+        let deepest = 0
+        for (let node = input; node && node !== frame; node = node.parentElement) {
+          deepest = Math.max(deepest, node.getBoundingClientRect().bottom - outer.bottom)
+        }
+        return Math.round(deepest)
+      })
+      assert.ok(reach <= 0, `${id} sticks out ${reach} px below its frame`)
+      if (next) await page.locator(byTestId(next)).click()
+    }
+  })
+})
+
 describe('the account deletion', () => {
   it('deletes the account with the exact phrase and lands on the first screen', async () => {
     const page = await openAs('reader')
@@ -165,9 +222,15 @@ describe('the account deletion', () => {
     await page.locator(byTestId('descriptionId')).waitFor({ timeout: 30000 })
     await page.locator(byTestId('dma-proceed')).click()
     await page.getByText('لم أعد أستخدم التطبيق').click()
+    const comment = page.locator(byTestId('feed-back-comment-label'))
+    await comment.waitFor({ timeout: 30000 })
+    await comment.fill('شكراً لكم')
     await page.locator(byTestId('dma-feedback-next')).click()
     const phrase = page.locator(byTestId('type-delete-label'))
     await phrase.waitFor({ timeout: 30000 })
+    // The reader's comment is carried to the deletion, never in the address.
+    assert.ok(!decodeURIComponent(page.url()).includes('شكراً'), page.url())
+    assert.ok(!page.url().includes('comment'), page.url())
     await phrase.fill('delete my account')
     assert.equal(
       await page.locator(byTestId('dma-confirm-delete')).getAttribute('aria-disabled'),
@@ -178,7 +241,7 @@ describe('the account deletion', () => {
     await pressAlertButton(page, ['تم حذف حسابك'])
     await page.locator(byTestId('auth-page')).waitFor({ timeout: 30000 })
     const [deletion] = named(await readerRequests(), 'delete-user-account')
-    assert.deepEqual(deletion.body, { option_id: 1, comment: '' })
+    assert.deepEqual(deletion.body, { option_id: 1, comment: 'شكراً لكم' })
     const again = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -147,7 +147,9 @@ export function TextInputField({
         ) : null}
         {leftIcon ? leftIcon() : null}
       </View>
-      <View style={[styles.inputContainer, style]}>
+      {/* The caller's style is the frame's: a margin or height here too would push the text
+          box out of its own frame. */}
+      <View style={styles.inputContainer}>
         <TextInput
           testID={testID}
           accessibilityLabel={testID}

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isIOS } from '@/core/metrics'
+import { isIOS, normalize } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
@@ -17,8 +17,10 @@ export type TabBarComponentProps = {
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    block: { width: '100%' },
-    content: { flexGrow: 1 },
+    // Its own height whatever stands below it: a screen's scrolling form must not squeeze it.
+    block: { width: '100%', flexShrink: 0 },
+    // Room under the labels for the selected tab's bar, which the strip would otherwise clip.
+    content: { flexGrow: 1, paddingBottom: normalize(12) },
     line: {
       position: 'absolute',
       start: 0,
