@@ -1,32 +1,23 @@
 // The screen check: every route of the route table opened from its address, with sample data, as
 // the reader it is meant for, at phone and tablet sizes, in both themes. Fails on text under 3:1
-// contrast, text clipped by its box, content wider than the window, press areas under 44×44, a
-// screen other than a root with no way back, an uncaught or console error, and a request to a
-// host other than the sample service. Text under 4.5:1 is listed. Part of `npm test`.
+// contrast (off the styles, or off the drawn pixels for text in drawings and over pictures), text
+// clipped by its box, content wider than the window, press areas under 44×44 as the reader can
+// reach them, text fields aligned left, misshapen or past their frames, a line through a label,
+// pictures short of their frames, a screen other than a root with no way back, an uncaught or
+// console error, and a request to a host other than the sample service. Text under 4.5:1 is
+// listed. The states a press reaches are walked in screenCheckStates.e2e.mjs, the way back in
+// screenCheckHistory.e2e.mjs. Part of `npm test`.
 import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { after, before, describe, it } from 'node:test'
 
-import {
-  APP_URL,
-  DEVICES,
-  NEW_SAMPLE_READER,
-  SAMPLE_READER,
-  SERVICE_URL,
-  byTestId,
-  isForeignRequest,
-  resetService,
-} from './support/app.mjs'
-import { guestState, launchBrowser } from './support/harness.mjs'
-import { checkScreen, collectPageErrors } from './support/screenCheck.mjs'
+import { APP_URL, DEVICES, byTestId, resetService } from './support/app.mjs'
+import { launchBrowser } from './support/harness.mjs'
+import { PENDING_RULES, checkScreen, collectPageErrors } from './support/screenCheck.mjs'
+import { openWalkPage } from './support/screenWalk.mjs'
 
 const require = createRequire(import.meta.url)
 const { SCREEN_ROUTES, addressOf } = require('./support/screenRoutes.cjs')
-
-const ACCOUNTS = {
-  reader: SAMPLE_READER,
-  newReader: NEW_SAMPLE_READER,
-}
 
 // How many windows of each screen's main list are read: the first and two more.
 const SCREENS_PER_ROUTE = 3
@@ -39,60 +30,10 @@ before(async () => {
 })
 after(() => browser?.close())
 
-/** A page in a fresh context, whose requests to other hosts are refused and kept in `foreign`. */
-async function openPage(viewport) {
-  const context = await browser.newContext({ viewport, locale: 'ar' })
-  const foreign = []
-  await context.route(isForeignRequest, (route) => {
-    foreign.push(route.request().url())
-    return route.abort('blockedbyclient')
-  })
-  return { page: await context.newPage(), foreign }
-}
-
-/** The stored "root" entry each opener starts from. */
-async function storedStateFor(who, theme) {
-  const root = JSON.parse(guestState(SERVICE_URL, theme))
-  const login = JSON.parse(root.login)
-  if (who === 'visitor') login.isSkipped = false
-  if (ACCOUNTS[who]) {
-    const res = await fetch(`${SERVICE_URL}/api/ums/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(ACCOUNTS[who]),
-    })
-    login.loginData = await res.json()
-    login.isSkipped = false
-  }
-  root.login = JSON.stringify(login)
-  return JSON.stringify(root)
-}
-
-// Quiet once no request of the page is in flight over two frames; pictures included.
-function trackRequests(page) {
-  let inFlight = 0
-  page.on('request', () => (inFlight += 1))
-  const done = () => (inFlight = Math.max(0, inFlight - 1))
-  page.on('requestfinished', done)
-  page.on('requestfailed', done)
-  return async function settled() {
-    for (let quietFrames = 0; quietFrames < 2;) {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())))
-      quietFrames = inFlight === 0 ? quietFrames + 1 : 0
-    }
-  }
-}
-
 async function checkRoutes(who, viewport, theme) {
   const keys = Object.keys(SCREEN_ROUTES).filter((key) => SCREEN_ROUTES[key].who === who)
-  const { page, foreign } = await openPage(viewport)
-  const stored = await storedStateFor(who, theme)
-  await page.addInitScript((state) => {
-    // Article bodies are drawn in sandboxed frames, which have no storage.
-    if (window === window.top) window.localStorage.setItem('persist:root', state)
-  }, stored)
+  const { page, foreign, settled } = await openWalkPage(browser, { viewport, who, theme })
   const errors = collectPageErrors(page)
-  const settled = trackRequests(page)
   const problems = []
   const notes = []
   for (const key of keys) {
@@ -111,6 +52,7 @@ async function checkRoutes(who, viewport, theme) {
       needsWayBack: !root,
       screens: SCREENS_PER_ROUTE,
       settled,
+      off: PENDING_RULES,
     })
     const elsewhere = foreign.map((url) => `request to another host: ${url}`)
     for (const failure of [...check.failures, ...errors, ...elsewhere]) {

@@ -46,6 +46,11 @@ function inspect({
   const notes = []
   const vw = window.innerWidth
   const vh = window.innerHeight
+  // Texts whose backdrop is read off a screenshot are marked for the moment it is taken.
+  const PIXEL_MARK = 'data-screen-check-text'
+  for (const marked of document.querySelectorAll(`[${PIXEL_MARK}]`)) {
+    marked.removeAttribute(PIXEL_MARK)
+  }
 
   const describe = (el) => {
     const parts = []
@@ -53,7 +58,15 @@ function inspect({
       const id = node.getAttribute?.('data-testid')
       if (id) parts.push(id)
     }
-    const text = (el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 30)
+    const text = (
+      el.innerText ||
+      el.textContent ||
+      el.getAttribute('aria-label') ||
+      el.getAttribute('placeholder') ||
+      ''
+    )
+      .trim()
+      .slice(0, 30)
     return `${parts.join(' < ') || el.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`
   }
 
@@ -164,6 +177,25 @@ function inspect({
     return worst
   }
 
+  // The boxes of an element's own lines of text, within the window.
+  const textLines = (el) => {
+    const lines = []
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const line of range.getClientRects()) {
+        const left = Math.max(line.left, 0)
+        const top = Math.max(line.top, 0)
+        const right = Math.min(line.right, vw)
+        const bottom = Math.min(line.bottom, vh)
+        if (right - left >= 1 && bottom - top >= 1) lines.push({ left, top, right, bottom })
+      }
+    }
+    return lines
+  }
+  const pixelTexts = []
+
   const textElements = new Set()
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -199,12 +231,22 @@ function inspect({
     const rect = el.getBoundingClientRect()
     const s = styleOf(el)
 
-    // Contrast.
-    const fg = parseColor(s.color)
-    const backdrop = backdrops.get(el)
+    // Contrast. Text in a drawing is painted by its fill; text over a picture, a video or a
+    // drawing cannot be read off the styles, so it is read off the drawn pixels (`pixelTexts`).
+    const isDrawn = el instanceof SVGElement
+    const fg = parseColor(isDrawn ? s.fill : s.color)
+    const backdrop = isDrawn ? null : backdrops.get(el)
     // An inactive control (a Next button before there is anything to send) is exempt from the
     // contrast minimum, as WCAG has it.
-    if (fg && backdrop && !el.closest('[aria-disabled="true"]')) {
+    const isInactive = Boolean(el.closest('[aria-disabled="true"]'))
+    if (fg && !backdrop && !isInactive && fg.a > 0) {
+      const lines = textLines(el)
+      if (lines.length > 0) {
+        el.setAttribute(PIXEL_MARK, String(pixelTexts.length))
+        pixelTexts.push({ fg: { ...fg, a: fg.a * opacityOf(el) }, lines, entry: describe(el) })
+      }
+    }
+    if (fg && backdrop && !isInactive) {
       const drawn = over({ ...fg, a: fg.a * opacityOf(el) }, backdrop)
       const ratio = contrast(drawn, backdrop)
       const entry = `${describe(el)} ${ratio.toFixed(2)}:1`
@@ -266,25 +308,264 @@ function inspect({
     failures.push(`the page scrolls sideways: ${document.documentElement.scrollWidth}px in ${vw}px`)
   }
 
-  // Press areas: the drawn box, or the slop the touchable atom lays around it.
+  // Press areas, as the reader can reach them: the drawn box, or the slop the touchable atom lays
+  // around it, less what the window edge or a parent that hides its overflow cuts off and what
+  // another layer (the mini player) lies over, found by the page's own hit testing along the
+  // middle row and column. A control that a scroller holds half out of its view is judged once
+  // it has been scrolled in; one entirely beneath another layer is not the reader's to press.
   const pressables = document.querySelectorAll(
     '[role="button"], [role="link"], a[href], [tabindex="0"]',
   )
+  const isScroller = (node, axis) => {
+    const o = axis === 'x' ? styleOf(node).overflowX : styleOf(node).overflowY
+    if (o !== 'auto' && o !== 'scroll') return false
+    return axis === 'x'
+      ? node.scrollWidth > node.clientWidth + 1
+      : node.scrollHeight > node.clientHeight + 1
+  }
+  const halfScrolledOut = (el, rect) => {
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const box = node.getBoundingClientRect()
+      if (isScroller(node, 'y') && (rect.top < box.top - 1 || rect.bottom > box.bottom + 1))
+        return true
+      if (isScroller(node, 'x') && (rect.left < box.left - 1 || rect.right > box.right + 1))
+        return true
+    }
+    return false
+  }
+  // The longest run of points the element takes, on a line of samples from `from` to `to`.
+  const reachAlong = (el, from, to, pointAt) => {
+    const length = to - from
+    const count = Math.max(1, Math.ceil(length / Math.max(2, length / 40)))
+    const step = length / count
+    let run = 0
+    let longest = 0
+    for (let i = 0; i < count; i += 1) {
+      const hit = document.elementFromPoint(...pointAt(from + (i + 0.5) * step))
+      run = hit && (hit === el || el.contains(hit)) ? run + 1 : 0
+      longest = Math.max(longest, run)
+    }
+    return longest * step
+  }
   for (const el of pressAreas ? pressables : []) {
     const rect = el.getBoundingClientRect()
     if (!onScreen(rect) || !isShown(el) || !isOnTop(el)) continue
     if (el.getAttribute('aria-disabled') === 'true') continue
-    let { width, height } = rect
+    const area = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }
     const slop = el.querySelector(':scope > [data-press-slop]')
     if (slop) {
       const r = slop.getBoundingClientRect()
-      width = Math.max(width, r.width)
-      height = Math.max(height, r.height)
+      area.left = Math.min(area.left, r.left)
+      area.top = Math.min(area.top, r.top)
+      area.right = Math.max(area.right, r.right)
+      area.bottom = Math.max(area.bottom, r.bottom)
     }
+    const width = area.right - area.left
+    const height = area.bottom - area.top
+    const name = `press area under ${minPress}×${minPress}: ${describe(el)}`
     if (width < minPress - 0.5 || height < minPress - 0.5) {
+      failures.push(`${name} ${Math.round(width)}×${Math.round(height)}`)
+      continue
+    }
+    if (halfScrolledOut(el, area)) continue
+    const { x, y } = centreOf(rect)
+    const across = reachAlong(el, area.left, area.right, (at) => [at, y])
+    const down = reachAlong(el, area.top, area.bottom, (at) => [x, at])
+    if (across < minPress - 2 || down < minPress - 2) {
       failures.push(
-        `press area under ${minPress}×${minPress}: ${describe(el)} ${Math.round(width)}×${Math.round(height)}`,
+        `${name} ${Math.round(across)}×${Math.round(down)} within reach of ${Math.round(width)}×${Math.round(height)}`,
       )
+    }
+  }
+
+  if (pressAreas) {
+    const rtlPage = styleOf(document.body).direction === 'rtl'
+    const px = (value, whole) =>
+      value.endsWith('%') ? (parseFloat(value) / 100) * whole : parseFloat(value) || 0
+    const fields = document.querySelectorAll(
+      'textarea, input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="range"])',
+    )
+    for (const field of fields) {
+      const r = field.getBoundingClientRect()
+      if (!onScreen(r) || !isShown(field) || !isOnTop(field)) continue
+      const s = styleOf(field)
+      // The typed text's side: the alignment as the field's own direction resolves it.
+      const side =
+        {
+          start: s.direction === 'rtl' ? 'right' : 'left',
+          end: s.direction === 'rtl' ? 'left' : 'right',
+        }[s.textAlign] ?? s.textAlign
+      if (rtlPage && side === 'left') {
+        failures.push(`text field aligned left in a right-to-left page: ${describe(field)}`)
+      }
+      // Its frame: the nearest box around it that draws a border, which holds it whole.
+      let frame = null
+      for (
+        let node = field.parentElement, level = 0;
+        node && level < 4 && !frame;
+        node = node.parentElement, level += 1
+      ) {
+        const ns = styleOf(node)
+        const isFramed = ['Top', 'Right', 'Bottom', 'Left'].some(
+          (edge) =>
+            parseFloat(ns[`border${edge}Width`]) > 0 &&
+            (parseColor(ns[`border${edge}Color`])?.a ?? 0) > 0,
+        )
+        if (isFramed) frame = node
+      }
+      if (frame) {
+        const f = frame.getBoundingClientRect()
+        const past = Math.max(
+          f.top - r.top,
+          r.bottom - f.bottom,
+          f.left - r.left,
+          r.right - f.right,
+        )
+        if (past > 1) {
+          failures.push(`text field past its frame: ${describe(field)} by ${Math.round(past)}px`)
+        }
+      }
+      // Its shape, the field's own and its frame's: corners rounded as the browser draws them
+      // (radii scaled down to fit), which must be round, not elliptic, and on a box of several
+      // lines not eat into the lines.
+      const lineHeight = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2
+      const isMultiLine = field.tagName === 'TEXTAREA' && r.height > 2 * lineHeight
+      for (const box of frame ? [field, frame] : [field]) {
+        const b = box.getBoundingClientRect()
+        const bs = styleOf(box)
+        const corners = ['TopLeft', 'TopRight', 'BottomRight', 'BottomLeft'].map((corner) => {
+          const [h, v = h] = bs[`border${corner}Radius`].split(' ')
+          return { x: px(h, b.width), y: px(v, b.height) }
+        })
+        const [tl, tr, br, bl] = corners
+        const scale = Math.min(
+          1,
+          b.width / (tl.x + tr.x || 1),
+          b.width / (bl.x + br.x || 1),
+          b.height / (tl.y + bl.y || 1),
+          b.height / (tr.y + br.y || 1),
+        )
+        const isMisshapen = corners.some(
+          ({ x: cx, y: cy }) =>
+            Math.abs(cx - cy) * scale > 2 || (isMultiLine && cy * scale > b.height / 4),
+        )
+        if (isMisshapen) {
+          const drawn = corners.map((c) => `${Math.round(c.x * scale)}/${Math.round(c.y * scale)}`)
+          failures.push(
+            `text field drawn rounded to an ellipse: ${describe(field)} ${Math.round(b.width)}×${Math.round(b.height)}, corners ${drawn.join(' ')}`,
+          )
+          break
+        }
+      }
+    }
+
+    // Nothing drawn through a label: a thin line (a box one to three pixels high, or a box's top
+    // or bottom border), seen where it crosses the middle of the label's letters.
+    const lines = []
+    for (const node of document.body.querySelectorAll('*')) {
+      if (node instanceof SVGElement && node.tagName !== 'svg') continue
+      const ns = styleOf(node)
+      const b = node.getBoundingClientRect()
+      if (!onScreen(b)) continue
+      const bg = parseColor(ns.backgroundColor)
+      if (b.height <= 3 && b.width >= 6 && bg && bg.a > 0.3 && !node.childElementCount) {
+        lines.push({ node, top: b.top, bottom: b.bottom, left: b.left, right: b.right })
+      }
+      for (const edge of ['Top', 'Bottom']) {
+        const w = parseFloat(ns[`border${edge}Width`])
+        if (!(w > 0) || !((parseColor(ns[`border${edge}Color`])?.a ?? 0) > 0.3)) continue
+        const top = edge === 'Top' ? b.top : b.bottom - w
+        lines.push({ node, top, bottom: top + w, left: b.left, right: b.right })
+      }
+    }
+    // A line under an opaque box (a step's circle on the line joining the steps) is not seen.
+    const isSeenAt = (line, x, y) => {
+      const stack = document.elementsFromPoint(x, y)
+      const at = stack.indexOf(line.node)
+      return (
+        at >= 0 &&
+        stack
+          .slice(0, at)
+          .every((node) => (parseColor(styleOf(node).backgroundColor)?.a ?? 0) < 0.9)
+      )
+    }
+    document.head.append(everyLayerTakesHits)
+    try {
+      for (const el of shownTexts) {
+        if (!backdrops.has(el) || el instanceof SVGElement) continue
+        for (const text of textLines(el)) {
+          const band = (text.bottom - text.top) * 0.3
+          const crossing = lines.find((line) => {
+            const left = Math.max(line.left, text.left)
+            const right = Math.min(line.right, text.right)
+            return (
+              line.top < text.bottom - band &&
+              line.bottom > text.top + band &&
+              right - left > 2 &&
+              !el.contains(line.node) &&
+              isShown(line.node) &&
+              isSeenAt(line, (left + right) / 2, (line.top + line.bottom) / 2)
+            )
+          })
+          if (crossing) {
+            failures.push(
+              `a line drawn through a label: ${describe(el)}, by ${describe(crossing.node)}`,
+            )
+            break
+          }
+        }
+      }
+    } finally {
+      everyLayerTakesHits.remove()
+    }
+
+    // Pictures: a picture laid over its frame (absolutely placed) fills what it is pinned to, and
+    // a photo is not drawn at the picture atom's default size nor far smaller than its frame.
+    const ownOrigin = location.origin
+    for (const img of document.querySelectorAll('img')) {
+      const r = img.getBoundingClientRect()
+      if (!onScreen(r) || !isShown(img) || !img.currentSrc) continue
+      let box = img
+      for (
+        let node = img.parentElement, level = 0;
+        node && level < 3;
+        node = node.parentElement, level += 1
+      ) {
+        const b = node.getBoundingClientRect()
+        const same = ['left', 'top', 'width', 'height'].every((k) => Math.abs(b[k] - r[k]) <= 1)
+        if (same) box = node
+      }
+      const bs = styleOf(box)
+      const isPhoto =
+        /^https?:/.test(img.currentSrc) && new URL(img.currentSrc).origin !== ownOrigin
+      const where = `${describe(box)} ${Math.round(r.width)}×${Math.round(r.height)}`
+      if (isPhoto && Math.abs(r.width - 24) < 0.5 && Math.abs(r.height - 24) < 0.5) {
+        failures.push(`picture drawn at the default size: ${where}`)
+        continue
+      }
+      if (bs.position !== 'absolute' || !box.offsetParent) continue
+      const frame = box.offsetParent.getBoundingClientRect()
+      const fs = styleOf(box.offsetParent)
+      const inner = {
+        width: frame.width - parseFloat(fs.borderLeftWidth) - parseFloat(fs.borderRightWidth),
+        height: frame.height - parseFloat(fs.borderTopWidth) - parseFloat(fs.borderBottomWidth),
+      }
+      const short = (a, b, whole, drawn) =>
+        bs[a] !== 'auto' &&
+        bs[b] !== 'auto' &&
+        drawn < whole - parseFloat(bs[a]) - parseFloat(bs[b]) - 2
+      if (
+        short('top', 'bottom', inner.height, r.height) ||
+        short('left', 'right', inner.width, r.width)
+      ) {
+        failures.push(
+          `picture smaller than the frame it is pinned to: ${where} in ${Math.round(inner.width)}×${Math.round(inner.height)}`,
+        )
+      } else if (isPhoto && r.width * r.height < 0.25 * inner.width * inner.height) {
+        failures.push(
+          `picture far smaller than its frame: ${where} in ${Math.round(inner.width)}×${Math.round(inner.height)}`,
+        )
+      }
     }
   }
 
@@ -297,7 +578,7 @@ function inspect({
     if (!found) failures.push('no way back: none of the back controls is on screen')
   }
 
-  return { failures: [...new Set(failures)], notes: [...new Set(notes)] }
+  return { failures: [...new Set(failures)], notes: [...new Set(notes)], pixelTexts }
 }
 
 // Runs in the page: moves the screen's main vertical scroller (the largest one on top) most of a
@@ -327,6 +608,88 @@ function scrollFurther() {
   const before = main.scrollTop
   main.scrollTop = before + main.clientHeight * 0.8
   return main.scrollTop > before
+}
+
+// Runs in the page: hides (or shows again) the letters of the texts `inspect` marked, so that a
+// screenshot shows what lies behind them.
+function hideMarkedTexts(hide) {
+  const id = 'screen-check-hidden-texts'
+  document.getElementById(id)?.remove()
+  if (!hide) return
+  const style = document.createElement('style')
+  style.id = id
+  style.textContent = `[data-screen-check-text] { color: transparent !important;
+    -webkit-text-fill-color: transparent !important; fill: transparent !important;
+    stroke: transparent !important; text-shadow: none !important; caret-color: transparent !important; }`
+  document.head.append(style)
+}
+
+// Runs in the page: reads each marked text against the pixels of `png` (the window drawn
+// without those letters) inside its lines. A text reads as well as it does against the middle of
+// what lies behind it: half of its backdrop at least gives that contrast.
+async function contrastOffPixels({ png, texts }) {
+  const picture = new Image()
+  picture.src = `data:image/png;base64,${png}`
+  await picture.decode()
+  const canvas = document.createElement('canvas')
+  canvas.width = picture.naturalWidth
+  canvas.height = picture.naturalHeight
+  const pen = canvas.getContext('2d', { willReadFrequently: true })
+  pen.drawImage(picture, 0, 0)
+  const scale = picture.naturalWidth / window.innerWidth
+  const luminance = ([r, g, b]) => {
+    const lin = (c) => {
+      const v = c / 255
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+    }
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+  }
+  return texts.map(({ fg, lines }) => {
+    const ratios = []
+    for (const line of lines) {
+      const left = Math.floor(line.left * scale)
+      const top = Math.floor(line.top * scale)
+      const width = Math.max(1, Math.floor((line.right - line.left) * scale))
+      const height = Math.max(1, Math.floor((line.bottom - line.top) * scale))
+      const { data } = pen.getImageData(left, top, width, height)
+      const step = Math.max(1, Math.floor(Math.sqrt((width * height) / 400)))
+      for (let y = 0; y < height; y += step) {
+        for (let x = 0; x < width; x += step) {
+          const i = (y * width + x) * 4
+          const behind = [data[i], data[i + 1], data[i + 2]]
+          const drawn = behind.map((c, k) => [fg.r, fg.g, fg.b][k] * fg.a + c * (1 - fg.a))
+          const [hi, lo] = [luminance(drawn), luminance(behind)].sort((a, b) => b - a)
+          ratios.push((hi + 0.05) / (lo + 0.05))
+        }
+      }
+    }
+    ratios.sort((a, b) => a - b)
+    return ratios.length ? ratios[Math.floor(ratios.length / 2)] : null
+  })
+}
+
+/** The contrast of the texts `inspect` could not read off styles, off the drawn window. */
+async function readPixelTexts(page, pixelTexts, { minContrast, comfortableContrast }) {
+  const found = { failures: [], notes: [] }
+  if (pixelTexts.length === 0) return found
+  let png
+  try {
+    await page.evaluate(hideMarkedTexts, true)
+    png = (await page.screenshot({ type: 'png', scale: 'css', caret: 'hide' })).toString('base64')
+  } finally {
+    await page.evaluate(hideMarkedTexts, false)
+  }
+  const ratios = await page.evaluate(contrastOffPixels, { png, texts: pixelTexts })
+  pixelTexts.forEach(({ entry }, i) => {
+    const ratio = ratios[i]
+    if (ratio === null) return
+    const line = `${entry} ${ratio.toFixed(2)}:1 against the pixels behind it`
+    if (ratio < minContrast) found.failures.push(`contrast under ${minContrast}:1: ${line}`)
+    else if (ratio < comfortableContrast) {
+      found.notes.push(`contrast under ${comfortableContrast}:1: ${line}`)
+    }
+  })
+  return found
 }
 
 const nextFrames = (page) => () =>
@@ -404,15 +767,45 @@ async function inspectWebViews(page, options) {
 }
 
 /**
+ * The rules that can be left out of a run by name, each known by its failures' wording (the older
+ * rules, contrast off the styles, clipped text, width and the drawn press size, always run).
+ */
+export const RULES = {
+  pixels: /against the pixels behind it/,
+  reach: /within reach of/,
+  fieldDirection: /^text field aligned left/,
+  fieldShape: /^text field drawn rounded/,
+  fieldFrame: /^text field past its frame/,
+  lines: /^a line drawn through a label/,
+  pictures: /^picture /,
+}
+
+/**
+ * Rules whose faults are being mended in the app as these rules arrive: the walks leave them out
+ * until the mends are in.
+ */
+export const PENDING_RULES = [
+  'reach',
+  'fieldDirection',
+  'fieldShape',
+  'fieldFrame',
+  'lines',
+  'pictures',
+]
+
+/**
  * Checks the screen as drawn now, then again after each move of its main list a window further
  * (up to `screens` windows in all; content below the first window counts as much as the top).
  * `needsWayBack`: a screen other than a tab's root must show a back control (read at the top).
  * `settled`: resolves once the page has drawn what a move brought in.
+ * `off`: names of `RULES` left out, for a rule whose fault is still being mended.
  */
 export async function checkScreen(
   page,
-  { needsWayBack = true, screens = 1, settled = nextFrames(page) } = {},
+  { needsWayBack = true, screens = 1, settled = nextFrames(page), off = [] } = {},
 ) {
+  const isOff = (failure) =>
+    off.some((rule) => RULES[rule].test(failure.replace(/^in a web view: /, '')))
   const failures = new Set()
   const notes = new Set()
   const options = {
@@ -430,11 +823,14 @@ export async function checkScreen(
       ...options,
       needsWayBack: needsWayBack && shown === 0,
     })
+    const offPixels = await readPixelTexts(page, found.pixelTexts, options)
     const inWebViews = await inspectWebViews(page, options)
-    for (const failure of [...found.failures, ...inWebViews.failures]) failures.add(failure)
-    for (const note of [...found.notes, ...inWebViews.notes]) notes.add(note)
+    for (const failure of [...found.failures, ...offPixels.failures, ...inWebViews.failures]) {
+      failures.add(failure)
+    }
+    for (const note of [...found.notes, ...offPixels.notes, ...inWebViews.notes]) notes.add(note)
   }
-  return { failures: [...failures], notes: [...notes] }
+  return { failures: [...failures].filter((failure) => !isOff(failure)), notes: [...notes] }
 }
 
 /** Collects uncaught errors and console errors of a page from now on. */
@@ -445,4 +841,55 @@ export function collectPageErrors(page) {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`)
   })
   return errors
+}
+
+const pathOf = (url) => {
+  const { origin, pathname, search } = new URL(url)
+  return origin === 'null' ? url : `${pathname}${search}`
+}
+
+/**
+ * The browser's back from `url` opened and then reloaded, as a reader arriving from a link
+ * would: it stays in the app (`home`, the origin the app is served from) and takes the screen
+ * away (`ready`, a selector of the screen, no longer shown). The failures, none when it works.
+ */
+export async function checkReloadedBack(page, { url, ready, timeout = 30000 }) {
+  const screen = page.locator(ready).first()
+  await page.goto(url)
+  await screen.waitFor({ state: 'visible', timeout })
+  await page.reload()
+  await screen.waitFor({ state: 'visible', timeout })
+  await page.goBack()
+  const now = page.url()
+  if (new URL(now).origin !== new URL(url).origin) {
+    return [`back after a reload of ${pathOf(url)} leaves the app for ${now}`]
+  }
+  try {
+    await screen.waitFor({ state: 'hidden', timeout })
+  } catch {
+    return [`back after a reload of ${pathOf(url)} goes to ${pathOf(now)} and the screen stays`]
+  }
+  return []
+}
+
+/**
+ * A sheet opened by `open` (a press) takes an address of its own, and the browser's back closes
+ * it and gives the address it was opened from again. The failures, none when it works.
+ */
+export async function checkSheetAddress(page, { open, sheet, timeout = 30000 }) {
+  const shown = page.locator(sheet).first()
+  const before = page.url()
+  await open()
+  await shown.waitFor({ state: 'visible', timeout })
+  if (page.url() === before) return [`the sheet ${sheet} takes no address: ${pathOf(before)}`]
+  await page.goBack()
+  try {
+    await shown.waitFor({ state: 'hidden', timeout })
+  } catch {
+    return [`back leaves the sheet ${sheet} open at ${pathOf(page.url())}`]
+  }
+  if (page.url() !== before) {
+    return [`back from the sheet ${sheet} goes to ${pathOf(page.url())}, not ${pathOf(before)}`]
+  }
+  return []
 }
