@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
 import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
+import { addFontFaces } from '@/platform/fonts/fonts'
 
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles'
 
@@ -59,7 +60,7 @@ export function useAppFonts(
     // data still load, their megabytes delayed it. A face that fails leaves its text in the
     // system font.
     void firstScreenDrawn().then(() => {
-      if (active) loadAsync(laterFontFiles).catch(ignore)
+      if (active) addFontFaces(laterFontFiles).catch(ignore)
     })
     return () => {
       active = false

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native'
 
-import { liveIndicatorAnimation } from '@/assets/animations'
 import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
-import { LottieViewAnimation } from './LottieViewAnimation'
+import { LiveIndicator } from './LiveIndicator'
 
 export type LiveBlogTagProps = {
   /** Laid over a picture: pinned to its left edge instead of taking a place in the flow. */
@@ -68,11 +67,7 @@ export function LiveBlogTag({
       ]}
     >
       <View style={styles.row}>
-        <LottieViewAnimation
-          testID="liveIndicator"
-          source={liveIndicatorAnimation}
-          style={styles.indicator}
-        />
+        <LiveIndicator testID="liveIndicator" style={styles.indicator} />
         <Label style={styles.title}>{title}</Label>
       </View>
     </View>

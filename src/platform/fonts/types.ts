@@ -1,0 +1,9 @@
+/** Font files by the family name text asks for; each value is a bundled font module. */
+export type FontSources = Partial<Record<string, number>>
+
+/**
+ * Makes faces reachable by their family names without holding anything back for them. Settles
+ * once they are registered where the platform needs it; a face that fails leaves its text in the
+ * system font.
+ */
+export type AddFontFaces = (files: FontSources) => Promise<void>
