@@ -6,7 +6,7 @@ import { persistReducer, persistStore } from 'redux-persist'
 import type { PersistConfig } from 'redux-persist'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { setReaderTokenSource } from '@/core/http/client'
+import { setReaderTokenSource } from '@/core/http/readerToken'
 import { getReaderAuthorization } from '@/features/auth/store'
 
 import { featureLoaders as defaultFeatureLoaders } from './featureLoaders'

@@ -10,11 +10,11 @@ import {
   getCacheApiRequest as cachedRequest,
   postApiRequest,
   responseCache,
-  setReaderTokenSource,
   setRequestLimits,
 } from './client'
 import type { ReplyReader, RequestConfig } from './client'
 import { LOGIN_ENDPOINT, MOST_READ_ENDPOINT_NEW, SEARCH_ENDPOINT } from './endpoints'
+import { setReaderTokenSource } from './readerToken'
 import { baseUrlConfig, followReaderToken, makeTestStore } from './testing/testStore'
 
 // The transport itself, with a reader that takes any body.

@@ -17,6 +17,7 @@ import {
 import { isRecord } from '@/core/utils/isRecord'
 
 import { isNewspaperServiceUrl } from './baseUrls'
+import { readerAuthorization } from './readerToken'
 import { createResponseCache } from './responseCache'
 import type { CachedReply, ResponseCache } from './responseCache'
 
@@ -258,28 +259,6 @@ function contentTokenHeaders(url: string, config?: RequestConfig): RequestHeader
   return isNewspaperServiceUrl(targetOf(url, config))
     ? { ...JSON_HEADERS, Authorization: `Bearer ${CONTENT_SERVICE_TOKEN}` }
     : { ...JSON_HEADERS }
-}
-
-type ReaderTokenSource = () => string | null | undefined
-
-let readerTokenSource: ReaderTokenSource | null = null
-
-/**
- * Tells the client where the signed-in reader's Authorization value ("<token_type>
- * <access_token>") comes from; it is read at every request. The app sets it when it composes the
- * store, so the client never needs to know the sign-in slice. Returns the unset function.
- */
-export function setReaderTokenSource(source: ReaderTokenSource | null): () => void {
-  readerTokenSource = source
-  return () => {
-    if (readerTokenSource === source) readerTokenSource = null
-  }
-}
-
-/** The signed-in reader's Authorization value at call time, or undefined for a guest. */
-export function readerAuthorization(): string | undefined {
-  const value = readerTokenSource?.()
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined
 }
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit'
 
-import { setReaderTokenSource } from '../client'
+import { setReaderTokenSource } from '../readerToken'
 
 import type { BaseUrlConfig } from '../baseUrls'
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 
 import { AnalyticsEvents, recordLogEvent, recordUserId } from '@/core/analytics'
 import { resetArticleFontSize } from '@/core/settings'
-import { readerAuthorization } from '@/core/http/client'
+import { readerAuthorization } from '@/core/http/readerToken'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
