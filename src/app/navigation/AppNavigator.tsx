@@ -2,12 +2,14 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { StackNavigationOptions } from '@react-navigation/stack'
+import { useEffect } from 'react'
 
 import { ScreensConstants } from '@/core/constants'
 import type { AppFlowParams } from '@/core/navigation/types'
 
 import { DrawerNavigator } from './DrawerNavigator'
-import { useScreens } from './registeredScreens'
+import { IDLE_PRELOADS, preloadWhenIdle } from './idlePreloads'
+import { ScreenComponents, useScreens } from './registeredScreens'
 import type { AppStackParamList, RootStackParamList } from './routeTable'
 
 const Stack = createStackNavigator<AppStackParamList>()
@@ -32,6 +34,7 @@ export function AppNavigator() {
   const route = useRoute<RouteProp<RootStackParamList, typeof ScreensConstants.AppNavigator>>()
   const homeParams: AppFlowParams = route.params ?? {}
   const screens = useScreens(Stack, 'app')
+  useEffect(() => preloadWhenIdle(IDLE_PRELOADS, (key) => ScreenComponents[key].preload()), [])
   return (
     <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={stackOptions}>
       <Stack.Screen
