@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -9,11 +8,10 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import { EditScreenFrame } from '../components/manage/EditScreenFrame'
 import { managedRows } from '../components/manage/rows'
 import { useEditList, useKnownSelection } from '../components/manage/useEditList'
-import { useSaveResult } from '../components/manage/useSaveResult'
+import { editReadState, useEditSave } from '../components/manage/useSaveResult'
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import { useAllWriters } from '../hooks/useAllWriters'
-import { useStepPickSend } from '../hooks/useOnboardingStep'
 
 const styles = StyleSheet.create({
   tabletContent: { flex: 1 },
@@ -25,7 +23,6 @@ const styles = StyleSheet.create({
  * service accepts it.
  */
 export function ManageMyFavoriteAuthorScreen() {
-  const navigation = useNavigation()
   const {
     isLoading,
     allWritersData,
@@ -86,34 +83,23 @@ export function ManageMyFavoriteAuthorScreen() {
     [toggle],
   )
 
-  const { sendPick } = useStepPickSend({
+  const onSave = useEditSave({
     event: AnalyticsEvents.ADD_FAVORITE_AUTHORS,
     idsKey: 'favoriteIds',
     send: (tid) => sendSelectedWriterInfo({ tid, isList: true }),
-  })
-
-  const expectSaveAnswer = useSaveResult({
+    pickedIds,
+    canSave: isSelectionKnown && !isSaveDisabled,
     result: sentAuthorInfoData,
     failure: sendFailure,
     error: allWritersError,
-    onAccepted: () => {
-      if (navigation.canGoBack()) navigation.goBack()
-    },
   })
-
-  const onSave = () => {
-    if (isSaveDisabled || !isSelectionKnown) return
-    expectSaveAnswer()
-    sendPick(pickedIds)
-  }
-
-  // Without the catalogue, or without the reader's own list to start from, a failed read offers
-  // its retry; until the reader's list is known nothing is shown to pick, nor Save to press.
-  const failure = isLoading
-    ? null
-    : ((catalogue.length === 0 ? catalogueFailure : null) ??
-      (isSelectionKnown ? null : selectionFailure))
-  const isWaiting = !isSelectionKnown && failure === null
+  const { failure, isWaiting } = editReadState({
+    isLoading,
+    hasCatalogue: catalogue.length > 0,
+    catalogueFailure,
+    isSelectionKnown,
+    selectionFailure,
+  })
 
   const grid =
     isSelectionKnown && writersData.length > 0 ? (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react'
 
 import { AnalyticsEvents } from '@/core/analytics'
@@ -7,11 +6,10 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { EditScreenFrame } from '../components/manage/EditScreenFrame'
 import { managedRows } from '../components/manage/rows'
 import { useEditList, useKnownSelection } from '../components/manage/useEditList'
-import { useSaveResult } from '../components/manage/useSaveResult'
+import { editReadState, useEditSave } from '../components/manage/useSaveResult'
 import { InterestedTopics, TopicChipFlow } from '../components/onboarding/InterestedTopics'
 import type { TopicChip } from '../components/onboarding/InterestedTopics'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
-import { useStepPickSend } from '../hooks/useOnboardingStep'
 
 /**
  * The favourite topics edited as one list: the sections catalogue with the reader's topics
@@ -19,7 +17,6 @@ import { useStepPickSend } from '../hooks/useOnboardingStep'
  * the service accepts it.
  */
 export function ManageMyFavoriteTopicsScreen() {
-  const navigation = useNavigation()
   const {
     isLoading,
     allSiteCategoriesData,
@@ -48,34 +45,23 @@ export function ManageMyFavoriteTopicsScreen() {
   const { rows, toggle, pickedIds, isSaveDisabled } = useEditList({ catalogue, selection })
   const onToggle = (topic: TopicChip, isSelected: boolean) => toggle(topic.tid, isSelected)
 
-  const { sendPick } = useStepPickSend({
+  const onSave = useEditSave({
     event: AnalyticsEvents.ADD_INTERESTS_TOPICS,
     idsKey: 'interestsIds',
     send: (tid) => sendSelectedTopicInfo({ tid }),
-  })
-
-  const expectSaveAnswer = useSaveResult({
+    pickedIds,
+    canSave: isSelectionKnown && !isSaveDisabled,
     result: sentTopicsData,
     failure: sendFailure,
     error: allSiteCategoriesError,
-    onAccepted: () => {
-      if (navigation.canGoBack()) navigation.goBack()
-    },
   })
-
-  const onSave = () => {
-    if (isSaveDisabled || !isSelectionKnown) return
-    expectSaveAnswer()
-    sendPick(pickedIds)
-  }
-
-  // Without the catalogue, or without the reader's own list to start from, a failed read offers
-  // its retry; until the reader's list is known nothing is shown to pick, nor Save to press.
-  const failure = isLoading
-    ? null
-    : ((catalogue.length === 0 ? catalogueFailure : null) ??
-      (isSelectionKnown ? null : selectionFailure))
-  const isWaiting = !isSelectionKnown && failure === null
+  const { failure, isWaiting } = editReadState({
+    isLoading,
+    hasCatalogue: catalogue.length > 0,
+    catalogueFailure,
+    isSelectionKnown,
+    selectionFailure,
+  })
 
   const hasRows = isSelectionKnown && rows.length > 0
   return (

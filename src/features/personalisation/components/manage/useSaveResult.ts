@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native'
+
+import type { AnalyticsEventName } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { CustomAlert } from '@/core/utils/screen'
 import { useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
-import { useOwnAnswer } from '../../hooks/useOnboardingStep'
+import { useOwnAnswer, useStepPickSend } from '../../hooks/useOnboardingStep'
 
 /**
  * What an edit screen does with its save: an accepted reply calls `onAccepted`; a refusal shows
@@ -40,4 +43,69 @@ export function useSaveResult({
       }
     },
   })
+}
+
+/**
+ * An edit screen's Save: the whole list is told to analytics and sent, only once the screen may
+ * offer it (`canSave`: the reader's own list is known and a row is marked); the accepted answer
+ * goes back to Manage My News.
+ */
+export function useEditSave({
+  event,
+  idsKey,
+  send,
+  pickedIds,
+  canSave,
+  result,
+  failure,
+  error,
+}: {
+  event: AnalyticsEventName
+  idsKey: string
+  send: (pickText: string) => void
+  pickedIds: readonly string[]
+  canSave: boolean
+  result: unknown
+  failure: RequestFailure | null
+  error: string
+}) {
+  const navigation = useNavigation()
+  const { sendPick } = useStepPickSend({ event, idsKey, send })
+  const expectAnswer = useSaveResult({
+    result,
+    failure,
+    error,
+    onAccepted: () => {
+      if (navigation.canGoBack()) navigation.goBack()
+    },
+  })
+  return () => {
+    if (!canSave) return
+    expectAnswer()
+    sendPick(pickedIds)
+  }
+}
+
+/**
+ * What an edit screen shows while it reads: without the catalogue, or without the reader's own
+ * list to start from, a failed read offers its retry; until the reader's list is known nothing is
+ * shown to pick (the frame's loader stands in its place), nor Save to press.
+ */
+export function editReadState({
+  isLoading,
+  hasCatalogue,
+  catalogueFailure,
+  isSelectionKnown,
+  selectionFailure,
+}: {
+  isLoading: boolean
+  hasCatalogue: boolean
+  catalogueFailure: RequestFailure | null
+  isSelectionKnown: boolean
+  selectionFailure: RequestFailure | null
+}) {
+  const failure = isLoading
+    ? null
+    : ((hasCatalogue ? null : catalogueFailure) ?? (isSelectionKnown ? null : selectionFailure))
+  return { failure, isWaiting: !isSelectionKnown && failure === null }
 }
