@@ -135,6 +135,45 @@ describe('preview addresses', () => {
     await page.context().close()
   })
 
+  it('gives the episode sheet its address, reopens it on reload, and closes it on back', async () => {
+    const page = await guestAt('/podcasts')
+    const sheet = page.locator(byTestId('podcast-episode-sheet'))
+    await page.locator(byTestId('podcastepisode_0')).first().click({ timeout: 60000 })
+    await sheet.waitFor({ timeout: 30000 })
+    const address = pathOf(page)
+    assert.match(address, /^\/podcast-episode-sheet\?data=\d+$/)
+    const title = await sheet.locator(byTestId('podcast-episode-title')).innerText()
+    assert.ok(title.trim() !== '', 'the episode is drawn')
+
+    await page.reload()
+    await sheet.locator(byTestId('podcast-episode-title')).filter({ hasText: title }).waitFor({
+      timeout: 60000,
+    })
+    assert.equal(pathOf(page), address)
+    await page.goBack()
+    await sheet.waitFor({ state: 'detached', timeout: 30000 })
+    // Back from the sheet lands on the screen the address keeps beneath it, inside the app.
+    await page.locator(HOME).waitFor({ timeout: 30000 })
+    assert.equal(pathOf(page), '/')
+    await page.goForward()
+    await sheet.waitFor({ timeout: 30000 })
+    await page.goBack()
+    await sheet.waitFor({ state: 'detached', timeout: 30000 })
+    await page.context().close()
+  })
+
+  it('closes the episode sheet opened over the programme on back, the programme still there', async () => {
+    const page = await guestAt('/podcasts')
+    const sheet = page.locator(byTestId('podcast-episode-sheet'))
+    await page.locator(byTestId('podcastepisode_1')).first().click({ timeout: 60000 })
+    await sheet.waitFor({ timeout: 30000 })
+    await page.goBack()
+    await sheet.waitFor({ state: 'detached', timeout: 30000 })
+    await page.locator(byTestId('podcast-program-screen')).waitFor()
+    assert.equal(pathOf(page), '/podcasts')
+    await page.context().close()
+  })
+
   it('keeps a fresh installation on the sign-in flow whatever the address', async () => {
     const page = await browser.newPage()
     await page.goto(new URL('/article?nid=1', APP_URL).href)

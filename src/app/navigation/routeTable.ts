@@ -63,6 +63,7 @@ export const ROUTES = defineRoutes({
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcasts',
     stacks: { app: NO_HEADER },
+    preloads: ['PodcastEpisodeModal'],
   }),
   StoryScreen: route<{ selectedIndex?: number | string }>()({
     name: S.StoryScreen,
@@ -81,7 +82,8 @@ export const ROUTES = defineRoutes({
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode-sheet',
     addressIds: { data: 'nid' },
-    stacks: { app: NO_HEADER },
+    // Opened from the programme it is that screen's sheet, which slides itself in over it.
+    stacks: { app: { ...NO_HEADER, presentation: 'transparentModal', animation: 'none' } },
   }),
   SectionArticlesScreen: route<SectionParams>()({
     name: S.SectionArticlesScreen,

@@ -10,7 +10,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { useBookmark } from '@/features/bookmarks'
-import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { PageSheet, ScreenContainer, useGuestGate } from '@/ui/frame'
 
 import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
 import { useAppPlayer } from '../hooks/useAppPlayer'
@@ -48,11 +48,28 @@ const createStyles = (theme: ThemeData) =>
 
 /**
  * One podcast episode on a black page: programme picture, titles, listen, date and length, the
- * programme's listening services, share and save. Opened by a push message as a route, or drawn
- * in a sheet over the programme and the saved-items tab; whatever record it is handed, it loads
- * the episode itself by its `nid`.
+ * programme's listening services, share and save. Opened by a push message as a route, drawn in
+ * a sheet over the saved-items tab, or opened from the programme as a route that shows itself as
+ * the programme's sheet; whatever record it is handed, it loads the episode itself by its `nid`.
  */
-export function PodcastEpisodeModal({ route, onPressBack }: PodcastEpisodeModalProps) {
+export function PodcastEpisodeModal(props: PodcastEpisodeModalProps) {
+  const navigation = useNavigation()
+  const data = props.route?.params?.data
+  const isNotification = isRecord(data) && data.isNotification === true
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+  }, [navigation])
+  if (props.onPressBack || isNotification) return <EpisodePage {...props} />
+  // A route of its own (the address names the episode, the browser's back closes it), drawn as
+  // the sheet the programme slides in.
+  return (
+    <PageSheet isVisible onClose={close} testID="podcast-episode-sheet">
+      <EpisodePage {...props} onPressBack={close} />
+    </PageSheet>
+  )
+}
+
+function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
   const styles = useThemeAwareObject(createStyles)
   const navigation = useNavigation()
   const { top } = useSafeAreaInsets()

@@ -1,8 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { spyOnAnalyticsEvents } from '@test-utils'
 
+import { ScreensConstants } from '@/core/constants'
+import { navigationReference } from '@/core/navigation'
+
+import { PodcastEpisodeModal } from './PodcastEpisodeModal'
 import { PodcastProgram } from './PodcastProgram'
-import { episodeNode, renderPodcast, settle } from './testing/renderPodcast'
+import { currentRoute, episodeNode, renderPodcast, settle } from './testing/renderPodcast'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
   audioPlayer: jest
@@ -16,6 +20,7 @@ async function open(options: Parameters<typeof renderPodcast>[1] = {}) {
   const utils = renderPodcast(<PodcastProgram />, {
     list,
     nodes: { '4502': [episodeNode('4502')] },
+    screens: { [ScreensConstants.PODCAST_EPISODE_MODAL]: PodcastEpisodeModal },
     ...options,
   })
   await settle()
@@ -43,14 +48,19 @@ describe('PodcastProgram', () => {
     cleanup()
   })
 
-  it('opens an episode in a sheet over the programme, and its close closes it', async () => {
+  // A route of its own, so the address names it and the browser's back closes it.
+  it('opens an episode as its sheet route over the programme, and its close pops it', async () => {
     const { cleanup } = await open()
     fireEvent.press(screen.getByTestId('podcastepisode_1'))
     await settle()
+    expect(currentRoute()).toBe(ScreensConstants.PODCAST_EPISODE_MODAL)
+    expect(navigationReference.getCurrentRoute()?.params).toMatchObject({ data: { nid: '4502' } })
     const sheet = within(screen.getByTestId('podcast-episode-sheet'))
     expect(sheet.getByTestId('podcast-episode-title')).toHaveTextContent('الحلقة 4502')
     fireEvent.press(sheet.getByTestId('podcast_episode_back'))
+    await settle()
     expect(screen.queryByTestId('podcast-episode-sheet')).toBeNull()
+    expect(currentRoute()).toBe('Episode')
     expect(screen.getByTestId('podcastProgramInfo')).toBeOnTheScreen()
     cleanup()
   })

@@ -3,21 +3,16 @@ import { StyleSheet, View } from 'react-native'
 import type { Animated } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { ScreensConstants } from '@/core/constants'
 import { isIOS } from '@/core/metrics'
+import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
-import { useDeferredModule } from '@/platform/scheduling/deferredModule'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
-import {
-  PageSheet,
-  RequestFailureNotice,
-  ScreenContainer,
-  useGuestGate,
-  useIsFramed,
-} from '@/ui/frame'
+import { RequestFailureNotice, ScreenContainer, useGuestGate, useIsFramed } from '@/ui/frame'
 
 import { useAppPlayer } from '../hooks/useAppPlayer'
 import { usePodcast } from '../hooks/usePodcast'
@@ -25,7 +20,6 @@ import { onPodcastServicePress } from '../services/podcastServices'
 import { savingRecordOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { useEpisodeRows } from './episode/useEpisodeRows'
-import { episodePage } from './loadEpisodePage'
 import { PodcastEpisodeList } from './program/PodcastEpisodeList'
 import { PodcastProgramInfo } from './program/PodcastProgramInfo'
 
@@ -76,13 +70,10 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
 
   const onScroll = useSceneScroll(scrollY)
 
-  const [picked, setPicked] = useState<EpisodeRow | null>(null)
-  const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
+  // The episode's sheet is a route: it has its address, and the browser's back closes it.
   const onItemActionPress = useCallback((record: EpisodeRow) => {
-    setPicked(record)
-    setIsEpisodeOpen(true)
+    navigate(ScreensConstants.PODCAST_EPISODE_MODAL, { data: { ...record } })
   }, [])
-  const closeEpisode = useCallback(() => setIsEpisodeOpen(false), [])
 
   const onUpdateBookmark = useCallback(
     (index: number) => {
@@ -126,19 +117,6 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
     <RequestFailureNotice failure={failure} onRetry={load} testID="podcast-program-failure" />
   ) : null
 
-  // Fetched with the programme, drawn in the sheet once here.
-  const EpisodePage = useDeferredModule(episodePage)?.PodcastEpisodeModal
-  const sheet = (
-    <PageSheet isVisible={isEpisodeOpen} onClose={closeEpisode} testID="podcast-episode-sheet">
-      {EpisodePage ? (
-        <EpisodePage
-          route={{ params: { data: { ...picked }, podcastListData: rows } }}
-          onPressBack={closeEpisode}
-        />
-      ) : null}
-    </PageSheet>
-  )
-
   // As a scene of the latest-news tab or a section's body the frame around draws the loader,
   // the sheet and the bar; as a route of its own the programme draws its frame.
   if (isFramed) {
@@ -150,7 +128,6 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
             <LoadingState />
           </View>
         ) : null}
-        {sheet}
       </View>
     )
   }
@@ -166,7 +143,6 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
       showPlayer={isPlayerAllowed}
     >
       {content}
-      {sheet}
     </ScreenContainer>
   )
 }
@@ -174,7 +150,7 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
 const MemoProgram = memo(PodcastProgramView)
 
 /**
- * The podcast tab: the programme block over its episodes; an episode opens in a sheet. A plain
+ * The podcast tab: the programme block over its episodes; an episode opens in its sheet. A plain
  * function, as the route table takes it; the scene under it draws again only for new props.
  */
 export function PodcastProgram(props: PodcastProgramProps) {

@@ -2,7 +2,7 @@ import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@t
 import type { Reader } from '@test-utils'
 import { CommonActions } from '@react-navigation/native'
 import { act } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import type { ComponentType, ReactElement } from 'react'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -51,7 +51,10 @@ export function renderPodcast(
     list = [],
     lengths = {},
     params,
+    screens = {},
   }: {
+    /** Other routes the screen may open, by name. */
+    screens?: Readonly<Record<string, ComponentType>>
     reader?: Reader
     nodes?: Record<string, unknown[]>
     list?: unknown[]
@@ -80,7 +83,7 @@ export function renderPodcast(
     navigation: {
       name: 'Episode',
       params,
-      screens: { Below: Stub, AuthNavigator: Stub },
+      screens: { Below: Stub, AuthNavigator: Stub, ...screens },
       initialRouteName: 'Below',
       ref: navigationReference,
     },
