@@ -56,7 +56,7 @@ describe('the details form', () => {
     fireEvent.changeText(screen.getByTestId('profile_occupation'), 'طبيبة')
     expect(isEnabled('profile_update')).toBe(true)
     fireEvent.press(screen.getByTestId('profile_update'))
-    await settle()
+    await act(() => settle())
     expect(JSON.parse(String(posts('update-user-profile')[0].data))).toEqual({
       email: 'reader@nuvra.test',
       display_name: 'سارة علي',
@@ -72,14 +72,14 @@ describe('the details form', () => {
     expect(await screen.findByDisplayValue('سارة')).toBeOnTheScreen()
     expect(isEnabled('profile_update')).toBe(true)
     fireEvent.press(screen.getByTestId('profile_update'))
-    await settle()
+    await act(() => settle())
     // No birthday stored and none picked.
     expect(JSON.parse(String(posts('update-user-profile')[0].data)).birthday).toBe('')
   })
 
   it('asks for a name instead of sending a blank one, and keeps a picked date for later', async () => {
     renderDetails({ email: 'reader@nuvra.test' })
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByTestId('set_Open'))
     fireEvent(screen.getByTestId('date_Picker'), 'onConfirm', new Date(2001, 0, 31))
     expect(screen.getByText('31 يناير 2001')).toBeOnTheScreen()
@@ -89,7 +89,7 @@ describe('the details form', () => {
     fireEvent.press(screen.getByTestId('AlertModalTO2'))
     fireEvent.changeText(screen.getByTestId('profile_name'), 'سارة')
     fireEvent.press(screen.getByTestId('profile_update'))
-    await settle()
+    await act(() => settle())
     expect(JSON.parse(String(posts('update-user-profile')[0].data)).birthday).toBe('2001-01-31')
   })
 
@@ -131,7 +131,7 @@ describe('the details form', () => {
 
   it('offers dates from 1940 up to fifteen years ago', async () => {
     renderDetails()
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByTestId('set_Open'))
     const picker = screen.getByTestId('date_Picker')
     // It opens at the stored birthday.
@@ -149,9 +149,9 @@ describe('the photo', () => {
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_, pick) => pick(1))
     renderDetails()
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByTestId('render_Option_Modal'))
-    await settle()
+    await act(() => settle())
     expect(posts('updateProfileUserImage')).toHaveLength(1)
     expect(screen.queryByTestId('photo-choice-modal')).toBeNull()
   })
@@ -161,7 +161,7 @@ describe('the photo', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied')
     renderDetails()
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByTestId('render_Option_Modal'))
     fireEvent.press(screen.getByTestId('camera_option'))
     await waitFor(() =>
@@ -176,7 +176,7 @@ describe('the photo', () => {
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled()
     expect(screen.getByTestId('photo-choice-modal')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('gallery_option'))
-    await settle()
+    await act(() => settle())
     expect(posts('updateProfileUserImage')).toHaveLength(1)
   })
 })
@@ -189,7 +189,7 @@ describe('the password form', () => {
     fireEvent.press(screen.getByTestId('password_update'))
   }
   const openTab = async () => {
-    await settle()
+    await act(() => settle())
     fireEvent.press(screen.getByText('كلمة المرور'))
   }
 
@@ -242,7 +242,7 @@ describe('the password form', () => {
     await openTab()
     arrange()
     fill('old-one', 'secret1', 'secret1')
-    await settle()
+    await act(() => settle())
     if (modalText) expect(await screen.findByText(modalText)).toBeOnTheScreen()
     else
       expect(showAlert).toHaveBeenCalledWith('حدث خطأ أثناء عرض هذه الصفحة', '', expect.anything())
@@ -261,10 +261,10 @@ describe('the password form', () => {
 describe('opening and closing', () => {
   it('fetches the profile and drops a stale password reply both times', async () => {
     const view = renderDetails()
-    await settle()
+    await act(() => settle())
     expect(posts('profile')).toHaveLength(1)
     act(() => view.unmount())
-    await settle()
+    await act(() => settle())
     expect(posts('profile')).toHaveLength(2)
   })
 })
