@@ -44,3 +44,17 @@ describe('text alignment as the layout reads it', () => {
     },
   )
 })
+
+// The preview's I18nManager always answers left to right, so fields read it as a left page.
+describe('layout direction', () => {
+  it.each([true, false])('the phones answer what the native side holds (%p)', (isRTL) => {
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ ...I18nManager.getConstants(), isRTL })
+    expect(nativeRtl.isRightToLeft()).toBe(isRTL)
+  })
+
+  it('the preview is right to left whatever its I18nManager says', () => {
+    expect(webRtl.isRightToLeft()).toBe(true)
+  })
+})

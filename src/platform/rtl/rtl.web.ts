@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native'
 
-import type { ForceRightToLeft, TextAlignForLayout } from './types'
+import type { ForceRightToLeft, IsRightToLeft, TextAlignForLayout } from './types'
 
 // react-native-web follows the document's direction; the language lets the browser pick
 // Arabic shaping and fonts.
@@ -17,3 +17,7 @@ export const textAlignForLayout: TextAlignForLayout = (align) => {
   if (align === 'right') return 'end' as TextStyle['textAlign']
   return align
 }
+
+// react-native-web's I18nManager always answers left to right, while the preview's root view
+// lays every screen out right to left.
+export const isRightToLeft: IsRightToLeft = () => true

@@ -10,4 +10,7 @@ export type ForceRightToLeft = () => void
  */
 export type TextAlignForLayout = (align: TextStyle['textAlign']) => TextStyle['textAlign']
 
+/** Whether the interface is laid out right to left. */
+export type IsRightToLeft = () => boolean
+
 export type RightToLeftRootProps = { children: ReactNode }

@@ -258,6 +258,46 @@ describe('Image shape', () => {
     expect(drawn[unset]).toBeUndefined()
   })
 
+  // A story picture pinned to all four edges of its screen drew 24 by 24 in the corner.
+  it.each<[string, ImageProps['style'], Record<string, unknown>, string[]]>([
+    [
+      'all four edges (absolute fill)',
+      StyleSheet.absoluteFill,
+      { position: 'absolute', top: 0, left: 0 },
+      ['width', 'height'],
+    ],
+    [
+      'start, end, top and bottom',
+      { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+      { start: 0, end: 0 },
+      ['width', 'height'],
+    ],
+    ['an inset', { position: 'absolute', inset: 0 }, { inset: 0 }, ['width', 'height']],
+    [
+      'the two side edges only',
+      { position: 'absolute', left: 0, right: 0, top: 10 },
+      { height: 24 },
+      ['width'],
+    ],
+    [
+      'the side edges and a ratio',
+      { position: 'absolute', start: 0, end: 0, aspectRatio: 2 },
+      { aspectRatio: 2 },
+      ['width', 'height'],
+    ],
+    [
+      'one edge of each side',
+      { position: 'absolute', top: 0, start: 0 },
+      { width: 24, height: 24 },
+      [],
+    ],
+  ])('takes from the parent each side a style pins by %s', (_, style, expected, unset) => {
+    draw({ url: PICTURE, style })
+    const drawn = shape()
+    expect(drawn).toEqual(expect.objectContaining(expected))
+    for (const side of unset) expect(drawn[side]).toBeUndefined()
+  })
+
   it('sizes a ratio alone by `size` on both sides, as before', () => {
     draw({ url: PICTURE, size: 75, style: { aspectRatio: 2, marginEnd: 15 } })
     expect(shape()).toEqual(expect.objectContaining({ width: 75, height: 75, marginEnd: 15 }))

@@ -64,12 +64,36 @@ const fill = StyleSheet.create({
 
 type Box = { width?: DimensionValue; height?: DimensionValue }
 
-/** The picture's width and height: the style's own, else what its ratio gives, else `size`. */
+const isSet = (value: unknown) => value !== undefined && value !== null
+
+// A side whose two edges the style pins (an absolute fill) takes its length from the parent.
+function pinsAcross(own: ImageStyle) {
+  if (isSet(own.inset) || isSet(own.insetInline)) return true
+  const startSet = isSet(own.left) || isSet(own.start) || isSet(own.insetInlineStart)
+  const endSet = isSet(own.right) || isSet(own.end) || isSet(own.insetInlineEnd)
+  return startSet && endSet
+}
+
+function pinsDown(own: ImageStyle) {
+  if (isSet(own.inset) || isSet(own.insetBlock)) return true
+  const topSet = isSet(own.top) || isSet(own.insetBlockStart)
+  const bottomSet = isSet(own.bottom) || isSet(own.insetBlockEnd)
+  return topSet && bottomSet
+}
+
+/**
+ * The picture's width and height: the style's own, else what its ratio gives, else the parent's
+ * when the style pins both edges of that side, else `size`.
+ */
 export function pictureBox(size: number, style: StyleProp<ImageStyle>): Box {
   const own: ImageStyle = StyleSheet.flatten(style) ?? {}
   const hasRatio = own.aspectRatio !== undefined
-  const width = own.width ?? (hasRatio && own.height !== undefined ? undefined : size)
-  const height = own.height ?? (hasRatio && own.width !== undefined ? undefined : size)
+  const isWidthFromParent = pinsAcross(own)
+  const isHeightFromParent = pinsDown(own)
+  const isWidthKnown = own.width !== undefined || isWidthFromParent
+  const isHeightKnown = own.height !== undefined || isHeightFromParent
+  const width = own.width ?? (isWidthFromParent || (hasRatio && isHeightKnown) ? undefined : size)
+  const height = own.height ?? (isHeightFromParent || (hasRatio && isWidthKnown) ? undefined : size)
   return { width, height }
 }
 

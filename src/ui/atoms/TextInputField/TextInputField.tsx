@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import type { ReactNode } from 'react'
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 import type {
   ColorValue,
   KeyboardTypeOptions,
@@ -17,6 +17,7 @@ import { pressSlopFor } from '@/core/utils/screen'
 import { FieldFrame } from '@/ui/atoms/FieldFrame'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
+import { isRightToLeft } from '@/platform/rtl/rtl'
 
 import { PasswordDrawing, VisibilityDrawing } from './drawings'
 
@@ -77,7 +78,7 @@ const createStyles = (theme: ThemeData) =>
       fontSize: normalize(14),
       color: theme.textInputColor,
       padding: normalize(5),
-      textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
+      textAlign: isRightToLeft() ? 'right' : 'left',
     },
     eye: { alignItems: 'center', justifyContent: 'center' },
     starBox: { marginStart: 5 },

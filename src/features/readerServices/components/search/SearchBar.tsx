@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
@@ -6,6 +6,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { testProps } from '@/core/utils/screen'
+import { isRightToLeft } from '@/platform/rtl/rtl'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
@@ -44,7 +45,7 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
       fontFamily: fonts.NuvraDigital_Regular,
       fontSize: isTab ? 20 : normalize(15),
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRightToLeft() ? 'right' : 'left',
     },
     clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   })
