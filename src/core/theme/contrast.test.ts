@@ -1,20 +1,8 @@
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
 import type { ThemeData } from './themes'
+import { contrastRatio as contrast } from './testing/contrast'
 
 type ColourRole = Exclude<keyof ThemeData, 'id' | 'spacing' | 'radius'>
-
-// The WCAG contrast ratio of two opaque colours ('#RRGGBB', an alpha pair ignored).
-const luminance = (hex: string) => {
-  const channel = (at: number) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-  }
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5)
-}
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-  return (hi + 0.05) / (lo + 0.05)
-}
 
 describe('contrast helper', () => {
   it.each([
@@ -57,6 +45,7 @@ const TEXT_ON_BACKGROUND: [string, ColourRole, ColourRole][] = [
   ['podcast episode announcer', 'episodePageAccent', 'episodePage'],
   ['podcast episode listen button', 'episodeListenButtonText', 'episodeListenButton'],
   ['podcast episode tablet footer marks', 'episodePageText', 'episodeFooterBar'],
+  ['video detail description on its black band', 'videoInfoMuted', 'scrim'],
 ]
 
 describe.each([

@@ -1,6 +1,7 @@
 import { colors } from './colors'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
 import type { ThemeData } from './themes'
+import { contrastRatio as contrast } from './testing/contrast'
 
 const COLOUR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/
 const isColour = (value: string) => value === 'transparent' || COLOUR.test(value)
@@ -50,9 +51,9 @@ describe.each([
   ['light', DEFAULT_LIGHT_THEME],
   ['dark', DEFAULT_DARK_THEME],
 ])('%s theme', (id, theme) => {
-  it('carries its id and 115 roles', () => {
+  it('carries its id and 116 roles', () => {
     expect(theme.id).toBe(id)
-    expect(roleNames(theme)).toHaveLength(115)
+    expect(roleNames(theme)).toHaveLength(116)
   })
 
   it.each(roleNames(theme))('role %s holds a palette colour', (role) => {
@@ -106,6 +107,7 @@ describe('light and dark roles', () => {
       'footerShadow',
       'storyRing',
       'documentaryTitle',
+      'videoInfoMuted',
       'episodePage',
       'episodePageText',
       'episodePageMuted',
@@ -118,16 +120,6 @@ describe('light and dark roles', () => {
   })
 
   // Text drawn in one role over another must read in both themes: 3:1 at the least.
-  const channel = (hex: string, at: number) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-  }
-  const luminance = (hex: string) =>
-    0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5)
-  const contrast = (a: string, b: string) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-    return (hi + 0.05) / (lo + 0.05)
-  }
   it.each([
     ['tabInactive', 'tabBarBackground'],
     ['primaryBlack', 'backgroundColor'],

@@ -129,6 +129,8 @@ export type ThemeData = {
   storyRing: PaletteColor
   /** A documentary's title over its poster, dark red in both themes. */
   documentaryTitle: PaletteColor
+  /** The video detail's description on its black band, grey in both themes. */
+  videoInfoMuted: PaletteColor
   // The podcast episode page is black with white text in either theme.
   episodePage: PaletteColor
   episodePageText: PaletteColor
@@ -257,6 +259,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   footerShadow: colors.onyx,
   storyRing: colors.red,
   documentaryTitle: colors.darkRed,
+  videoInfoMuted: colors.spanishGray,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,
@@ -378,6 +381,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   footerShadow: colors.onyx,
   storyRing: colors.red,
   documentaryTitle: colors.darkRed,
+  videoInfoMuted: colors.spanishGray,
   episodePage: colors.black,
   episodePageText: colors.white,
   episodePageMuted: colors.spanishGray,

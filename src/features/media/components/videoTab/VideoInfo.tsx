@@ -84,7 +84,7 @@ export function VideoInfo({ data, onPress, isDocumentary = false }: VideoInfoPro
   const hasViews = isNotEmpty(data.views) || typeof data.views === 'number'
   const paragraph = {
     p: {
-      color: themeData.secondarySpanishGray,
+      color: themeData.videoInfoMuted,
       fontFamily: fonts.NuvraDigital_Regular,
       fontSize: normalize(13),
       lineHeight: normalize(22),
