@@ -156,7 +156,9 @@ export function ShortArticle({
         rightIcon={icon}
         leftTitle={showLeftTitle ? (record.author ?? '') : ''}
         leftTitleColor={themeData.footerTextColor}
-        rightTitleColor={inside ? rightTitleColor : themeData.footerTextColor}
+        // Without a colour of its own the caption took the label's black, unreadable on the
+        // dark page.
+        rightTitleColor={(inside && rightTitleColor) || themeData.footerTextColor}
         isBookmarked={record.isBookmarked}
         onPress={() => checkAndUpdateBookmark(index)}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { contrastRatio } from '@/core/theme/testing/contrast'
 
 import { currentRoute, renderCard } from '../testing/renderCard'
 import type { Reader } from '../testing/renderCard'
@@ -141,6 +142,29 @@ describe('footer defaults', () => {
 })
 
 describe('ShortArticle', () => {
+  // The section tabs' rows under the banner showed their dates black on the dark page.
+  describe.each([
+    ['light', DEFAULT_LIGHT_THEME],
+    ['dark', DEFAULT_DARK_THEME],
+  ])('in the %s theme', (theme, data) => {
+    const dated = items.map((item) => ({ ...item, created: '2020-01-05T10:30:00+03:00' }))
+    const dates = () => screen.getAllByText(/05\/01/)
+
+    it.each([
+      ['inside the text column, no colour given', { hideImage: true }, data.footerTextColor],
+      ['outside the text column', { isFooterOutside: true }, data.footerTextColor],
+      ['inside, with a colour given', { rightTitleColor: data.primary }, data.primary],
+    ])('draws each row’s date %s in a readable colour', (_, extra, colour) => {
+      renderCard(
+        <ShortArticle data={dated} onPress={jest.fn()} onUpdateBookmark={jest.fn()} {...extra} />,
+        { theme },
+      )
+      expect(dates()).toHaveLength(dated.length)
+      for (const date of dates()) expect(date).toHaveStyle({ color: colour })
+      expect(contrastRatio(colour, data.backgroundColor)).toBeGreaterThanOrEqual(3)
+    })
+  })
+
   const renderShort = (reader: Reader, extra = {}) => {
     const props = {
       onPress: jest.fn(),
