@@ -106,11 +106,11 @@ describe('light and dark drawings', () => {
     expect(switches).toBe(withDarkDrawing.includes(name))
   })
 
-  it('uses 166 distinct drawings', () => {
+  it('uses 164 distinct drawings', () => {
     const drawings = new Set(
       Object.values(svgRegistry).flatMap((entry) => [entry.light, entry.dark].filter(Boolean)),
     )
-    expect(drawings.size).toBe(166)
+    expect(drawings.size).toBe(164)
   })
 
   it.each([
@@ -127,6 +127,8 @@ describe('light and dark drawings', () => {
     ['tabletDownArrowIcon', 'dark', 'downArrowIcon', 'light'],
     ['videoCloseIcon', 'light', 'menuCloseIcon', 'dark'],
     ['videoCloseIcon', 'dark', 'menuCloseIcon', 'dark'],
+    ['popupLogo', 'light', 'headerLogo', 'dark'],
+    ['tabPopupLogo', 'light', 'headerLogo', 'dark'],
   ] as const)(
     '%s under the %s theme draws %s as under the %s theme',
     (name, theme, as, asTheme) => {

@@ -184,15 +184,16 @@ const recipes: Record<IconImageName, () => SvgEntry> = {
   [N.chatBubbleIcon]: () => one(line(g.messageCircle, ink.grey)),
   [N.photoIcon]: () => one(line(g.images, ink.dark)),
   [N.flagIcon]: () => one(line(g.flag, ink.grey)),
-  [N.popupLogo]: () => one(wordmarkDrawing({ ink: ink.light, mark: ink.brand, markInk: ink.dark })),
+  // The sign-up sheet and card are dark green in both themes: the dark header's light name and
+  // pale mark read on it, where the grey and brand-green ones did not.
+  [N.popupLogo]: () => one(headerLogoDark()),
   [N.subscribeIconWhite]: () => one(line(g.mailPlus, ink.dark)),
   [N.subscribeIconGreen]: () => one(line(g.mailPlus, ink.brand)),
   [N.anghamiPodcast]: () => themed(g.eighthNotes),
   [N.resetIcon]: () => one(line(g.rotateCcw, ink.light)),
   [N.liveIcon]: () => one(line(g.radio, colors.red)),
   [N.playWithBg]: () => one(badgeDrawing(g.play, { backdrop: ink.brand, mark: ink.dark })),
-  [N.tabPopupLogo]: () =>
-    one(wordmarkDrawing({ ink: ink.brand, mark: ink.brand, markInk: ink.dark })),
+  [N.tabPopupLogo]: () => one(headerLogoDark()),
   [N.shareIcon]: () => one(line(g.share, ink.dark)),
   [N.bookmarkBold]: () => themed(g.bookmark, BOLD),
   [N.shareBold]: () => themed(g.share2, BOLD),

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 import { Modal, StyleSheet } from 'react-native'
+import Svg, { Rect, Text as SvgText } from 'react-native-svg'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { contrastRatio } from '@/core/theme/testing/contrast'
 import { renderWithProviders } from '@test-utils'
 
 import { PopUp, PopUpType } from './PopUp'
@@ -266,4 +268,23 @@ describe('alert kind', () => {
       expect(screen.queryByTestId('pop-up-sheet')).toBeNull()
     },
   )
+})
+
+// The masthead over the sheet's dark green read at 1.69:1 on phones and 1.80:1 on tablets.
+describe.each([
+  ['the phone sheet', false],
+  ['the tablet card', true],
+])('the masthead on %s', (_, isTab) => {
+  it.each(['light', 'dark'])('reads on the sheet in the %s theme', (theme) => {
+    mockIsTab = isTab
+    renderPopUp({ showPopUp: true }, { theme })
+    const name = screen.UNSAFE_getAllByType(SvgText)[0]
+    let logo = name.parent
+    while (logo && logo.type !== Svg) logo = logo.parent
+    const mark = logo?.findAllByType(Rect)[0]
+    const sheet = (theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME)
+      .bottomSheetBackground
+    expect(contrastRatio(name.props.fill, sheet)).toBeGreaterThanOrEqual(4.5)
+    expect(contrastRatio(mark?.props.fill, sheet)).toBeGreaterThanOrEqual(3)
+  })
 })
