@@ -39,6 +39,13 @@ async function openApp(viewport, theme, { path = '', history = [], position } = 
   return page
 }
 
+/** Whether a text field lines its text up at the right, the start of a right-to-left line. */
+const alignsRight = (field) =>
+  field.evaluate((el) => {
+    const { textAlign, direction } = getComputedStyle(el)
+    return textAlign === 'right' || (textAlign === 'start' && direction === 'rtl')
+  })
+
 const searches = async () =>
   (await serviceRequests()).filter((r) => r.path === '/api/v2/search').map((r) => r.query.title)
 
@@ -51,6 +58,7 @@ for (const theme of ['light', 'dark']) {
         await page.locator(byTestId('tabheader-search')).first().click({ timeout: 30000 })
         const input = page.locator(byTestId('search-input'))
         await input.waitFor()
+        assert.ok(await alignsRight(input), 'the search field aligns its text to the right')
         assert.equal(await page.locator('[data-testid^="search-history-"]').count(), 15)
 
         await input.fill('نف')
@@ -94,6 +102,13 @@ for (const theme of ['light', 'dark']) {
         await page.locator(byTestId('tabheader-menu')).first().click({ timeout: 30000 })
         await page.locator(byTestId('weatherId')).click({ timeout: 15000 })
         await page.locator(byTestId('weather-detail-screen')).waitFor()
+        // The card's picture fills the card rather than sitting at its file's size in a corner.
+        const gap = await page.locator(byTestId('weather-card')).evaluate((card) => {
+          const box = card.getBoundingClientRect()
+          const picture = card.firstElementChild.getBoundingClientRect()
+          return Math.max(box.width - picture.width, box.height - picture.height)
+        })
+        assert.ok(gap <= 1, `the weather picture falls ${gap} px short of its card`)
         assert.match(await page.locator(byTestId('weather-location')).innerText(), /دبي ,الإمارات/)
         assert.equal(await page.locator(byTestId('weather-value-3')).innerText(), '10000 كم')
         await page.locator(byTestId('weather-day-2')).click()
@@ -145,6 +160,10 @@ for (const theme of ['light', 'dark']) {
         const page = await openApp(viewport, theme)
         await page.locator(byTestId('tabheader-menu')).first().click({ timeout: 30000 })
         await page.locator(byTestId('drawer-link-contact')).click()
+        for (const field of ['contact-name', 'contact-email', 'contact-message']) {
+          const input = page.locator(byTestId(field))
+          assert.ok(await alignsRight(input), `${field} aligns its text to the right`)
+        }
         await page.locator(byTestId('contact-name')).fill('سلمى')
         await page.locator(byTestId('contact-email')).fill('salma@nuvra')
         await page.locator(byTestId('contact-message')).fill('متى يصل العدد المطبوع؟')

@@ -66,6 +66,8 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
     },
     card: { marginHorizontal: normalize(16), borderRadius: 8, overflow: 'hidden' },
+    // The preview draws a background picture at its file's own size unless told to fill.
+    cardPicture: { width: '100%', height: '100%' },
     cardInner: { padding: normalize(18), backgroundColor: theme.mediaShade },
     onPicture: { color: theme.onAccent, textAlign: 'left' },
     city: {
@@ -176,6 +178,7 @@ export function WeatherDetailScreen() {
         <ImageBackground
           source={images[getBackgroundImage(condition)]}
           style={styles.card}
+          imageStyle={styles.cardPicture}
           resizeMode="cover"
           testID="weather-card"
         >
