@@ -17,6 +17,7 @@ import type { Metrics } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import createSagaMiddleware from 'redux-saga'
 import type { Saga } from 'redux-saga'
+import type { ReactTestInstance } from 'react-test-renderer'
 import { all, call } from 'redux-saga/effects'
 
 import { sliceReducers } from '@/app/store/rootReducer'
@@ -526,4 +527,18 @@ export function spyOnAnalyticsEvents() {
   const paramsOf = (name: string) =>
     logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params)
   return { logEvent, paramsOf }
+}
+
+/**
+ * The test ids of the buttons that hold another button: the preview draws each as a `<button>`, and a button
+ * may not hold another (the browser reports it and a press may reach both).
+ */
+export function nestedButtons(root: ReactTestInstance): string[] {
+  const isButton = (node: ReactTestInstance) =>
+    typeof node.type === 'string' &&
+    (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+  return root
+    .findAll(isButton)
+    .filter((outer) => outer.findAll((inner) => inner !== outer && isButton(inner)).length > 0)
+    .map((outer) => String(outer.props.testID))
 }

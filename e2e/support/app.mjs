@@ -283,3 +283,59 @@ export async function pressSectionTab(page, title) {
     .first()
     .click()
 }
+
+/**
+ * The part of a control a finger can reach: its box together with its press slop, cut by the
+ * window and by every ancestor that clips; and whether another layer lies over its middle.
+ */
+export const pressArea = (control) =>
+  control.evaluate((el) => {
+    let box = el.getBoundingClientRect()
+    box = { left: box.left, top: box.top, right: box.right, bottom: box.bottom }
+    for (const slop of el.querySelectorAll(':scope > [data-press-slop="true"]')) {
+      const s = slop.getBoundingClientRect()
+      box = {
+        left: Math.min(box.left, s.left),
+        top: Math.min(box.top, s.top),
+        right: Math.max(box.right, s.right),
+        bottom: Math.max(box.bottom, s.bottom),
+      }
+    }
+    const cutAcross = (r) => {
+      box.left = Math.max(box.left, r.left)
+      box.right = Math.min(box.right, r.right)
+    }
+    const cutDown = (r) => {
+      box.top = Math.max(box.top, r.top)
+      box.bottom = Math.min(box.bottom, r.bottom)
+    }
+    const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight }
+    cutAcross(view)
+    cutDown(view)
+    for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent)
+      const r = parent.getBoundingClientRect()
+      if (overflowX !== 'visible') cutAcross(r)
+      if (overflowY !== 'visible') cutDown(r)
+    }
+    const width = Math.max(0, box.right - box.left)
+    const height = Math.max(0, box.bottom - box.top)
+    const top =
+      width > 0 && height > 0
+        ? document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2)
+        : null
+    return { width, height, isCovered: top !== null && !el.contains(top) }
+  })
+
+/** Fails unless every control `selector` finds can be pressed over 44×44, uncovered. */
+export async function assertPressable(page, selector, what = selector) {
+  const controls = page.locator(selector)
+  const count = await controls.count()
+  assert.ok(count > 0, `${what} is drawn`)
+  for (let i = 0; i < count; i += 1) {
+    const { width, height, isCovered } = await pressArea(controls.nth(i))
+    const size = `${Math.round(width)}×${Math.round(height)}`
+    assert.ok(width >= 43.5 && height >= 43.5, `${what} #${i} is pressable over ${size} only`)
+    assert.ok(!isCovered, `${what} #${i} is covered by another layer`)
+  }
+}

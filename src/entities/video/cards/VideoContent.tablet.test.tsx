@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
 import { shareLink } from '@/platform/share/share'
-import { fakeNetwork, renderWithProviders } from '@test-utils'
+import { fakeNetwork, nestedButtons, renderWithProviders } from '@test-utils'
 
 import type { VideoRecord } from '../types'
 import { VideoContent } from './VideoContent'
@@ -29,6 +29,12 @@ beforeEach(() => {
 afterEach(() => net.restore())
 
 describe('VideoContent', () => {
+  it('draws no button inside another', () => {
+    renderWithProviders(<VideoContent data={videos} onPress={jest.fn()} />)
+    expect(screen.getAllByTestId('shareId')).toHaveLength(videos.length)
+    expect(nestedButtons(screen.root)).toEqual([])
+  })
+
   it('hands the pressed record to its owner, from the card and from its play icon', () => {
     const onPress = jest.fn()
     renderWithProviders(<VideoContent data={videos} onPress={onPress} />)

@@ -96,12 +96,9 @@ export const VideoContent = memo(function VideoContent({ data, onPress }: VideoC
           const press = () => onPress?.(item)
           const url = item.field_thumbnil_multimedia_export
           return (
-            <FixedTouchable
-              testID="videoContentPressId"
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={press}
-            >
+            // No button role: the play mark and the share control inside are buttons, and a
+            // button may not hold another (the preview drew nested <button>s).
+            <FixedTouchable testID="videoContentPressId" style={styles.card} onPress={press}>
               <ImageWithIcon
                 url={url ? getImageUrl(url) : undefined}
                 fallback

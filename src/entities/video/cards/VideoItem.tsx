@@ -9,7 +9,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { VerticalGradient } from '@/platform/gradient/gradient'
@@ -115,7 +115,8 @@ const createStyles = (theme: ThemeData) =>
       bottom: normalize(30),
       alignSelf: 'center',
       width: normalize(isTab ? 124 : 144),
-      height: normalize(isTab ? 44 : 40),
+      // Never under the finger's size, which the phone's 40 points fell short of.
+      height: Math.max(normalize(isTab ? 44 : 40), MIN_PRESS_SIZE),
       backgroundColor: isTab ? theme.onAccent : theme.scrim,
       borderWidth: 0,
     },

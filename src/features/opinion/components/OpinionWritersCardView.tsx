@@ -123,9 +123,10 @@ function OpinionWritersCardViewInner({
     bookMarkColorType === 'primary' ? ImagesName.favoriteActiveIcon : ImagesName.bookMarkActiveSVG
 
   return (
+    // No button role: the writer and play controls inside are buttons, and a button may not
+    // hold another (the preview drew nested <button>s).
     <FixedTouchable
       testID="opinionWritersCard"
-      accessibilityRole="button"
       activeOpacity={1}
       style={[styles.card, addStyle]}
       onPress={() => openOpinion(nid)}

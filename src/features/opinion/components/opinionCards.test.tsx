@@ -5,6 +5,8 @@ import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { selectSelectedTrack, selectShowMiniPlayer } from '@/features/podcast'
 
 import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
+import { nestedButtons } from '@test-utils'
+
 import { currentRoute, renderOpinion } from '../testing/renderOpinion'
 import { AuthorItem } from './AuthorItem'
 import { opinionCardFieldsOf } from './narrationText'
@@ -78,6 +80,12 @@ describe('opening from a card', () => {
     env = renderOpinion(<OpinionWritersCardView {...card} mediaVisibility={false} />)
     fireEvent.press(screen.getByText(text))
     await waitFor(() => expect(currentRoute()).toEqual({ name, params }))
+  })
+
+  it('draws its play control as the one button of the card', () => {
+    env = renderOpinion(<OpinionWritersCardView {...card} />)
+    expect(screen.getByTestId('onPressPlayTestId')).toBeOnTheScreen()
+    expect(nestedButtons(screen.root)).toEqual([])
   })
 
   it('a card without a writer id or node id opens nothing', () => {

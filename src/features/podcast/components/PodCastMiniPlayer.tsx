@@ -17,6 +17,7 @@ import { useAppPlayer } from '../hooks/useAppPlayer'
 import { usePlaybackState } from '../hooks/usePlaybackState'
 import { usePlayerRules } from '../hooks/usePlayerRules'
 import { Marquee } from './Marquee'
+import { MINI_PLAYER_HEIGHT } from './miniPlayerSize'
 import { SeekSheet } from './SeekSheet'
 
 export type PodCastMiniPlayerProps = {
@@ -34,7 +35,7 @@ const createStyles = (theme: ThemeData) =>
       start: 0,
       end: 0,
       bottom: 0,
-      height: isTab ? 100 : normalize(80),
+      height: MINI_PLAYER_HEIGHT,
       flexDirection: 'row',
       alignItems: 'stretch',
       borderTopWidth: 1,

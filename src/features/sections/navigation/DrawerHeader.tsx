@@ -6,6 +6,7 @@ import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { getProfileImageUrl } from '@/core/utils/urls'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
@@ -13,6 +14,9 @@ import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
 const AVATAR_SIZE = 27
+const CLOSE_SIZE = 15
+// The close mark keeps its drawn size; its press area reaches 44×44.
+const CLOSE_SLOP = pressSlopFor(CLOSE_SIZE)
 
 export type DrawerHeaderProps = {
   isLoggedIn: boolean
@@ -73,6 +77,13 @@ const createStyles = (theme: ThemeData) =>
       paddingHorizontal: normalize(20),
       paddingVertical: normalize(12),
     },
+    // The round picture clips what it holds, so the press area is a box of its own round it.
+    avatarButton: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     avatar: {
       width: AVATAR_SIZE,
       height: AVATAR_SIZE,
@@ -112,20 +123,27 @@ export function DrawerHeader({
         <FixedTouchable
           testID="profileId"
           accessibilityRole="button"
-          style={styles.avatar}
+          style={styles.avatarButton}
           onPress={onPressAvatar}
         >
-          {picture ? (
-            <Image testID="drawer-avatar-picture" url={picture} style={styles.picture} />
-          ) : (
-            <View testID="drawer-avatar-default">
-              {getSvgImages({ name: ImagesName.userDefaultIcon, size: AVATAR_SIZE })}
-            </View>
-          )}
+          <View style={styles.avatar}>
+            {picture ? (
+              <Image testID="drawer-avatar-picture" url={picture} style={styles.picture} />
+            ) : (
+              <View testID="drawer-avatar-default">
+                {getSvgImages({ name: ImagesName.userDefaultIcon, size: AVATAR_SIZE })}
+              </View>
+            )}
+          </View>
         </FixedTouchable>
         {getSvgImages({ name: ImagesName.headerLogo, width: 135, height: 32 })}
-        <FixedTouchable testID="drawerToggleId" accessibilityRole="button" onPress={onPressClose}>
-          {getSvgImages({ name: ImagesName.menuCloseIcon, size: 15 })}
+        <FixedTouchable
+          testID="drawerToggleId"
+          accessibilityRole="button"
+          hitSlop={CLOSE_SLOP}
+          onPress={onPressClose}
+        >
+          {getSvgImages({ name: ImagesName.menuCloseIcon, size: CLOSE_SIZE })}
         </FixedTouchable>
       </View>
       {name ? (

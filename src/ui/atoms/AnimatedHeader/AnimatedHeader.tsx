@@ -10,7 +10,7 @@ import { useAppCommon } from '@/core/settings'
 import { DARK_THEME_ID, LIGHT_THEME_ID, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { getSvgImages, resolveSvgImage } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
@@ -36,22 +36,27 @@ export function logoSizeInterpolation(rest: number, shrunk: number) {
   }
 }
 
-// The icons keep their drawn size; the press areas reach the finger's size round them.
-const MENU_SLOP = pressSlopFor(19, 16)
-const SEARCH_SLOP = pressSlopFor(18, 19)
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
+      // Keeps the icons and their press areas off the window's edges.
+      paddingHorizontal: theme.spacing.sm,
       backgroundColor: theme.tabBarBackground,
       shadowOpacity: 0,
       elevation: 0,
     },
-    menuButton: { flexDirection: 'row', alignItems: 'center' },
-    searchButton: { flexDirection: 'row', justifyContent: 'flex-end' },
+    // The icons keep their drawn size inside a box of the finger's size: a slop reaching past
+    // the window's edge could not be pressed there.
+    iconButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+    },
     fixedLogo: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
     // The drawing is given no size: it fills the animated box.
     logoDrawing: { width: '100%', height: '100%' },
@@ -105,8 +110,7 @@ export function AnimatedHeader({ scrollY, containerStyle, animated = true }: Ani
       <FixedTouchable
         testID="onPressRightIconId"
         accessibilityRole="button"
-        style={styles.menuButton}
-        hitSlop={MENU_SLOP}
+        style={styles.iconButton}
         onPress={onMenuPress}
       >
         {getSvgImages({ name: ImagesName.menuIcon, width: 19, height: 16 })}
@@ -115,8 +119,7 @@ export function AnimatedHeader({ scrollY, containerStyle, animated = true }: Ani
       <FixedTouchable
         testID="onPressLeftIconId"
         accessibilityRole="button"
-        style={styles.searchButton}
-        hitSlop={SEARCH_SLOP}
+        style={styles.iconButton}
         onPress={onSearchPress}
       >
         {getSvgImages({ name: ImagesName.searchIcon, width: 18, height: 19 })}

@@ -4,7 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native'
 import { normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
+import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -177,6 +177,10 @@ const createStyles = (theme: ThemeData) =>
     spinner: { marginTop: theme.spacing.xl, height: 46 },
   })
 
+// The close marks keep their drawn size; their press areas reach 44×44.
+const CLOSE_SLOP = pressSlopFor(16)
+const SHEET_CLOSE_SLOP = pressSlopFor(23)
+
 /** The shared prompt: a title, a text or two, and one or two buttons, in the current theme. */
 export function MessageCard({
   title,
@@ -205,7 +209,7 @@ export function MessageCard({
         <FixedTouchable
           testID={closeTestID}
           accessibilityRole="button"
-          hitSlop={DEFAULT_HIT_SLOP}
+          hitSlop={look === 'tabletSheet' ? SHEET_CLOSE_SLOP : CLOSE_SLOP}
           onPress={onClose}
           style={styles.close}
         >

@@ -7,6 +7,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
@@ -48,7 +49,8 @@ const createStyles = (theme: ThemeData) =>
     },
     play: {
       width: normalize(144),
-      height: normalize(40),
+      // Never under the finger's size, which the phone's 40 points fell short of.
+      height: Math.max(normalize(40), MIN_PRESS_SIZE),
       marginTop: 16,
       backgroundColor: theme.onAccent,
       borderWidth: 0,

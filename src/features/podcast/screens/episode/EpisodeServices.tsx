@@ -7,6 +7,7 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { PodcastProgramRecord } from '@/entities/podcast'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { onBlack } from './onBlack'
@@ -32,7 +33,14 @@ const createStyles = (theme: ThemeData) =>
       alignItems: 'center',
       marginTop: theme.spacing.sm,
     },
-    button: { padding: theme.spacing.sm },
+    // The marks are drawn 23 to 25 points; each press area is at least 44×44.
+    button: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      padding: theme.spacing.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   })
 
 export type EpisodeServicesProps = {

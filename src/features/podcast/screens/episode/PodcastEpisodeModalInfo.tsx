@@ -9,6 +9,9 @@ import type { ThemeData } from '@/core/theme'
 import type { PodcastEpisodeRecord, PodcastProgramRecord } from '@/entities/podcast'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { LabelTypeProp } from '@/ui/atoms/Label'
+import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
+
+import { MINI_PLAYER_HEIGHT } from '../../components/miniPlayerSize'
 
 import { EpisodeBodyText, EpisodeDateRow, EpisodeHead, useEpisodeFacts } from './EpisodeInfoBody'
 import type { ServiceKey } from './episodeRecord'
@@ -60,6 +63,8 @@ export function PodcastEpisodeModalInfo({
 }: PodcastEpisodeModalInfoProps) {
   const styles = useThemeAwareObject(createStyles)
   const { bottom } = useSafeAreaInsets()
+  // The frame's mini player sits over the panel's foot, where the service links are.
+  const playerRoom = usePlayerRoom() ? MINI_PLAYER_HEIGHT : 0
   const facts = useEpisodeFacts(data, 'nearest', true)
   const { record, created, isPlaying } = facts
   const program = record.field_podcast_sect_export
@@ -81,7 +86,7 @@ export function PodcastEpisodeModalInfo({
     return (
       <View testID="podcast-episode-panel" style={styles.panel}>
         {head}
-        <View style={[styles.bottom, { paddingBottom: bottom + normalize(20) }]}>
+        <View style={[styles.bottom, { paddingBottom: bottom + normalize(20) + playerRoom }]}>
           <ListenButton isPlaying={isPlaying} onPress={listen} />
           <EpisodeDateRow facts={facts} dateText={getDay(created)} />
           <EpisodeBodyText facts={facts} lines={3} />
