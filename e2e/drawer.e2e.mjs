@@ -7,11 +7,13 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   SERVICE_URL,
+  assertPressable,
   byTestId,
   serviceRequests,
   sharedBrowser,
   seedStorage,
   DEVICES,
+  untilStill,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 
@@ -65,6 +67,32 @@ const isShown = (page, selector) =>
 for (const theme of ['light', 'dark']) {
   for (const [device, viewport] of Object.entries(DEVICES)) {
     describe(`drawer, ${theme} theme, ${device}`, () => {
+      it('opens from the first tab’s menu icon, and its avatar and close are pressable', async () => {
+        const page = await browser.newPage(viewport)
+        await seedStorage(page, guestState(SERVICE_URL, theme))
+        await page.goto(APP_URL)
+        const menu = page.locator(byTestId('onPressRightIconId'))
+        await menu.waitFor({ timeout: 30000 })
+        // Both header icons keep off the window's edges, with their whole press area inside it.
+        for (const icon of ['onPressRightIconId', 'onPressLeftIconId']) {
+          await assertPressable(page.locator(byTestId(icon)), icon)
+          const drawn = await page.locator(`${byTestId(icon)} svg`).boundingBox()
+          assert.ok(
+            drawn.x >= 8 && drawn.x + drawn.width <= viewport.width - 8,
+            `${icon} touches the window's edge`,
+          )
+        }
+        await menu.click()
+        const avatar = page.locator(byTestId('profileId'))
+        await isShown(page, byTestId('profileId'))
+        await untilStill(page, avatar)
+        await assertPressable(avatar, 'the drawer avatar')
+        await assertPressable(page.locator(byTestId('drawerToggleId')), 'the drawer close')
+        await avatar.click()
+        await page.locator(byTestId('profile-settings-screen')).waitFor({ timeout: 30000 })
+        await page.context().close()
+      })
+
       it('shows the side menu, expands its levels and opens a section from a row', async () => {
         const { roots, root, second, third } = await sideMenu()
         const page = await openDrawer(viewport, theme)

@@ -7,12 +7,14 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   SERVICE_URL,
+  assertPressable,
   byTestId,
   eventually,
   serviceRequests,
   sharedBrowser,
   seedStorage,
   DEVICES,
+  untilStill,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -140,7 +142,17 @@ for (const theme of ['light', 'dark']) {
         if (device === 'tablet') {
           await scene.locator(byTestId('onPressTestID')).waitFor()
           await scene.locator(byTestId('videoContentTitleId')).waitFor()
+          // The story card's save mark beside the banner, whole inside its block.
+          const storySave = scene.locator(
+            `${byTestId('footerContainerId')} ~ ${byTestId('StorySaveButton')}`,
+          )
+          await assertPressable(storySave.first(), 'the story card’s save mark')
         }
+        // The feed's save marks keep off the window's edge.
+        const feedSave = scene.locator(byTestId('news-feed-bookmark-0'))
+        await feedSave.scrollIntoViewIfNeeded()
+        await untilStill(page, feedSave)
+        await assertPressable(feedSave, 'the feed card’s save mark')
 
         // A chip narrows the scene to its sub-section.
         await scene.getByText('عربي', { exact: true }).click()

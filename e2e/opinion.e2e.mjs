@@ -41,6 +41,10 @@ async function serveNarrations(page) {
 
 async function openOpinionTab() {
   const page = await browser.newPage()
+  page.consoleErrors = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.consoleErrors.push(message.text())
+  })
   await serveNarrations(page)
   await seedStorage(page, guestState(SERVICE_URL))
   await page.goto(APP_URL)
@@ -66,6 +70,13 @@ describe('opinion tab', () => {
       byTestId('opinionWritersCard'),
     )
     const first = await cards.count()
+    // A card with a play control is not a button round it: one control per press.
+    assert.equal(await page.locator('button button').count(), 0, 'no button inside a button')
+    assert.deepEqual(
+      page.consoleErrors.filter((text) => text.includes('<button>')),
+      [],
+      'the page reports no nested button',
+    )
     await cards.last().scrollIntoViewIfNeeded()
     await page.waitForFunction(
       ([selector, before]) => document.querySelectorAll(selector).length > before,

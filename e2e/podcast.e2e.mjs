@@ -9,6 +9,7 @@ import {
   APP_URL,
   SERVICE_URL,
   DEVICES,
+  assertPressable,
   byTestId,
   eventually,
   readerState,
@@ -17,6 +18,7 @@ import {
   sharedBrowser,
   twoFrames,
   pressSectionTab,
+  untilStill,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -67,6 +69,17 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
         }
         const first = episodeRow(page, 0)
         await first.waitFor()
+        // The rows and their artwork keep clear of the window's edges.
+        const row = await first.boundingBox()
+        assert.ok(row.x >= 8 && row.x + row.width <= viewport.width - 8, 'rows clear the edges')
+        const artwork = await first
+          .locator('img')
+          .first()
+          .evaluate((img) => {
+            const { left, right } = img.parentElement.getBoundingClientRect()
+            return { left, right }
+          })
+        assert.ok(artwork.left >= 0 && artwork.right <= viewport.width, 'artwork inside the window')
         // A weekday date and a length in minutes and seconds.
         await first
           .getByText(/يناير|ديسمبر/)
@@ -83,6 +96,10 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
         // Phones carry share and save in the header, tablets in the footer bar; both are there.
         await sheet(page).locator(byTestId('podcast_episode_share')).waitFor()
         await sheet(page).locator(byTestId('podcast_episode_save')).waitFor()
+        const links = `${byTestId('podcast-episode-sheet')} [data-testid$="Url"]`
+        await page.locator(links).first().scrollIntoViewIfNeeded()
+        await untilStill(page, page.locator(links).first())
+        await assertPressable(page.locator(links), 'the episode’s service links')
         await sheet(page)
           .locator(byTestId(tablet ? 'podcastBackIconId' : 'podcast_episode_back'))
           .click()
@@ -125,6 +142,10 @@ describe('podcast episode page', () => {
     const listen = sheet(page).locator(byTestId('podcast-episode-listen'))
     await listen.click()
     await sheet(page).locator(byTestId('podcast-mini-player')).waitFor({ timeout: 15000 })
+    // The mini player leaves the service links at the sheet's foot uncovered.
+    const links = `${byTestId('podcast-episode-sheet')} [data-testid$="Url"]`
+    await untilStill(page, page.locator(links).first())
+    await assertPressable(page.locator(links), 'the episode’s service links over the mini player')
     await page.waitForFunction(
       (id) =>
         document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',

@@ -8,12 +8,14 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   SERVICE_URL,
+  assertPressable,
   byTestId,
   eventually,
   serviceRequests,
   sharedBrowser,
   seedStorage,
   DEVICES,
+  untilStill,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -169,6 +171,8 @@ for (const theme of ['light', 'dark']) {
         await page.locator(byTestId('contact-message')).fill('متى يصل العدد المطبوع؟')
         await page.locator(byTestId('ContactUsTestId01')).click()
         await page.getByText('البريد الإلكتروني غير صحيح').waitFor()
+        await untilStill(page, page.locator(byTestId('AlertModalTO1')))
+        await assertPressable(page.locator(byTestId('AlertModalTO1')), 'the alert’s close mark')
         await page.locator(byTestId('AlertModalTO2')).click()
         await page.locator(byTestId('contact-email')).fill('salma@nuvra.test')
         await page.locator(byTestId('ContactUsTestId01')).click()

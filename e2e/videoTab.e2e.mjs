@@ -11,6 +11,7 @@ import {
   DEVICES,
   SAMPLE_READER,
   SERVICE_URL,
+  assertPressable,
   byTestId,
   seedStorage,
   serviceRequests,
@@ -146,6 +147,10 @@ for (const c of CASES) {
     // The documentary on top, its picture over the whole poster, in the chosen theme.
     const documentary = page.locator(`${TAB} ${byTestId('video_documentary_screen_id')}`)
     assert.equal(await documentary.count(), 1)
+    await assertPressable(
+      documentary.locator(byTestId('documentary-play')),
+      'the documentary’s play',
+    )
     assert.equal(
       await documentary.locator(byTestId('documentary-title')).innerText(),
       'بحارة الخليج',
@@ -258,6 +263,7 @@ for (const c of CASES) {
       .click()
     const detail = page.locator(byTestId('video-detail-screen'))
     await detail.locator(byTestId('video-info')).waitFor({ timeout: 30000 })
+    await assertPressable(detail.locator(byTestId('VideoInfoBOL1')), 'the detail’s play')
     const others = detail.locator('[data-testid^="podcastepisodecontent_"]')
     await others.nth(c.saved.others - 1).waitFor({ timeout: 30000 })
     assert.equal(await others.count(), c.saved.others)

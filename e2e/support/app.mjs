@@ -327,9 +327,8 @@ export const pressArea = (control) =>
     return { width, height, isCovered: top !== null && !el.contains(top) }
   })
 
-/** Fails unless every control `selector` finds can be pressed over 44×44, uncovered. */
-export async function assertPressable(page, selector, what = selector) {
-  const controls = page.locator(selector)
+/** Fails unless every control of the locator `controls` can be pressed over 44×44, uncovered. */
+export async function assertPressable(controls, what) {
   const count = await controls.count()
   assert.ok(count > 0, `${what} is drawn`)
   for (let i = 0; i < count; i += 1) {

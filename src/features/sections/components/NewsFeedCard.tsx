@@ -6,6 +6,7 @@ import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -28,9 +29,13 @@ export type NewsFeedCardProps = {
   labelContainerStyle?: StyleProp<ViewStyle>
 }
 
+// The 11 by 16 mark takes presses over 44 by 44.
+const BOOKMARK_SLOP = pressSlopFor(11, 16)
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    card: { paddingVertical: normalize(16), paddingHorizontal: isTab ? 0 : '4%' },
+    // On tablets too the card keeps off the window's edges, where its save mark sat.
+    card: { paddingVertical: normalize(16), paddingHorizontal: isTab ? 20 : '4%' },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     text: { flex: 1, paddingEnd: normalize(12) },
     tabletText: { flex: 1, paddingStart: normalize(20) },
@@ -119,6 +124,7 @@ function NewsFeedCardView({ row, index, onPressBookmark, labelContainerStyle }: 
                 height: 16,
               })
             }
+            hitSlop={BOOKMARK_SLOP}
             onPress={() => onPressBookmark(index)}
           />
         </View>

@@ -6,6 +6,7 @@ import { moleculesTestID } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { CaptionWithImage } from '@/ui/atoms/CaptionWithImage'
@@ -29,6 +30,9 @@ export type SectionArticleItemProps = {
   showDivider?: boolean
   articleTextStyle?: StyleProp<TextStyle>
 }
+
+// The 10 by 15 mark takes presses over 44 by 44.
+const BOOKMARK_SLOP = pressSlopFor(10, 15)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -84,6 +88,7 @@ export function SectionArticleItem({
               height: 15,
             })
           }
+          hitSlop={BOOKMARK_SLOP}
           onPress={onPressBookmark}
         />
       </View>

@@ -34,7 +34,8 @@ const createStyles = (theme: ThemeData) =>
       paddingBottom: theme.spacing.sm,
       textAlign: 'left',
     },
-    card: { backgroundColor: theme.podcastEpisodeCardColor },
+    // The card runs to the window's edges; its row keeps clear of them.
+    card: { backgroundColor: theme.podcastEpisodeCardColor, paddingHorizontal: theme.spacing.lg },
     first: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
     separator: { height: 0.5, backgroundColor: theme.dividerColor },
   })
