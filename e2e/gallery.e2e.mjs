@@ -54,7 +54,21 @@ const recordStoryFrames = (page) =>
     if (window !== window.top) return
     const frames = []
     window.__storyFrames = frames
+    // The largest share of the viewer a story picture (not its loading stand-in) has covered.
+    window.__storyPictureShare = 0
+    const recordPicture = () => {
+      const viewer = document.querySelector('[data-testid="story-list-view"]')
+      if (!viewer) return
+      const whole = viewer.getBoundingClientRect()
+      for (const img of viewer.querySelectorAll('img')) {
+        if (img.closest('[data-testid="image-loading-placeholder"]')) continue
+        const { width, height } = img.getBoundingClientRect()
+        const share = (width * height) / (whole.width * whole.height)
+        window.__storyPictureShare = Math.max(window.__storyPictureShare, share)
+      }
+    }
     const record = () => {
+      recordPicture()
       const footer = document.querySelector('[data-testid="story-footer"]')
       if (!footer) return
       const frame = {
@@ -377,6 +391,9 @@ for (const { device, theme } of cases) {
           .waitFor({ state: 'detached', timeout: 30000 })
         await page.locator(byTestId('app-first-screen')).waitFor()
         const frames = await page.evaluate(() => window.__storyFrames)
+        // Each story's picture fills the viewer, not the picture atom's default corner box.
+        const share = await page.evaluate(() => window.__storyPictureShare)
+        assert.ok(share > 0.9, `the story picture covers ${Math.round(share * 100)}% of the viewer`)
         assert.deepEqual(
           frames.map(({ bars, done }) => [bars, done]),
           titles.map((_, i) => [titles.length, i]),

@@ -69,7 +69,8 @@ for (const [device, viewport] of Object.entries(DEVICES)) {
         }
         const first = episodeRow(page, 0)
         await first.waitFor()
-        // The rows and their artwork keep clear of the window's edges.
+        // The rows and their artwork keep clear of the window's edges (once the tab has slid in).
+        await untilStill(page, first)
         const row = await first.boundingBox()
         assert.ok(row.x >= 8 && row.x + row.width <= viewport.width - 8, 'rows clear the edges')
         const artwork = await first
