@@ -8,12 +8,14 @@ import {
   SERVICE_URL,
   byTestId,
   opensArticle,
+  NEW_SAMPLE_READER,
   pressAlertButton,
   readerState,
   sharedBrowser,
   seedStorage,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
+import { FLOW_PREFIX, SCREEN_ROUTES } from './support/screenRoutes.cjs'
 
 const browser = sharedBrowser()
 const HOME = byTestId('main-section-screen')
@@ -181,4 +183,56 @@ describe('preview addresses', () => {
     assert.equal(await page.locator(ARTICLE).count(), 0)
     await page.context().close()
   })
+})
+
+// What a screen opened in the app writes into the address for the records it was handed: the
+// id it loads the rest from. Each reload must draw the screen, not a placeholder.
+const REOPENED = {
+  VideoDetailScreen: {
+    params: { data: '9101', isDocumentary: 'false' },
+    drawn: `${byTestId('VideoInfoBOL1')}:not([aria-disabled="true"])`,
+  },
+  PodcastEpisodeModal: {
+    params: { data: '9401' },
+    drawn: `${byTestId('podcast-episode-title')}:not(:empty)`,
+  },
+  PodcastEpisode: { params: { data: '9401' } },
+  PDFEditorView: {
+    params: { selectedPDF: '20270110' },
+    drawn: '[data-testid="printed-viewer-page"][data-state="drawn"]',
+  },
+}
+
+const SEEDS = {
+  guest: async () => guestState(SERVICE_URL),
+  reader: () => readerState(),
+  newReader: () => readerState({ account: NEW_SAMPLE_READER }),
+  visitor: async () => null,
+}
+
+describe('every address of the route table, reloaded', () => {
+  for (const [key, route] of Object.entries(SCREEN_ROUTES)) {
+    const reopened = REOPENED[key] ?? {}
+    const params = reopened.params ?? route.params ?? {}
+    const query = new URLSearchParams(params).toString()
+    const path = `/${[FLOW_PREFIX[route.who], route.path].filter(Boolean).join('/')}`
+    const address = `${path}${query ? `?${query}` : ''}`
+    it(`${key}: ${address} draws its screen, or its failure with a retry`, async () => {
+      const page = await browser.newPage()
+      const seed = await SEEDS[route.who]()
+      if (seed) await seedStorage(page, seed)
+      await page.goto(new URL(address, APP_URL).href)
+      const drawn = page.locator(reopened.drawn ?? byTestId(route.ready)).first()
+      await drawn.waitFor({ timeout: 60000 })
+      await page.reload()
+      const failure = page.locator(
+        '[data-testid$="-failure-retry"], [data-testid$="failure-retry"]',
+      )
+      await Promise.race([
+        drawn.waitFor({ timeout: 60000 }),
+        failure.first().waitFor({ timeout: 60000 }),
+      ])
+      await page.context().close()
+    })
+  }
 })

@@ -75,6 +75,7 @@ export const ROUTES = defineRoutes({
     name: S.PodcastEpisode,
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode',
+    addressIds: { data: 'nid' },
     stacks: { app: NO_HEADER },
   }),
   PodcastEpisodeModal: route<{ data: { nid: Id; isNotification?: boolean } }>()({
