@@ -148,6 +148,20 @@ const requests: [string, () => UnknownAction, keyof RootState, [number, unknown]
     typesOf(myNews.fetchFavouriteArticlesSuccess, myNews.fetchFavouriteArticlesFailed),
   ],
   [
+    'a saved item (its roll-back and alert)',
+    () => saved.sendBookMarkId({ nid: '5000', bundle: 'article' }),
+    'bookmark',
+    [500, { message: 'صيانة' }],
+    typesOf(saved.sendBookMarkIdSuccess, saved.sendBookMarkIdFailed),
+  ],
+  [
+    'a saved item removed (its roll-back)',
+    () => saved.removeBookmarked({ nid: '5000' }),
+    'bookmark',
+    [500, { message: 'صيانة' }],
+    typesOf(saved.removeBookMarkedSuccess, saved.removeBookmarkedFailed),
+  ],
+  [
     'the saved-item ids',
     () => saved.getBookmarked(),
     'bookmark',
