@@ -217,7 +217,7 @@ describe('every address of the route table, reloaded', () => {
     const query = new URLSearchParams(params).toString()
     const path = `/${[FLOW_PREFIX[route.who], route.path].filter(Boolean).join('/')}`
     const address = `${path}${query ? `?${query}` : ''}`
-    it(`${key}: ${address} draws its screen, or its failure with a retry`, async () => {
+    it(`${key}: ${address} draws its screen, or its failure with a retry, and back leaves it`, async () => {
       const page = await browser.newPage()
       const seed = await SEEDS[route.who]()
       if (seed) await seedStorage(page, seed)
@@ -232,6 +232,15 @@ describe('every address of the route table, reloaded', () => {
         drawn.waitFor({ timeout: 60000 }),
         failure.first().waitFor({ timeout: 60000 }),
       ])
+      if (!route.root) {
+        // A pushed screen, reloaded, still has its way back inside the app.
+        await page.goBack()
+        assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin)
+        await page
+          .locator(byTestId(route.ready))
+          .first()
+          .waitFor({ state: 'hidden', timeout: 30000 })
+      }
       await page.context().close()
     })
   }
