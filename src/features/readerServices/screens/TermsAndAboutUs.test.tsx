@@ -106,6 +106,12 @@ describe('TermsAndAboutUs', () => {
       () => net.cached.onGet(pageUrl(138)).reply(503, {}),
       'حدث خطأ أثناء عرض هذه الصفحة',
     ],
+    // Not kept in the response cache either: the retry asks the server.
+    [
+      'a reply without its page',
+      () => net.cached.onGet(pageUrl(138)).reply(200, null),
+      'حدث خطأ أثناء عرض هذه الصفحة',
+    ],
   ])('after %s ends the loading and offers a retry', async (_, arrange, text) => {
     arrange()
     const store = renderPage({ id: 138, title: 'سياسة الخصوصية' })
