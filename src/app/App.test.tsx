@@ -99,15 +99,18 @@ function loadApp({ deviceType, os }: Device = phone, { fresh = false } = {}): Co
     /* eslint-disable @typescript-eslint/no-require-imports */
     // This load's own copy of react-native: the other loads keep their platform.
     Object.defineProperty(require('react-native').Platform, 'OS', { get: () => os })
-    const MockAdapter = require('axios-mock-adapter')
-    const { api } = require('@/core/http/client')
-    const { BASE_URL_CONFIG } = require('@/core/http/baseUrls')
-    new MockAdapter(api).onGet(BASE_URL_CONFIG).reply(200, {
-      base_url: 'https://svc.example/',
-      image_url: 'https://svc.example/',
-      minimum_supported_version: { ios: '0.0.1', android: '0.0.1' },
-    })
     App = require('./App').default
+    // After the app's own load, which puts the runtime's `fetch` in place.
+    const { installFetchDouble } = require('@/core/http/testing/fetchDouble')
+    const { BASE_URL_CONFIG } = require('@/core/http/baseUrls')
+    installFetchDouble().answer(BASE_URL_CONFIG, {
+      status: 200,
+      body: {
+        base_url: 'https://svc.example/',
+        image_url: 'https://svc.example/',
+        minimum_supported_version: { ios: '0.0.1', android: '0.0.1' },
+      },
+    })
     /* eslint-enable @typescript-eslint/no-require-imports */
   })
   if (!fresh) loads.set(key, App as ComponentType)

@@ -10,6 +10,9 @@ import { REQUEST_TIMEOUT_MS } from '@/core/config/buildSettings'
 import { createDeferred } from '@/core/navigation/NavigationService'
 import { attachBaseUrlHolder, BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
+import { fetchReplyCache } from '@/core/http/fetchJson'
+import { installFetchDouble } from '@/core/http/testing/fetchDouble'
+import type { FetchDouble, FetchReply } from '@/core/http/testing/fetchDouble'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
 import { createAppStore } from '@/app/store/createAppStore'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
@@ -76,8 +79,9 @@ const signedIn = {
   user: {},
 }
 
-const cached = new MockAdapter(api)
-const uncached = new MockAdapter(client)
+// The configuration goes over `fetch`; any other request meets a client with no network.
+let network: FetchDouble
+const offline = [new MockAdapter(api), new MockAdapter(client)]
 let detachHolder: () => void = () => {}
 let stopPersisting: () => void = () => {}
 
@@ -129,18 +133,19 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
   return { store, count }
 }
 
-const configRequests = () =>
-  [...cached.history.get, ...uncached.history.get].filter((r) => r.url === BASE_URL_CONFIG)
+const configRequests = () => network.requests.filter((r) => r.url === BASE_URL_CONFIG)
 
 beforeEach(async () => {
   mockShellDrawn = createDeferred<void>()
   // Every test starts as a fresh installation.
   await AsyncStorage.clear()
-  cached.reset()
-  uncached.reset()
+  network = installFetchDouble()
+  offline.forEach((adapter) => adapter.reset())
   responseCache.clear()
+  fetchReplyCache.clear()
 })
 afterEach(() => {
+  network.restore()
   stopPersisting()
   detachHolder()
   jest.restoreAllMocks()
@@ -148,7 +153,10 @@ afterEach(() => {
 
 describe('configuration request', () => {
   it('stores the named base URLs and opens the shell', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ base_url: 'https://content.example' }))
+    network.answer(BASE_URL_CONFIG, {
+      status: 200,
+      body: configReply({ base_url: 'https://content.example' }),
+    })
     const { store } = await renderSplash()
     expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
     expect(store.getState().appCommon.baseUrlConfig).toEqual({
@@ -162,18 +170,31 @@ describe('configuration request', () => {
   })
 
   it('goes on without a check when the reply names no minimum', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ minimum_supported_version: {} }))
+    network.answer(BASE_URL_CONFIG, {
+      status: 200,
+      body: configReply({ minimum_supported_version: {} }),
+    })
     await renderSplash()
     expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
   })
 
   it.each([
-    ['a server error', () => cached.onGet(BASE_URL_CONFIG).reply(500, { message: 'down' })],
-    ['no network', () => cached.onGet(BASE_URL_CONFIG).networkError()],
-    ['an unreadable reply', () => cached.onGet(BASE_URL_CONFIG).reply(200, '<html>oops</html>')],
+    [
+      'a server error',
+      () => network.answer(BASE_URL_CONFIG, { status: 500, body: { message: 'down' } }),
+    ],
+    ['no network', () => network.answer(BASE_URL_CONFIG, 'network error')],
+    [
+      'an unreadable reply',
+      () => network.answer(BASE_URL_CONFIG, { status: 200, body: '<html>oops</html>' }),
+    ],
     [
       'a reply without image_url',
-      () => cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ image_url: undefined })),
+      () =>
+        network.answer(BASE_URL_CONFIG, {
+          status: 200,
+          body: configReply({ image_url: undefined }),
+        }),
     ],
   ])('keeps the stored URLs and goes on after %s', async (_, arrange) => {
     arrange()
@@ -183,34 +204,29 @@ describe('configuration request', () => {
     expect(screen.queryByTestId('splash-retry-screen')).toBeNull()
   })
 
-  it.each([
-    ['a server error', () => cached.onGet(BASE_URL_CONFIG).replyOnce(500, { message: 'down' })],
-    ['no network', () => cached.onGet(BASE_URL_CONFIG).networkErrorOnce()],
-    [
-      'a reply without image_url',
-      () => cached.onGet(BASE_URL_CONFIG).replyOnce(200, configReply({ image_url: null })),
-    ],
+  it.each<[string, FetchReply]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['no network', 'network error'],
+    ['a reply without image_url', { status: 200, body: configReply({ image_url: null }) }],
   ])(
     'offers a retry on a fresh installation after %s, asking the service again',
-    async (_, arrange) => {
-      arrange()
-      // The retry must not be answered by the response cache.
-      cached.onGet(BASE_URL_CONFIG).reply(200, configReply({ image_url: null }))
-      uncached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    async (_, first) => {
+      // Answered from a cache, the retry would get the first reply again.
+      network.answer(BASE_URL_CONFIG, first, { status: 200, body: configReply() })
       await renderSplash()
       expect(await screen.findByText('لا يوجد اتصال بالإنترنت')).toBeOnTheScreen()
       expect(screen.queryByTestId('app-shell')).toBeNull()
 
       fireEvent.press(screen.getByText('حاول مرة اخرى'))
       expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
-      expect(uncached.history.get).toHaveLength(1)
+      expect(configRequests()).toHaveLength(2)
     },
   )
 
   it('opens the shell at once for a returning reader with stored base URLs, while the configuration is still out', async () => {
     jest.useFakeTimers()
     try {
-      cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
+      network.answer(BASE_URL_CONFIG, 'no answer')
       await renderSplash({ firstSession: false, stored: storedRecord })
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0)
@@ -224,7 +240,7 @@ describe('configuration request', () => {
   it('offers a fresh installation the retry once the configuration request times out', async () => {
     jest.useFakeTimers()
     try {
-      cached.onGet(BASE_URL_CONFIG).reply(() => new Promise(() => undefined))
+      network.answer(BASE_URL_CONFIG, 'no answer')
       await renderSplash()
       await act(async () => {
         await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
@@ -241,12 +257,11 @@ describe('configuration request', () => {
   })
 
   it('stays on the retry screen while the service is still down', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(503)
-    uncached.onGet(BASE_URL_CONFIG).reply(503)
+    network.answer(BASE_URL_CONFIG, { status: 503 })
     await renderSplash()
     fireEvent.press(await screen.findByTestId('splash-retry-button'))
     expect(await screen.findByTestId('splash-retry-button')).toBeOnTheScreen()
-    expect(uncached.history.get).toHaveLength(1)
+    expect(configRequests()).toHaveLength(2)
     expect(screen.queryByTestId('app-shell')).toBeNull()
   })
 })
@@ -257,9 +272,10 @@ describe('version check', () => {
     try {
       const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-      cached
-        .onGet(BASE_URL_CONFIG)
-        .reply(200, configReply({ minimum_supported_version: { ios: '3.10' } }))
+      network.answer(BASE_URL_CONFIG, {
+        status: 200,
+        body: configReply({ minimum_supported_version: { ios: '3.10' } }),
+      })
       await renderSplash()
       expect(await screen.findByText('مطلوب التحديث')).toBeOnTheScreen()
       await act(async () => {
@@ -281,9 +297,10 @@ describe('version check', () => {
     ['equal', '3.9'],
     ['older', '3.8.9'],
   ])('opens the shell when the minimum is %s', async (_, minimum) => {
-    cached
-      .onGet(BASE_URL_CONFIG)
-      .reply(200, configReply({ minimum_supported_version: { ios: minimum } }))
+    network.answer(BASE_URL_CONFIG, {
+      status: 200,
+      body: configReply({ minimum_supported_version: { ios: minimum } }),
+    })
     await renderSplash()
     expect(await screen.findByTestId('app-shell')).toBeOnTheScreen()
     expect(screen.queryByTestId('updatePopupSplash')).toBeNull()
@@ -293,9 +310,10 @@ describe('version check', () => {
     jest.useFakeTimers()
     mockPlatform = 'android'
     try {
-      cached
-        .onGet(BASE_URL_CONFIG)
-        .reply(200, configReply({ minimum_supported_version: { ios: '1', android: '4' } }))
+      network.answer(BASE_URL_CONFIG, {
+        status: 200,
+        body: configReply({ minimum_supported_version: { ios: '1', android: '4' } }),
+      })
       await renderSplash()
       await act(async () => {})
       expect(screen.getByTestId('splash-video')).toBeOnTheScreen()
@@ -314,7 +332,7 @@ describe('version check', () => {
 
 describe('first session', () => {
   it('stores the light theme and ends the first session', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
     const { store } = await renderSplash({ theme: Theme.DARK })
     await screen.findByTestId('app-shell')
     expect(store.getState().appCommon.theme).toBe(Theme.LIGHT)
@@ -322,7 +340,7 @@ describe('first session', () => {
   })
 
   it('keeps the reader’s theme on a later launch', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
     const { store } = await renderSplash({ firstSession: false, theme: Theme.DARK })
     await screen.findByTestId('app-shell')
     expect(store.getState().appCommon.theme).toBe(Theme.DARK)
@@ -333,7 +351,7 @@ describe('signed-in refresh', () => {
   const REFRESH = ['GET_BOOK_MARKED', 'FETCH_PROFILE_USER_DETAILS']
 
   it('asks for saved items and profile on mount and again with the fresh URLs', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
     const { count } = await renderSplash({ stored: storedRecord, isLoggedIn: true })
     await screen.findByTestId('app-shell')
     expect(REFRESH.map(count)).toEqual([2, 2])
@@ -343,14 +361,14 @@ describe('signed-in refresh', () => {
     ['a guest', { stored: storedRecord, isLoggedIn: false }, 0],
     ['a fresh installation, after the first URLs only', { isLoggedIn: true }, 1],
   ])('for %s', async (_, setup, times) => {
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
     const { count } = await renderSplash(setup)
     await screen.findByTestId('app-shell')
     expect(REFRESH.map(count)).toEqual([times, times])
   })
 
   it('does not repeat when the configuration fails', async () => {
-    cached.onGet(BASE_URL_CONFIG).reply(500)
+    network.answer(BASE_URL_CONFIG, { status: 500 })
     const { count } = await renderSplash({ stored: storedRecord, isLoggedIn: true })
     await screen.findByTestId('app-shell')
     expect(REFRESH.map(count)).toEqual([1, 1])
@@ -378,7 +396,7 @@ describe('font faces', () => {
     'asks for the configuration at once but draws %s only with the faces in',
     async (_, reply, testID) => {
       const releaseFonts = holdFonts()
-      cached.onGet(BASE_URL_CONFIG).reply(200, reply())
+      network.answer(BASE_URL_CONFIG, { status: 200, body: reply() })
       const { store } = await renderSplash()
       await act(async () => {})
       expect(configRequests()).toHaveLength(1)
@@ -393,7 +411,7 @@ describe('font faces', () => {
   it('keeps the system splash up until the first screen can draw', async () => {
     jest.mocked(hideAsync).mockClear()
     const releaseFonts = holdFonts()
-    cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
     await renderSplash()
     await act(async () => {})
     expect(hideAsync).not.toHaveBeenCalled()
@@ -406,7 +424,7 @@ describe('font faces', () => {
 
 it('forces the right-to-left layout', async () => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL')
-  cached.onGet(BASE_URL_CONFIG).reply(200, configReply())
+  network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
   await renderSplash()
   await screen.findByTestId('app-shell')
   expect(forceRTL).toHaveBeenCalledWith(true)

@@ -1,6 +1,6 @@
 import { BASE_URL_CONFIG } from '@/core/http/baseUrls'
 import { toApiError } from '@/core/http/apiError'
-import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { getJsonOverFetch } from '@/core/http/fetchJson'
 import { readRecordReply } from '@/core/http/replyReaders'
 import { isServiceUrl } from '@/core/http/serviceUrl'
 
@@ -12,14 +12,15 @@ const readConfig = (reply: unknown) =>
 
 /**
  * The start-up configuration document, from its fixed address (never the stored base URLs).
- * A retry asks the service again instead of the response cache. An address that fails the
- * service address rule (plain http in a build that does not allow it, user-info, a query …) is
- * never asked: the fetch fails as one without a reply.
+ * It goes over `fetch`, before the request client is needed. A retry asks the service again
+ * instead of the cache. An address that fails the service address rule (plain http in a build
+ * that does not allow it, user-info, a query …) is never asked: the fetch fails as one without
+ * a reply.
  */
 export function fetchBaseUrlConfig({ bypassCache = false } = {}): Promise<BaseUrlConfigResponse> {
   if (!isServiceUrl(BASE_URL_CONFIG)) {
     return Promise.reject(toApiError(new Error('The configuration address is not allowed')))
   }
-  if (bypassCache) return getApiRequest<BaseUrlConfigResponse>(BASE_URL_CONFIG)
-  return getCacheApiRequest(BASE_URL_CONFIG, undefined, readConfig)
+  if (bypassCache) return getJsonOverFetch<BaseUrlConfigResponse>(BASE_URL_CONFIG, { bypassCache })
+  return getJsonOverFetch(BASE_URL_CONFIG, { read: readConfig })
 }

@@ -9,32 +9,20 @@ import type {
   RawAxiosRequestHeaders,
 } from 'axios'
 
-import {
-  CONTENT_SERVICE_TOKEN,
-  MAX_RESPONSE_BYTES,
-  REQUEST_TIMEOUT_MS,
-} from '@/core/config/buildSettings'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { isNewspaperServiceUrl } from './baseUrls'
 import { readerAuthorization } from './readerToken'
+import { contentTokenHeadersFor, exceedsBytes, JSON_HEADERS, limits } from './requestRules'
+import type { RequestLimits } from './requestRules'
 import { createResponseCache } from './responseCache'
 import type { CachedReply, ResponseCache } from './responseCache'
 
 export type RequestConfig = AxiosRequestConfig
 export type RequestHeaders = RawAxiosRequestHeaders
 
-export const JSON_HEADERS = {
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-} as const
-
-export type RequestLimits = { timeoutMs: number; maxResponseBytes: number }
-
-const limits: RequestLimits = {
-  timeoutMs: REQUEST_TIMEOUT_MS,
-  maxResponseBytes: MAX_RESPONSE_BYTES,
-}
+export { JSON_HEADERS } from './requestRules'
+export type { RequestLimits } from './requestRules'
 
 /** The limits every request is held to; tests lower them to keep their fixtures small. */
 export function setRequestLimits(next: Partial<RequestLimits>): RequestLimits {
@@ -45,24 +33,6 @@ export function setRequestLimits(next: Partial<RequestLimits>): RequestLimits {
     instance.defaults.maxContentLength = limits.maxResponseBytes
   }
   return previous
-}
-
-// UTF-8 size of a text, counted only as far as needed to know whether it passes `limit`.
-function exceedsBytes(text: string, limit: number): boolean {
-  if (text.length > limit) return true
-  if (text.length * 3 <= limit) return false
-  let bytes = 0
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i)
-    if (code < 0x80) bytes += 1
-    else if (code < 0x800) bytes += 2
-    else if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 4
-      i += 1
-    } else bytes += 3
-    if (bytes > limit) return true
-  }
-  return false
 }
 
 function bodyExceeds(data: unknown, limit: number): boolean {
@@ -254,12 +224,8 @@ export function handleErrorResponses(error: unknown): never {
 const targetOf = (url: string, config?: RequestConfig) =>
   config?.baseURL ? client.getUri({ baseURL: config.baseURL, url }) : url
 
-// The fixed content token belongs to the newspaper's own services; outside hosts never see it.
-function contentTokenHeaders(url: string, config?: RequestConfig): RequestHeaders {
-  return isNewspaperServiceUrl(targetOf(url, config))
-    ? { ...JSON_HEADERS, Authorization: `Bearer ${CONTENT_SERVICE_TOKEN}` }
-    : { ...JSON_HEADERS }
-}
+const contentTokenHeaders = (url: string, config?: RequestConfig): RequestHeaders =>
+  contentTokenHeadersFor(targetOf(url, config))
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData
 
