@@ -149,7 +149,9 @@ for (const theme of ['light', 'dark']) {
           await assertPressable(storySave.first(), 'the story card’s save mark')
         }
         // The feed's save marks keep off the window's edge.
-        const feedSave = scene.locator(byTestId('news-feed-bookmark-0'))
+        const feedSave = scene.locator(
+          `${byTestId('news-feed-card-0')} ${byTestId('bookmarkTestId')}`,
+        )
         await feedSave.scrollIntoViewIfNeeded()
         await untilStill(page, feedSave)
         await assertPressable(feedSave, 'the feed card’s save mark')

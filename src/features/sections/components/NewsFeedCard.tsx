@@ -2,21 +2,17 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
-import { ButtonImage } from '@/ui/atoms/ButtonImage'
-import { CaptionWithImage } from '@/ui/atoms/CaptionWithImage'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
-import { getSvgImages } from '@/ui/icons'
+import { SectionVideoFooter } from '@/ui/molecules/SectionVideoFooter'
 
 import type { SectionStoryRow } from '../types'
 import { openStory } from './storyPress'
@@ -28,9 +24,6 @@ export type NewsFeedCardProps = {
   onPressBookmark: (index: number) => void
   labelContainerStyle?: StyleProp<ViewStyle>
 }
-
-// The 11 by 16 mark takes presses over 44 by 44.
-const BOOKMARK_SLOP = pressSlopFor(11, 16)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -50,12 +43,7 @@ const createStyles = (theme: ThemeData) =>
           marginBottom: 10,
         },
     summary: { fontSize: normalize(14), lineHeight: normalize(18), color: theme.newsFeed },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      marginTop: isTab ? 10 : 0,
-    },
+    footer: { marginTop: isTab ? 10 : 0 },
     divider: { height: 1.07, backgroundColor: theme.dividerColor },
   })
 
@@ -113,21 +101,15 @@ function NewsFeedCardView({ row, index, onPressBookmark, labelContainerStyle }: 
             {image}
           </View>
         )}
-        <View style={styles.footer}>
-          <CaptionWithImage title={time} icon={icon} color={themeData.footerTextColor} />
-          <ButtonImage
-            testId={`news-feed-bookmark-${index}`}
-            icon={() =>
-              getSvgImages({
-                name: row.isBookmarked ? ImagesName.bookMarkActiveSVG : ImagesName.bookMarkSVG,
-                width: 11,
-                height: 16,
-              })
-            }
-            hitSlop={BOOKMARK_SLOP}
-            onPress={() => onPressBookmark(index)}
-          />
-        </View>
+        <SectionVideoFooter
+          style={styles.footer}
+          rightTitle={time}
+          rightIcon={icon}
+          rightTitleColor={themeData.footerTextColor}
+          addBookMark
+          isBookmarked={row.isBookmarked === true}
+          onPressBookmark={() => onPressBookmark(index)}
+        />
       </FixedTouchable>
       <Divider style={styles.divider} />
     </View>

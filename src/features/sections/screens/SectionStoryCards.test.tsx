@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
@@ -70,6 +70,28 @@ describe.each(CARDS)('SectionStoryScreen: %s', (_, tablet, card, nid) => {
     fireEvent.press(card())
     await waitFor(() => expect(navigationReference.getCurrentRoute()?.name).toBe(route))
     expect(navigationReference.getCurrentRoute()?.params).toEqual({ nid })
+  })
+})
+
+// The feed's cards share the section footer: the story's time on one side, its save mark on the
+// other, once per card.
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('SectionStoryScreen: a feed card on a %s', (_, tablet) => {
+  it('draws the section footer with the time and one save mark', async () => {
+    mockIsTab = tablet
+    view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />, {
+      override: (config) =>
+        pathOf(config.url).endsWith('/articlesection/10')
+          ? [200, storiesOf('article')(String(config.url))]
+          : undefined,
+    })
+    const card = await screen.findByTestId('news-feed-card-0')
+    const time = within(card).getByTestId('section-video-footer-right')
+    expect(within(time).getByTestId('titleID').props.children).not.toBe('')
+    expect(within(card).queryByTestId('section-video-footer-left')).toBeNull()
+    expect(within(card).getAllByTestId('bookmarkTestId')).toHaveLength(1)
   })
 })
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { useEffect, useState } from 'react'
 
 import { defaultArabicWords } from '@/core/texts'
@@ -168,7 +168,7 @@ describe('SectionStoryScreen: sub-section chips', () => {
 describe('SectionStoryScreen: saving', () => {
   it('offers a guest the sign-up prompt and sends nothing', async () => {
     await openSection()
-    fireEvent.press(screen.getByTestId('news-feed-bookmark-0'))
+    fireEvent.press(within(screen.getByTestId('news-feed-card-0')).getByTestId('bookmarkTestId'))
     expect(await screen.findByTestId('pop-up', { includeHiddenElements: true })).toBeTruthy()
     expect(view.sent().some((u) => u.includes('addBookmarks'))).toBe(false)
   })
