@@ -184,7 +184,12 @@ for (const [device, theme] of [
     // Both windows are at most 1366 pixels tall: the tallest rendition that suits them.
     assert.match((await state(page, surface)).src, /-1080\.mp4$/)
 
-    // Milestones and the completion, once, as the clip plays to its end; then back at 0.
+    // Milestones and the completion, once, as the clip plays to its end; then back at 0. The
+    // element ends once: answering its end with a seek to the end must not end it over and over.
+    await element(page, surface).evaluate((v) => {
+      window.__videoEnds = 0
+      v.addEventListener('ended', () => (window.__videoEnds += 1))
+    })
     await until(
       page,
       surface,
@@ -192,6 +197,7 @@ for (const [device, theme] of [
     )
     await page.clock.runFor(600)
     await until(page, surface, (v) => v.paused && v.currentTime === 0)
+    assert.equal(await page.evaluate(() => window.__videoEnds), 1)
     const logged = await page.evaluate(() =>
       window.__recordedAnalytics
         .filter((c) => c.kind === 'event' && c.name.startsWith('video'))

@@ -21,6 +21,8 @@ export function VideoSurface({ url, paused, style, testID, ...reports }: VideoSu
   const element = useRef<HTMLVideoElement | null>(null)
   const callbacks = useRef(reports)
   const requested = useRef<number | null>(null)
+  // One end per playthrough: the end is told again only after the video plays or leaves it.
+  const hasEnded = useRef(false)
   useEffect(() => {
     callbacks.current = reports
   })
@@ -36,9 +38,19 @@ export function VideoSurface({ url, paused, style, testID, ...reports }: VideoSu
       play: () => void element.current?.play()?.catch(() => undefined),
       pause: () => element.current?.pause(),
       seekTo: (seconds) => {
-        if (!element.current || !Number.isFinite(seconds)) return
+        const node = element.current
+        if (!node || !Number.isFinite(seconds)) return
+        // An ended video is at its end already: the browser ends it again for a seek there, and
+        // a caller that answers the end with that seek would go round for good.
+        if (node.ended && seconds >= node.currentTime) {
+          const currentTime = node.currentTime
+          void Promise.resolve().then(() =>
+            callbacks.current.onSeek?.({ currentTime, seekTime: seconds }),
+          )
+          return
+        }
         requested.current = seconds
-        element.current.currentTime = seconds
+        node.currentTime = seconds
       },
       currentTime: () => element.current?.currentTime ?? 0,
       isPlaying: () => (element.current ? !element.current.paused : false),
@@ -54,7 +66,10 @@ export function VideoSurface({ url, paused, style, testID, ...reports }: VideoSu
   }, [paused, url])
 
   const on = {
-    onPlay: () => callbacks.current.onPlayingChange?.(true),
+    onPlay: () => {
+      hasEnded.current = false
+      callbacks.current.onPlayingChange?.(true)
+    },
     onPause: () => callbacks.current.onPlayingChange?.(false),
     onLoadStart: () => callbacks.current.onLoadStart?.(),
     onLoadedMetadata: () => {
@@ -75,10 +90,15 @@ export function VideoSurface({ url, paused, style, testID, ...reports }: VideoSu
       const node = element.current
       const seekTime = requested.current
       requested.current = null
+      if (node && !node.ended) hasEnded.current = false
       if (node && seekTime !== null)
         callbacks.current.onSeek?.({ currentTime: node.currentTime, seekTime })
     },
-    onEnded: () => callbacks.current.onEnd?.(),
+    onEnded: () => {
+      if (hasEnded.current) return
+      hasEnded.current = true
+      callbacks.current.onEnd?.()
+    },
     onWaiting: () => callbacks.current.onStall?.(true),
     onPlaying: () => callbacks.current.onStall?.(false),
   }
