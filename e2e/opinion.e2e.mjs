@@ -17,9 +17,10 @@ import { guestState } from './support/harness.mjs'
 
 const browser = sharedBrowser()
 
-// The narration's media record comes from the video platform; here it names the sample
-// service's playable file.
-async function serveNarrations(page) {
+// The narration's media record comes from the video platform: the sample service's lists its
+// stream first, then its MP3, and serves both. Here a record can be swapped for one that names
+// only a stream, which the browser cannot play.
+async function serveStreamOnly(page) {
   await page.route(/\/v2\/media\/[A-Za-z0-9]+$/, (route) => {
     const id = new URL(route.request().url()).pathname.split('/').pop()
     return route.fulfill({
@@ -31,7 +32,12 @@ async function serveNarrations(page) {
         playlist: [
           {
             duration: 245,
-            sources: [{ type: 'audio/wav', file: `${SERVICE_URL}/media/narration/${id}.wav` }],
+            sources: [
+              {
+                type: 'application/vnd.apple.mpegurl',
+                file: `${SERVICE_URL}/media/narration/${id}.m3u8`,
+              },
+            ],
           },
         ],
       }),
@@ -39,13 +45,27 @@ async function serveNarrations(page) {
   })
 }
 
-async function openOpinionTab() {
+// Every audio element the page makes, to see whether a narration really plays.
+const keepAudioElements = (page) =>
+  page.addInitScript(() => {
+    window.__audioElements = []
+    window.Audio = new Proxy(window.Audio, {
+      construct(target, args) {
+        const made = Reflect.construct(target, args)
+        window.__audioElements.push(made)
+        return made
+      },
+    })
+  })
+
+async function openOpinionTab({ streamOnly = false } = {}) {
   const page = await browser.newPage()
   page.consoleErrors = []
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text())
   })
-  await serveNarrations(page)
+  await keepAudioElements(page)
+  if (streamOnly) await serveStreamOnly(page)
   await seedStorage(page, guestState(SERVICE_URL))
   await page.goto(APP_URL)
   await page.locator(byTestId('section-tab-strip')).waitFor({ timeout: 30000 })
@@ -106,6 +126,13 @@ describe('opinion tab', () => {
       `${byTestId('opinionWritersCard')} ${byTestId('onPressPlayTestId')}`,
       { timeout: 15000 },
     )
+    // It plays the file the browser takes (the MP3, not the stream), and says nothing is wrong.
+    const playing = await page.evaluate(() =>
+      window.__audioElements.filter((a) => !a.paused).map((a) => a.currentSrc),
+    )
+    assert.equal(playing.length, 1)
+    assert.match(playing[0], /\/media\/narration\/Jw\d{6}\.mp3$/)
+    assert.equal(await bar.locator(byTestId('MiniplayerFailure')).count(), 0)
 
     await control.click()
     await page.waitForFunction(
@@ -121,6 +148,25 @@ describe('opinion tab', () => {
       { timeout: 15000 },
     )
     await bar.waitFor()
+  })
+
+  it('a narration the browser cannot play says so in the mini player', async () => {
+    const page = await openOpinionTab({ streamOnly: true })
+    const card = page.locator(byTestId('opinionWritersCard')).filter({
+      has: page.locator(byTestId('durationId')),
+    })
+    await card.first().waitFor({ timeout: 15000 })
+    await card.first().locator(byTestId('onPressPlayTestId')).click()
+    const failure = page.locator(
+      `${byTestId('podcast-mini-player')} ${byTestId('MiniplayerFailure')}`,
+    )
+    await failure.first().waitFor({ timeout: 15000 })
+    assert.equal((await failure.first().innerText()).trim(), 'حدث خطأ أثناء عرض هذه الصفحة')
+    // Nothing sounds: no element has moved from the start.
+    assert.equal(
+      await page.evaluate(() => window.__audioElements.every((a) => a.currentTime === 0)),
+      true,
+    )
   })
 
   it('the writer screen shows the banner, pages through the writer’s opinions and asks a guest to sign up', async () => {

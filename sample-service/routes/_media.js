@@ -22,4 +22,42 @@ function silentWav(seconds = 60) {
   return wav
 }
 
-module.exports = { silentWav }
+/** The length of every sample narration, in seconds, as its media record gives it. */
+const NARRATION_SECONDS = 245
+
+// MPEG-1 Layer III, 32 kbit/s, 32 kHz, mono, no CRC: every frame is 144 bytes and 36 ms long.
+const MP3_FRAME_HEADER = [0xff, 0xfb, 0x18, 0xc0]
+const MP3_FRAME_BYTES = 144
+const MP3_FRAME_SECONDS = 1152 / 32000
+
+/**
+ * A silent MP3 of about `seconds`: frames whose side information is all zero carry no sound
+ * data, which every MP3 decoder plays as silence; at a constant rate the length follows the size.
+ */
+function silentMp3(seconds = 60) {
+  const frames = Math.ceil(seconds / MP3_FRAME_SECONDS)
+  const mp3 = Buffer.alloc(frames * MP3_FRAME_BYTES, 0)
+  for (let i = 0; i < frames; i += 1) Buffer.from(MP3_FRAME_HEADER).copy(mp3, i * MP3_FRAME_BYTES)
+  return mp3
+}
+
+/** An HLS playlist of one packed-audio segment, for players that take the stream. */
+function audioPlaylist(segment, seconds) {
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${Math.ceil(seconds)}`,
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    `#EXTINF:${seconds.toFixed(3)},`,
+    segment,
+    '#EXT-X-ENDLIST',
+    '',
+  ].join('\n')
+}
+
+module.exports = {
+  NARRATION_SECONDS,
+  audioPlaylist,
+  silentMp3,
+  silentWav,
+}

@@ -119,8 +119,9 @@ const LINKS = {
   304: { field_instagram_url_export: '   ' },
 }
 
-// A minute of silence as 8 kHz 8-bit mono WAV: a narration file any browser plays.
-const { silentWav } = require('./_media')
+// Narration files any browser plays: a minute of WAV silence, and the narration's own length
+// as MP3 with its one-segment stream.
+const { NARRATION_SECONDS, audioPlaylist, silentMp3, silentWav } = require('./_media')
 
 module.exports = function opinionRoutes(registry) {
   const get = (routePath, handler) => registry.add({ method: 'GET', path: routePath, handler })
@@ -186,11 +187,26 @@ module.exports = function opinionRoutes(registry) {
       .map((writer) => ({ ...writer, ...(LINKS[writer.tid] ?? {}) })),
   }))
 
-  // A playable narration file for browser tests ("/media/narration/<id>.wav").
+  // Playable narration files ("/media/narration/<id>.wav", ".mp3", and ".m3u8" over the MP3).
   let wav = null
-  get('/media/narration/:file', ({ send }) =>
-    send(200, (wav ??= silentWav()), { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' }),
-  )
+  let mp3 = null
+  get('/media/narration/:file', ({ params, send }) => {
+    const [, id, kind] = /^([A-Za-z0-9]{1,40})\.(wav|mp3|m3u8)$/.exec(params.file) ?? []
+    const fresh = { 'Cache-Control': 'no-store' }
+    if (kind === 'wav')
+      return send(200, (wav ??= silentWav()), { ...fresh, 'Content-Type': 'audio/wav' })
+    if (kind === 'mp3') {
+      mp3 ??= silentMp3(NARRATION_SECONDS)
+      return send(200, mp3, { ...fresh, 'Content-Type': 'audio/mpeg' })
+    }
+    if (kind === 'm3u8') {
+      return send(200, audioPlaylist(`${id}.mp3`, NARRATION_SECONDS), {
+        ...fresh,
+        'Content-Type': 'application/vnd.apple.mpegurl',
+      })
+    }
+    return notFound(send)
+  })
 
   // The reader's followed writers. A writer id the service does not know is refused with a
   // reply that is itself a success, as the user service does.

@@ -7,6 +7,8 @@
 const fs = require('node:fs')
 const path = require('node:path')
 
+const { NARRATION_SECONDS } = require('./_media')
+
 const CLIP = path.join(__dirname, '..', '..', 'src', 'assets', 'video', 'splashscreen.mp4')
 const HEIGHTS = [180, 270, 360, 540, 720, 1080]
 const LIST_SIZE = 25
@@ -101,14 +103,19 @@ function videoRecord(id, origin) {
   }
 }
 
+// As the platform lists a narration: its stream first, then a file; both are served
+// ("/media/narration/<id>.m3u8" and ".mp3"), so a browser without the stream plays the file.
 const narrationRecord = (id, origin) => ({
   title: 'قراءة صوتية للمقال',
   playlist: [
     {
-      duration: 245,
+      duration: NARRATION_SECONDS,
       sources: [
-        { type: 'application/vnd.apple.mpegurl', file: `${origin}/media/${id}.m3u8` },
-        { type: 'audio/mp4', file: `${origin}/media/${id}.m4a` },
+        {
+          type: 'application/vnd.apple.mpegurl',
+          file: `${origin}/media/narration/${id}.m3u8`,
+        },
+        { type: 'audio/mpeg', file: `${origin}/media/narration/${id}.mp3` },
       ],
     },
   ],

@@ -64,6 +64,36 @@ describe('the sample video routes', () => {
     if (status === 200) expect(renditionFor(JSON.parse(reply.body.toString()), 700)).toBeUndefined()
   })
 
+  // The narration is served in each format its record names, and the file is a real MP3: a
+  // constant-rate run of frames, each with its frame sync, as long as the record says.
+  it('serves every rendition a narration record names, the file as a playable MP3', async () => {
+    const record = await json(`${service.url}/v2/media/Jw000002`)
+    const [entry] = record.playlist
+    expect(entry.sources.map((s: { type: string }) => s.type)).toEqual([
+      'application/vnd.apple.mpegurl',
+      'audio/mpeg',
+    ])
+    const [stream, file] = await Promise.all(
+      entry.sources.map((s: { file: string }) => get(s.file)),
+    )
+    expect(stream.status).toBe(200)
+    expect(stream.headers['content-type']).toBe('application/vnd.apple.mpegurl')
+    expect(stream.body.toString()).toMatch(/^#EXTM3U\n[\s\S]*\nJw000002\.mp3\n#EXT-X-ENDLIST\n$/)
+    expect(file.status).toBe(200)
+    expect(file.headers['content-type']).toBe('audio/mpeg')
+    const FRAME = 144
+    expect(file.body.length % FRAME).toBe(0)
+    const frames = file.body.length / FRAME
+    const header = Buffer.from([0xff, 0xfb, 0x18, 0xc0])
+    const unframed = Array.from({ length: frames }, (_, i) => i).filter(
+      (i) => !file.body.subarray(i * FRAME, i * FRAME + 4).equals(header),
+    )
+    expect(unframed).toEqual([])
+    // 1152 samples a frame at 32 kHz.
+    expect(Math.round((frames * 1152) / 32000)).toBe(entry.duration)
+    expect((await get(`${service.url}/media/narration/Jw000002.ogg`)).status).toBe(404)
+  })
+
   it('serves the clip whole and in byte ranges, so a browser can seek', async () => {
     const whole = await get(`${service.url}/video-files/Vd000000-720.mp4`)
     expect(whole.status).toBe(200)

@@ -86,3 +86,9 @@ export type AudioPlayerService = {
   addProgressListener: (listener: (progress: PlaybackProgress) => void) => () => void
   addPlaybackEventListener: (listener: (event: PlaybackEvent) => void) => () => void
 }
+
+/**
+ * Of renditions listed by MIME type (undefined where a rendition names none), the position of
+ * the one this device's player should play; -1 when it takes none of them.
+ */
+export type ChooseAudioRendition = (types: readonly (string | undefined)[]) => number

@@ -6,6 +6,7 @@ import { client } from '@/core/http/client'
 import {
   buildNarrationTrack,
   getNarratedOpinion,
+  narrationFile,
   narrationLength,
   narrationTrackId,
 } from './narrationMedia'
@@ -72,6 +73,31 @@ describe('the narration track', () => {
       buildNarrationTrack({ nid: 1, media: { playlist: [{ duration: 3 }] }, title: '  ' }),
     ).toMatchObject({ url: '', title: '', artist: '' })
     expect(buildNarrationTrack({ nid: 1, media: { playlist: [] } })).toBeUndefined()
+  })
+})
+
+describe('the rendition a narration plays', () => {
+  const HLS = { type: 'application/vnd.apple.mpegurl', file: 'https://cdn.test/n.m3u8' }
+  const MP3 = { type: 'audio/mpeg', file: 'https://cdn.test/n.mp3' }
+  // The device's choice among the listed types: here a player that takes the second.
+  const second = (types: readonly (string | undefined)[]) => (types.length > 1 ? 1 : -1)
+  it.each([
+    ['the chosen rendition’s file', [HLS, MP3], MP3.file],
+    ['a type the device names none of', [{ file: 'https://cdn.test/x' }, { file: 'x2' }], 'x2'],
+    ['no file when the device takes none', [HLS], ''],
+    ['no file when the chosen rendition has none', [HLS, { type: 'audio/mpeg' }], ''],
+    ['no file without renditions', undefined, ''],
+  ])('%s', (_, sources, file) => {
+    expect(narrationFile(sources, second)).toBe(file)
+    expect(
+      buildNarrationTrack({ nid: 5, media: { playlist: [{ duration: 9, sources }] } }, second),
+    ).toMatchObject({ url: file })
+  })
+
+  it('hands the device the types as listed, none where a rendition names none', () => {
+    const choose = jest.fn(() => 0)
+    narrationFile([HLS, { file: 'x' }, { type: '  ', file: 'y' }, 'z'], choose)
+    expect(choose).toHaveBeenCalledWith([HLS.type, undefined, undefined, undefined])
   })
 })
 

@@ -2,6 +2,8 @@ import { convertSecondsToHMS } from '@/core/date'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import type { PlayerTrack } from '@/features/podcast/data'
+import { chooseAudioRendition } from '@/platform/audioPlayer/audioFormats'
+import type { ChooseAudioRendition } from '@/platform/audioPlayer/types'
 
 import { fetchNarratedOpinionApi } from '../services/opinionService'
 import type { Id, JwMediaInfo } from '../types'
@@ -40,17 +42,31 @@ export const isPlayableMedia = (media: unknown) =>
 
 type NarrationInput = { nid: Id; media: unknown; title?: unknown; artwork?: unknown }
 
+/**
+ * The file a narration plays: that of the rendition the device's player takes (a phone the
+ * first, a browser a file it may play before a stream), "" when there is none or it names no
+ * file. The player then reports that it cannot play, and the mini player says so.
+ */
+export function narrationFile(
+  sources: unknown,
+  choose: ChooseAudioRendition = chooseAudioRendition,
+): string {
+  if (!Array.isArray(sources)) return ''
+  const types = sources.map((item: unknown) =>
+    isRecord(item) && isNotEmpty(item.type) ? item.type : undefined,
+  )
+  const source: unknown = sources[choose(types)]
+  return isRecord(source) && isNotEmpty(source.file) ? source.file : ''
+}
+
 /** The track a narrated opinion plays, or none when the record has no rendition to play. */
-export function buildNarrationTrack({
-  nid,
-  media,
-  title,
-  artwork,
-}: NarrationInput): PlayerTrack | undefined {
+export function buildNarrationTrack(
+  { nid, media, title, artwork }: NarrationInput,
+  choose: ChooseAudioRendition = chooseAudioRendition,
+): PlayerTrack | undefined {
   const entry = firstPlaylistEntry(media)
   if (!entry || !isRecord(media)) return undefined
-  const source: unknown = Array.isArray(entry.sources) ? entry.sources[0] : undefined
-  const file = isRecord(source) && isNotEmpty(source.file) ? source.file : ''
+  const file = narrationFile(entry.sources, choose)
   return {
     id: narrationTrackId(nid),
     url: file,

@@ -3,6 +3,7 @@ import { renderWithProviders } from '@test-utils'
 import { Profiler } from 'react'
 import { View } from 'react-native'
 
+import { defaultArabicWords } from '@/core/texts'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
@@ -91,6 +92,27 @@ describe('the mini player bar', () => {
     expect(screen.getByTestId('playingStateSpinner')).toBeTruthy()
     act(() => player.reportError())
     expect(screen.queryByTestId('playingStateSpinner')).toBeNull()
+  })
+
+  // A track the player cannot take (a format the browser lacks, a file that does not come).
+  it('says a track cannot play in place of its title, until it plays', async () => {
+    await drawBar()
+    act(() => player.report('buffering'))
+    act(() => player.reportError())
+    act(() => player.report('stopped'))
+    expect(screen.getByTestId('MiniplayerFailure')).toHaveTextContent(
+      defaultArabicWords.common.screenError,
+    )
+    expect(screen.queryByTestId('MiniplayerTitle')).toBeNull()
+    // The play icon tries again; the text stays while it waits, and goes once it plays.
+    player.play.mockImplementationOnce(async () => player.report('buffering'))
+    fireEvent.press(screen.getByTestId('playingState'))
+    await flush()
+    expect(player.play).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('MiniplayerFailure')).toBeOnTheScreen()
+    act(() => player.report('playing'))
+    expect(screen.queryByTestId('MiniplayerFailure')).toBeNull()
+    expect(screen.getByTestId('MiniplayerTitle')).toBeOnTheScreen()
   })
 
   it('scrolls a title wider than its box only while playing', async () => {

@@ -11,6 +11,8 @@ import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 import type { AudioPlayerService } from '@/platform/audioPlayer/types'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
+import { Label } from '@/ui/atoms/Label'
+import { useFailureText } from '@/ui/frame/RequestFailureNotice'
 import { getSvgImages } from '@/ui/icons'
 
 import { useAppPlayer } from '../hooks/useAppPlayer'
@@ -59,6 +61,7 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
       marginHorizontal: normalize(10),
     },
+    failure: { flex: 1 },
     toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     close: {
       width: '15%',
@@ -70,6 +73,9 @@ const createStyles = (theme: ThemeData) =>
   })
 
 type Player = Partial<AudioPlayerService>
+
+// The file came but cannot be played: the general failure, not a lost connection.
+const UNPLAYABLE = { hasReply: true }
 
 /**
  * A finished queue returns to its start: the track stays selected, paused at 0. Every bar on
@@ -106,8 +112,11 @@ export function PodCastMiniPlayer({ onClose, playerPosition }: PodCastMiniPlayer
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { selectedTrack } = useAppPlayer()
-  const { state } = usePlaybackState()
+  const { state, hasFailed } = usePlaybackState()
   const { toggleResumeFromPause } = usePlayerRules()
+  // A track the player cannot play (a format it does not take, a file that does not come) says
+  // so in place of its title, until it plays.
+  const failureText = useFailureText(UNPLAYABLE)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
   useQueueEndRewind()
 
@@ -138,12 +147,23 @@ export function PodCastMiniPlayer({ onClose, playerPosition }: PodCastMiniPlayer
           resizeMode={ImageResize.COVER}
           style={styles.artwork}
         />
-        <Marquee
-          testID="MiniplayerTitle"
-          text={title}
-          isRunning={state === 'playing'}
-          textStyle={styles.title}
-        />
+        {hasFailed ? (
+          <Label
+            testID="MiniplayerFailure"
+            numberOfLines={2}
+            style={[styles.title, styles.failure]}
+            color={themeData.primaryBlack}
+          >
+            {failureText}
+          </Label>
+        ) : (
+          <Marquee
+            testID="MiniplayerTitle"
+            text={title}
+            isRunning={state === 'playing'}
+            textStyle={styles.title}
+          />
+        )}
         <FixedTouchable
           testID="playingState"
           accessibilityRole="button"

@@ -1,26 +1,42 @@
 import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 import type {
   AudioPlayerService,
+  PlaybackEvent,
   PlaybackProgress,
   PlaybackState,
 } from '@/platform/audioPlayer/types'
 
-/** The player's state now and the one before it (a stall after playing reads buffering after playing). */
-export type PlaybackSnapshot = { state: PlaybackState; previous: PlaybackState }
+/**
+ * The player's state now and the one before it (a stall after playing reads buffering after
+ * playing), and whether the loaded track failed to play: it stays failed until it plays or
+ * another track loads.
+ */
+export type PlaybackSnapshot = { state: PlaybackState; previous: PlaybackState; hasFailed: boolean }
 
 type Player = Partial<AudioPlayerService>
 
-const NONE: PlaybackSnapshot = { state: 'none', previous: 'none' }
+const NONE: PlaybackSnapshot = { state: 'none', previous: 'none', hasFailed: false }
 
 let snapshot: PlaybackSnapshot = NONE
 const listeners = new Set<() => void>()
 let unsubscribe: (() => void) | undefined
 let subscribing = false
 
+const tellListeners = () => {
+  for (const listener of [...listeners]) listener()
+}
+
 const update = (state: PlaybackState) => {
   if (state === snapshot.state) return
-  snapshot = { state, previous: snapshot.state }
-  for (const listener of [...listeners]) listener()
+  const hasFailed = snapshot.hasFailed && !['playing', 'ready', 'none'].includes(state)
+  snapshot = { state, previous: snapshot.state, hasFailed }
+  tellListeners()
+}
+
+const onEvent = (event: PlaybackEvent) => {
+  if (event.type !== 'error' || snapshot.hasFailed) return
+  snapshot = { ...snapshot, hasFailed: true }
+  tellListeners()
 }
 
 // One subscription to the player serves every control, the bar and the home block; it starts
@@ -33,7 +49,12 @@ function connect() {
       const player = audio as Player
       subscribing = false
       if (unsubscribe || listeners.size === 0 || !player.addPlaybackStateListener) return
-      unsubscribe = player.addPlaybackStateListener(update)
+      const stopStates = player.addPlaybackStateListener(update)
+      const stopEvents = player.addPlaybackEventListener?.(onEvent)
+      unsubscribe = () => {
+        stopStates()
+        stopEvents?.()
+      }
       void Promise.resolve(player.getPlaybackState?.())
         .then((state) => {
           if (state) update(state)
