@@ -8,6 +8,7 @@ import {
   APP_URL,
   SERVICE_URL,
   byTestId,
+  keepAudioElements,
   eventually,
   serviceRequests,
   sharedBrowser,
@@ -44,19 +45,6 @@ async function serveStreamOnly(page) {
     })
   })
 }
-
-// Every audio element the page makes, to see whether a narration really plays.
-const keepAudioElements = (page) =>
-  page.addInitScript(() => {
-    window.__audioElements = []
-    window.Audio = new Proxy(window.Audio, {
-      construct(target, args) {
-        const made = Reflect.construct(target, args)
-        window.__audioElements.push(made)
-        return made
-      },
-    })
-  })
 
 async function openOpinionTab({ streamOnly = false } = {}) {
   const page = await browser.newPage()

@@ -10,6 +10,7 @@ import {
   DEVICES,
   SERVICE_URL,
   byTestId,
+  keepAudioElements,
   scrollFeedTo,
   seedStorage,
   sharedBrowser,
@@ -121,18 +122,7 @@ for (const [device, theme] of [
   })
 }
 
-// The app's audio plays through `new Audio()` elements outside the page: keep them to look at.
-const keepAudioElements = (page) =>
-  page.addInitScript(() => {
-    window.__audioElements = []
-    window.Audio = new Proxy(window.Audio, {
-      construct(target, args) {
-        const made = Reflect.construct(target, args)
-        window.__audioElements.push(made)
-        return made
-      },
-    })
-  })
+// The app's audio plays through `new Audio()` elements outside the page, kept to look at.
 const audioPlaying = (page) =>
   page.evaluate(() => window.__audioElements.some((a) => !a.paused && !a.ended))
 

@@ -128,6 +128,19 @@ export const seedStorage = (page, seed) =>
     }
   }, seed)
 
+/** Keeps every audio element the page makes in `window.__audioElements`, to see what plays. */
+export const keepAudioElements = (page) =>
+  page.addInitScript(() => {
+    window.__audioElements = []
+    window.Audio = new Proxy(window.Audio, {
+      construct(target, args) {
+        const made = Reflect.construct(target, args)
+        window.__audioElements.push(made)
+        return made
+      },
+    })
+  })
+
 /** The sample reader of the service. */
 export const SAMPLE_READER = { email: 'reader@nuvra.test', password: 'Sahafa2027' }
 export const NEW_SAMPLE_READER = { email: 'new@nuvra.test', password: 'Jadid2027' }
