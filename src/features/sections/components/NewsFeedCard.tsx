@@ -71,9 +71,10 @@ function NewsFeedCardView({ row, index, onPressBookmark, labelContainerStyle }: 
   )
   return (
     <View>
+      {/* No button role: the footer's save mark inside is a button, and a button may not hold
+          another (the preview would draw nested <button>s). */}
       <FixedTouchable
         testID={`news-feed-card-${index}`}
-        accessibilityRole="button"
         onPress={() => openStory(row.nid)}
         style={styles.card}
       >
