@@ -329,7 +329,7 @@ describe('the history check', () => {
     it(`reads ${name}`, async () => {
       const page = await pageServing(spa(fixes))
       const failures = await checkReloadedBack(page, {
-        url: 'http://app.test/deep',
+        open: () => page.goto('http://app.test/deep'),
         ready: '[data-testid="deep-screen"]',
         timeout: 5000,
       })

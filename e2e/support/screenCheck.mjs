@@ -766,12 +766,13 @@ async function inspectWebViews(page, options) {
   return found
 }
 
-/**
- * The rules that can be left out of a run by name, each known by its failures' wording (the older
- * rules, contrast off the styles, clipped text, width and the drawn press size, always run).
- */
+/** The rules, by name, each known by its failures' wording (to leave one out of a run). */
 export const RULES = {
+  contrast: /^contrast under/,
   pixels: /against the pixels behind it/,
+  clipped: /^text clipped/,
+  wide: /^wider than the window|^the page scrolls sideways/,
+  press: /^press area under/,
   reach: /within reach of/,
   fieldDirection: /^text field aligned left/,
   fieldShape: /^text field drawn rounded/,
@@ -792,6 +793,12 @@ export const PENDING_RULES = [
   'lines',
   'pictures',
 ]
+
+/**
+ * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
+ * not read before: their faults are being mended too.
+ */
+export const PENDING_STATE_RULES = [...PENDING_RULES, 'contrast', 'clipped', 'wide', 'press']
 
 /**
  * Checks the screen as drawn now, then again after each move of its main list a window further
@@ -849,14 +856,16 @@ const pathOf = (url) => {
 }
 
 /**
- * The browser's back from `url` opened and then reloaded, as a reader arriving from a link
- * would: it stays in the app (`home`, the origin the app is served from) and takes the screen
- * away (`ready`, a selector of the screen, no longer shown). The failures, none when it works.
+ * The browser's back from a screen reached by `open` (its address, or the presses that push it)
+ * and then reloaded: it stays in the app (the origin the screen was opened at) and takes the
+ * screen away (`ready`, a selector of the screen, no longer shown). The failures, none when it
+ * works.
  */
-export async function checkReloadedBack(page, { url, ready, timeout = 30000 }) {
+export async function checkReloadedBack(page, { open, ready, timeout = 30000 }) {
   const screen = page.locator(ready).first()
-  await page.goto(url)
+  await open()
   await screen.waitFor({ state: 'visible', timeout })
+  const url = page.url()
   await page.reload()
   await screen.waitFor({ state: 'visible', timeout })
   await page.goBack()

@@ -63,3 +63,31 @@ export async function openWalkPage(browser, { viewport, who, theme }) {
   )
   return { page, foreign, settled: trackRequests(page) }
 }
+
+/**
+ * Resolves once what the window shows in its middle has kept its place for a few frames: a
+ * pager, drawer or sheet still sliding in would be read half in. Fails rather than waiting on
+ * when it never settles.
+ */
+export async function untilMiddleStill(page, { frames = 4, timeout = 30000 } = {}) {
+  const until = Date.now() + timeout
+  let last = null
+  for (let still = 0; still < frames;) {
+    if (Date.now() > until)
+      throw new Error(`the middle of the window still moving after ${timeout} ms`)
+    const place = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6)
+              const r = hit?.getBoundingClientRect()
+              resolve(r ? [r.left, r.top, r.width, r.height].map(Math.round).join() : null)
+            }),
+          ),
+        ),
+    )
+    still = place !== null && place === last ? still + 1 : 0
+    last = place
+  }
+}
