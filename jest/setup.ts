@@ -36,3 +36,14 @@ if (typeof setImmediate === 'function') {
     if (handle instanceof RealImmediate) realClearImmediate(handle)
   }) as typeof clearImmediate
 }
+
+// The platform constants double reports React Native 1000.0.0, so libraries that look at the
+// version (the stack's and the drawer's interaction handles) take the branch for old versions
+// and reach for the deprecated InteractionManager. Report the installed version, as a phone does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number)
+  const { default: nativeModules } = require('react-native/Libraries/BatchedBridge/NativeModules')
+  nativeModules.PlatformConstants.getConstants = () => ({
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  })
+}

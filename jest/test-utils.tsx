@@ -1,7 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native'
-import { NavigationContainer } from '@react-navigation/native'
-import type { NavigationContainerRef } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native'
+import type {
+  DefaultNavigatorOptions,
+  EventMapBase,
+  NavigationContainerRef,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native'
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
 import { render } from '@testing-library/react-native'
@@ -12,6 +23,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { createContext, useContext } from 'react'
 import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { Metrics } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
@@ -149,7 +161,13 @@ export function makeTestStore<R extends ReducersMapObject = Record<never, never>
       ...startingState(slices, rest),
       appCommon: { ...appCommonInitial, ...appCommon, theme: theme as Theme },
     } as Partial<StateOf<R>> as StateOf<R>,
-    middleware: (getDefault) => getDefault().concat(sagaMiddleware),
+    // The state checks run on every action; on a busy machine they pass their 32 ms notice
+    // threshold without anything being wrong, so only a real fault (a mutation) is told.
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: 1000 },
+        serializableCheck: { warnAfter: 1000 },
+      }).concat(sagaMiddleware),
   })
   if (saga) sagaMiddleware.run(saga === 'app' ? appSagasRoot : saga)
   store.dispatch(fetchArabicWords(texts))
@@ -205,18 +223,58 @@ function ElementScreen() {
   return <>{useContext(ElementContext)}</>
 }
 
-// The app's own navigators are the JS stack; without its slide, a push lands at once.
-const Stack = createStackNavigator()
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions
+
+/**
+ * A stack with the app's stack router (push, replace, back, params, `beforeRemove`) that keeps
+ * every route of the stack drawn, the top one last and the others hidden, and moves nothing: the
+ * JS stack's slide ends on animation frames after a test has checked the screen it pushed.
+ */
+function TestStack({ id, initialRouteName, children, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  })
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        // As on the phones, the screens under the top one are out of reach of the reader.
+        const isCovered = index !== state.index
+        return (
+          <View
+            key={route.key}
+            style={testStackStyles.screen}
+            accessibilityElementsHidden={isCovered}
+            importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        )
+      })}
+    </NavigationContent>
+  )
+}
+const testStackStyles = StyleSheet.create({ screen: StyleSheet.absoluteFill })
+/** The tests' stack navigator (see `TestStack`), for a test that lays out its own routes. */
+export const createTestStackNavigator = createNavigatorFactory(TestStack)
+const Stack = createTestStackNavigator()
 
 function withNavigation(children: ReactNode, options: NavigationOptions) {
   const name = options.name ?? 'Screen'
   return (
     <ElementContext.Provider value={children}>
       <NavigationContainer ref={options.ref}>
-        <Stack.Navigator
-          initialRouteName={options.initialRouteName ?? name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
+        <Stack.Navigator initialRouteName={options.initialRouteName ?? name}>
           {Object.entries(options.screens ?? {}).map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}

@@ -55,6 +55,7 @@ describe('SectionsScreen: the tabs', () => {
     expect(within(screen.getByTestId('section-tab-strip')).queryByText('محليات')).toBeNull()
     expect(screen.getAllByTestId(/^section-tab-\d+$/)).toHaveLength(8)
     expect(view.sentPaths().filter((p) => p === '/api/v2/topmenu')).toHaveLength(1)
+    await view.idle()
   })
 
   it.each([
@@ -80,6 +81,7 @@ describe('SectionsScreen: the tabs', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('main-section-screen', HIDDEN)).toHaveLength(1),
     )
+    await view.idle()
   })
 
   it('builds the selected scene, its neighbours once idle, and lets go of those two tabs away', async () => {
@@ -92,6 +94,7 @@ describe('SectionsScreen: the tabs', () => {
     await expectBuilt([true, true, true, true, false, false, false, false])
     fireEvent.press(within(tab(6)).getByTestId('tabItemButton'))
     await expectBuilt([false, false, false, false, false, true, true, true])
+    await view.idle()
   })
 
   it('records a screen view for a tab press and none for a swipe', async () => {
@@ -107,6 +110,7 @@ describe('SectionsScreen: the tabs', () => {
     expect(builtScenes()[6]).toBe(false)
     await waitFor(() => expect(builtScenes()[5]).toBe(true))
     expect(views()).toBe(1)
+    await view.idle()
   })
 })
 
@@ -131,6 +135,7 @@ describe('SectionsScreen: a menu that does not come', () => {
       view.setOverride(undefined)
       fireEvent.press(retry)
       await waitFor(() => expect(tab(0)).toBeOnTheScreen())
+      await view.idle()
     },
   )
 })

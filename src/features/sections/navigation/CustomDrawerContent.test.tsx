@@ -2,7 +2,6 @@ import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigati
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as Location from 'expo-location'
 import { Linking, StyleSheet, View } from 'react-native'
@@ -14,6 +13,7 @@ import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { fetchArabicWords } from '@/core/texts'
 import table from '@/core/texts/defaultArabicWords.json'
 import {
+  createTestStackNavigator,
   fakeNetwork,
   followStore,
   makeTestStore,
@@ -81,7 +81,7 @@ const forecast = (day: number | undefined, main: string, description = 'سماء
   list: [{ temp: day === undefined ? {} : { day }, weather: [{ main, description }] }],
 })
 
-const Stack = createStackNavigator()
+const Stack = createTestStackNavigator()
 const Drawer = createDrawerNavigator()
 const Blank = () => <View />
 const TARGETS = [
@@ -117,7 +117,7 @@ function ClosedDrawerFlow() {
 function App({ startsClosed = false }: { startsClosed?: boolean }) {
   return (
     <NavigationContainer ref={navigationReference}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={startsClosed ? ClosedDrawerFlow : DrawerFlow} />
         {TARGETS.map((name) => (
           <Stack.Screen key={name} name={name} component={Blank} />

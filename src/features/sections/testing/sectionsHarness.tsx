@@ -3,6 +3,7 @@
 // stack holding the screens a press may open.
 import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
+import { waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import {
   fakeNetwork,
@@ -53,7 +54,20 @@ export function renderSections(
   const held = new Map<string, { url: string; release: () => void }[]>()
   const holding = new Set<string>()
   let currentOverride = override
+  // Requests sent and not yet answered, and a count of every start and end, for `idle`.
+  let inFlight = 0
+  let moves = 0
   const answer = async (config: AxiosRequestConfig) => {
+    inFlight += 1
+    moves += 1
+    try {
+      return await reply(config)
+    } finally {
+      inFlight -= 1
+      moves += 1
+    }
+  }
+  const reply = async (config: AxiosRequestConfig) => {
     const path = pathOf(config.url)
     if (holding.has(path)) {
       await new Promise<void>((resolve) => {
@@ -107,6 +121,19 @@ export function renderSections(
     heldCount: (path: string) => held.get(path)?.length ?? 0,
     setOverride: (next: Override | undefined) => {
       currentOverride = next
+    },
+    /**
+     * Waits until the screen has stopped asking: nothing in flight and nothing sent or answered
+     * between two looks. A test ends with it when the screen goes on loading (the later stages of
+     * the home feed) after what the test checks, so that nothing lands once the test is over.
+     */
+    idle: async () => {
+      let last = -1
+      await waitFor(() => {
+        const quiet = inFlight === 0 && moves === last
+        last = moves
+        expect(quiet).toBe(true)
+      })
     },
     cleanUp: () => {
       for (const list of held.values()) for (const one of list) one.release()
