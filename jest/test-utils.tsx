@@ -15,7 +15,7 @@ import type {
 } from '@react-navigation/native'
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import type { RenderOptions as LibraryRenderOptions } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
@@ -482,10 +482,14 @@ export function deferredReply() {
   return { handler: () => promise, release }
 }
 
-/** Lets the workflows run until nothing more is pending. */
-export const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve))
-}
+/**
+ * Lets the workflows run until nothing more is pending, inside act: what their replies change on
+ * screen is drawn before the test goes on, not after it has ended.
+ */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve))
+  })
 
 type SampleHandler = (ctx: {
   params: Record<string, string>
