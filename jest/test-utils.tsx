@@ -369,7 +369,10 @@ export function followStore(
 ) {
   const detach = attachBaseUrlHolder(store)
   const unsetToken = followReaderToken(store)
-  store.dispatch(storeBaseUrlConfig({ baseUrlConfig }))
+  // Often called once the screen is drawn: it redraws with the addresses, as a press would.
+  act(() => {
+    store.dispatch(storeBaseUrlConfig({ baseUrlConfig }))
+  })
   return () => {
     detach()
     unsetToken()

@@ -65,6 +65,12 @@ const open = () => {
     navigationRef,
   })
 }
+// The list is asked for as the step mounts: it has arrived before a test begins.
+const openWithWriters = async () => {
+  open()
+  env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+  await screen.findByText('محمد الزهراني')
+}
 beforeEach(() => {
   mockIsTab = false
   jest.useFakeTimers()
@@ -100,10 +106,9 @@ describe.each([
   ['phone', false],
   ['tablet', true],
 ])('on a %s', (_, isTablet) => {
-  beforeEach(() => {
+  beforeEach(async () => {
     mockIsTab = isTablet
-    open()
-    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+    await openWithWriters()
   })
 
   it('shows the writers grey, in colour once picked, and Next only with a pick', async () => {
@@ -142,10 +147,7 @@ describe.each([
 })
 
 describe('a send that is not accepted', () => {
-  beforeEach(() => {
-    open()
-    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
-  })
+  beforeEach(openWithWriters)
 
   it.each([
     [
@@ -258,10 +260,7 @@ describe('an answer that comes after the reader skipped on', () => {
   const skip = () => act(() => navigationRef.navigate('NewsLetterScreen'))
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 
-  beforeEach(() => {
-    open()
-    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
-  })
+  beforeEach(openWithWriters)
 
   it.each([
     ['accepted', [200, { message: { code: 200, message: 'تم' } }], ['305', '307']],
