@@ -47,3 +47,10 @@ if (typeof setImmediate === 'function') {
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   })
 }
+
+// The app runs as its own build, with its own native modules, never inside Expo Go; the native
+// doubles include Expo Go's module, which would tell the libraries (push among them) otherwise.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}))

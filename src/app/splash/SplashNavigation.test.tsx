@@ -129,6 +129,8 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
       </FeatureLoaderProvider>
     </Provider>,
   )
+  // The first screen's font faces come at once from the double: drawn with them.
+  await act(async () => {})
   const count = (type: string) => dispatched.filter((t) => t === type).length
   return { store, count }
 }
