@@ -15,7 +15,7 @@ import {
 } from '@/platform/analytics/recordingAnalytics'
 
 import { navigate, navigationReference, replace } from './NavigationService'
-import { renderShell, signedIn } from './testing/renderShell'
+import { openAndSettle, renderShell, signedIn } from './testing/renderShell'
 
 // The web build's recording stand-in replaces the analytics SDK.
 jest.mock('@/platform/analytics/analytics', () => {
@@ -88,7 +88,8 @@ describe('first flow', () => {
 
   it('the guest entry of the sign-in flow marks the guest and opens the app flow', async () => {
     const { store } = renderShell()
-    fireEvent.press(await screen.findByTestId('signin_skip'))
+    const skip = await screen.findByTestId('signin_skip')
+    await openAndSettle(() => fireEvent.press(skip))
     expect(await screen.findByTestId('app-first-screen')).toBeOnTheScreen()
     expect(store.getState().login.isSkipped).toBe(true)
     expect(navigationReference.getRootState()!.routes.map((r) => r.name)).toEqual([
@@ -123,7 +124,7 @@ describe('navigation service once ready', () => {
     act(() => navigate(ScreensConstants.PROFILE_SETTING))
     await screen.findByTestId('profile-settings-screen')
     const inApp = navigationReference.getRootState()!
-    act(() => replace(ScreensConstants.AuthNavigator))
+    await openAndSettle(() => replace(ScreensConstants.AuthNavigator))
     await screen.findByTestId('auth-page')
 
     act(() => navigationReference.resetRoot(inApp))
@@ -269,7 +270,7 @@ describe('bottom tabs', () => {
   ])('opens the app flow %s on the right tab', async (_, params, tabID, screenID) => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    act(() => replace(ScreensConstants.AppNavigator, params))
+    await openAndSettle(() => replace(ScreensConstants.AppNavigator, params))
     expect(await screen.findByTestId(screenID)).toBeOnTheScreen()
     expect(screen.getByTestId(tabID)).toBeSelected()
   })

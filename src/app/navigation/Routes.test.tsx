@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { ScreensConstants as R } from '@/core/constants'
 import type { RouteName } from '@/core/navigation'
@@ -7,7 +7,7 @@ import { navigate, navigationReference } from './NavigationService'
 import { Routes } from './Routes'
 import { ROUTES, routesOn } from './routeTable'
 import type { RouteKey } from './routeTable'
-import { renderShell, signedIn } from './testing/renderShell'
+import { openAndSettle, renderShell, signedIn } from './testing/renderShell'
 
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
@@ -87,8 +87,8 @@ describe('app stack', () => {
   it.each(APP_STACK_SCREENS)('%s opens its screen', async (name, testID, params = {}) => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    act(() => navigate(name, params))
-    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await openAndSettle(() => navigate(name, params))
+    expect(screen.getByTestId(testID)).toBeOnTheScreen()
     expect(navigationReference.getCurrentRoute()?.name).toBe(name)
   })
 })
@@ -103,8 +103,8 @@ describe('sign-in and onboarding flows', () => {
   ])('the sign-in flow opens %s', async (name, testID) => {
     renderShell()
     await screen.findByTestId('auth-page')
-    act(() => navigate(name, {}))
-    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await openAndSettle(() => navigate(name, {}))
+    expect(screen.getByTestId(testID)).toBeOnTheScreen()
   })
 
   it.each([
@@ -115,7 +115,7 @@ describe('sign-in and onboarding flows', () => {
   ])('the onboarding flow opens %s', async (name, testID) => {
     renderShell({ loginData: signedIn(1) })
     await screen.findByTestId('select-topics-screen')
-    act(() => navigate(name, {}))
-    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await openAndSettle(() => navigate(name, {}))
+    expect(screen.getByTestId(testID)).toBeOnTheScreen()
   })
 })

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit'
+import { act, waitFor } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 
 import { rootReducer } from '@/app/store/rootReducer'
@@ -6,6 +7,7 @@ import type { RootState } from '@/app/store/rootReducer'
 import type { LoginData } from '@/features/auth/state/login/slice'
 
 import { AppStackContainer } from '../AppStackContainer'
+import { navigationReference } from '../NavigationService'
 
 export const signedIn = (newUser: number): LoginData => ({
   message: { code: 200, message: 'تم تسجيل الدخول', newUser },
@@ -43,4 +45,22 @@ export function renderShell(options: ShellOptions = {}) {
   const store = makeShellStore(options)
   // The shell brings its own navigation container.
   return { ...renderWithProviders(<AppStackContainer />, { store }), store }
+}
+
+/**
+ * Runs `open` (a navigation) and resolves once the stack has finished sliding in the screen it
+ * pushed: the JS stack ends a push on a later frame, after the new screen is already drawn.
+ */
+export async function openAndSettle(open: () => void) {
+  let isOpened = false
+  const stop = navigationReference.addListener('__unsafe_event__', ({ data }) => {
+    if (data.type === 'transitionEnd' && (data.data as { closing?: boolean })?.closing === false)
+      isOpened = true
+  })
+  try {
+    act(open)
+    await waitFor(() => expect(isOpened).toBe(true))
+  } finally {
+    stop()
+  }
 }

@@ -35,7 +35,7 @@ function WritersStep() {
 
 let env: ReturnType<typeof renderStep>
 const navigationRef = createNavigationContainerRef<ParamListBase>()
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
   env = renderStep(<SelectTopicsScreen />, {
@@ -44,6 +44,8 @@ beforeEach(() => {
     navigationRef,
   })
   env.plain.onGet(/applist\/sections/).reply(200, { rows: TOPICS, pager: {} })
+  // The catalogue is asked for as the step mounts: it has arrived before a test begins.
+  await screen.findByText('السياسة')
 })
 afterEach(() => {
   env.stop()
