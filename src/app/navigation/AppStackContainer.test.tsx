@@ -15,7 +15,7 @@ import {
 } from '@/platform/analytics/recordingAnalytics'
 
 import { navigate, navigationReference, replace } from './NavigationService'
-import { openAndSettle, renderShell, signedIn } from './testing/renderShell'
+import { navigateOnStack, renderShell, signedIn } from './testing/renderShell'
 
 // The web build's recording stand-in replaces the analytics SDK.
 jest.mock('@/platform/analytics/analytics', () => {
@@ -89,8 +89,9 @@ describe('first flow', () => {
   it('the guest entry of the sign-in flow marks the guest and opens the app flow', async () => {
     const { store } = renderShell()
     const skip = await screen.findByTestId('signin_skip')
-    await openAndSettle(() => fireEvent.press(skip))
+    const opening = navigateOnStack(() => fireEvent.press(skip))
     expect(await screen.findByTestId('app-first-screen')).toBeOnTheScreen()
+    await opening.slideEnd()
     expect(store.getState().login.isSkipped).toBe(true)
     expect(navigationReference.getRootState()!.routes.map((r) => r.name)).toEqual([
       ScreensConstants.AppNavigator,
@@ -124,8 +125,9 @@ describe('navigation service once ready', () => {
     act(() => navigate(ScreensConstants.PROFILE_SETTING))
     await screen.findByTestId('profile-settings-screen')
     const inApp = navigationReference.getRootState()!
-    await openAndSettle(() => replace(ScreensConstants.AuthNavigator))
+    const opening = navigateOnStack(() => replace(ScreensConstants.AuthNavigator))
     await screen.findByTestId('auth-page')
+    await opening.slideEnd()
 
     act(() => navigationReference.resetRoot(inApp))
     expect(screen.getByTestId('auth-page')).toBeOnTheScreen()
@@ -270,8 +272,9 @@ describe('bottom tabs', () => {
   ])('opens the app flow %s on the right tab', async (_, params, tabID, screenID) => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    await openAndSettle(() => replace(ScreensConstants.AppNavigator, params))
+    const opening = navigateOnStack(() => replace(ScreensConstants.AppNavigator, params))
     expect(await screen.findByTestId(screenID)).toBeOnTheScreen()
+    await opening.slideEnd()
     expect(screen.getByTestId(tabID)).toBeSelected()
   })
 

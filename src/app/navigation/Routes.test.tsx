@@ -7,7 +7,7 @@ import { navigate, navigationReference } from './NavigationService'
 import { Routes } from './Routes'
 import { ROUTES, routesOn } from './routeTable'
 import type { RouteKey } from './routeTable'
-import { openAndSettle, renderShell, signedIn } from './testing/renderShell'
+import { navigateOnStack, renderShell, signedIn } from './testing/renderShell'
 
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
@@ -87,8 +87,9 @@ describe('app stack', () => {
   it.each(APP_STACK_SCREENS)('%s opens its screen', async (name, testID, params = {}) => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    await openAndSettle(() => navigate(name, params))
-    expect(screen.getByTestId(testID)).toBeOnTheScreen()
+    const opening = navigateOnStack(() => navigate(name, params))
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await opening.slideEnd()
     expect(navigationReference.getCurrentRoute()?.name).toBe(name)
   })
 })
@@ -103,8 +104,9 @@ describe('sign-in and onboarding flows', () => {
   ])('the sign-in flow opens %s', async (name, testID) => {
     renderShell()
     await screen.findByTestId('auth-page')
-    await openAndSettle(() => navigate(name, {}))
-    expect(screen.getByTestId(testID)).toBeOnTheScreen()
+    const opening = navigateOnStack(() => navigate(name, {}))
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await opening.slideEnd()
   })
 
   it.each([
@@ -115,7 +117,8 @@ describe('sign-in and onboarding flows', () => {
   ])('the onboarding flow opens %s', async (name, testID) => {
     renderShell({ loginData: signedIn(1) })
     await screen.findByTestId('select-topics-screen')
-    await openAndSettle(() => navigate(name, {}))
-    expect(screen.getByTestId(testID)).toBeOnTheScreen()
+    const opening = navigateOnStack(() => navigate(name, {}))
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    await opening.slideEnd()
   })
 })

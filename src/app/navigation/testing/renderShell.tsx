@@ -48,19 +48,23 @@ export function renderShell(options: ShellOptions = {}) {
 }
 
 /**
- * Runs `open` (a navigation) and resolves once the stack has finished sliding in the screen it
- * pushed: the JS stack ends a push on a later frame, after the new screen is already drawn.
+ * Runs `navigate` (a push, a replace) and hands back a wait for the end of the stack's slide that
+ * it starts: the JS stack ends it on a later frame, after the new screen is already drawn (and a
+ * screen that leaves at once ends it by closing).
  */
-export async function openAndSettle(open: () => void) {
-  let isOpened = false
+export function navigateOnStack(navigate: () => void) {
+  let hasSlid = false
   const stop = navigationReference.addListener('__unsafe_event__', ({ data }) => {
-    if (data.type === 'transitionEnd' && (data.data as { closing?: boolean })?.closing === false)
-      isOpened = true
+    if (data.type === 'transitionEnd') hasSlid = true
   })
-  try {
-    act(open)
-    await waitFor(() => expect(isOpened).toBe(true))
-  } finally {
-    stop()
+  act(navigate)
+  return {
+    slideEnd: async () => {
+      try {
+        await waitFor(() => expect(hasSlid).toBe(true))
+      } finally {
+        stop()
+      }
+    },
   }
 }
