@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { followStore, renderWithProviders, testBaseUrls } from '@test-utils'
+import { followStore, renderWithProviders, settle, testBaseUrls } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 import { Alert, Text } from 'react-native'
 
@@ -104,10 +104,12 @@ describe('the first screen', () => {
   it.each([
     ['', 'عنوان البريد الإلكتروني مطلوب'],
     ['reader@', 'البريد الإلكتروني غير صحيح '],
-  ])('refuses %j with its text and sends nothing', (email, error) => {
+  ])('refuses %j with its text and sends nothing', async (email, error) => {
     renderFlow()
     typeEmail(email)
     expect(screen.getByText(error)).toBeOnTheScreen()
+    // What the flow's workflows started on mount lands before the test ends.
+    await settle()
     expect(mock.history.post).toHaveLength(0)
   })
 

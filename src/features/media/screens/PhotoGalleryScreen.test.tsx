@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import { settle } from '@test-utils'
+
 import { navigationReference } from '@/core/navigation'
 
 import { renderMediaScreen } from '../testing/mediaHarness'
@@ -81,5 +83,7 @@ describe('the photos tab', () => {
     expect(saveIcon(0)).toBeSelected()
     fireEvent.press(saveIcon(0))
     expect(saveIcon(0)).not.toBeSelected()
+    // The two saved-item requests are answered before the test ends.
+    await settle()
   })
 })
