@@ -18,6 +18,7 @@ import {
   followStore,
   makeTestStore,
   renderWithProviders,
+  settle,
   TEST_BASE,
 } from '@test-utils'
 
@@ -302,6 +303,8 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByTestId('side-menu-arrow-a'))
     expect(rowOf('c')).toBeOnTheScreen()
     expect(current().name).toBe('drawerRoot')
+    // Each redraw asks the device whether location is on; its answers land before the end.
+    await settle()
   })
 
   it('turns an arrow half round while its row is open, and says so', async () => {
@@ -321,6 +324,7 @@ describe('the side menu', () => {
 
     fireEvent.press(arrow('a'))
     expect(turn('a')).toEqual([])
+    await settle()
   })
 
   it.each([
