@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
+import { CONTENT_HOST_URL } from '@/core/config/buildSettings'
 import { ScreensConstants as R } from '@/core/constants'
 import type { RouteName } from '@/core/navigation'
 
@@ -31,8 +32,9 @@ const APP_STACK_SCREENS: [RouteName, string, object?][] = [
   [R.USER_DETAIL_SCREEN, 'user-detail-screen'],
   [R.WEATHER_DETAIL_SCREEN, 'weather-detail-screen'],
   [R.MANAGE_MY_NEWS_SCREEN, 'manage-my-news-screen'],
-  // Without a media id or an address the player leaves at once, as a failed request does.
-  [R.VideoPlayerScreen, 'video-player-screen', { videoUrl: 'https://videos.news.test/a.mp4' }],
+  // Without a media id or an address the player leaves at once, as a failed request does; an
+  // address plays only from the newspaper's own hosts.
+  [R.VideoPlayerScreen, 'video-player-screen', { videoUrl: `${CONTENT_HOST_URL}v/a.mp4` }],
   [R.MANAGE_MY_FAVORITE_AUTHOR_SCREEN, 'manage-my-favorite-author-screen'],
   [R.MANAGE_MY_FAVORITE_TOPICS_SCREEN, 'manage-my-favorite-topics-screen'],
   [R.NEWS_LETTER_SCREEN, 'news-letter-screen'],
