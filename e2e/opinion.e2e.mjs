@@ -15,6 +15,7 @@ import {
   seedStorage,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
+import { PENDING_RULES, checkScreen } from './support/screenCheck.mjs'
 
 const browser = sharedBrowser()
 
@@ -46,7 +47,7 @@ async function serveStreamOnly(page) {
   })
 }
 
-async function openOpinionTab({ streamOnly = false } = {}) {
+async function openOpinionTab({ streamOnly = false, theme = 'light' } = {}) {
   const page = await browser.newPage()
   page.consoleErrors = []
   page.on('console', (message) => {
@@ -54,7 +55,7 @@ async function openOpinionTab({ streamOnly = false } = {}) {
   })
   await keepAudioElements(page)
   if (streamOnly) await serveStreamOnly(page)
-  await seedStorage(page, guestState(SERVICE_URL))
+  await seedStorage(page, guestState(SERVICE_URL, theme))
   await page.goto(APP_URL)
   await page.locator(byTestId('section-tab-strip')).waitFor({ timeout: 30000 })
   await page.locator(byTestId('section-tab-strip')).getByText('الرأي', { exact: true }).click()
@@ -138,24 +139,29 @@ describe('opinion tab', () => {
     await bar.waitFor()
   })
 
-  it('a narration the browser cannot play says so in the mini player', async () => {
-    const page = await openOpinionTab({ streamOnly: true })
-    const card = page.locator(byTestId('opinionWritersCard')).filter({
-      has: page.locator(byTestId('durationId')),
+  for (const theme of ['light', 'dark']) {
+    it(`a narration the browser cannot play says so in the mini player (${theme})`, async () => {
+      const page = await openOpinionTab({ streamOnly: true, theme })
+      const card = page.locator(byTestId('opinionWritersCard')).filter({
+        has: page.locator(byTestId('durationId')),
+      })
+      await card.first().waitFor({ timeout: 15000 })
+      await card.first().locator(byTestId('onPressPlayTestId')).click()
+      const failure = page.locator(
+        `${byTestId('podcast-mini-player')} ${byTestId('MiniplayerFailure')}`,
+      )
+      await failure.first().waitFor({ timeout: 15000 })
+      assert.equal((await failure.first().innerText()).trim(), 'حدث خطأ أثناء عرض هذه الصفحة')
+      // Nothing sounds: no element has moved from the start.
+      assert.equal(
+        await page.evaluate(() => window.__audioElements.every((a) => a.currentTime === 0)),
+        true,
+      )
+      // The bar with its failure text passes the screen check.
+      const { failures } = await checkScreen(page, { needsWayBack: false, off: PENDING_RULES })
+      assert.deepEqual(failures, [])
     })
-    await card.first().waitFor({ timeout: 15000 })
-    await card.first().locator(byTestId('onPressPlayTestId')).click()
-    const failure = page.locator(
-      `${byTestId('podcast-mini-player')} ${byTestId('MiniplayerFailure')}`,
-    )
-    await failure.first().waitFor({ timeout: 15000 })
-    assert.equal((await failure.first().innerText()).trim(), 'حدث خطأ أثناء عرض هذه الصفحة')
-    // Nothing sounds: no element has moved from the start.
-    assert.equal(
-      await page.evaluate(() => window.__audioElements.every((a) => a.currentTime === 0)),
-      true,
-    )
-  })
+  }
 
   it('the writer screen shows the banner, pages through the writer’s opinions and asks a guest to sign up', async () => {
     const page = await openOpinionTab()

@@ -61,7 +61,8 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
       marginHorizontal: normalize(10),
     },
-    failure: { flex: 1 },
+    // Arabic letters reach above and below their size: the lines leave them room.
+    failure: { flex: 1, lineHeight: isTab ? 24 : 20 },
     toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     close: {
       width: '15%',
