@@ -147,6 +147,10 @@ for (const theme of ['light', 'dark']) {
             `${byTestId('footerContainerId')} ~ ${byTestId('StorySaveButton')}`,
           )
           await assertPressable(storySave.first(), 'the story card’s save mark')
+          const play = scene.locator(byTestId('image-with-icon-play')).first()
+          await play.scrollIntoViewIfNeeded()
+          await untilStill(page, play)
+          await assertPressable(play, 'a video’s play mark')
         }
         // The feed's save marks keep off the window's edge.
         const feedSave = scene.locator(

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 
 import { isTab } from '@/core/metrics'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
+import { pressSlopFor } from '@/core/utils/screen'
 import { Image } from '@/ui/atoms/Image'
 import type { ImageName } from '@/ui/atoms/Image'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -21,6 +22,12 @@ export type ImageWithIconProps = {
   /** The smaller sizes of video lists. */
   isVideoList?: boolean
 }
+
+const PLAY_SIZE = 30
+const LIST_PLAY_SIZE = 25
+// The play mark keeps its drawn size; its press area reaches 44×44, still inside the picture.
+const PLAY_SLOP = pressSlopFor(PLAY_SIZE)
+const LIST_PLAY_SLOP = pressSlopFor(LIST_PLAY_SIZE)
 
 /** A video thumbnail with a play icon and an optional duration tag. */
 export function ImageWithIcon({
@@ -51,8 +58,13 @@ export function ImageWithIcon({
         </View>
       ) : null}
       <View testID="image-with-icon-play-box" style={styles.playIconPosition}>
-        <FixedTouchable testID="image-with-icon-play" accessibilityRole="button" onPress={onPress}>
-          <VideoPlayDrawing size={isVideoList ? 25 : 30} />
+        <FixedTouchable
+          testID="image-with-icon-play"
+          accessibilityRole="button"
+          hitSlop={isVideoList ? LIST_PLAY_SLOP : PLAY_SLOP}
+          onPress={onPress}
+        >
+          <VideoPlayDrawing size={isVideoList ? LIST_PLAY_SIZE : PLAY_SIZE} />
         </FixedTouchable>
       </View>
     </View>
