@@ -7,12 +7,14 @@ import { describe, it } from 'node:test'
 import {
   APP_URL,
   SERVICE_URL,
+  assertPressable,
   byTestId,
   serviceRequests,
   sharedBrowser,
   seedStorage,
   DEVICES,
   scrollFeedTo,
+  untilStill,
 } from './support/app.mjs'
 import { control, guestState } from './support/harness.mjs'
 
@@ -66,6 +68,13 @@ describe('home tab', () => {
       for (const id of ['carouselSlider', 'authorSlider', 'podcastWidget']) {
         await scrollFeedTo(page, byTestId(id))
       }
+      // A card clips its content: its save mark's press area stays whole inside it.
+      const save = await scrollFeedTo(
+        page,
+        `${byTestId('articleItem')} ${byTestId('StorySaveButton')}`,
+      )
+      await untilStill(page, save)
+      await assertPressable(save, 'a card’s save mark')
       const paths = await requestedPaths()
       const lastOfOne = Math.max(...STAGE_ONE.map((p) => firstIndex(paths, p)))
       const firstOfTwo = Math.min(...STAGE_TWO.map((p) => firstIndex(paths, p)))

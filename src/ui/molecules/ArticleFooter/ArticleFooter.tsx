@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type {
@@ -12,7 +13,7 @@ import { moleculesTestID } from '@/core/constants'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { CaptionWithImage } from '@/ui/atoms/CaptionWithImage'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
@@ -66,6 +67,21 @@ const createStyles = (theme: ThemeData) =>
     bookmarkArea: { flex: 0.1, alignItems: 'flex-end', justifyContent: 'center' },
   })
 
+/**
+ * The mark's press area of 44×44 without moving the layout: it reaches over the captions, on
+ * the line's start side, and never past the card's end edge, where the mark sits and where a
+ * card that clips its content cut an even slop short.
+ */
+function bookmarkPressArea(width: number, height: number): ViewStyle {
+  const down = Math.max(0, Math.ceil((MIN_PRESS_SIZE - height) / 2))
+  return {
+    paddingStart: Math.max(0, MIN_PRESS_SIZE - width),
+    paddingVertical: down,
+    marginStart: -Math.max(0, MIN_PRESS_SIZE - width),
+    marginVertical: -down,
+  }
+}
+
 export function ArticleFooter({
   leftTitle,
   leftIcon,
@@ -88,6 +104,10 @@ export function ArticleFooter({
 }: ArticleFooterProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const pressArea = useMemo(
+    () => bookmarkPressArea(favouriteIconWidth, favouriteIconHeight),
+    [favouriteIconWidth, favouriteIconHeight],
+  )
   const showSeparator =
     showFooterTitle && !isDetail && isNotEmpty(leftTitle) && isNotEmpty(rightTitle)
 
@@ -129,7 +149,7 @@ export function ArticleFooter({
             testID={moleculesTestID.storySaveBtn}
             accessibilityRole="button"
             accessibilityState={{ selected: isBookmarked === true }}
-            hitSlop={pressSlopFor(favouriteIconWidth, favouriteIconHeight)}
+            style={pressArea}
             activeOpacity={0.8}
             onPress={onPress}
           >
