@@ -68,13 +68,14 @@ describe('home tab', () => {
       for (const id of ['carouselSlider', 'authorSlider', 'podcastWidget']) {
         await scrollFeedTo(page, byTestId(id))
       }
-      // A card clips its content: its save mark's press area stays whole inside it.
-      const save = await scrollFeedTo(
-        page,
-        `${byTestId('articleItem')} ${byTestId('StorySaveButton')}`,
-      )
-      await untilStill(page, save)
-      await assertPressable(save, 'a card’s save mark')
+      // A card clips its content: its save mark's press area stays whole inside it (the tablet
+      // home's cards carry no save mark).
+      if (device === 'phone') {
+        const mark = `${byTestId('articleItem')} ${byTestId('StorySaveButton')}`
+        const save = await scrollFeedTo(page, mark)
+        await untilStill(page, save)
+        await assertPressable(save, 'a card’s save mark')
+      }
       const paths = await requestedPaths()
       const lastOfOne = Math.max(...STAGE_ONE.map((p) => firstIndex(paths, p)))
       const firstOfTwo = Math.min(...STAGE_TWO.map((p) => firstIndex(paths, p)))
