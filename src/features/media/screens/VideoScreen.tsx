@@ -15,6 +15,7 @@ import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
 import type { BookmarkedRow } from '@/features/bookmarks'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { PagedList } from '@/ui/frame/PagedList'
+import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { onPressShare } from '@/ui/molecules/Share'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
@@ -53,9 +54,20 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
     currentIndex,
   )
 
+  const loadDocumentary = useCallback(
+    () => fetchDocumentaryVideoRequest({ items_per_page: 1, page: 1 }),
+    [fetchDocumentaryVideoRequest],
+  )
   useEffect(() => {
-    fetchDocumentaryVideoRequest({ items_per_page: 1, page: 1 })
-  }, [fetchDocumentaryVideoRequest])
+    loadDocumentary()
+  }, [loadDocumentary])
+  const isDocumentaryLost =
+    !!documentary.failure && !documentary.isVideoLoading && videoDocumentaryData.length === 0
+  // The list's retry stands for the whole tab: a documentary lost with it is asked again too.
+  const retryFirstPage = useCallback(() => {
+    restart()
+    if (isDocumentaryLost) loadDocumentary()
+  }, [restart, isDocumentaryLost, loadDocumentary])
 
   // The flags follow the saved-item id list, so a refused save rolls back on the card too.
   const videos = useBookmarkedRows(rows)
@@ -121,6 +133,14 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
           onPressBookmark={() => onSave(item)}
         />
       ))}
+      {isDocumentaryLost && documentary.failure ? (
+        <RequestFailureNotice
+          testID="documentary-failure"
+          look="inline"
+          failure={documentary.failure}
+          onRetry={loadDocumentary}
+        />
+      ) : null}
     </View>
   )
 
@@ -139,7 +159,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
         hasMore={pager.hasMore}
         onEndReached={pager.next}
         failure={failure}
-        onRetry={pager.page === 0 ? restart : undefined}
+        onRetry={pager.page === 0 ? retryFirstPage : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={onScrollBeginDrag}
