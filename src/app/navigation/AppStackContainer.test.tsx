@@ -103,18 +103,23 @@ describe('navigation service once ready', () => {
   it('navigates to a detail screen of the app stack', async () => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    act(() => navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid: 7 }))
+    const opening = navigateOnStack(() =>
+      navigate(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid: 7 }),
+    )
     expect(await screen.findByTestId('article-detail-screen')).toBeOnTheScreen()
+    await opening.slideEnd()
     expect(navigationReference.getCurrentRoute()?.params).toEqual({ nid: 7 })
   })
 
   it('replaces the whole navigation with one flow, from deep inside the app', async () => {
     renderShell({ isSkipped: true })
     await screen.findByTestId('app-first-screen')
-    act(() => navigate(ScreensConstants.PROFILE_SETTING))
+    const opening = navigateOnStack(() => navigate(ScreensConstants.PROFILE_SETTING))
     await screen.findByTestId('profile-settings-screen')
-    act(() => replace(ScreensConstants.AuthNavigator))
+    await opening.slideEnd()
+    const replacing = navigateOnStack(() => replace(ScreensConstants.AuthNavigator))
     expect(await screen.findByTestId('auth-page')).toBeOnTheScreen()
+    await replacing.slideEnd()
     expect(navigationReference.getRootState()!.routes).toHaveLength(1)
   })
 
