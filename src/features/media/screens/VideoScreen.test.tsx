@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { spyOnAnalyticsEvents } from '@test-utils'
+import { settle, spyOnAnalyticsEvents } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -76,5 +76,7 @@ describe('the video tab', () => {
       'article_save',
       expect.objectContaining({ content_type: 'video', article_length: 10 }),
     )
+    // The save's request is answered before the test ends.
+    await settle()
   })
 })

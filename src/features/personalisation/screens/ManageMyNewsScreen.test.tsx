@@ -279,9 +279,11 @@ describe('Manage My News', () => {
     async (_, index, opened, sectionAfter) => {
       open()
       await shown()
-      env.store.dispatch({
-        type: 'SEND_SELECTED_TOPIC_SUCCESS',
-        payload: { saveData: { code: 200 } },
+      act(() => {
+        env.store.dispatch({
+          type: 'SEND_SELECTED_TOPIC_SUCCESS',
+          payload: { saveData: { code: 200 } },
+        })
       })
       fireEvent.press(screen.getAllByTestId('continueId')[index])
       expect(await screen.findByText(opened)).toBeOnTheScreen()
