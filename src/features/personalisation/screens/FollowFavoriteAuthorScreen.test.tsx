@@ -66,9 +66,12 @@ const open = () => {
   })
 }
 // The list is asked for as the step mounts: it has arrived before a test begins.
-const openWithWriters = async () => {
+const openAsking = () => {
   open()
   env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
+}
+const openWithWriters = async () => {
+  openAsking()
   await screen.findByText('محمد الزهراني')
 }
 beforeEach(() => {
@@ -180,12 +183,8 @@ describe('a send that is not accepted', () => {
 })
 
 describe('coming back', () => {
-  beforeEach(() => {
-    open()
-    env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
-  })
-
   it('shows the accepted pick again, without the changes never sent', async () => {
+    await openWithWriters()
     await pickTwo()
     await accept()
     fireEvent.press(screen.getByTestId('step-return'))
@@ -204,6 +203,8 @@ describe('coming back', () => {
   })
 
   it('a step made anew after a return to step 1 starts from the accepted writers', async () => {
+    // The accepted writers are stored while the list is still on its way.
+    openAsking()
     act(() => {
       env.store.dispatch(setSelectedDataFromOnboard(['306']))
     })
