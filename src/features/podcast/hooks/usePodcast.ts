@@ -8,6 +8,7 @@ import {
   getIsLoading,
   getPodcastEpisodeData,
   getPodcastEpisodeError,
+  getPodcastEpisodeFailure,
   getPodcastFailure,
   getPodcastListData,
   getPodcastListError,
@@ -23,6 +24,7 @@ export function usePodcast() {
   const podcastListError = useAppSelector(getPodcastListError)
   const podcastEpisodeError = useAppSelector(getPodcastEpisodeError)
   const failure = useAppSelector(getPodcastFailure)
+  const episodeFailure = useAppSelector(getPodcastEpisodeFailure)
   const fetchPodcastListRequest = useCallback(
     (payload: PodcastListRequest) => dispatch(fetchPodcastList(payload)),
     [dispatch],
@@ -40,5 +42,6 @@ export function usePodcast() {
     podcastEpisodeError,
     fetchPodcastEpisodeRequest,
     failure,
+    episodeFailure,
   }
 }

@@ -77,7 +77,7 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
   const isNotification = isRecord(data) && data.isNotification === true
   const nid = nodeIdOf(data?.nid)
 
-  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest } = usePodcast()
+  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader } = useGuestGate()
   const { showMiniPlayer } = useAppPlayer()
@@ -85,9 +85,12 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
   const { pressPodcastEpisode } = usePlayerRules()
   const { fetchPodcastDataAnalytics } = useFetchPodcastData()
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (nid !== null) fetchPodcastEpisodeRequest({ nid })
   }, [nid, fetchPodcastEpisodeRequest])
+  useEffect(() => {
+    load()
+  }, [load])
 
   const [rows, setRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
   const shown = rowOf(rows, nid)
@@ -131,6 +134,9 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
       barStyle="light-content"
       // No request goes out for an id that is not one, so nothing is waited for.
       isLoading={nid !== null && isLoading}
+      // An episode that did not come says why, with a retry; one already shown stays.
+      failure={nid !== null && !isLoading && !shown ? episodeFailure : null}
+      onRetry={load}
       playerPosition={isTab ? styles.tabletPlayer : undefined}
       header={
         <>

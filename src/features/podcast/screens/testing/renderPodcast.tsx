@@ -2,6 +2,8 @@ import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@t
 import type { Reader } from '@test-utils'
 import { CommonActions } from '@react-navigation/native'
 import { act } from '@testing-library/react-native'
+import { AxiosError } from 'axios'
+import type { AxiosRequestConfig } from 'axios'
 import type { ComponentType, ReactElement } from 'react'
 
 import { navigationReference } from '@/core/navigation'
@@ -52,7 +54,10 @@ export function renderPodcast(
     lengths = {},
     params,
     screens = {},
+    override,
   }: {
+    /** Answers a content-service GET in place of the fakes ('drop': no reply at all). */
+    override?: (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
     /** Other routes the screen may open, by name. */
     screens?: Readonly<Record<string, ComponentType>>
     reader?: Reader
@@ -63,11 +68,22 @@ export function renderPodcast(
   } = {},
 ) {
   const net = fakeNetwork()
-  net.cached.onGet(/api\/v2\/podcastnode\/(\d+)$/).reply((config) => {
-    const nid = String(config.url).split('/').pop() ?? ''
-    return [200, { rows: nodes[nid] ?? [] }]
-  })
-  net.cached.onGet(/api\/v2\/podcastsection\/94842$/).reply(200, { rows: list })
+  const first =
+    (answer: (config: AxiosRequestConfig) => [number, unknown]) =>
+    async (config: AxiosRequestConfig) => {
+      const own = override?.(config)
+      if (own === 'drop') {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
+      }
+      return own ?? answer(config)
+    }
+  net.cached.onGet(/api\/v2\/podcastnode\/(\d+)$/).reply(
+    first((config) => {
+      const nid = String(config.url).split('/').pop() ?? ''
+      return [200, { rows: nodes[nid] ?? [] }]
+    }),
+  )
+  net.cached.onGet(/api\/v2\/podcastsection\/94842$/).reply(first(() => [200, { rows: list }]))
   net.cached.onGet(/v2\/episodes\/(\d+)$/).reply((config) => {
     const id = String(config.url).split('/').pop() ?? ''
     return id in lengths ? [200, { response: { episode: { duration: lengths[id] } } }] : [404, {}]

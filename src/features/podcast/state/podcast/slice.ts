@@ -16,8 +16,10 @@ export type PodcastState = {
   error: string
   /** One flag for both requests; up from launch until the first request ends. */
   isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
+  /** The programme list's last failure, for the programme's failure text. */
   failure: StoredFailure | null
+  /** The episode's last failure, for its page's failure text. */
+  episodeFailure: StoredFailure | null
 }
 
 export const initialState: PodcastState = {
@@ -26,6 +28,7 @@ export const initialState: PodcastState = {
   error: '',
   isLoading: true,
   failure: null,
+  episodeFailure: null,
 }
 
 // Every failure, with a reply or without (a time-out too), ends the loading and stores the
@@ -54,7 +57,7 @@ export const podcast = requestSlice({
         success: T.FETCH_PODCAST_EPISODE_SUCCESS,
         failure: T.FETCH_PODCAST_EPISODE_FAILED,
       },
-      failure: 'failure',
+      failure: 'episodeFailure',
       request: async (payload: PodcastEpisodeRequest) =>
         podcastEpisodesOf(await fetchPodcastEpisodeApi(payload)),
       data: 'podcastEpisodeData',
@@ -88,6 +91,7 @@ export const getPodcastEpisodeData = podcast.selectors.podcastEpisodeData
 export const getPodcastListError = podcast.selectors.error
 export const getPodcastEpisodeError = podcast.selectors.error
 export const getPodcastFailure = podcast.selectors.failure
+export const getPodcastEpisodeFailure = podcast.selectors.episodeFailure
 // The names the screens were first written against.
 export const getPodcastIsLoading = getIsLoading
 export const getPodcastError = getPodcastListError
