@@ -104,6 +104,48 @@ describe('the deletion flow', () => {
   })
 })
 
+// A refused reply is a failure: the frame's failure text, and its retry asks again.
+describe.each([
+  [
+    'the introduction',
+    DMAIntroductionScreen,
+    'DMAIntroductionScreen',
+    `${CONTENT}4816`,
+    { rows: [{ body_export: 'نص' }] },
+    () => expect(screen.getByTestId('descriptionId')).toHaveTextContent('نص'),
+  ],
+  [
+    'the reasons',
+    DMAOptionsListScreen,
+    'DMAOptionsListScreen',
+    `${UMS}getDeleteAccountOptions`,
+    { data: [{ id: 3, ar_option: 'سبب ثالث' }] },
+    () => expect(screen.getByText('سبب ثالث')).toBeOnTheScreen(),
+  ],
+])('%s, its reply refused', (_, Screen, name, url, body, expectDrawn) => {
+  it.each<[string, (adapter: typeof h.cached) => void, string]>([
+    ['a 200 null', (a) => a.onGet(url).replyOnce(200, null), 'حدث خطأ أثناء عرض هذه الصفحة'],
+    [
+      'a 200 of another shape',
+      (a) => a.onGet(url).replyOnce(200, {}),
+      'حدث خطأ أثناء عرض هذه الصفحة',
+    ],
+    ['a 500', (a) => a.onGet(url).replyOnce(500, {}), 'حدث خطأ أثناء عرض هذه الصفحة'],
+    ['no reply', (a) => a.onGet(url).networkErrorOnce(), 'لا يوجد اتصال بالإنترنت'],
+  ])('after %s shows the failure text, and its retry draws it', async (__, refuse, text) => {
+    renderFlow(<Screen />, name)
+    h.cached.resetHandlers()
+    refuse(h.cached)
+    h.cached.onGet(url).reply(200, body)
+    await open(name)
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('حاول مرة اخرى'))
+    await act(() => settle())
+    expect(screen.queryByText(text)).toBeNull()
+    expectDrawn()
+  })
+})
+
 describe('the confirmation', () => {
   // Through the comment step, as the reader comes.
   const openConfirmation = async () => {

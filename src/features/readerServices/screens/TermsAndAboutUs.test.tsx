@@ -112,6 +112,11 @@ describe('TermsAndAboutUs', () => {
       () => net.cached.onGet(pageUrl(138)).reply(200, null),
       'حدث خطأ أثناء عرض هذه الصفحة',
     ],
+    [
+      'a reply without its rows',
+      () => net.cached.onGet(pageUrl(138)).reply(200, { rows: 'x' }),
+      'حدث خطأ أثناء عرض هذه الصفحة',
+    ],
   ])('after %s ends the loading and offers a retry', async (_, arrange, text) => {
     arrange()
     const store = renderPage({ id: 138, title: 'سياسة الخصوصية' })
