@@ -218,6 +218,17 @@ describe('the reading list', () => {
       () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, { rows: [] }),
       defaultArabicWords.common.screenError,
     ],
+    // Neither kept in the response cache: the retry asks the server again.
+    [
+      'a reply of null',
+      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, null),
+      defaultArabicWords.common.screenError,
+    ],
+    [
+      'a reply whose rows are no list',
+      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, { rows: 'x' }),
+      defaultArabicWords.common.screenError,
+    ],
   ])('after %s says so with a retry, under the way back', async (_, arrange, text) => {
     arrange()
     renderArticle()

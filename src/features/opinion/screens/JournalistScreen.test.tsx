@@ -134,6 +134,17 @@ describe('a journalist that could not be loaded', () => {
       () => cached.onGet(/journalistsarticles/).replyOnce(502, '<html>'),
       defaultArabicWords.common.screenError,
     ],
+    // Neither kept in the response cache: the retry asks the server again.
+    [
+      'a reply of null',
+      () => cached.onGet(/journalistsarticles/).replyOnce(200, null),
+      defaultArabicWords.common.screenError,
+    ],
+    [
+      'a reply whose rows are no list',
+      () => cached.onGet(/journalistsarticles/).replyOnce(200, { rows: 'x' }),
+      defaultArabicWords.common.screenError,
+    ],
   ])('after %s says so under the header band; its retry loads the page', async (_, fail, text) => {
     fail()
     answerJournalist(3)

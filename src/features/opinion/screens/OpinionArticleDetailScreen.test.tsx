@@ -193,6 +193,17 @@ describe('opening an opinion', () => {
       () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(500, { message: 'x' }),
       defaultArabicWords.common.screenError,
     ],
+    // Neither kept in the response cache: the retry asks the server again.
+    [
+      'a reply of null',
+      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(200, null),
+      defaultArabicWords.common.screenError,
+    ],
+    [
+      'a reply whose rows are no list',
+      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(200, { rows: 'x' }),
+      defaultArabicWords.common.screenError,
+    ],
   ])(
     'after %s ends the loader and says so under the header; retry opens it',
     async (_, fail, text) => {

@@ -170,6 +170,12 @@ describe('a writer that could not be loaded', () => {
   it.each([
     ['no reply', (a: MockAdapter) => a.onGet(WRITER).networkErrorOnce(), NO_CONNECTION],
     ['an error status', (a: MockAdapter) => a.onGet(WRITER).replyOnce(503, '<html>'), GENERAL],
+    ['a reply of null', (a: MockAdapter) => a.onGet(WRITER).replyOnce(200, null), GENERAL],
+    [
+      'a reply whose rows are no list',
+      (a: MockAdapter) => a.onGet(WRITER).replyOnce(200, { rows: 'x' }),
+      GENERAL,
+    ],
   ])(
     'after %s says so under the header band, and its retry loads the writer',
     async (_, fail, text) => {
