@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
 
+import { afterDeferredFeatures } from '@/core/store/deferredFeatures'
+
 import {
   featuresOfRoute,
   routeFeatureStore,
@@ -127,5 +129,51 @@ describe("a route's store part", () => {
 
   it('loads nothing where no loader is set (a store made whole)', () => {
     expect(routeFeatureStore('SearchScreen')()).toBeUndefined()
+  })
+})
+
+describe('a route whose first screen draws from part of its features', () => {
+  let firstScreenIdle: { resolve: () => void; promise: Promise<void> }
+  beforeEach(() => {
+    let resolve = () => undefined as void
+    firstScreenIdle = { promise: new Promise<void>((r) => (resolve = r)), resolve: () => resolve() }
+  })
+  afterEach(() => setRouteFeatureLoader(undefined))
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  }
+
+  it.each(['AuthNavigator', 'AuthPage'])(
+    '%s waits for the saved items only, loads the rest when idle, and holds a sign-in until then',
+    async (route) => {
+      let finishRest = () => undefined as void
+      const rest = new Promise<void>((resolve) => (finishRest = resolve))
+      const loader = jest.fn((names: readonly string[]) =>
+        names.includes('bookmarks') ? undefined : rest,
+      )
+      setRouteFeatureLoader(loader, () => firstScreenIdle.promise)
+
+      expect(routeFeatureStore(route)()).toBeUndefined()
+      expect(loader.mock.calls).toEqual([[['bookmarks']]])
+      const signedIn = jest.fn()
+      afterDeferredFeatures(signedIn)
+
+      firstScreenIdle.resolve()
+      await settle()
+      expect(loader.mock.calls[1][0]).toEqual(
+        featuresOfRoute(route).filter((feature) => feature !== 'bookmarks'),
+      )
+      expect(signedIn).not.toHaveBeenCalled()
+
+      finishRest()
+      await settle()
+      expect(signedIn).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('lets a sign-in go on at once where nothing was deferred', () => {
+    const signedIn = jest.fn()
+    afterDeferredFeatures(signedIn)
+    expect(signedIn).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,3 +1,6 @@
+import { deferFeatures } from '@/core/store/deferredFeatures'
+import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
+
 import type { LoadFeatures } from './createAppStore'
 import { FEATURE_NAMES } from './features'
 import type { FeatureName } from './features'
@@ -168,21 +171,45 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   ],
 }
 
+/**
+ * Of a route's features, those its first screen draws from; the others load once the first
+ * screen is drawn and the thread is idle. The sign-in landing draws from the saved items alone
+ * (its social sign-in reads them); a sign-in completed before the rest is in waits for it.
+ */
+const FIRST_DRAW_FEATURES: Record<string, readonly FeatureName[]> = {
+  AuthNavigator: ['bookmarks'],
+  AuthPage: ['bookmarks'],
+}
+
 export const featuresOfRoute = (name: string): readonly FeatureName[] =>
   ROUTE_FEATURES[name] ?? FEATURE_NAMES
 
 export const routesWithFeatures = (): string[] => Object.keys(ROUTE_FEATURES)
 
 let loadFeatures: LoadFeatures | undefined
+let firstScreenIdle: () => Promise<void> = whenIdleAfterFirstScreen
 
 /** Set by the app's store: the loader the routes' store parts go through. */
-export function setRouteFeatureLoader(loader: LoadFeatures | undefined): void {
+export function setRouteFeatureLoader(
+  loader: LoadFeatures | undefined,
+  whenFirstScreenIdle: () => Promise<void> = whenIdleAfterFirstScreen,
+): void {
   loadFeatures = loader
+  firstScreenIdle = whenFirstScreenIdle
 }
 
 /**
- * A route's store part: loads its features, in place where their code is loaded (phones), else
- * in a promise the route's screen waits on. A store made whole (tests) sets no loader.
+ * A route's store part: loads the features its first screen draws from, in place where their
+ * code is loaded (phones), else in a promise the route's screen waits on; the rest of its
+ * features follow when idle. A store made whole (tests) sets no loader.
  */
-export const routeFeatureStore = (name: string) => (): Promise<void> | undefined =>
-  loadFeatures?.(featuresOfRoute(name))
+export const routeFeatureStore = (name: string) => (): Promise<void> | undefined => {
+  const load = loadFeatures
+  if (!load) return undefined
+  const all = featuresOfRoute(name)
+  const first = FIRST_DRAW_FEATURES[name]
+  if (!first) return load(all)
+  const rest = all.filter((feature) => !first.includes(feature))
+  if (rest.length > 0) deferFeatures(firstScreenIdle().then(() => load(rest)))
+  return load(first)
+}

@@ -9,6 +9,7 @@ import {
 } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { replace } from '@/core/navigation'
+import { afterDeferredFeatures } from '@/core/store/deferredFeatures'
 import { useAppDispatch } from '@/core/store/hooks'
 import { fetchLoginSuccess } from '@/features/auth'
 import type { LoginData } from '@/features/auth'
@@ -60,21 +61,24 @@ export function useSignInCompletion() {
   const { getBookmarkedId } = useBookmark()
 
   return useCallback(
-    (reply: Reply, way: SignInWay) => {
-      dispatch(clearSearchHistory())
-      if (way === 'signUp') recordLogEvent(AnalyticsEvents.COMPLETED_REGISTRATION)
-      recordUserId(userIdOf(reply))
-      // A sign-in reply is stored by its own request; a register reply is handed over here.
-      if (way !== 'email') dispatch(fetchLoginSuccess({ loginData: reply as LoginData }))
-      getBookmarkedId()
-      dispatch(fetchUserProfileDetail())
-      AdjustAnalyticsManager.trackEvent(
-        way === 'signUp' ? AdjustEventID.REGISTRATION : AdjustEventID.LOGIN,
-      )
-      replace(
-        isNewAccount(reply) ? ScreensConstants.OnBoardNavigator : ScreensConstants.AppNavigator,
-      )
-    },
+    (reply: Reply, way: SignInWay) =>
+      // The sign-in landing draws before the reader's other features are in the store; their
+      // workflows must be listening when the reader's own data is asked for.
+      afterDeferredFeatures(() => {
+        dispatch(clearSearchHistory())
+        if (way === 'signUp') recordLogEvent(AnalyticsEvents.COMPLETED_REGISTRATION)
+        recordUserId(userIdOf(reply))
+        // A sign-in reply is stored by its own request; a register reply is handed over here.
+        if (way !== 'email') dispatch(fetchLoginSuccess({ loginData: reply as LoginData }))
+        getBookmarkedId()
+        dispatch(fetchUserProfileDetail())
+        AdjustAnalyticsManager.trackEvent(
+          way === 'signUp' ? AdjustEventID.REGISTRATION : AdjustEventID.LOGIN,
+        )
+        replace(
+          isNewAccount(reply) ? ScreensConstants.OnBoardNavigator : ScreensConstants.AppNavigator,
+        )
+      }),
     [dispatch, getBookmarkedId],
   )
 }
