@@ -40,6 +40,7 @@ function inspect({
   minPress,
   needsWayBack,
   pressAreas = true,
+  linesThrough = true,
   base = { r: 255, g: 255, b: 255, a: 1 },
 }) {
   const failures = []
@@ -460,9 +461,10 @@ function inspect({
     }
 
     // Nothing drawn through a label: a thin line (a box one to three pixels high, or a box's top
-    // or bottom border), seen where it crosses the middle of the label's letters.
+    // or bottom border), seen where it crosses the middle of the label's letters. Read on the
+    // screen as it opens: further down, a row passing under a header's edge is only scrolling.
     const lines = []
-    for (const node of document.body.querySelectorAll('*')) {
+    for (const node of linesThrough ? document.body.querySelectorAll('*') : []) {
       if (node instanceof SVGElement && node.tagName !== 'svg') continue
       const ns = styleOf(node)
       const b = node.getBoundingClientRect()
@@ -785,20 +787,20 @@ export const RULES = {
  * Rules whose faults are being mended in the app as these rules arrive: the walks leave them out
  * until the mends are in.
  */
-export const PENDING_RULES = [
-  'reach',
-  'fieldDirection',
-  'fieldShape',
-  'fieldFrame',
-  'lines',
-  'pictures',
-]
+export const PENDING_RULES = ['reach']
 
 /**
  * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
  * not read before: their faults are being mended too.
  */
-export const PENDING_STATE_RULES = [...PENDING_RULES, 'contrast', 'clipped', 'wide', 'press']
+export const PENDING_STATE_RULES = [
+  ...PENDING_RULES,
+  'contrast',
+  'clipped',
+  'wide',
+  'press',
+  'lines',
+]
 
 /**
  * Checks the screen as drawn now, then again after each move of its main list a window further
@@ -829,6 +831,7 @@ export async function checkScreen(
     const found = await page.evaluate(inspect, {
       ...options,
       needsWayBack: needsWayBack && shown === 0,
+      linesThrough: shown === 0,
     })
     const offPixels = await readPixelTexts(page, found.pixelTexts, options)
     const inWebViews = await inspectWebViews(page, options)

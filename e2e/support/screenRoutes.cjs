@@ -28,11 +28,23 @@ const SCREEN_ROUTES = {
     ready: 'opinion-article-detail-screen',
   },
   PodcastProgram: { path: 'podcasts', who: 'guest', ready: 'podcast-program-screen' },
-  StoryScreen: { path: 'story', who: 'guest', ready: 'story-list-view' },
-  PodcastEpisode: { path: 'podcast-episode', who: 'guest', ready: 'podcast-episode-screen' },
+  StoryScreen: {
+    path: 'story',
+    who: 'guest',
+    params: { selectedIndex: '0' },
+    ready: 'story-list-view',
+  },
+  // The episode, the video and the issue a list hands its screen are named by their ids.
+  PodcastEpisode: {
+    path: 'podcast-episode',
+    who: 'guest',
+    params: { data: '9400' },
+    ready: 'podcast-episode-screen',
+  },
   PodcastEpisodeModal: {
     path: 'podcast-episode-sheet',
     who: 'guest',
+    params: { data: '9400' },
     ready: 'podcast-episode-modal-screen',
   },
   SectionArticlesScreen: {
@@ -53,7 +65,7 @@ const SCREEN_ROUTES = {
     params: { id: '7', title: 'مختارات المحرر' },
     ready: 'entity-queue-list-screen',
   },
-  VideoDetailScreen: { path: 'video', who: 'guest', ready: 'video-info' },
+  VideoDetailScreen: { path: 'video', who: 'guest', params: { data: '9101' }, ready: 'video-info' },
   VideoPlayerScreen: {
     path: 'video/player',
     who: 'guest',
@@ -61,7 +73,12 @@ const SCREEN_ROUTES = {
     // Its controls show once the video has loaded, and hide again after a while.
     ready: 'renderCloseButtonID',
   },
-  TermsAndAboutUs: { path: 'page', who: 'guest', ready: 'terms-and-about-us-screen' },
+  TermsAndAboutUs: {
+    path: 'page',
+    who: 'guest',
+    params: { id: '57', title: 'الشروط والأحكام' },
+    ready: 'terms-and-about-us-screen',
+  },
   WeatherDetailScreen: { path: 'weather', who: 'guest', ready: 'weather-detail-screen' },
   WritersDetailScreen: {
     path: 'writer',
@@ -78,7 +95,12 @@ const SCREEN_ROUTES = {
   GameScreen: { path: 'games', who: 'guest', ready: 'game-screen' },
   DynamicGameScreen: { path: 'games/play', who: 'guest', ready: 'dynamic-game-screen' },
   PDFArchive: { path: 'newspaper/archive', who: 'guest', ready: 'pdf-archive-screen' },
-  PDFEditorView: { path: 'newspaper/edition', who: 'guest', ready: 'pdf-editor-view-screen' },
+  PDFEditorView: {
+    path: 'newspaper/edition',
+    who: 'guest',
+    params: { selectedPDF: '20270109' },
+    ready: 'pdf-editor-view-screen',
+  },
   ContactUs: { path: 'contact', who: 'guest', ready: 'contact-us-screen' },
   PhotoGalleryDetailScreen: {
     path: 'album',
