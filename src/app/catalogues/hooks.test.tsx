@@ -77,7 +77,6 @@ describe('request operations dispatch their request type with the payload', () =
     ['useContentForYou', 'fetchFavouriteArticlesRequest', payload, 'FETCH_FAVOURITE_ARTICLES'],
     ['useKeepNotified', 'getAllNotificationList', undefined, 'GET_LIST_OF_NOTIFICATION'],
     ['useNewsLetters', 'getMyNewsLettersData', undefined, 'GET_MY_NEWS_LETTERS'],
-    ['useContactUs', 'sendContactUsInfo', payload, 'SEND_CONTACT_US_INFO'],
     ['useSearch', 'fetchSearchRequest', payload, 'FETCH_SEARCH_REQUEST'],
     ['useSearch', 'emptySearchHistory', undefined, 'CLEAR_SEARCH_HISTORY'],
     ['useKeepNotified', 'removeKeepNotificationInfo', undefined, 'REMOVE_NOTIFICATION_INFO'],
@@ -135,4 +134,16 @@ it('useFetchPodcastData stores a copy of the record it is given', () => {
   })
   expect(dispatched).toEqual([{ type: 'FETCH_PODCAST_DATA', payload: record }])
   expect(dispatched[0].payload).not.toBe(record)
+})
+
+// A contact send carries the number of its own opening, so a late reply of an earlier one is known.
+it('useContactUs().sendContactUsInfo dispatches the form with its send number', () => {
+  const useHook = hooks.useContactUs as () => Ops
+  const { result, dispatched } = renderWithStore(useHook)
+  act(() => {
+    result.current.sendContactUsInfo(payload)
+  })
+  expect(dispatched).toEqual([
+    { type: 'SEND_CONTACT_US_INFO', payload: { ...payload, requestId: expect.any(Number) } },
+  ])
 })

@@ -19,3 +19,9 @@ export function readRecordReply(reply: unknown, what = 'record'): Record<string,
   if (!isRecord(reply)) throw new UnreadableReplyError(what)
   return reply
 }
+
+/** A reply whose body is the list itself; anything else (a `null`, a record) is unreadable. */
+export function readListReply(reply: unknown, what = 'list'): unknown[] {
+  if (!Array.isArray(reply)) throw new UnreadableReplyError(what)
+  return reply
+}

@@ -13,6 +13,8 @@ beforeEach(() => {
   stop = makeHomeStore().stop
   net = mockNetwork()
   net.plain.onGet().reply(200, { rows: [] })
+  // The spotlight articles are a record of rows; the info-graphic and archive blocks a bare list.
+  net.cached.onGet(/api\/v2\/articlesection\//).reply(200, { rows: [] })
   net.cached.onGet().reply(200, [])
 })
 afterEach(() => {
@@ -117,6 +119,31 @@ describe('home block addresses', () => {
     await call()
     expect(sent()).toHaveLength(1)
   })
+
+  // The info-graphic and archive blocks are a bare list; a record there (or a null) is refused
+  // and never kept, so the next request asks the server again.
+  it.each([
+    ['info-graphic', () => S.infoGraphicBlockApi(), /api\/block\/v1\/top/, null],
+    ['info-graphic', () => S.infoGraphicBlockApi(), /api\/block\/v1\/top/, { rows: [] }],
+    ['archive', () => S.archivedArticleApi(), /archivedarticle/, null],
+    ['archive', () => S.archivedArticleApi(), /archivedarticle/, { rows: [] }],
+    [
+      'spotlight articles',
+      () => S.requestSpotlightArticleSection({ id: 7, page: 0, items_per_page: 10 }),
+      /articlesection/,
+      [],
+    ],
+  ])(
+    'refuses a %s reply of the wrong shape (%j) and keeps none of it',
+    async (_, call, path, body) => {
+      net.cached.reset()
+      net.cached.onGet(path).replyOnce(200, body)
+      net.cached.onGet(path).reply(200, Array.isArray(body) ? { rows: [] } : [])
+      await expect(call()).rejects.toThrow()
+      await expect(call()).resolves.toBeDefined()
+      expect(sent()).toHaveLength(2)
+    },
+  )
 
   it('asks the coverage afresh every time', async () => {
     await S.mainCoverageBlockApi()

@@ -1,5 +1,5 @@
 import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
-import { readRecordReply } from '@/core/http/replyReaders'
+import { readListReply, readRecordReply } from '@/core/http/replyReaders'
 import {
   ARCHIVED_ARTICLE_ENDPOINT,
   ARTICLE_SECTION_GET,
@@ -88,9 +88,10 @@ export const mainFeaturedArticleApi = () =>
 export const mainHorizontalArticleApi = () =>
   getApiRequest(withContentBase(HORIZONTAL_ARTICLE_END_POINT))
 
-// A cached block that is no record (a `null`) is refused rather than kept for 15 minutes.
+// The info-graphic and archive blocks are the reply's list itself; a cached reply that is no list
+// (a `null`) is refused rather than kept for 15 minutes.
 export const infoGraphicBlockApi = () =>
-  getCacheApiRequest(withContentBase(INFO_GRAPHIC_BLOCK), undefined, readRecordReply)
+  getCacheApiRequest(withContentBase(INFO_GRAPHIC_BLOCK), undefined, readListReply)
 
 export const writerOpinionApi = (payload: ListPagePayload) =>
   getApiRequest(withContentBase(`${HOME_OPINIONS_GET}${listQuery(payload)}`))
@@ -104,7 +105,7 @@ export async function requestSectionCombo(payload: SectionComboPayload): Promise
 }
 
 export const archivedArticleApi = () =>
-  getCacheApiRequest(withContentBase(ARCHIVED_ARTICLE_ENDPOINT), undefined, readRecordReply)
+  getCacheApiRequest(withContentBase(ARCHIVED_ARTICLE_ENDPOINT), undefined, readListReply)
 
 export const spotlightApi = () => getApiRequest(withContentBase(SPOTLIGHT_COMBO))
 
