@@ -166,6 +166,31 @@ describe('the writer’s opinions', () => {
   )
 })
 
+describe('the writer’s first page of opinions refused', () => {
+  it.each([
+    ['a reply of null', (a: MockAdapter) => a.onGet(opinionsUrl(0)).replyOnce(200, null), GENERAL],
+    [
+      'a reply whose rows are no list',
+      (a: MockAdapter) => a.onGet(opinionsUrl(0)).replyOnce(200, { rows: 'x' }),
+      GENERAL,
+    ],
+    ['an error status', (a: MockAdapter) => a.onGet(opinionsUrl(0)).replyOnce(500, {}), GENERAL],
+    ['no reply', (a: MockAdapter) => a.onGet(opinionsUrl(0)).networkErrorOnce(), NO_CONNECTION],
+  ])('after %s says so, and its retry draws the opinions', async (_, fail, text) => {
+    env = renderOpinion(<WritersDetailScreen />, {
+      route: { name: 'WriterDetailScreen', params: { tid: '301' } },
+    })
+    env.cached.onGet(WRITER).reply(200, { rows: [writer] })
+    fail(env.cached)
+    env.cached.onGet(opinionsUrl(0)).reply(200, page(2))
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+    expect(screen.getByText('سامي الخطيب')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('writers-detail-list-failure-retry'))
+    expect(await screen.findByText('رأي رقم 1')).toBeOnTheScreen()
+    expect(screen.queryByText(text)).toBeNull()
+  })
+})
+
 describe('a writer that could not be loaded', () => {
   it.each([
     ['no reply', (a: MockAdapter) => a.onGet(WRITER).networkErrorOnce(), NO_CONNECTION],

@@ -16,6 +16,7 @@ import { readRecordReply } from '@/core/http/replyReaders'
 import { isNotEmpty } from '@/core/utils/guards'
 
 import type { JwMediaInfo } from '../types'
+import { readOpinionListReply } from './opinionReplies'
 
 import { digitId, digitIdList, InvalidRequestError } from '@/core/http/requestIds'
 
@@ -46,9 +47,15 @@ export const fetchOpinionsListApi = ({ page, nid }: { page: unknown; nid?: unkno
     cached,
   )
 
-/** A page of one writer's opinions, ten to a page. */
+/**
+ * A page of one writer's opinions, ten to a page; a reply without a list of rows is refused, so
+ * its retry asks the server instead of the cache.
+ */
 export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unknown }) =>
-  checked(() => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')), cached)
+  checked(
+    () => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')),
+    (url) => getCacheApiRequest(url, undefined, readOpinionListReply),
+  )
 
 /** The opinion node; also fills the opinion paragraphs inside articles. */
 export function requestOpinionArticleDetailAPI(payload: { nid: unknown }): Promise<unknown>
