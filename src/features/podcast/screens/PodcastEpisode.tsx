@@ -9,7 +9,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useBookmark } from '@/features/bookmarks'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
-import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { RequestFailureNotice, ScreenContainer, useGuestGate } from '@/ui/frame'
 
 import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
 import { useAppPlayer } from '../hooks/useAppPlayer'
@@ -51,16 +51,19 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
   const [shownNid, setShownNid] = useState(() => nodeIdOf(route?.params?.data?.nid))
   const [programList] = useState(() => listOf(route?.params?.podcastListData))
 
-  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest } = usePodcast()
+  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
   const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const { requireReader } = useGuestGate()
   const { showMiniPlayer } = useAppPlayer()
   const { state } = usePlaybackState()
   const { pressPodcastEpisode } = usePlayerRules()
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (shownNid !== null) fetchPodcastEpisodeRequest({ nid: shownNid })
   }, [shownNid, fetchPodcastEpisodeRequest])
+  useEffect(() => {
+    load()
+  }, [load])
 
   const [listRows, setListRows] = useEpisodeRows(programList, validateBookmark)
   const [episodeRows, setEpisodeRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
@@ -115,6 +118,8 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
     if (shown) shareEpisode(shown, EventsValue.podcast)
   }
 
+  const lostEpisode = shownNid !== null && !isLoading && !shown ? episodeFailure : null
+
   const onGoBack = () => {
     if (navigation.canGoBack()) navigation.goBack()
   }
@@ -145,11 +150,21 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
             onPressShare={onPressShare}
             isSaved={shown?.isBookmarked ?? false}
           />
-          <PodcastEpisodeInfo
-            data={shown}
-            onListenPress={onListenPress}
-            onServicePress={onPodcastServicePress}
-          />
+          {lostEpisode ? (
+            // The episode did not come: why, with a retry, under the way back.
+            <RequestFailureNotice
+              testID="podcast-episode-failure"
+              look="inline"
+              failure={lostEpisode}
+              onRetry={load}
+            />
+          ) : (
+            <PodcastEpisodeInfo
+              data={shown}
+              onListenPress={onListenPress}
+              onServicePress={onPodcastServicePress}
+            />
+          )}
         </View>
         {others.length > 0 ? (
           <PodcastEpisodeContent

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 import type { ReactElement } from 'react'
 
+import { PodcastEpisode } from './PodcastEpisode'
 import { PodcastEpisodeModal } from './PodcastEpisodeModal'
 import { PodcastProgram } from './PodcastProgram'
 import { episodeNode, renderPodcast, settle } from './testing/renderPodcast'
@@ -33,7 +34,9 @@ const refuseFirst = (path: string, refusal: Refusal) => {
   }
 }
 
+const list = ['4501', '4502'].map((nid) => episodeNode(nid))
 const sheet = { params: { data: { nid: '4501' } } }
+const page = { params: { data: { nid: '4501' }, podcastListData: list } }
 const screens: [string, ReactElement, string, () => void][] = [
   [
     'the programme',
@@ -47,6 +50,12 @@ const screens: [string, ReactElement, string, () => void][] = [
     'podcastnode/4501',
     () => expect(screen.getByTestId('podcast-episode-title')).toHaveTextContent('الحلقة 4501'),
   ],
+  [
+    'the episode page',
+    <PodcastEpisode key="r" route={page} />,
+    'podcastnode/4501',
+    () => expect(screen.getByTestId('podcast-episode-title')).toHaveTextContent('الحلقة 4501'),
+  ],
 ]
 
 describe.each(screens)('%s, its reply refused', (_, ui, path, expectDrawn) => {
@@ -54,7 +63,7 @@ describe.each(screens)('%s, its reply refused', (_, ui, path, expectDrawn) => {
     'after %s shows the failure text, and its retry draws it',
     async (__, refusal, text) => {
       const { cleanup } = renderPodcast(ui, {
-        list: ['4501', '4502'].map((nid) => episodeNode(nid)),
+        list,
         nodes: { '4501': [episodeNode('4501')] },
         override: refuseFirst(path, refusal),
       })
