@@ -151,6 +151,7 @@ for (const theme of ['light', 'dark']) {
           await play.scrollIntoViewIfNeeded()
           await untilStill(page, play)
           await assertPressable(play, 'a video’s play mark')
+          await assertPressable(scene.locator(byTestId('shareId')).first(), 'a video’s share')
         }
         // The feed's save marks keep off the window's edge.
         const feedSave = scene.locator(

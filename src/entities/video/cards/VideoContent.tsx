@@ -8,6 +8,7 @@ import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -63,6 +64,9 @@ const createStyles = (theme: ThemeData) =>
     shareText: { marginStart: 6 },
   })
 
+// The share line is 16 points high; its press area reaches 44, into the card's bottom margin.
+const SHARE_SLOP = pressSlopFor(MIN_PRESS_SIZE, 16)
+
 /** The latest videos in a row across a tablet's section page, each with its share control. */
 export const VideoContent = memo(function VideoContent({ data, onPress }: VideoContentProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -116,6 +120,7 @@ export const VideoContent = memo(function VideoContent({ data, onPress }: VideoC
               <FixedTouchable
                 testID="shareId"
                 accessibilityRole="button"
+                hitSlop={SHARE_SLOP}
                 style={styles.share}
                 onPress={() => void shareVideoNode(item)}
               >
