@@ -151,7 +151,10 @@ for (const theme of ['light', 'dark']) {
           await play.scrollIntoViewIfNeeded()
           await untilStill(page, play)
           await assertPressable(play, 'a video’s play mark')
-          await assertPressable(scene.locator(byTestId('shareId')).first(), 'a video’s share')
+          const share = scene.locator(byTestId('shareId')).first()
+          await share.scrollIntoViewIfNeeded()
+          await untilStill(page, share)
+          await assertPressable(share, 'a video’s share')
         }
         // The feed's save marks keep off the window's edge.
         const feedSave = scene.locator(
