@@ -3,6 +3,6 @@
 export const ENTRY_CHUNK_BUDGET_BYTES = 1_500_000
 export const COMMON_CHUNK_BUDGET_BYTES = 435_000
 export const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
-  'fresh installation → sign-in screen': 740,
+  'fresh installation → sign-in screen': 715,
   'returning guest → first app screen': 810,
 }
