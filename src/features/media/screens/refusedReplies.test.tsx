@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 
 import { renderMediaScreen } from '../testing/mediaHarness'
@@ -22,11 +22,18 @@ const refusals: [string, Refusal, string][] = [
   ['no reply', 'drop', NO_CONNECTION],
 ]
 
-/** Refuses the first request whose address holds `path`; the later ones reach the service. */
-const refuseFirst = (path: string, refusal: Refusal) => {
+// The page a list request asks for, in its address or its parameters.
+const pageOf = (config: AxiosRequestConfig) =>
+  new URL(String(config.url)).searchParams.get('page') ??
+  String((config.params as { page?: unknown } | undefined)?.page ?? '')
+
+/** Refuses the first request to `path` (of that page, when given); the later ones get through. */
+const refuseFirst = (refusal: Refusal, path: string, page?: string) => {
   let isRefused = false
   return (config: AxiosRequestConfig) => {
-    if (isRefused || !String(config.url).includes(path)) return undefined
+    const isAsked =
+      String(config.url).includes(path) && (page === undefined || pageOf(config) === page)
+    if (isRefused || !isAsked) return undefined
     isRefused = true
     return refusal
   }
@@ -47,12 +54,44 @@ describe.each([
     async (__, refusal, text) => {
       view = renderMediaScreen(ui, {
         params: { title: 'كاريكاتير' },
-        override: refuseFirst(path, refusal),
+        override: refuseFirst(refusal, path),
       })
       expect(await screen.findByText(text)).toBeOnTheScreen()
       expect(screen.queryAllByTestId(row)).toHaveLength(0)
       fireEvent.press(screen.getByText('حاول مرة اخرى'))
       await waitFor(() => expect(screen.queryAllByTestId(row).length).toBeGreaterThan(0))
+      expect(screen.queryByText(text)).toBeNull()
+    },
+  )
+})
+
+describe.each([
+  [
+    'the video tab',
+    <VideoScreen key="v" />,
+    'api/v2/videolist',
+    'video_Item_FlatList1',
+    'video_screen_id',
+  ],
+  [
+    'the cartoon archive',
+    <CartoonList key="c" />,
+    'api/v2/cartoonlist',
+    'cartoon_list',
+    'cartoon-row',
+  ],
+])('%s, a later page refused', (_, ui, path, list, row) => {
+  it.each(refusals)(
+    'after %s says so under the rows, and its retry adds the page',
+    async (__, refusal, text) => {
+      view = renderMediaScreen(ui, { override: refuseFirst(refusal, path, '1') })
+      await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(10))
+      act(() => fireEvent(screen.getByTestId(list), 'onEndReached'))
+      expect(await screen.findByText(text)).toBeOnTheScreen()
+      expect(screen.getAllByTestId(row)).toHaveLength(10)
+      fireEvent.press(screen.getByText('حاول مرة اخرى'))
+      // The list draws its first rows only; what it holds is the pages it has.
+      await waitFor(() => expect(screen.getByTestId(list).props.data.length).toBeGreaterThan(10))
       expect(screen.queryByText(text)).toBeNull()
     },
   )
