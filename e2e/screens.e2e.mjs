@@ -14,7 +14,7 @@ import { after, before, describe, it } from 'node:test'
 import { APP_URL, DEVICES, byTestId, resetService } from './support/app.mjs'
 import { launchBrowser } from './support/harness.mjs'
 import { PENDING_RULES, checkScreen, collectPageErrors } from './support/screenCheck.mjs'
-import { openWalkPage } from './support/screenWalk.mjs'
+import { openWalkPage, untilMiddleStill } from './support/screenWalk.mjs'
 
 const require = createRequire(import.meta.url)
 const { SCREEN_ROUTES, addressOf } = require('./support/screenRoutes.cjs')
@@ -48,6 +48,8 @@ async function checkRoutes(who, viewport, theme) {
       continue
     }
     await settled()
+    // A sheet or a pushed screen still sliding in would be read over the screen below.
+    await untilMiddleStill(page)
     const check = await checkScreen(page, {
       needsWayBack: !root,
       screens: SCREENS_PER_ROUTE,
