@@ -525,6 +525,14 @@ export function samplePathOf(url: string | undefined): string {
 export const sampleQueryOf = (url: string | undefined) =>
   Object.fromEntries(new URLSearchParams(String(url).split('?')[1] ?? ''))
 
+// As the server reads it: the address's own query and the client's `params` alike.
+const queryOfRequest = ({ url, params }: AxiosRequestConfig) => ({
+  ...sampleQueryOf(url),
+  ...Object.fromEntries(
+    Object.entries((params ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+  ),
+})
+
 /**
  * The sample service's own GET replies, called in-process: the route modules named (every module,
  * in the service's own order, unless given). Other methods get a plain "ok"; unknown paths a 404.
@@ -556,7 +564,7 @@ export function sampleService(modules?: readonly string[]) {
       if (params) {
         return [
           200,
-          route.handler({ params, query: sampleQueryOf(config.url), headers: {}, state: {} }),
+          route.handler({ params, query: queryOfRequest(config), headers: {}, state: {} }),
         ]
       }
     }

@@ -38,7 +38,10 @@ describe('the photos tab', () => {
       await waitFor(() => expect(listPages().at(-1)).toBe(page))
       await waitFor(() => expect(screen.queryByTestId('photo_gallery_list-more')).toBeNull())
     }
+    // Page 3 brought no rows: the end of the list asks for nothing more, once its ask would have
+    // gone out.
     reachEnd()
+    await settle()
     expect(listPages()).toEqual(['0', '1', '2', '3'])
     expect(view.gets()[0]).toContain('items_per_page=10')
   })
