@@ -273,7 +273,8 @@ describe('the drawer header', () => {
     fireEvent.press(await screen.findByTestId('profileId'))
     await waitFor(() => expect(current().name).toBe(ScreensConstants.PROFILE_SETTING))
     expect(isDrawerOpen()).toBe(true)
-    navigationReference.goBack()
+    // A back sent from outside the screens: inside act, so the container redraws as after a press.
+    act(() => navigationReference.goBack())
     await waitFor(() => expect(current().name).toBe('drawerRoot'))
     fireEvent.press(screen.getByTestId('drawerToggleId'))
     await waitFor(() => expect(isDrawerOpen()).toBe(false))
