@@ -1,6 +1,19 @@
+import DateTimePicker from '@react-native-community/datetimepicker'
+import type { IOSNativeProps } from '@react-native-community/datetimepicker'
 import DateTimePickerModal from 'react-native-modal-datetime-picker'
 
 import type { DatePickerModalProps } from './types'
+
+// The modal hands its iOS picker its handler as `onChange`, which the picker reports as
+// deprecated; here the picker gets it as `onValueChange`, where each new value comes as set.
+function IosPicker({ onChange, ...props }: IOSNativeProps) {
+  return (
+    <DateTimePicker
+      {...props}
+      onValueChange={(event, date) => onChange?.({ ...event, type: 'set' }, date)}
+    />
+  )
+}
 
 export function DatePickerModal({
   isVisible,
@@ -32,6 +45,7 @@ export function DatePickerModal({
       confirmTextIOS={confirmText}
       cancelTextIOS={cancelText}
       customHeaderIOS={header ? () => header : undefined}
+      customPickerIOS={IosPicker}
       // Android's dialog: its own title and buttons (the modal hands these to the picker).
       {...{
         title,
