@@ -84,37 +84,52 @@ type Device = { deviceType: number; os: 'ios' | 'android' }
 const phone: Device = { deviceType: DeviceType.PHONE, os: 'ios' }
 
 // Device metrics are read once when the app loads, so each device gets a load of its own; the
-// graph is large, so the tests of one device share it. `fresh` is for module state that one
-// test must see untouched (the attribution SDK starts once per load).
+// graph is large, so the tests of one device share it.
 const loads = new Map<string, ComponentType>()
-function loadApp({ deviceType, os }: Device = phone, { fresh = false } = {}): ComponentType {
-  const key = `${deviceType}-${os}`
+function loadApp(device: Device = phone): ComponentType {
+  const key = `${device.deviceType}-${device.os}`
   const cached = loads.get(key)
-  if (cached && !fresh) return cached
+  if (cached) return cached
   let App: ComponentType | undefined
   jest.isolateModules(() => {
-    mockDeviceType = deviceType
-    // One React for the renderer and the app, or hooks lose their dispatcher.
-    jest.doMock('react', () => React)
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    // This load's own copy of react-native: the other loads keep their platform.
-    Object.defineProperty(require('react-native').Platform, 'OS', { get: () => os })
-    App = require('./App').default
-    // After the app's own load, which puts the runtime's `fetch` in place.
-    const { installFetchDouble } = require('@/core/http/testing/fetchDouble')
-    const { BASE_URL_CONFIG } = require('@/core/http/baseUrls')
-    installFetchDouble().answer(BASE_URL_CONFIG, {
-      status: 200,
-      body: {
-        base_url: 'https://svc.example/',
-        image_url: 'https://svc.example/',
-        minimum_supported_version: { ios: '0.0.1', android: '0.0.1' },
-      },
-    })
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    App = requireApp(device)
   })
-  if (!fresh) loads.set(key, App as ComponentType)
+  loads.set(key, App as ComponentType)
   return App as ComponentType
+}
+
+/**
+ * A load of its own, for module state that one test must see untouched (the attribution SDK
+ * starts once per load). The test runs inside it: the features the app loads later, when idle,
+ * come from this load too, not from the file's own modules, whose slices are other objects.
+ */
+async function withFreshApp(test: (App: ComponentType) => Promise<void>) {
+  await jest.isolateModulesAsync(async () => {
+    await test(requireApp(phone))
+  })
+}
+
+function requireApp({ deviceType, os }: Device): ComponentType {
+  mockDeviceType = deviceType
+  // One React for the renderer and the app, or hooks lose their dispatcher.
+  jest.doMock('react', () => React)
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  // This load's own copy of react-native: the other loads keep their platform.
+  Object.defineProperty(require('react-native').Platform, 'OS', { get: () => os })
+  const App: ComponentType = require('./App').default
+  // After the app's own load, which puts the runtime's `fetch` in place.
+  const { installFetchDouble } = require('@/core/http/testing/fetchDouble')
+  const { BASE_URL_CONFIG } = require('@/core/http/baseUrls')
+  installFetchDouble().answer(BASE_URL_CONFIG, {
+    status: 200,
+    body: {
+      base_url: 'https://svc.example/',
+      image_url: 'https://svc.example/',
+      minimum_supported_version: { ios: '0.0.1', android: '0.0.1' },
+    },
+  })
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return App
 }
 
 beforeEach(() => {
@@ -191,23 +206,23 @@ describe('permission prompts', () => {
     expect(prompted()).toEqual({ location: 1, tracking: 1 })
   })
 
-  it('start the attribution SDK, which launch leaves alone', async () => {
-    const App = loadApp(phone, { fresh: true })
-    render(<App />)
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(3999)
-    })
-    // A reader who leaves in the first seconds is not counted as a session.
-    expect(mockAdjust.initSdk).not.toHaveBeenCalled()
+  it('start the attribution SDK, which launch leaves alone', () =>
+    withFreshApp(async (App) => {
+      render(<App />)
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3999)
+      })
+      // A reader who leaves in the first seconds is not counted as a session.
+      expect(mockAdjust.initSdk).not.toHaveBeenCalled()
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1)
-    })
-    expect(mockAdjust.initSdk).toHaveBeenCalledTimes(1)
-    const [started] = mockAdjust.initSdk.mock.invocationCallOrder
-    const [asked] = mockAdjust.requestAppTrackingAuthorization.mock.invocationCallOrder
-    expect(started).toBeLessThan(asked)
-  })
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1)
+      })
+      expect(mockAdjust.initSdk).toHaveBeenCalledTimes(1)
+      const [started] = mockAdjust.initSdk.mock.invocationCallOrder
+      const [asked] = mockAdjust.requestAppTrackingAuthorization.mock.invocationCallOrder
+      expect(started).toBeLessThan(asked)
+    }))
 
   it('may all fail without stopping the start-up', async () => {
     const App = loadApp()
@@ -224,25 +239,25 @@ describe('permission prompts', () => {
   })
 })
 
-it('sets the player up once the first screen is up and frees it on unmount, without prompting later', async () => {
+it('sets the player up once the first screen is up and frees it on unmount, without prompting later', () =>
   // Its own load: the first screen is drawn once per load, and so the player is set up once.
-  const App = loadApp(phone, { fresh: true })
-  const view = render(<App />)
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000)
-  })
-  expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
-  // The player waits for the first frame painted with the first screen.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100)
-  })
-  expect(mockAudio.setAudioModeAsync).toHaveBeenCalledTimes(1)
-  expect(mockAudio.createAudioPlayer).toHaveBeenCalledTimes(1)
+  withFreshApp(async (App) => {
+    const view = render(<App />)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000)
+    })
+    expect(screen.getByTestId('app-shell')).toBeOnTheScreen()
+    // The player waits for the first frame painted with the first screen.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100)
+    })
+    expect(mockAudio.setAudioModeAsync).toHaveBeenCalledTimes(1)
+    expect(mockAudio.createAudioPlayer).toHaveBeenCalledTimes(1)
 
-  view.unmount()
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(6000)
-  })
-  expect(mockPlayer.remove).toHaveBeenCalledTimes(1)
-  expect(mockLocation.getForegroundPermissionsAsync).not.toHaveBeenCalled()
-})
+    view.unmount()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000)
+    })
+    expect(mockPlayer.remove).toHaveBeenCalledTimes(1)
+    expect(mockLocation.getForegroundPermissionsAsync).not.toHaveBeenCalled()
+  }))
