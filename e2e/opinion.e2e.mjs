@@ -13,6 +13,7 @@ import {
   serviceRequests,
   sharedBrowser,
   seedStorage,
+  untilStill,
 } from './support/app.mjs'
 import { guestState } from './support/harness.mjs'
 import { PENDING_RULES, checkScreen } from './support/screenCheck.mjs'
@@ -157,7 +158,9 @@ describe('opinion tab', () => {
         await page.evaluate(() => window.__audioElements.every((a) => a.currentTime === 0)),
         true,
       )
-      // The bar with its failure text passes the screen check.
+      // The bar with its failure text passes the screen check, read once the tab has stopped
+      // sliding: mid-slide its cards stand past the window's edge.
+      await untilStill(page, page.locator(byTestId('opinion-screen')))
       const { failures } = await checkScreen(page, { needsWayBack: false, off: PENDING_RULES })
       assert.deepEqual(failures, [])
     })
