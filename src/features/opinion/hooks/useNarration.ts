@@ -13,7 +13,8 @@ import type { Id, JwMediaInfo } from '../types'
 
 /**
  * A list card's media record and length, fetched once when the card first shows with a media
- * id. A reply that arrives after the card has gone is dropped.
+ * id. A card that goes ends its request: the reply would be dropped, and the request would hold
+ * its time-out for seconds after.
  */
 export function useNarratedMedia(jwPlayerID: unknown) {
   const [media, setMedia] = useState<JwMediaInfo>({})
@@ -23,6 +24,7 @@ export function useNarratedMedia(jwPlayerID: unknown) {
   useEffect(() => {
     if (mediaId === undefined) return
     let isShown = true
+    const request = new AbortController()
     void getNarratedOpinion(
       mediaId,
       (record) => {
@@ -31,9 +33,11 @@ export function useNarratedMedia(jwPlayerID: unknown) {
       (text) => {
         if (isShown) setLength(text)
       },
+      request.signal,
     )
     return () => {
       isShown = false
+      request.abort()
     }
   }, [mediaId])
   return { media, length }

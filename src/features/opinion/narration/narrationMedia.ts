@@ -81,16 +81,17 @@ export function buildNarrationTrack(
 /**
  * Fetches a card's media record and works out its length. A record with fields reaches
  * `onRecord`; then, when it lists renditions, `onLength` gets the length text or none. Any
- * failure is swallowed: neither receiver is called.
+ * failure is swallowed: neither receiver is called. `signal` ends the request early.
  */
 export async function getNarratedOpinion(
   mediaId: unknown,
   onRecord: (media: JwMediaInfo) => void,
   onLength: (length: string | undefined) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   let media: unknown
   try {
-    media = await fetchNarratedOpinionApi({ mediaId })
+    media = await fetchNarratedOpinionApi({ mediaId, signal })
   } catch {
     return
   }

@@ -82,9 +82,15 @@ const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/
 
 /**
  * The narration's media record from the video platform: an outside host, so it goes without
- * the content token and without the response cache.
+ * the content token and without the response cache. `signal` ends the request early.
  */
-export const fetchNarratedOpinionApi = ({ mediaId }: { mediaId: unknown }) =>
+export const fetchNarratedOpinionApi = ({
+  mediaId,
+  signal,
+}: {
+  mediaId: unknown
+  signal?: AbortSignal
+}) =>
   checked(
     () => {
       if (typeof mediaId !== 'string' || !MEDIA_ID.test(mediaId)) {
@@ -92,5 +98,5 @@ export const fetchNarratedOpinionApi = ({ mediaId }: { mediaId: unknown }) =>
       }
       return `${GET_JW_MEDIA_PLAYER_URL}${pathSegment(mediaId)}`
     },
-    (url) => getApiRequestWithoutAuth<JwMediaInfo>(url),
+    (url) => getApiRequestWithoutAuth<JwMediaInfo>(url, { signal }),
   )
