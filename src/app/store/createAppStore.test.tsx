@@ -504,6 +504,8 @@ describe('features loaded later', () => {
       key: 'root',
       storage: AsyncStorage,
       whitelist: ['probe'],
+      // As the app's own: no give-up timer, which would stay set for seconds after the test.
+      timeout: 0,
     } as PersistConfig<LaunchState>
     const { store, persistor, loadFeatures } = launchWithProbe(undefined, config)
     await whenBootstrapped(persistor)

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { followStore, renderWithProviders, TEST_BASE } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
 import type { ReactNode } from 'react'
@@ -132,7 +132,14 @@ beforeEach(() => {
   jest.clearAllMocks()
 })
 
-afterEach(() => {
+// Replies a test holds back to see the screen still waiting; they come once it has looked, so no
+// request outlives it on its time-out.
+const held: ((reply: [number, unknown]) => void)[] = []
+const heldBack = () => new Promise<[number, unknown]>((release) => held.push(release))
+
+afterEach(async () => {
+  for (const release of held.splice(0)) release([503, {}])
+  await flush()
   cached.restore()
   plain.restore()
   detach()
@@ -186,11 +193,10 @@ describe('the reading list', () => {
     answerArticle('5100', {
       field_paragraph_export: [{ bundle: 'opinion', opinion: '7001' }],
     })
-    const pending = () => new Promise<[number, unknown]>(() => undefined)
-    cached.onGet(/relatedarticles/).reply(pending)
-    cached.onGet(/articlenext/).reply(pending)
-    cached.onGet(/opinionnode/).reply(pending)
-    plain.onGet(/jwplayer/).reply(pending)
+    cached.onGet(/relatedarticles/).reply(heldBack)
+    cached.onGet(/articlenext/).reply(heldBack)
+    cached.onGet(/opinionnode/).reply(heldBack)
+    plain.onGet(/jwplayer/).reply(heldBack)
     renderArticle()
     await open({ nid: '5100' })
     await flush()
@@ -245,18 +251,13 @@ describe('the reading list', () => {
   })
 
   it('a slow article spins under the header band, whose back leaves it', async () => {
-    cached
-      .onGet(`${BASE}api/v2/articlenode/5100`)
-      .reply(() => new Promise<[number, unknown]>(() => undefined))
+    cached.onGet(`${BASE}api/v2/articlenode/5100`).reply(heldBack)
     renderArticle()
     await open({ nid: '5100' })
     await flush()
     expect(screen.getByTestId('article-detail-screen-loading')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId(BACK_ICON_TEST_ID))
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
-    expect(navigationReference.getCurrentRoute()?.name).toBe('Home')
+    await waitFor(() => expect(navigationReference.getCurrentRoute()?.name).toBe('Home'))
   })
 })
 

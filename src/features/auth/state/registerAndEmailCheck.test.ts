@@ -15,14 +15,18 @@ beforeEach(() => {
   mock.onPost(`${UMS}api/ums/v1/logout`).reply(200, {})
   reader = makeReaderStore()
 })
-afterEach(() => {
+afterEach(async () => {
+  // Held replies come once the test has looked, so no request outlives it on its time-out.
+  for (const release of held.splice(0)) release([503])
+  await settle()
   mock.restore()
   reader.detach()
 })
 
 const CHECK = `${UMS}api/ums/v1/loginCheckEmail`
 const REGISTER = `${UMS}api/ums/v1/register`
-const never = () => new Promise<[number]>(() => undefined)
+const held: ((reply: [number]) => void)[] = []
+const heldBack = () => new Promise<[number]>((release) => held.push(release))
 const refused = { message: { code: 401, message: 'البريد مستخدم من قبل', newUser: 0 } }
 
 type Store = ReturnType<typeof makeReaderStore>['store']
@@ -56,7 +60,7 @@ describe('registration and e-mail check in the store', () => {
     [
       'sign-out while both requests run leaves them loading',
       async (store) => {
-        mock.onPost(REGISTER).reply(never).onPost(CHECK).reply(never)
+        mock.onPost(REGISTER).reply(heldBack).onPost(CHECK).reply(heldBack)
         store.dispatch(userRegister({ email: 'a@b.test' }))
         store.dispatch(fetchEmailCheck({ email: 'a@b.test' }))
         await settle()

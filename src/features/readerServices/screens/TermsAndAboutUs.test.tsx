@@ -49,7 +49,13 @@ beforeEach(() => {
   net = fakeNetwork()
   jest.mocked(WebBrowser.openBrowserAsync).mockClear()
 })
-afterEach(() => {
+// Replies a test holds back to see the screen still waiting; they come once it has looked, so no
+// request outlives it on its time-out.
+const held: ((reply: [number, unknown]) => void)[] = []
+const heldBack = () => new Promise<[number, unknown]>((release) => held.push(release))
+afterEach(async () => {
+  for (const release of held.splice(0)) release([503, {}])
+  await settle()
   detach()
   net.restore()
 })
@@ -92,7 +98,7 @@ describe('TermsAndAboutUs', () => {
     const store = renderPage({ id: 57, title: 'الشروط' })
     await act(settle)
     expect(await screen.findByText(/باستخدامك تطبيق/)).toBeOnTheScreen()
-    net.cached.onGet(pageUrl(138)).reply(() => new Promise(() => undefined))
+    net.cached.onGet(pageUrl(138)).reply(heldBack)
     act(() => navigationReference.setParams({ id: 138, title: 'سياسة الخصوصية' }))
     await act(settle)
     expect(store.getState().termsAndAboutUs).toMatchObject({ isLoading: true, data: [] })
