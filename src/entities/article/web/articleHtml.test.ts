@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import type * as ReactNative from 'react-native'
 
 import { articleHtml, embedScriptOrigins, richContentTagStyle } from './articleHtml'
 import { contentSecurityPolicy } from './contentSecurityPolicy'
@@ -114,7 +115,11 @@ describe('generateAssetFontCss', () => {
 
   it('on Android points into the app assets', () => {
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: 'android' } }))
+      // This load's own react-native, on Android. A mock in its place would outlast the load: the
+      // file's teardown would meet it where the runtime's lazy globals look for the native modules.
+      Object.defineProperty(jest.requireActual<typeof ReactNative>('react-native').Platform, 'OS', {
+        get: () => 'android',
+      })
       const { generateAssetFontCss: onAndroid } =
         jest.requireActual<typeof FontCss>('./generateAssetFontCss')
       expect(onAndroid({ fontFileName: 'Effra-Regular' })).toBe(
