@@ -9,19 +9,9 @@ import {
   readWritersReply,
 } from '@/features/opinion/services/opinionReplies'
 
-type Service = { url: string; close: () => Promise<void> }
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startSampleService } = require('../server') as {
-  startSampleService: (options: { port: number }) => Promise<Service>
-}
+import { runningSampleService } from '../testing'
 
-let service: Service
-beforeAll(async () => {
-  service = await startSampleService({ port: 0 })
-})
-afterAll(async () => {
-  await service.close()
-})
+const service = runningSampleService()
 
 // Node's own client: the test environment's fetch is the app runtime's, not Node's.
 const call = (method: string, pathName: string, body?: unknown) =>
