@@ -17,6 +17,28 @@ const press = (page, id) => page.locator(byTestId(id)).first().click({ timeout: 
 const shown = (page, selector) =>
   page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 })
 
+// Resolves once the element's box has kept its place for `frames` frames in a row.
+async function untilStill(page, selector, frames = 4) {
+  const element = page.locator(selector).first()
+  await element.evaluate(
+    (node, count) =>
+      new Promise((resolve) => {
+        let last = null
+        let still = 0
+        const look = () => {
+          const r = node.getBoundingClientRect()
+          const place = [r.left, r.top, r.width, r.height].map(Math.round).join()
+          still = place === last ? still + 1 : 0
+          last = place
+          if (still >= count) resolve()
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      }),
+    frames,
+  )
+}
+
 const SECTION_TABS = ['أخبار', 'اقتصاد', 'رياضة', 'الرأي', 'ثقافة', 'فيديو', 'بودكاست']
 
 // The requests each failing state refuses, by a piece of their path, with the screen that
@@ -54,6 +76,9 @@ const STATES = [
       await open(page, 'most-read')
       await press(page, 'tabheader-menu')
       await shown(page, byTestId('drawer-content'))
+      // On a tablet the drawer is half the window and slides in beside its middle, where the
+      // walk's own wait looks: it is read once it stops.
+      await untilStill(page, byTestId('drawer-content'))
     },
   })),
   {

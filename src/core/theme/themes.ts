@@ -217,7 +217,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = {
   articleCaption: colors.charcoalGray,
   tabOnBoardHeaderBackground: colors.white,
   contactUsTitleColor: colors.darkFungusGreen,
-  sectionStoryVideo: colors.greenishCyan,
+  // The tablet section page's video heading, on the main background.
+  sectionStoryVideo: colors.black,
   tabSearchPlaceholder: colors.ashGrey,
   tabMostReadBodyColor: colors.green600,
   onAccent: colors.white,
@@ -342,7 +343,7 @@ export const DEFAULT_DARK_THEME: ThemeData = {
   articleCaption: colors.white,
   tabOnBoardHeaderBackground: colors.codGray,
   contactUsTitleColor: colors.white,
-  sectionStoryVideo: colors.codGray,
+  sectionStoryVideo: colors.white,
   tabSearchPlaceholder: colors.white,
   tabMostReadBodyColor: colors.white,
   onAccent: colors.white,

@@ -47,7 +47,8 @@ const createStyles = (theme: ThemeData) =>
     heading: {
       fontFamily: fonts.NuvraDigital_Black,
       fontSize: 25,
-      lineHeight: 36,
+      // The heavy face's marks reach above and below a tighter line.
+      lineHeight: 42,
       marginHorizontal: 20,
       marginBottom: normalize(12),
       color: theme.sectionStoryVideo,

@@ -98,7 +98,7 @@ const createStyles = (theme: ThemeData) =>
     posterTitle: {
       fontFamily: isTab ? fonts.NuvraDigital_Bold : fonts.NuvraDigital_Black,
       fontSize: isTab ? 61 : 40,
-      lineHeight: isTab ? 66 : 55,
+      lineHeight: isTab ? 80 : 55,
       color: theme.documentaryTitle,
       textAlign: 'center',
       paddingHorizontal: side,

@@ -44,6 +44,7 @@ const createStyles = (theme: ThemeData) =>
     photo: { width: PHOTO, height: PHOTO },
     name: {
       fontSize: isTab ? 12 : 10,
+      lineHeight: isTab ? 18 : 15,
       fontFamily: fonts.IBMPlexSansArabic_Medium,
       color: theme.primaryBlack,
       textAlign: 'center',

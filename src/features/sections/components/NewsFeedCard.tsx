@@ -42,7 +42,7 @@ const createStyles = (theme: ThemeData) =>
           lineHeight: normalize(29),
           marginBottom: 10,
         },
-    summary: { fontSize: normalize(14), lineHeight: normalize(18), color: theme.newsFeed },
+    summary: { fontSize: normalize(14), lineHeight: normalize(22), color: theme.newsFeed },
     footer: { marginTop: isTab ? 10 : 0 },
     divider: { height: 1.07, backgroundColor: theme.dividerColor },
   })
