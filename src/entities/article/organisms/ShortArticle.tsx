@@ -188,7 +188,9 @@ export function ShortArticle({
           return (
             <FixedTouchable
               testID="shortArticleRow"
-              style={isTab && showTabStyle ? styles.stretch : null}
+              // Only beside another column does a row take its share: in one column the share is
+              // of the height, and a row taller than its share ran its divider over the next title.
+              style={isTab && showTabStyle && numColumns > 1 ? styles.stretch : null}
               onPress={() => onPress(item.nid, isAlbumRecord(item))}
             >
               <View
