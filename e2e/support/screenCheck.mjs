@@ -793,7 +793,7 @@ export const PENDING_RULES = ['reach']
  * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
  * not read before: their faults are being mended too.
  */
-export const PENDING_STATE_RULES = [...PENDING_RULES, 'press', 'lines']
+export const PENDING_STATE_RULES = [...PENDING_RULES, 'press']
 
 /**
  * Checks the screen as drawn now, then again after each move of its main list a window further
