@@ -787,13 +787,13 @@ export const RULES = {
  * Rules whose faults are being mended in the app as these rules arrive: the walks leave them out
  * until the mends are in.
  */
-export const PENDING_RULES = ['reach']
+export const PENDING_RULES = []
 
 /**
  * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
  * not read before: their faults are being mended too.
  */
-export const PENDING_STATE_RULES = [...PENDING_RULES, 'press']
+export const PENDING_STATE_RULES = [...PENDING_RULES]
 
 /**
  * Checks the screen as drawn now, then again after each move of its main list a window further

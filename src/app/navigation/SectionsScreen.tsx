@@ -66,7 +66,6 @@ const createStyles = (theme: ThemeData) =>
     slot: {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.dividerColor,
-      paddingVertical: normalize(12),
       alignItems: 'center',
     },
     hidden: { height: 0, backgroundColor: 'transparent' },

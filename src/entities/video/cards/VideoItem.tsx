@@ -135,7 +135,8 @@ const createStyles = (theme: ThemeData) =>
       color: theme.secondaryMediumGrey,
       marginStart: 4,
     },
-    share: { flexDirection: 'row', alignItems: 'center' },
+    // A finger's height to press, the icon and word centred in it.
+    share: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_PRESS_SIZE },
     shareText: {
       fontFamily: fonts.NuvraDigitalV2_Bold,
       fontSize: 16,

@@ -7,7 +7,7 @@ import { ImagesName } from '@/core/images'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -16,9 +16,6 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
 import { usePlatformDuration } from '../hooks/usePlatformDuration'
-
-// The 11 by 16 mark takes presses over 44 by 44.
-const BOOKMARK_SLOP = pressSlopFor(11, 16)
 
 export type PodcastVerticalListProps = {
   imageUrl?: string
@@ -67,6 +64,14 @@ const createStyles = (theme: ThemeData) =>
     separator: { color: theme.footerTextColor, marginHorizontal: normalize(6) },
     length: { color: theme.footerTextColor },
     spacer: { flex: 1 },
+    // Into the row's own padding, so the footer grows little.
+    bookmark: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      marginVertical: -normalize(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   })
 
 /** One episode row: artwork and title, the description, then date, length and the save button. */
@@ -141,7 +146,9 @@ export function PodcastVerticalList({
           testID="bookMarkTestId_podcast_episode"
           accessibilityRole="button"
           accessibilityState={{ selected: isBookmarked }}
-          hitSlop={BOOKMARK_SLOP}
+          // The 11 by 16 mark is centred in a finger-sized box of its own: the next row lies over
+          // any slop that reaches past this one.
+          style={styles.bookmark}
           onPress={onPressBookmark}
         >
           {getSvgImages({

@@ -6,7 +6,7 @@ import { moleculesTestID } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { CaptionWithImage } from '@/ui/atoms/CaptionWithImage'
@@ -36,6 +36,8 @@ const BOOKMARK_SLOP = pressSlopFor(10, 15)
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
+    // A one-line title is still a finger's height to press; the room falls below it.
+    title: { minHeight: MIN_PRESS_SIZE },
     footer: {
       paddingTop: 10,
       flexDirection: 'row',
@@ -65,6 +67,7 @@ export function SectionArticleItem({
       <FixedTouchable
         testID="onPressTestID"
         accessibilityRole="button"
+        style={styles.title}
         onPress={() => openStory(nid, isAlbum)}
       >
         <Label

@@ -11,7 +11,7 @@ import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { horizontalAndTop } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, horizontalAndTop } from '@/core/utils/screen'
 import { useUserProfileData } from '@/features/account'
 import { useLogin } from '@/features/auth'
 import { useWeatherDetails } from '@/features/readerServices'
@@ -41,6 +41,8 @@ const SOCIAL_BUTTONS = [
 ] as const
 
 const SOCIAL_SIZE = isTab ? 33 : 23
+// The buttons have a finger's room of their own, which the drawer's edge cannot cut.
+const NO_SLOP = {}
 
 const buildTree = (rows: unknown): SideMenuItem[] | null =>
   Array.isArray(rows) && rows.length > 0 ? formateChildMenuData(rows as SideMenuItem[]) : null
@@ -62,8 +64,15 @@ const createStyles = (theme: ThemeData) =>
     social: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: normalize(20),
+      // The icons stand as far apart as before, each now centred in a finger-sized box.
+      gap: Math.max(0, normalize(20) - (MIN_PRESS_SIZE - SOCIAL_SIZE)),
       paddingTop: normalize(25),
+    },
+    socialButton: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
   })
 
@@ -159,6 +168,8 @@ export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerConten
               <ButtonImage
                 key={id}
                 testId={`drawer-social-${id}`}
+                style={styles.socialButton}
+                hitSlop={NO_SLOP}
                 icon={() => getSvgImages({ name: icon, size: SOCIAL_SIZE })}
                 onPress={() => void openSocialMedia(type)}
               />

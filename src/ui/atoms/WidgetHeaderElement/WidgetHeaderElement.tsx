@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { atomTestID } from '@/core/constants'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import type { LabelProps } from '@/ui/atoms/Label'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -21,7 +22,14 @@ export type HeaderElementProps = {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's room to press, the title and icon centred in it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_PRESS_SIZE,
+    minWidth: MIN_PRESS_SIZE,
+  },
 })
 
 export function WidgetHeaderElement({

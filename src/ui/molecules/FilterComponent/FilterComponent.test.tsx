@@ -35,6 +35,8 @@ const renderChips = (props: FilterComponentProps = {}, theme = 'light') =>
 const textOf = (element: Parameters<typeof within>[0]) =>
   within(element).getByText(/./).props.children
 const chips = () => screen.getAllByTestId('filterBtn')
+// The pill drawn inside a chip's press box.
+const pill = (chip: Parameters<typeof within>[0]) => within(chip).getByTestId('filterChipPill')
 const style = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {}
 
@@ -83,13 +85,13 @@ describe('FilterComponent', () => {
   ] as const)('selected chips are filled with the theme’s filter role (%s)', (name, theme) => {
     renderChips({}, name)
     const [plain, selected] = chips()
-    expect(style(selected)).toMatchObject({
+    expect(style(pill(selected))).toMatchObject({
       backgroundColor: theme.filterBackgroundColor,
       borderColor: theme.filterBackgroundColor,
       borderWidth: 1,
     })
-    expect(style(plain)).toMatchObject({ borderColor: theme.chipBorder, borderWidth: 1 })
-    expect(style(plain).backgroundColor).toBeUndefined()
+    expect(style(pill(plain))).toMatchObject({ borderColor: theme.chipBorder, borderWidth: 1 })
+    expect(style(pill(plain)).backgroundColor).toBeUndefined()
     expect(style(screen.getByText('فيديو')).color).toBe(theme.onAccent)
     expect(style(screen.getByText('الكل')).color).toBe(theme.secondarySpanishGray)
     expect(style(screen.getByText('قصير')).color).toBe(theme.primary)
@@ -101,6 +103,6 @@ describe('FilterComponent', () => {
     ['no border', { showSelectedBorder: false }, DEFAULT_LIGHT_THEME.filterBackgroundColor, 0],
   ])('a selected chip with %s', (_, props, fill, border) => {
     renderChips(props)
-    expect(style(chips()[1])).toMatchObject({ backgroundColor: fill, borderWidth: border })
+    expect(style(pill(chips()[1]))).toMatchObject({ backgroundColor: fill, borderWidth: border })
   })
 })

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { moleculesTestID } from '@/core/constants'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -35,8 +35,9 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     strip: { flexGrow: 0 },
     content: { alignItems: 'center', justifyContent: 'flex-start' },
+    // The press area: a finger's height round the pill, inside the strip that would cut a slop.
+    press: { minHeight: MIN_PRESS_SIZE, justifyContent: 'center', marginEnd: theme.spacing.sm },
     chip: {
-      marginEnd: theme.spacing.sm,
       paddingHorizontal: theme.spacing.md,
       paddingVertical: theme.spacing.xs,
       borderRadius: normalize(20),
@@ -54,7 +55,12 @@ const createStyles = (theme: ThemeData) =>
       color: theme.secondarySpanishGray,
     },
     selectedLabel: { color: theme.onAccent },
-    child: { marginEnd: theme.spacing.md, paddingVertical: theme.spacing.xs },
+    child: {
+      marginEnd: theme.spacing.md,
+      paddingVertical: theme.spacing.xs,
+      minHeight: MIN_PRESS_SIZE,
+      justifyContent: 'center',
+    },
     childLabel: {
       fontFamily: fonts.Effra_Arbc_Regular,
       fontSize: 12,
@@ -66,8 +72,8 @@ const createStyles = (theme: ThemeData) =>
 const countOf = (count: unknown) =>
   isTab && typeof count === 'number' && Number.isFinite(count) ? ` (${count})` : ''
 
-// A chip is drawn one short line high; its press area reaches 44.
-const CHIP_SLOP = pressSlopFor(44, 20)
+// Across, a short chip's press area reaches a finger's width; down, its press box has the room.
+const CHIP_SLOP = pressSlopFor(44, MIN_PRESS_SIZE)
 
 /** A strip of filter chips; presses report indexes into `data`, hidden chips included. */
 export function FilterComponent({
@@ -102,16 +108,21 @@ export function FilterComponent({
             accessibilityState={{ selected }}
             activeOpacity={0.8}
             hitSlop={CHIP_SLOP}
-            style={[
-              styles.chip,
-              selected ? [styles.selectedChip, ownFill] : null,
-              selected && !showSelectedBorder ? styles.noBorder : null,
-            ]}
+            style={styles.press}
             onPress={() => onPress?.(index)}
           >
-            <Label style={[styles.chipLabel, selected ? styles.selectedLabel : null]}>
-              {`${entry.name ?? ''}${countOf(entry.count)}`}
-            </Label>
+            <View
+              testID="filterChipPill"
+              style={[
+                styles.chip,
+                selected ? [styles.selectedChip, ownFill] : null,
+                selected && !showSelectedBorder ? styles.noBorder : null,
+              ]}
+            >
+              <Label style={[styles.chipLabel, selected ? styles.selectedLabel : null]}>
+                {`${entry.name ?? ''}${countOf(entry.count)}`}
+              </Label>
+            </View>
           </FixedTouchable>
         )
         if (!selected || !isNonEmptyArray<FilterChildType>(entry.child)) return [chip]

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isIOS, normalize } from '@/core/metrics'
+import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
@@ -19,8 +19,8 @@ const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     // Its own height whatever stands below it: a screen's scrolling form must not squeeze it.
     block: { width: '100%', flexShrink: 0 },
-    // Room under the labels for the selected tab's bar, which the strip would otherwise clip.
-    content: { flexGrow: 1, paddingBottom: normalize(12) },
+    // Each tab holds the room under its label for the selected tab's bar.
+    content: { flexGrow: 1 },
     line: {
       position: 'absolute',
       start: 0,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { moleculesTestID } from '@/core/constants'
 import { isAndroid, isTab, normalize, normalizeBy320, screenWidth } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import type { ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -27,13 +27,19 @@ function sideMargin(): number {
   return isAndroid ? 0.045 * screenWidth : normalize(0.04 * screenWidth)
 }
 
-// A one-line label: the press area reaches a finger's size round the shortest tab name.
-const TAB_SLOP = pressSlopFor(24, 13)
+// Across, the slop reaches a finger's size round the shortest tab name; down, the tab has the
+// room itself, since the strip that scrolls it cuts whatever reaches past it.
+const TAB_SLOP = pressSlopFor(24, MIN_PRESS_SIZE)
 
 // Built at render, not at import: the device flags it reads can change between test cases.
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    item: { marginHorizontal: sideMargin() },
+    item: {
+      marginHorizontal: sideMargin(),
+      minHeight: MIN_PRESS_SIZE,
+      paddingVertical: normalize(12),
+      justifyContent: 'center',
+    },
     label: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 14, color: theme.secondaryMediumGrey },
     selected: { color: theme.primary },
     selectedPlain: { color: theme.primaryBlack },
