@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -31,7 +31,8 @@ const bulletTop = () => {
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     list: { paddingBottom: isTab ? 0 : normalize(15) },
-    row: { flexDirection: 'row', paddingVertical: normalize(7) },
+    // A finger's height even for one line: the neighbouring rows lie over a slop.
+    row: { flexDirection: 'row', paddingVertical: normalize(7), minHeight: MIN_PRESS_SIZE },
     bulletColumn: isTab
       ? { width: 8, marginStart: 2, marginEnd: 10 }
       : { width: '5%', marginStart: 2 },
@@ -67,9 +68,6 @@ export function openHeadline(record: PressableRecord): void {
   )
 }
 
-// A one-line headline row is drawn a little under a finger's height; its press area reaches 44.
-const ROW_SLOP = pressSlopFor(44, 38)
-
 /** The bulleted list of the day's headlines. */
 export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProps) {
   const styles = useThemeAwareObject(createStyles)
@@ -82,7 +80,6 @@ export function TopHeadLineNews({ data, tabContainerStyle }: TopHeadLineNewsProp
       renderItem={({ item }) => (
         <FixedTouchable
           testID="topHeadLineNewsRow"
-          hitSlop={ROW_SLOP}
           style={styles.row}
           onPress={() => openHeadline(item)}
         >

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
-import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
+import { DEFAULT_HIT_SLOP, MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -29,7 +29,13 @@ const PHONE_PLAY = { name: ImagesName.playIconSVG, width: normalize(12), height:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  area: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's room even with no caption, whatever cuts the slop.
+  area: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_PRESS_SIZE,
+    minWidth: MIN_PRESS_SIZE,
+  },
   icon: { marginEnd: normalize(6), alignItems: 'center', justifyContent: 'center' },
 })
 

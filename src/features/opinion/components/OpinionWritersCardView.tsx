@@ -7,7 +7,7 @@ import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -42,7 +42,7 @@ export type OpinionWritersCardViewProps = {
 
 const TABLET_PLAY = { name: ImagesName.playWithBg, width: 35, height: 35 }
 const PHOTO = isTab ? 53 : normalize(43)
-const BOOKMARK_SLOP = pressSlopFor(11, 16)
+const NO_SLOP = {}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -89,7 +89,15 @@ const createStyles = (theme: ThemeData) =>
       color: theme.summaryColor,
       marginStart: normalize(10),
     },
-    bookmark: { marginStart: 'auto' },
+    // A finger-sized box of its own, the mark kept at the row's end: a slop past the card's edge
+    // is cut.
+    bookmark: {
+      marginStart: 'auto',
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     divider: { height: 1, backgroundColor: theme.dividerColor },
     dividerAfterMedia: { marginTop: normalize(10) },
   })
@@ -179,8 +187,7 @@ function OpinionWritersCardViewInner({
         ) : null}
         <ButtonImage
           testId="bookmarkTestId"
-          // The bookmark is drawn 11×16; its press area reaches 44×44.
-          hitSlop={BOOKMARK_SLOP}
+          hitSlop={NO_SLOP}
           style={styles.bookmark}
           onPress={onPressBookmark}
           icon={() =>

@@ -69,7 +69,8 @@ const createStyles = (theme: ThemeData) =>
       minWidth: MIN_PRESS_SIZE,
       minHeight: MIN_PRESS_SIZE,
       marginVertical: -normalize(10),
-      alignItems: 'center',
+      // The mark stays at the row's end.
+      alignItems: 'flex-end',
       justifyContent: 'center',
     },
   })

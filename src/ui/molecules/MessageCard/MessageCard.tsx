@@ -4,7 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native'
 import { normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -73,6 +73,13 @@ const createStyles = (theme: ThemeData) =>
       backgroundColor: theme.backgroundColor,
     },
     close: { alignSelf: 'flex-end' },
+    // The tablet card cuts what reaches past it: the mark keeps its corner in a finger-sized box.
+    sheetClose: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      alignItems: 'flex-end',
+      justifyContent: 'flex-start',
+    },
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: 20,
@@ -177,9 +184,8 @@ const createStyles = (theme: ThemeData) =>
     spinner: { marginTop: theme.spacing.xl, height: 46 },
   })
 
-// The close marks keep their drawn size; their press areas reach 44×44.
+// The close mark keeps its drawn size; its press area reaches 44×44.
 const CLOSE_SLOP = pressSlopFor(16)
-const SHEET_CLOSE_SLOP = pressSlopFor(23)
 
 /** The shared prompt: a title, a text or two, and one or two buttons, in the current theme. */
 export function MessageCard({
@@ -209,9 +215,9 @@ export function MessageCard({
         <FixedTouchable
           testID={closeTestID}
           accessibilityRole="button"
-          hitSlop={look === 'tabletSheet' ? SHEET_CLOSE_SLOP : CLOSE_SLOP}
+          hitSlop={look === 'tabletSheet' ? undefined : CLOSE_SLOP}
           onPress={onClose}
-          style={styles.close}
+          style={[styles.close, look === 'tabletSheet' ? styles.sheetClose : null]}
         >
           {/* On the tablet sign-up card's dark green, the grey mark was all but lost. */}
           {look === 'tabletSheet'
