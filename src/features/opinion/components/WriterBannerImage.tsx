@@ -10,7 +10,7 @@ import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty, isValidHttpUrl } from '@/core/utils/guards'
 import { openBrowserURL } from '@/core/utils/phone'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
@@ -89,8 +89,15 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'left',
       marginTop: normalize(6),
     },
-    social: { flexDirection: 'row', marginTop: normalize(10) },
-    socialButton: { marginEnd: normalize(16) },
+    // The buttons' own finger-sized boxes give the room above the marks.
+    social: { flexDirection: 'row' },
+    // Each mark at the start of a box a finger's size, which the banner cannot cut as it did a slop.
+    socialButton: {
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+      alignItems: 'flex-start',
+      justifyContent: 'center',
+    },
   })
 
 /** A biography as plain text: tags out, entities decoded (twice, as the newsroom double-escapes). */
@@ -105,7 +112,7 @@ const openSocial = (url: unknown) => {
 // The follow pill (one line) and the round social links keep their drawn size; each press area
 // reaches 44×44.
 const FOLLOW_SLOP = pressSlopFor(60, 30)
-const SOCIAL_SLOP = pressSlopFor(normalize(13))
+const NO_SLOP = {}
 
 function WriterBannerImageView({
   data,
@@ -180,7 +187,7 @@ function WriterBannerImageView({
                 key={key}
                 testId={`${key}Button`}
                 style={styles.socialButton}
-                hitSlop={SOCIAL_SLOP}
+                hitSlop={NO_SLOP}
                 onPress={() => openSocial(data[field])}
                 icon={() => getSvgImages({ name: icon, size: normalize(13) })}
               />

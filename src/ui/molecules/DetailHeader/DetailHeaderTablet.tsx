@@ -8,7 +8,7 @@ import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { HomeButton } from '@/ui/atoms/HomeButton'
@@ -30,7 +30,8 @@ const createStyles = (theme: ThemeData) =>
       paddingHorizontal: normalize(25),
       backgroundColor: theme.secondaryWhite,
     },
-    back: { flexDirection: 'row', alignItems: 'center' },
+    // A finger's height of its own: the header cuts a slop above and below the line.
+    back: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_PRESS_SIZE },
     icon: { marginEnd: 5 },
     // One 30-px line, as on phones: the row is no longer squeezed to the letters and cut.
     label: {
@@ -41,8 +42,8 @@ const createStyles = (theme: ThemeData) =>
     },
   })
 
-// The back control is drawn one line high; its press area reaches 44.
-const BACK_SLOP = pressSlopFor(54, 30)
+// Across, the short control's press area reaches 44.
+const BACK_SLOP = pressSlopFor(54, MIN_PRESS_SIZE)
 
 /** The header of a detail screen on tablets, kept below the status bar. */
 export function DetailHeaderTablet({

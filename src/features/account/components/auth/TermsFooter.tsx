@@ -5,7 +5,7 @@ import { TERMS_AND_CONDITION } from '@/core/http/endpoints'
 import { navigate } from '@/core/navigation'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import { pressSlopFor } from '@/core/utils/screen'
+import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import type { ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -14,15 +14,24 @@ import { useAuthText } from './useAuthText'
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    footer: { alignItems: 'center', paddingVertical: 12, gap: 4 },
-    line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+    // The link's own finger-high box gives the room above the line.
+    footer: { alignItems: 'center', paddingBottom: 12, gap: 4 },
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: 4,
+    },
+    // A finger's height to press: the screen's scroller cuts a slop above and below the line.
+    terms: { minHeight: MIN_PRESS_SIZE, justifyContent: 'center' },
     text: { color: theme.primaryBlack },
     link: { color: theme.primary },
     rights: { fontSize: 12, color: theme.primaryBlack, textAlign: 'center' },
   })
 
-// One line of small text: its press area reaches 44 points high.
-const TERMS_SLOP = pressSlopFor(44, 16)
+// Across, a short link's press area reaches 44.
+const TERMS_SLOP = pressSlopFor(44, MIN_PRESS_SIZE)
 
 export function openTerms(title: string) {
   navigate(ScreensConstants.TERMS_AND_ABOUT_US, { title, id: TERMS_AND_CONDITION })
@@ -55,6 +64,7 @@ export function TermsFooter({
           accessibilityLabel="terms_and_conditions"
           accessibilityRole="link"
           hitSlop={TERMS_SLOP}
+          style={styles.terms}
           onPress={onPress}
         >
           <Label labelType="p5" style={styles.link}>
