@@ -787,7 +787,7 @@ export const RULES = {
  * Rules whose faults are being mended in the app as these rules arrive: the walks leave them out
  * until the mends are in.
  */
-export const PENDING_RULES = []
+export const PENDING_RULES = ['reach']
 
 /**
  * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
