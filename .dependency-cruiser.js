@@ -1,5 +1,5 @@
 // `npm run lint:graph`: the layers point one way (app → features → entities → ui → core →
-// platform), no modules import each other in a circle and no two features import each other.
+// platform), no modules import each other in a circle and no feature imports another.
 // Unlike ESLint's zones, this sees type-only imports and re-exports. The module and feature
 // circles are found by the reporter in scripts/dependencyGraph, from the module graph cruised here.
 const layer = (name, from, to, comment) => ({
@@ -32,6 +32,17 @@ module.exports = {
       'entities sit below the features: take feature values as props or context.',
     ),
     layer('only-app-composes', '^src/features/', '^src/app/', 'Nothing imports app.'),
+    {
+      // The links of today are allowed by scripts/dependencyGraph/featureLinksToGo.txt, which the
+      // reporter reads: it only shrinks.
+      name: 'no-feature-to-feature',
+      comment:
+        'A feature imports no other feature: move the shared part to src/entities (or compose ' +
+        'both features in src/app).',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
     layer(
       'platform-at-the-bottom',
       '^src/platform/',
