@@ -20,6 +20,20 @@ const serviceUrl = `http://127.0.0.1:${servicePort}`
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-web-'))
 let service
 let site
+// `npm run test:e2e -- theme home` runs only the files whose names start with those words; a
+// file's path (`e2e/home.e2e.mjs`) runs that file alone.
+const only = process.argv.slice(2)
+const named = (file) =>
+  only.some((name) =>
+    name.endsWith('.e2e.mjs') ? path.basename(name) === file : file.startsWith(name),
+  )
+const files = readdirSync(path.join(ROOT, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => only.length === 0 || named(f))
+  .map((f) => path.join('e2e', f))
+// With no file, node's runner would look for tests of its own all over the tree.
+if (files.length === 0) throw new Error(`no browser test file is named by ${only.join(', ')}`)
+
 let status = 1
 try {
   // Found (and, from the npm package, unpacked) once, before the build, for every test file.
@@ -27,12 +41,6 @@ try {
   buildWeb(outDir, appEnvFor(serviceUrl))
   service = await startSampleService(servicePort)
   site = await serveStatic(outDir, await freePort())
-  // `npm run test:e2e -- theme home` runs only the files whose names start with those words.
-  const only = process.argv.slice(2)
-  const files = readdirSync(path.join(ROOT, 'e2e'))
-    .filter((f) => f.endsWith('.e2e.mjs'))
-    .filter((f) => only.length === 0 || only.some((name) => f.startsWith(name)))
-    .map((f) => path.join('e2e', f))
   // Asynchronous on purpose: this process also serves the preview to the browser.
   const child = spawn(
     process.execPath,
