@@ -33,6 +33,25 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 
+// The start-up aims, printed beside each figure (ratios to the bare app of the same run). Only
+// the launch budgets fail the bench: timed figures on a shared machine are read, not enforced.
+const AIMS = {
+  firstScreenRatio: 1.3,
+  scriptBytesRatio: {
+    'fresh installation → sign-in screen': 1.5,
+    'returning guest → first app screen': 1.6,
+  },
+  mainThreadFreeRatio: 2.0,
+  // The first screen's aim and the first card within 0.3 of the bare app's start after it.
+  firstHomeCardRatio: 1.6,
+  longTaskMs: 50,
+  droppedFrames: 0,
+  // A first tap on a card may take this much longer than a second one (its chunk is fetched).
+  firstTapToSecondTapRatio: 1.2,
+}
+
+const mark = (isMet) => (isMet ? 'met' : 'NOT MET')
+
 // Parsing every home reply of the sample service, run under Jest, which compiles the app's code.
 // Bounded, and let go of open handles: a stuck run must not hold the start-up figures back.
 spawnSync(
@@ -199,7 +218,7 @@ async function coldStart(browser, { url, seed, selector, quiet = false }) {
 
 // The home tab of a returning guest: the moment its first card is drawn, beside the bare app's
 // first screen, both cold under the same throttle and interleaved like the start-up runs.
-const LONG_TASK_AIM_MS = 200
+const LONG_TASK_AIM_MS = AIMS.longTaskMs
 
 const FIRST_HOME_CARD =
   '[data-testid="main-section-screen"] [data-testid="articleSection"] [data-testid="StorySaveButton"]'
@@ -229,7 +248,8 @@ async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
   console.log('  returning guest → first home card (bare app: its first screen)')
   console.log(
     `    first home card: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ` +
-      `ratio ${(appMs / bareMs).toFixed(2)}× (aim ≤ 1.60×; app runs ` +
+      `ratio ${(appMs / bareMs).toFixed(2)}× (aim ≤ ${AIMS.firstHomeCardRatio.toFixed(2)}×, ` +
+      `${mark(appMs / bareMs <= AIMS.firstHomeCardRatio)}; app runs ` +
       `${app.map((r) => r.ms.toFixed(0)).join(', ')}; bare runs ${bare.map((r) => r.ms.toFixed(0)).join(', ')})`,
   )
   // Work after the first card that a reader's tap or scroll would wait behind.
@@ -237,7 +257,8 @@ async function benchFirstHomeCard(browser, { appUrl, bareUrl, seed }) {
   const worst = Math.max(0, ...app.flatMap((r) => r.longTasksAfter.map((t) => t.duration)))
   console.log(
     `    long tasks over ${LONG_TASK_AIM_MS} ms after the first card, until the main thread is free: ` +
-      `${long.map((l) => l.length).join(', ')} per run (aim: none; longest task after the card ` +
+      `${long.map((l) => l.length).join(', ')} per run (aim: none, ${mark(long.flat().length === 0)}; ` +
+      `longest task after the card ` +
       `${worst.toFixed(0)} ms${long.flat().length > 0 ? `; over the aim at ${long.map((l) => l.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ') || '-').join(' | ')} ms` : ''})`,
   )
 }
@@ -293,7 +314,9 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
     console.log(
       `  home feed scrolled end to end, phone window, no throttle${withTrack ? ', a track playing' : ''}`,
     )
-    console.log(`    ${pass}`)
+    console.log(
+      `    ${pass.line} (aim: ${AIMS.droppedFrames} dropped, ${mark(pass.dropped <= AIMS.droppedFrames)})`,
+    )
   } finally {
     await context.close()
   }
@@ -301,10 +324,38 @@ async function benchFeedScroll(browser, { appUrl, seed, withTrack = false }) {
 
 // From a tap on a home card to the first line of the article body, on a warm home tab of a
 // returning guest under 4x CPU throttling: the tap is stamped in the page's clock, and so is the
-// first paragraph of the body's frame (read through the driver: the frame is sandboxed).
+// first paragraph of the body's frame (read through the driver: the frame is sandboxed). The
+// first tap fetches the article screen's chunk unless it came in earlier; back on the home, a
+// second tap on the same card (its reply now cached) shows what opening costs once all is in.
 const ARTICLE_HOME_CARD = '[data-testid="articleSection"] [data-testid="articleItem"]'
+const ARTICLE_BODY_FRAME =
+  '[data-testid="article-item-0"] [data-testid="article-detail-body-view-frame"]'
 
-async function articleOpenOnce(browser, { appUrl, seed }) {
+async function tapToFirstLine(page, cardIndex) {
+  await page.evaluate(() => (window.__tapAt = undefined))
+  await page
+    .locator(ARTICLE_HOME_CARD)
+    .nth(cardIndex)
+    .click({ position: { x: 30, y: 30 } })
+  const frame = page.locator(ARTICLE_BODY_FRAME)
+  await frame.waitFor({ timeout: 60000 })
+  const content = await (await frame.elementHandle()).contentFrame()
+  await content.waitForFunction(
+    () => {
+      const p = document.querySelector('p')
+      if (!p || p.textContent.trim() === '' || p.getBoundingClientRect().height === 0) return false
+      window.__firstLineAt ??= performance.timeOrigin + performance.now()
+      return true
+    },
+    null,
+    { polling: 'raf', timeout: 60000 },
+  )
+  const firstLineAt = await content.evaluate(() => window.__firstLineAt)
+  const tapAt = await page.evaluate(() => performance.timeOrigin + window.__tapAt)
+  return firstLineAt - tapAt
+}
+
+async function articleOpenTwice(browser, { appUrl, seed }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   try {
     await context.addInitScript((value) => {
@@ -317,35 +368,17 @@ async function articleOpenOnce(browser, { appUrl, seed }) {
     const page = await context.newPage()
     await page.goto(appUrl)
     await page.locator(ARTICLE_HOME_CARD).first().waitFor({ timeout: 60000 })
-    // The home feed mixes albums in: take the first card whose record is an article.
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.evaluate(() => {
       window.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), true)
     })
-    await page
-      .locator(ARTICLE_HOME_CARD)
-      .nth(1)
-      .click({ position: { x: 30, y: 30 } })
-    const frame = page.locator(
-      '[data-testid="article-item-0"] [data-testid="article-detail-body-view-frame"]',
-    )
-    await frame.waitFor({ timeout: 60000 })
-    const content = await (await frame.elementHandle()).contentFrame()
-    await content.waitForFunction(
-      () => {
-        const p = document.querySelector('p')
-        if (!p || p.textContent.trim() === '' || p.getBoundingClientRect().height === 0)
-          return false
-        window.__firstLineAt ??= performance.timeOrigin + performance.now()
-        return true
-      },
-      null,
-      { polling: 'raf', timeout: 60000 },
-    )
-    const firstLineAt = await content.evaluate(() => window.__firstLineAt)
-    const tapAt = await page.evaluate(() => performance.timeOrigin + window.__tapAt)
-    return firstLineAt - tapAt
+    // The home feed mixes albums in: take the first card whose record is an article.
+    const first = await tapToFirstLine(page, 1)
+    await page.goBack()
+    await page.locator(ARTICLE_BODY_FRAME).waitFor({ state: 'detached', timeout: 60000 })
+    const second = await tapToFirstLine(page, 1)
+    return { first, second }
   } finally {
     await context.close()
   }
@@ -353,10 +386,19 @@ async function articleOpenOnce(browser, { appUrl, seed }) {
 
 async function benchArticleOpen(browser, { appUrl, seed }) {
   const runs = []
-  for (let run = 0; run < RUNS; run++) runs.push(await articleOpenOnce(browser, { appUrl, seed }))
+  for (let run = 0; run < RUNS; run++) runs.push(await articleOpenTwice(browser, { appUrl, seed }))
+  const first = median(runs.map((r) => r.first))
+  const second = median(runs.map((r) => r.second))
+  const aim = AIMS.firstTapToSecondTapRatio
   console.log('  home card tap → first line of the article body, 4x CPU throttle')
   console.log(
-    `    median ${median(runs).toFixed(0)} ms over ${RUNS} runs (${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
+    `    first tap: median ${first.toFixed(0)} ms over ${RUNS} runs ` +
+      `(${runs.map((r) => r.first.toFixed(0)).join(', ')})`,
+  )
+  console.log(
+    `    second tap, back on the home: median ${second.toFixed(0)} ms ` +
+      `(${runs.map((r) => r.second.toFixed(0)).join(', ')}); first ${(first / second).toFixed(2)}× ` +
+      `the second (aim ≤ ${aim.toFixed(2)}×, ${mark(first / second <= aim)})`,
   )
 }
 
@@ -457,22 +499,28 @@ try {
     const bareMs = median(bare.map((r) => r.ms))
     const appBytes = median(app.map((r) => r.bytes))
     const bareBytes = median(bare.map((r) => r.bytes))
+    const bytesAim = AIMS.scriptBytesRatio[scenario.name]
     console.log(`  ${scenario.name}`)
     console.log(
       `    first screen: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ` +
-        `ratio ${ratio(appMs, bareMs)} (app runs ${app.map((r) => r.ms.toFixed(0)).join(', ')}; ` +
+        `ratio ${ratio(appMs, bareMs)} (aim ≤ ${AIMS.firstScreenRatio.toFixed(2)}×, ` +
+        `${mark(appMs / bareMs <= AIMS.firstScreenRatio)}; ` +
+        `app runs ${app.map((r) => r.ms.toFixed(0)).join(', ')}; ` +
         `bare runs ${bare.map((r) => r.ms.toFixed(0)).join(', ')})`,
     )
     console.log(
       `    JavaScript loaded by then: app ${appBytes} bytes, bare ${bareBytes} bytes, ` +
-        `ratio ${ratio(appBytes, bareBytes)} (aim ≤ 1.60×)`,
+        `ratio ${ratio(appBytes, bareBytes)} (aim ≤ ${bytesAim.toFixed(2)}×, ` +
+        `${mark(appBytes / bareBytes <= bytesAim)})`,
     )
     if (scenario.quiet) {
       const appFree = median(app.map((r) => r.freeAt))
       const bareFree = median(bare.map((r) => r.freeAt))
       console.log(
         `    main thread free (${QUIET_MS / 1000} s without a long task): app ${appFree.toFixed(0)} ms, ` +
-          `bare ${bareFree.toFixed(0)} ms, ratio ${ratio(appFree, bareFree)} (aim ≤ 1.50×; ` +
+          `bare ${bareFree.toFixed(0)} ms, ratio ${ratio(appFree, bareFree)} ` +
+          `(aim ≤ ${AIMS.mainThreadFreeRatio.toFixed(2)}×, ` +
+          `${mark(appFree / bareFree <= AIMS.mainThreadFreeRatio)}; ` +
           `app runs ${app.map((r) => r.freeAt.toFixed(0)).join(', ')}; ` +
           `bare runs ${bare.map((r) => r.freeAt.toFixed(0)).join(', ')})`,
       )

@@ -98,7 +98,7 @@ export const benchMyNewsScroll = reported(
         const selector = `[data-testid="${list}"]`
         await loadEveryPage(page, selector)
         console.log(`  My News ${name} feed scrolled end to end, phone window, no throttle`)
-        console.log(`    ${await measuredPass(page, selector)}`)
+        console.log(`    ${(await measuredPass(page, selector)).line}`)
       }
     } finally {
       await context.close()
@@ -121,7 +121,9 @@ export const benchWritersStepScroll = reported(
       const selector = '[data-testid="follow-favorite-author-widget"]'
       await page.locator(selector).waitFor({ timeout: 60000 })
       console.log('  onboarding writers step scrolled end to end, phone window, no throttle')
-      console.log(`    ${await measuredPass(page, selector, { sideways: true, speed: 1000 })}`)
+      console.log(
+        `    ${(await measuredPass(page, selector, { sideways: true, speed: 1000 })).line}`,
+      )
     } finally {
       await context.close()
     }

@@ -10,7 +10,8 @@ export const median = (values) => {
  * Scrolls the element of `selector` from its start to its end at `speed` px a second, reading
  * the end every frame (the list may still grow), bounded in time (a list the browser stops short
  * of its end would otherwise be scrolled forever). `sideways` scrolls a right-to-left row, whose
- * scrollLeft falls below 0 towards its end. Returns the line the bench prints.
+ * scrollLeft falls below 0 towards its end. Returns the line the bench prints and the count of
+ * missed frames.
  */
 export async function measuredPass(page, selector, { sideways = false, speed = 2000 } = {}) {
   const result = await page.evaluate(
@@ -48,8 +49,8 @@ export async function measuredPass(page, selector, { sideways = false, speed = 2
     0,
   )
   const fps = (result.frames.length / result.ms) * 1000
-  return (
+  const line =
     `${result.height} px in ${result.ms.toFixed(0)} ms: ${result.frames.length} frames, ` +
     `${dropped} dropped (${fps.toFixed(1)} frames per second, vsync ${vsync.toFixed(1)} ms)`
-  )
+  return { line, dropped }
 }
