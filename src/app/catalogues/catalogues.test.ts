@@ -16,7 +16,7 @@ const feature = (path: string) => `@/features/${path}`
 const hookRows: Row[] = [
   ['useAppCommon', '@/core/settings/useAppCommon'],
   ['useOrientation', '@/core/metrics/useOrientation'],
-  ...['useBookmark'].map((n): Row => [n, feature(`bookmarks/hooks/${n}`)]),
+  ['useBookmark', '@/entities/savedItem/hooks/useBookmark'],
   ...['useEmailCheck', 'useLogin', 'useRegister'].map((n): Row => [n, feature(`auth/hooks/${n}`)]),
   ['useNotificationSaveToken', feature('push/hooks/useNotificationSaveToken')],
   ...['useHome', 'useLatestNewsTab'].map((n): Row => [n, feature(`home/hooks/${n}`)]),
@@ -124,7 +124,7 @@ const screenRows: Row[] = [
 ]
 
 const serviceRows: Row[] = [
-  ['sendUserEventTracking', feature('bookmarks/services/sendUserEventTracking')],
+  ['sendUserEventTracking', '@/core/analytics/sendUserEventTracking'],
   ['fetchCartoonListApi', feature('media/services/cartoonService')],
   ['getListOfNotificationService', feature('personalisation/services/keepNotifiedService')],
   ['getSelectedNotificationService', feature('personalisation/services/keepNotifiedService')],

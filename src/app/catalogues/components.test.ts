@@ -91,7 +91,7 @@ const OWNED_MOLECULES: Owned[] = [
     n,
     `@/entities/podcast/cards/${n}`,
   ]),
-  ['SignupAlertCard', '@/features/personalisation/components/SignupAlertCard'],
+  ['SignupAlertCard', '@/ui/molecules/SignupAlertCard/SignupAlertCard'],
   ...['OnBoardingBottom', 'StepLineCircle'].map((n): Owned => [
     n,
     `@/features/personalisation/components/onboarding/${n}`,

@@ -41,7 +41,7 @@ export { ArticleDetailVideo } from '@/features/media/components/player/ArticleDe
 export { AuthorItem } from '@/features/opinion'
 export type { AuthorItemProps } from '@/features/opinion'
 export { PodCastMiniPlayer } from '@/features/podcast/components/PodCastMiniPlayer'
-export { SignupAlertCard } from '@/features/personalisation'
+export { SignupAlertCard } from '@/ui/molecules/SignupAlertCard'
 
 export { MostReadTabItem } from '@/features/sections/components/MostReadTabItem'
 export { SectionArticleItem } from '@/features/sections/components/SectionArticleItem'

@@ -1,5 +1,5 @@
 // The few service functions other features call directly.
-export { sendUserEventTracking } from '@/features/bookmarks/services/sendUserEventTracking'
+export { sendUserEventTracking } from '@/core/analytics/sendUserEventTracking'
 export { fetchCartoonListApi } from '@/features/media/services/cartoonService'
 export {
   getListOfNotificationService,

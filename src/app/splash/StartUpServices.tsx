@@ -7,7 +7,7 @@ import { useAppCommon } from '@/core/settings'
 import { AfterFirstPaint } from '@/core/startUp/AfterFirstPaint'
 import { useUserProfileData } from '@/features/account/hooks/useUserProfileData'
 import { useLogin } from '@/features/auth/hooks/useLogin'
-import { useBookmark } from '@/features/bookmarks/hooks/useBookmark'
+import { useBookmark } from '@/entities/savedItem'
 import { PodcastAnalyticsManager } from '@/features/podcast/components/PodcastAnalyticsManager'
 import { GetFCMToken } from '@/features/push/components/GetFCMToken'
 
@@ -49,7 +49,7 @@ function WithFeatures({ features, children }: { features: FeatureName[]; childre
 export function StartUpServices({ hasShell }: { hasShell: boolean }) {
   return (
     <>
-      <WithFeatures features={['bookmarks', 'account']}>
+      <WithFeatures features={['account']}>
         <SignedInReaderRefresh />
       </WithFeatures>
       {hasShell && (

@@ -117,7 +117,16 @@ describe('first launch', () => {
     const { _persist, ...state } = store.getState()
     expect(_persist.rehydrated).toBe(true)
     expect(Object.keys(state).sort()).toEqual(
-      ['appCommon', 'appPlayer', 'arabicWords', 'emailCheck', 'login', 'register', 'search'].sort(),
+      [
+        'appCommon',
+        'appPlayer',
+        'arabicWords',
+        'bookmark',
+        'emailCheck',
+        'login',
+        'register',
+        'search',
+      ].sort(),
     )
     for (const [key, value] of Object.entries(state)) {
       expect(value).toEqual(initialState[key as keyof RootState])

@@ -2,7 +2,6 @@
 import type * as AccountStore from '@/features/account/store'
 import type * as ArticleStore from '@/features/article/store'
 import type * as AuthStore from '@/features/auth/store'
-import type * as BookmarksStore from '@/features/bookmarks/store'
 import type * as HomeStore from '@/features/home/store'
 import type * as MediaStore from '@/features/media/store'
 import type * as OpinionStore from '@/features/opinion/store'
@@ -27,10 +26,6 @@ export const featureLoaders: Record<FeatureName, FeatureLoader> = {
     p.article,
   ),
   auth: featureLoader(() => require('@/features/auth/store') as typeof AuthStore, p.auth),
-  bookmarks: featureLoader(
-    () => require('@/features/bookmarks/store') as typeof BookmarksStore,
-    p.bookmarks,
-  ),
   home: featureLoader(() => require('@/features/home/store') as typeof HomeStore, p.home),
   media: featureLoader(() => require('@/features/media/store') as typeof MediaStore, p.media),
   opinion: featureLoader(

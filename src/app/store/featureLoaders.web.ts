@@ -7,7 +7,6 @@ export const featureLoaders: Record<FeatureName, FeatureLoader> = {
   // With the article screen, the one reader of its state.
   article: featureLoader(() => import('@/features/article/screens/articleDetail'), p.article),
   auth: featureLoader(() => import('@/features/auth/store'), p.auth),
-  bookmarks: featureLoader(() => import('@/features/bookmarks/store'), p.bookmarks),
   // With the latest-news tab, whose chunk holds the feed's and the menus' state.
   home: featureLoader(() => import('@/app/navigation/latestNewsTab'), p.home),
   media: featureLoader(() => import('@/features/media/store'), p.media),

@@ -4,7 +4,6 @@ import type { Saga } from 'redux-saga'
 import type * as AccountStore from '@/features/account/store'
 import type * as ArticleStore from '@/features/article/store'
 import type * as AuthStore from '@/features/auth/store'
-import type * as BookmarksStore from '@/features/bookmarks/store'
 import type * as HomeStore from '@/features/home/store'
 import type * as MediaStore from '@/features/media/store'
 import type * as OpinionStore from '@/features/opinion/store'
@@ -38,10 +37,6 @@ export const featureParts = {
   auth: (m: typeof AuthStore) => ({
     slices: { register: m.registerReducer, login: m.loginReducer, emailCheck: m.emailCheckReducer },
     sagas: [m.registerSaga, m.loginSaga, m.emailCheckSaga],
-  }),
-  bookmarks: (m: typeof BookmarksStore) => ({
-    slices: { bookmark: m.bookmarkReducer },
-    sagas: [m.bookmarkSaga],
   }),
   home: (m: typeof HomeStore) => ({
     slices: { home: m.homeReducer, latestNewsTab: m.latestNewsTabReducer },

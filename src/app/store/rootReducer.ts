@@ -9,7 +9,7 @@ import {
 } from '@/features/account/store'
 import { articleDetailReducer } from '@/features/article/store'
 import { emailCheckReducer, loginReducer, registerReducer } from '@/features/auth/store'
-import { bookmarkReducer } from '@/features/bookmarks/store'
+import { bookmarkReducer } from '@/entities/savedItem/store'
 import { homeReducer, latestNewsTabReducer } from '@/features/home/store'
 import {
   albumListReducer,

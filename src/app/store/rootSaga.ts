@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects'
 import { deleteMyAccountSaga, newPasswordSaga, userProfileSaga } from '@/features/account/store'
 import { articleDetailSaga } from '@/features/article/store'
 import { emailCheckSaga, loginSaga, registerSaga } from '@/features/auth/store'
-import { bookmarkSaga } from '@/features/bookmarks/store'
+import { bookmarkSaga } from '@/entities/savedItem/store'
 import { homeSaga, latestNewsTabSaga } from '@/features/home/store'
 import {
   albumListSaga,

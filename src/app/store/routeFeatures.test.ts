@@ -144,25 +144,21 @@ describe('a route whose first screen draws from part of its features', () => {
   }
 
   it.each(['AuthNavigator', 'AuthPage'])(
-    '%s waits for the saved items only, loads the rest when idle, and holds a sign-in until then',
+    '%s waits for nothing beyond the launch slices, loads the rest when idle, and holds a sign-in until then',
     async (route) => {
       let finishRest = () => undefined as void
       const rest = new Promise<void>((resolve) => (finishRest = resolve))
-      const loader = jest.fn((names: readonly string[]) =>
-        names.includes('bookmarks') ? undefined : rest,
-      )
+      const loader = jest.fn((names: readonly string[]) => (names.length === 0 ? undefined : rest))
       setRouteFeatureLoader(loader, () => firstScreenIdle.promise)
 
       expect(routeFeatureStore(route)()).toBeUndefined()
-      expect(loader.mock.calls).toEqual([[['bookmarks']]])
+      expect(loader.mock.calls).toEqual([[[]]])
       const signedIn = jest.fn()
       afterDeferredFeatures(signedIn)
 
       firstScreenIdle.resolve()
       await settle()
-      expect(loader.mock.calls[1][0]).toEqual(
-        featuresOfRoute(route).filter((feature) => feature !== 'bookmarks'),
-      )
+      expect(loader.mock.calls[1][0]).toEqual(featuresOfRoute(route))
       expect(signedIn).not.toHaveBeenCalled()
 
       finishRest()

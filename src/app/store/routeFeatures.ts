@@ -13,7 +13,6 @@ import type { FeatureName } from './features'
 const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   FavoriteScreen: [
     'account',
-    'bookmarks',
     'home',
     'opinion',
     'personalisation',
@@ -23,7 +22,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   ],
   MostReadScreen: [
     'account',
-    'bookmarks',
     'home',
     'opinion',
     'personalisation',
@@ -34,7 +32,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   ],
   SectionsScreen: [
     'account',
-    'bookmarks',
     'home',
     'media',
     'opinion',
@@ -44,14 +41,13 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
     'sections',
   ],
-  AuthPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  AuthPage: ['account', 'personalisation', 'push', 'readerServices'],
   SearchScreen: ['readerServices'],
   FollowFavoriteAuthorScreen: ['personalisation'],
   KeepNotifiedScreen: ['personalisation'],
   ArticleDetailScreen: [
     'account',
     'article',
-    'bookmarks',
     'home',
     'media',
     'opinion',
@@ -61,11 +57,10 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
   ],
   SelectTopicsScreen: ['personalisation'],
-  PodcastProgram: ['bookmarks', 'podcast'],
+  PodcastProgram: ['podcast'],
   StoryScreen: ['media'],
   SectionArticlesScreen: [
     'account',
-    'bookmarks',
     'home',
     'opinion',
     'personalisation',
@@ -74,25 +69,24 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
     'sections',
   ],
-  PodcastEpisode: ['bookmarks', 'podcast'],
-  VideoDetailScreen: ['bookmarks', 'media', 'podcast'],
-  SignInPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  PodcastEpisode: ['podcast'],
+  VideoDetailScreen: ['media', 'podcast'],
+  SignInPage: ['account', 'personalisation', 'push', 'readerServices'],
   TermsAndAboutUs: ['readerServices'],
-  SignUpPage: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
-  ForgotPassword: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  SignUpPage: ['account', 'personalisation', 'push', 'readerServices'],
+  ForgotPassword: ['account', 'personalisation', 'push', 'readerServices'],
   SuccessScreen: ['personalisation'],
   NewsLetterScreen: ['personalisation'],
-  ProfileSettings: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  ProfileSettings: ['account', 'personalisation', 'push', 'readerServices'],
   OpinionArticleDetail: [
     'account',
-    'bookmarks',
     'opinion',
     'personalisation',
     'podcast',
     'push',
     'readerServices',
   ],
-  NewPassword: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  NewPassword: ['account', 'personalisation', 'push', 'readerServices'],
   ManageMyNewsScreen: ['personalisation'],
   ManageMyFavoriteAuthorScreen: ['personalisation'],
   ManageMyFavoriteTopicsScreen: ['personalisation'],
@@ -101,7 +95,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   VideoPlayerScreen: ['media', 'podcast'],
   WritersDetailScreen: [
     'account',
-    'bookmarks',
     'opinion',
     'personalisation',
     'podcast',
@@ -110,7 +103,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   ],
   SectionArticlesParentScreen: [
     'account',
-    'bookmarks',
     'home',
     'media',
     'opinion',
@@ -127,10 +119,9 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   PDFEditorView: ['readerServices'],
   MyNewsScreen: ['personalisation', 'podcast'],
   ContactUs: ['readerServices'],
-  PhotoGalleryDetailScreen: ['bookmarks', 'media'],
+  PhotoGalleryDetailScreen: ['media'],
   JournalistDetail: [
     'account',
-    'bookmarks',
     'home',
     'opinion',
     'personalisation',
@@ -138,7 +129,7 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'push',
     'readerServices',
   ],
-  PodcastEpisodeModal: ['bookmarks', 'podcast'],
+  PodcastEpisodeModal: ['podcast'],
   DMAIntroductionScreen: ['account'],
   DMAOptionsListScreen: ['account'],
   DMAFeedbackScreen: ['account'],
@@ -146,7 +137,6 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
   CartoonList: ['media'],
   EntityQueueListScreen: [
     'account',
-    'bookmarks',
     'home',
     'opinion',
     'personalisation',
@@ -155,11 +145,10 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
     'readerServices',
     'sections',
   ],
-  AuthNavigator: ['account', 'bookmarks', 'personalisation', 'push', 'readerServices'],
+  AuthNavigator: ['account', 'personalisation', 'push', 'readerServices'],
   OnBoardNavigator: [],
   AppNavigator: [
     'account',
-    'bookmarks',
     'home',
     'media',
     'opinion',
@@ -173,12 +162,13 @@ const ROUTE_FEATURES: Record<string, readonly FeatureName[]> = {
 
 /**
  * Of a route's features, those its first screen draws from; the others load once the first
- * screen is drawn and the thread is idle. The sign-in landing draws from the saved items alone
- * (its social sign-in reads them); a sign-in completed before the rest is in waits for it.
+ * screen is drawn and the thread is idle. The sign-in landing draws from the launch slices alone
+ * (its social sign-in reads the saved items, which are in from the start); a sign-in completed
+ * before the rest is in waits for it.
  */
 const FIRST_DRAW_FEATURES: Record<string, readonly FeatureName[]> = {
-  AuthNavigator: ['bookmarks'],
-  AuthPage: ['bookmarks'],
+  AuthNavigator: [],
+  AuthPage: [],
 }
 
 export const featuresOfRoute = (name: string): readonly FeatureName[] =>

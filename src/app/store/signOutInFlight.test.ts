@@ -10,8 +10,8 @@ import {
   changePasswordSuccess,
 } from '@/features/account/state/changePassword/slice'
 import * as profile from '@/features/account/state/userDetails/slice'
-import * as saved from '@/features/bookmarks/state/bookmark/slice'
-import { sendUserEventTracking, TrackingEventType } from '@/features/bookmarks'
+import * as saved from '@/entities/savedItem/state/bookmark/slice'
+import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import * as topics from '@/features/personalisation/state/allSiteCategories/slice'
 import * as writers from '@/features/personalisation/state/allWriters/slice'
 import * as myNews from '@/features/personalisation/state/contentForYou/slice'

@@ -1,4 +1,4 @@
-import { sendUserEventTracking, TrackingEventType } from '@/features/bookmarks'
+import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 
 import type { Id } from '../types'
 

@@ -11,11 +11,13 @@ import type { ThemeData } from '@/core/theme'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
 
-import { useBookmark } from '../hooks/useBookmark'
-import { sameId } from '../state/bookmark/bookmarkList'
-import type { BookmarkState } from '../state/bookmark/slice'
-import { getBookmarkLoading, getRefreshBookmarkDetail } from '../state/bookmark/slice'
-import type { BookmarkDetail } from '../state/bookmark/types'
+import {
+  getBookmarkLoading,
+  getRefreshBookmarkDetail,
+  sameId,
+  useBookmark,
+} from '@/entities/savedItem'
+import type { BookmarkDetail, BookmarkState } from '@/entities/savedItem'
 import { DynamicWidget } from './DynamicWidget'
 import { chipCounts, FAVORITE_CHIPS, filterByChip, widgetNameByIndex } from './favoriteChips'
 

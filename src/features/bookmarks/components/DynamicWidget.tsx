@@ -6,7 +6,7 @@ import { isTab, screenWidth } from '@/core/metrics'
 import { PagedList } from '@/ui/frame'
 import type { PagingProps } from '@/ui/frame'
 
-import type { BookmarkDetail } from '../state/bookmark/types'
+import type { BookmarkDetail } from '@/entities/savedItem'
 import { PopulateWidget } from './PopulateWidget'
 
 export type DynamicWidgetProps = PagingProps & {

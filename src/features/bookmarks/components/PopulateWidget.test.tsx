@@ -5,7 +5,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
-import type { BookmarkDetail } from '../state/bookmark/types'
+import type { BookmarkDetail } from '@/entities/savedItem'
 import { SavedPodcastProvider } from './SavedPodcastParts'
 import type { SavedPodcastParts } from './SavedPodcastParts'
 import { PopulateWidget } from './PopulateWidget'

@@ -19,7 +19,7 @@ import { TimeIcon } from '@/ui/atoms/TimeIcon'
 import { BookMarkColorType } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
-import type { BookmarkDetail } from '../state/bookmark/types'
+import type { BookmarkDetail } from '@/entities/savedItem'
 import { PodcastEpisodeSheet } from './PodcastEpisodeSheet'
 import { useSavedPodcastParts } from './SavedPodcastParts'
 import { useSavedOpinionCard } from './SavedOpinionCard'

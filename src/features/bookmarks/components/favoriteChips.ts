@@ -1,6 +1,6 @@
 import { TranslateKey } from '@/core/texts'
 
-import type { BookmarkDetail, BookmarkIdInfo } from '../state/bookmark/types'
+import type { BookmarkDetail, BookmarkIdInfo } from '@/entities/savedItem'
 import { PopulateWidgetType } from './populateWidgetType'
 
 /** Chip 0 shows every type; chips 1 to 5 one type each, in this order. */

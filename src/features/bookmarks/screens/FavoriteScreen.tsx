@@ -6,7 +6,7 @@ import { isTab, screenWidth } from '@/core/metrics'
 import { replace } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useLogin } from '@/features/auth'
-import { SignupAlertCard } from '@/features/personalisation'
+import { SignupAlertCard } from '@/ui/molecules/SignupAlertCard'
 import { ScreenContainer } from '@/ui/frame'
 
 import { Archives } from '../components/Archives'

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react'
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 
-import { bookmarkSaga } from '../state/bookmark/slice'
+import { bookmarkSaga } from '@/entities/savedItem'
 
 export const UMS = 'https://ums.test/'
 export const CONTENT = 'https://content.test/'

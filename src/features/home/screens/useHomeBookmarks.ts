@@ -1,7 +1,7 @@
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { useAppSelector } from '@/core/store/hooks'
 import { getIsLoggedIn } from '@/features/auth'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import type { BookmarkBundle } from '@/entities/article/organisms'

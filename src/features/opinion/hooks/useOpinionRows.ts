@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import { useGuestGate } from '@/ui/frame'
 
 import type { OpinionListItem } from '../types'

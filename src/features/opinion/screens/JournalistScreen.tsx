@@ -11,7 +11,7 @@ import { useCallback, useEffect } from 'react'
 
 import type { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
-import { useBookmark, useBookmarkedRows } from '@/features/bookmarks'
+import { useBookmark, useBookmarkedRows } from '@/entities/savedItem'
 import { ScreenContainer, useGuestGate } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 

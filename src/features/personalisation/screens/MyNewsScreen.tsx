@@ -17,7 +17,7 @@ import { CustomTabBarItem } from '../components/myNews/CustomTabBarItem'
 import { MyNewsTopics } from '../components/myNews/MyNewsTopics'
 import { MyNewsWriters } from '../components/myNews/MyNewsWriters'
 import type { OpinionRowComponent } from '../components/myNews/MyNewsWriters'
-import { SignupAlertCard } from '../components/SignupAlertCard'
+import { SignupAlertCard } from '@/ui/molecules/SignupAlertCard'
 
 export type { OpinionRowComponent }
 

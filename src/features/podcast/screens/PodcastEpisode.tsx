@@ -7,7 +7,7 @@ import { AnalyticsEvents, EventsValue, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
 import { RequestFailureNotice, ScreenContainer, useGuestGate } from '@/ui/frame'
 

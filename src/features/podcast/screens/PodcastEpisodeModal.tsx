@@ -9,7 +9,7 @@ import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import { PageSheet, ScreenContainer, useGuestGate } from '@/ui/frame'
 
 import { PodcastProgramHeader } from '../components/PodcastProgramHeader'

@@ -7,7 +7,7 @@ import { makeTestStore, renderWithProviders, spyOnAnalyticsEvents } from '@test-
 import { moleculesTestID, ScreensConstants } from '@/core/constants'
 import { normalize } from '@/core/metrics'
 import { navigationReference } from '@/core/navigation'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 
 import { MostReadList } from './MostReadList'
 import type { MostReadListProps } from './MostReadList'

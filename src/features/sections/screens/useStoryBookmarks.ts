@@ -9,7 +9,7 @@ import {
 import { useAppSelector } from '@/core/store/hooks'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getIsLoggedIn } from '@/features/auth'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import type { SectionStoryRow } from '../types'

@@ -13,7 +13,7 @@ import { afterDeferredFeatures } from '@/core/store/deferredFeatures'
 import { useAppDispatch } from '@/core/store/hooks'
 import { fetchLoginSuccess } from '@/features/auth'
 import type { LoginData } from '@/features/auth'
-import { useBookmark } from '@/features/bookmarks'
+import { useBookmark } from '@/entities/savedItem'
 import { clearSearchHistory } from '@/features/readerServices'
 
 import { fetchUserProfileDetail } from '../../state/userDetails/slice'

@@ -6,7 +6,7 @@ import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { getBookMarkDetailInfoService } from '@/features/bookmarks'
+import { getBookMarkDetailInfoService } from '@/entities/savedItem'
 import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
 
 import * as articleService from '../../services/articleService'

@@ -16,7 +16,7 @@ import {
   removeBookMarkInfo,
   sendBookMarkInfo,
 } from '../../services/bookmarkService'
-import { sendUserEventTracking, TrackingEventType } from '../../services/sendUserEventTracking'
+import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import { bookmarkActionTypes as T } from './actionTypes'
 import { isSaved, nextBatch, parseBookmarkId, populateBookmarkDetail, sameId } from './bookmarkList'
 import type { BookmarkDetail, BookmarkIdInfo, DetailBatch, NodeId } from './types'

@@ -1,8 +1,0 @@
-export { bookmarkReducer } from './state/bookmark/slice'
-export type { BookmarkState } from './state/bookmark/slice'
-export { bookmarkSaga } from './state/bookmark/slice'
-export { emptyBookmarkLists } from './state/bookmark/slice'
-export { getBookMarkDetailInfoService } from './services/bookmarkService'
-export { sendUserEventTracking, TrackingEventType } from './services/sendUserEventTracking'
-export { useBookmark, useBookmarkedRows } from './hooks/useBookmark'
-export type { BookmarkedRow } from './hooks/useBookmark'

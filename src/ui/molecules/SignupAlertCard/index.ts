@@ -1,0 +1,2 @@
+export { SignupAlertCard } from './SignupAlertCard'
+export type { SignupAlertCardProps } from './SignupAlertCard'
