@@ -1,7 +1,7 @@
 import http from 'node:http'
 
-import * as A from '@/features/article/services/articleParsers'
-import { RichHTMLType } from '@/features/article/types'
+import * as A from '@/entities/article/records'
+import { RichHTMLType } from '@/entities/article/records'
 import {
   hasNarration,
   readOpinionDetailReply,

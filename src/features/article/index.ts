@@ -6,8 +6,6 @@ export {
 } from './state/articleDetail/slice'
 export type { ArticleDetailState } from './state/articleDetail/slice'
 export { useArticleDetail } from './hooks/useArticleDetail'
-// The services and parsers other features may also reach without the state.
-export * from './data'
 export {
   formatRelatedArticleData,
   getTagTopicsList,
@@ -21,9 +19,9 @@ export {
   updatedContentBundleContent,
   updatedOpinionBundle,
   updatedReadAlsoContent,
-} from './services/articleParsers'
+} from '@/entities/article/records'
 export { sendEventToServer } from './services/viewEvents'
-export { RichHTMLType } from './types'
+export { RichHTMLType } from '@/entities/article/records'
 export type {
   ArticleDetailResult,
   ArticleNode,
@@ -35,4 +33,4 @@ export type {
   RelatedArticleItem,
   RichParagraph,
   RichParagraphData,
-} from './types'
+} from '@/entities/article/records'

@@ -21,7 +21,7 @@ import {
   setSystemBarsHidden,
 } from '@/platform/orientation/orientation'
 
-import { articleNode, nextRow, relatedRow } from '../testing/fixtures'
+import { articleNode, nextRow, relatedRow } from '@/entities/article/testing/articleRows'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
 type Device = { os: 'ios' | 'android'; isTab: boolean }

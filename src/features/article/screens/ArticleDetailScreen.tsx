@@ -39,7 +39,7 @@ import { ArticleDetailFooter, footerHeight } from '../components/detail/ArticleD
 import { ArticleDetailWidget } from '../components/detail/ArticleDetailWidget'
 import { articleParameters } from '../components/detail/articleParameters'
 import { sendEventToServer } from '../services/viewEvents'
-import type { ArticleRecord } from '../types'
+import type { ArticleRecord } from '@/entities/article/records'
 import {
   detailCount,
   isHomeVisible,

@@ -5,7 +5,7 @@ import { isDigitId, toIntegerId } from '@/core/http/requestIds'
 import type { CardRecord } from '@/entities/article'
 import { shortArticleWithTagProperties } from '@/entities/article/cards/liveProperties'
 
-import type { ArticleRecord, Id, RelatedArticleItem } from '../types'
+import type { ArticleRecord, Id, RelatedArticleItem } from '@/entities/article/records'
 
 /** Related cards under each item: two on phones, four on tablets. */
 export const relatedPerItem = (tablet: boolean) => (tablet ? 4 : 2)

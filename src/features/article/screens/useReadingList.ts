@@ -6,9 +6,8 @@ import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/entities/savedItem'
 import { fetchVideoDetailInfo, mp4SourceOf } from '@/features/media/data'
 import { digitId, toIntegerId, UnreadableReplyError } from '@/core/http/requestIds'
-import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
-
 import {
+  requestOpinionArticleDetailAPI,
   paragraphOpinionId,
   parseArticleDetailSuccess,
   parseArticleSectionSuccess,
@@ -19,13 +18,17 @@ import {
   updatedContentBundleContent,
   updatedOpinionBundle,
   updatedReadAlsoContent,
-} from '../services/articleParsers'
-import {
   requestArticleDetail,
   requestArticleSection,
   requestRelatedArticle,
-} from '../services/articleService'
-import type { ArticleRecord, Id, RelatedArticleItem, RichParagraph } from '../types'
+} from '@/entities/article/records'
+
+import type {
+  ArticleRecord,
+  Id,
+  RelatedArticleItem,
+  RichParagraph,
+} from '@/entities/article/records'
 import { categoryIdOf, relatedRequestOf } from './readingList'
 
 export type ReadingListState = {

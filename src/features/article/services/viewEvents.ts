@@ -1,6 +1,6 @@
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 
-import type { Id } from '../types'
+import type { Id } from '@/entities/article/records'
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'string' && value !== '') ||

@@ -1,10 +1,8 @@
 import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
-import type { ReplyReader } from '@/core/http/client'
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import {
   HOME_OPINION_LIST_VIEW_END_POINT,
   OPINION_TAB_WRITER_ENDPOINT,
-  opinionArticleDetailUrl,
   opinionListAllUrl,
   opinionListUrl,
   opinionsByWriterUrl,
@@ -13,6 +11,7 @@ import {
   withContentBase,
 } from '@/core/http/endpoints'
 import { readRecordReply } from '@/core/http/replyReaders'
+import { requestOpinionArticleDetailAPI } from '@/entities/article/records'
 import { isNotEmpty } from '@/core/utils/guards'
 
 import type { JwMediaInfo } from '../types'
@@ -25,6 +24,8 @@ import { digitId, digitIdList, InvalidRequestError } from '@/core/http/requestId
 async function checked<T>(build: () => string, send: (url: string) => Promise<T>): Promise<T> {
   return send(build())
 }
+
+export { requestOpinionArticleDetailAPI }
 
 // A reply that is no record (a `null`) is refused, so it never stays cached as an empty list.
 const cached = (url: string) => getCacheApiRequest(url, undefined, readRecordReply)
@@ -56,22 +57,6 @@ export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unkn
     () => opinionsByWriterUrl(digitId(tid, 'writer id'), digitId(page, 'page')),
     (url) => getCacheApiRequest(url, undefined, readOpinionListReply),
   )
-
-/** The opinion node; also fills the opinion paragraphs inside articles. */
-export function requestOpinionArticleDetailAPI(payload: { nid: unknown }): Promise<unknown>
-export function requestOpinionArticleDetailAPI<T>(
-  payload: { nid: unknown },
-  read: ReplyReader<T>,
-): Promise<T>
-export function requestOpinionArticleDetailAPI(
-  { nid }: { nid: unknown },
-  read?: ReplyReader<unknown>,
-) {
-  return checked(
-    () => opinionArticleDetailUrl(digitId(nid, 'opinion id')),
-    (url) => getCacheApiRequest(url, undefined, read ?? readRecordReply),
-  )
-}
 
 /** A page of related opinions; the request names no opinion. */
 export const fetchRelatedOpinionAPI = ({ page }: { page: unknown }) =>

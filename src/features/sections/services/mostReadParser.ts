@@ -1,6 +1,6 @@
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { getArticleImageAndType } from '@/features/article/data'
+import { getArticleImageAndType } from '@/entities/article/records'
 
 import type { MostReadArticle } from '../types'
 

@@ -4,7 +4,7 @@ import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
 import { isDigitId, UnreadableReplyError } from '@/core/http/requestIds'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { requestArticleDetail } from '@/features/article/data'
+import { requestArticleDetail } from '@/entities/article/records'
 import { dropBrowserControlledHeaders } from '@/platform/http/forbiddenHeaders'
 
 /**

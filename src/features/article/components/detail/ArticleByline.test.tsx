@@ -9,7 +9,7 @@ import { navigationReference } from '@/core/navigation'
 import { storeBaseUrlConfig } from '@/core/settings'
 
 import { ArticleByline, bylineEntries } from './ArticleByline'
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 
 const BASE = 'https://news.test/content/'
 let cached: MockAdapter

@@ -9,12 +9,12 @@ import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { pressSlopFor } from '@/core/utils/screen'
 import { useAppDispatch } from '@/core/store/hooks'
-import { emptyJournalistArticle } from '@/features/opinion/data'
+import { emptyJournalistArticle } from '@/entities/writer/journalistOpened'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { requestJournalistDetail } from '../../services/articleService'
-import type { ArticleRecord } from '../../types'
+import { requestJournalistDetail } from '@/entities/article/records'
+import type { ArticleRecord } from '@/entities/article/records'
 
 export type JournalistProps = {
   journalistId?: unknown

@@ -6,7 +6,7 @@ import { shareLink } from '@/platform/share/share'
 import { LINK_COPIED_TEXT } from '@/ui/molecules/Share'
 import { ToastHost } from '@/ui/molecules/Toast'
 
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 import { shareArticle } from './ArticleDetailFooter'
 
 jest.mock('@/platform/share/share', () => ({ shareLink: jest.fn() }))

@@ -10,7 +10,7 @@ import { shareLink } from '@/platform/share/share'
 import { DetailFooterBar, detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
 import { tellShareOutcome } from '@/ui/molecules/Share'
 
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 import { articleParameters } from './articleParameters'
 
 export type ArticleDetailFooterProps = {

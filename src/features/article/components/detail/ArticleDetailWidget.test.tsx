@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { SCRIBBLE_LIVE_EVENT_URL } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
 
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 import { ArticleDetailWidget } from './ArticleDetailWidget'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))

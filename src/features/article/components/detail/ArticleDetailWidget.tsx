@@ -11,7 +11,7 @@ import { Label } from '@/ui/atoms/Label'
 import type { PlayerProps } from '@/features/media'
 
 import { fetchLiveEvent, isLiveEventId } from '../../services/mediaService'
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 import { ArticleByline, hasByline } from './ArticleByline'
 import { ArticleDetailImage } from './ArticleDetailImage'
 import { liveTimeAgo } from './liveTimeAgo'

@@ -1,7 +1,7 @@
 import { articleEventParameter, countWords } from '@/core/analytics'
 import { decodeHTMLTags } from '@/core/utils/text'
 
-import type { ArticleRecord } from '../../types'
+import type { ArticleRecord } from '@/entities/article/records'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 

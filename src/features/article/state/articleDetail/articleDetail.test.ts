@@ -1,5 +1,5 @@
 import { BASE, deferredReply, makeArticleStore, settle } from '../../testing/articleStore'
-import { articleNode, nextRow, relatedRow } from '../../testing/fixtures'
+import { articleNode, nextRow, relatedRow } from '@/entities/article/testing/articleRows'
 
 import {
   emptyData,

@@ -7,10 +7,8 @@ import type { StoredFailure } from '@/core/store/requestSlice'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { getBookMarkDetailInfoService } from '@/entities/savedItem'
-import { requestOpinionArticleDetailAPI } from '@/features/opinion/data'
-
-import * as articleService from '../../services/articleService'
 import {
+  requestOpinionArticleDetailAPI,
   parseArticleDetailSuccess,
   parseArticleSectionSuccess,
   parseOpinionBundleSuccess,
@@ -18,8 +16,10 @@ import {
   parseRichArticleContentBundleSuccess,
   parseRichArticleReadAlso,
   paragraphOpinionId,
-} from '../../services/articleParsers'
-import { RichHTMLType } from '../../types'
+  RichHTMLType,
+} from '@/entities/article/records'
+
+import * as articleService from '@/entities/article/records/articleService'
 import type {
   ArticleDetailResult,
   ArticleRecord,
@@ -32,7 +32,7 @@ import type {
   RelatedArticleItem,
   RichParagraph,
   RichParagraphData,
-} from '../../types'
+} from '@/entities/article/records'
 import { articleDetailActionTypes as T } from './actionTypes'
 
 export type ArticleDetailRequest = { nid: number }

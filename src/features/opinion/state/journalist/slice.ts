@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import { emptyJournalistArticle } from '@/entities/writer/journalistOpened'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
 import type { Id } from '../../types'
@@ -38,7 +39,7 @@ export const initialState: JournalistState = {
   detailFailure: null,
 }
 
-export const emptyJournalistArticle = createAction(T.EMPTY_JOURNALIST_ARTICLE)
+export { emptyJournalistArticle }
 export const emptyJournalistDetail = createAction(T.EMPTY_JOURNALIST_DETAIL)
 
 // Every failure, with a server reply or without one, ends its loading flag: a journalist

@@ -1,8 +1,8 @@
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { baseUrlConfig, makeTestStore } from '@/core/http/testing/testStore'
 
-import { articleNode, nextRow, relatedRow } from '../testing/fixtures'
-import type { ArticleRecord } from '../types'
+import { articleNode, nextRow, relatedRow } from '../testing/articleRows'
+import type { ArticleRecord } from './types'
 
 import * as P from './articleParsers'
 

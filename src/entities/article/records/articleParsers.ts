@@ -6,7 +6,7 @@ import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage, getImageUrl } from '@/core/utils/urls'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 
-import { RichHTMLType } from '../types'
+import { RichHTMLType } from './types'
 import type {
   ArticleDetailResult,
   ArticleRecord,
@@ -19,7 +19,7 @@ import type {
   RelatedArticleItem,
   RichParagraph,
   RichParagraphData,
-} from '../types'
+} from './types'
 
 type Row = Record<string, unknown>
 

@@ -1,10 +1,11 @@
-import { BASE, makeArticleStore } from '../testing/articleStore'
+import { makeNetworkedStore, TEST_BASE as BASE } from '@test-utils'
 
 import * as service from './articleService'
 
-let env: ReturnType<typeof makeArticleStore>
+// The store holds the service addresses the client reads.
+let env: ReturnType<typeof makeNetworkedStore>
 beforeEach(() => {
-  env = makeArticleStore()
+  env = makeNetworkedStore({ reducers: {}, sagas: [] })
 })
 afterEach(() => env.stop())
 

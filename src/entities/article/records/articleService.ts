@@ -4,12 +4,13 @@ import {
   articleDetailUrl,
   articleNextUrl,
   journalistDetailUrl,
+  opinionArticleDetailUrl,
   relatedArticlesUrl,
 } from '@/core/http/endpoints'
 import { readRecordReply } from '@/core/http/replyReaders'
 import { digitId, toIntegerId } from '@/core/http/requestIds'
 
-import type { Id } from '../types'
+import type { Id } from './types'
 
 // Every id is checked before the URL is built: a bad one rejects without anything being sent.
 // Replies come from the response cache when fresh; failures pass on unchanged. A reply `read`
@@ -57,3 +58,17 @@ export const requestArticleSection = ({
 
 export const requestJournalistDetail = ({ jor_id }: { jor_id: Id }) =>
   cachedGet(() => journalistDetailUrl(digitId(jor_id, 'journalist id')))
+
+/** The opinion node; also fills the opinion paragraphs inside articles. */
+export function requestOpinionArticleDetailAPI(payload: { nid: unknown }): Promise<unknown>
+export function requestOpinionArticleDetailAPI<T>(
+  payload: { nid: unknown },
+  read: ReplyReader<T>,
+): Promise<T>
+export function requestOpinionArticleDetailAPI(
+  { nid }: { nid: unknown },
+  read?: ReplyReader<unknown>,
+) {
+  const build = () => opinionArticleDetailUrl(digitId(nid, 'opinion id'))
+  return read ? cachedGet(build, read) : cachedGet(build)
+}
