@@ -21,4 +21,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // A loaded machine can take seconds to render a screen test; only a hang should fail on time.
   testTimeout: 60000,
+  // Half the cores, each worker renewed past 1 GB: a run beside a web export (the browser tests,
+  // the bench) must not exhaust the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 }
