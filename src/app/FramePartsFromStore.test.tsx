@@ -5,7 +5,7 @@ import { Text } from 'react-native'
 import {
   appPlayerReducer,
   initialState as playerInitial,
-} from '@/features/podcast/state/appPlayer/reducer'
+} from '@/entities/nowPlaying/state/appPlayer/reducer'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import { ScreensConstants, TabConstants } from '@/core/constants'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
+import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { FramePartsProvider } from '@/ui/frame/FrameParts'
 import { SignUpPrompt } from '@/ui/molecules/PopUp/SignUpPrompt'
 

@@ -1,4 +1,4 @@
 // The podcast bar and its close control, which stops the audio through the player's rules: both
 // come with the bar, so the rules stay out of the start-up bundle.
 export { PodCastMiniPlayer } from '@/features/podcast/components/PodCastMiniPlayer'
-export { useCloseMiniPlayer } from '@/features/podcast/hooks/useCloseMiniPlayer'
+export { useCloseMiniPlayer } from '@/entities/nowPlaying/hooks/useCloseMiniPlayer'

@@ -5,8 +5,8 @@ import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 export const loadPlayerSetUp = async () => {
   const [audioPlayer, { PlaybackService }, { AppPlayer }] = await Promise.all([
     loadAudioPlayer(),
-    import('@/features/podcast/services/PlaybackService'),
-    import('@/features/podcast/services/AppPlayer'),
+    import('@/entities/nowPlaying/services/PlaybackService'),
+    import('@/entities/nowPlaying/services/AppPlayer'),
   ])
   return { audioPlayer, PlaybackService, AppPlayer }
 }

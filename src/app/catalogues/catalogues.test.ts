@@ -27,10 +27,8 @@ const hookRows: Row[] = [
     n,
     feature(`opinion/hooks/${n}`),
   ]),
-  ...['useAppPlayer', 'useFetchPodcastData', 'usePodcast'].map((n): Row => [
-    n,
-    feature(`podcast/hooks/${n}`),
-  ]),
+  ['useAppPlayer', '@/entities/nowPlaying/hooks/useAppPlayer'],
+  ...['useFetchPodcastData', 'usePodcast'].map((n): Row => [n, feature(`podcast/hooks/${n}`)]),
   ...['useCartoon', 'useDocumentaryVideo', 'usePhotoGallery', 'useVideoList'].map((n): Row => [
     n,
     feature(`media/hooks/${n}`),

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { ScreensConstants, TabConstants } from '@/core/constants'
 import { refFlatList } from '@/core/navigation'
-import { showMiniPlayer, selectedTrack } from '@/features/podcast/state/appPlayer/actions'
-import type { PlayerTrack } from '@/features/podcast/types'
+import { showMiniPlayer, selectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
+import type { PlayerTrack } from '@/entities/nowPlaying/types'
 
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { recordCurrentScreen } from '@/core/analytics'
 import { useLogin } from '@/features/auth/hooks/useLogin'
-import { useAppPlayer } from '@/features/podcast/hooks/useAppPlayer'
+import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 
 import { useAudioController } from './audioController'
 import { chooseFirstFlow } from './firstFlow'

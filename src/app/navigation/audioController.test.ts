@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { playerLineSettled } from '@/features/podcast/services/playerLine'
+import { playerLineSettled } from '@/entities/nowPlaying/services/playerLine'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 

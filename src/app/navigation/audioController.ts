@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 
 import { isObjectNonEmpty } from '@/core/utils/guards'
-import type { PlayerTrack } from '@/features/podcast/types'
+import type { PlayerTrack } from '@/entities/nowPlaying/types'
 
 import { playerRules } from './loadPlayerRules'
 

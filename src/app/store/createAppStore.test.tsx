@@ -124,6 +124,7 @@ describe('first launch', () => {
         'bookmark',
         'emailCheck',
         'login',
+        'podcastData',
         'register',
         'search',
       ].sort(),

@@ -84,11 +84,7 @@ export const featureParts = {
     ],
   }),
   podcast: (m: typeof PodcastStore) => ({
-    slices: {
-      podcast: m.podcastReducer,
-      appPlayer: m.appPlayerReducer,
-      podcastData: m.podcastDataReducer,
-    },
+    slices: { podcast: m.podcastReducer },
     sagas: [m.podcastSaga],
   }),
   push: (m: typeof PushStore) => ({

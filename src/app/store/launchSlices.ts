@@ -1,8 +1,8 @@
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
+import { appPlayerReducer, podcastDataReducer } from '@/entities/nowPlaying/store'
 import { bookmarkReducer, bookmarkSaga } from '@/entities/savedItem/store'
 import * as authStore from '@/features/auth/store'
-import { appPlayerReducer } from '@/features/podcast/state/appPlayer/reducer'
 import { searchReducer } from '@/features/readerServices/state/search/slice'
 
 import { featureParts } from './features'
@@ -12,9 +12,9 @@ const auth = featureParts.auth(authStore)
 
 /**
  * The store at launch: settings, interface texts, sign-in and the reader's saved items, with
- * their workflows. Besides them, two slices of later features: the stored search history (a stored slice is
- * reduced from the start, so sign-out clears it even before the search opens) and the player
- * state the navigation shell reads on its first render.
+ * their workflows. Besides them, the stored search history of a later feature (a stored slice is
+ * reduced from the start, so sign-out clears it even before the search opens), and the player's
+ * slices: the state the navigation shell reads on its first render and the now-playing record.
  */
 export const launchSlices = {
   appCommon: appCommonReducer,
@@ -23,6 +23,7 @@ export const launchSlices = {
   bookmark: bookmarkReducer,
   search: searchReducer,
   appPlayer: appPlayerReducer,
+  podcastData: podcastDataReducer,
 }
 
 export const launchSagas = [...auth.sagas, bookmarkSaga]

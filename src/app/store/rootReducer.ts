@@ -31,7 +31,8 @@ import {
   keepNotifiedReducer,
   newsLettersReducer,
 } from '@/features/personalisation/store'
-import { appPlayerReducer, podcastDataReducer, podcastReducer } from '@/features/podcast/store'
+import { appPlayerReducer, podcastDataReducer } from '@/entities/nowPlaying/store'
+import { podcastReducer } from '@/features/podcast/store'
 import { notificationSaveTokenReducer } from '@/features/push/store'
 import {
   contactUsInfoReducer,

@@ -10,3 +10,4 @@ export {
   podcastEpisodesOf,
   podcastPlatformIdOf,
 } from './parsers'
+export { fetchSingleEpisodeSpreakerApi } from './platformEpisode'

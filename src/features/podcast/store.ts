@@ -2,5 +2,3 @@
 // composition imports this, so screens and components stay out of the start-up graph.
 export { podcastReducer } from './state/podcast/slice'
 export { podcastSaga } from './state/podcast/slice'
-export { appPlayerReducer } from './state/appPlayer/reducer'
-export { podcastDataReducer } from './state/podcastData/reducer'

@@ -3,7 +3,7 @@ import { makeTestStore } from '@test-utils'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
-import { appPlayerReducer } from '@/features/podcast'
+import { appPlayerReducer } from '@/entities/nowPlaying'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 

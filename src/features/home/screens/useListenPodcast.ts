@@ -9,7 +9,7 @@ import {
   selectShowMiniPlayer,
   usePlayerRules,
   usePlayerState,
-} from '@/features/podcast/data'
+} from '@/entities/nowPlaying'
 
 import type { PodcastHomeEpisode } from '../types'
 import { useHandler } from './useHandler'

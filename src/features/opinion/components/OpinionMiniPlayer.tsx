@@ -1,4 +1,4 @@
-import { useAppPlayer } from '@/features/podcast/data'
+import { useAppPlayer } from '@/entities/nowPlaying'
 import { useFrameParts } from '@/ui/frame/FrameParts'
 
 /**

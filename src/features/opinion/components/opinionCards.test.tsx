@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
-import { selectSelectedTrack, selectShowMiniPlayer } from '@/features/podcast'
+import { selectSelectedTrack, selectShowMiniPlayer } from '@/entities/nowPlaying'
 
 import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 import { nestedButtons } from '@test-utils'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
-import { useAppPlayer, usePlaybackState, usePlayerRules } from '@/features/podcast/data'
+import { useAppPlayer, usePlaybackState, usePlayerRules } from '@/entities/nowPlaying'
 
 import {
   buildNarrationTrack,

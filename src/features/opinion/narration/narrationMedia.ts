@@ -1,7 +1,7 @@
 import { convertSecondsToHMS } from '@/core/date'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import type { PlayerTrack } from '@/features/podcast/data'
+import type { PlayerTrack } from '@/entities/nowPlaying'
 import { chooseAudioRendition } from '@/platform/audioPlayer/audioFormats'
 import type { ChooseAudioRendition } from '@/platform/audioPlayer/types'
 

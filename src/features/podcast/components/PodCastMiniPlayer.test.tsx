@@ -7,8 +7,8 @@ import { defaultArabicWords } from '@/core/texts'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
-import { setPlayerControl, setSelectedTrack } from '../state/appPlayer/actions'
-import { resetPlaybackFeed } from '../services/playbackFeed'
+import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
+import { resetPlaybackFeed } from '@/entities/nowPlaying/services/playbackFeed'
 import { PodCastMiniPlayer } from './PodCastMiniPlayer'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

@@ -4,9 +4,9 @@ import { renderWithProviders } from '@test-utils'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
-import { resetPlaybackFeed } from '../services/playbackFeed'
-import { setPlayerControl, setSelectedTrack } from '../state/appPlayer/actions'
-import { fetchPodcastData } from '../state/podcastData/actions'
+import { resetPlaybackFeed } from '@/entities/nowPlaying/services/playbackFeed'
+import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
+import { fetchPodcastData } from '@/entities/nowPlaying/state/podcastData/actions'
 import { PodcastAnalyticsManager } from './PodcastAnalyticsManager'
 
 jest.mock('@/platform/audioPlayer/audioPlayer', () => ({

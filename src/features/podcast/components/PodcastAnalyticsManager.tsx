@@ -4,13 +4,13 @@ import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { useAppSelector, useAppStore } from '@/core/store/hooks'
 import type { AnalyticsParams } from '@/platform/analytics/types'
 
-import { progressSnapshot, subscribeProgress } from '../services/playbackFeed'
+import { progressSnapshot, subscribeProgress } from '@/entities/nowPlaying/services/playbackFeed'
 import { milestoneStep } from '../services/listeningMilestones'
 import type { Milestone } from '../services/listeningMilestones'
-import { selectShowMiniPlayer } from '../state/appPlayer/selectors'
-import type { AppPlayerState } from '../state/appPlayer/reducer'
-import { getPodcastData } from '../state/podcastData/selectors'
-import type { PodcastDataState } from '../state/podcastData/reducer'
+import { selectShowMiniPlayer } from '@/entities/nowPlaying/state/appPlayer/selectors'
+import type { AppPlayerState } from '@/entities/nowPlaying/state/appPlayer/reducer'
+import { getPodcastData } from '@/entities/nowPlaying/state/podcastData/selectors'
+import type { PodcastDataState } from '@/entities/nowPlaying/state/podcastData/reducer'
 
 const CONTENT_FIELDS = ['content_title', 'content_duration', 'content_type'] as const
 

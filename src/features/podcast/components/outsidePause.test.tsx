@@ -3,12 +3,16 @@ import { renderWithProviders } from '@test-utils'
 
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
-import { resetPlaybackFeed } from '../services/playbackFeed'
-import { playerLineSettled } from '../services/playerLine'
-import { pressNarration, pressPodcastEpisode, startTrackSequence } from '../services/playerRules'
-import type { PlayerStore } from '../services/playerRules'
-import { setPlayerControl, setSelectedTrack } from '../state/appPlayer/actions'
-import type { PlayerTrack } from '../types'
+import { resetPlaybackFeed } from '@/entities/nowPlaying/services/playbackFeed'
+import { playerLineSettled } from '@/entities/nowPlaying/services/playerLine'
+import {
+  pressNarration,
+  pressPodcastEpisode,
+  startTrackSequence,
+} from '@/entities/nowPlaying/services/playerRules'
+import type { PlayerStore } from '@/entities/nowPlaying/services/playerRules'
+import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
+import type { PlayerTrack } from '@/entities/nowPlaying/types'
 import { PodCastMiniPlayer } from './PodCastMiniPlayer'
 
 // The phones' player is expo-audio itself: the real adapter runs over a double of its player,

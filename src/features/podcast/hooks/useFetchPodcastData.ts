@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchPodcastData } from '../state/podcastData/actions'
-import type { PodcastAnalyticsRecord } from '../state/podcastData/actions'
-import { getPodcastData } from '../state/podcastData/selectors'
+import { fetchPodcastData } from '@/entities/nowPlaying/state/podcastData/actions'
+import type { PodcastAnalyticsRecord } from '@/entities/nowPlaying/state/podcastData/actions'
+import { getPodcastData } from '@/entities/nowPlaying/state/podcastData/selectors'
 
 export type { PodcastAnalyticsRecord }
 

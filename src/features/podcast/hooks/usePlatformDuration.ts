@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
 
-import { platformDurationMs, podcastPlatformIdOf } from '@/entities/podcast'
-
-import { fetchSingleEpisodeSpreakerApi } from '../services/podcastService'
+import {
+  platformDurationMs,
+  podcastPlatformIdOf,
+  fetchSingleEpisodeSpreakerApi,
+} from '@/entities/podcast'
 
 /**
  * An episode's length in whole seconds (nearest) from the podcast platform, looked up again

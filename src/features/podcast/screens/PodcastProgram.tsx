@@ -14,7 +14,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 import { RequestFailureNotice, ScreenContainer, useGuestGate, useIsFramed } from '@/ui/frame'
 
-import { useAppPlayer } from '../hooks/useAppPlayer'
+import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
 import { savingRecordOf } from './episode/episodeRecord'

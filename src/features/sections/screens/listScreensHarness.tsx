@@ -15,7 +15,7 @@ import {
 
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
-import type { AppPlayerState } from '@/features/podcast/data'
+import type { AppPlayerState } from '@/entities/nowPlaying'
 
 import type { EntityQueueState } from '../state/entityQueue/slice'
 import type { SectionArticlesState } from '../state/sectionArticles/slice'

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
 import { colors } from '@/core/theme'
-import { setPlayerControl, setSelectedTrack } from '@/features/podcast'
+import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 

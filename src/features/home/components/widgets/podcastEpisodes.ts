@@ -1,5 +1,4 @@
-import { platformDurationMs } from '@/entities/podcast'
-import { fetchSingleEpisodeSpreakerApi } from '@/features/podcast/data'
+import { platformDurationMs, fetchSingleEpisodeSpreakerApi } from '@/entities/podcast'
 
 import type { PodcastHomeEpisode } from '../../types'
 

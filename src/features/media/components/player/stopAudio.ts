@@ -5,7 +5,7 @@ import {
   selectSelectedTrack,
   selectShowMiniPlayer,
   useStopAudioForVideo as useStopAudio,
-} from '@/features/podcast/data'
+} from '@/entities/nowPlaying'
 
 /**
  * Stops the app's audio when a video really starts, through the player's own rule (the track

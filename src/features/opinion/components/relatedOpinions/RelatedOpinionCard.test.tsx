@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { renderWithProviders } from '@test-utils'
 
-import { selectSelectedTrack } from '@/features/podcast'
+import { selectSelectedTrack } from '@/entities/nowPlaying'
 
 import { BASE, renderOpinion } from '../../testing/renderOpinion'
 import type { OpinionListItem } from '../../types'

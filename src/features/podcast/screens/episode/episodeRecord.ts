@@ -5,7 +5,7 @@ import { getImageUrl, getPodcastUrl } from '@/core/utils/urls'
 import { podcastPlatformIdOf } from '@/entities/podcast'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
 
-import type { PlayerTrack } from '../../types'
+import type { PlayerTrack } from '@/entities/nowPlaying/types'
 
 /** An episode row as a screen shows it: the record with its save flag merged in. */
 export type EpisodeRow = PodcastEpisodeRecord & { isBookmarked: boolean }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react'
 
-import { platformDurationMs, podcastPlatformIdOf } from '@/entities/podcast'
+import {
+  platformDurationMs,
+  podcastPlatformIdOf,
+  fetchSingleEpisodeSpreakerApi,
+} from '@/entities/podcast'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
-
-import { fetchSingleEpisodeSpreakerApi } from '../../services/podcastService'
 
 /**
  * Starts an episode picked from the list by itself, once: when the picked episode's record first

@@ -3,7 +3,7 @@ import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { podcastListUrl, podcastNodeUrl } from '@/core/http/endpoints'
 
-import { fetchSingleEpisodeSpreakerApi } from '../../services/podcastService'
+import { fetchSingleEpisodeSpreakerApi } from '@/entities/podcast'
 import {
   fetchPodcastEpisode,
   fetchPodcastList,

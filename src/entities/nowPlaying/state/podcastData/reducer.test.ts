@@ -1,4 +1,4 @@
-import { fetchPodcastData, getPodcastData, selectPodcastData } from '@/features/podcast'
+import { fetchPodcastData, getPodcastData, selectPodcastData } from '@/entities/nowPlaying'
 
 import { podcastDataActionTypes } from './actionTypes'
 import { initialState, podcastDataReducer } from './reducer'
