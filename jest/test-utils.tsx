@@ -34,6 +34,7 @@ import { all, call } from 'redux-saga/effects'
 
 import { sliceReducers } from '@/app/store/rootReducer'
 import { watchers } from '@/app/store/rootSaga'
+import type { AlertsState } from '@/core/alert/alertChannel'
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import type { BaseUrlStore } from '@/core/http/baseUrls'
 import { api, client, responseCache } from '@/core/http/client'
@@ -474,6 +475,19 @@ export function makeNetworkedStore<R extends ReducersMapObject = Record<never, n
       net.restore()
     },
   }
+}
+
+/**
+ * The alerts raised on `store` and not yet answered, first shown first, as the reader reads them
+ * (title, message and button).
+ */
+export function raisedAlerts(store: { getState: () => unknown }) {
+  const { alerts } = store.getState() as { alerts?: AlertsState }
+  return (alerts?.queue ?? []).map(({ title, message, buttonTitle }) => ({
+    title,
+    message,
+    buttonTitle,
+  }))
 }
 
 /** A reply the test releases when it chooses, for replies that arrive out of order. */

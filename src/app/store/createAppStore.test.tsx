@@ -118,6 +118,7 @@ describe('first launch', () => {
     expect(_persist.rehydrated).toBe(true)
     expect(Object.keys(state).sort()).toEqual(
       [
+        'alerts',
         'appCommon',
         'appPlayer',
         'arabicWords',
@@ -146,7 +147,7 @@ describe('first launch', () => {
     expect(state).toEqual(initialState)
   })
 
-  it('holds the 40 slices in their fixed order', () => {
+  it('holds the 41 slices in their fixed order', () => {
     expect(Object.keys(initialState)).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
@@ -154,7 +155,7 @@ describe('first launch', () => {
       'opinionArticleDetail', 'bookmark', 'userDetails', 'changePassword', 'newsLetters',
       'keepNotified', 'podcast', 'contentForYou', 'writerDetail', 'documentaryVideo', 'appPlayer',
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
-      'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue',
+      'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
     ]) // prettier-ignore
   })
 })

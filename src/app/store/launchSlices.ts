@@ -1,3 +1,4 @@
+import { alertsReducer } from '@/core/alert/alertChannel'
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import { appPlayerReducer, podcastDataReducer } from '@/entities/nowPlaying/store'
@@ -11,13 +12,15 @@ import type { FeatureName } from './features'
 const auth = featureParts.auth(authStore)
 
 /**
- * The store at launch: settings, interface texts, sign-in and the reader's saved items, with
- * their workflows. Besides them, the stored search history of a later feature (a stored slice is
- * reduced from the start, so sign-out clears it even before the search opens), and the player's
- * slices: the state the navigation shell reads on its first render and the now-playing record.
+ * The store at launch: settings, interface texts, the alerts waiting their turn, sign-in and the
+ * reader's saved items, with their workflows. Besides them, the stored search history of a later
+ * feature (a stored slice is reduced from the start, so sign-out clears it even before the search
+ * opens), and the player's slices: the state the navigation shell reads on its first render and
+ * the now-playing record.
  */
 export const launchSlices = {
   appCommon: appCommonReducer,
+  alerts: alertsReducer,
   arabicWords: arabicWordsReducer,
   ...auth.slices,
   bookmark: bookmarkReducer,

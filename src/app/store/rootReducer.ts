@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit'
 
+import { alertsReducer } from '@/core/alert/alertChannel'
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import {
@@ -91,6 +92,7 @@ export const sliceReducers = {
   deleteMyAccount: deleteMyAccountReducer,
   cartoon: cartoonReducer,
   entityQueue: entityQueueReducer,
+  alerts: alertsReducer,
 }
 
 export const rootReducer = combineReducers(sliceReducers)

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react'
 import type { ReactNode } from 'react'
 
+import { AlertHost } from './AlertHost'
 import type { FrameParts } from './types'
 
 const NO_PARTS: FrameParts = { isMiniPlayerShown: false }
@@ -43,7 +44,10 @@ export function SignUpHost({ open, children }: { open: OpenSignUp; children?: Re
 
 export type FramePartsProviderProps = FrameParts & { children?: ReactNode }
 
-/** Where the app hands the frames their feature parts (mounted once, by the app). */
+/**
+ * Where the app hands the frames their feature parts (mounted once, by the app), with the one
+ * alert host of screens and workflows.
+ */
 export function FramePartsProvider({
   isMiniPlayerShown,
   MiniPlayer,
@@ -58,10 +62,12 @@ export function FramePartsProvider({
   const sheet = useSignUpHost()
   return (
     <FramePartsContext.Provider value={parts}>
-      <SignUpHost open={sheet.open}>
-        {children}
-        {SignUpSheet ? <SignUpSheet isShown={sheet.isShown} onClose={sheet.close} /> : null}
-      </SignUpHost>
+      <AlertHost>
+        <SignUpHost open={sheet.open}>
+          {children}
+          {SignUpSheet ? <SignUpSheet isShown={sheet.isShown} onClose={sheet.close} /> : null}
+        </SignUpHost>
+      </AlertHost>
     </FramePartsContext.Provider>
   )
 }

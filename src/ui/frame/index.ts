@@ -1,3 +1,5 @@
+export { useAlert } from './AlertHost'
+export type { AlertRequest } from './AlertHost'
 export { FramePartsProvider, useFrameParts } from './FrameParts'
 export type { FramePartsProviderProps } from './FrameParts'
 export { ListScreen } from './ListScreen'

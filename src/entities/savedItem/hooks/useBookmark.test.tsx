@@ -9,13 +9,11 @@ import { client } from '@/core/http/client'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
 import { arabicWordsReducer } from '@/core/texts'
-
-import { showAlert } from '@/platform/alert/alert'
+import { alertsReducer } from '@/core/alert/alertChannel'
+import { raisedAlerts } from '@test-utils'
 
 import { bookmarkReducer, bookmarkSaga } from '../state/bookmark/slice'
 import { useBookmark } from './useBookmark'
-
-jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 
 const UMS = 'https://ums.test/'
 const CONTENT = 'https://content.test/'
@@ -31,6 +29,7 @@ function setup() {
       appCommon: appCommonReducer,
       arabicWords: arabicWordsReducer,
       bookmark: bookmarkReducer,
+      alerts: alertsReducer,
     }),
     middleware: () => new Tuple(saga),
     devTools: false,
@@ -60,6 +59,8 @@ const settle = () =>
     for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
   })
 const node = (nid: number, type = 'article') => ({ nid: String(nid), type, title: `خبر ${nid}` })
+// The short word that a change did not hold.
+const TOLD = { title: 'حاول مرة اخرى', message: '', buttonTitle: 'نعم' }
 const deferred = () => {
   let release!: (reply: [number, unknown]) => void
   const promise = new Promise<[number, unknown]>((r) => (release = r))
@@ -69,7 +70,6 @@ const deferred = () => {
 beforeEach(() => {
   mock = new MockAdapter(client)
   mock.onPost(LOGGER).reply(200)
-  jest.mocked(showAlert).mockClear()
 })
 afterEach(() => {
   mock.restore()
@@ -218,7 +218,7 @@ describe('saving and removing', () => {
     expect(result.current.bookmarkIdInfo).toEqual([{ nid: 2, bundle: 'opinion' }])
     expect(store.getState().bookmark.sendBookMarkSuccessInfo).toEqual({ message: 'تم 1' })
     expect(mock.history.post.filter((r) => LOGGER.test(r.url ?? ''))).toHaveLength(2)
-    expect(showAlert).not.toHaveBeenCalled()
+    expect(raisedAlerts(store)).toEqual([])
   })
 
   it('does not save an id twice', async () => {
@@ -248,7 +248,7 @@ describe('saving and removing', () => {
     mock.onGet(/nodelist/).reply(200, [node(8, 'album'), node(9)])
     arrange(mock, 'api/ums/v1/addBookmarks')
     arrange(mock, 'api/ums/v1/removeBookmarks')
-    const { result } = setup()
+    const { result, store } = setup()
     act(() => result.current.getBookmarkedId())
     await settle()
     act(() => {
@@ -259,7 +259,7 @@ describe('saving and removing', () => {
     await settle()
     expect(result.current.bookmarkIdInfo.map((e) => e.nid)).toEqual([8, 9])
     expect(result.current.bookmarkDetail.map((r) => r.nid)).toEqual(['8', '9'])
-    expect(showAlert).toHaveBeenCalledTimes(2)
+    expect(raisedAlerts(store)).toEqual([TOLD, TOLD])
   })
 
   it('removing while nothing is saved does nothing', async () => {
@@ -340,7 +340,7 @@ describe('sign-out and replies that come late', () => {
       bookmarkDetailSuccessInfo: [],
       filteredBookmarkDetailInfo: [],
     })
-    expect(showAlert).not.toHaveBeenCalled()
+    expect(raisedAlerts(view.store)).toEqual([])
   })
 
   it('keeps the reader’s last word when an older request fails last', async () => {
@@ -351,7 +351,7 @@ describe('sign-out and replies that come late', () => {
       .onPost(ADD)
       .reply(200, {})
     mock.onPost(REMOVE).reply(200, {})
-    const { result } = setup()
+    const { result, store } = setup()
     act(() => result.current.sendBookmarkInfo({ nid: 4, bundle: 'article' }))
     act(() => result.current.removeBookmarkedInfo({ nid: 4 }))
     act(() => result.current.sendBookmarkInfo({ nid: 4, bundle: 'article' }))
@@ -359,7 +359,7 @@ describe('sign-out and replies that come late', () => {
     firstSave.release([504, { message: 'time-out' }])
     await settle()
     expect(result.current.bookmarkIdInfo).toEqual([{ nid: 4, bundle: 'article' }])
-    expect(showAlert).not.toHaveBeenCalled()
+    expect(raisedAlerts(store)).toEqual([])
   })
 
   it.each(['..', '.', '1/2', ' ', '7?x', 'abc'])(

@@ -9,8 +9,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
-import { CustomAlert } from '@/core/utils/screen'
-import { useFailureText } from '@/ui/frame'
+import { useAlert, useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
 /** One row of a choice list as the screen shows it. */
@@ -75,6 +74,7 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
   const navigation = useNavigation()
   const isFocused = useIsFocused()
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
+  const { showAlert } = useAlert()
   const generalText = useFailureText({ hasReply: true })
   const noConnectionText = useFailureText({ hasReply: false })
   const { sendError } = options
@@ -175,7 +175,7 @@ export function useChoiceScreen<R>(options: ChoiceScreenOptions<R>) {
 
   const onOutcome = useEffectEvent((happened: Outcome) => {
     if (happened.kind === 'told') {
-      CustomAlert({ title: '', message: happened.text, buttonTitle: ok })
+      showAlert({ title: '', message: happened.text, buttonTitle: ok })
     } else if (!isSettings) {
       onAccepted?.(
         choices.filter((choice) => happened.tids.includes(choice.tid)).map((c) => c.record),

@@ -4,10 +4,9 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react'
 import { recordLogEvent, recordUserProperty } from '@/core/analytics'
 import type { AnalyticsEventName } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { CustomAlert } from '@/core/utils/screen'
 import { isRecord } from '@/core/utils/isRecord'
 import { useLogin } from '@/features/auth'
-import { useFailureText } from '@/ui/frame'
+import { useAlert, useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
 /**
@@ -163,6 +162,7 @@ export function useStepNext({
 }) {
   const navigation = useNavigation()
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
+  const { showAlert } = useAlert()
   const failureText = useFailureText(failure ?? { hasReply: true })
   const { sendPick, pendingPick } = useStepPickSend(sending)
   const moveOn = useCallback(() => navigation.dispatch(StackActions.push(next)), [navigation, next])
@@ -176,13 +176,13 @@ export function useStepNext({
         if (isFocused) moveOn()
       } else if (answer && isFocused) {
         const text = typeof answer.message === 'string' ? answer.message : ''
-        CustomAlert(
+        showAlert(
           refusalAs === 'title'
             ? { title: text, message: '', buttonTitle: ok }
             : { title: '', message: text, buttonTitle: ok },
         )
       } else if (!answer && isFocused) {
-        CustomAlert({ title: failureText, message: '', buttonTitle: ok })
+        showAlert({ title: failureText, message: '', buttonTitle: ok })
       }
       if (answer) emptyResult()
     },

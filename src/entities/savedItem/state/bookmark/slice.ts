@@ -2,13 +2,12 @@ import { createAction } from '@reduxjs/toolkit'
 import type { Action, PayloadAction } from '@reduxjs/toolkit'
 import { all, call, put, select } from 'redux-saga/effects'
 
+import { alertRaised } from '@/core/alert/alertChannel'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import { takeEverySafe, takeLatestSafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
-
-import { showAlert } from '@/platform/alert/alert'
 
 import {
   getBookMarkDetailInfoService,
@@ -110,9 +109,12 @@ const putBack = (
 // A short word that the change did not hold; the list is already back as it was.
 function* tellReaderItFailed() {
   const table: unknown = yield select(getArabicData)
-  yield call(showAlert, textOf(table, TranslateKey.TRY_AGAIN), '', {
-    text: textOf(table, TranslateKey.COMMON_OK),
-  })
+  yield put(
+    alertRaised({
+      title: textOf(table, TranslateKey.TRY_AGAIN),
+      buttonTitle: textOf(table, TranslateKey.COMMON_OK),
+    }),
+  )
 }
 
 /** Whether the request is still the reader's last word on its item. */

@@ -1,5 +1,4 @@
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
-import { showAlert } from '@/platform/alert/alert'
+import { deferredReply, makeNetworkedStore, raisedAlerts, settle } from '@test-utils'
 
 import {
   emptyUserProfileData,
@@ -10,8 +9,6 @@ import {
 } from './slice'
 import { userDetailsActionTypes as T } from './actionTypes'
 import type { ProfileUpdateRequest } from '../../types'
-
-jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 
 const PROFILE = 'https://news.test/ums/api/ums/v1/profile'
 const UPDATE = /api\/ums\/v1\/update-user-profile/
@@ -165,8 +162,7 @@ describe('the photo upload', () => {
     arrange()
     h.store.dispatch(updateUserImage({ image: 'file:///crop.jpg' }))
     await settle()
-    expect(showAlert).toHaveBeenCalledTimes(1)
-    expect(showAlert).toHaveBeenCalledWith(title, '', { text: 'نعم' })
+    expect(raisedAlerts(h.store)).toEqual([{ title, message: '', buttonTitle: 'نعم' }])
     expect(slice().isLoading).toBe(false)
     expect(h.types().filter((t) => t === T.UPDATE_USER_IMAGE_FAILED)).toHaveLength(1)
   })

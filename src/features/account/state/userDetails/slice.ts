@@ -1,11 +1,11 @@
 import { createAction } from '@reduxjs/toolkit'
-import { all, select } from 'redux-saga/effects'
+import { all, put, select } from 'redux-saga/effects'
 
+import { alertRaised } from '@/core/alert/alertChannel'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
-import { showAlert } from '@/platform/alert/alert'
 
 import {
   fetchUserProfileApi,
@@ -156,7 +156,7 @@ function* alertUploadFailure({
       ? TranslateKey.COMMON_NO_INTERNET_CONNECTION
       : TranslateKey.COMMON_SCREEN_ERROR
   const title = payload.error.trim() !== '' ? payload.error : textOf(table, fallback)
-  showAlert(title, '', { text: textOf(table, TranslateKey.COMMON_OK) })
+  yield put(alertRaised({ title, buttonTitle: textOf(table, TranslateKey.COMMON_OK) }))
 }
 
 export function* userProfileSaga() {

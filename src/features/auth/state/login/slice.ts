@@ -1,14 +1,13 @@
 import { createAction } from '@reduxjs/toolkit'
 import type { PayloadAction } from '@reduxjs/toolkit'
-import { all, call, select } from 'redux-saga/effects'
+import { all, put, select } from 'redux-saga/effects'
 
+import { alertRaised } from '@/core/alert/alertChannel'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { requestSlice } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
-
-import { showAlert } from '@/platform/alert/alert'
 
 import { fetchLoginApi, fetchLogoutApi, forgotPasswordApi } from '../../services/authService'
 import { accountFailureMessage } from '../accountRequestWorker'
@@ -181,7 +180,9 @@ export const loginReducer = login.reducer
 function* showResetRefusal({ payload }: PayloadAction<{ error: string; hasReply?: boolean }>) {
   if (!payload.hasReply) return
   const table: unknown = yield select(getArabicData)
-  yield call(showAlert, payload.error, '', { text: textOf(table, TranslateKey.COMMON_OK) })
+  yield put(
+    alertRaised({ title: payload.error, buttonTitle: textOf(table, TranslateKey.COMMON_OK) }),
+  )
 }
 
 export function* loginSaga() {

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { client, setRequestLimits } from '@/core/http/client'
 
+import { raisedAlerts } from '@test-utils'
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
 import { fetchEmailCheck } from '../emailCheck/slice'
 import { userRegister } from '../register/slice'
@@ -13,10 +14,6 @@ import {
   userLogout,
 } from './slice'
 
-jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-// eslint-disable-next-line import/first
-import { showAlert } from '@/platform/alert/alert'
-
 let mock: MockAdapter
 let reader: ReturnType<typeof makeReaderStore>
 let limits: ReturnType<typeof setRequestLimits>
@@ -25,8 +22,9 @@ beforeEach(() => {
   mock = new MockAdapter(client)
   reader = makeReaderStore()
   limits = setRequestLimits({})
-  jest.mocked(showAlert).mockClear()
 })
+const raised = () => raisedAlerts(reader.store)
+
 afterEach(() => {
   mock.restore()
   reader.detach()
@@ -130,10 +128,7 @@ describe('password reset', () => {
     reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
     await settle()
     expect(reader.store.getState().login).toMatchObject({ isLoading: false, error: message })
-    expect(showAlert).toHaveBeenCalledTimes(alerts)
-    if (alerts) {
-      expect(jest.mocked(showAlert).mock.calls[0]).toEqual([message, '', { text: 'نعم' }])
-    }
+    expect(raised()).toEqual(alerts ? [{ title: message, message: '', buttonTitle: 'نعم' }] : [])
   })
 
   it('shows one refusal per request, also when two fail in a row', async () => {
@@ -142,7 +137,7 @@ describe('password reset', () => {
     await settle()
     reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
     await settle()
-    expect(showAlert).toHaveBeenCalledTimes(2)
+    expect(raised()).toHaveLength(2)
   })
 })
 
@@ -178,7 +173,7 @@ describe('sign-out', () => {
       ])
       expect(login).toMatchObject({ loginData: null, isLoading: false, error: '' })
       expect(mock.history.post.at(-1)?.headers?.Authorization).toBe('Bearer reader-token')
-      expect(showAlert).not.toHaveBeenCalled()
+      expect(raised()).toEqual([])
     },
   )
 })

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import type { AnalyticsEventName } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { CustomAlert } from '@/core/utils/screen'
-import { useFailureText } from '@/ui/frame'
+import { useAlert, useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 
 import { useOwnAnswer, useStepPickSend } from '../../hooks/useOnboardingStep'
@@ -28,6 +27,7 @@ export function useSaveResult({
   onAccepted: () => void
 }) {
   const ok = TranslateConstants({ key: TranslateKey.COMMON_OK }) || 'نعم'
+  const { showAlert } = useAlert()
   const failureText = useFailureText(failure ?? { hasReply: true })
   return useOwnAnswer({
     result,
@@ -36,10 +36,10 @@ export function useSaveResult({
       if (answer && String(answer.code) === '200') onAccepted()
       else if (answer) {
         const title = typeof answer.message === 'string' ? answer.message : ''
-        CustomAlert({ title, message: '', buttonTitle: ok })
+        showAlert({ title, message: '', buttonTitle: ok })
       } else {
         const title = failure?.hasReply && error ? error : failureText
-        CustomAlert({ title, message: '', buttonTitle: ok })
+        showAlert({ title, message: '', buttonTitle: ok })
       }
     },
   })

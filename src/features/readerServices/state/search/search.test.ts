@@ -1,6 +1,4 @@
-import { Alert } from 'react-native'
-
-import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+import { deferredReply, makeNetworkedStore, raisedAlerts, settle, TEST_BASE } from '@test-utils'
 
 import {
   fetchSearchFailed,
@@ -59,14 +57,11 @@ describe('searchReducer', () => {
 describe('a search', () => {
   const url = `${TEST_BASE}api/v2/search`
   let env: ReturnType<typeof makeNetworkedStore>
-  let alert: jest.SpyInstance
   beforeEach(() => {
     env = makeNetworkedStore({ reducers: { search: searchReducer }, sagas: [searchSaga] })
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   })
   afterEach(() => {
     env.stop()
-    alert.mockRestore()
   })
   const state = () => env.store.getState().search
 
@@ -100,9 +95,7 @@ describe('a search', () => {
       arrange()
       env.store.dispatch(fetchSearchRequest({ searchText: 'غزة' }))
       await settle()
-      expect(alert).toHaveBeenCalledTimes(1)
-      expect(alert.mock.calls[0][0]).toBe(message)
-      expect(alert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'نعم' })])
+      expect(raisedAlerts(env.store)).toEqual([{ title: message, message: '', buttonTitle: 'نعم' }])
       expect(env.types().slice(-1)).toEqual(['FETCH_SEARCH_ERROR'])
       expect(state()).toMatchObject({
         searchData: { rows: [hit] },
@@ -122,7 +115,7 @@ describe('a search', () => {
     await settle()
     older.release([500, {}])
     await settle()
-    expect(alert).not.toHaveBeenCalled()
+    expect(raisedAlerts(env.store)).toEqual([])
     expect(env.types().filter((t) => t.startsWith('FETCH_SEARCH_'))).toEqual([
       'FETCH_SEARCH_REQUEST',
       'FETCH_SEARCH_REQUEST',

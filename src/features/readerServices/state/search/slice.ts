@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit'
 import type { PayloadAction } from '@reduxjs/toolkit'
-import { call, put, select } from 'redux-saga/effects'
+import { put, select } from 'redux-saga/effects'
 
+import { alertRaised } from '@/core/alert/alertChannel'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
@@ -9,7 +10,6 @@ import { requestWorker } from '@/core/store/requestWorker'
 import type { RequestFailure } from '@/core/store/requestWorker'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
-import { showAlert } from '@/platform/alert/alert'
 
 import { fetchSearchApi } from '../../services/searchService'
 import type { SearchRequest } from '../../services/searchService'
@@ -115,7 +115,7 @@ export function* fetchSearch(
   const { hasReply } = lost
   const table: unknown = yield select(getArabicData)
   const text = searchFailureText(table, lost)
-  yield call(showAlert, text, '', { text: textOf(table, TranslateKey.COMMON_OK) })
+  yield put(alertRaised({ title: text, buttonTitle: textOf(table, TranslateKey.COMMON_OK) }))
   yield put(fetchSearchFailed({ error: text, hasReply }))
 }
 
