@@ -557,20 +557,10 @@ describe('a paged request slice', () => {
     })
     const env = makeNetworkedStore({ reducers: { feed: feed.reducer }, sagas: [feed.saga] })
     stops.push(env.stop)
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={env.store}>{children}</Provider>
-    )
-    const pager = renderHook(() => feed.requests.fetch.usePager(), { wrapper }).result
-    const pagesAsked = () =>
-      env.plain.history.get.map((c) => Number(/page=(\d+)/.exec(String(c.url))?.[1]))
     const state = () => env.store.getState().feed
     const nids = () => state().feed.rows.map((r) => r.nid)
-    const next = async () => {
-      act(() => pager.current.next({ section: '9' }))
-      await settle()
-    }
-    const start = async () => {
-      act(() => pager.current.start({ section: '9' }))
+    const ask = async (page: number) => {
+      env.store.dispatch(feed.requests.fetch.request({ section: '9', page }))
       await settle()
     }
     const page = (n: number, ...ids: string[]) =>
@@ -578,58 +568,45 @@ describe('a paged request slice', () => {
         rows: ids.map(story),
         pager: { current_page: n, items_per_page: '2' },
       })
-    return { env, pager, pagesAsked, state, nids, next, start, page }
+    return { env, state, nids, ask, page }
   }
 
-  it('appends page after page and ends paging at the first empty page', async () => {
+  it('appends page after page and marks the end at the first empty page', async () => {
     const p = pagedSetup()
     p.page(0, '1', '2')
     p.page(1, '3')
     p.page(2)
-    await p.start()
-    await p.next()
-    await p.next()
-    await p.next()
-    expect(p.pagesAsked()).toEqual([0, 1, 2])
+    await p.ask(0)
+    await p.ask(1)
+    expect(p.state().isFeedEnd).toBe(false)
+    await p.ask(2)
     expect(p.nids()).toEqual(['1', '2', '3'])
     expect(p.state()).toMatchObject({ isFeedEnd: true, isLoading: false })
     expect(p.state().feed.pager).toEqual({ current_page: 2, items_per_page: '2' })
   })
 
-  it('asks a page lost on the way again, and passes over one the server refused', async () => {
+  it('ends by the list’s own rule, and page 0 opens an ended list again', async () => {
+    const p = pagedSetup((rows) => rows.length < 2)
+    p.page(0, '1', '2')
+    p.page(1, '3')
+    await p.ask(0)
+    await p.ask(1)
+    // A page shorter than this list's page size ends it.
+    expect(p.state().isFeedEnd).toBe(true)
+    p.page(0, '7', '8')
+    p.env.store.dispatch({ type: 'FETCH_FEED', payload: { section: '9', page: 0 } })
+    expect(p.state().isFeedEnd).toBe(false)
+    await settle()
+    expect(p.nids()).toEqual(['1', '2', '3', '7', '8'])
+  })
+
+  it('keeps the rows it holds when a page fails', async () => {
     const p = pagedSetup()
     p.page(0, '1')
     p.env.plain.onGet(`${TEST_BASE}feed/9?page=1`).networkErrorOnce()
-    p.page(1, '2')
-    p.env.plain.onGet(`${TEST_BASE}feed/9?page=2`).replyOnce(503, { message: 'x' })
-    p.page(3, '4')
-    await p.start()
-    await p.next()
-    await p.next()
-    await p.next()
-    await p.next()
-    expect(p.pagesAsked()).toEqual([0, 1, 1, 2, 3])
-    expect(p.nids()).toEqual(['1', '2', '4'])
-  })
-
-  it('asks nothing while a page loads, and page 0 opens an ended list again', async () => {
-    const p = pagedSetup((rows) => rows.length < 2)
-    const slow = deferredReply()
-    p.page(0, '1', '2')
-    p.env.plain.onGet(`${TEST_BASE}feed/9?page=1`).replyOnce(slow.handler)
-    await p.start()
-    await p.next()
-    await p.next()
-    expect(p.pagesAsked()).toEqual([0, 1])
-    slow.release([200, { rows: [story('3')] }])
-    await settle()
-    // A page shorter than this list's page size ends it.
-    expect(p.state().isFeedEnd).toBe(true)
-    await p.next()
-    expect(p.pagesAsked()).toEqual([0, 1])
-    p.page(0, '7', '8')
-    await p.start()
-    expect(p.state().isFeedEnd).toBe(false)
-    expect(p.pagesAsked()).toEqual([0, 1, 0])
+    await p.ask(0)
+    await p.ask(1)
+    expect(p.nids()).toEqual(['1'])
+    expect(p.state()).toMatchObject({ isLoading: false, isFeedEnd: false })
   })
 })

@@ -7,13 +7,13 @@ import type {
   PayloadActionCreator,
   Reducer,
 } from '@reduxjs/toolkit'
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import { all } from 'redux-saga/effects'
 import type { ForkEffect } from 'redux-saga/effects'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 
-import { useAppDispatch, useAppSelector, useAppStore } from './hooks'
+import { useAppDispatch, useAppSelector } from './hooks'
 import { requestWorker } from './requestWorker'
 import type { RequestFailure, StoredFailure } from './requestWorker'
 import { takeEverySafe, takeLatestSafe } from './safeWatchers'
@@ -191,7 +191,7 @@ export type RequestCase<
   loadingField: string | null
 }
 
-/** The paged request also answers "the next page, if there is one". */
+/** The paged request: its pages are appended; the list on screen counts them with the pager. */
 export type PagedCase<
   State,
   Q extends string,
@@ -202,13 +202,7 @@ export type PagedCase<
   Pager,
   DK extends string,
   EK extends string,
-> = RequestCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }, DK, EK> & {
-  /** Paging for one list on screen: `start` asks for page 0, `next` for the following page. */
-  usePager: () => {
-    start: (params: Omit<P, 'page'>) => void
-    next: (params: Omit<P, 'page'>) => void
-  }
-}
+> = RequestCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }, DK, EK>
 
 type AnyCase<State> = {
   addCases: (builder: ActionReducerMapBuilder<State>) => void
@@ -234,7 +228,6 @@ type Loose = Record<string, unknown>
 function makeCase<State, Q extends string, S extends string, F extends string, P, D>(
   description: RequestDescription<State, Q, S, F, P, D, string, string, string>,
   endsAtSignOut: boolean,
-  onSettled?: (outcome: 'stored' | 'refused' | 'lost') => void,
 ) {
   const { types, data } = description
   const { loading, error, failureKey } = statusOf(description.status)
@@ -249,7 +242,6 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
 
   const succeeded = (reply: D) => success(data === undefined ? reply : { [data]: reply })
   const failed = (f: RequestFailure, action: PayloadAction<P, Q>, cause: unknown) => {
-    onSettled?.(f.hasReply ? 'refused' : 'lost')
     const text = failureText(f, cause)
     if (text === null) return null
     const payload: Keyed<string, string> = description.failurePayload
@@ -288,7 +280,6 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
         (reply, one) => {
           const refused = description.refusal?.(reply, one.payload)
           if (refused != null) return fail({ error: refused, hasReply: true }, one, undefined)
-          onSettled?.('stored')
           stored = { data: reply }
           return succeeded(reply)
         },
@@ -370,18 +361,13 @@ function makePagedCase<
   Pager,
 >(
   description: PagedDescription<State, Q, S, F, P, Row, Pager, string, string, string, string>,
-  sliceName: string,
   endsAtSignOut: boolean,
 ) {
   const { data, end } = description
-  const { loading } = statusOf(description.status)
   const isLastPage = description.isLastPage ?? ((rows: Row[]) => rows.length === 0)
   const mergePager =
     description.mergePager ?? ((held: Pager, reply: Pager) => ({ ...held, ...reply }))
-  // How the page asked for last ended: one the server refused is skipped, one lost on the way
-  // (no reply came) is asked for again.
-  let lastLost = false
-  const base = makeCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }>(
+  return makeCase<State, Q, S, F, P, { rows: Row[]; pager?: Pager }>(
     {
       ...description,
       onRequest: (state, payload) => {
@@ -400,51 +386,7 @@ function makePagedCase<
       },
     },
     endsAtSignOut,
-    (outcome) => {
-      lastLost = outcome === 'lost'
-    },
   )
-
-  /**
-   * Paging for one list on screen: `start` asks for page 0, `next` for the page after the one
-   * this list asked for last, unless a page is loading or paging has ended. A page lost on the
-   * way (no reply came, so no rows arrived since it was asked for) is asked for again rather
-   * than its rows skipped; one the server refused is passed over. The counter belongs to the
-   * list on screen, so two screens sharing the slice each page on from their own page.
-   */
-  function usePager() {
-    const dispatch = useAppDispatch()
-    const store = useAppStore<Loose>()
-    const asked = useRef({ page: 0, rows: 0 })
-    const rowCount = (state: Loose | undefined) => {
-      const page = state?.[data] as Page<Row, Pager> | undefined
-      return Array.isArray(page?.rows) ? page.rows.length : 0
-    }
-    const ask = useCallback(
-      (params: Omit<P, 'page'>, page: number) => {
-        const state = store.getState()[sliceName] as Loose | undefined
-        asked.current = { page, rows: rowCount(state) }
-        lastLost = false
-        dispatch(base.request({ ...params, page } as P))
-      },
-
-      [dispatch, store],
-    )
-    const start = useCallback((params: Omit<P, 'page'>) => ask(params, 0), [ask])
-    const next = useCallback(
-      (params: Omit<P, 'page'>) => {
-        const state = store.getState()[sliceName] as Loose | undefined
-        if (!state || (loading && state[loading] === true) || state[end] === true) return
-        const lost = lastLost && rowCount(state) === asked.current.rows
-        ask(params, lost ? asked.current.page : asked.current.page + 1)
-      },
-
-      [ask, store],
-    )
-    return { start, next }
-  }
-
-  return { ...base, usePager }
 }
 
 /** Makes the request cases of one slice; the slice's state type is already fixed. */
@@ -568,7 +510,7 @@ export function requestSlice<
       string,
       string
     >,
-  ) => makePagedCase(d, name, endsAtSignOut)) as unknown as RequestMaker<State>['paged']
+  ) => makePagedCase(d, endsAtSignOut)) as unknown as RequestMaker<State>['paged']
   const requests = description.requests(maker)
 
   const reducer: Reducer<State> = createReducer(initialState, (builder) => {

@@ -13,6 +13,7 @@ import { Image } from '@/ui/atoms/Image'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
 import { ScreenContainer } from '@/ui/frame'
 import { PagedList } from '@/ui/frame/PagedList'
+import { usePager } from '@/ui/frame/usePager'
 import { ArticleWithOutImage } from '@/ui/molecules/ArticleWithOutImage'
 
 import { ImageFullView } from '../components/cartoon/ImageFullView'
@@ -56,7 +57,6 @@ export function CartoonList() {
   const { params } = useRoute<CartoonRoute>()
   const styles = useThemeAwareObject(createStyles)
   const { isLoading, cartoonList, hasNextPage, failure, getCartoonListInfo } = useCartoon()
-  const [page, setPage] = useState(0)
   const [shown, setShown] = useState<CartoonRecord[]>([])
   const [isFirstLoad, setIsFirstLoad] = useState(true)
   const [selected, setSelected] = useState<CartoonRecord | null>(null)
@@ -72,15 +72,17 @@ export function CartoonList() {
     (next: number) => getCartoonListInfo({ page: next, items_per_page: PER_PAGE }),
     [getCartoonListInfo],
   )
+  const pager = usePager({
+    ask,
+    rowCount: shown.length,
+    isLoading,
+    failure,
+    hasEnded: !hasNextPage,
+  })
+  const { start } = pager
   useEffect(() => {
-    ask(0)
-  }, [ask])
-
-  const onEndReached = useCallback(() => {
-    if (isLoading || !hasNextPage) return
-    setPage(page + 1)
-    ask(page + 1)
-  }, [isLoading, hasNextPage, page, ask])
+    start()
+  }, [start])
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CartoonRecord>) => {
@@ -127,10 +129,10 @@ export function CartoonList() {
           renderItem={renderItem}
           isLoading={isWaiting}
           isLoadingMore={isLoading && shown.length > 0}
-          hasMore={hasNextPage}
-          onEndReached={onEndReached}
+          hasMore={pager.hasMore}
+          onEndReached={pager.next}
           failure={failure}
-          onRetry={() => ask(page)}
+          onRetry={pager.retry}
           showsVerticalScrollIndicator={false}
           emptyText=""
         />

@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -20,7 +20,7 @@ import type { ThemeData } from '@/core/theme'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import { useBookmark } from '@/entities/savedItem'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
-import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { ScreenContainer, useFrameParts, useGuestGate, usePager } from '@/ui/frame'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -81,14 +81,24 @@ export function OpinionArticleDetail() {
     opinionArticleDetailData,
     isLoadingRelatedOpinion,
     relatedOpinionListData,
+    relatedOpinionFailure,
     fetchOpinionArticleDetail,
     fetchRelatedOpinionData,
     emptyRelatedOpinionData,
     emptyOpinionArticleData,
   } = useOpinionArticleDetail()
 
-  const pageRef = useRef(0)
-  const isRelatedInFlight = useRef(false)
+  const askRelated = useCallback(
+    (page: number) => fetchRelatedOpinionData({ page }),
+    [fetchRelatedOpinionData],
+  )
+  const relatedPager = usePager({
+    ask: askRelated,
+    rowCount: relatedOpinionListData.length,
+    isLoading: isLoadingRelatedOpinion,
+    failure: relatedOpinionFailure,
+  })
+  const { start: startRelated } = relatedPager
 
   // Closing empties what every opinion screen shares.
   useEffect(
@@ -132,8 +142,6 @@ export function OpinionArticleDetail() {
     refreshFollowed()
     emptyRelatedOpinionData()
     fetchOpinionArticleDetail({ nid })
-    pageRef.current = 0
-    isRelatedInFlight.current = false
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opinion, not per sign-in
   }, [nid])
 
@@ -141,34 +149,23 @@ export function OpinionArticleDetail() {
     if (writerId) getWriterDetailData({ tid: writerId })
   }, [writerId, getWriterDetailData])
 
-  // A page that ended, well or not, lets the next end of the list ask for another.
-  useEffect(() => {
-    if (!isLoadingRelatedOpinion) isRelatedInFlight.current = false
-  }, [isLoadingRelatedOpinion, relatedOpinionListData])
-
   // Page 0 a moment after the opinion shows, and again on each return to this screen. The
   // timer goes with the focus: a screen that has gone or is covered asks for nothing.
   const hasOpinion = opinion !== undefined
   useEffect(() => {
     if (!isFocused || !hasOpinion) return
-    const timer = setTimeout(() => {
-      pageRef.current = 0
-      isRelatedInFlight.current = true
-      fetchRelatedOpinionData({ page: 0 })
-    }, RELATED_DELAY_MS)
+    const timer = setTimeout(startRelated, RELATED_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [isFocused, hasOpinion, fetchRelatedOpinionData])
+  }, [isFocused, hasOpinion, startRelated])
 
   useEffect(() => {
     if (isFocused && isTab) void unlockAllOrientations()
   }, [isFocused])
 
+  const { next: nextRelated } = relatedPager
   const onEndReached = useCallback(() => {
-    if (related.length === 0 || isRelatedInFlight.current) return
-    pageRef.current += 1
-    isRelatedInFlight.current = true
-    fetchRelatedOpinionData({ page: pageRef.current })
-  }, [fetchRelatedOpinionData, related.length])
+    if (related.length > 0) nextRelated()
+  }, [nextRelated, related.length])
 
   const saveOpinion = useCallback(() => {
     if (!opinion) return

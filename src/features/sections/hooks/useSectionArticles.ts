@@ -17,8 +17,6 @@ export function useSectionArticles() {
     failure,
   } = sectionArticles.useSlice()
   const fetchSectionArticlesRequest = sectionArticles.requests.fetch.useRequest()
-  /** `start(params)` asks for page 0, `next(params)` for the next page (a lost one again). */
-  const sectionArticlesPager = sectionArticles.requests.fetch.usePager()
   const emptySectionArticleData = useCallback(
     () => dispatch(emptySectionArticlesData()),
     [dispatch],
@@ -30,7 +28,6 @@ export function useSectionArticles() {
     failure,
     hasReachedEnd,
     fetchSectionArticlesRequest,
-    sectionArticlesPager,
     emptySectionArticleData,
   }
 }

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 
-import { ScreenContainer } from '@/ui/frame'
+import { ScreenContainer, usePager } from '@/ui/frame'
 
 import { MostReadList } from '../components/MostReadList'
 import { useSectionArticles } from '../hooks/useSectionArticles'
@@ -20,19 +20,29 @@ export function SectionArticlesScreen() {
     isLoading,
     sectionArticlesData,
     hasReachedEnd,
+    failure,
     emptySectionArticleData,
-    sectionArticlesPager,
+    fetchSectionArticlesRequest,
   } = useSectionArticles()
-  const { start, next } = sectionArticlesPager
+  const ask = useCallback(
+    (page: number) => fetchSectionArticlesRequest({ sectionId, page }),
+    [fetchSectionArticlesRequest, sectionId],
+  )
+  // A page lost on the way is asked for again; the list asks only near its end.
+  const pager = usePager({
+    ask,
+    rowCount: sectionArticlesData.rows.length,
+    isLoading,
+    failure,
+    hasEnded: hasReachedEnd,
+  })
+  const { start } = pager
 
   // Opening (or being given another section) starts again from an emptied list and page 0.
   useEffect(() => {
     emptySectionArticleData()
-    start({ sectionId })
-  }, [sectionId, emptySectionArticleData, start])
-
-  // A page lost on the way is asked for again; the list asks only near its end.
-  const onEndReached = useCallback(() => next({ sectionId }), [sectionId, next])
+    start()
+  }, [emptySectionArticleData, start])
 
   const isFirstLoad = isLoading && sectionArticlesData.rows.length === 0
   return (
@@ -47,8 +57,8 @@ export function SectionArticlesScreen() {
           data={sectionArticlesData}
           flag={false}
           isLoadingMore={isLoading}
-          hasMore={!hasReachedEnd}
-          onEndReached={onEndReached}
+          hasMore={pager.hasMore}
+          onEndReached={pager.next}
         />
       )}
     </ScreenContainer>
