@@ -1,6 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
-import { Provider } from 'react-redux'
 import { put, takeEvery } from 'redux-saga/effects'
 
 import { getApiRequest } from '@/core/http/client'
