@@ -8,3 +8,4 @@ export type {
 } from './types'
 export { formatDocumentaryVideo, formatVideoData, videoSecondsOf } from './parsers'
 export { mp4SourceOf, renditionFor } from './mediaRecord'
+export { fetchVideoDetailInfo, isMediaId } from './mediaRecordService'

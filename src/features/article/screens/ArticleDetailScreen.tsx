@@ -30,7 +30,7 @@ import { LoadingState } from '@/ui/atoms/LoadingState'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
 import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
-import { VideoPlayerControl } from '@/features/media'
+import { VideoPlayerControl } from '@/entities/video/player'
 
 import { ArticleDetailBody } from '../components/ArticleDetailBody'
 import { ArticleLiveBlog } from '../components/ArticleLiveBlog'

@@ -10,7 +10,7 @@ import {
   unlockAllOrientations,
 } from '@/platform/orientation/orientation'
 import type { VideoHandle } from '@/platform/video/types'
-import { VideoSlot } from '@/features/media'
+import { VideoSlot } from '@/entities/video/player'
 
 const pauseQuietly = (video: VideoHandle | null | undefined) => {
   try {

@@ -4,7 +4,7 @@ import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { failureOf } from '@/core/http/apiError'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { getBookMarkDetailInfoService } from '@/entities/savedItem'
-import { fetchVideoDetailInfo, mp4SourceOf } from '@/features/media/data'
+import { fetchVideoDetailInfo, mp4SourceOf } from '@/entities/video'
 import { digitId, toIntegerId, UnreadableReplyError } from '@/core/http/requestIds'
 import {
   requestOpinionArticleDetailAPI,

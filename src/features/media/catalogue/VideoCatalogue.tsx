@@ -10,7 +10,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { CatalogueScreen, CatalogueStack } from '@/ui/molecules/catalogue/CatalogueShell'
 
-import { DraggableVideoPlayer, VideoPlayerControl } from '../components/player/deferredPlayers'
+import { DraggableVideoPlayer, VideoPlayerControl } from '@/entities/video/player/deferredPlayers'
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen'
 
 // The sample service's media records: a video with every rendition, and one without MP4.

@@ -14,7 +14,7 @@ import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
 import type { VideoRecord } from '@/entities/video'
 import { useBookmark } from '@/entities/savedItem'
-import { PodcastProgramHeader } from '@/features/podcast'
+import { PodcastProgramHeader } from '@/entities/podcast/cards'
 import { ScreenContainer, useFrameBack, useFrameParts, useGuestGate } from '@/ui/frame'
 import { onPressShare } from '@/ui/molecules/Share'
 

@@ -17,8 +17,8 @@ import { fakeVideoOf } from '@/platform/video/testing/mockVideo'
 import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import type { DeviceRotation } from '@/platform/orientation/types'
 
-import { HIDE_DELAY_MS, TOGGLE_DELAY_MS } from '../components/player/controlTimers'
-import { END_REST_MS } from '../components/player/VideoPlayerFullScreen'
+import { HIDE_DELAY_MS, TOGGLE_DELAY_MS } from '@/entities/video/player/controlTimers'
+import { END_REST_MS } from '@/entities/video/player/VideoPlayerFullScreen'
 import { VideoPlayerScreen } from './VideoPlayerScreen'
 
 let mockDevice = { isTab: false, points: 667 }

@@ -13,7 +13,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { renditionFor } from '@/entities/video'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
-import { VideoPlayerComponent } from '../components/player/deferredPlayers'
+import { VideoPlayerComponent } from '@/entities/video/player/deferredPlayers'
 import { fetchVideoDetailInfo } from '../services/videoService'
 
 const NO_EDGES = [] as const

@@ -1,9 +1,6 @@
-import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
-import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/client'
 import { DOCUMENTARY_VIDEO_ENDPOINT, videoListUrl, withContentBase } from '@/core/http/endpoints'
 import { readRowsReply } from '@/core/http/replyReaders'
-import { InvalidRequestError } from '@/core/http/requestIds'
-import type { JwMediaInfo } from '@/entities/video'
 
 /** A page of a video list; the count and the page are optional. */
 export type VideoPageRequest = { page?: number; items_per_page?: number }
@@ -36,20 +33,5 @@ export function fetchDocumentaryVideo(request: VideoPageRequest = {}) {
 // The node request lives with the video records: the section strip shares from it too.
 export { fetchVideoDetail, getVideoDetail } from '@/entities/video/node'
 
-// Media ids of the video platform are short texts of letters and digits.
-const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/
-
-/** Whether a value can name a media record of the video platform. */
-export const isMediaId = (value: unknown): value is string =>
-  typeof value === 'string' && MEDIA_ID.test(value.trim())
-
-/**
- * The video platform's media record: an outside host, so it goes without our token and never
- * through the response cache. A bad id rejects before anything is sent.
- */
-export async function fetchVideoDetailInfo({ mediaID }: { mediaID: unknown }) {
-  if (!isMediaId(mediaID)) throw new InvalidRequestError('media id')
-  return getApiRequestWithoutAuth<JwMediaInfo>(
-    `${GET_JW_MEDIA_PLAYER_URL}${encodeURIComponent(mediaID.trim())}`,
-  )
-}
+// The media record request lives with the video players that play its renditions.
+export { fetchVideoDetailInfo, isMediaId } from '@/entities/video/mediaRecordService'

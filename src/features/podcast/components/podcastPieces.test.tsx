@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { fakeNetwork, renderWithProviders, settle } from '@test-utils'
 import { Linking, StyleSheet } from 'react-native'
 
@@ -7,7 +7,6 @@ import type { PodcastProgramRecord } from '@/entities/podcast'
 
 import { onPodcastServicePress } from '../services/podcastServices'
 import { PodcastCardWithLabel } from './PodcastCardWithLabel'
-import { PodcastProgramHeader } from './PodcastProgramHeader'
 import { PodcastVerticalList } from './PodcastVerticalList'
 
 let net: ReturnType<typeof fakeNetwork>
@@ -15,16 +14,6 @@ beforeEach(() => {
   net = fakeNetwork()
 })
 afterEach(() => net.restore())
-
-const texts = (id: string) => {
-  try {
-    return within(screen.getByTestId(id))
-      .queryAllByText(/.*/)
-      .map((node) => node.props.children)
-  } catch {
-    return []
-  }
-}
 
 describe('onPodcastServicePress', () => {
   const programme: PodcastProgramRecord = {
@@ -119,33 +108,6 @@ describe('PodcastVerticalList', () => {
     expect(button.props.accessibilityState).toEqual({ selected: true })
     fireEvent.press(button)
     expect(onPressBookmark).toHaveBeenCalledTimes(1)
-  })
-})
-
-describe('PodcastProgramHeader', () => {
-  it.each([
-    [false, ['الرجوع']],
-    [true, []],
-  ])('with the close icon %s shows the return text %j', (isCloseIcon, expected) => {
-    const onGoBack = jest.fn()
-    renderWithProviders(
-      <PodcastProgramHeader
-        headerBackIconTestId="back"
-        isCloseIcon={isCloseIcon}
-        onGoBack={onGoBack}
-      />,
-    )
-    expect(texts('back')).toEqual(expected)
-    fireEvent.press(screen.getByTestId('back'))
-    expect(onGoBack).toHaveBeenCalledTimes(1)
-  })
-
-  it('shows the logo only when asked, and the saved mark', () => {
-    const view = renderWithProviders(<PodcastProgramHeader headerBookmarkIconTestId="save" />)
-    expect(screen.queryByTestId('PodcastProgramHeaderLogo')).toBeNull()
-    view.rerender(<PodcastProgramHeader headerBookmarkIconTestId="save" showLogo isSaved />)
-    expect(screen.getByTestId('PodcastProgramHeaderLogo')).toBeTruthy()
-    expect(screen.getByTestId('save').props.accessibilityState).toEqual({ selected: true })
   })
 })
 

@@ -11,7 +11,7 @@ import { useBookmark } from '@/entities/savedItem'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
 import { RequestFailureNotice, ScreenContainer, useGuestGate } from '@/ui/frame'
 
-import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
+import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
 import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'

@@ -12,7 +12,7 @@ import { isRecord } from '@/core/utils/isRecord'
 import { useBookmark } from '@/entities/savedItem'
 import { PageSheet, ScreenContainer, useGuestGate } from '@/ui/frame'
 
-import { PodcastProgramHeader } from '../components/PodcastProgramHeader'
+import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { useFetchPodcastData } from '../hooks/useFetchPodcastData'
 import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'

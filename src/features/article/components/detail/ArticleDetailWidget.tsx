@@ -8,7 +8,7 @@ import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
-import type { PlayerProps } from '@/features/media'
+import type { PlayerProps } from '@/entities/video/player'
 
 import { fetchLiveEvent, isLiveEventId } from '../../services/mediaService'
 import type { ArticleRecord } from '@/entities/article/records'

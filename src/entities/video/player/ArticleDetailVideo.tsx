@@ -6,7 +6,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { mp4SourceOf } from '@/entities/video'
 
-import { fetchVideoDetailInfo } from '../../services/videoService'
+import { fetchVideoDetailInfo } from '../mediaRecordService'
 import type { PlayerProps } from './types'
 import { VideoPlayerControl } from './deferredPlayers'
 
