@@ -243,7 +243,7 @@ describe('podcast episode page', () => {
     await page.context().close()
   })
 
-  it('opens the saved episode from the saved-items tab as a sheet', async () => {
+  it('opens the saved episode from the saved-items tab as a sheet with its address, closed by the browser’s back', async () => {
     const page = await openApp(DEVICES.phone, { reader: true })
     await page.locator(byTestId('tabbar-favorite')).click()
     await page.locator(byTestId('favorite-list')).waitFor({ timeout: 30000 })
@@ -256,7 +256,14 @@ describe('podcast episode page', () => {
     const card = page.locator(byTestId('articlePodcastWidget')).first()
     await card.waitFor()
     await card.click()
-    const saved = page.locator(byTestId('favorite-podcast-modal'))
+    const saved = page.locator(byTestId('podcast-episode-modal-screen'))
+    await saved.getByText('الحلقة 11', { exact: false }).first().waitFor({ timeout: 15000 })
+    assert.match(new URL(page.url()).pathname, /\/podcast-episode-sheet$/)
+    await page.goBack()
+    await saved.waitFor({ state: 'detached' })
+    await page.locator(byTestId('favorite-list')).waitFor()
+    // And its own back closes it too.
+    await card.click()
     await saved.getByText('الحلقة 11', { exact: false }).first().waitFor({ timeout: 15000 })
     await saved.locator(byTestId('podcast_episode_back')).click()
     await saved.waitFor({ state: 'detached' })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import MockAdapter from 'axios-mock-adapter'
 
@@ -58,7 +58,7 @@ describe('a saved opinion in the app', () => {
 })
 
 describe('a saved episode in the app', () => {
-  it('shows its platform length rounded down and opens the episode page in a sheet', async () => {
+  it('shows its platform length rounded down', async () => {
     const services = fakeServices([])
     responseCache.clear()
     const cached = new MockAdapter(api)
@@ -82,11 +82,6 @@ describe('a saved episode in the app', () => {
     await waitFor(() =>
       expect(screen.getByTestId('podcast-card-length')).toHaveTextContent('00:01'),
     )
-    fireEvent.press(screen.getByTestId('articlePodcastWidget'))
-    const sheet = await screen.findByTestId('favorite-podcast-modal')
-    expect(await within(sheet).findByTestId('podcast-episode-modal-screen')).toBeOnTheScreen()
-    fireEvent.press(within(sheet).getByTestId('podcast_episode_back'))
-    await waitFor(() => expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull())
     detach()
     services.mock.restore()
     cached.restore()

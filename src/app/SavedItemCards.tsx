@@ -6,22 +6,16 @@ import type { SavedOpinionCardProps } from '@/features/bookmarks/components/Save
 import { SavedPodcastProvider } from '@/features/bookmarks/components/SavedPodcastParts'
 import type { SavedPodcastParts } from '@/features/bookmarks/components/SavedPodcastParts'
 
-import { loadEpisodeCard, loadEpisodePage, loadOpinionCard } from './loadSavedItemCards'
+import { loadEpisodeCard, loadOpinionCard } from './loadSavedItemCards'
 
 // Loaded with the first saved opinion drawn, so the opinion card and its narration stay out of
-// the start-up bundle; the episode page likewise with the first saved episode opened.
+// the start-up bundle.
 const OpinionCard = lazy(loadOpinionCard)
-const EpisodePage = lazy(loadEpisodePage)
 const EpisodeCard = lazy(loadEpisodeCard)
 
 const renderOpinionCard = (props: SavedOpinionCardProps) => <OpinionCard {...props} />
 
 const podcastParts: SavedPodcastParts = {
-  renderEpisodePage: (props) => (
-    <Suspense fallback={null}>
-      <EpisodePage {...props} />
-    </Suspense>
-  ),
   renderCard: (props) => (
     <Suspense fallback={null}>
       <EpisodeCard {...props} />

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
 import type * as OpinionCardModule from '@/features/opinion/components/OpinionWritersCardView'
-import type * as EpisodePageModule from '@/features/podcast/screens/PodcastEpisodeModal'
 import type * as EpisodeCardModule from '@/features/podcast/screens/episode/SavedEpisodeCard'
 
 // Phones load one bundle: the opinion card is evaluated with the first saved opinion drawn.
@@ -8,12 +7,6 @@ export const loadOpinionCard = async () => ({
   default: (
     require('@/features/opinion/components/OpinionWritersCardView') as typeof OpinionCardModule
   ).OpinionWritersCardView,
-})
-
-// The episode page is evaluated when a saved episode is first opened.
-export const loadEpisodePage = async () => ({
-  default: (require('@/features/podcast/screens/PodcastEpisodeModal') as typeof EpisodePageModule)
-    .PodcastEpisodeModal,
 })
 
 // The episode card, with its length lookup, is evaluated with the first saved episode drawn.

@@ -4,11 +4,6 @@ export const loadOpinionCard = async () => ({
     .OpinionWritersCardView,
 })
 
-// The episode page comes with the podcast screens' bundle when a saved episode is first opened.
-export const loadEpisodePage = async () => ({
-  default: (await import('@/features/podcast/screens/podcastScreens')).PodcastEpisodeModal,
-})
-
 // The episode card and its length lookup come with the first saved episode drawn.
 export const loadEpisodeCard = async () => ({
   default: (await import('@/features/podcast/screens/episode/SavedEpisodeCard')).SavedEpisodeCard,

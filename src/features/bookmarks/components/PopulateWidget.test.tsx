@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Label } from '@/ui/atoms/Label'
 
 import { currentRoute, renderFavorites } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '@/entities/savedItem'
@@ -40,19 +38,9 @@ const podcast: BookmarkDetail = {
   spreakerEpisode: '9001',
 }
 
-// The app's podcast parts, as the podcast feature would draw them: a page with its back, and
-// the plain card.
-let openedWith: unknown
+// The app's podcast card, as the podcast feature would draw it: the plain card.
 let cardProps: unknown
 const podcastParts: SavedPodcastParts = {
-  renderEpisodePage: ({ route, onPressBack }) => {
-    openedWith = route.params.data
-    return (
-      <FixedTouchable testID="episode-page-back" onPress={onPressBack}>
-        <Label>{String(route.params.data.title)}</Label>
-      </FixedTouchable>
-    )
-  },
   renderCard: (props) => {
     cardProps = props
     return <ArticlePodCastWidget {...props} />
@@ -88,16 +76,13 @@ describe('PopulateWidget', () => {
     detach()
   })
 
-  it('opens the episode of a saved podcast over the tab and closes it with back', () => {
+  it('opens the episode of a saved podcast as the episode sheet route, handed the saved record', () => {
     const { detach } = draw(podcast)
     fireEvent.press(screen.getByTestId('articlePodcastWidget'))
-    expect(screen.getByTestId('favorite-podcast-modal')).toBeOnTheScreen()
-    // The episode page is handed the saved record, and a way back that closes the sheet.
-    expect(openedWith).toEqual({ nid: '44', title: 'حلقة محفوظة', spreakerEpisode: '9001' })
-    expect(currentRoute().name).toBe('Favorites')
-    fireEvent.press(screen.getByTestId('episode-page-back'))
-    expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
-    expect(currentRoute().name).toBe('Favorites')
+    expect(currentRoute()).toEqual({
+      name: 'PodcastEpisodeModal',
+      params: { data: { nid: '44', title: 'حلقة محفوظة', spreakerEpisode: '9001' } },
+    })
     detach()
   })
 
@@ -106,7 +91,6 @@ describe('PopulateWidget', () => {
     expect(cardProps).toMatchObject({ title: 'حلقة محفوظة', spreakerEpisode: '9001' })
     fireEvent.press(screen.getByTestId('StorySaveButton'))
     expect(onPressBookmark).toHaveBeenCalledTimes(1)
-    expect(screen.queryByTestId('favorite-podcast-modal')).toBeNull()
     detach()
   })
 

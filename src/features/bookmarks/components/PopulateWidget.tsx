@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react'
+import { Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -20,7 +20,6 @@ import { BookMarkColorType } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
 import type { BookmarkDetail } from '@/entities/savedItem'
-import { PodcastEpisodeSheet } from './PodcastEpisodeSheet'
 import { useSavedPodcastParts } from './SavedPodcastParts'
 import { useSavedOpinionCard } from './SavedOpinionCard'
 import { PopulateWidgetType } from './populateWidgetType'
@@ -75,7 +74,6 @@ const fieldsOf = ({ type: _type, ...fields }: BookmarkDetail) => fields
 export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const [isEpisodeOpen, setIsEpisodeOpen] = useState(false)
   const renderOpinionCard = useSavedOpinionCard()
   const podcastParts = useSavedPodcastParts()
   const box = isTab ? styles.tabletBox : null
@@ -193,7 +191,11 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
         spreakerEpisode: textOf(record.spreakerEpisode),
         isBookmarked: true,
         onPressBookmark,
-        onPress: () => setIsEpisodeOpen(true),
+        // The episode sheet is a route, so it takes an address and the browser's back closes it.
+        onPress: () =>
+          navigate(ScreensConstants.PODCAST_EPISODE_MODAL, {
+            data: { ...fieldsOf(record), nid: record.nid ?? '' },
+          }),
       }
       return (
         <View
@@ -202,11 +204,6 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
         >
           {/* Without the podcast feature's card (outside the app) the plain one shows no length. */}
           {podcastParts ? podcastParts.renderCard(card) : <ArticlePodCastWidget {...card} />}
-          <PodcastEpisodeSheet
-            isVisible={isEpisodeOpen}
-            episode={fieldsOf(record)}
-            onClose={() => setIsEpisodeOpen(false)}
-          />
         </View>
       )
     }

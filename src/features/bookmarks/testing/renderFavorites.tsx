@@ -63,6 +63,7 @@ const targets = {
   WriterDetailScreen: Stub,
   VideoDetailScreen: Stub,
   PhotoGalleryDetailScreen: Stub,
+  PodcastEpisodeModal: Stub,
   AuthNavigator: Stub,
 }
 
