@@ -99,6 +99,18 @@ const CASES = [
     failures: [/press area under 44×44: appleUrl "آبل" 4\d×3\d within reach of 48×48/],
   },
   {
+    name: 'rows of a list partly under a mini player: one the list scrolls clear, one at its end',
+    body: `<div style="position:fixed;top:100px;height:300px;width:100%;overflow-y:auto">
+          <div role="button" data-testid="clearable" style="height:50px;margin-top:230px">يمضي</div>
+          <div style="height:100px"></div></div>
+        <div style="position:fixed;top:420px;height:300px;width:100%;overflow-y:auto">
+          <div style="height:250px"></div>
+          <div role="button" data-testid="last" style="height:50px">الأخير</div></div>
+        <div data-testid="mini-player" style="position:fixed;top:360px;left:0;right:0;height:60px;background:#222"></div>
+        <div data-testid="mini-player" style="position:fixed;top:680px;left:0;right:0;height:60px;background:#222"></div>`,
+    failures: [/press area under 44×44: last "الأخير" \d+×\d+ within reach of \d+×50/],
+  },
+  {
     name: 'grey letters in a drawing on its black band, and white ones beside them',
     body: `<svg width="300" height="40" style="display:block;background:#000">
           <text data-testid="label" x="150" y="26" fill="#444" font-size="16">مشاهدة</text></svg>

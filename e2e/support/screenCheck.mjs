@@ -334,6 +334,23 @@ function inspect({
     }
     return false
   }
+  // A control its list holds partly under a layer drawn over the list (the mini player, a header)
+  // comes clear when the list scrolls it on: judged then, as a half scrolled-out one is.
+  const scrollsClear = (el, rect, cover) => {
+    if (!cover) return false
+    const layer = cover.getBoundingClientRect()
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (!isScroller(node, 'y')) continue
+      if (node.contains(cover)) return false
+      const below = rect.bottom - layer.top
+      const above = layer.bottom - rect.top
+      if (layer.top > rect.top && below > 0)
+        return node.scrollHeight - node.clientHeight - node.scrollTop >= below
+      if (layer.bottom < rect.bottom && above > 0) return node.scrollTop >= above
+      return false
+    }
+    return false
+  }
   // The longest run of points the element takes, on a line of samples from `from` to `to`.
   const reachAlong = (el, from, to, pointAt) => {
     const length = to - from
@@ -341,12 +358,15 @@ function inspect({
     const step = length / count
     let run = 0
     let longest = 0
+    let cover = null
     for (let i = 0; i < count; i += 1) {
       const hit = document.elementFromPoint(...pointAt(from + (i + 0.5) * step))
-      run = hit && (hit === el || el.contains(hit)) ? run + 1 : 0
+      const own = hit && (hit === el || el.contains(hit))
+      if (!own && !cover) cover = hit
+      run = own ? run + 1 : 0
       longest = Math.max(longest, run)
     }
-    return longest * step
+    return { reach: longest * step, cover }
   }
   for (const el of pressAreas ? pressables : []) {
     const rect = el.getBoundingClientRect()
@@ -372,9 +392,13 @@ function inspect({
     const { x, y } = centreOf(rect)
     const across = reachAlong(el, area.left, area.right, (at) => [at, y])
     const down = reachAlong(el, area.top, area.bottom, (at) => [x, at])
-    if (across < minPress - 2 || down < minPress - 2) {
+    if (across.reach < minPress - 2 || down.reach < minPress - 2) {
+      // What takes the missing points: the window edge (nothing), a clipping parent or a layer.
+      const cover = (across.reach < minPress - 2 ? across.cover : down.cover) ?? null
+      if (scrollsClear(el, rect, cover)) continue
       failures.push(
-        `${name} ${Math.round(across)}×${Math.round(down)} within reach of ${Math.round(width)}×${Math.round(height)}`,
+        `${name} ${Math.round(across.reach)}×${Math.round(down.reach)} within reach of ${Math.round(width)}×${Math.round(height)}` +
+          (cover ? `, the rest under ${describe(cover)}` : ''),
       )
     }
   }
@@ -787,7 +811,7 @@ export const RULES = {
  * Rules whose faults are being mended in the app as these rules arrive: the walks leave them out
  * until the mends are in.
  */
-export const PENDING_RULES = ['reach']
+export const PENDING_RULES = []
 
 /**
  * The same for the states a press reaches (screenCheckStates.e2e.mjs), which the older rules had
