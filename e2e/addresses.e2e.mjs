@@ -200,6 +200,8 @@ const REOPENED = {
   PDFEditorView: {
     params: { selectedPDF: '20270110' },
     drawn: '[data-testid="printed-viewer-page"][data-state="drawn"]',
+    // The address keeps the issue's id alone; the header still names the issue.
+    titled: 'عدد الأحد 10 يناير 2027',
   },
 }
 
@@ -224,6 +226,7 @@ describe('every address of the route table, reloaded', () => {
       await page.goto(new URL(address, APP_URL).href)
       const drawn = page.locator(reopened.drawn ?? byTestId(route.ready)).first()
       await drawn.waitFor({ timeout: 60000 })
+      if (reopened.titled) await page.getByText(reopened.titled).first().waitFor()
       await page.reload()
       const failure = page.locator(
         '[data-testid$="-failure-retry"], [data-testid$="failure-retry"]',

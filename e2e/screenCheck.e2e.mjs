@@ -107,7 +107,7 @@ const CASES = [
           <div style="height:250px"></div>
           <div role="button" data-testid="last" style="height:50px">الأخير</div></div>
         <div data-testid="mini-player" style="position:fixed;top:360px;left:0;right:0;height:60px;background:#222"></div>
-        <div data-testid="mini-player" style="position:fixed;top:680px;left:0;right:0;height:60px;background:#222"></div>`,
+        <div data-testid="mini-player" style="position:fixed;top:700px;left:0;right:0;height:60px;background:#222"></div>`,
     failures: [/press area under 44×44: last "الأخير" \d+×\d+ within reach of \d+×50/],
   },
   {

@@ -55,6 +55,8 @@ export type PdfViewManagerProps = PreviewSource & { style?: StyleProp<ViewStyle>
 export type PdfViewerProps = PreviewSource & {
   selectedPDF?: IssueRecord
   style?: StyleProp<ViewStyle>
+  /** The preview's: told the issue it found in the list by the id alone (a reloaded address). */
+  onIssueFound?: (issue: IssueRecord) => void
 }
 
 /** The "pdfInfo" event of the Android module "PDFViewListener". */

@@ -38,22 +38,34 @@ function useIssuePdf(selectedPDF: PreviewIssue | undefined, issuesUrl: string | 
   const id = selectedPDF?.id
   const needsList = !isWebAddress(given) && typeof id === 'string' && id !== ''
   const listing = usePreviewIssues(needsList ? issuesUrl : undefined)
-  if (isWebAddress(given)) return { url: given, failure: null, retry: listing.retry }
-  if (!needsList) return { url: '', failure: null, retry: listing.retry }
-  if (listing.state === 'loading') return { url: null, failure: null, retry: listing.retry }
-  const found = listing.issues.find((issue) => issue.id === id)?.pdfUrl
-  return { url: isWebAddress(found) ? found : '', failure: listing.failure, retry: listing.retry }
+  const none = { found: undefined, failure: null, retry: listing.retry }
+  if (isWebAddress(given)) return { ...none, url: given }
+  if (!needsList) return { ...none, url: '' }
+  if (listing.state === 'loading') return { ...none, url: null }
+  const found = listing.issues.find((issue) => issue.id === id)
+  const url = isWebAddress(found?.pdfUrl) ? found.pdfUrl : ''
+  return { url, found, failure: listing.failure, retry: listing.retry }
 }
 
 // A stand-in for the native viewer: the first page of the issue's PDF, drawn to a canvas.
-function FakePdfViewer({ selectedPDF, issuesUrl, renderFailure, style }: PdfViewerProps) {
+function FakePdfViewer({
+  selectedPDF,
+  issuesUrl,
+  renderFailure,
+  style,
+  onIssueFound,
+}: PdfViewerProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null)
   const [drawn, setDrawn] = useState<{ url: string; attempt: number; drawing: Drawing } | null>(
     null,
   )
   const [attempt, setAttempt] = useState(0)
   const issue = useIssuePdf(selectedPDF as PreviewIssue | undefined, issuesUrl)
-  const { url } = issue
+  const { url, found } = issue
+
+  useEffect(() => {
+    if (found) onIssueFound?.(found)
+  }, [found, onIssueFound])
 
   useEffect(() => {
     if (!url) return

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
+import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import type { IssueRecord } from '@/platform/printedEdition/types'
@@ -24,7 +25,11 @@ const Viewer = pdfViewerView()
 export function PDFEditorView() {
   const { params } = useRoute<ViewerRoute>()
   const selectedPDF = params?.selectedPDF
-  const title = typeof selectedPDF?.title === 'string' ? selectedPDF.title : ''
+  // A reloaded address keeps only the issue's id: its title comes with the issue found by it.
+  const [found, setFound] = useState<IssueRecord | null>(null)
+  const titleOf = (issue: IssueRecord | null | undefined) =>
+    typeof issue?.title === 'string' ? issue.title : ''
+  const title = titleOf(selectedPDF) || titleOf(found)
   return (
     <ScreenContainer
       testID="pdf-editor-view-screen"
@@ -38,6 +43,7 @@ export function PDFEditorView() {
           selectedPDF={selectedPDF}
           issuesUrl={previewIssuesUrl()}
           renderFailure={renderPrintedFailure}
+          onIssueFound={setFound}
         />
       ) : (
         <MissingNativeView />

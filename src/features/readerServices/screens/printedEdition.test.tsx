@@ -180,4 +180,14 @@ describe('PDFEditorView', () => {
     expect(screen.getByText(ISSUE.title)).toBeOnTheScreen()
     expect(host('RNPDFViewer').props.selectedPDF).toEqual(ISSUE)
   })
+
+  it('takes its title from the issue the viewer found, where the address kept only its id', () => {
+    renderWithProviders(<PDFEditorView />, {
+      navigation: { name: 'PDFEditorView', params: { selectedPDF: { id: '20270110' } } },
+    })
+    expect(screen.queryByText(ISSUE.title)).toBeNull()
+    const onIssueFound = host('RNPDFViewer').props.onIssueFound as (issue: unknown) => void
+    act(() => onIssueFound({ ...ISSUE, id: '20270110' }))
+    expect(screen.getByText(ISSUE.title)).toBeOnTheScreen()
+  })
 })
