@@ -16,7 +16,7 @@ import { searchActionTypes } from '@/features/readerServices/state/search/action
 import { createAppStore } from './createAppStore'
 import { featureLoaders } from './featureLoaders'
 import { FEATURE_NAMES } from './features'
-import type { FeatureParts } from './features'
+import type { FeatureStore } from './features'
 import { createPersistConfig, LOGIN_TOKEN_KEY } from './persist'
 import { rootReducer } from './rootReducer'
 import type { RootState } from './rootReducer'
@@ -147,8 +147,9 @@ describe('first launch', () => {
     expect(state).toEqual(initialState)
   })
 
-  it('holds the 41 slices in their fixed order', () => {
-    expect(Object.keys(initialState)).toEqual([
+  // Stored data and every selector find a slice by its key; the order of the keys is not kept.
+  it('holds the 41 slices under their keys', () => {
+    expect(Object.keys(initialState).sort()).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
       'termsAndAboutUs', 'register', 'login', 'emailCheck', 'videoList', 'topMenu',
@@ -156,7 +157,7 @@ describe('first launch', () => {
       'keepNotified', 'podcast', 'contentForYou', 'writerDetail', 'documentaryVideo', 'appPlayer',
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
       'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
-    ]) // prettier-ignore
+    ].sort()) // prettier-ignore
   })
 })
 
@@ -499,7 +500,7 @@ describe('features loaded later', () => {
 
   // The probe stands in for the home feature's store, fetched as the web preview fetches it.
   function launchWithProbe(
-    load: jest.Mock<FeatureParts | Promise<FeatureParts>, []> = jest.fn(async () => probeParts),
+    load: jest.Mock<FeatureStore | Promise<FeatureStore>, []> = jest.fn(async () => probeParts),
     persistConfig?: PersistConfig<LaunchState>,
   ) {
     const app = createAppStore({
@@ -564,7 +565,7 @@ describe('features loaded later', () => {
 
   it('fetches a feature again after a failed fetch', async () => {
     const load = jest
-      .fn<Promise<FeatureParts>, []>()
+      .fn<Promise<FeatureStore>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(probeParts)
     const { store, loadFeatures } = launchWithProbe(load)

@@ -11,7 +11,7 @@ import { getReaderAuthorization } from '@/features/auth/store'
 
 import { featureLoaders as defaultFeatureLoaders } from './featureLoaders'
 import { FEATURE_NAMES } from './features'
-import type { FeatureLoader, FeatureName, FeatureParts } from './features'
+import type { FeatureLoader, FeatureName, FeatureStore } from './features'
 import { launchFeatures, launchSagas, launchSlices } from './launchSlices'
 import { persistConfig as defaultPersistConfig } from './persist'
 import type { LaunchState, RootState } from './rootState'
@@ -73,7 +73,7 @@ export function createAppStore({
 
   const registered = new Set<FeatureName>(reducer ? FEATURE_NAMES : launchFeatures)
   const loading = new Map<FeatureName, Promise<void>>()
-  const add = (name: FeatureName, parts: FeatureParts) => {
+  const add = (name: FeatureName, parts: FeatureStore) => {
     const added = registry.add(parts.slices)
     if (added.length > 0) store.dispatch({ type: SLICES_ADDED, payload: added })
     run(parts.sagas)

@@ -1,35 +1,38 @@
 import { alertsReducer } from '@/core/alert/alertChannel'
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
-import { appPlayerReducer, podcastDataReducer } from '@/entities/nowPlaying/store'
-import { bookmarkReducer, bookmarkSaga } from '@/entities/savedItem/store'
+import * as nowPlayingStore from '@/entities/nowPlaying/store'
+import * as savedItemStore from '@/entities/savedItem/store'
 import * as authStore from '@/features/auth/store'
 import { searchReducer } from '@/features/readerServices/state/search/slice'
 
-import { featureParts } from './features'
-import type { FeatureName } from './features'
+import { mergeSagas, mergeSlices } from './features'
+import type { FeatureName, FeatureStore } from './features'
 
-const auth = featureParts.auth(authStore)
+const settingsAndTexts = {
+  slices: { appCommon: appCommonReducer, alerts: alertsReducer, arabicWords: arabicWordsReducer },
+  sagas: [],
+} satisfies FeatureStore
 
 /**
- * The store at launch: settings, interface texts, the alerts waiting their turn, sign-in and the
- * reader's saved items, with their workflows. Besides them, the stored search history of a later
- * feature (a stored slice is reduced from the start, so sign-out clears it even before the search
- * opens), and the player's slices: the state the navigation shell reads on its first render and
- * the now-playing record.
+ * The stores in from launch, each its slices and workflows: the settings, interface texts and
+ * the alerts waiting their turn, then the entities, the reader's own state that many features
+ * read (an entity's `store.ts` joins with one entry here; a slice moved to an entity leaves its
+ * old feature's `slices`). Until their entities exist, sign-in and the stored search history (a
+ * stored slice is reduced from the start, so sign-out clears it even before the search opens)
+ * come from their features.
  */
-export const launchSlices = {
-  appCommon: appCommonReducer,
-  alerts: alertsReducer,
-  arabicWords: arabicWordsReducer,
-  ...auth.slices,
-  bookmark: bookmarkReducer,
-  search: searchReducer,
-  appPlayer: appPlayerReducer,
-  podcastData: podcastDataReducer,
-}
+export const LAUNCH_STORES = [
+  settingsAndTexts,
+  savedItemStore,
+  nowPlayingStore,
+  authStore,
+  { slices: { search: searchReducer }, sagas: [] },
+] as const satisfies readonly FeatureStore[]
 
-export const launchSagas = [...auth.sagas, bookmarkSaga]
+export const launchSlices = mergeSlices(LAUNCH_STORES)
 
-/** Features whose slices and workflows are all in the store from the start. */
+export const launchSagas = mergeSagas(LAUNCH_STORES)
+
+/** Features whose store is one of the launch stores: in the store from the start. */
 export const launchFeatures: readonly FeatureName[] = ['auth']

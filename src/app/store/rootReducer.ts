@@ -1,99 +1,30 @@
 import { combineReducers } from '@reduxjs/toolkit'
 
-import { alertsReducer } from '@/core/alert/alertChannel'
-import { appCommonReducer } from '@/core/settings/reducer'
-import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
-import {
-  changePasswordReducer,
-  deleteMyAccountReducer,
-  userDetailsReducer,
-} from '@/features/account/store'
-import { articleDetailReducer } from '@/features/article/store'
-import { emailCheckReducer, loginReducer, registerReducer } from '@/features/auth/store'
-import { bookmarkReducer } from '@/entities/savedItem/store'
-import { homeReducer, latestNewsTabReducer } from '@/features/home/store'
-import {
-  albumListReducer,
-  cartoonReducer,
-  documentaryVideoReducer,
-  videoListReducer,
-} from '@/features/media/store'
-import {
-  journalistReducer,
-  opinionArticleDetailReducer,
-  opinionsReducer,
-  opinionWriterReducer,
-  writerDetailReducer,
-} from '@/features/opinion/store'
-import {
-  allSiteCategoriesReducer,
-  allWritersReducer,
-  contentForYouReducer,
-  keepNotifiedReducer,
-  newsLettersReducer,
-} from '@/features/personalisation/store'
-import { appPlayerReducer, podcastDataReducer } from '@/entities/nowPlaying/store'
-import { podcastReducer } from '@/features/podcast/store'
-import { notificationSaveTokenReducer } from '@/features/push/store'
-import {
-  contactUsInfoReducer,
-  searchReducer,
-  termsAndAboutUsReducer,
-  weatherDetailsReducer,
-} from '@/features/readerServices/store'
-import {
-  entityQueueReducer,
-  mostReadReducer,
-  newsViewReducer,
-  sectionArticlesReducer,
-  sideMenuReducer,
-  topMenuReducer,
-} from '@/features/sections/store'
+import { featureLoaders } from './featureLoaders'
+import { FEATURE_NAMES, mergeSlices } from './features'
+import type { FeatureName, FeatureStore, SlicesOf } from './features'
+import { LAUNCH_STORES } from './launchSlices'
 
-// Every action passes through the slices in this order, so keep it.
-export const sliceReducers = {
-  home: homeReducer,
-  appCommon: appCommonReducer,
-  mostRead: mostReadReducer,
-  search: searchReducer,
-  articleDetail: articleDetailReducer,
-  latestNewsTab: latestNewsTabReducer,
-  opinionWriter: opinionWriterReducer,
-  opinions: opinionsReducer,
-  sideMenu: sideMenuReducer,
-  sectionArticles: sectionArticlesReducer,
-  newsView: newsViewReducer,
-  allWriters: allWritersReducer,
-  allSiteCategories: allSiteCategoriesReducer,
-  termsAndAboutUs: termsAndAboutUsReducer,
-  register: registerReducer,
-  login: loginReducer,
-  emailCheck: emailCheckReducer,
-  videoList: videoListReducer,
-  topMenu: topMenuReducer,
-  opinionArticleDetail: opinionArticleDetailReducer,
-  bookmark: bookmarkReducer,
-  userDetails: userDetailsReducer,
-  changePassword: changePasswordReducer,
-  newsLetters: newsLettersReducer,
-  keepNotified: keepNotifiedReducer,
-  podcast: podcastReducer,
-  contentForYou: contentForYouReducer,
-  writerDetail: writerDetailReducer,
-  documentaryVideo: documentaryVideoReducer,
-  appPlayer: appPlayerReducer,
-  notificationSaveToken: notificationSaveTokenReducer,
-  weatherDetails: weatherDetailsReducer,
-  contactUsInfo: contactUsInfoReducer,
-  albumList: albumListReducer,
-  journalist: journalistReducer,
-  arabicWords: arabicWordsReducer,
-  podcastData: podcastDataReducer,
-  deleteMyAccount: deleteMyAccountReducer,
-  cartoon: cartoonReducer,
-  entityQueue: entityQueueReducer,
-  alerts: alertsReducer,
+/** A feature's store module, as its loader brings it. */
+export type StoreOfFeature<F extends FeatureName> = Awaited<ReturnType<(typeof featureLoaders)[F]>>
+
+/**
+ * Every store at once, the launch stores first: the whole composition the tests build. The app
+ * adds each feature's store when a screen first needs it (`createAppStore`); there, as in Jest,
+ * a loader hands its module back at once.
+ */
+export function everyStore(): FeatureStore[] {
+  const features = FEATURE_NAMES.map((name) => {
+    const loaded = featureLoaders[name]()
+    if (loaded instanceof Promise) throw new Error(`The store of "${name}" is not at hand`)
+    return loaded
+  })
+  return [...LAUNCH_STORES, ...features]
 }
+
+type AllSlices = SlicesOf<(typeof LAUNCH_STORES)[number] | StoreOfFeature<FeatureName>>
+
+export const sliceReducers = mergeSlices(everyStore()) as AllSlices
 
 export const rootReducer = combineReducers(sliceReducers)
 

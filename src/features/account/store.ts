@@ -1,5 +1,13 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { userDetailsReducer, userProfileSaga } from './state/userDetails/slice'
-export { changePasswordReducer, newPasswordSaga } from './state/changePassword/slice'
-export { deleteMyAccountReducer, deleteMyAccountSaga } from './state/deleteMyAccount/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { userDetailsReducer, userProfileSaga } from './state/userDetails/slice'
+import { changePasswordReducer, newPasswordSaga } from './state/changePassword/slice'
+import { deleteMyAccountReducer, deleteMyAccountSaga } from './state/deleteMyAccount/slice'
+
+export const slices = {
+  userDetails: userDetailsReducer,
+  changePassword: changePasswordReducer,
+  deleteMyAccount: deleteMyAccountReducer,
+}
+export const sagas = [userProfileSaga, newPasswordSaga, deleteMyAccountSaga]

@@ -1,3 +1,7 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { articleDetailReducer, articleDetailSaga } from './state/articleDetail/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { articleDetailReducer, articleDetailSaga } from './state/articleDetail/slice'
+
+export const slices = { articleDetail: articleDetailReducer }
+export const sagas = [articleDetailSaga]

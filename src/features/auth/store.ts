@@ -1,9 +1,16 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { initialState as loginInitialState, loginReducer } from './state/login/slice'
-export { loginSaga } from './state/login/slice'
-export { registerReducer } from './state/register/slice'
-export { registerSaga } from './state/register/slice'
-export { emailCheckReducer } from './state/emailCheck/slice'
-export { emailCheckSaga } from './state/emailCheck/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { loginReducer, loginSaga } from './state/login/slice'
+import { registerReducer, registerSaga } from './state/register/slice'
+import { emailCheckReducer, emailCheckSaga } from './state/emailCheck/slice'
+
+export { initialState as loginInitialState } from './state/login/slice'
 export { getReaderAuthorization } from './state/login/selectors'
+
+export const slices = {
+  register: registerReducer,
+  login: loginReducer,
+  emailCheck: emailCheckReducer,
+}
+export const sagas = [registerSaga, loginSaga, emailCheckSaga]

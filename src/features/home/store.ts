@@ -1,6 +1,9 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { homeReducer } from './state/home/slice'
-export { homeSaga } from './state/home/slice'
-export { latestNewsTabReducer } from './state/latestNewsTab/reducer'
-export { latestNewsTabSaga } from './state/latestNewsTab/saga'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { homeReducer, homeSaga } from './state/home/slice'
+import { latestNewsTabReducer } from './state/latestNewsTab/reducer'
+import { latestNewsTabSaga } from './state/latestNewsTab/saga'
+
+export const slices = { home: homeReducer, latestNewsTab: latestNewsTabReducer }
+export const sagas = [homeSaga, latestNewsTabSaga]

@@ -1,6 +1,15 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { videoListReducer, videoListSaga } from './state/videoList/slice'
-export { documentaryVideoReducer, documentaryVideoSaga } from './state/documentaryVideo/slice'
-export { albumListReducer, albumListSaga } from './state/albumList/slice'
-export { cartoonListSaga, cartoonReducer } from './state/cartoon/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { videoListReducer, videoListSaga } from './state/videoList/slice'
+import { documentaryVideoReducer, documentaryVideoSaga } from './state/documentaryVideo/slice'
+import { albumListReducer, albumListSaga } from './state/albumList/slice'
+import { cartoonListSaga, cartoonReducer } from './state/cartoon/slice'
+
+export const slices = {
+  videoList: videoListReducer,
+  documentaryVideo: documentaryVideoReducer,
+  albumList: albumListReducer,
+  cartoon: cartoonReducer,
+}
+export const sagas = [videoListSaga, documentaryVideoSaga, albumListSaga, cartoonListSaga]

@@ -1,4 +1,7 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { podcastReducer } from './state/podcast/slice'
-export { podcastSaga } from './state/podcast/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { podcastReducer, podcastSaga } from './state/podcast/slice'
+
+export const slices = { podcast: podcastReducer }
+export const sagas = [podcastSaga]

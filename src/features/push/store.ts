@@ -1,4 +1,7 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { notificationSaveTokenReducer } from './state/notificationSaveToken/slice'
-export { SaveTokenSaga } from './state/notificationSaveToken/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { notificationSaveTokenReducer, SaveTokenSaga } from './state/notificationSaveToken/slice'
+
+export const slices = { notificationSaveToken: notificationSaveTokenReducer }
+export const sagas = [SaveTokenSaga]

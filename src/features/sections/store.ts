@@ -1,14 +1,26 @@
-// The slices and workflows the store is composed of, and nothing else: the store's
-// composition imports this, so screens and components stay out of the start-up graph.
-export { mostReadReducer } from './state/mostRead/slice'
-export { mostReadSaga } from './state/mostRead/slice'
-export { sideMenuReducer } from './state/sideMenu/slice'
-export { sideMenuSaga } from './state/sideMenu/slice'
-export { sectionArticlesReducer } from './state/sectionArticles/slice'
-export { sectionArticlesSaga } from './state/sectionArticles/slice'
-export { newsViewReducer } from './state/newsView/slice'
-export { newsViewSaga } from './state/newsView/slice'
-export { topMenuReducer } from './state/topMenu/slice'
-export { topMenuSaga } from './state/topMenu/slice'
-export { entityQueueReducer } from './state/entityQueue/slice'
-export { entityQueueSaga } from './state/entityQueue/slice'
+// The feature's slices under their store keys and the workflows that serve them, and nothing
+// else: the store's composition imports this, so screens and components stay out of the
+// start-up graph.
+import { mostReadReducer, mostReadSaga } from './state/mostRead/slice'
+import { sideMenuReducer, sideMenuSaga } from './state/sideMenu/slice'
+import { sectionArticlesReducer, sectionArticlesSaga } from './state/sectionArticles/slice'
+import { newsViewReducer, newsViewSaga } from './state/newsView/slice'
+import { topMenuReducer, topMenuSaga } from './state/topMenu/slice'
+import { entityQueueReducer, entityQueueSaga } from './state/entityQueue/slice'
+
+export const slices = {
+  mostRead: mostReadReducer,
+  sideMenu: sideMenuReducer,
+  sectionArticles: sectionArticlesReducer,
+  newsView: newsViewReducer,
+  topMenu: topMenuReducer,
+  entityQueue: entityQueueReducer,
+}
+export const sagas = [
+  mostReadSaga,
+  sideMenuSaga,
+  sectionArticlesSaga,
+  newsViewSaga,
+  topMenuSaga,
+  entityQueueSaga,
+]
