@@ -46,6 +46,9 @@ import { fetchArabicWords } from '@/core/texts/actions'
 import { analyticsService } from '@/platform/analytics/analytics'
 import table from '@/core/texts/defaultArabicWords.json'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
+import { DeviceProvider } from '@/core/metrics'
+import type { Device, DeviceKind } from '@/core/metrics'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import type { ThemeData } from '@/core/theme'
 import { SignedInProvider } from '@/core/session/readerSession'
 import { useAppSelector } from '@/core/store/hooks'
@@ -141,6 +144,13 @@ export type ProviderOptions<R extends ReducersMapObject> = StoreOptions<R> & {
   safeArea?: Metrics | boolean
   /** The theme shown on the first frame, before the stored one is applied. */
   initialTheme?: ThemeData
+  /**
+   * Draws as on a phone or a tablet (or on a device made by `testDevice`); the device the tests
+   * start on (a phone) unless given.
+   */
+  device?: DeviceKind | Device
+  /** Draws as on iOS or Android; the platform the tests start on unless given. */
+  platform?: 'ios' | 'android'
 } & Omit<LibraryRenderOptions, 'wrapper'>
 
 /** A real store with the app's slices, the stored theme and the built-in text table. */
@@ -303,6 +313,8 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
     navigation,
     safeArea = false,
     initialTheme = DEFAULT_LIGHT_THEME,
+    device,
+    platform,
     ...renderOptions
   }: ProviderOptions<R> = {},
 ) {
@@ -312,22 +324,25 @@ export function renderWithProviders<R extends ReducersMapObject = Record<never, 
   >
   const navigationOptions = navigation === true ? {} : navigation || undefined
   const metrics = safeArea === true ? PHONE_METRICS : safeArea || undefined
+  const shownDevice = typeof device === 'object' ? device : testDevice(device, platform)
   const content = (children: ReactNode) =>
     navigationOptions ? withNavigation(children, navigationOptions) : children
   // A wrapper, so that rerender keeps the providers around the new element.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SignedInFromStore>
-        <ThemeProvider initial={initialTheme}>
-          <FramePartsFromStore>
-            {metrics ? (
-              <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
-            ) : (
-              content(children)
-            )}
-          </FramePartsFromStore>
-        </ThemeProvider>
-      </SignedInFromStore>
+      <DeviceProvider device={shownDevice}>
+        <SignedInFromStore>
+          <ThemeProvider initial={initialTheme}>
+            <FramePartsFromStore>
+              {metrics ? (
+                <SafeAreaProvider initialMetrics={metrics}>{content(children)}</SafeAreaProvider>
+              ) : (
+                content(children)
+              )}
+            </FramePartsFromStore>
+          </ThemeProvider>
+        </SignedInFromStore>
+      </DeviceProvider>
     </Provider>
   )
   const utils = render(ui, { ...renderOptions, wrapper })

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
 import { AdjustAnalyticsManager } from '@/core/analytics'
-import { isIOS, isTab } from '@/core/metrics'
+import { DeviceProvider, isIOS, isTab } from '@/core/metrics'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { loadFeatures, persistor, store } from '@/app/store/store'
 import { AfterFirstPaint } from '@/core/startUp/AfterFirstPaint'
@@ -64,20 +64,22 @@ export default function App() {
               <FetchArabicData />
             </AfterFirstPaint>
             <PersistGate persistor={persistor} loading={null}>
-              <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-                <SignedInFromStore>
-                  <FramePartsFromStore>
-                    <SavedItemCards>
-                      <ErrorBoundary>
-                        <PreviewCatalogueGate>
-                          <SplashNavigation />
-                        </PreviewCatalogueGate>
-                        <ToastHost />
-                      </ErrorBoundary>
-                    </SavedItemCards>
-                  </FramePartsFromStore>
-                </SignedInFromStore>
-              </ThemeProvider>
+              <DeviceProvider>
+                <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+                  <SignedInFromStore>
+                    <FramePartsFromStore>
+                      <SavedItemCards>
+                        <ErrorBoundary>
+                          <PreviewCatalogueGate>
+                            <SplashNavigation />
+                          </PreviewCatalogueGate>
+                          <ToastHost />
+                        </ErrorBoundary>
+                      </SavedItemCards>
+                    </FramePartsFromStore>
+                  </SignedInFromStore>
+                </ThemeProvider>
+              </DeviceProvider>
             </PersistGate>
           </FeatureLoaderProvider>
         </Provider>

@@ -27,6 +27,15 @@ export type DeviceMetrics = {
   normalizeBy320: (size: number) => number
 }
 
+export type DeviceKind = 'phone' | 'tablet'
+
+/** What components know of the device they draw on: its kind, its platform and its sizes. */
+export type Device = DeviceMetrics & {
+  kind: DeviceKind
+  /** The platform's name ("ios", "android", "web"), for the choices made by its name. */
+  platformName: string
+}
+
 export function computeDeviceMetrics({
   os,
   window,
@@ -59,5 +68,13 @@ export function computeDeviceMetrics({
     isNotchDevice: hasNotch,
     normalize,
     normalizeBy320,
+  }
+}
+
+export function deviceFrom(input: DeviceMetricsInput): Device {
+  return {
+    ...computeDeviceMetrics(input),
+    kind: input.isTablet ? 'tablet' : 'phone',
+    platformName: input.os,
   }
 }

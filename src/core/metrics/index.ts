@@ -3,13 +3,27 @@ export {
   isIOS,
   isNotchDevice,
   isTab,
+  launchDevice,
   normalize,
   normalizeBy320,
   platformName,
   screenHeight,
   screenWidth,
 } from './deviceMetrics'
-export { computeDeviceMetrics, PHONE_DESIGN, TABLET_DESIGN } from './computeDeviceMetrics'
-export type { DeviceMetrics, DeviceMetricsInput, ScaleBasis } from './computeDeviceMetrics'
+export {
+  computeDeviceMetrics,
+  deviceFrom,
+  PHONE_DESIGN,
+  TABLET_DESIGN,
+} from './computeDeviceMetrics'
+export type {
+  Device,
+  DeviceKind,
+  DeviceMetrics,
+  DeviceMetricsInput,
+  ScaleBasis,
+} from './computeDeviceMetrics'
+export { DeviceProvider, useDevice, useIsTablet } from './DeviceProvider'
+export type { DeviceProviderProps } from './DeviceProvider'
 export { useOrientation } from './useOrientation'
 export type { OrientationState } from './useOrientation'

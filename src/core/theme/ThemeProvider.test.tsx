@@ -11,6 +11,7 @@ import type { ThemeContextValue } from './themeContext'
 import type { ThemeData } from './themes'
 import { useTheme } from './useTheme'
 import { themedObject, useThemeAwareObject } from './useThemeAwareObject'
+import type { StyleTheme } from './useThemeAwareObject'
 
 // The Jest platform is iOS, so the provider reaches the iOS module.
 const IOS_MODULE = 'ThemeManager'
@@ -130,8 +131,9 @@ describe('useTheme outside every provider', () => {
 describe('useThemeAwareObject', () => {
   // A fresh maker per test: sheets are kept per maker for the whole run.
   const makeMaker = () => jest.fn((theme: ThemeData) => ({ text: { color: theme.primaryBlack } }))
+  type StyledSheet = { text: { color: string; fontSize?: number } }
   const sheets: object[] = []
-  function Styled({ make, label }: { make: ReturnType<typeof makeMaker>; label: string }) {
+  function Styled({ make, label }: { make: (t: StyleTheme) => StyledSheet; label: string }) {
     const styles = useThemeAwareObject(make)
     sheets.push(styles)
     return (
@@ -157,7 +159,7 @@ describe('useThemeAwareObject', () => {
       storeTheme('dark')
     })
     expect(make).toHaveBeenCalledTimes(2)
-    expect(make).toHaveBeenLastCalledWith(DEFAULT_DARK_THEME)
+    expect(make).toHaveBeenLastCalledWith(expect.objectContaining(DEFAULT_DARK_THEME))
     expect(shownColour('أ')).toBe(DEFAULT_DARK_THEME.primaryBlack)
   })
 
@@ -190,6 +192,20 @@ describe('useThemeAwareObject', () => {
       storeTheme('light')
     })
     expect(sheets[0]).toBe(first)
+    expect(make).toHaveBeenCalledTimes(2)
+  })
+
+  it('builds for the device drawn on: a tablet and a phone under one theme get their own sheets', () => {
+    const make = jest.fn((t: StyleTheme) => ({
+      text: { color: t.primaryBlack, fontSize: t.isTablet ? 20 : 14 },
+    }))
+    const sizeOn = (device: 'phone' | 'tablet') => {
+      const { unmount } = renderWithTheme(<Styled make={make} label="د" />, { device })
+      const size = screen.getByTestId('styled-د').props.style.fontSize
+      unmount()
+      return size
+    }
+    expect([sizeOn('tablet'), sizeOn('phone'), sizeOn('tablet')]).toEqual([20, 14, 20])
     expect(make).toHaveBeenCalledTimes(2)
   })
 

@@ -1,38 +1,66 @@
+import { launchDevice, useDevice } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
+
 import type { ThemeData } from './themes'
 import { useTheme } from './useTheme'
 
-type Maker = (theme: ThemeData) => unknown
+/** What a style maker reads: the theme's roles, and the device the styles are drawn for. */
+export type StyleTheme = ThemeData & {
+  device: Device
+  isTablet: boolean
+}
 
-// Keyed by the maker, then by the theme object: a thousand mounted cards of one kind share one
-// sheet, and a maker or theme nobody holds any more lets its sheets go.
-let built = new WeakMap<Maker, WeakMap<ThemeData, unknown>>()
+type Maker = (theme: StyleTheme) => unknown
 
-/**
- * Forgets every sheet. The device metrics makers read are fixed for the app's life, but tests
- * draw one file as on several devices, so the test set-up forgets the sheets after each test.
- */
+// One maker argument for each theme and device pair, so the sheets below can be keyed by it.
+const styleThemes = new WeakMap<ThemeData, WeakMap<Device, StyleTheme>>()
+
+function styleThemeOf(theme: ThemeData, device: Device): StyleTheme {
+  let byDevice = styleThemes.get(theme)
+  if (!byDevice) {
+    byDevice = new WeakMap()
+    styleThemes.set(theme, byDevice)
+  }
+  let styleTheme = byDevice.get(device)
+  if (!styleTheme) {
+    styleTheme = { ...theme, device, isTablet: device.isTab }
+    byDevice.set(device, styleTheme)
+  }
+  return styleTheme
+}
+
+// Keyed by the maker, then by the theme and device: a thousand mounted cards of one kind share
+// one sheet, and a maker or theme nobody holds any more lets its sheets go.
+let built = new WeakMap<Maker, WeakMap<StyleTheme, unknown>>()
+
+/** Forgets every sheet, for tests that still swap the start-up metrics module under a maker. */
 export function clearThemedObjects() {
   built = new WeakMap()
 }
 
-/** The object `make` builds for `theme`, built once for each pair and shared after. */
-export function themedObject<T>(make: (theme: ThemeData) => T, theme: ThemeData): T {
+/** The object `make` builds for `theme` on `device`, built once for each and shared after. */
+export function themedObject<T>(
+  make: (theme: StyleTheme) => T,
+  theme: ThemeData,
+  device: Device = launchDevice,
+): T {
+  const styleTheme = styleThemeOf(theme, device)
   let byTheme = built.get(make)
   if (!byTheme) {
     byTheme = new WeakMap()
     built.set(make, byTheme)
   }
-  if (byTheme.has(theme)) return byTheme.get(theme) as T
-  const made = make(theme)
-  byTheme.set(theme, made)
+  if (byTheme.has(styleTheme)) return byTheme.get(styleTheme) as T
+  const made = make(styleTheme)
+  byTheme.set(styleTheme, made)
   return made
 }
 
 /**
- * A component's styles for the current theme, shared by every component that uses the same
- * maker. Define `createStyles` outside the component so its identity stays fixed.
+ * A component's styles for the current theme and device, shared by every component that uses the
+ * same maker. Define `createStyles` outside the component so its identity stays fixed.
  */
-export function useThemeAwareObject<T>(createStyles: (theme: ThemeData) => T): T {
+export function useThemeAwareObject<T>(createStyles: (theme: StyleTheme) => T): T {
   const { themeData } = useTheme()
-  return themedObject(createStyles, themeData)
+  return themedObject(createStyles, themeData, useDevice())
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 
 import { FrameBackProvider } from './ScreenContainer'
 
@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
 export function PageSheet({ isVisible, onClose, testID, children }: PageSheetProps) {
   const { top } = useSafeAreaInsets()
   const { height } = useWindowDimensions()
+  const isTab = useIsTablet()
   if (!isVisible) return null
   return (
     <Modal visible animationType="slide" transparent onRequestClose={onClose}>

@@ -16,14 +16,6 @@ import { ScreenContainer, useFrameBack } from './ScreenContainer'
 import type { FrameOptions, MiniPlayerProps, ScreenContainerProps } from './types'
 import { useGuestGate } from './useGuestGate'
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  // A getter on the copy, so each render reads the device kind the test chose.
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-
 // The bar the app would hand in, drawn where the frame places it.
 function Bar({ playerPosition }: MiniPlayerProps) {
   return <View testID="mini-player" style={playerPosition} />
@@ -40,6 +32,7 @@ function renderFrame(
     texts?: unknown
     /** The route table's options, by route name. */
     routeFrames?: Record<string, FrameOptions>
+    device?: 'phone' | 'tablet'
   } = {},
 ) {
   const {
@@ -48,6 +41,7 @@ function renderFrame(
     startWithPrevious = false,
     texts,
     routeFrames,
+    device,
   } = options
   const Previous = () => <Text>الشاشة السابقة</Text>
   const Auth = () => <Text>شاشة الدخول</Text>
@@ -67,6 +61,7 @@ function renderFrame(
       texts,
       initialTheme: theme === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME,
       safeArea: true,
+      device,
       navigation: {
         name: 'Framed',
         initialRouteName: startWithPrevious ? 'Previous' : 'Framed',
@@ -79,10 +74,6 @@ function renderFrame(
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-container').props.style)
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props
-
-beforeEach(() => {
-  mockIsTab = false
-})
 
 describe('frame defaults', () => {
   it('keeps the left, right and top edges clear and draws only the content', () => {
@@ -485,13 +476,9 @@ describe('sign-up prompt', () => {
   )
 
   describe('on a tablet', () => {
-    beforeEach(() => {
-      mockIsTab = true
-    })
-
     it('its button reports the close once, then resets the app to the sign-in flow', () => {
       const onCloseSignUpAlert = jest.fn()
-      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert }, { device: 'tablet' })
       fireEvent.press(screen.getByTestId('AlertModalTO2'))
       expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
       expect(navigationReference.getRootState()?.routes.map((r) => r.name)).toEqual([
@@ -501,7 +488,7 @@ describe('sign-up prompt', () => {
 
     it('its close reports the close and stays on the screen', () => {
       const onCloseSignUpAlert = jest.fn()
-      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert })
+      renderFrame({ isSignUpAlertVisible: true, onCloseSignUpAlert }, { device: 'tablet' })
       fireEvent.press(screen.getByTestId('AlertModalTO1'))
       expect(onCloseSignUpAlert).toHaveBeenCalledTimes(1)
       expect(screen.getByText('محتوى')).toBeOnTheScreen()

@@ -5,11 +5,11 @@ import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Edge } from 'react-native-safe-area-context'
 
-import { isAndroid, isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { useAppCommon } from '@/core/settings'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -33,8 +33,9 @@ const isNonBlank = (text: string | undefined): text is string =>
 
 const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const
 
-export const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+export const createStyles = (theme: StyleTheme) => {
+  const { isAndroid, isIOS, isTab, normalize, screenWidth } = theme.device
+  return StyleSheet.create({
     // Filling the screen by position, not by flex: the web stack lets a page grow to its
     // content height, and a list laid out at full height neither scrolls nor stops paging.
     container: { ...FILL, backgroundColor: theme.backgroundColor },
@@ -75,6 +76,7 @@ export const createStyles = (theme: ThemeData) =>
     loader: FILL,
     overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.8 },
   })
+}
 
 /** The header's back control, on every framed screen. */
 export const FRAME_BACK_TEST_ID = 'screen-container-return'
@@ -120,6 +122,7 @@ export function useFrameBack() {
 function Header({ testID, headerTitle, textStyle, headerLeft, styles }: HeaderProps) {
   const returnLabel = TranslateConstants({ key: TranslateKey.RETURN })
   const goBack = useFrameBack()
+  const isTab = useIsTablet()
   return (
     <View testID={`${testID}-header`} style={styles.header}>
       {isNonBlank(headerTitle) ? (

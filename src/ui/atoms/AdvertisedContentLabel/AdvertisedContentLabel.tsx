@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
@@ -43,6 +43,7 @@ const createStyles = (theme: ThemeData) =>
 /** Marks a promoted article in its header; draws nothing for other articles. */
 export function AdvertisedContentLabel({ isAd = false }: AdvertisedContentLabelProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   // Only a real `true`: a stray "0" or 1 from an unparsed record must not label an article.
   if (isAd !== true) return null
   return (

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, screenWidth } from '@/core/metrics'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Image } from '@/ui/atoms/Image'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 
@@ -12,9 +11,11 @@ export type ArchiveImageProps = {
   isAlbum?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
-    container: isTab ? { width: '100%' } : { width: screenWidth * 0.93, marginHorizontal: '3.5%' },
+    container: theme.isTablet
+      ? { width: '100%' }
+      : { width: theme.device.screenWidth * 0.93, marginHorizontal: '3.5%' },
     // The filter greys the picture on Android and the web; iOS ignores a grayscale filter, so
     // a black layer blended by saturation takes the colour out there (and changes nothing
     // where the filter already has). Isolation keeps the blend inside this box.

@@ -4,20 +4,9 @@ import { StyleSheet } from 'react-native'
 import { fetchArabicWords } from '@/core/texts/actions'
 import table from '@/core/texts/defaultArabicWords.json'
 import { colors } from '@/core/theme'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 
 import { ArticleLabel } from './ArticleLabel'
 import { renderWithProviders } from '@test-utils'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'ios'
-})
 
 const boxStyle = () => {
   const box = screen.getByTestId('labelId').children[0]
@@ -93,8 +82,7 @@ describe('ArticleLabel', () => {
     ['ios', 18],
     ['android', 22],
   ] as const)('sets the title line height on %s to %d', (os, lineHeight) => {
-    mockPlatform = os
-    renderWithProviders(<ArticleLabel displayType="analysis" />)
+    renderWithProviders(<ArticleLabel displayType="analysis" />, { platform: os })
     const style = StyleSheet.flatten(screen.getByText('تحليل إخباري').props.style)
     expect(style).toEqual(
       expect.objectContaining({ lineHeight, fontSize: 12, color: colors.white }),

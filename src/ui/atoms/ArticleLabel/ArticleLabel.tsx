@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { DisplayTypes } from '@/core/constants'
-import { isAndroid, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
@@ -29,7 +29,7 @@ const titledTags: Readonly<Record<string, TitledTag>> = {
 const findTitledTag = (type: string): TitledTag | undefined =>
   Object.prototype.hasOwnProperty.call(titledTags, type) ? titledTags[type] : undefined
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'flex-start' },
     topMargin: { marginTop: 10 },
@@ -41,7 +41,7 @@ const createStyles = (theme: ThemeData) =>
       color: theme.onAccent,
       fontFamily: fonts.Effra_Arbc_Regular,
       fontSize: 12,
-      lineHeight: isAndroid ? 22 : 18,
+      lineHeight: theme.device.isAndroid ? 22 : 18,
       paddingVertical: normalize(3),
       paddingHorizontal: normalize(7),
     },

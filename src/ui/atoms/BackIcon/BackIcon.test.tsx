@@ -2,21 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { renderWithProviders } from '@test-utils'
 import { colors } from '@/core/theme'
 
 import { BACK_ICON_TEST_ID, BackIcon } from './BackIcon'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'ios'
-})
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
@@ -33,8 +22,7 @@ describe('BackIcon', () => {
     ['ios', { start: normalize(15), top: normalize(50) }],
     ['android', { start: normalize(20), top: normalize(20) }],
   ] as const)('sits where the %s header leaves room', (os, position) => {
-    mockPlatform = os
-    renderWithProviders(<BackIcon containerStyle={{ marginTop: 3 }} />)
+    renderWithProviders(<BackIcon containerStyle={{ marginTop: 3 }} />, { platform: os })
     expect(flat(BACK_ICON_TEST_ID)).toMatchObject({
       position: 'absolute',
       ...position,

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -25,13 +25,13 @@ export function backIconPosition(ios: boolean): Pick<ViewStyle, 'start' | 'top'>
     : { start: normalize(20), top: normalize(20) }
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     container: {
       position: 'absolute',
       flexDirection: 'row',
       alignItems: 'center',
-      ...backIconPosition(isIOS),
+      ...backIconPosition(theme.device.isIOS),
     },
     icon: { marginEnd: 5 },
     title: {

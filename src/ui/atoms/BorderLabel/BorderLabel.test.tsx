@@ -2,27 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { renderWithProviders } from '@test-utils'
 
 import { BorderLabel } from './BorderLabel'
 import type { BorderLabelProps } from './BorderLabel'
 
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'ios'
-})
-
 const TOPIC = 'اقتصاد'
 
-const draw = (props: Partial<BorderLabelProps> = {}, theme = 'light') =>
-  renderWithProviders(<BorderLabel testID="topic" label={TOPIC} {...props} />, { theme })
+const draw = (
+  props: Partial<BorderLabelProps> = {},
+  theme = 'light',
+  platform?: 'ios' | 'android',
+) =>
+  renderWithProviders(<BorderLabel testID="topic" label={TOPIC} {...props} />, { theme, platform })
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('topic').props.style)
 const textStyle = () => StyleSheet.flatten(screen.getByText(TOPIC).props.style)
@@ -80,8 +73,7 @@ describe('BorderLabel looks', () => {
     ['ios', 36, 14, 24],
     ['android', 40, 17, 28],
   ] as const)('sizes the phone look on %s', (os, height, fontSize, lineHeight) => {
-    mockPlatform = os
-    draw()
+    draw({}, 'light', os)
     expect(boxStyle()).toEqual(
       expect.objectContaining({
         height: normalize(height),
@@ -103,8 +95,7 @@ describe('BorderLabel looks', () => {
     ['not selected', false],
     ['selected', true],
   ])('sizes the tablet look, %s, on any platform', (_, isSelected) => {
-    mockPlatform = 'android'
-    draw({ tabEnable: true, isSelected })
+    draw({ tabEnable: true, isSelected }, 'light', 'android')
     expect(boxStyle()).toEqual(expect.objectContaining({ height: 51, borderRadius: 25 }))
     expect(textStyle()).toEqual(
       expect.objectContaining({

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native'
 import type { TextStyle, ViewStyle } from 'react-native'
 
-import { isAndroid, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 
 type Look = {
   height: number
@@ -16,7 +16,7 @@ type Look = {
 }
 
 // Phones differ by platform: Android's larger text needs a taller pill.
-const phoneLook = (): Look => ({
+const phoneLook = (isAndroid: boolean): Look => ({
   height: normalize(isAndroid ? 40 : 36),
   paddingVertical: normalize(6),
   borderRadius: normalize(20),
@@ -57,8 +57,8 @@ const text = (look: Look, color: string): TextStyle => ({
 })
 
 /** The eight looks of a selectable tag: box and text, selected or not, phone or tablet. */
-export const customBorderLabelStyles = (theme: ThemeData) => {
-  const phone = phoneLook()
+export const customBorderLabelStyles = (theme: StyleTheme) => {
+  const phone = phoneLook(theme.device.isAndroid)
   return StyleSheet.create({
     container: box(phone, theme.chipBorder, theme.onBoardBackground),
     label: text(phone, theme.primaryBlack),

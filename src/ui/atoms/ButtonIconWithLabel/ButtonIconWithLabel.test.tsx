@@ -2,20 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { colors, fonts } from '@/core/theme'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { renderWithProviders } from '@test-utils'
 
 import { ButtonIconWithLabel } from './ButtonIconWithLabel'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'ios'
-})
 
 describe('ButtonIconWithLabel', () => {
   it.each(['light', 'dark'])('shows its title in the %s theme and presses', (theme) => {
@@ -43,8 +32,9 @@ describe('ButtonIconWithLabel', () => {
   ] as const)(
     'sets the title in the bold face with a top padding on %s of %p',
     (os, paddingTop) => {
-      mockPlatform = os
-      renderWithProviders(<ButtonIconWithLabel icon="homeIcon" title="من نحن" />)
+      renderWithProviders(<ButtonIconWithLabel icon="homeIcon" title="من نحن" />, {
+        platform: os,
+      })
       expect(StyleSheet.flatten(screen.getByText('من نحن').props.style)).toMatchObject({
         fontFamily: fonts.NuvraDigital_Bold,
         fontSize: 14,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle } from 'react-native'
 
-import { isIOS } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -21,8 +21,7 @@ export type ButtonIconWithLabelProps = {
 // The label makes the button wide enough; its height is grown to a finger's size.
 const HIT_SLOP = { top: 14, bottom: 14, left: 4, right: 4 }
 
-// Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = () =>
+const createStyles = ({ device }: StyleTheme) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -36,7 +35,7 @@ const createStyles = () =>
       lineHeight: 17,
       marginStart: 5,
       // The bold face sits high on iOS; Android centres it by itself.
-      paddingTop: isIOS ? 5 : 0,
+      paddingTop: device.isIOS ? 5 : 0,
     },
   })
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native'
 import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { pressSlopFor } from '@/core/utils/screen'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -80,7 +80,7 @@ export function ButtonList({
   iconTestID = 'buttonList-icon',
   isExpanded,
 }: ButtonListProps) {
-  const name = resolveListIconName(iconName, isTab)
+  const name = resolveListIconName(iconName, useIsTablet())
   const drawing: GetSvgImagesProps = iconStyle
     ? { ...(iconStyle as GetSvgImagesProps), name }
     : { name, size: normalize(12) }

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS, isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { getSvgImages } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 
@@ -17,6 +17,7 @@ export function homeButtonSize(isTablet: boolean, ios: boolean): number {
 }
 
 export function HomeButton({ containerStyle, onPress }: HomeButtonProps) {
+  const { isTab, isIOS } = useDevice()
   return (
     <FixedTouchable testID="homeButton" style={containerStyle} onPress={onPress}>
       {getSvgImages({ name: ImagesName.homeIcon, size: homeButtonSize(isTab, isIOS) })}

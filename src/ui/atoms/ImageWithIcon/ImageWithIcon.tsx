@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
 import { Image } from '@/ui/atoms/Image'
@@ -39,6 +39,7 @@ export function ImageWithIcon({
   isVideoList = false,
 }: ImageWithIconProps) {
   const styles = useThemeAwareObject(ImageWithIconStyle)
+  const isTab = useIsTablet()
   const hasTag = typeof bottomTag === 'string' && bottomTag !== ''
   return (
     <View>

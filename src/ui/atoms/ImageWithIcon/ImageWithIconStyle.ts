@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
 import { fonts } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 
 /** Built per theme through useThemeAwareObject. */
-export const ImageWithIconStyle = (theme: ThemeData) =>
-  StyleSheet.create({
+export const ImageWithIconStyle = (theme: StyleTheme) => {
+  const { isTab, normalize } = theme.device
+  return StyleSheet.create({
     articleImage: { width: normalize(263), height: normalize(155) },
     // Video-list sizes are fixed points on every device.
     tabArticleImage: { width: 170, height: 100 },
@@ -35,3 +35,4 @@ export const ImageWithIconStyle = (theme: ThemeData) =>
     },
     playIconPosition: { position: 'absolute', top: 10, right: 10, alignSelf: 'flex-start' },
   })
+}

@@ -12,21 +12,12 @@ jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  // A getter defined on the copy, so each render reads the device kind the test chose.
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-
-beforeEach(() => {
-  mockIsTab = false
-})
-
-const renderTag = (props: LiveBlogTagProps = {}, { withTexts = true } = {}) =>
+const renderTag = (
+  props: LiveBlogTagProps = {},
+  { withTexts = true, device = 'phone' as 'phone' | 'tablet' } = {},
+) =>
   // Without texts, the table is empty, as before the first one is stored.
-  renderWithProviders(<LiveBlogTag {...props} />, withTexts ? {} : { texts: {} })
+  renderWithProviders(<LiveBlogTag {...props} />, withTexts ? { device } : { texts: {}, device })
 
 const tagStyle = () => StyleSheet.flatten(screen.getByTestId('liveBlogTag').props.style)
 
@@ -82,8 +73,7 @@ describe('LiveBlogTag', () => {
     ['a bottom margin on a tablet', { enableBottomMargin: true }, true, undefined, 10],
     ['both margins on a phone', { enableTopMargin: true, enableBottomMargin: true }, false, 10, 10],
   ])('%s', (_, props, isTablet, marginTop, marginBottom) => {
-    mockIsTab = isTablet
-    renderTag(props)
+    renderTag(props, { device: isTablet ? 'tablet' : 'phone' })
     expect(tagStyle().marginTop).toBe(marginTop)
     expect(tagStyle().marginBottom).toBe(marginBottom)
   })

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import { LiveIndicator } from './LiveIndicator'
@@ -17,7 +16,7 @@ export type LiveBlogTagProps = {
 
 const TAG_MARGIN = 10
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     container: {
       alignSelf: 'flex-start',
@@ -32,7 +31,7 @@ const createStyles = (theme: ThemeData) =>
       flexWrap: 'wrap',
     },
     // Tablets place the tag under their own header spacing, so only phones add the top margin.
-    topMargin: { marginTop: isTab ? 0 : TAG_MARGIN },
+    topMargin: { marginTop: theme.isTablet ? 0 : TAG_MARGIN },
     bottomMargin: { marginBottom: TAG_MARGIN },
     row: {
       flexDirection: 'row',

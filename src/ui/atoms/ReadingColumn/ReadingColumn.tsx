@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 
 /**
  * The widest a column of article text grows: on a tablet's full width a line would run past a
@@ -17,7 +17,7 @@ export type ReadingColumnProps = { children?: ReactNode; testID?: string }
 
 /** Article and opinion text on tablets: a centred column with margins at both sides. */
 export function ReadingColumn({ children, testID }: ReadingColumnProps) {
-  // Read at render, not at import: tests draw one file as on phones and tablets.
+  const isTab = useIsTablet()
   return (
     <View testID={testID} style={isTab ? styles.column : undefined}>
       {children}

@@ -2,21 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { renderWithProviders } from '@test-utils'
 
 import { SocialLoginButton } from './SocialLoginButton'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'ios'
-})
 
 const labelColour = () => StyleSheet.flatten(screen.getByText('تسجيل الدخول').props.style).color
 
@@ -51,8 +40,7 @@ describe('SocialLoginButton', () => {
     ['ios', normalize(42)],
     ['android', normalize(45)],
   ] as const)('is as high as %s buttons are', (os, height) => {
-    mockPlatform = os
-    renderWithProviders(<SocialLoginButton testID="apple" label="أ" />)
+    renderWithProviders(<SocialLoginButton testID="apple" label="أ" />, { platform: os })
     expect(StyleSheet.flatten(screen.getByTestId('apple').props.style).height).toBe(height)
   })
 })

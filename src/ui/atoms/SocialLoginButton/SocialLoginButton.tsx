@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
-import { isIOS, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import type { LabelProps } from '@/ui/atoms/Label'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -22,11 +22,11 @@ export type SocialLoginButtonProps = {
   testID?: string
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     button: {
       width: '100%',
-      height: isIOS ? normalize(42) : normalize(45),
+      height: theme.device.isIOS ? normalize(42) : normalize(45),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,10 +2,11 @@ import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 import { StyleSheet } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 
-import { isAndroid, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 
 export type TextWithFlagProps = {
@@ -38,8 +39,7 @@ export function decodeTitle(title: unknown): string {
   return typeof title === 'string' ? decodeHTMLTags(decodeHTML(title)) : ''
 }
 
-// Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = () =>
+const createStyles = ({ device }: StyleTheme) =>
   StyleSheet.create({
     paragraph: {
       textAlign: 'left',
@@ -50,7 +50,7 @@ const createStyles = () =>
     bar: {
       fontWeight: 'bold',
       fontFamily: 'arial',
-      fontSize: flagBarFontSize(isAndroid),
+      fontSize: flagBarFontSize(device.isAndroid),
     },
   })
 

@@ -1,16 +1,9 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
+import { renderWithProviders } from '@test-utils'
 import { DateIcon } from '@/core/date'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 
 import { TimeIcon, timeIconLayout } from './TimeIcon'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 
 it.each([
   [DateIcon.CALENDAR, true, true, 'calendarLightIcon', 16, 2],
@@ -22,18 +15,19 @@ it.each([
 })
 
 it.each([
-  ['ios', DateIcon.CLOCK, 2],
-  ['ios', DateIcon.CALENDAR, 2],
-  ['android', DateIcon.CLOCK, 5],
-  ['android', DateIcon.CALENDAR, 5],
+  ['ios', 'phone', DateIcon.CLOCK, 2, 12],
+  ['ios', 'phone', DateIcon.CALENDAR, 2, 12],
+  ['android', 'phone', DateIcon.CLOCK, 5, 12],
+  ['android', 'phone', DateIcon.CALENDAR, 5, 12],
+  ['ios', 'tablet', DateIcon.CALENDAR, 2, 16],
+  ['android', 'tablet', DateIcon.CLOCK, 5, 16],
 ] as const)(
-  'on an %s phone draws icon kind %p at the phone size',
-  (platform, icon, marginBottom) => {
-    mockPlatform = platform
-    render(<TimeIcon icon={icon} />)
+  'on an %s %s draws icon kind %p at its device size',
+  (platform, device, icon, marginBottom, size) => {
+    renderWithProviders(<TimeIcon icon={icon} />, { platform, device })
     const box = screen.getByTestId('time-icon')
     expect(box).toHaveStyle({ marginBottom })
-    const drawing = box.findByProps({ width: 12, height: 12 })
+    const drawing = box.findByProps({ width: size, height: size })
     expect(drawing).toBeTruthy()
   },
 )

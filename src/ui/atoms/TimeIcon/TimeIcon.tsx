@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { DateIcon } from '@/core/date/types'
-import { isIOS, isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 
 export type TimeIconProps = { icon: DateIcon }
@@ -19,15 +20,16 @@ export function timeIconLayout(icon: DateIcon, tablet: boolean, ios: boolean) {
   return { imageName, size, marginRight: normalize(7), marginBottom }
 }
 
-const createStylesStyles = () => {
+const createStylesStyles = ({ device }: StyleTheme) => {
   // Margins depend only on the device, not on the kind of icon.
-  const { marginRight, marginBottom } = timeIconLayout(DateIcon.CLOCK, isTab, isIOS)
+  const { marginRight, marginBottom } = timeIconLayout(DateIcon.CLOCK, device.isTab, device.isIOS)
   return StyleSheet.create({ box: { marginRight, marginBottom } })
 }
 
 /** The clock or calendar drawn before a card's publication time. */
 export function TimeIcon({ icon }: TimeIconProps) {
   const styles = useThemeAwareObject(createStylesStyles)
+  const { isTab, isIOS } = useDevice()
   const { imageName, size } = timeIconLayout(icon, isTab, isIOS)
   return (
     <View testID="time-icon" style={styles.box}>

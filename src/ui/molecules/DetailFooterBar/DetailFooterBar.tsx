@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
 import { getSvgImages } from '@/ui/icons'
@@ -28,12 +28,8 @@ export type DetailFooterBarProps = {
 export const detailFooterHeight = (tablet: boolean, ios: boolean) =>
   tablet ? 104 : ios ? normalize(70) : normalize(60)
 
-// Each icon keeps its drawn size; its press area reaches 44×44 around it.
-const FONT_SLOP = isTab ? pressSlopFor(40, 28) : pressSlopFor(normalize(21))
-const SHARE_SLOP = isTab ? pressSlopFor(37, 36) : pressSlopFor(normalize(18))
-const SAVE_SLOP = isTab ? pressSlopFor(19, 33) : pressSlopFor(normalize(18))
-
-const createStyles = (theme: ThemeData) => {
+const createStyles = (theme: StyleTheme) => {
+  const { isIOS, isTab, normalize, screenWidth } = theme.device
   const bar = {
     height: detailFooterHeight(isTab, isIOS),
     backgroundColor: theme.secondaryWhite,
@@ -43,10 +39,16 @@ const createStyles = (theme: ThemeData) => {
     paddingBottom: isIOS && !isTab ? normalize(15) : 0,
     paddingHorizontal: isTab ? screenWidth * 0.2 : 0,
   } as const
-  return StyleSheet.create({
-    pinnedBar: { position: 'absolute', start: 0, end: 0, bottom: 0, ...bar },
-    bar,
-  })
+  return {
+    ...StyleSheet.create({
+      pinnedBar: { position: 'absolute', start: 0, end: 0, bottom: 0, ...bar },
+      bar,
+    }),
+    // Each icon keeps its drawn size; its press area reaches 44×44 around it.
+    fontSlop: isTab ? pressSlopFor(40, 28) : pressSlopFor(normalize(21)),
+    shareSlop: isTab ? pressSlopFor(37, 36) : pressSlopFor(normalize(18)),
+    saveSlop: isTab ? pressSlopFor(19, 33) : pressSlopFor(normalize(18)),
+  }
 }
 
 /** The bar under a story: font size, share and save, acting on the story in view. */
@@ -61,12 +63,13 @@ export function DetailFooterBar({
 }: DetailFooterBarProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const isTab = useIsTablet()
   const saveIcon = isBookmarked ? 'bookMarkActiveSVG' : isTab ? 'bookmarkBold' : 'bookmark'
   const buttons = (
     <>
       <ButtonImage
         testId={`${buttonTestIdPrefix}-font`}
-        hitSlop={FONT_SLOP}
+        hitSlop={styles.fontSlop}
         onPress={onPressFontChange}
         icon={() =>
           isTab
@@ -85,7 +88,7 @@ export function DetailFooterBar({
       />
       <ButtonImage
         testId={`${buttonTestIdPrefix}-share`}
-        hitSlop={SHARE_SLOP}
+        hitSlop={styles.shareSlop}
         onPress={onPressShare}
         icon={() =>
           isTab
@@ -95,7 +98,7 @@ export function DetailFooterBar({
       />
       <ButtonImage
         testId={`${buttonTestIdPrefix}-save`}
-        hitSlop={SAVE_SLOP}
+        hitSlop={styles.saveSlop}
         onPress={onPressSave}
         icon={() =>
           getSvgImages(

@@ -2,44 +2,33 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { PHONE_METRICS, renderWithProviders } from '@test-utils'
 
 import { DetailHeader, DetailHeaderTablet } from './index'
 import { DetailHeaderBand } from './DetailHeaderBand'
 
-let mockPlatform: TestPlatform = 'ios'
-let mockIsTab = false
-let mockHasNotch = false
-jest.mock('@/core/metrics', () => {
-  const metrics = jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform)
-  Object.defineProperty(metrics, 'isTab', { get: () => mockIsTab })
-  return Object.defineProperty(metrics, 'isNotchDevice', { get: () => mockHasNotch })
-})
-beforeEach(() => {
-  mockPlatform = 'ios'
-  mockIsTab = false
-  mockHasNotch = false
-})
+const deviceOf = (os: 'ios' | 'android', tablet: boolean, hasNotch: boolean) =>
+  testDevice(tablet ? 'tablet' : 'phone', os, { hasNotch })
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)
 
 describe('DetailHeader', () => {
   it.each([
-    ['an iPhone with a notch', 'ios', false, true, normalize(98), normalize(50), 15],
-    ['an iPhone without one', 'ios', false, false, normalize(90), normalize(50), 15],
-    ['an Android phone', 'android', false, false, normalize(72), normalize(18), 20],
-    ['a tablet', 'android', true, false, normalize(100), normalize(48), 20],
+    ['an iPhone with a notch', 'ios', false, true, 98, 50, 15],
+    ['an iPhone without one', 'ios', false, false, 90, 50, 15],
+    ['an Android phone', 'android', false, false, 72, 18, 20],
+    ['a tablet', 'android', true, false, 100, 48, 20],
   ] as const)('on %s sizes the bar and places home', (_, os, tablet, notch, height, top, end) => {
-    mockPlatform = os
-    mockIsTab = tablet
-    mockHasNotch = notch
-    renderWithProviders(<DetailHeader visibleHome />)
-    expect(style('detailHeader').height).toBe(height)
-    expect(style('homeButton')).toMatchObject({ position: 'absolute', top, end })
+    const device = deviceOf(os, tablet, notch)
+    renderWithProviders(<DetailHeader visibleHome />, { device })
+    expect(style('detailHeader').height).toBe(device.normalize(height))
+    expect(style('homeButton')).toMatchObject({
+      position: 'absolute',
+      top: device.normalize(top),
+      end,
+    })
   })
 
   it('calls back and home; without visibleHome shows only the return control', () => {
@@ -66,10 +55,6 @@ describe('DetailHeader', () => {
 })
 
 describe('DetailHeaderTablet', () => {
-  beforeEach(() => {
-    mockIsTab = true
-  })
-
   it('keeps below the top inset, after the caller’s style', () => {
     const notched = { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, top: 24 } }
     renderWithProviders(<DetailHeaderTablet containerStyle={{ marginTop: 5 }} />, {
@@ -111,20 +96,19 @@ describe('DetailHeaderTablet', () => {
 })
 
 describe('DetailHeaderBand', () => {
+  // A phone draws its bar at the scaled height; a tablet its row at the screen's own height.
   it.each([
-    ['an iPhone with a notch', 'ios', false, true, false, normalize(98), 'detailHeader'],
-    ['an iPhone without one', 'ios', false, false, false, normalize(92), 'detailHeader'],
-    ['an Android phone', 'android', false, false, false, normalize(72), 'detailHeader'],
+    ['an iPhone with a notch', 'ios', false, true, false, 98, 'detailHeader'],
+    ['an iPhone without one', 'ios', false, false, false, 92, 'detailHeader'],
+    ['an Android phone', 'android', false, false, false, 72, 'detailHeader'],
     ['a tablet', 'android', true, false, false, 100, 'detailHeaderTablet'],
     ['a tablet, the article band', 'ios', true, false, true, 83, 'detailHeaderTablet'],
   ] as const)(
     'on %s is as high as the detail screens give it',
     (_, os, tablet, notch, low, h, bar) => {
-      mockPlatform = os
-      mockIsTab = tablet
-      mockHasNotch = notch
-      renderWithProviders(<DetailHeaderBand isLowOnTablet={low} />)
-      expect(style('detail-header-band').height).toBe(h)
+      const device = deviceOf(os, tablet, notch)
+      renderWithProviders(<DetailHeaderBand isLowOnTablet={low} />, { device })
+      expect(style('detail-header-band').height).toBe(tablet ? h : device.normalize(h))
       expect(screen.getByTestId(bar)).toBeOnTheScreen()
     },
   )

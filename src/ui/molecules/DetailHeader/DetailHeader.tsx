@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isIOS, isNotchDevice, isTab, normalize } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { BackIcon } from '@/ui/atoms/BackIcon'
 import { HomeButton } from '@/ui/atoms/HomeButton'
 
@@ -13,30 +13,30 @@ export type DetailHeaderProps = {
   onHomePress?: () => void
 }
 
-export function detailHeaderHeight(tablet: boolean, ios: boolean, notch: boolean): number {
-  if (tablet) return normalize(100)
-  if (ios) return notch ? normalize(98) : normalize(90)
+function barHeight({ isTab, isIOS, isNotchDevice, normalize }: Device): number {
+  if (isTab) return normalize(100)
+  if (isIOS) return isNotchDevice ? normalize(98) : normalize(90)
   return normalize(72)
 }
 
-function homeTop(tablet: boolean, ios: boolean): number {
-  if (tablet) return normalize(48)
-  return ios ? normalize(50) : normalize(18)
+function homeTop({ isTab, isIOS, normalize }: Device): number {
+  if (isTab) return normalize(48)
+  return isIOS ? normalize(50) : normalize(18)
 }
 
-// Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  return StyleSheet.create({
     bar: {
       position: 'absolute',
       top: 0,
       start: 0,
       end: 0,
-      height: detailHeaderHeight(isTab, isIOS, isNotchDevice),
+      height: barHeight(theme.device),
       backgroundColor: theme.secondaryWhite,
     },
-    home: { position: 'absolute', end: isIOS ? 15 : 20, top: homeTop(isTab, isIOS) },
+    home: { position: 'absolute', end: theme.device.isIOS ? 15 : 20, top: homeTop(theme.device) },
   })
+}
 
 /** The bar over a detail screen on phones: the return control and, deep in, the home button. */
 export function DetailHeader({ visibleHome = false, onBackPress, onHomePress }: DetailHeaderProps) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 
 import { DetailHeader } from './DetailHeader'
 import type { DetailHeaderProps } from './DetailHeader'
@@ -15,16 +16,15 @@ export type DetailHeaderBandProps = DetailHeaderProps & {
   hasTabletInset?: boolean
 }
 
-// Room for the status bar over the back and home controls; built at render, since the device
-// flags it reads can change between test cases.
-const bandHeight = (tabletHeight: number) =>
+// Room for the status bar over the back and home controls.
+const bandHeight = ({ isTab, isIOS, isNotchDevice, normalize }: Device, tabletHeight: number) =>
   isTab ? tabletHeight : isIOS ? normalize(isNotchDevice ? 98 : 92) : normalize(72)
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = ({ device, ...theme }: StyleTheme) =>
   StyleSheet.create({
-    band: { height: bandHeight(100), backgroundColor: theme.secondaryWhite },
-    lowBand: { height: bandHeight(83) },
-    tabletInset: { paddingHorizontal: normalize(screenWidth * 0.02) },
+    band: { height: bandHeight(device, 100), backgroundColor: theme.secondaryWhite },
+    lowBand: { height: bandHeight(device, 83) },
+    tabletInset: { paddingHorizontal: device.normalize(device.screenWidth * 0.02) },
   })
 
 /** The header band of a detail screen: the phone bar or the tablet row, at the band's height. */
@@ -36,6 +36,7 @@ export function DetailHeaderBand({
   hasTabletInset = false,
 }: DetailHeaderBandProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   return (
     <View testID="detail-header-band" style={[styles.band, isLowOnTablet && styles.lowBand]}>
       {isTab ? (

@@ -7,16 +7,6 @@ import { renderWithProviders } from '@test-utils'
 import { FilterComponent } from './index'
 import type { FilterComponentProps, FilterDataType } from './index'
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-beforeEach(() => {
-  mockIsTab = false
-})
-
 const data: FilterDataType[] = [
   { name: 'الكل', isSelected: false, count: 0 },
   { name: 'مقالات', isVisible: false, isSelected: true, child: [{ name: 'مخفي' }] },
@@ -30,8 +20,11 @@ const data: FilterDataType[] = [
   { name: 'بودكاست', count: '7' as unknown as number },
 ]
 
-const renderChips = (props: FilterComponentProps = {}, theme = 'light') =>
-  renderWithProviders(<FilterComponent data={data} {...props} />, { theme })
+const renderChips = (
+  props: FilterComponentProps = {},
+  theme = 'light',
+  device: 'phone' | 'tablet' = 'phone',
+) => renderWithProviders(<FilterComponent data={data} {...props} />, { theme, device })
 const textOf = (element: Parameters<typeof within>[0]) =>
   within(element).getByText(/./).props.children
 const chips = () => screen.getAllByTestId('filterBtn')
@@ -71,11 +64,10 @@ describe('FilterComponent', () => {
   })
 
   it.each([
-    ['phone', false, ['الكل', 'فيديو', 'صور', 'بودكاست']],
-    ['tablet', true, ['الكل (0)', 'فيديو (4)', 'صور', 'بودكاست']],
-  ])('on a %s shows numeric counts only on tablets', (_, tablet, labels) => {
-    mockIsTab = tablet
-    renderChips()
+    ['phone', ['الكل', 'فيديو', 'صور', 'بودكاست']],
+    ['tablet', ['الكل (0)', 'فيديو (4)', 'صور', 'بودكاست']],
+  ] as const)('on a %s shows numeric counts only on tablets', (device, labels) => {
+    renderChips({}, 'light', device)
     expect(chips().map((c) => textOf(c))).toEqual(labels)
   })
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { moleculesTestID } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
@@ -69,7 +69,7 @@ const createStyles = (theme: ThemeData) =>
     selectedChildLabel: { color: theme.primary },
   })
 
-const countOf = (count: unknown) =>
+const countOf = (count: unknown, isTab: boolean) =>
   isTab && typeof count === 'number' && Number.isFinite(count) ? ` (${count})` : ''
 
 // Across, a short chip's press area reaches a finger's width; down, its press box has the room.
@@ -84,6 +84,7 @@ export function FilterComponent({
   showSelectedBorder = true,
 }: FilterComponentProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   const ownFill = isNotEmpty(selectedColor)
     ? { backgroundColor: selectedColor, borderColor: selectedColor }
     : null
@@ -120,7 +121,7 @@ export function FilterComponent({
               ]}
             >
               <Label style={[styles.chipLabel, selected ? styles.selectedLabel : null]}>
-                {`${entry.name ?? ''}${countOf(entry.count)}`}
+                {`${entry.name ?? ''}${countOf(entry.count, isTab)}`}
               </Label>
             </View>
           </FixedTouchable>

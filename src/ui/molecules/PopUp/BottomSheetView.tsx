@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS, isTab, normalize, screenHeight, useOrientation } from '@/core/metrics'
+import { useDevice, useOrientation } from '@/core/metrics'
 import { getSvgImages } from '@/ui/icons'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 
@@ -30,6 +30,7 @@ export function BottomSheetView({
   onPressSignUp,
 }: BottomSheetViewProps) {
   const { isPortrait: isScreenPortrait } = useOrientation()
+  const { isIOS, isTab, normalize, screenHeight } = useDevice()
   const isPortrait = isTab || isScreenPortrait
   return (
     <View testID="bottomSheetView" style={styles.content}>

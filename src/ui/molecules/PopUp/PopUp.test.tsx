@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native'
 import Svg, { Rect, Text as SvgText } from 'react-native-svg'
 
 import { screenHeight, screenWidth } from '@/core/metrics'
+import { holdScreen } from '@/core/metrics/testing/screenOrientation'
 import { colors, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { contrastRatio } from '@/core/theme/testing/contrast'
 import { renderWithProviders } from '@test-utils'
@@ -11,21 +12,9 @@ import { renderWithProviders } from '@test-utils'
 import { PopUp, PopUpType } from './PopUp'
 import type { PopUpProps } from './PopUp'
 
-let mockIsTab = false
-let mockIsPortrait = true
-jest.mock('@/core/metrics', () =>
-  // Getters on the copy, so each render reads the device kind and orientation the test chose.
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
-)
+type PopUpOptions = { theme?: string; texts?: unknown; device?: 'phone' | 'tablet' }
 
-beforeEach(() => {
-  mockIsTab = false
-  mockIsPortrait = true
-})
-
-function renderPopUp(props: PopUpProps, options: { theme?: string; texts?: unknown } = {}) {
+function renderPopUp(props: PopUpProps, options: PopUpOptions = {}) {
   const utils = renderWithProviders(<PopUp {...props} />, options)
   return { ...utils, rerenderWith: (p: PopUpProps) => utils.rerender(<PopUp {...p} />) }
 }
@@ -96,12 +85,13 @@ describe('phone bottom sheet', () => {
   })
 
   it.each([
-    ['portrait', true, screenHeight * 0.85],
-    ['landscape', false, screenWidth * 0.85],
-  ])('is 0.85 of the start-up size high in %s', (_, isPortrait, height) => {
-    mockIsPortrait = isPortrait
+    ['portrait', screenHeight * 0.85],
+    ['landscape', screenWidth * 0.85],
+  ] as const)('is 0.85 of the start-up size high in %s', (orientation, height) => {
+    const restore = holdScreen(orientation)
     renderPopUp({ showPopUp: true })
     expect(StyleSheet.flatten(screen.getByTestId('pop-up-sheet').props.style).height).toBe(height)
+    restore()
   })
 
   it.each([
@@ -177,12 +167,9 @@ describe('phone bottom sheet', () => {
 })
 
 describe('tablet pop-up', () => {
-  beforeEach(() => {
-    mockIsTab = true
-  })
-
+  const renderCard = (props: PopUpProps) => renderPopUp(props, { device: 'tablet' })
   it('is a centred card with its own texts, whatever the prompt was given', () => {
-    renderPopUp({ showPopUp: true, ...given, buttonLabel: 'سجّل الآن' })
+    renderCard({ showPopUp: true, ...given, buttonLabel: 'سجّل الآن' })
     expect(screen.getByTestId('modalId')).toBeOnTheScreen()
     expect(screen.getByText(texts.tabletTitle)).toBeOnTheScreen()
     expect(screen.getByText(texts.tabletButton)).toBeOnTheScreen()
@@ -207,7 +194,7 @@ describe('tablet pop-up', () => {
   it('its button only acts and the card stays; its close reports once and hides the card', () => {
     const onPressButton = jest.fn()
     const onClosePopUp = jest.fn()
-    const { rerenderWith } = renderPopUp({ showPopUp: true, onPressButton, onClosePopUp })
+    const { rerenderWith } = renderCard({ showPopUp: true, onPressButton, onClosePopUp })
     fireEvent.press(screen.getByTestId('AlertModalTO2'))
     expect(onPressButton).toHaveBeenCalledTimes(1)
     expect(onClosePopUp).not.toHaveBeenCalled()
@@ -227,7 +214,7 @@ describe('tablet pop-up', () => {
   it('closes on a tap beside the card, as by its close mark', () => {
     const onPressButton = jest.fn()
     const onClosePopUp = jest.fn()
-    renderPopUp({ showPopUp: true, onPressButton, onClosePopUp })
+    renderCard({ showPopUp: true, onPressButton, onClosePopUp })
     fireEvent.press(screen.getByTestId('tablet-popup-backdrop'))
     expect(onClosePopUp).toHaveBeenCalledTimes(1)
     expect(onPressButton).not.toHaveBeenCalled()
@@ -235,7 +222,7 @@ describe('tablet pop-up', () => {
   })
 
   it('goes away when showPopUp turns false', () => {
-    const { rerenderWith } = renderPopUp({ showPopUp: true })
+    const { rerenderWith } = renderCard({ showPopUp: true })
     rerenderWith({ showPopUp: false })
     expect(screen.queryByTestId('modalId')).toBeNull()
   })
@@ -248,17 +235,19 @@ describe('alert kind', () => {
   ])(
     'on a %s shows title, subtitle as the message and the button label; the button acts',
     (_, tablet) => {
-      mockIsTab = tablet
       const onPressButton = jest.fn()
       const onClosePopUp = jest.fn()
-      renderPopUp({
-        type: PopUpType.alertModal,
-        showPopUp: true,
-        ...given,
-        buttonLabel: 'حسناً',
-        onPressButton,
-        onClosePopUp,
-      })
+      renderPopUp(
+        {
+          type: PopUpType.alertModal,
+          showPopUp: true,
+          ...given,
+          buttonLabel: 'حسناً',
+          onPressButton,
+          onClosePopUp,
+        },
+        { device: tablet ? 'tablet' : 'phone' },
+      )
       expect(screen.getByText(given.title)).toBeOnTheScreen()
       expect(screen.getByText(given.subTitle)).toBeOnTheScreen()
       fireEvent.press(screen.getByText('حسناً'))
@@ -276,8 +265,7 @@ describe.each([
   ['the tablet card', true],
 ])('the masthead on %s', (_, isTab) => {
   it.each(['light', 'dark'])('reads on the sheet in the %s theme', (theme) => {
-    mockIsTab = isTab
-    renderPopUp({ showPopUp: true }, { theme })
+    renderPopUp({ showPopUp: true }, { theme, device: isTab ? 'tablet' : 'phone' })
     const name = screen.UNSAFE_getAllByType(SvgText)[0]
     let logo = name.parent
     while (logo && logo.type !== Svg) logo = logo.parent

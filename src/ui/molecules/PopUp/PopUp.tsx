@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isTab, normalize, screenHeight, screenWidth, useOrientation } from '@/core/metrics'
+import { useDevice, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 import { SlideUpSheet } from '@/ui/molecules/SlideUpSheet'
 import type { SlideUpSheetHandle } from '@/ui/molecules/SlideUpSheet'
@@ -33,8 +33,9 @@ export type PopUpProps = {
   logInLabel?: string
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { normalize } = theme.device
+  return StyleSheet.create({
     backdrop: { backgroundColor: theme.popupBackground },
     sheet: {
       borderTopStartRadius: normalize(20),
@@ -50,6 +51,7 @@ const createStyles = (theme: ThemeData) =>
       backgroundColor: theme.primaryBlack,
     },
   })
+}
 
 /** The prompt shown to guests: a bottom sheet on phones, a card on tablets, or a one-button alert. */
 export function PopUp({
@@ -61,6 +63,7 @@ export function PopUp({
 }: PopUpProps) {
   const styles = useThemeAwareObject(createStyles)
   const { isPortrait } = useOrientation()
+  const { isTab, screenHeight, screenWidth } = useDevice()
   const sheet = useRef<SlideUpSheetHandle>(null)
   // The lookups subscribe to the text table, so they run on every render, given or not.
   const defaults = {

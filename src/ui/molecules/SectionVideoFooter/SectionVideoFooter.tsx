@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { fonts, useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { pressSlopFor } from '@/core/utils/screen'
@@ -35,7 +35,8 @@ const ICON_HEIGHT = 16
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   captions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  left: { maxWidth: isTab ? '80%' : '60%' },
+  left: { maxWidth: '60%' },
+  tabletLeft: { maxWidth: '80%' },
   leftLabel: { fontFamily: fonts.NuvraDigital_Bold },
   rightLabel: { fontFamily: fonts.IBMPlexSansArabic_Regular, fontSize: normalize(11) },
   divider: { marginHorizontal: normalize(6) },
@@ -76,6 +77,7 @@ export function SectionVideoFooter({
   onPressBookmark,
 }: SectionVideoFooterProps) {
   const { themeData } = useTheme()
+  const isTab = useIsTablet()
   const left = { title: leftTitle, subTitle: leftViews }
   const right = { title: rightTitle, subTitle: rightDate }
   const hasLeft = hasCaption(left)
@@ -86,7 +88,7 @@ export function SectionVideoFooter({
         {hasLeft ? (
           <CaptionSide
             testID="section-video-footer-left"
-            style={styles.left}
+            style={isTab ? styles.tabletLeft : styles.left}
             {...left}
             icon={leftIcon}
             color={leftTitleColor}

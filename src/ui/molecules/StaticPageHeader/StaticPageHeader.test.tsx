@@ -4,19 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { renderWithProviders } from '@test-utils'
 
 import { StaticPageHeader } from './index'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 
 const Previous = () => <Label>الصفحة السابقة</Label>
 
@@ -25,8 +17,7 @@ describe('StaticPageHeader', () => {
     ['ios', normalize(220)],
     ['android', normalize(200)],
   ] as const)('on %s is %d high', (os, height) => {
-    mockPlatform = os
-    renderWithProviders(<StaticPageHeader title="من نحن" />, { navigation: true })
+    renderWithProviders(<StaticPageHeader title="من نحن" />, { navigation: true, platform: os })
     expect(StyleSheet.flatten(screen.getByTestId('staticPageHeader').props.style).height).toBe(
       height,
     )

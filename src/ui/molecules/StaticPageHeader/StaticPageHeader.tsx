@@ -3,10 +3,10 @@ import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { ButtonIconWithLabel } from '@/ui/atoms/ButtonIconWithLabel'
 import { Label } from '@/ui/atoms/Label'
 
@@ -15,8 +15,9 @@ export type StaticPageHeaderType = { title?: string }
 /** The header's return control. */
 export const STATIC_PAGE_RETURN_ID = 'static-page-return'
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isIOS } = theme.device
+  return StyleSheet.create({
     band: {
       width: '100%',
       height: isIOS ? normalize(220) : normalize(200),
@@ -38,6 +39,7 @@ const createStyles = (theme: ThemeData) =>
       color: theme.primaryBlack,
     },
   })
+}
 
 /** The tall green band over the contact form and the information pages. */
 export function StaticPageHeader({ title }: StaticPageHeaderType) {

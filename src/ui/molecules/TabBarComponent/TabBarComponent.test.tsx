@@ -2,24 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { normalize, normalizeBy320, screenWidth } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { renderWithProviders } from '@test-utils'
 
 import { TabBarComponent, TabWithBarItem } from './index'
 import type { TabBarDataProps } from './index'
-
-let mockPlatform: TestPlatform = 'android'
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
-)
-beforeEach(() => {
-  mockPlatform = 'android'
-  mockIsTab = false
-})
 
 const tabs: TabBarDataProps[] = [
   { tabName: 'حسابي', isSelected: true },
@@ -53,9 +41,8 @@ describe('TabBarComponent', () => {
     ['android', 2],
     ['ios', 0],
   ] as const)('on %s jumps to the strip’s end %i times as the content changes', (os, jumps) => {
-    mockPlatform = os
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd')
-    renderWithProviders(<TabBarComponent tabItem={tabs} />)
+    renderWithProviders(<TabBarComponent tabItem={tabs} />, { platform: os })
     const strip = screen.getByTestId('TabBarComponentID01')
     fireEvent(strip, 'contentSizeChange', 100, 40)
     fireEvent(strip, 'contentSizeChange', 300, 40)
@@ -94,18 +81,19 @@ describe('TabWithBarItem', () => {
   })
 
   it.each([
-    ['an Android phone', 'android', false, 0.045 * screenWidth, normalizeBy320(2)],
-    ['an iPhone', 'ios', false, normalize(0.04 * screenWidth), normalizeBy320(2)],
-    ['a tablet', 'ios', true, 0.025 * screenWidth, normalizeBy320(1)],
-  ] as const)('on %s sizes its margin and bar', (_, os, tablet, margin, barHeight) => {
-    mockPlatform = os
-    mockIsTab = tablet
+    ['an Android phone', 'android', 'phone', 0.045 * screenWidth, normalizeBy320(2)],
+    ['an iPhone', 'ios', 'phone', normalize(0.04 * screenWidth), normalizeBy320(2)],
+    ['a tablet', 'ios', 'tablet', 0.025 * screenWidth, normalizeBy320(1)],
+  ] as const)('on %s sizes its margin and bar', (_, os, device, margin, barHeight) => {
     const onPress = jest.fn()
-    renderWithProviders(<TabWithBarItem index={3} tabName="حسابي" isSelected onPress={onPress} />)
+    renderWithProviders(<TabWithBarItem index={3} tabName="حسابي" isSelected onPress={onPress} />, {
+      platform: os,
+      device,
+    })
     expect(style(screen.getByTestId('tabItemButton')).marginHorizontal).toBe(margin)
     expect(style(screen.getByTestId('tabItemBar'))).toMatchObject({
       height: barHeight,
-      bottom: -normalize(12),
+      bottom: -testDevice(device, os).normalize(12),
     })
     fireEvent.press(screen.getByTestId('tabItemButton'))
     expect(onPress).toHaveBeenCalledWith(3)

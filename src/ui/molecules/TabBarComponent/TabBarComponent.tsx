@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
@@ -38,9 +38,10 @@ export function TabBarComponent({ tabItem = [], onPressTabItem, style }: TabBarC
   const strip = useRef<ScrollView>(null)
   // Android lays a right-to-left strip out from its far end, so it is brought back to the first
   // tabs whenever the tabs change; iOS already starts there.
+  const { isIOS } = useDevice()
   const onContentSizeChange = useCallback(() => {
     if (!isIOS) strip.current?.scrollToEnd({ animated: false })
-  }, [])
+  }, [isIOS])
   return (
     <View style={styles.block}>
       <ScrollView

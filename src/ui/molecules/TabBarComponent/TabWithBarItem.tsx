@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
 import { moleculesTestID } from '@/core/constants'
-import { isAndroid, isTab, normalize, normalizeBy320, screenWidth } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
-import type { ThemeData } from '@/core/theme'
+import type { Device } from '@/core/metrics'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -22,7 +22,7 @@ export type TabBarItemProps = TabBarDataProps & {
   labelFont?: string
 }
 
-function sideMargin(): number {
+function sideMargin({ isTab, isAndroid, normalize, screenWidth }: Device): number {
   if (isTab) return 0.025 * screenWidth
   return isAndroid ? 0.045 * screenWidth : normalize(0.04 * screenWidth)
 }
@@ -31,11 +31,11 @@ function sideMargin(): number {
 // room itself, since the strip that scrolls it cuts whatever reaches past it.
 const TAB_SLOP = pressSlopFor(24, MIN_PRESS_SIZE)
 
-// Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab, normalize, normalizeBy320 } = theme.device
+  return StyleSheet.create({
     item: {
-      marginHorizontal: sideMargin(),
+      marginHorizontal: sideMargin(theme.device),
       minHeight: MIN_PRESS_SIZE,
       paddingVertical: normalize(12),
       justifyContent: 'center',
@@ -54,6 +54,7 @@ const createStyles = (theme: ThemeData) =>
       zIndex: 2,
     },
   })
+}
 
 /** One tab of an underlined strip; the caller keeps which one is selected. */
 export function TabWithBarItem({
