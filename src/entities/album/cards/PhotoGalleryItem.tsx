@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth } from '@/core/metrics'
 import { useIsSignedIn } from '@/core/session/readerSession'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { getImageUrl } from '@/core/utils/urls'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -34,8 +34,9 @@ export type PhotoGalleryItemProps = {
   testID?: string
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     picture: { width: '100%', aspectRatio: 1.34 },
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
@@ -53,6 +54,7 @@ const createStyles = (theme: ThemeData) =>
     text: { paddingTop: theme.spacing.sm },
     margins: { marginHorizontal: screenWidth * 0.04 },
   })
+}
 
 /** An album's card: its cover with the album mark, the title, the time and the save toggle. */
 function PhotoGalleryItemView({

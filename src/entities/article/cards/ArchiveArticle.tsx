@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { ArchiveImage } from '@/ui/atoms/ArchiveImage'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -39,8 +39,9 @@ export type ArchiveArticleProps = {
   leftTitleColor?: ColorValue
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     ...createBannerCardStyles(theme),
     spaced: { marginBottom: 10 },
     imageFrame: { width: screenWidth, aspectRatio: 1.34 },
@@ -51,6 +52,7 @@ const createStyles = (theme: ThemeData) =>
     },
     footer: { alignItems: 'center', marginTop: normalize(5) },
   })
+}
 
 /** The grey banner card of the archive block: picture, tag, title and time; nothing to save. */
 export function ArchiveArticle({
@@ -68,6 +70,7 @@ export function ArchiveArticle({
   contentStyle,
   rightContainerStyle,
 }: ArchiveArticleProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const titleText = decodeTitle(title)

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { ImageWithLabel } from '@/ui/atoms/ImageWithLabel'
@@ -32,13 +33,15 @@ export type ArticleItemProps = CardRecord & {
 }
 
 // Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = () =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     outer: { flex: 1 },
     card: { paddingBottom: normalize(25), flex: 1, overflow: 'hidden' },
     text: { paddingTop: isTab ? normalize(15) : normalize(5) },
     picture: { width: '100%', aspectRatio: 1.34 },
   })
+}
 
 /** The general article card: an optional tagged picture over the text block. */
 export function ArticleItem({

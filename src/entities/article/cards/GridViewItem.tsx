@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Image } from '@/ui/atoms/Image'
@@ -34,8 +34,9 @@ export type GridViewItemProps = Omit<CardRecord, 'title' | 'image'> & {
   containerStyle?: StyleProp<ViewStyle>
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     phoneCell: {
       width: screenWidth * 0.5,
       paddingHorizontal: screenWidth * 0.04,
@@ -62,6 +63,7 @@ const createStyles = (theme: ThemeData) =>
       marginTop: normalize(8),
     },
   })
+}
 
 /** One cell of the featured-article grid; the grid around it handles the press. */
 export function GridViewItem({
@@ -81,6 +83,7 @@ export function GridViewItem({
   titleStyle: _unusedTitleStyle,
   ...rest
 }: GridViewItemProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const titleText = decodeTitle(title)
   const showHighlight =

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { BannerImageWithOverlay } from '@/ui/atoms/BannerImageWithOverlay'
 import { Divider } from '@/ui/atoms/Divider'
@@ -43,8 +43,9 @@ export type ImageArticleProps = {
   carouselContainerStyle?: StyleProp<ViewStyle>
 }
 
-export const createBannerCardStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+export const createBannerCardStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     imageFrame: { width: '100%', aspectRatio: 1.34 },
     content: isTab
       ? { marginTop: normalize(10), marginBottom: 10 }
@@ -62,6 +63,7 @@ export const createBannerCardStyles = (theme: ThemeData) =>
     },
     divider: { height: 1, marginTop: 0, backgroundColor: theme.dividerColor },
   })
+}
 
 /** The banner card: a wide picture, a large title, the body and a footer with the bookmark. */
 export function ImageArticle({
@@ -88,6 +90,7 @@ export function ImageArticle({
   rightContainerStyle,
   carouselContainerStyle,
 }: ImageArticleProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createBannerCardStyles)
   const { themeData } = useTheme()
   const titleText = decodeTitle(title)

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Image } from '@/ui/atoms/Image'
@@ -31,12 +31,13 @@ export type NewsWithImageItemProps = {
   tabImageStyle?: StyleProp<ImageStyle>
 }
 
-const cardWidth = () => (isTab ? screenWidth * 0.5 : screenWidth * 0.92) - 15
+const cardWidth = (isTab: boolean) => (isTab ? screenWidth * 0.5 : screenWidth * 0.92) - 15
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    card: { width: cardWidth(), marginStart: normalize(15), alignItems: 'flex-start' },
-    imageFrame: { width: cardWidth(), aspectRatio: 4 / 3 },
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
+    card: { width: cardWidth(isTab), marginStart: normalize(15), alignItems: 'flex-start' },
+    imageFrame: { width: cardWidth(isTab), aspectRatio: 4 / 3 },
     picture: { width: '100%', height: '100%' },
     tag: { position: 'absolute', start: 0, top: 0, backgroundColor: theme.primary },
     highlight: {
@@ -64,6 +65,7 @@ const createStyles = (theme: ThemeData) =>
     footer: { marginTop: normalize(10) },
     bar: { marginHorizontal: normalize(5) },
   })
+}
 
 /** A card of a horizontal strip; the strip around it handles the press. */
 export function NewsWithImageItem({
@@ -82,6 +84,7 @@ export function NewsWithImageItem({
   tabContainerStyle,
   tabImageStyle,
 }: NewsWithImageItemProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const titleText = decodeTitle(title)
   const descriptionText = decodeTitle(description)

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isIOS, isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -23,13 +24,14 @@ export type TopHeadLineNewsProps = {
   tabContainerStyle?: StyleProp<ViewStyle>
 }
 
-const bulletTop = () => {
+const bulletTop = ({ isTab, isIOS }: Device) => {
   if (!isIOS) return normalize(12)
   return isTab ? normalize(5) : normalize(9)
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     list: { paddingBottom: isTab ? 0 : normalize(15) },
     // A finger's height even for one line: the neighbouring rows lie over a slop.
     row: { flexDirection: 'row', paddingVertical: normalize(7), minHeight: MIN_PRESS_SIZE },
@@ -41,7 +43,7 @@ const createStyles = (theme: ThemeData) =>
       height: 8,
       borderRadius: 4,
       backgroundColor: theme.primaryBlack,
-      marginTop: bulletTop(),
+      marginTop: bulletTop(theme.device),
     },
     text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
     tag: { marginEnd: normalize(8) },
@@ -55,6 +57,7 @@ const createStyles = (theme: ThemeData) =>
       flexShrink: 1,
     },
   })
+}
 
 /** Opens the headline's article, or its gallery for an album; only a text node id opens. */
 export function openHeadline(record: PressableRecord): void {

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { normalize } from '@/core/metrics'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
 import { ImagesName } from '@/core/images'
@@ -15,13 +14,6 @@ import { GridViewItem } from './GridViewItem'
 import { ImageArticle } from './ImageArticle'
 import { NewsWithImageItem } from './NewsWithImageItem'
 import { TopHeadLineNews } from './TopHeadLineNews'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 
 const flat = (node: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}
@@ -184,8 +176,7 @@ describe('TopHeadLineNews', () => {
     ['ios', normalize(9)],
     ['android', normalize(12)],
   ] as const)('places the bullet for %s phones', (platform, top) => {
-    mockPlatform = platform
-    renderCard(<TopHeadLineNews data={rows.slice(0, 1)} />)
+    renderCard(<TopHeadLineNews data={rows.slice(0, 1)} />, { platform })
     expect(flat(screen.getByTestId('topHeadLineNewsBullet')).marginTop).toBe(top)
   })
 })

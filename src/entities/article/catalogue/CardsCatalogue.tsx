@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useDevice } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
 import { getImageUrl } from '@/core/utils/urls'
 import { CatalogueShell } from '@/ui/molecules/catalogue/CatalogueShell'
@@ -31,6 +32,7 @@ const openRow = (nid: CardRecord['nid'], isAlbum: boolean) =>
 /** Every article card and list with small Arabic samples, for the web preview's browser checks. */
 export function CardsCatalogue() {
   const { themeData } = useTheme()
+  const { isTab } = useDevice()
   // Relative picture paths are resolved at draw time, against the stored picture host.
   const [first, second, third] = useMemo(
     () => CATALOGUE_RECORDS.map((record) => ({ ...record, image: getImageUrl(record.image) })),
@@ -47,7 +49,7 @@ export function CardsCatalogue() {
           {...first}
           tagName="سياسة"
           footerInfo={{
-            ...articleFooterDataSet(themeData),
+            ...articleFooterDataSet(themeData, isTab),
             leftTitle: first.author,
             rightTitle: 'منذ ساعتين',
           }}

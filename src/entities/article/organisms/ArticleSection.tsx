@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
@@ -33,7 +33,7 @@ export type ArticleProps = {
 const iconStyles = StyleSheet.create({ clock: { marginEnd: normalize(7) } })
 
 /** The default footer of the list's cards; a fresh record on every call, so callers may add to it. */
-export function articleFooterDataSet(theme: ThemeData): ArticleFooterProps {
+export function articleFooterDataSet(theme: ThemeData, isTab: boolean): ArticleFooterProps {
   return {
     leftTitleColor: isTab ? theme.primaryBlack : theme.secondaryMediumGrey,
     leftIcon: () => (
@@ -48,8 +48,9 @@ export function articleFooterDataSet(theme: ThemeData): ArticleFooterProps {
   }
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { paddingHorizontal: isTab ? 0 : screenWidth * 0.04 },
     columns: { justifyContent: 'space-between' },
     picture: { width: '100%', aspectRatio: 1.34 },
@@ -91,11 +92,16 @@ const createStyles = (theme: ThemeData) =>
           textAlign: 'left',
         },
   })
+}
 
-export function articleSectionFooter(record: CardRecord, theme: ThemeData): ArticleFooterProps {
+export function articleSectionFooter(
+  record: CardRecord,
+  theme: ThemeData,
+  isTab: boolean,
+): ArticleFooterProps {
   const { time, icon } = cardTime(record.created)
   return {
-    ...articleFooterDataSet(theme),
+    ...articleFooterDataSet(theme, isTab),
     leftTitle: time,
     leftIcon: icon,
     rightTitle: record.author,
@@ -116,6 +122,7 @@ export function articleSectionDivider(
     isFromFavorites,
     numColumns,
   }: Pick<ArticleProps, 'showDivider' | 'isFromFavorites' | 'numColumns'>,
+  isTab: boolean,
 ): boolean {
   if (isTab) return showDivider ?? true
   return (
@@ -137,6 +144,7 @@ export function ArticleSection({
   numColumns = 1,
   addStyle,
 }: ArticleProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const [list, toggleBookmark] = useSavableList(data, {
@@ -159,13 +167,19 @@ export function ArticleSection({
             {...item}
             index={index}
             imageStyle={styles.picture}
-            footerInfo={articleSectionFooter(item, themeData)}
+            footerInfo={articleSectionFooter(item, themeData, isTab)}
             onPressBookmark={() => toggleBookmark(index)}
-            showDivider={articleSectionDivider(item, index, list.length, {
-              showDivider,
-              isFromFavorites,
-              numColumns,
-            })}
+            showDivider={articleSectionDivider(
+              item,
+              index,
+              list.length,
+              {
+                showDivider,
+                isFromFavorites,
+                numColumns,
+              },
+              isTab,
+            )}
             showFooterTitle={showFooterTitle}
             isAlbum={item.isAlbum}
             articleItemStyle={isTab ? undefined : styles.phoneItem}

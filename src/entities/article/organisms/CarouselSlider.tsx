@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNonEmptyArray } from '@/core/utils/guards'
 
 import { isAlbumRecord } from '../cards/cardPress'
@@ -14,8 +14,9 @@ export type CarouselSliderProps = {
   onUpdateHeroBookmark?: (index: number) => void
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { marginBottom: normalize(20) },
     card: isTab ? { alignSelf: 'center', alignItems: 'center' } : {},
     content: { width: '75%' },
@@ -41,9 +42,11 @@ const createStyles = (theme: ThemeData) =>
           color: theme.summaryColor,
         },
   })
+}
 
 /** The home hero: the first coverage item as a large banner card; later items are not drawn. */
 export function CarouselSlider({ coverageInfo, onUpdateHeroBookmark }: CarouselSliderProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const hero = isNonEmptyArray<CardRecord>(coverageInfo) ? coverageInfo[0] : undefined
   return (

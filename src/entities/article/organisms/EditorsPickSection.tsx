@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { SectionHeader } from '@/ui/molecules/SectionHeader'
@@ -30,8 +30,9 @@ export type EditorsPickSectionProps = {
   tabImageStyle?: StyleProp<ImageStyle>
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { backgroundColor: theme.mainBackground, paddingBottom: normalize(20) },
     header: isTab
       ? { paddingTop: normalize(20), paddingBottom: normalize(15) }
@@ -43,6 +44,7 @@ const createStyles = (theme: ThemeData) =>
     list: { paddingEnd: normalize(15) },
     divider: { height: 1, backgroundColor: theme.dividerColor },
   })
+}
 
 function EditorsPickSectionView({
   data,
@@ -53,6 +55,7 @@ function EditorsPickSectionView({
   tabContainerStyle,
   tabImageStyle,
 }: EditorsPickSectionProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const listKey = useNestedListKey(flatListUniqueKey.EDITORS_PICK_WIDGET)
   if (!isNonEmptyArray(data)) return null

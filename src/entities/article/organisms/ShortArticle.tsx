@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import type { ColorValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, normalize, screenWidth, useOrientation } from '@/core/metrics'
+import { normalize, screenWidth, useDevice, useOrientation } from '@/core/metrics'
 import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { getImageUrl } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -58,7 +58,7 @@ export type ShortArticleProps = {
 }
 
 /** The default footer of the rows; a fresh record on every call, so callers may add to it. */
-export function shortArticleFooter(theme: ThemeData): ArticleFooterProps {
+export function shortArticleFooter(theme: ThemeData, isTab: boolean): ArticleFooterProps {
   const caption: TextStyle = {
     fontFamily: fonts.IBMPlexSansArabic_Regular,
     fontSize: 13,
@@ -73,10 +73,12 @@ export function shortArticleFooter(theme: ThemeData): ArticleFooterProps {
 }
 
 // The image column and the row's side padding take 144 points of the row.
-const textColumnWidth = () => (isTab ? screenWidth * 0.435 - 40 : screenWidth * 0.92) - 144
+const textColumnWidth = (isTab: boolean) =>
+  (isTab ? screenWidth * 0.435 - 40 : screenWidth * 0.92) - 144
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: {
       paddingHorizontal: isTab ? 0 : screenWidth * 0.04,
       paddingBottom: normalize(20),
@@ -85,7 +87,7 @@ const createStyles = (theme: ThemeData) =>
     card: { paddingBottom: normalize(20) },
     evenColumn: { marginEnd: normalize(20) },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
-    textPortrait: { width: textColumnWidth(), paddingEnd: normalize(12) },
+    textPortrait: { width: textColumnWidth(isTab), paddingEnd: normalize(12) },
     textLandscape: { width: '70%', paddingEnd: normalize(12) },
     textStretched: { flex: 1, marginTop: 10 },
     titleFrame: { paddingBottom: 20 },
@@ -98,12 +100,14 @@ const createStyles = (theme: ThemeData) =>
     picture: { width: '100%', aspectRatio: 4 / 3 },
     divider: { height: 1, backgroundColor: theme.dividerColor },
   })
+}
 
 /** Whether row `index` draws a divider, counted on the rows the screen handed down. */
 export function shortArticleDivider(
   index: number,
   dataLength: number,
   numColumns: number,
+  isTab: boolean,
 ): boolean {
   if (numColumns <= 1) return index < dataLength - 1
   if (isTab) return index < dataLength - 2
@@ -134,6 +138,7 @@ export function ShortArticle({
   articleTextStyle,
   rightTitleColor,
 }: ShortArticleProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { isPortrait } = useOrientation()
@@ -150,7 +155,7 @@ export function ShortArticle({
     const { time, icon } = cardTime(record.created)
     return (
       <ArticleFooter
-        {...shortArticleFooter(themeData)}
+        {...shortArticleFooter(themeData, isTab)}
         style={styles.footer}
         rightTitle={time}
         rightIcon={icon}
@@ -181,7 +186,7 @@ export function ShortArticle({
         numColumns={numColumns}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => {
-          const divider = shortArticleDivider(index, dataLength, numColumns) ? (
+          const divider = shortArticleDivider(index, dataLength, numColumns, isTab) ? (
             <Divider style={styles.divider} />
           ) : null
           const bodyText = showBody ? decodeTitle(item.body) : ''

@@ -129,14 +129,16 @@ describe('footer defaults', () => {
     ['articleFooterDataSet', articleFooterDataSet],
     ['shortArticleFooter', shortArticleFooter],
   ])('%s gives a fresh record each time, in theme colours', (_, build) => {
-    const first = build(DEFAULT_LIGHT_THEME)
+    const first = build(DEFAULT_LIGHT_THEME, false)
     first.leftTitle = 'changed'
-    expect(build(DEFAULT_LIGHT_THEME).leftTitle).toBeUndefined()
-    expect(build(DEFAULT_DARK_THEME).rightTitleColor).toBe(DEFAULT_DARK_THEME.secondaryMediumGrey)
+    expect(build(DEFAULT_LIGHT_THEME, false).leftTitle).toBeUndefined()
+    expect(build(DEFAULT_DARK_THEME, true).rightTitleColor).toBe(
+      DEFAULT_DARK_THEME.secondaryMediumGrey,
+    )
   })
 
   it('the phone footer of the short rows styles both captions', () => {
-    const footer = shortArticleFooter(DEFAULT_LIGHT_THEME)
+    const footer = shortArticleFooter(DEFAULT_LIGHT_THEME, false)
     expect(footer.rightTitleStyle).toEqual(footer.leftTitleStyle)
   })
 })

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react'
 import { renderWithProviders } from '@test-utils'
-import type { Reader } from '@test-utils'
+import type { ProviderOptions, Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -21,11 +21,18 @@ const targets = {
 /** Draws a card as a screen of a real stack, with the app's navigation reference attached. */
 export function renderCard(
   ui: ReactElement,
-  { theme = 'light', reader = 'guest' }: { theme?: string; reader?: Reader } = {},
+  {
+    theme = 'light',
+    reader = 'guest',
+    device,
+    platform,
+  }: Pick<ProviderOptions<never>, 'device' | 'platform'> & { theme?: string; reader?: Reader } = {},
 ) {
   return renderWithProviders(ui, {
     theme,
     reader,
+    device,
+    platform,
     navigation: { name: 'Cards', screens: targets, ref: navigationReference },
   })
 }

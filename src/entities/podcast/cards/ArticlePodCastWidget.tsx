@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { convertSecondsToHMS } from '@/core/date'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
@@ -47,6 +47,7 @@ export function ArticlePodCastWidget({
   onPressBookmark,
   onPress,
 }: ArticlePodCastWidgetProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   return (

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native'
 
 import { moleculesTestID } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
@@ -48,6 +48,7 @@ export function DetailPodCastFooter({
   onPressBookmark,
   onPress,
 }: DetailPodCastFooterProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const savedIcon = isTab ? ImagesName.favoriteActiveIcon : ImagesName.bookMarkActiveSVG
   return (

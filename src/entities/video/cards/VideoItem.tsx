@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { convertSecondsToHMS } from '@/core/date'
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -55,10 +55,10 @@ export function durationText(time: unknown): string | null {
   return convertSecondsToHMS(videoSecondsOf(time) ?? 0)
 }
 
-const side = screenWidth * (isTab ? 0.02 : 0.04)
-
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  const side = screenWidth * (isTab ? 0.02 : 0.04)
+  return StyleSheet.create({
     gridCell: { width: isTab ? '33.33%' : '100%' },
     card: { paddingBottom: normalize(20) },
     thumb: { height: 200, marginHorizontal: isTab ? 0 : side, marginStart: side },
@@ -145,6 +145,7 @@ const createStyles = (theme: ThemeData) =>
       marginStart: 6,
     },
   })
+}
 
 const htmlStyles = (theme: ThemeData) => ({
   p: {
@@ -178,6 +179,7 @@ function VideoItemView({
   onPressShare,
   bookMarkColorType,
 }: VideoItemProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const picture = isNotEmpty(imageUrl) ? getImageUrl(imageUrl) : undefined

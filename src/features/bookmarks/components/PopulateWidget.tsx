@@ -83,7 +83,7 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
     case PopulateWidgetType.ARTICLE: {
       const { caption, captionIcon } = timeCaption(record.created)
       const footerInfo: ArticleFooterProps = {
-        ...articleFooterDataSet(themeData),
+        ...articleFooterDataSet(themeData, isTab),
         leftIcon: undefined,
         rightIcon: captionIcon,
         leftTitle: isNotEmpty(record.author) ? record.author : '',
