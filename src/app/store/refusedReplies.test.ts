@@ -3,10 +3,8 @@ import { fakeNetwork } from '@test-utils'
 import { runSaga } from 'redux-saga'
 
 import { deleteMyAccount } from '@/features/account/state/deleteMyAccount/slice'
-import {
-  fetchArticleDetail,
-  requestArticleDetail,
-} from '@/features/article/state/articleDetail/slice'
+import { readingListWorker } from '@/features/article/state/articleDetail/saga'
+import { openReadingList } from '@/features/article/state/articleDetail/slice'
 import {
   fetchOpinionArticleDetail,
   requestOpinionArticleDetail,
@@ -33,6 +31,8 @@ beforeEach(() => {
 afterEach(() => net.restore())
 
 type AnyWorker = (action: never) => unknown
+
+const openArticle = openReadingList({ key: 'article-12', nid: 12 })
 
 async function run(worker: AnyWorker, action: Action): Promise<string[]> {
   const out: string[] = []
@@ -79,7 +79,6 @@ const cases: [string, unknown, AnyWorker, Action][] = [
     fetchOpinionArticleDetail,
     requestOpinionArticleDetail({ nid: 11 }),
   ],
-  ['article', ROWS_NOT_A_LIST, fetchArticleDetail, requestArticleDetail({ nid: 12 })],
 ]
 
 it.each(cases)(
@@ -120,7 +119,8 @@ const paths: [string, unknown, unknown, AnyWorker, Action][] = [
   ['deletion introduction', {}, ROWS, introduction.worker, introduction.request()],
   ['deletion reasons', NULL, { data: [{ id: 1 }] }, options.worker, options.request()],
   ['deletion reasons', {}, { data: [{ id: 1 }] }, options.worker, options.request()],
-  ['article', NULL, ROWS, fetchArticleDetail, requestArticleDetail({ nid: 12 })],
+  ['article', NULL, ROWS, readingListWorker, openArticle],
+  ['article', ROWS_NOT_A_LIST, ROWS, readingListWorker, openArticle],
   [
     'opinion article',
     NULL,

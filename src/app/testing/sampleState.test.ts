@@ -30,7 +30,7 @@ describe('sample state', () => {
   it.each([
     ['home', { homeData: { homeData: '' } }],
     ['latestNewsTab', { isLoading: true }],
-    ['articleDetail', { isLoading: true, refreshBookmarkDetail: true }],
+    ['articleDetail', { refreshBookmarkDetail: true }],
     ['opinions', { writerOpinionLoading: true }],
     [
       'notificationSaveToken',

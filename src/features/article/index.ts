@@ -1,11 +1,6 @@
-export {
-  articleDetailActions,
-  articleDetailReducer,
-  articleDetailSaga,
-  homeActions,
-} from './state/articleDetail/slice'
-export type { ArticleDetailState } from './state/articleDetail/slice'
-export { useArticleDetail } from './hooks/useArticleDetail'
+export { articleDetailReducer } from './state/articleDetail/slice'
+export type { ArticleDetailState, ReadingList } from './state/articleDetail/slice'
+export { articleDetailSaga } from './state/articleDetail/saga'
 export {
   formatRelatedArticleData,
   getTagTopicsList,

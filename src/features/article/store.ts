@@ -1,7 +1,8 @@
 // The feature's slices under their store keys and the workflows that serve them, and nothing
 // else: the store's composition imports this, so screens and components stay out of the
 // start-up graph.
-import { articleDetailReducer, articleDetailSaga } from './state/articleDetail/slice'
+import { articleDetailSaga } from './state/articleDetail/saga'
+import { articleDetailReducer } from './state/articleDetail/slice'
 
 export const slices = { articleDetail: articleDetailReducer }
 export const sagas = [articleDetailSaga]

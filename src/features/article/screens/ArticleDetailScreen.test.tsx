@@ -22,6 +22,7 @@ import {
 } from '@/platform/orientation/orientation'
 
 import { articleNode, nextRow, relatedRow } from '@/entities/article/testing/articleRows'
+import { articleDetailSaga } from '../state/articleDetail/saga'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
 type Device = { os: 'ios' | 'android'; isTab: boolean }
@@ -82,6 +83,7 @@ function renderArticle({ reader = false, toasts = false } = {}) {
   const utils = renderWithProviders(toasts ? <ToastHost /> : <></>, {
     reader: reader ? 'reader' : undefined,
     safeArea: true,
+    saga: articleDetailSaga,
     navigation: {
       name: 'Home',
       initialRouteName: 'Home',

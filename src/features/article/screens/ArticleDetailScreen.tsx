@@ -7,9 +7,8 @@ import {
   useRoute,
 } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
-import type { ViewToken } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
@@ -19,27 +18,15 @@ import { useAppCommon } from '@/core/settings'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils/guards'
-import { useBookmark } from '@/entities/savedItem'
-import { ShortArticle } from '@/entities/article'
-import type { OnUpdateBookmark } from '@/entities/article'
-import { SAVED_TEXT, showToast, UNSAVED_TEXT } from '@/ui/molecules/Toast'
-import { Divider } from '@/ui/atoms/Divider'
-import { LabelTypeProp } from '@/ui/atoms/Label'
+import type { ArticleRecord, RelatedArticleItem } from '@/entities/article/records'
 import { LoadingState } from '@/ui/atoms/LoadingState'
-import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
-import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { ScreenContainer, useFrameParts } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 import { VideoPlayerControl } from '@/entities/video/player'
 
-import { ArticleDetailBody } from '../components/ArticleDetailBody'
-import { ArticleLiveBlog } from '../components/ArticleLiveBlog'
-import { RenderRichHTMLContent } from '../components/rich'
 import { ArticleDetailFooter, footerHeight } from '../components/detail/ArticleDetailFooter'
-import { ArticleDetailWidget } from '../components/detail/ArticleDetailWidget'
 import { articleParameters } from '../components/detail/articleParameters'
-import { sendEventToServer } from '../services/viewEvents'
-import type { ArticleRecord } from '@/entities/article/records'
+import { ArticleReadingItem } from './ArticleReadingItem'
 import {
   detailCount,
   isHomeVisible,
@@ -48,22 +35,20 @@ import {
   relatedSlice,
 } from './readingList'
 import { useArticlePlayers } from './useArticlePlayers'
+import { useArticleSaving } from './useArticleSaving'
 import { useReadingList } from './useReadingList'
+import { useReadingProgress } from './useReadingProgress'
 
 type ArticleRoute = RouteProp<NavigationParamList, typeof ScreensConstants.ARTICLE_DETAIL_SCREEN>
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     list: { flex: 1 },
     listHidden: { flex: 0, height: 0 },
-    tabletSingle: { paddingBottom: 110 },
     miniPlayerPadding: { paddingBottom: normalize(80) },
     spacer: { height: normalize(50) },
-    divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: 20 },
     strip: {
       position: 'absolute',
       start: 0,
@@ -82,8 +67,54 @@ const createStyles = (theme: ThemeData) =>
     },
     hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     miniPlayer: { bottom: footerHeight(isTab, isIOS) },
-    relatedHeader: { fontSize: 20, lineHeight: 30, color: theme.primary },
   })
+
+/** The header band, from the first moment, so a slow or failed article can always be left. */
+function useHeaderBand(
+  isRelatedArticle: boolean | undefined,
+  stopPlayers: (replay: boolean) => void,
+) {
+  const navigation = useNavigation()
+  const routes = useNavigationState((state) => state?.routes)
+  const onBackPress = useCallback(() => {
+    requestAnimationFrame(() => {
+      stopPlayers(false)
+      const goBack = () => {
+        if (navigation.canGoBack()) navigation.goBack()
+      }
+      if (isIOS && isTab) setTimeout(goBack, 50)
+      else goBack()
+    })
+  }, [navigation, stopPlayers])
+  const onHomePress = useCallback(() => {
+    stopPlayers(false)
+    navigation.dispatch(StackActions.popToTop())
+  }, [navigation, stopPlayers])
+  return (
+    <DetailHeaderBand
+      visibleHome={isHomeVisible(detailCount(routes), isRelatedArticle)}
+      onHomePress={onHomePress}
+      onBackPress={onBackPress}
+      isLowOnTablet
+    />
+  )
+}
+
+/** The related cards, redrawn on focus as well, so saved marks follow other screens. */
+function useRelatedCards(
+  related: RelatedArticleItem[],
+  nid: unknown,
+  isSaved: (nid: unknown) => boolean,
+) {
+  const { themeData } = useTheme()
+  const [focusCount, setFocusCount] = useState(0)
+  useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []))
+  return useMemo(
+    () => relatedCards(related, nid, themeData, isSaved),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focusCount forces the refresh
+    [related, nid, themeData, isSaved, focusCount],
+  )
+}
 
 /** An article opened by node id, followed by the next articles of its section. */
 export function ArticleDetailScreen() {
@@ -95,70 +126,22 @@ export function ArticleDetailScreen() {
   const { nid, isRelatedArticle } = route.params
   const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
   const { isMiniPlayerShown } = useFrameParts()
-  const { isGuest, promptSignUp } = useGuestGate()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
   const relatedTitle = TranslateConstants({ key: TranslateKey.SHORT_ARTICLE_TITLE }) ?? ''
 
   const { readingList, related, isLoading, failure, isNextLoaded, videoUrl, retry } =
-    useReadingList(nid)
+    useReadingList(nid, route.key)
   const players = useArticlePlayers()
   const { isFullScreen, stopPlayers } = players
-
-  // Kept with the article it belongs to: a newer article on this screen starts at its top.
-  const [inView, setInView] = useState<{ nid: unknown; index: number }>({ nid, index: 0 })
-  const currentIndex = inView.nid === nid ? inView.index : 0
-  const routes = useNavigationState((state) => state?.routes)
-  const count = detailCount(routes)
-
+  const { currentIndex, onViewableItemsChanged, onEndReached } = useReadingProgress({
+    nid,
+    readingList,
+    isNextLoaded,
+    isFocused,
+  })
   const current: ArticleRecord | undefined = readingList[currentIndex] ?? readingList[0]
-  // Saving marks the id list at once, so the saved flag follows it directly.
-  const isSaved = current ? validateBookmark(current.nid) : false
-
-  // Once per article shown on this screen, and only while the screen has the focus.
-  const viewsSentFor = useRef<unknown>(null)
-  useEffect(() => {
-    if (!isNextLoaded || !isFocused || viewsSentFor.current === nid) return
-    viewsSentFor.current = nid
-    sendEventToServer(readingList)
-  }, [isNextLoaded, isFocused, readingList, nid])
-
-  // Redrawn on focus as well, so the saved marks follow what happened on other screens.
-  const [focusCount, setFocusCount] = useState(0)
-  useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []))
-  const cards = useMemo(
-    () => relatedCards(related, nid, themeData, validateBookmark),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- focusCount forces the refresh
-    [related, nid, themeData, validateBookmark, focusCount],
-  )
-
-  const onUpdateBookmark: OnUpdateBookmark = useCallback(
-    (itemNid, isBookmarked, eventParameters) => {
-      if (isGuest) {
-        promptSignUp()
-        return
-      }
-      if (isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, eventParameters)
-        sendBookmarkInfo({ nid: itemNid as string | number, bundle: 'article' })
-        showToast(SAVED_TEXT)
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, eventParameters)
-        removeBookmarkedInfo({ nid: itemNid as string | number })
-        showToast(UNSAVED_TEXT)
-      }
-    },
-    [isGuest, promptSignUp, removeBookmarkedInfo, sendBookmarkInfo],
-  )
-
-  const onPressSave = useCallback(() => {
-    if (isGuest) {
-      promptSignUp()
-      return
-    }
-    if (!current) return
-    const next = !isSaved
-    onUpdateBookmark(current.nid, next, articleParameters(current), 'article')
-  }, [current, isGuest, isSaved, onUpdateBookmark, promptSignUp])
+  const { isSaved, validateBookmark, onUpdateBookmark, onPressSave } = useArticleSaving(current)
+  const cards = useRelatedCards(related, nid, validateBookmark)
+  const header = useHeaderBand(isRelatedArticle, stopPlayers)
 
   const onPressFontChange = useCallback(() => {
     if (current) recordLogEvent(AnalyticsEvents.FONT_CHANGE, articleParameters(current))
@@ -185,48 +168,6 @@ export function ArticleDetailScreen() {
     [hasParagraphs, navigation, nid, stopPlayers],
   )
 
-  const onBackPress = useCallback(() => {
-    requestAnimationFrame(() => {
-      stopPlayers(false)
-      const goBack = () => {
-        if (navigation.canGoBack()) navigation.goBack()
-      }
-      if (isIOS && isTab) setTimeout(goBack, 50)
-      else goBack()
-    })
-  }, [navigation, stopPlayers])
-
-  const onHomePress = useCallback(() => {
-    stopPlayers(false)
-    navigation.dispatch(StackActions.popToTop())
-  }, [navigation, stopPlayers])
-
-  const nidRef = useRef(nid)
-  useEffect(() => {
-    nidRef.current = nid
-  }, [nid])
-  // Reports come newly visible first; the first reported item becomes the one in view.
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
-    const ordered = [...changed].sort((a, b) => Number(b.isViewable) - Number(a.isViewable))
-    const firstItem = ordered[0]?.item as ArticleRecord | undefined
-    if (!firstItem) return
-    recordLogEvent(AnalyticsEvents.DYNAMIC_ARTICLE_LOAD, articleParameters(firstItem))
-    if (ordered.length === 2) {
-      recordLogEvent(
-        AnalyticsEvents.ARTICLE_COMPLETED,
-        articleParameters(ordered[1].item as ArticleRecord),
-      )
-    }
-    const index = ordered[0].index
-    if (typeof index === 'number') setInView({ nid: nidRef.current, index })
-  })
-
-  const onEndReached = useCallback(() => {
-    if (readingList.length === 1 && isNextLoaded) {
-      recordLogEvent(AnalyticsEvents.ARTICLE_COMPLETED, articleParameters(readingList[0]))
-    }
-  }, [isNextLoaded, readingList])
-
   const playerProps = {
     currentTime: players.currentTime,
     paused: isFullScreen ? true : players.isPaused,
@@ -241,56 +182,20 @@ export function ArticleDetailScreen() {
   }
 
   const perItem = relatedPerItem(isTab)
-  const renderItem = ({ item, index }: { item: ArticleRecord; index: number }) => {
-    const slice = relatedSlice(cards, index, perItem)
-    const scribbleId = text(item.scribbleLiveId).trim()
-    return (
-      <View
-        testID={`article-item-${index}`}
-        style={isTab && readingList.length <= 1 ? styles.tabletSingle : null}
-      >
-        <ReadingColumn testID={`article-reading-column-${index}`}>
-          <ArticleDetailWidget
-            articleData={item}
-            isRelatedArticle={isRelatedArticle === true}
-            isFirstItem={index === 0}
-            {...playerProps}
-          />
-          <ArticleDetailBody
-            body={text(item.body)}
-            index={index}
-            articleFontSize={articleFontSize}
-            title={item.title}
-            author={text(item.author)}
-            publishedDate={text(item.publishedDate)}
-            tagTopicsList={item.tagTopicsList}
-          />
-          {index === 0 ? (
-            <RenderRichHTMLContent articleItem={item} articleFontSize={articleFontSize} />
-          ) : null}
-          {isNotEmpty(scribbleId) ? <ArticleLiveBlog scribbleId={scribbleId} /> : null}
-        </ReadingColumn>
-        <Divider style={styles.divider} />
-        {slice.length > 0 ? (
-          <ShortArticle
-            data={slice}
-            headerLeft={{
-              title: relatedTitle,
-              labelType: LabelTypeProp.h2,
-              color: themeData.primary,
-              textStyle: styles.relatedHeader,
-            }}
-            numColumns={isTab ? 2 : 1}
-            isFooterOutside
-            leftContainerStyle={isTab ? { width: '70%' } : undefined}
-            imageStyleProp={isTab ? { width: '30%' } : undefined}
-            onPress={onRelatedPress}
-            onUpdateBookmark={onUpdateBookmark}
-          />
-        ) : null}
-      </View>
-    )
-  }
+  const renderItem = ({ item, index }: { item: ArticleRecord; index: number }) => (
+    <ArticleReadingItem
+      item={item}
+      index={index}
+      isAlone={readingList.length <= 1}
+      isRelatedArticle={isRelatedArticle === true}
+      articleFontSize={articleFontSize}
+      playerProps={playerProps}
+      related={relatedSlice(cards, index, perItem)}
+      relatedTitle={relatedTitle}
+      onRelatedPress={onRelatedPress}
+      onUpdateBookmark={onUpdateBookmark}
+    />
+  )
 
   const hasArticle = readingList.length > 0
   return (
@@ -298,17 +203,7 @@ export function ArticleDetailScreen() {
       testID="article-detail-screen"
       edge={['left', 'right']}
       backgroundColor={isFullScreen ? themeData.scrim : undefined}
-      // From the first moment, so a slow or failed article can always be left.
-      header={
-        isFullScreen ? null : (
-          <DetailHeaderBand
-            visibleHome={isHomeVisible(count, isRelatedArticle)}
-            onHomePress={onHomePress}
-            onBackPress={onBackPress}
-            isLowOnTablet
-          />
-        )
-      }
+      header={isFullScreen ? null : header}
       isLoading={isLoading}
       failure={failure}
       onRetry={retry}

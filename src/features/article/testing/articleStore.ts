@@ -1,6 +1,7 @@
 import { makeNetworkedStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
-import { articleDetailReducer, articleDetailSaga } from '../state/articleDetail/slice'
+import { articleDetailSaga } from '../state/articleDetail/saga'
+import { articleDetailReducer } from '../state/articleDetail/slice'
 
 export { deferredReply, settle } from '@test-utils'
 

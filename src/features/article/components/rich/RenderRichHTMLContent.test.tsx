@@ -65,22 +65,6 @@ it('opens a linked article only when it has an id, letting the screen go first',
   expect(before).toHaveBeenCalledTimes(1)
 })
 
-it('a read-also link empties the open article from the store, then opens the linked one', () => {
-  const { store } = renderWithProviders(
-    <RenderRichHTMLContent
-      articleItem={{ richHTML: [{ type: 'read_also', data: { readAlsoData: readAlso(1) } }] }}
-      articleFontSize={18}
-    />,
-    {
-      navigation: { screens: { ARTICLE_DETAIL_SCREEN: () => null } },
-      preloadedState: { articleDetail: { articleDetailData: [{ nid: '9' }] } } as never,
-    },
-  )
-  fireEvent.press(screen.getByTestId('ReadAlsoArticleTO1'))
-  const state = store.getState() as { articleDetail: { articleDetailData: unknown[] } }
-  expect(state.articleDetail.articleDetailData).toEqual([])
-})
-
 it('draws nothing for a linked record that has not arrived', () => {
   draw([
     { type: 'content', data: {} },

@@ -6,7 +6,6 @@ import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { normalize, screenWidth } from '@/core/metrics'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
-import { useAppDispatch } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -18,7 +17,6 @@ import { TitleWithUnderLine } from '@/ui/atoms/TitleWithUnderLine'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
-import { emptyData } from '../../state/articleDetail/slice'
 import { idText, textValue } from './types'
 import type { BeforeOpenArticle, ContentBundleItem, OpinionBundleItem, ReadAlsoItem } from './types'
 
@@ -69,24 +67,19 @@ function LinkLine({ text }: { text?: string }) {
   )
 }
 
-/**
- * Opens a linked article as a new screen on top, after the article store has let go of the
- * open article, so the new screen does not start from the old one's records.
- */
+/** Opens a linked article as a new screen on top, which holds a reading list of its own. */
 function useOpenArticle(onBeforeOpenArticle?: BeforeOpenArticle) {
   const navigation = useNavigation()
-  const dispatch = useAppDispatch()
   return useCallback(
     (value: unknown) => {
       const nid = idText(value)
       if (!isNotEmpty(nid)) return
-      dispatch(emptyData())
       onBeforeOpenArticle?.()
       navigation.dispatch(
         StackActions.push(ScreensConstants.ARTICLE_DETAIL_SCREEN, { nid, hasHTMLContent: true }),
       )
     },
-    [dispatch, navigation, onBeforeOpenArticle],
+    [navigation, onBeforeOpenArticle],
   )
 }
 
