@@ -19,6 +19,11 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
+// The audio player is native: one recorded stand-in for every test, fresh in each file. Tests
+// play its reports (state, progress, errors, remote controls) through `fakeAudioPlayer()`.
+jest.mock('@/platform/audioPlayer/audioPlayer', () =>
+  jest.requireActual('@/platform/audioPlayer/testing/sharedFake'),
+)
 // expo-video's player is native: the video adapter is a recorded stand-in in every test.
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 

@@ -57,6 +57,7 @@ import type { LoginState } from '@/features/auth/state/login/slice'
 import { getIsLoggedIn, getReaderAuthorization } from '@/features/auth/state/login/selectors'
 import type { AppPlayerState } from '@/entities/nowPlaying/state/appPlayer/reducer'
 import { AppMiniPlayer } from '@/app/AppMiniPlayer'
+import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 import { FramePartsProvider } from '@/ui/frame/FrameParts'
 import { SignUpPrompt } from '@/ui/molecules/PopUp/SignUpPrompt'
 
@@ -643,4 +644,15 @@ export function nestedButtons(root: ReactTestInstance): string[] {
     .findAll(isButton)
     .filter((outer) => outer.findAll((inner) => inner !== outer && isButton(inner)).length > 0)
     .map((outer) => String(outer.props.testID))
+}
+
+/**
+ * The Jest setup's audio player double (one per test file), with the handles that play the
+ * player's own reports: `report`, `reportProgress`, `reportEnd`, `reportError`, `emitRemote`.
+ * Read when called, so a file that puts the real adapter back never loads it through here.
+ */
+export function fakeAudioPlayer(): FakeAudioPlayer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { audioPlayer } = require('@/platform/audioPlayer/audioPlayer') as { audioPlayer: unknown }
+  return audioPlayer as FakeAudioPlayer
 }

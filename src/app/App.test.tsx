@@ -37,6 +37,8 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3 },
   lockAsync: mockLockAsync,
 }))
+// The real adapter, over a double of the audio library.
+jest.unmock('@/platform/audioPlayer/audioPlayer')
 jest.mock('expo-audio', () => mockAudio)
 jest.mock('expo-location', () => mockLocation)
 jest.mock('react-native-adjust', () => ({

@@ -12,9 +12,6 @@ import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { FramePartsFromStore } from './FramePartsFromStore'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
-}))
 const player = jest.mocked(audioPlayer)
 
 const track = {

@@ -12,12 +12,6 @@ import {
 
 import { SavedItemCards } from './SavedItemCards'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const savedOpinion = (narration: string) => ({
   type: 'opinion',
   nid: '22',

@@ -6,9 +6,6 @@ import * as hooks from './hooks'
 import * as screens from './screens'
 import * as services from './services'
 
-// The native audio module cannot load under Jest.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 type Row = [name: string, ownerPath: string]
 
 const feature = (path: string) => `@/features/${path}`

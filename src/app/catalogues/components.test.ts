@@ -8,9 +8,6 @@ import * as organisms from './organisms'
 import type * as O from './organisms'
 import { standIn, standInName } from './standIn'
 
-// The native audio module cannot load under Jest.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 // Property types cannot be looked up at run time: naming them here fails the type check instead.
 export type MoleculeTypes = [
   M.ArticleFooterProps,

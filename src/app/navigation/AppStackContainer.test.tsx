@@ -28,14 +28,6 @@ jest.mock('@/features/media/screens/CartoonList', () => ({
     throw new Error('malformed screen')
   },
 }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: {
-    stop: jest.fn(async () => undefined),
-    reset: jest.fn(async () => undefined),
-    load: jest.fn(async () => undefined),
-    play: jest.fn(async () => undefined),
-  },
-}))
 
 const player = jest.mocked(audioPlayer)
 const screenViews = () =>

@@ -10,9 +10,6 @@ jest.mock('@/platform/analytics/analytics', () => {
   return { analyticsService: recordingAnalytics }
 })
 
-// The phone's audio module has no Jest build; this test starts no audio.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 const flush = () => new Promise((resolve) => setImmediate(resolve))
 
 // One process, one container: the promise settles once and stays settled.

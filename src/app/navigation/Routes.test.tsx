@@ -14,7 +14,6 @@ jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
 })
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
 // Each detail route of the app stack and the screen it must show.
 const APP_STACK_SCREENS: [RouteName, string, object?][] = [

@@ -3,10 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native'
 import { renderSections } from '@/features/sections/testing/sectionsHarness'
 import { SectionArticlesParentScreen } from './SectionArticlesParentScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
-
 let view: ReturnType<typeof renderSections>
 afterEach(() => view?.cleanUp())
 

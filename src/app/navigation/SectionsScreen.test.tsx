@@ -13,9 +13,6 @@ jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
 })
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
 
 const sampleRoutes: { path: string; handler: () => unknown }[] = []
 // eslint-disable-next-line @typescript-eslint/no-require-imports

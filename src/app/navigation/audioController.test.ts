@@ -1,17 +1,11 @@
+import { fakeAudioPlayer } from '@test-utils'
 import { act, renderHook } from '@testing-library/react-native'
 
 import { playerLineSettled } from '@/entities/nowPlaying/services/playerLine'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
 import { startsTrack, useAudioController } from './audioController'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as FakeAudioPlayer
+const player = fakeAudioPlayer()
 
 const track = {
   id: '9',

@@ -1,7 +1,5 @@
-import { makeTestStore } from '@test-utils'
+import { fakeAudioPlayer, makeTestStore } from '@test-utils'
 
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 import type { PlaybackState } from '@/platform/audioPlayer/types'
 
 import { setPlayerControl, setSelectedTrack } from '../state/appPlayer/actions'
@@ -17,12 +15,7 @@ import {
   toggleResumeFromPause,
 } from './playerRules'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as FakeAudioPlayer
+const player = fakeAudioPlayer()
 
 const track = (id: string, title = 'حلقة'): PlayerTrack => ({
   id,

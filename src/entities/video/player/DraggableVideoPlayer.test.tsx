@@ -11,9 +11,6 @@ jest.mock('@/core/metrics', () => {
   const actual = jest.requireActual('@/core/metrics')
   return Object.defineProperty({ ...actual }, 'isIOS', { get: () => mockIsIOS, enumerable: true })
 })
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
-}))
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 
 const draw = (

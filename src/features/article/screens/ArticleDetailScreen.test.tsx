@@ -48,12 +48,6 @@ jest.mock('@/platform/orientation/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   setSystemBarsHidden: jest.fn(),
 }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: {
-    stop: jest.fn(async () => undefined),
-    reset: jest.fn(async () => undefined),
-  },
-}))
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),

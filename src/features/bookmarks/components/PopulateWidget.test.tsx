@@ -8,8 +8,6 @@ import { SavedPodcastProvider } from './SavedPodcastParts'
 import type { SavedPodcastParts } from './SavedPodcastParts'
 import { PopulateWidget } from './PopulateWidget'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 const article: BookmarkDetail = {
   type: 'article',
   nid: '11',

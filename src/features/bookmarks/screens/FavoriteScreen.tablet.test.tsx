@@ -5,7 +5,6 @@ import type { SavedEntry } from '../testing/renderFavorites'
 import { FavoriteScreen } from './FavoriteScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 // The device kind is read once at start-up, so this file starts as a tablet.
 jest.mock('expo-device', () => ({
   ...jest.requireActual('expo-device'),

@@ -7,8 +7,6 @@ import type { SavedEntry } from '../testing/renderFavorites'
 import { FavoriteScreen } from './FavoriteScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-// The native audio module cannot load under Jest.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
 const articles = (from: number, n: number): SavedEntry[] =>
   Array.from({ length: n }, (_, i) => ({ nid: from + i, bundle: 'article' }))

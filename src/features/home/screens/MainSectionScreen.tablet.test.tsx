@@ -8,9 +8,6 @@ jest.mock('expo-device', () => ({
   ...jest.requireActual('expo-device'),
   deviceType: jest.requireActual('expo-device').DeviceType.TABLET,
 }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
 
 let home: ReturnType<typeof renderHomeScreen>
 afterEach(() => home?.cleanUp())

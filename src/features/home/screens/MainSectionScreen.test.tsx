@@ -39,11 +39,6 @@ jest.mock('@/entities/article/organisms', () =>
   mockProfiled(jest.requireActual('@/entities/article/organisms')),
 )
 
-// The platform's audio player is native; the screen only tells it to play or pause.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
-
 let home: ReturnType<typeof renderHomeScreen>
 afterEach(() => {
   home?.cleanUp()

@@ -1,21 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
-import { makeTestStore } from '@test-utils'
+import { fakeAudioPlayer, makeTestStore } from '@test-utils'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import { appPlayerReducer } from '@/entities/nowPlaying'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
 import type { ListenEpisode } from './useListenPodcast'
 import { useListenPodcast } from './useListenPodcast'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer>
+const player = fakeAudioPlayer()
 
 const episode = (duration: number | null): ListenEpisode => ({
   nid: 5,

@@ -5,8 +5,6 @@ import { fullViewBox } from '../components/cartoon/ImageFullView'
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { CartoonList } from './CartoonList'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => view?.cleanUp())
 

@@ -6,8 +6,6 @@ import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon/BackIcon'
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { PhotoGalleryDetailScreen } from './PhotoGalleryDetailScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => view?.cleanUp())
 

@@ -7,8 +7,6 @@ import { navigationReference } from '@/core/navigation'
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { PhotoGalleryScreen } from './PhotoGalleryScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => view?.cleanUp())
 

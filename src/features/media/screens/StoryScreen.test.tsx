@@ -9,8 +9,6 @@ import { STORY_DURATION_MS } from '../components/story/StoryListView'
 import { StoryWidget } from '../components/story/StoryWidget'
 import { StoryScreen } from './StoryScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 const { paramsOf: events } = spyOnAnalyticsEvents()
 
 function Home() {

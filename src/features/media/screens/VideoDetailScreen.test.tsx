@@ -7,7 +7,6 @@ import { playTargetOf } from '../components/videoTab/playTarget'
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { VideoDetailScreen } from './VideoDetailScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 const { logEvent } = spyOnAnalyticsEvents()
 
 let view: ReturnType<typeof renderMediaScreen>

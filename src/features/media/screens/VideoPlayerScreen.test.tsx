@@ -50,9 +50,6 @@ jest.mock('@/platform/orientation/deviceRotation', () => ({
   },
   isAutoRotateOn: async () => true,
 }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
-}))
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 
 const MEDIA = 'https://cdn.jwplayer.com/v2/media/Vd000001'

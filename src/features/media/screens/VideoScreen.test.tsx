@@ -6,7 +6,6 @@ import { navigationReference } from '@/core/navigation'
 import { renderMediaScreen } from '../testing/mediaHarness'
 import { VideoScreen } from './VideoScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 const { logEvent } = spyOnAnalyticsEvents()
 
 let view: ReturnType<typeof renderMediaScreen>

@@ -5,8 +5,6 @@ import { renderMediaScreen } from '../testing/mediaHarness'
 import { CartoonList } from './CartoonList'
 import { VideoScreen } from './VideoScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
-
 let view: ReturnType<typeof renderMediaScreen>
 afterEach(() => view?.cleanUp())
 

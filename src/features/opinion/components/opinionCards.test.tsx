@@ -4,8 +4,7 @@ import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { selectSelectedTrack, selectShowMiniPlayer } from '@/entities/nowPlaying'
 
-import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
-import { nestedButtons } from '@test-utils'
+import { fakeAudioPlayer, nestedButtons } from '@test-utils'
 
 import { currentRoute, renderOpinion } from '../testing/renderOpinion'
 import { AuthorItem } from './AuthorItem'
@@ -18,15 +17,8 @@ jest.mock('@/core/metrics', () =>
     .requireActual('@/core/metrics/testing/metricsOnPlatform')
     .metricsOnPlatform(() => mockPlatform),
 )
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-// eslint-disable-next-line import/first
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 
-const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer>
+const player = fakeAudioPlayer()
 
 const media = (duration: unknown) => ({
   title: 'قراءة صوتية للمقال',

@@ -11,10 +11,6 @@ import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 import { journalistSaga } from '../state/journalist/slice'
 import { JournalistDetail, nextJournalistPage } from './JournalistScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(async () => undefined), reset: jest.fn(async () => undefined) },
-}))
-
 const article = (n: number) => ({
   nid: String(9000 + n),
   title: `خبر ${n}`,

@@ -21,16 +21,6 @@ jest.mock('@/platform/orientation/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   setSystemBarsHidden: jest.fn(),
 }))
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: {
-    stop: jest.fn(async () => undefined),
-    reset: jest.fn(async () => undefined),
-    pause: jest.fn(async () => undefined),
-    play: jest.fn(async () => undefined),
-    getPlaybackState: jest.fn(async () => ({ state: 'none' })),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  },
-}))
 
 const BASE = TEST_BASE
 

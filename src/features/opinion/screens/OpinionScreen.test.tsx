@@ -5,12 +5,6 @@ import type { AxiosRequestConfig } from 'axios'
 import { BASE, renderOpinion } from '../testing/renderOpinion'
 import { OpinionScreen } from './OpinionScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const HOME = `${BASE}api/v2/listview/opinion`
 const LIST = /api\/v2\/opinionslist\/.*[?&]page=(\d+)$/
 const WRITERS = /api\/v2\/applist\/authors/

@@ -7,12 +7,6 @@ import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 import { BASE, UMS, renderOpinion } from '../testing/renderOpinion'
 import { WritersDetailScreen } from './WritersDetailScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const writer = {
   tid: '301',
   name: 'سامي الخطيب',

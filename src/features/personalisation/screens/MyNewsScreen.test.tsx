@@ -15,8 +15,6 @@ jest.mock('@/core/metrics', () => {
   const metrics = jest.requireActual('@/core/metrics')
   return Object.defineProperty({ ...metrics }, 'isTab', { get: () => mockIsTab })
 })
-// The native audio module cannot load under Jest.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 
 const CATALOGUE = [
   { tid: '101', name: 'السياسة' },

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
+import { fakeAudioPlayer, renderWithProviders } from '@test-utils'
 import { Profiler } from 'react'
 import { View } from 'react-native'
 
 import { defaultArabicWords } from '@/core/texts'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
 import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
 import { resetPlaybackFeed } from '@/entities/nowPlaying/services/playbackFeed'
 import { PodCastMiniPlayer } from './PodCastMiniPlayer'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as FakeAudioPlayer
+const player = fakeAudioPlayer()
 
 const track = {
   id: '9401',

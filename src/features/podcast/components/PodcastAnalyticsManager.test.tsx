@@ -1,20 +1,12 @@
 import { act } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
-
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
+import { fakeAudioPlayer, renderWithProviders } from '@test-utils'
 
 import { resetPlaybackFeed } from '@/entities/nowPlaying/services/playbackFeed'
 import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying/state/appPlayer/actions'
 import { fetchPodcastData } from '@/entities/nowPlaying/state/podcastData/actions'
 import { PodcastAnalyticsManager } from './PodcastAnalyticsManager'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as FakeAudioPlayer
+const player = fakeAudioPlayer()
 
 // A double of the native SDK: the real adapter and wrappers run against it.
 const mockInstance = { logEvent: jest.fn() }

@@ -32,6 +32,8 @@ const mockExpoPlayer = {
     return { remove: jest.fn() }
   }),
 }
+// The real adapter, over a double of the audio library.
+jest.unmock('@/platform/audioPlayer/audioPlayer')
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => mockExpoPlayer),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),

@@ -5,12 +5,6 @@ import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
 import { PodcastEpisode } from './PodcastEpisode'
 import { episodeNode, renderPodcast, settle } from './testing/renderPodcast'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const list = ['4501', '4502', '4503'].map((nid) => episodeNode(nid))
 const nodes = Object.fromEntries(list.map((node) => [node.nid, [node]]))
 

@@ -6,11 +6,6 @@ import { shareLink } from '@/platform/share/share'
 import { PodcastEpisodeModal } from './PodcastEpisodeModal'
 import { currentRoute, episodeNode, renderPodcast, settle } from './testing/renderPodcast'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
 jest.mock('@/platform/share/share', () => ({ shareLink: jest.fn(async () => 'shared') }))
 
 const routeOf = (data: Record<string, unknown>) => ({ params: { data } })

@@ -8,12 +8,6 @@ import { PodcastEpisodeModal } from './PodcastEpisodeModal'
 import { PodcastProgram } from './PodcastProgram'
 import { currentRoute, episodeNode, renderPodcast, settle } from './testing/renderPodcast'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const list = ['4501', '4502', '4503'].map((nid) => episodeNode(nid))
 
 async function open(options: Parameters<typeof renderPodcast>[1] = {}) {

@@ -7,12 +7,6 @@ import { PodcastEpisodeModal } from './PodcastEpisodeModal'
 import { PodcastProgram } from './PodcastProgram'
 import { episodeNode, renderPodcast, settle } from './testing/renderPodcast'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const GENERAL = 'حدث خطأ أثناء عرض هذه الصفحة'
 const NO_CONNECTION = 'لا يوجد اتصال بالإنترنت'
 

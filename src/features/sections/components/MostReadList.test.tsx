@@ -20,11 +20,6 @@ jest.mock('@/core/metrics', () =>
     .metricsOnDevice({ isTab: () => mockIsTab }),
 )
 
-// The device's audio module is not there under test.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(() => Promise.resolve()), reset: jest.fn(() => Promise.resolve()) },
-}))
-
 const { paramsOf: eventsNamed } = spyOnAnalyticsEvents()
 
 beforeEach(() => {

@@ -8,11 +8,6 @@ import type { EntityQueueItem } from '../types'
 import { EntityQueueListScreen } from './EntityQueueListScreen'
 import { QUEUE_BASE, renderListScreen } from './listScreensHarness'
 
-// The native player module does not load under Jest; the lists never play anything.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
-
 const NO_ARTICLES = 'لا يوجد مقالات تحت هذه الخانة'
 const queueUrl = (id: string) => `${QUEUE_BASE}api/v2/entityqlist/${id}`
 

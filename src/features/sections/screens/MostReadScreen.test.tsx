@@ -14,10 +14,6 @@ import { refFlatList } from '@/core/navigation'
 import { mostReadSaga } from '../state/mostRead/slice'
 import { MostReadScreen } from './MostReadScreen'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { stop: jest.fn(() => Promise.resolve()), reset: jest.fn(() => Promise.resolve()) },
-}))
-
 const LIST_URL = `${MOST_READ_ENDPOINT_NEW}?`
 const NODE = /api\/v2\/articlenode\/(\d+)$/
 

@@ -5,11 +5,6 @@ import { FRAME_BACK_TEST_ID } from '@/ui/frame'
 import { BASE, renderListScreen } from './listScreensHarness'
 import { SectionArticlesScreen } from './SectionArticlesScreen'
 
-// The native player module does not load under Jest; the lists never play anything.
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
-
 const NO_ARTICLES = 'لا يوجد مقالات تحت هذه الخانة'
 const pageUrl = (sectionId: string, page: number) =>
   `${BASE}api/v2/articlesection/${sectionId}?page=${page}`

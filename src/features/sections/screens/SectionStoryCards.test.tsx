@@ -17,9 +17,6 @@ jest.mock('@/core/metrics', () =>
     .requireActual('@/core/metrics/testing/metricsOnPlatform')
     .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
 )
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
 
 let view: ReturnType<typeof renderSections>
 afterEach(() => {

@@ -11,10 +11,6 @@ import { SectionStoryScreen } from './SectionStoryScreen'
 // Section scenes with their lists and the in-process sample service: slow on a busy machine.
 jest.setTimeout(30000)
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: { play: jest.fn(() => Promise.resolve()), pause: jest.fn(() => Promise.resolve()) },
-}))
-
 // The "أخبار" tab of the sample menu with its sub-sections, as the latest-news tab hands it over.
 const sampleRoutes: { path: string; handler: () => unknown }[] = []
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,7 +8,6 @@ import { client } from '@/core/http/client'
 import type { ArticleRecord } from '@/entities/article/records'
 import { ArticleDetailWidget } from './ArticleDetailWidget'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({ audioPlayer: {} }))
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )

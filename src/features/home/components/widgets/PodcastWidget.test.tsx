@@ -1,3 +1,4 @@
+import { fakeAudioPlayer } from '@test-utils'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 
@@ -5,20 +6,13 @@ import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { api, responseCache } from '@/core/http/client'
 import { colors } from '@/core/theme'
 import { setPlayerControl, setSelectedTrack } from '@/entities/nowPlaying'
-import { audioPlayer } from '@/platform/audioPlayer/audioPlayer'
-import type { createFakeAudioPlayer } from '@/platform/audioPlayer/testing/fakeAudioPlayer'
 
 import type { PodcastHomeEpisode } from '../../types'
 import { nextRebuffering, PodcastWidget } from './PodcastWidget'
 import type { PlaybackState } from './PodcastWidget'
 import { renderWidget } from './testing/renderWidget'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-const player = audioPlayer as unknown as ReturnType<typeof createFakeAudioPlayer>
+const player = fakeAudioPlayer()
 
 const episode = (nid: number, platformId?: string): PodcastHomeEpisode => ({
   nid,

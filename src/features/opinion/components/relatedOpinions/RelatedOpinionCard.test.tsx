@@ -7,12 +7,6 @@ import { BASE, renderOpinion } from '../../testing/renderOpinion'
 import type { OpinionListItem } from '../../types'
 import { RelatedOpinionCard } from './RelatedOpinionCard'
 
-jest.mock('@/platform/audioPlayer/audioPlayer', () => ({
-  audioPlayer: jest
-    .requireActual('@/platform/audioPlayer/testing/fakeAudioPlayer')
-    .createFakeAudioPlayer(),
-}))
-
 const row = (name: string, title: string) =>
   ({
     nid: '12',
