@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { isNonEmptyArray } from '@/core/utils/guards'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
+import { useSaveToggle } from '@/entities/savedItem/hooks/useSaveToggle'
 
 import type { CardRecord } from '../cards/types'
 import { bookmarkBundleOf, withBookmark } from './bookmarkEvent'
@@ -40,19 +40,21 @@ export function useSavableList<T extends CardRecord>(
   { onUpdateBookmark, showSignUpPopUp, eventParameters }: SavableListOptions<T>,
 ) {
   const [list, setList] = useListFromData(data)
-  const { isGuest, promptSignUp } = useGuestGate()
-  const promptGuest = showSignUpPopUp ?? promptSignUp
+  const { requireReader } = useSaveToggle({ onGuest: showSignUpPopUp })
 
   const toggle = (index: number) => {
     const record = list[index]
     if (!record) return
-    if (isGuest) {
-      promptGuest()
-      return
-    }
-    const isBookmarked = record.isBookmarked !== true
-    setList(withBookmark(list, index, isBookmarked))
-    onUpdateBookmark?.(record.nid, isBookmarked, eventParameters(record), bookmarkBundleOf(record))
+    requireReader(() => {
+      const isBookmarked = record.isBookmarked !== true
+      setList(withBookmark(list, index, isBookmarked))
+      onUpdateBookmark?.(
+        record.nid,
+        isBookmarked,
+        eventParameters(record),
+        bookmarkBundleOf(record),
+      )
+    })()
   }
 
   return [list, toggle] as const

@@ -46,25 +46,14 @@ const profileUserId = (state: ReadState): string | number | undefined => {
 const placesOf = (list: readonly BookmarkDetail[], nid: unknown) =>
   list.flatMap((record, index) => (sameId(record.nid, nid) ? [{ record, index }] : []))
 
-export function useBookmark() {
+/**
+ * Saving and removing, without reading the lists into the render: each operation reads them
+ * when it runs, so two quick presses both count and a list that only saves is not redrawn by
+ * every change of the saved items.
+ */
+export function useSavedItemActions() {
   const dispatch = useAppDispatch()
-  // Lists are read when an operation runs, not from the last render: two quick presses both count.
   const store = useAppStore<ReadState>()
-  const bookmarkIdInfo = useAppSelector(getAllBookmark)
-  const bookmarkDetail = useAppSelector(getBookmarkedDetailSuccessInfo)
-  const filterBookmarkDetailInfo = useAppSelector(getFilteredBookmarkDetailInfo)
-  const bookmarkLoading = useAppSelector(getBookmarkLoading)
-  const canRefreshBookmarkDetail = useAppSelector(getRefreshBookmarkDetail)
-  const isLoading = useAppSelector(getIsLoading)
-  const bookMarkSuccessInfo = useAppSelector(getBookMarkSuccessInfo)
-  const error = useAppSelector(getBookmarkError)
-  const requestedIds = useAppSelector(getDetailRequestedIds)
-  // Every saved id has been asked for; a node the content service lacks does not hold this back.
-  const isAllBookmarkFetched = bookmarkIdInfo.every((entry) =>
-    requestedIds.includes(String(entry.nid)),
-  )
-
-  const getBookmarkedId = useCallback(() => dispatch(getBookmarked()), [dispatch])
 
   const sendBookmarkInfo = useCallback(
     (item: BookmarkId) => {
@@ -121,6 +110,30 @@ export function useBookmark() {
     },
     [dispatch, store],
   )
+
+  return { sendBookmarkInfo, removeBookmarkedInfo }
+}
+
+export function useBookmark() {
+  const dispatch = useAppDispatch()
+  // Lists are read when an operation runs, not from the last render: two quick presses both count.
+  const store = useAppStore<ReadState>()
+  const bookmarkIdInfo = useAppSelector(getAllBookmark)
+  const bookmarkDetail = useAppSelector(getBookmarkedDetailSuccessInfo)
+  const filterBookmarkDetailInfo = useAppSelector(getFilteredBookmarkDetailInfo)
+  const bookmarkLoading = useAppSelector(getBookmarkLoading)
+  const canRefreshBookmarkDetail = useAppSelector(getRefreshBookmarkDetail)
+  const isLoading = useAppSelector(getIsLoading)
+  const bookMarkSuccessInfo = useAppSelector(getBookMarkSuccessInfo)
+  const error = useAppSelector(getBookmarkError)
+  const requestedIds = useAppSelector(getDetailRequestedIds)
+  // Every saved id has been asked for; a node the content service lacks does not hold this back.
+  const isAllBookmarkFetched = bookmarkIdInfo.every((entry) =>
+    requestedIds.includes(String(entry.nid)),
+  )
+
+  const getBookmarkedId = useCallback(() => dispatch(getBookmarked()), [dispatch])
+  const { sendBookmarkInfo, removeBookmarkedInfo } = useSavedItemActions()
 
   const removeBookmark = useCallback(() => {
     for (const action of emptyBookmarkLists()) dispatch(action)

@@ -1,51 +1,37 @@
 import { useCallback } from 'react'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import type { OnUpdateBookmark } from '@/entities/article'
 import type { ArticleRecord } from '@/entities/article/records'
-import { useBookmark } from '@/entities/savedItem'
-import { useGuestGate } from '@/ui/frame'
-import { SAVED_TEXT, showToast, UNSAVED_TEXT } from '@/ui/molecules/Toast'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 
 import { articleParameters } from '../components/detail/articleParameters'
 
 /**
  * Saving from the reading list: a related card's save mark and the footer's, which acts on the
- * article in view. A guest gets the sign-up sheet instead.
+ * article in view. A guest gets the sign-up sheet instead; a reader's change is told in a toast.
  */
 export function useArticleSaving(current: ArticleRecord | undefined) {
-  const { isGuest, promptSignUp } = useGuestGate()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle({ hasToast: true })
   // Saving marks the id list at once, so the saved flag follows it directly.
   const isSaved = current ? validateBookmark(current.nid) : false
 
+  // Every item saved from here is kept as an article, the related albums and opinions too.
   const onUpdateBookmark: OnUpdateBookmark = useCallback(
     (itemNid, isBookmarked, eventParameters) => {
-      if (isGuest) {
-        promptSignUp()
-        return
-      }
-      if (isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, eventParameters)
-        sendBookmarkInfo({ nid: itemNid as string | number, bundle: 'article' })
-        showToast(SAVED_TEXT)
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, eventParameters)
-        removeBookmarkedInfo({ nid: itemNid as string | number })
-        showToast(UNSAVED_TEXT)
-      }
+      toggle({ nid: itemNid, bundle: 'article', toSave: isBookmarked, eventParameters })
     },
-    [isGuest, promptSignUp, removeBookmarkedInfo, sendBookmarkInfo],
+    [toggle],
   )
 
   const onPressSave = useCallback(() => {
-    if (isGuest) {
-      promptSignUp()
-      return
-    }
-    if (!current) return
-    onUpdateBookmark(current.nid, !isSaved, articleParameters(current), 'article')
-  }, [current, isGuest, isSaved, onUpdateBookmark, promptSignUp])
+    toggle({
+      nid: current?.nid,
+      bundle: 'article',
+      toSave: !isSaved,
+      eventParameters: current ? articleParameters(current) : undefined,
+    })
+  }, [current, isSaved, toggle])
 
   return { isSaved, validateBookmark, onUpdateBookmark, onPressSave }
 }

@@ -1,7 +1,4 @@
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { useAppSelector } from '@/core/store/hooks'
-import { getIsLoggedIn } from '@/features/auth'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { useGuestGate } from '@/ui/frame/useGuestGate'
 
 import type { BookmarkBundle } from '@/entities/article/organisms'
@@ -17,9 +14,9 @@ type Marked = Partial<FeedArticle> & { nid?: Id }
  * goes to the saved-item store, whose id list marks every copy of the card on the page.
  */
 export function useHomeBookmarks() {
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
-  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  // A guest's press opens the sign-up sheet of the frame the page is drawn in.
+  const { bookmarkIdInfo, validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
+  // The page's own cards hand a guest's press to the sign-up sheet of the frame it is drawn in.
   const { promptSignUp: makeSignUpAlert } = useGuestGate()
 
   const updateBookmarkInfo = useHandler(
@@ -29,39 +26,23 @@ export function useHomeBookmarks() {
       parameters: Record<string, string | number>,
       bundle: BookmarkBundle = 'article',
     ) => {
-      if (!isLoggedIn) {
-        makeSignUpAlert()
-        return
-      }
-      if (nid === undefined) return
-      if (isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, parameters)
-        sendBookmarkInfo({ nid, bundle })
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, parameters)
-        removeBookmarkedInfo({ nid })
-      }
+      toggle({ nid, bundle, toSave: isBookmarked, eventParameters: parameters })
     },
   )
 
   /** A toggle on one of the page's own cards (the hero, a combo card). */
   const toggleRecord = useHandler((record: Marked | undefined) => {
     if (!record || record.nid === undefined) return
-    if (!isLoggedIn) {
-      makeSignUpAlert()
-      return
-    }
     // An album is kept as an album, so the saved-items tab opens it in the gallery.
-    updateBookmarkInfo(
-      record.nid,
-      record.isBookmarked !== true,
-      bookmarkEventParameters(record),
-      bookmarkBundleOf(record),
-    )
+    toggle({
+      nid: record.nid,
+      bundle: bookmarkBundleOf(record),
+      toSave: record.isBookmarked !== true,
+      eventParameters: bookmarkEventParameters(record),
+    })
   })
 
   return {
-    isLoggedIn,
     bookmarkIdInfo,
     validateBookmark,
     updateBookmarkInfo,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { isDigitId } from '@/core/http/requestIds'
@@ -10,8 +10,8 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { AlbumRecord } from '@/entities/album'
 import type { Id } from '@/entities/article/types'
-import { useBookmark } from '@/entities/savedItem'
-import { ScreenContainer, useFrameParts, useGuestGate } from '@/ui/frame'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
+import { ScreenContainer, useFrameParts } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 import { detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
 
@@ -47,8 +47,8 @@ export function PhotoGalleryDetailScreen() {
     fetchAlbumDetailData,
     emptyAllData,
   } = usePhotoGallery()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader } = useGuestGate()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
   const { isMiniPlayerShown } = useFrameParts()
 
@@ -72,16 +72,9 @@ export function PhotoGalleryDetailScreen() {
     else navigation.goBack()
   }, [navigation])
 
-  const onPressSave = useMemo(
-    () =>
-      requireReader(() => {
-        const id = album?.nid
-        if (id === undefined) return
-        if (validateBookmark(id)) removeBookmarkedInfo({ nid: id })
-        else sendBookmarkInfo({ nid: id, bundle: ALBUM_BUNDLE })
-      }),
-    [requireReader, album, validateBookmark, removeBookmarkedInfo, sendBookmarkInfo],
-  )
+  const onPressSave = useCallback(() => {
+    toggle({ nid: album?.nid, bundle: ALBUM_BUNDLE })
+  }, [toggle, album])
 
   return (
     <ScreenContainer

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react'
+import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo, Animated } from 'react-native'
 
@@ -11,10 +11,9 @@ import { isNotEmpty } from '@/core/utils/guards'
 import type { AlbumRecord } from '@/entities/album'
 import { PhotoGalleryItem } from '@/entities/album/cards/PhotoGalleryItem'
 import type { Id } from '@/entities/article/types'
-import { useBookmark, useBookmarkedRows } from '@/entities/savedItem'
+import { useBookmarkedRows, useSaveToggle } from '@/entities/savedItem'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { useAlbumPages } from '../hooks/useAlbumPages'
@@ -40,8 +39,7 @@ const hasId = (nid: Id | undefined): nid is Id => nid !== undefined && String(ni
 function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGalleryScreenProps) {
   const styles = useThemeAwareObject(createStyles)
   const { albums, isLoading, isFirstLoad, failure, pager, restart } = useAlbumPages()
-  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader, promptSignUp } = useGuestGate()
+  const { toggle } = useSaveToggle()
   const { listRef, onScrollBeginDrag } = useScrollToTopList<AlbumRecord>(tabIndex, currentIndex)
 
   // Saving anywhere in the app marks the cards: the flags follow the saved-item id list.
@@ -51,20 +49,12 @@ function PhotoGalleryScreenView({ tabIndex, currentIndex, scrollY }: PhotoGaller
     if (hasId(nid)) navigate(ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN, { nid })
   }, [])
 
-  const save = useMemo(
-    () =>
-      requireReader((nid: Id, isBookmarked: boolean) => {
-        if (isBookmarked) sendBookmarkInfo({ nid, bundle: ALBUM_BUNDLE })
-        else removeBookmarkedInfo({ nid })
-      }),
-    [requireReader, sendBookmarkInfo, removeBookmarkedInfo],
-  )
+  // The card hands a guest's press over with no id: the toggle asks that guest to sign up.
   const onUpdateBookmark = useCallback(
     (nid: Id | '', isBookmarked: boolean) => {
-      if (nid === '') promptSignUp()
-      else save(nid, isBookmarked)
+      toggle({ nid, bundle: ALBUM_BUNDLE, toSave: isBookmarked })
     },
-    [promptSignUp, save],
+    [toggle],
   )
 
   const onScroll = useSceneScroll(scrollY)

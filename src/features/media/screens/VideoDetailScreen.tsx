@@ -13,9 +13,9 @@ import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
 import type { VideoRecord } from '@/entities/video'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { PodcastProgramHeader } from '@/entities/podcast/cards'
-import { ScreenContainer, useFrameBack, useFrameParts, useGuestGate } from '@/ui/frame'
+import { ScreenContainer, useFrameBack, useFrameParts } from '@/ui/frame'
 import { onPressShare } from '@/ui/molecules/Share'
 
 import { playTargetOf } from '../components/videoTab/playTarget'
@@ -53,8 +53,8 @@ export function VideoDetailScreen() {
   const nid = routeRecord.nid
   const { videoData, isLoading, fetchVideoRequest } = useVideoList()
   const node = useVideoNode(nid)
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader } = useGuestGate()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { isMiniPlayerShown } = useFrameParts()
 
   useEffect(() => {
@@ -76,16 +76,9 @@ export function VideoDetailScreen() {
   const isSaved = validateBookmark(current.nid)
 
   // The screen logs no save event of its own: the saved-item requests record theirs.
-  const onPressSave = useMemo(
-    () =>
-      requireReader(() => {
-        const { nid: savedNid } = current
-        if (savedNid === undefined) return
-        if (validateBookmark(savedNid)) removeBookmarkedInfo({ nid: savedNid })
-        else sendBookmarkInfo({ nid: savedNid, bundle: VIDEO_BUNDLE })
-      }),
-    [requireReader, current, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo],
-  )
+  const onPressSave = useCallback(() => {
+    toggle({ nid: current.nid, bundle: VIDEO_BUNDLE })
+  }, [toggle, current])
 
   const share = useCallback(() => {
     const row = node.rows[0]

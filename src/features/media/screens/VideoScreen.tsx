@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react'
+import { memo, useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo, Animated } from 'react-native'
 
@@ -11,18 +11,17 @@ import type { ThemeData } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { VideoItem } from '@/entities/video/cards/VideoItem'
 import type { DocumentaryRecord, VideoRecord } from '@/entities/video'
-import { useBookmark, useBookmarkedRows } from '@/entities/savedItem'
+import { useBookmarkedRows, useSaveToggle } from '@/entities/savedItem'
 import type { BookmarkedRow } from '@/entities/savedItem'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { PagedList } from '@/ui/frame/PagedList'
 import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
 import { onPressShare } from '@/ui/molecules/Share'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { useDocumentaryVideo } from '../hooks/useDocumentaryVideo'
 import { useVideoPages } from '../hooks/useVideoPages'
-import { saveVideo } from './videoSaving'
+import { videoSaveItem } from './videoSaving'
 
 export type VideoScreenProps = {
   tabIndex?: number
@@ -47,8 +46,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   const { rows, isLoading, isFirstLoad, failure, pager, restart } = useVideoPages()
   const documentary = useDocumentaryVideo()
   const { fetchDocumentaryVideoRequest, videoDocumentaryData } = documentary
-  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader } = useGuestGate()
+  const { toggle } = useSaveToggle()
   const { listRef, onScrollBeginDrag } = useScrollToTopList<BookmarkedRow<VideoRecord>>(
     tabIndex,
     currentIndex,
@@ -73,12 +71,11 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
   const videos = useBookmarkedRows(rows)
   const documentaries = useBookmarkedRows(videoDocumentaryData)
 
-  const onSave = useMemo(
-    () =>
-      requireReader((record: BookmarkedRow<VideoRecord | DocumentaryRecord>) =>
-        saveVideo(record, !record.isBookmarked, { sendBookmarkInfo, removeBookmarkedInfo }),
-      ),
-    [requireReader, sendBookmarkInfo, removeBookmarkedInfo],
+  const onSave = useCallback(
+    (record: BookmarkedRow<VideoRecord | DocumentaryRecord>) => {
+      toggle(videoSaveItem(record))
+    },
+    [toggle],
   )
 
   const open = useCallback((record: object, isDocumentary: boolean) => {

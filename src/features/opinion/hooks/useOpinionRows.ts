@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { useBookmark } from '@/entities/savedItem'
-import { useGuestGate } from '@/ui/frame'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 
 import type { OpinionListItem } from '../types'
 
@@ -16,27 +15,23 @@ export const markSaved = (
  * sheet of the frame around; a reader's flips the card at once and saves or removes the opinion.
  */
 export function useOpinionRows() {
-  const { requireReader } = useGuestGate()
-  const { bookmarkIdInfo, validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { bookmarkIdInfo, validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const [rows, setRows] = useState<OpinionListItem[]>([])
 
-  const toggleSaved = useCallback(
+  const onPressBookmark = useCallback(
     (index: number) => {
       const row = rows[index]
-      if (!row) return
-      const isBookmarked = row.isBookmarked !== true
+      const isBookmarked = toggle({
+        nid: row?.nid,
+        bundle: 'opinion',
+        toSave: row?.isBookmarked !== true,
+      })
+      if (isBookmarked === null) return
       setRows(rows.map((r, i) => (i === index ? { ...r, isBookmarked } : r)))
-      if (isBookmarked) sendBookmarkInfo({ nid: row.nid, bundle: 'opinion' })
-      else removeBookmarkedInfo({ nid: row.nid })
     },
-    [rows, sendBookmarkInfo, removeBookmarkedInfo],
+    [rows, toggle],
   )
 
-  return {
-    rows,
-    setRows,
-    bookmarkIdInfo,
-    validateBookmark,
-    onPressBookmark: requireReader(toggleSaved),
-  }
+  return { rows, setRows, bookmarkIdInfo, validateBookmark, onPressBookmark }
 }

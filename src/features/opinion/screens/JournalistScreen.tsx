@@ -11,8 +11,8 @@ import { useCallback, useEffect } from 'react'
 
 import type { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
-import { useBookmark, useBookmarkedRows } from '@/entities/savedItem'
-import { ScreenContainer, useGuestGate } from '@/ui/frame'
+import { useBookmarkedRows, useSaveToggle } from '@/entities/savedItem'
+import { ScreenContainer } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { JournalistSection } from '../components/journalist/JournalistSection'
@@ -48,8 +48,7 @@ export function JournalistDetail() {
   const isFocused = useIsFocused()
   const { tid } = route.params
   const routes = useNavigationState((state) => state?.routes)
-  const { requireReader } = useGuestGate()
-  const { sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { toggle } = useSaveToggle()
   const {
     isArticleLoading,
     journalistArticleInfo,
@@ -106,16 +105,13 @@ export function JournalistDetail() {
     tid,
   ])
 
-  const saveArticle = useCallback(
+  const onUpdateArticlesBookmark = useCallback(
     (index: number) => {
       const row = articles[index]
-      if (!row) return
-      if (row.isBookmarked) removeBookmarkedInfo({ nid: row.nid })
-      else sendBookmarkInfo({ nid: row.nid, bundle: 'article' })
+      toggle({ nid: row?.nid, bundle: 'article', toSave: row ? !row.isBookmarked : undefined })
     },
-    [articles, removeBookmarkedInfo, sendBookmarkInfo],
+    [articles, toggle],
   )
-  const onUpdateArticlesBookmark = requireReader(saveArticle)
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()

@@ -18,9 +18,9 @@ import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
-import { ScreenContainer, useFrameParts, useGuestGate, usePager } from '@/ui/frame'
+import { ScreenContainer, useFrameParts, usePager } from '@/ui/frame'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -72,8 +72,8 @@ export function OpinionArticleDetail() {
 
   const { articleFontSize, storeArticleFontSizeInfo } = useAppCommon()
   const { isMiniPlayerShown } = useFrameParts()
-  const { requireReader } = useGuestGate()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { writerDetailData, getWriterDetailData } = useWriterDetail()
   const {
     isLoading,
@@ -167,12 +167,9 @@ export function OpinionArticleDetail() {
     if (related.length > 0) nextRelated()
   }, [nextRelated, related.length])
 
-  const saveOpinion = useCallback(() => {
-    if (!opinion) return
-    if (!isSaved) sendBookmarkInfo({ nid: opinion.nid_export, bundle: 'opinion' })
-    else removeBookmarkedInfo({ nid: opinion.nid_export })
-  }, [isSaved, opinion, removeBookmarkedInfo, sendBookmarkInfo])
-  const onPressSave = requireReader(saveOpinion)
+  const onPressSave = useCallback(() => {
+    toggle({ nid: opinion?.nid_export, bundle: 'opinion', toSave: !isSaved })
+  }, [isSaved, opinion, toggle])
   const retry = useCallback(
     () => fetchOpinionArticleDetail({ nid }),
     [fetchOpinionArticleDetail, nid],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 
 import { failureOf } from '@/core/http/apiError'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { PagedList, ScreenContainer, useGuestGate } from '@/ui/frame'
+import { PagedList, ScreenContainer } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -29,7 +29,6 @@ export function WritersDetailScreen() {
   const navigation = useNavigation()
   const route = useRoute<WriterRoute>()
   const tid = route.params?.tid
-  const { requireReader } = useGuestGate()
   const {
     isLoading,
     writerDetailData,
@@ -103,7 +102,7 @@ export function WritersDetailScreen() {
     if (navigation.canGoBack()) navigation.goBack()
   }, [navigation])
   const goHome = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
-  const onPressBookmark = requireReader(list.onPressBookmark)
+  const { onPressBookmark } = list
 
   const writer = writerDetailData[0]
   const failureAlert = {

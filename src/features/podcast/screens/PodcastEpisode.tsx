@@ -7,9 +7,9 @@ import { AnalyticsEvents, EventsValue, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
-import { RequestFailureNotice, ScreenContainer, useGuestGate } from '@/ui/frame'
+import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 
 import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
@@ -17,7 +17,7 @@ import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
 import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { rowOf, sendEpisodeSave, trackOf } from './episode/episodeRecord'
+import { episodeSaveItem, rowOf, trackOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { nodeIdOf } from './episode/nodeId'
 import { useEpisodeRows } from './episode/useEpisodeRows'
@@ -52,8 +52,8 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
   const [programList] = useState(() => listOf(route?.params?.podcastListData))
 
   const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader } = useGuestGate()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { showMiniPlayer } = useAppPlayer()
   const { state } = usePlaybackState()
   const { pressPodcastEpisode } = usePlayerRules()
@@ -96,23 +96,21 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
     [pickForAutoStart],
   )
 
-  const report = (row: EpisodeRow) =>
-    sendEpisodeSave(row, { sendBookmarkInfo, removeBookmarkedInfo })
+  // The mark flips on this screen's copy of the row once the toggle has sent the change.
+  const saveIn = (
+    list: EpisodeRow[],
+    setList: (rows: EpisodeRow[]) => void,
+    row: EpisodeRow | undefined,
+  ) => {
+    const saved = toggle(row ? episodeSaveItem(row) : { nid: undefined, bundle: 'podcast' })
+    if (saved === null || !row) return
+    setList(list.map((each) => (each === row ? { ...row, isBookmarked: saved } : each)))
+  }
 
-  const onPressSave = requireReader(() => {
-    if (!shown) return
-    const flipped = { ...shown, isBookmarked: !shown.isBookmarked }
-    setEpisodeRows(episodeRows.map((row) => (row === shown ? flipped : row)))
-    report(flipped)
-  })
+  const onPressSave = () => saveIn(episodeRows, setEpisodeRows, shown)
 
-  const onPressRowSave = requireReader((nid: EpisodeRow['nid']) => {
-    const row = rowOf(listRows, nid)
-    if (!row) return
-    const flipped = { ...row, isBookmarked: !row.isBookmarked }
-    setListRows(listRows.map((each) => (each === row ? flipped : each)))
-    report(flipped)
-  })
+  const onPressRowSave = (nid: EpisodeRow['nid']) =>
+    saveIn(listRows, setListRows, rowOf(listRows, nid))
 
   const onPressShare = () => {
     if (shown) shareEpisode(shown, EventsValue.podcast)

@@ -9,8 +9,8 @@ import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
-import { useBookmark } from '@/entities/savedItem'
-import { PageSheet, ScreenContainer, useGuestGate } from '@/ui/frame'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
+import { PageSheet, ScreenContainer } from '@/ui/frame'
 
 import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
@@ -19,7 +19,7 @@ import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
 import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { rowOf, sendEpisodeSave, trackOf } from './episode/episodeRecord'
+import { episodeSaveItem, rowOf, trackOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { PodcastDetailHeader } from './episode/PodcastDetailHeader'
 import { PodcastEpisodeModalInfo } from './episode/PodcastEpisodeModalInfo'
@@ -78,8 +78,8 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
   const nid = nodeIdOf(data?.nid)
 
   const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { requireReader } = useGuestGate()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { showMiniPlayer } = useAppPlayer()
   const { state } = usePlaybackState()
   const { pressPodcastEpisode } = usePlayerRules()
@@ -111,12 +111,12 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
     if (shown) shareEpisode(shown, shown.type ?? '')
   }
 
-  const onPressSave = requireReader(() => {
-    if (!shown) return
-    const flipped: EpisodeRow = { ...shown, isBookmarked: !shown.isBookmarked }
+  const onPressSave = () => {
+    const saved = toggle(shown ? episodeSaveItem(shown) : { nid: undefined, bundle: 'podcast' })
+    if (saved === null || !shown) return
+    const flipped: EpisodeRow = { ...shown, isBookmarked: saved }
     setRows(rows.map((row) => (row === shown ? flipped : row)))
-    sendEpisodeSave(flipped, { sendBookmarkInfo, removeBookmarkedInfo })
-  })
+  }
 
   // Opened by a push message the page is a route and pops; in a host's sheet the host closes it.
   const onGoBack = useCallback(() => {

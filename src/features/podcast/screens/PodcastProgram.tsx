@@ -2,22 +2,21 @@ import { memo, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { Animated } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { isIOS } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
-import { RequestFailureNotice, ScreenContainer, useGuestGate, useIsFramed } from '@/ui/frame'
+import { RequestFailureNotice, ScreenContainer, useIsFramed } from '@/ui/frame'
 
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { savingRecordOf } from './episode/episodeRecord'
+import { episodeSaveItem } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { useEpisodeRows } from './episode/useEpisodeRows'
 import { PodcastEpisodeList } from './program/PodcastEpisodeList'
@@ -48,8 +47,8 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
   const styles = useThemeAwareObject(createStyles)
   const isFramed = useIsFramed()
   const { isLoading, podcastListData, fetchPodcastListRequest, failure } = usePodcast()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  const { isGuest, promptSignUp } = useGuestGate()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { showMiniPlayer } = useAppPlayer()
 
   // The bar comes after the first drawing, not with it.
@@ -77,24 +76,12 @@ function PodcastProgramView({ tabIndex, currentIndex, scrollY }: PodcastProgramP
 
   const onUpdateBookmark = useCallback(
     (index: number) => {
-      if (isGuest) {
-        promptSignUp()
-        return
-      }
       const row = rows[index]
-      if (!row) return
-      const flipped = { ...row, isBookmarked: !row.isBookmarked }
-      setRows(rows.map((each, i) => (i === index ? flipped : each)))
-      const report = savingRecordOf(flipped)
-      if (flipped.isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, report)
-        sendBookmarkInfo({ nid: flipped.nid, bundle: 'podcast' })
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, report)
-        removeBookmarkedInfo({ nid: flipped.nid })
-      }
+      const saved = toggle(row ? episodeSaveItem(row) : { nid: undefined, bundle: 'podcast' })
+      if (saved === null || !row) return
+      setRows(rows.map((each, i) => (i === index ? { ...row, isBookmarked: saved } : each)))
     },
-    [isGuest, promptSignUp, rows, setRows, sendBookmarkInfo, removeBookmarkedInfo],
+    [toggle, rows, setRows],
   )
 
   const first = podcastListData[0]

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { flatListUniqueKey } from '@/core/constants'
 import { dateTimeAgo } from '@/core/date'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
@@ -12,11 +11,11 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { useBookmark } from '@/entities/savedItem'
+import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { ArticleItem } from '@/entities/article'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
-import { PagedList, useGuestGate } from '@/ui/frame'
+import { PagedList } from '@/ui/frame'
 import type { PagingProps } from '@/ui/frame'
 
 import {
@@ -95,8 +94,8 @@ export function MostReadList({
 }: MostReadListProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
-  const { isGuest, promptSignUp } = useGuestGate()
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
+  const { validateBookmark } = useBookmark()
+  const { toggle } = useSaveToggle()
   const { listRef, onScrollBeginDrag } = useRefFlatList<unknown>()
   const [rowCopy, setRowCopy] = useState<unknown>(() =>
     startingCopy(data, isEntityQueueList, validateBookmark),
@@ -124,30 +123,20 @@ export function MostReadList({
 
   const onPressBookmark = useCallback(
     (index: number) => {
-      if (isGuest) {
-        promptSignUp()
-        return
-      }
       const row = rows[index]
-      if (!isRecord(row)) return
-      const nid = nidOf(row)
-      // Without an id there is nothing the saved-item list could hold.
-      if (nid === undefined) return
-      const isBookmarked = row.isBookmarked !== true
-      const next = [...rows]
-      next[index] = { ...row, isBookmarked }
-      const parameters = rowEventParameters(row)
-      if (isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, parameters)
+      const saved = toggle({
+        nid: isRecord(row) ? nidOf(row) : undefined,
         // Every kind of row is saved as an article, opinions and albums included.
-        sendBookmarkInfo({ nid, bundle: 'article' })
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, parameters)
-        removeBookmarkedInfo({ nid })
-      }
+        bundle: 'article',
+        toSave: isRecord(row) && row.isBookmarked !== true,
+        eventParameters: isRecord(row) ? rowEventParameters(row) : undefined,
+      })
+      if (saved === null || !isRecord(row)) return
+      const next = [...rows]
+      next[index] = { ...row, isBookmarked: saved }
       setRowCopy(next)
     },
-    [isGuest, promptSignUp, rows, sendBookmarkInfo, removeBookmarkedInfo],
+    [rows, toggle],
   )
 
   const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {

@@ -197,7 +197,6 @@ function SectionStoryScreenView({
         labelType={LabelTypeProp.title4}
         onPress={onPressTop}
         onUpdateBookmark={bookmarks.updateBookmarkInfo}
-        showSignUpPopUp={bookmarks.makeSignUpAlert}
         titleColor={themeData.primaryBlack}
         articleTextStyle={isTab ? styles.storyTitle : undefined}
         leftContainerStyle={isTab ? styles.topTextTablet : undefined}

@@ -1,16 +1,8 @@
 import { useCallback } from 'react'
 
-import {
-  AnalyticsEvents,
-  articleEventParameter,
-  countWords,
-  recordLogEvent,
-} from '@/core/analytics'
-import { useAppSelector } from '@/core/store/hooks'
+import { articleEventParameter, countWords } from '@/core/analytics'
 import { decodeHTMLTags } from '@/core/utils/text'
-import { getIsLoggedIn } from '@/features/auth'
-import { useBookmark } from '@/entities/savedItem'
-import { useGuestGate } from '@/ui/frame/useGuestGate'
+import { useSaveToggle } from '@/entities/savedItem'
 
 import type { SectionStoryRow } from '../types'
 
@@ -33,45 +25,26 @@ export function storyEventParameters(row: SectionStoryRow): EventParameters {
  * anywhere in the app.
  */
 export function useStoryBookmarks() {
-  const isLoggedIn = useAppSelector(getIsLoggedIn)
-  const { validateBookmark, sendBookmarkInfo, removeBookmarkedInfo } = useBookmark()
-  // A guest's press opens the sign-up sheet of the frame the stories are drawn in.
-  const { promptSignUp: makeSignUpAlert } = useGuestGate()
+  const { toggle } = useSaveToggle()
 
   const updateBookmarkInfo = useCallback(
     (nid: unknown, isBookmarked: boolean, parameters: EventParameters) => {
-      if (!isLoggedIn) {
-        makeSignUpAlert()
-        return
-      }
-      if (typeof nid !== 'string' && typeof nid !== 'number') return
-      if (isBookmarked) {
-        recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, parameters)
-        sendBookmarkInfo({ nid, bundle: 'article' })
-      } else {
-        recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, parameters)
-        removeBookmarkedInfo({ nid })
-      }
+      toggle({ nid, bundle: 'article', toSave: isBookmarked, eventParameters: parameters })
     },
-    [isLoggedIn, makeSignUpAlert, sendBookmarkInfo, removeBookmarkedInfo],
+    [toggle],
   )
 
   /** A press on a banner, story card or feed card bookmark. */
   const toggleRow = useCallback(
     (row: SectionStoryRow | undefined) => {
-      if (!isLoggedIn) {
-        makeSignUpAlert()
-        return
-      }
-      if (!row || row.nid === undefined) return
-      updateBookmarkInfo(row.nid, !validateBookmark(row.nid), storyEventParameters(row))
+      toggle({
+        nid: row?.nid,
+        bundle: 'article',
+        eventParameters: row && storyEventParameters(row),
+      })
     },
-    [isLoggedIn, makeSignUpAlert, updateBookmarkInfo, validateBookmark],
+    [toggle],
   )
 
-  return {
-    updateBookmarkInfo,
-    toggleRow,
-    makeSignUpAlert,
-  }
+  return { updateBookmarkInfo, toggleRow }
 }

@@ -1,4 +1,4 @@
-import { AnalyticsEvents, countWords, recordLogEvent } from '@/core/analytics'
+import { countWords } from '@/core/analytics'
 import type { podcastServices } from '@/core/constants/content'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl, getPodcastUrl } from '@/core/utils/urls'
@@ -36,23 +36,13 @@ export type ServiceKey = (typeof podcastServices)[keyof typeof podcastServices]
 export const wordCountOf = (record: PodcastEpisodeRecord) =>
   countWords(decodeHTMLTags(record.body_export))
 
-/** The record the save and unsave reports carry. */
-type SaveSenders = {
-  sendBookmarkInfo: (item: { nid: PodcastEpisodeRecord['nid']; bundle: string }) => void
-  removeBookmarkedInfo: (item: { nid: PodcastEpisodeRecord['nid'] }) => void
-}
-
-/** Logs and sends a row's new save flag: a save when it is marked now, else a removal. */
-export function sendEpisodeSave(row: EpisodeRow, senders: SaveSenders): void {
-  const saving = savingRecordOf(row)
-  if (row.isBookmarked) {
-    recordLogEvent(AnalyticsEvents.ARTICLE_SAVE, saving)
-    senders.sendBookmarkInfo({ nid: row.nid, bundle: 'podcast' })
-  } else {
-    recordLogEvent(AnalyticsEvents.ARTICLE_UNSAVE, saving)
-    senders.removeBookmarkedInfo({ nid: row.nid })
-  }
-}
+/** The save toggle's item for a press on a row's mark: the opposite of what the row shows. */
+export const episodeSaveItem = (row: EpisodeRow) => ({
+  nid: row.nid,
+  bundle: 'podcast',
+  toSave: !row.isBookmarked,
+  eventParameters: savingRecordOf(row),
+})
 
 export const savingRecordOf = (record: PodcastEpisodeRecord) => ({
   content_type: record.type,
