@@ -7,8 +7,8 @@ import { useMemo } from 'react'
 import type { ScreensConstants } from '@/core/constants'
 import { isTab } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
-import { DrawerContentOnFirstOpen } from '@/features/sections/navigation/DrawerContentOnFirstOpen'
 
+import { DrawerContentOnFirstOpen } from './drawer/DrawerContentOnFirstOpen'
 import { TabNavigator } from './TabNavigator'
 import type { AppStackParamList, DrawerParamList } from './routeTable'
 

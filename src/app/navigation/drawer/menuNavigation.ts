@@ -3,7 +3,7 @@ import { ABOUT_US, PRIVACY_POLICY_ID, TERMS_AND_CONDITION } from '@/core/http/en
 import { navigateTo } from '@/core/navigation'
 import type { NavigateArgs } from '@/core/navigation'
 
-import type { SideMenuItem } from '../types'
+import type { SideMenuItem } from '@/features/sections/types'
 
 export type MenuLevel = 1 | 2 | 3
 

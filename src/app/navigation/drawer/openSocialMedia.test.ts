@@ -5,7 +5,7 @@ import {
   recordedAnalyticsCalls,
 } from '@/platform/analytics/recordingAnalytics'
 
-import { SocialMediaType } from '../types'
+import { SocialMediaType } from '@/features/sections/types'
 import { isOpenableUrl, openSocialMedia, SOCIAL_LINKS } from './openSocialMedia'
 import type { SocialLink } from './openSocialMedia'
 

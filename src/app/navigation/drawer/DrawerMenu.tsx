@@ -7,7 +7,7 @@ import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ButtonList } from '@/ui/atoms/ButtonList'
 
-import type { SideMenuItem } from '../types'
+import type { SideMenuItem } from '@/features/sections/types'
 import type { MenuLevel } from './menuNavigation'
 
 export type DrawerMenuProps = {

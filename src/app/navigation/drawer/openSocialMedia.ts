@@ -11,8 +11,8 @@ import {
 } from '@/core/constants/social'
 import { openExternalUrl } from '@/platform/linking/linking'
 
-import { SocialMediaType } from '../types'
-import type { SocialMediaName } from '../types'
+import { SocialMediaType } from '@/features/sections/types'
+import type { SocialMediaName } from '@/features/sections/types'
 
 export type SocialLink = { appUrl: string; webUrl: string }
 

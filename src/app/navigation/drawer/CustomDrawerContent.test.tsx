@@ -22,7 +22,7 @@ import {
   TEST_BASE,
 } from '@test-utils'
 
-import type { SideMenuItem } from '../types'
+import type { SideMenuItem } from '@/features/sections/types'
 import { CustomDrawerContent } from './CustomDrawerContent'
 import { DrawerContentOnFirstOpen } from './DrawerContentOnFirstOpen'
 
