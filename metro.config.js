@@ -42,3 +42,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: zoomLodash }
   return resolve(context, moduleName, platform)
 }
+
+// The web export's shared chunk split by the lazy chunks that use it (see metro/splitShared.js).
+const { splitShared } = require('./metro/splitShared')
+const expoSerializer = config.serializer.customSerializer
+config.serializer.customSerializer = Object.assign(
+  async (...args) => {
+    const output = await expoSerializer(...args)
+    // The export takes the chunks as an object, or as their JSON; anything else is one bundle.
+    if (Array.isArray(output?.artifacts))
+      return { ...output, artifacts: splitShared(output.artifacts) }
+    if (typeof output !== 'string' || !output.startsWith('{"artifacts"')) return output
+    const parsed = JSON.parse(output)
+    return JSON.stringify({ ...parsed, artifacts: splitShared(parsed.artifacts) })
+  },
+  { __originalSerializer: expoSerializer.__originalSerializer },
+)

@@ -1,0 +1,244 @@
+// Expo's web export puts every module that two lazy chunks share into `__common`, which the page
+// loads before anything runs: the article, opinion and podcast code that two later screens share
+// then weighs on every launch. This pass moves each such module into a shared chunk of its own,
+// one per set of lazy chunks that use it, and the page fetches those beside the lazy chunk that
+// needs them. `__common` keeps the modules too small to be worth a request of their own and any a
+// module imports with `import()` (the runtime expects those already loaded).
+const { Buffer } = require('node:buffer')
+const crypto = require('node:crypto')
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]))
+
+/** A group smaller than this stays in `__common`: a request costs more than its bytes. */
+const MIN_GROUP_BYTES = 2500
+
+// Source maps: each generated line's segments as absolute [column, source, line, column, name].
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0]
+  return mappings.split(';').map((line) => {
+    let column = 0
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = []
+        let value = 0
+        let shift = 0
+        for (const c of segment) {
+          const digit = DIGIT.get(c)
+          value += (digit & 31) << shift
+          if (digit & 32) {
+            shift += 5
+            continue
+          }
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1)
+          value = 0
+          shift = 0
+        }
+        column += values[0]
+        const out = [column]
+        for (let i = 1; i < values.length; i++) {
+          state[i - 1] += values[i]
+          out.push(state[i - 1])
+        }
+        return out
+      })
+  })
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1
+  let text = ''
+  do {
+    let digit = rest & 31
+    rest >>>= 5
+    if (rest > 0) digit |= 32
+    text += BASE64[digit]
+  } while (rest > 0)
+  return text
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0]
+  return lines
+    .map((segments) => {
+      let column = 0
+      return segments
+        .map((fields) => {
+          let text = encodeValue(fields[0] - column)
+          column = fields[0]
+          for (let i = 1; i < fields.length; i++) {
+            text += encodeValue(fields[i] - state[i - 1])
+            state[i - 1] = fields[i]
+          }
+          return text
+        })
+        .join(',')
+    })
+    .join(';')
+}
+
+// Metro writes each module as one line, `__d(factory, id, deps)`, where deps is an array of
+// module ids or, when the module has `import()`s, an object whose `paths` names their chunks.
+function parseModule(line) {
+  if (!line.startsWith('__d(')) return null
+  const heads = [...line.matchAll(/\},(\d+),(?=[[{])/g)]
+  for (let i = heads.length - 1; i >= 0; i--) {
+    const head = heads[i]
+    const tail = line.slice(head.index + head[0].length).replace(/\);?\s*$/, '')
+    let deps
+    try {
+      deps = JSON.parse(tail)
+    } catch {
+      continue
+    }
+    if (Array.isArray(deps)) return { id: Number(head[1]), deps, asyncTargets: [] }
+    const { paths = {}, ...map } = deps
+    return {
+      id: Number(head[1]),
+      deps: Object.values(map).map(Number),
+      asyncTargets: Object.keys(paths).map(Number),
+    }
+  }
+  return null
+}
+
+const hash = (text) => crypto.createHash('md5').update(text).digest('hex')
+
+/**
+ * The export's artifacts with `__common` split. `loaderSource(needs)` is the script put before
+ * the entry chunk's modules that makes the runtime fetch, with each lazy chunk, the shared chunks
+ * it needs (`needs`: chunk path → shared chunk paths).
+ */
+function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
+  const scripts = artifacts.filter((a) => a.type === 'js')
+  const common = scripts.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename))
+  const entry = common && scripts.find((a) => a.metadata?.requires?.includes(common.filename))
+  const commonMap = common && artifacts.find((a) => a.filename === `${common.filename}.map`)
+  if (!entry) return artifacts
+
+  const modulesOf = new Map()
+  const deps = new Map()
+  const asyncTargets = new Set()
+  for (const script of scripts) {
+    const modules = []
+    for (const line of script.source.split('\n')) {
+      const parsed = parseModule(line)
+      if (!parsed) continue
+      modules.push(parsed.id)
+      deps.set(parsed.id, parsed.deps)
+      for (const id of parsed.asyncTargets) asyncTargets.add(id)
+    }
+    modulesOf.set(script, modules)
+  }
+  const commonIds = new Set(modulesOf.get(common))
+
+  // Which lazy chunks reach each shared module, through any import at all (an `import()` of a
+  // shared module counts too: reaching too much only keeps a module on an earlier path).
+  const users = new Map()
+  for (const script of scripts) {
+    if (!script.metadata?.isAsync || script === common) continue
+    const own = new Set(modulesOf.get(script))
+    const seen = new Set(own)
+    const queue = [...own]
+    while (queue.length > 0) {
+      for (const dep of deps.get(queue.pop()) ?? []) {
+        if (seen.has(dep) || !(own.has(dep) || commonIds.has(dep))) continue
+        seen.add(dep)
+        queue.push(dep)
+        if (commonIds.has(dep)) users.set(dep, [...(users.get(dep) ?? []), script.filename])
+      }
+    }
+  }
+
+  const lines = common.source.split('\n')
+  // An export without source maps (the browser tests' build) splits the code alone.
+  const map = commonMap ? JSON.parse(commonMap.source) : null
+  const mappingLines = map ? decodeMappings(map.mappings) : []
+  const groups = new Map()
+  const lineOf = new Map()
+  lines.forEach((line, index) => {
+    const parsed = parseModule(line)
+    if (parsed) lineOf.set(parsed.id, index)
+  })
+  for (const [id, index] of lineOf) {
+    const chunkUsers = users.get(id)
+    if (!chunkUsers || asyncTargets.has(id)) continue
+    const key = [...chunkUsers].sort().join('\n')
+    const group = groups.get(key) ?? { users: key.split('\n'), lines: [], bytes: 0 }
+    group.lines.push(index)
+    group.bytes += Buffer.byteLength(lines[index])
+    groups.set(key, group)
+  }
+  const moved = [...groups.values()].filter((g) => g.bytes >= minGroupBytes)
+  if (moved.length === 0) return artifacts
+
+  const pathOf = (filename) => `/${filename.replace(/^\//, '')}`
+
+  const mapOf = (indices) =>
+    JSON.stringify({ ...map, mappings: encodeMappings(indices.map((i) => mappingLines[i] ?? [])) })
+
+  const movedLines = new Set(moved.flatMap((g) => g.lines))
+  // By file name: the runtime finds a shared chunk in the folder of the chunk that needs it.
+  const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1)
+  const needs = {}
+  const groupNames = []
+  const out = artifacts.filter((a) => a !== common && a !== commonMap && a !== entry)
+  for (const group of moved) {
+    const body = group.lines.map((i) => lines[i]).join('\n')
+    const filename = `${common.filename.slice(0, common.filename.lastIndexOf('/') + 1)}__shared-${hash(body)}.js`
+    const code = map ? `${body}\n//# sourceMappingURL=${pathOf(filename)}.map` : body
+    const meta = { isAsync: true, requires: [], modulePaths: [], paths: {} }
+    out.push({
+      filename,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: meta,
+      source: code,
+    })
+    if (map)
+      out.push({
+        filename: `${filename}.map`,
+        originFilename: common.originFilename,
+        type: 'map',
+        metadata: {},
+        source: mapOf(group.lines),
+      })
+    const index = groupNames.push(baseName(filename)) - 1
+    for (const user of group.users) (needs[baseName(user)] ??= []).push(index)
+  }
+
+  const keptModules = lines.flatMap((l, i) =>
+    l.startsWith('__d(') && !movedLines.has(i) ? [i] : [],
+  )
+  const trailer = lines.filter((l) => l.startsWith('//#'))
+  out.push({ ...common, source: [...keptModules.map((i) => lines[i]), ...trailer].join('\n') })
+  if (commonMap) out.push({ ...commonMap, source: mapOf(keptModules) })
+
+  // The entry chunk gains one line before its modules: the map moves down a line with it.
+  const entryMap = artifacts.find((a) => a.filename === `${entry.filename}.map`)
+  out.push({ ...entry, source: `${loaderSource(needs, groupNames)}\n${entry.source}` })
+  if (entryMap) {
+    const parsed = JSON.parse(entryMap.source)
+    out.splice(out.indexOf(entryMap), 1, {
+      ...entryMap,
+      source: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }),
+    })
+  }
+  return out
+}
+
+// Wraps the runtime's chunk loader as it is installed: a lazy chunk is fetched with the shared
+// chunks it needs, all at once, and counts as loaded once all are in.
+function loaderSource(needs, groupNames) {
+  return (
+    `(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',` +
+    `n=${JSON.stringify(needs)},s=${JSON.stringify(groupNames)},l;` +
+    `Object.defineProperty(g,k,{configurable:!0,get:function(){return l},set:function(f){` +
+    `l=function(p){var c=p.lastIndexOf('/')+1,w=n[p.slice(c)];return w?Promise.all([f(p)].concat(` +
+    `w.map(function(i){return f(p.slice(0,c)+s[i])}))).then(function(){}):f(p)}}})})();`
+  )
+}
+
+module.exports = { splitShared, parseModule, decodeMappings, encodeMappings }
