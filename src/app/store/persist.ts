@@ -135,7 +135,11 @@ export function createRootStorage(storage: Storage, secureStore: SecureStore | n
 }
 
 const transientDefaults: Record<string, UnknownRecord> = {
-  login: { isLoading: loginInitialState.isLoading, error: loginInitialState.error },
+  login: {
+    isLoading: loginInitialState.isLoading,
+    error: loginInitialState.error,
+    failure: loginInitialState.failure,
+  },
   search: {
     isLoading: searchInitialState.isLoading,
     error: searchInitialState.error,

@@ -7,7 +7,7 @@ import { alertRaised } from '@/core/alert/alertChannel'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { useAlert } from './AlertHost'
+import { useAlert, useAlertWhile } from './AlertHost'
 import type { AlertRequest } from './AlertHost'
 
 const CONFIRM: AlertRequest = {
@@ -25,6 +25,14 @@ function Raiser({ alert }: { alert: AlertRequest }) {
       <Label>اضغط</Label>
     </FixedTouchable>
   )
+}
+
+// A screen whose state holds its alert, as a confirmation does.
+function Holder({ kind }: { kind: 'topic' | 'writer' | null }) {
+  useAlertWhile(
+    kind ? { ...CONFIRM, message: kind === 'topic' ? 'حذف الموضوع؟' : 'حذف الكاتب؟' } : null,
+  )
+  return null
 }
 
 // A workflow that raises the platform's alert when it hears of a failure.
@@ -110,5 +118,26 @@ describe('the alert channel', () => {
     expect(screen.queryByTestId('AlertModalTO1')).toBeNull()
     fireEvent.press(screen.getByTestId('AlertModalTO2'))
     expect(screen.queryByTestId('alert-modal')).toBeNull()
+  })
+
+  it('holds a screen’s alert while its state does: new texts replace it, and it goes with the state', () => {
+    const view = renderWithProviders(<Holder kind="topic" />)
+    expect(screen.getByText('حذف الموضوع؟')).toBeOnTheScreen()
+    view.rerender(<Holder kind="writer" />)
+    expect(screen.queryByText('حذف الموضوع؟')).toBeNull()
+    expect(screen.getByText('حذف الكاتب؟')).toBeOnTheScreen()
+    view.rerender(<Holder kind={null} />)
+    expect(screen.queryByTestId('alert-modal')).toBeNull()
+    expect(raisedAlerts(view.store)).toEqual([])
+  })
+
+  it('takes back the alert of a screen that goes before its turn came', () => {
+    const view = renderWithProviders(<Raiser alert={CONFIRM} />)
+    fireEvent.press(screen.getByTestId('raise'))
+    view.rerender(<Holder kind="topic" />)
+    expect(screen.getByText('هل تريد الحذف؟')).toBeOnTheScreen()
+    view.rerender(<Raiser alert={CONFIRM} />)
+    fireEvent.press(screen.getByTestId('AlertModalTO2'))
+    expect(raisedAlerts(view.store)).toEqual([])
   })
 })

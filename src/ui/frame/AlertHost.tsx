@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef } fr
 import type { ReactNode } from 'react'
 
 import { alertClosed, alertRaised, getShownAlert } from '@/core/alert/alertChannel'
-import type { QueuedAlert, RaisedAlert } from '@/core/alert/alertChannel'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import type { AlertsState, QueuedAlert, RaisedAlert } from '@/core/alert/alertChannel'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 import { showAlert as showPlatformAlert } from '@/platform/alert/alert'
 
@@ -18,16 +18,51 @@ export type AlertRequest = RaisedAlert & {
 type Answer = 'press' | 'close'
 type Handlers = Pick<AlertRequest, 'onPress' | 'onClose'>
 
-const AlertContext = createContext<((alert: AlertRequest) => void) | null>(null)
+type Channel = {
+  /** Raises the alert; returns its id. */
+  showAlert: (alert: AlertRequest) => number
+  /** Takes back an alert not yet answered (shown or waiting), without running its actions. */
+  withdrawAlert: (id: number) => void
+}
+
+const AlertContext = createContext<Channel | null>(null)
 
 /**
  * The one way a screen shows an alert: the same queue the workflows' `alertRaised` joins, so only
  * one alert is up at a time and each waits for the one before it to be answered.
  */
 export function useAlert() {
-  const show = useContext(AlertContext)
-  if (!show) throw new Error('useAlert is used outside the frame parts provider')
-  return useMemo(() => ({ showAlert: show }), [show])
+  const channel = useContext(AlertContext)
+  if (!channel) throw new Error('useAlert is used outside the frame parts provider')
+  return channel
+}
+
+/**
+ * An alert up for as long as a screen's state holds it (`null`: none): raised when it appears or
+ * its texts change, taken back when the state lets it go or the screen goes. Its actions are
+ * the latest the screen gave, and they are what lets the state go.
+ */
+export function useAlertWhile(alert: AlertRequest | null) {
+  const { showAlert, withdrawAlert } = useAlert()
+  const latest = useRef(alert)
+  useEffect(() => {
+    latest.current = alert
+  })
+  const isUp = alert !== null
+  const { title, message, buttonTitle, look, isCloseIconVisible } = alert ?? {}
+  useEffect(() => {
+    if (!isUp) return undefined
+    const id = showAlert({
+      title,
+      message,
+      buttonTitle,
+      look,
+      isCloseIconVisible,
+      onPress: () => latest.current?.onPress?.(),
+      onClose: () => latest.current?.onClose?.(),
+    })
+    return () => withdrawAlert(id)
+  }, [isUp, title, message, buttonTitle, look, isCloseIconVisible, showAlert, withdrawAlert])
 }
 
 function ShownDialog({
@@ -53,17 +88,28 @@ function ShownDialog({
 /** Shows the alerts of screens and workflows, the first one raised first; mounted once. */
 export function AlertHost({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch()
+  const store = useAppStore<{ alerts?: AlertsState }>()
   const shown = useAppSelector(getShownAlert)
   // The screens' handlers stay out of the store, which keeps only what can be stored.
   const handlers = useRef(new Map<number, Handlers>())
 
-  const show = useCallback(
+  const showAlert = useCallback(
     ({ onPress, onClose, ...alert }: AlertRequest) => {
       const { payload } = dispatch(alertRaised(alert))
       if (onPress || onClose) handlers.current.set(payload.id, { onPress, onClose })
+      return payload.id
     },
     [dispatch],
   )
+  const withdrawAlert = useCallback(
+    (id: number) => {
+      handlers.current.delete(id)
+      const { alerts } = store.getState()
+      if (alerts?.queue.some((queued) => queued.id === id)) dispatch(alertClosed({ id }))
+    },
+    [dispatch, store],
+  )
+  const channel = useMemo(() => ({ showAlert, withdrawAlert }), [showAlert, withdrawAlert])
 
   const answer = useCallback(
     (id: number, how: Answer) => {
@@ -77,7 +123,7 @@ export function AlertHost({ children }: { children?: ReactNode }) {
   )
 
   return (
-    <AlertContext.Provider value={show}>
+    <AlertContext.Provider value={channel}>
       {children}
       {shown?.look === 'card' ? (
         <AlertModal

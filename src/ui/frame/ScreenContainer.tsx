@@ -16,7 +16,6 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { getSvgImages } from '@/ui/icons'
-import { AlertModal } from '@/ui/molecules/AlertModal'
 import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 
 import { SignUpHost, useFrameParts, useSignUpHost } from './FrameParts'
@@ -192,7 +191,8 @@ export const usePlayerRoom = () => useContext(PlayerRoomContext)
 
 /**
  * The frame every screen is drawn in: safe area, status bar, header with the way back, loaders,
- * failure with retry, the guest's sign-up sheet, an alert and the mini player the app hands in.
+ * failure with retry, the guest's sign-up sheet and the mini player the app hands in; alerts are
+ * raised through `useAlert()`.
  */
 export function ScreenContainer(props: ScreenContainerProps) {
   const {
@@ -230,11 +230,6 @@ function Frame({
   onRetry,
   isSignUpAlertVisible = false,
   onCloseSignUpAlert,
-  isAlertVisible = false,
-  setIsAlertVisible,
-  alertPayload,
-  alertOnPress,
-  isAlertCloseIconVisible = true,
   showPlayer,
   playerPosition,
 }: ScreenContainerProps) {
@@ -313,17 +308,6 @@ function Frame({
             <SignUpSheet isShown={isSignUpAlertVisible} onClose={closeScreenSheet} />
             <SignUpSheet isShown={gateSheet.isShown} onClose={gateSheet.close} />
           </>
-        ) : null}
-        {isAlertVisible ? (
-          <AlertModal
-            isVisible={isAlertVisible}
-            title={alertPayload?.title ?? ''}
-            message={alertPayload?.message ?? ''}
-            buttonText={alertPayload?.buttonTitle ?? ''}
-            isCloseIconVisible={isAlertCloseIconVisible}
-            onPressSuccess={alertOnPress}
-            onClose={() => setIsAlertVisible?.(false)}
-          />
         ) : null}
         {MiniPlayer && isPlayerDrawn ? <MiniPlayer playerPosition={playerPosition} /> : null}
       </SignUpHost>

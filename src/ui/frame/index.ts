@@ -1,4 +1,4 @@
-export { useAlert } from './AlertHost'
+export { useAlert, useAlertWhile } from './AlertHost'
 export type { AlertRequest } from './AlertHost'
 export { FramePartsProvider, useFrameParts } from './FrameParts'
 export type { FramePartsProviderProps } from './FrameParts'
@@ -21,7 +21,6 @@ export { useGuestGate } from './useGuestGate'
 export { usePager } from './usePager'
 export type { PagerOptions } from './usePager'
 export type {
-  AlertPayload,
   BarStyle,
   FrameOptions,
   FrameParts,

@@ -4,8 +4,6 @@ import type { Edge } from 'react-native-safe-area-context'
 
 export type BarStyle = 'light-content' | 'dark-content'
 
-export type AlertPayload = { title?: string; message?: string; buttonTitle?: string }
-
 /**
  * What a route says about its frame, once, in the route table: the frame reads these before
  * the screen's own props, which win where both are given.
@@ -44,11 +42,6 @@ export type ScreenContainerProps = FrameOptions & {
   onRetry?: () => void
   isSignUpAlertVisible?: boolean
   onCloseSignUpAlert?: () => void
-  isAlertVisible?: boolean
-  setIsAlertVisible?: (visible: boolean) => void
-  alertPayload?: AlertPayload
-  alertOnPress?: () => void
-  isAlertCloseIconVisible?: boolean
   playerPosition?: StyleProp<ViewStyle>
 }
 

@@ -8,11 +8,10 @@ import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { emailValidation } from '@/core/validation'
-import { NETWORK_ERROR_MESSAGE, useEmailCheck, useLogin, useRegister } from '@/features/auth'
+import { useEmailCheck, useLogin, useRegister } from '@/features/auth'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
-import { ScreenContainer } from '@/ui/frame'
-import type { AlertPayload } from '@/ui/frame'
+import { ScreenContainer, useAlert } from '@/ui/frame'
 
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
@@ -50,6 +49,7 @@ export function AuthPage() {
     isLoading,
     emailCheckData,
     emailCheckError,
+    emailCheckFailure,
     fetchEmailCheckRequest,
     emptyEmailCheckInfo,
   } = useEmailCheck()
@@ -62,7 +62,14 @@ export function AuthPage() {
   } = useRegister()
   const [email, setEmail] = useState('')
   const [emailError, setEmailError] = useState('')
-  const [isAlertVisible, setIsAlertVisible] = useState(false)
+  const { showAlert } = useAlert()
+  const showAlertNoInternet = () =>
+    showAlert({
+      look: 'card',
+      title: text(TranslateKey.COMMON_ALERT),
+      message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
+      buttonTitle: text(TranslateKey.COMMON_OK),
+    })
 
   useEffect(() => {
     emptyforgotPassworResponseInfo()
@@ -70,20 +77,24 @@ export function AuthPage() {
     socialLoginEnded()
   }, [emptyforgotPassworResponseInfo, emptyUserInfo, socialLoginEnded])
 
-  const sent = useOwnRequest<'check'>(isLoading, [emailCheckData, emailCheckError], () => {
-    if (emailCheckData && 'message' in emailCheckData) {
-      navigation.navigate(
-        replyCode(emailCheckData) === 200
-          ? ScreensConstants.SignInPage
-          : ScreensConstants.SignUpPage,
-        { email },
-      )
-    } else if (emailCheckError === NETWORK_ERROR_MESSAGE) {
-      setIsAlertVisible(true)
-    }
-    // Coming back and pressing again starts afresh.
-    emptyEmailCheckInfo()
-  })
+  const sent = useOwnRequest<'check'>(
+    isLoading,
+    [emailCheckData, emailCheckError, emailCheckFailure],
+    () => {
+      if (emailCheckData && 'message' in emailCheckData) {
+        navigation.navigate(
+          replyCode(emailCheckData) === 200
+            ? ScreensConstants.SignInPage
+            : ScreensConstants.SignUpPage,
+          { email },
+        )
+      } else if (emailCheckFailure?.hasReply === false) {
+        showAlertNoInternet()
+      }
+      // Coming back and pressing again starts afresh.
+      emptyEmailCheckInfo()
+    },
+  )
 
   const onPressSignup = useCallback(() => {
     const error = emailValidation(email)
@@ -107,23 +118,11 @@ export function AuthPage() {
     [socialLoginStarted],
   )
 
-  const showAlertNoInternet = useCallback(() => setIsAlertVisible(true), [])
-  const hideAlert = useCallback(() => setIsAlertVisible(false), [])
-  const alertPayload: AlertPayload = {
-    title: text(TranslateKey.COMMON_ALERT),
-    message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
-    buttonTitle: text(TranslateKey.COMMON_OK),
-  }
-
   return (
     <ScreenContainer
       testID="auth-page"
       showPlayer={false}
       isOverlayLoading={isLoading || isRegisterLoading || socialLoginInProgress}
-      isAlertVisible={isAlertVisible}
-      setIsAlertVisible={setIsAlertVisible}
-      alertPayload={alertPayload}
-      alertOnPress={hideAlert}
     >
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <View>

@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
+import { useAlertWhile } from '@/ui/frame/AlertHost'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { isConfirmPhrase } from '../components/deleteAccount/confirmPhrase'
@@ -114,6 +115,25 @@ export function DMADeleteAccountScreen() {
         )
       : (outcome?.message ?? '')
 
+  // The alert of a deletion closes only into the sign-in flow (its button, or the back key).
+  const answerOutcome = () => {
+    if (isDeleted) toSignIn()
+    else clearOutcome()
+  }
+  useAlertWhile(
+    outcome
+      ? {
+          look: 'card',
+          title: outcome.kind === 'refused' ? t(TranslateKey.TRY_AGAIN) : '',
+          message: refusalText,
+          buttonTitle: t(TranslateKey.COMMON_OK),
+          isCloseIconVisible: outcome.kind === 'refused',
+          onPress: answerOutcome,
+          onClose: answerOutcome,
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="dma-delete-account-screen"
@@ -123,23 +143,6 @@ export function DMADeleteAccountScreen() {
       isOverlayLoading={isDeleting}
       failure={isExplanationLoading ? null : explanationFailure}
       onRetry={loadExplanation}
-      isAlertVisible={outcome !== null}
-      alertPayload={{
-        title: outcome?.kind === 'refused' ? t(TranslateKey.TRY_AGAIN) : '',
-        message: refusalText,
-        buttonTitle: t(TranslateKey.COMMON_OK),
-      }}
-      isAlertCloseIconVisible={outcome?.kind === 'refused'}
-      // The alert of a deletion closes only into the sign-in flow (its button, or the back key).
-      setIsAlertVisible={(visible) => {
-        if (visible) return
-        if (isDeleted) toSignIn()
-        else clearOutcome()
-      }}
-      alertOnPress={() => {
-        if (isDeleted) toSignIn()
-        else clearOutcome()
-      }}
     >
       <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.content}>
         <DeleteMyAccountLabel title={t(TranslateKey.DELETE_MY_ACCOUNT_CONFIRMATION_TITLE)} />

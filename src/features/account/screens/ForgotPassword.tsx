@@ -9,9 +9,8 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
-import { ScreenContainer, useFrameBack } from '@/ui/frame'
+import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
 
-import { showAlert } from '@/platform/alert/alert'
 import { openMailApp } from '@/platform/mailApp/mailApp'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
@@ -50,6 +49,7 @@ export function ForgotPassword() {
   const text = useAuthText()
   const goBack = useFrameBack()
   const { emptyforgotPassworResponseInfo } = useLogin()
+  const { showAlert } = useAlert()
 
   // The password screen beneath must not act on the same reply again when the reader returns.
   useEffect(() => {
@@ -62,9 +62,13 @@ export function ForgotPassword() {
   const onOpenMail = useCallback(() => {
     openMailApp().catch(() => {
       // The reader is told in their language; the opener's own error text is not for them.
-      showAlert('', text(TranslateKey.TRY_AGAIN), { text: text(TranslateKey.COMMON_OK) })
+      showAlert({
+        title: '',
+        message: text(TranslateKey.TRY_AGAIN),
+        buttonTitle: text(TranslateKey.COMMON_OK),
+      })
     })
-  }, [text])
+  }, [showAlert, text])
 
   return (
     <ScreenContainer testID="forgot-password-screen" showPlayer={false}>

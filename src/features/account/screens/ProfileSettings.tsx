@@ -16,6 +16,7 @@ import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { useAlertWhile } from '@/ui/frame/AlertHost'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 import { ToggleWithLabel } from '@/ui/molecules/ToggleWithLabel'
@@ -106,19 +107,24 @@ export function ProfileSettings() {
   const darkLabel = t(TranslateKey.PROFILE_SETTING_DARK_MODE)
   const lightLabel = t(TranslateKey.PROFILE_SETTING_LIGHT_MODE)
 
+  useAlertWhile(
+    isExitAlertVisible
+      ? {
+          look: 'card',
+          title: t(TranslateKey.PROFILE_SETTING_ALERT),
+          message: t(TranslateKey.PROFILE_SETTING_LOG_OUT_ALERT_MESSAGE),
+          buttonTitle: t(TranslateKey.PROFILE_SETTING_EXIT),
+          onPress: signOut,
+          onClose: () => setIsExitAlertVisible(false),
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="profile-settings-screen"
       edge={['left', 'right']}
       backgroundColor={themeData.profileBackground}
-      isAlertVisible={isExitAlertVisible}
-      setIsAlertVisible={setIsExitAlertVisible}
-      alertPayload={{
-        title: t(TranslateKey.PROFILE_SETTING_ALERT),
-        message: t(TranslateKey.PROFILE_SETTING_LOG_OUT_ALERT_MESSAGE),
-        buttonTitle: t(TranslateKey.PROFILE_SETTING_EXIT),
-      }}
-      alertOnPress={signOut}
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.greeting} testID="settings-greeting">

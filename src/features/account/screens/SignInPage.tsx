@@ -6,11 +6,10 @@ import { AnalyticsEvents, recordLogEvent, recordLogLogin } from '@/core/analytic
 import { ScreensConstants } from '@/core/constants'
 import { TranslateKey } from '@/core/texts'
 import { emptyPasswordValidation } from '@/core/validation'
-import { NETWORK_ERROR_MESSAGE, useLogin, useRegister } from '@/features/auth'
-import { ScreenContainer, useFrameBack } from '@/ui/frame'
-import type { AlertPayload } from '@/ui/frame'
+import { useLogin, useRegister } from '@/features/auth'
+import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
+import type { AlertRequest } from '@/ui/frame'
 
-import { showAlert } from '@/platform/alert/alert'
 import { getDeviceName } from '@/platform/device/device'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
@@ -61,6 +60,7 @@ export function SignInPage() {
     isLoading,
     loginData,
     loginError,
+    loginFailure,
     forgotPassswordResponse,
     fetchLoginRequest,
     forgotPassworRequest,
@@ -76,7 +76,8 @@ export function SignInPage() {
   } = useRegister()
   const [password, setPassword] = useState('')
   const [passwordError, setPasswordError] = useState('')
-  const [alert, setAlert] = useState<AlertPayload | null>(null)
+  const { showAlert } = useAlert()
+  const showCard = (alert: AlertRequest) => showAlert({ look: 'card', ...alert })
 
   useEffect(() => {
     socialLoginEnded()
@@ -89,7 +90,7 @@ export function SignInPage() {
   }, [emptyforgotPassworResponseInfo, emptyUserInfo, socialLoginEnded])
 
   const noInternet = useCallback(
-    (): AlertPayload => ({
+    (): AlertRequest => ({
       title: text(TranslateKey.COMMON_ALERT),
       message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
       buttonTitle: text(TranslateKey.COMMON_OK),
@@ -99,36 +100,36 @@ export function SignInPage() {
 
   const sent = useOwnRequest<'login' | 'reset'>(
     isLoading,
-    [loginData, loginError, forgotPassswordResponse],
+    [loginData, loginError, loginFailure, forgotPassswordResponse],
     (kind) => {
       if (kind === 'reset') {
         if ('message' in forgotPassswordResponse) {
           if (replyCode(forgotPassswordResponse) === 200) {
             navigation.navigate(ScreensConstants.FORGOT_PASSWORD)
           } else {
-            setAlert({
+            showCard({
               title: text(TranslateKey.COMMON_ALERT),
               message: replyText(forgotPassswordResponse),
               buttonTitle: text(TranslateKey.COMMON_OK),
             })
           }
-        } else if (loginError === NETWORK_ERROR_MESSAGE) setAlert(noInternet())
+        } else if (loginFailure?.hasReply === false) showCard(noInternet())
         return
       }
       if (!loginData) {
-        if (loginError === NETWORK_ERROR_MESSAGE) setAlert(noInternet())
+        if (loginFailure?.hasReply === false) showCard(noInternet())
         return
       }
       const code = loginData.message?.code
       if (replyCode(loginData) === 200) complete(loginData, 'email')
       else if (code === 0 || code === '0') {
-        setAlert({
+        showCard({
           title: text(TranslateKey.CREDENTIALS_ARE_INCORRECT),
           message: text(TranslateKey.VERIFY_MAIL_AND_PASSWORD_AND_TRY_AGAIN),
           buttonTitle: text(TranslateKey.COMMON_OK),
         })
         emptyLoginDataInfo()
-      } else showAlert(replyText(loginData), '', { text: text(TranslateKey.COMMON_OK) })
+      } else showAlert({ title: replyText(loginData), buttonTitle: text(TranslateKey.COMMON_OK) })
     },
   )
 
@@ -156,17 +157,11 @@ export function SignInPage() {
     [goBack, socialLoginStarted],
   )
 
-  const hideAlert = useCallback(() => setAlert(null), [])
-
   return (
     <ScreenContainer
       testID="sign-in-page"
       showPlayer={false}
       isOverlayLoading={isLoading || isRegisterLoading || socialLoginInProgress}
-      isAlertVisible={alert !== null}
-      setIsAlertVisible={(visible) => !visible && hideAlert()}
-      alertPayload={alert ?? undefined}
-      alertOnPress={hideAlert}
     >
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <AuthHeader

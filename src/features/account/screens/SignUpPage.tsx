@@ -6,14 +6,13 @@ import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { NETWORK_ERROR_MESSAGE, useRegister } from '@/features/auth'
+import { useRegister } from '@/features/auth'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { ScreenContainer, useFrameBack } from '@/ui/frame'
+import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 
-import { showAlert } from '@/platform/alert/alert'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
@@ -46,12 +45,18 @@ export function SignUpPage() {
   const email = useRouteEmail()
   const deviceName = useDeviceName()
   const complete = useSignInCompletion()
-  const { isRegisterLoading, registerUserInfo, registerError, createUserRequest, emptyUserInfo } =
-    useRegister()
+  const {
+    isRegisterLoading,
+    registerUserInfo,
+    registerError,
+    registerFailure,
+    createUserRequest,
+    emptyUserInfo,
+  } = useRegister()
   const form = useNewPasswordForm()
   const { check } = form
   const { password } = form.fields
-  const [isAlertVisible, setIsAlertVisible] = useState(false)
+  const { showAlert } = useAlert()
 
   useEffect(() => {
     emptyUserInfo()
@@ -62,14 +67,22 @@ export function SignUpPage() {
 
   const sent = useOwnRequest<'register'>(
     isRegisterLoading,
-    [registerUserInfo, registerError],
+    [registerUserInfo, registerError, registerFailure],
     () => {
       if (!registerUserInfo) {
-        if (registerError === NETWORK_ERROR_MESSAGE) setIsAlertVisible(true)
+        if (registerFailure?.hasReply === false) {
+          showAlert({
+            look: 'card',
+            title: text(TranslateKey.COMMON_ALERT),
+            message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
+            buttonTitle: text(TranslateKey.COMMON_OK),
+          })
+        }
         return
       }
       if (replyCode(registerUserInfo) === 200) complete(registerUserInfo, 'signUp')
-      else showAlert(replyText(registerUserInfo), '', { text: text(TranslateKey.COMMON_OK) })
+      else
+        showAlert({ title: replyText(registerUserInfo), buttonTitle: text(TranslateKey.COMMON_OK) })
     },
   )
 
@@ -81,22 +94,8 @@ export function SignUpPage() {
     createUserRequest({ name: '', email, password: password.trim(), device_name: deviceName })
   }, [check, createUserRequest, deviceName, email, password, sent])
 
-  const hideAlert = useCallback(() => setIsAlertVisible(false), [])
-
   return (
-    <ScreenContainer
-      testID="sign-up-page"
-      showPlayer={false}
-      isOverlayLoading={isRegisterLoading}
-      isAlertVisible={isAlertVisible}
-      setIsAlertVisible={setIsAlertVisible}
-      alertPayload={{
-        title: text(TranslateKey.COMMON_ALERT),
-        message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
-        buttonTitle: text(TranslateKey.COMMON_OK),
-      }}
-      alertOnPress={hideAlert}
-    >
+    <ScreenContainer testID="sign-up-page" showPlayer={false} isOverlayLoading={isRegisterLoading}>
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <AuthHeader
           backTitle={text(TranslateKey.SIGNUP_RETURN)}

@@ -168,9 +168,7 @@ describe('the photo', () => {
       expect(showAlert).toHaveBeenCalledWith(
         'تتطلب الوصول',
         'يرجى تقديم إذن للوصول إلى كاميرا الجهاز',
-        {
-          text: 'نعم',
-        },
+        expect.objectContaining({ text: 'نعم' }),
       ),
     )
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled()

@@ -18,7 +18,6 @@ import {
   reTypePasswordValidation,
 } from '@/core/validation'
 import { showActionSheet } from '@/platform/actionSheet/actionSheet'
-import { showAlert } from '@/platform/alert/alert'
 import { DatePickerModal } from '@/platform/datePicker/datePicker'
 import { fromIsoDay } from '@/platform/datePicker/types'
 import { KeyboardAwareScrollView, softInputMode } from '@/platform/keyboardAware/keyboardAware'
@@ -29,7 +28,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { RequestFailureNotice } from '@/ui/frame'
+import { RequestFailureNotice, useAlert, useAlertWhile } from '@/ui/frame'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 import { AlertModal } from '@/ui/molecules/AlertModal'
@@ -153,6 +152,7 @@ export function UserDetailScreen() {
   const [confirmPassword, setConfirmPassword] = useState('')
   const [errors, setErrors] = useState({ old: '', new: '', confirm: '' })
   const [alert, setAlert] = useState<ResultAlert | null>(null)
+  const { showAlert } = useAlert()
 
   const user = userOf(userProfileData)
   const typeName = (text: string) => {
@@ -229,12 +229,13 @@ export function UserDetailScreen() {
       emptyPasswordResponseInfo()
     } else {
       // Any other answer: the server's words, or the table's when it gave none.
-      showAlert(isBlank(serverText) ? t(TranslateKey.COMMON_SCREEN_ERROR) : serverText, '', {
-        text: t(TranslateKey.COMMON_OK),
+      showAlert({
+        title: isBlank(serverText) ? t(TranslateKey.COMMON_SCREEN_ERROR) : serverText,
+        buttonTitle: t(TranslateKey.COMMON_OK),
         onPress: emptyPasswordResponseInfo,
       })
     }
-  }, [changePasswordData, emptyPasswordResponseInfo, t])
+  }, [changePasswordData, emptyPasswordResponseInfo, showAlert, t])
 
   // A password change that failed is told too, then forgotten.
   useEffect(() => {
@@ -312,13 +313,11 @@ export function UserDetailScreen() {
   }
 
   const requireCameraAccess = () =>
-    showAlert(
-      t(TranslateKey.REQUIRE_ACCESS) || PERMISSION_REQUIRE_ACCESS,
-      t(TranslateKey.REQUEST_CAMERA_ACCESS_MESSAGE),
-      {
-        text: t(TranslateKey.COMMON_OK),
-      },
-    )
+    showAlert({
+      title: t(TranslateKey.REQUIRE_ACCESS) || PERMISSION_REQUIRE_ACCESS,
+      message: t(TranslateKey.REQUEST_CAMERA_ACCESS_MESSAGE),
+      buttonTitle: t(TranslateKey.COMMON_OK),
+    })
 
   const onClickOpenCamera = async () => {
     const isAllowed =
@@ -395,18 +394,25 @@ export function UserDetailScreen() {
     { tabName: t(TranslateKey.USER_DETAIL_PASSWORD_TITLE), isSelected: tab === 1 },
   ]
 
+  useAlertWhile(
+    alert
+      ? {
+          look: 'card',
+          title: alert.title,
+          message: alert.message,
+          buttonTitle: alert.buttonTitle,
+          onPress: onAlertOkPressed,
+          onClose: () => setAlert(null),
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="user-detail-screen"
       edge={['left', 'right']}
       backgroundColor={themeData.profileBackground}
       isOverlayLoading={isLoading}
-      isAlertVisible={alert !== null}
-      setIsAlertVisible={(visible) => {
-        if (!visible) setAlert(null)
-      }}
-      alertPayload={alert ?? undefined}
-      alertOnPress={onAlertOkPressed}
     >
       <TabBarComponent tabItem={tabs} onPressTabItem={setTab} />
       <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.scroll}>

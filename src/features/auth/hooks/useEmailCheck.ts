@@ -8,8 +8,15 @@ export type EmailCheckPayload = { email: string }
 
 export function useEmailCheck() {
   const dispatch = useAppDispatch()
-  const { isLoading, emailCheckData, error: emailCheckError } = emailCheck.useSlice()
+  const { isLoading, emailCheckData, error: emailCheckError, failure } = emailCheck.useSlice()
   const fetchEmailCheckRequest = emailCheck.requests.fetch.useRequest()
   const emptyEmailCheckInfo = useCallback(() => dispatch(emptyEmailCheckAction()), [dispatch])
-  return { isLoading, emailCheckData, emailCheckError, fetchEmailCheckRequest, emptyEmailCheckInfo }
+  return {
+    isLoading,
+    emailCheckData,
+    emailCheckError,
+    emailCheckFailure: failure,
+    fetchEmailCheckRequest,
+    emptyEmailCheckInfo,
+  }
 }

@@ -23,6 +23,7 @@ import {
   getIsSkipped,
   getLoginData,
   getLoginError,
+  getLoginFailure,
 } from '../state/login/selectors'
 import type { ForgotPasswordBody, LoginBody } from '../state/login/types'
 
@@ -34,6 +35,7 @@ export function useLogin() {
   const isLoading = useAppSelector(getIsLoading)
   const loginData = useAppSelector(getLoginData)
   const loginError = useAppSelector(getLoginError)
+  const loginFailure = useAppSelector(getLoginFailure)
   const token = useAppSelector(getAccessToken)
   const isSkipped = useAppSelector(getIsSkipped)
   const forgotPassswordResponse = useAppSelector(getForgotPasswordResponse)
@@ -78,6 +80,8 @@ export function useLogin() {
     isLoading,
     loginData,
     loginError,
+    /** The last sign-in's or reset's failure ({hasReply}), null while none stands. */
+    loginFailure,
     fetchLoginRequest,
     isLoggedIn: token !== null,
     token,

@@ -11,7 +11,7 @@ import {
 
 export function useRegister() {
   const dispatch = useAppDispatch()
-  const { isLoading, userInfo, error, socialLoginInProgress } = register.useSlice()
+  const { isLoading, userInfo, error, failure, socialLoginInProgress } = register.useSlice()
   const createUserRequest = register.requests.create.useRequest()
   const socialLoginStarted = useCallback(() => dispatch(socialLoginStart()), [dispatch])
   const socialLoginEnded = useCallback(() => dispatch(socialLoginEnd()), [dispatch])
@@ -20,6 +20,7 @@ export function useRegister() {
     isRegisterLoading: isLoading,
     registerUserInfo: userInfo,
     registerError: error,
+    registerFailure: failure,
     socialLoginInProgress,
     createUserRequest,
     socialLoginStarted,

@@ -3,14 +3,13 @@ import { call, put } from 'redux-saga/effects'
 
 import { getServerMessage, hasServerReply, isApiError } from '@/core/http/apiError'
 
-/** What the request client says when a request got no answer; the account screens compare with it. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error'
+/** What the request client says when a request got no answer, stored as the failure's text. */
+const NETWORK_ERROR_MESSAGE = 'Network Error'
 
 /**
  * The sign-in, registration and e-mail check failure text: the server's message when it answered,
- * else "Network Error". A time-out or a reply cut off at the size limit is as much "no connection"
- * to the reader as a dropped line, and the screens recognise only that text. Every failure puts
- * its action, so the loading flag always ends.
+ * else "Network Error". The screens tell a lost connection by the slice's stored failure
+ * ({hasReply}), not by this text. Every failure puts its action, so the loading flag always ends.
  */
 export function accountFailureMessage(error: unknown): string {
   if (hasServerReply(error)) return getServerMessage(error)

@@ -20,7 +20,7 @@ import type { ThemeData } from '@/core/theme'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
-import { ScreenContainer, useFrameParts, usePager } from '@/ui/frame'
+import { ScreenContainer, useAlertWhile, useFrameParts, usePager } from '@/ui/frame'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -211,6 +211,17 @@ export function OpinionArticleDetail() {
     buttonTitle: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
   }
 
+  useAlertWhile(
+    follow.isFailureShown
+      ? {
+          look: 'card',
+          ...failureAlert,
+          onPress: follow.closeFailure,
+          onClose: follow.closeFailure,
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="opinion-article-detail-screen"
@@ -227,10 +238,6 @@ export function OpinionArticleDetail() {
       failure={shownFailure}
       onRetry={retry}
       playerPosition={styles.miniPlayer}
-      isAlertVisible={follow.isFailureShown}
-      setIsAlertVisible={follow.closeFailure}
-      alertOnPress={follow.closeFailure}
-      alertPayload={failureAlert}
     >
       {showContent && opinion ? (
         <FlatList

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 
 import { failureOf } from '@/core/http/apiError'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { PagedList, ScreenContainer } from '@/ui/frame'
+import { PagedList, ScreenContainer, useAlertWhile } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
@@ -139,6 +139,17 @@ export function WritersDetailScreen() {
     </>
   )
 
+  useAlertWhile(
+    follow.isFailureShown
+      ? {
+          look: 'card',
+          ...failureAlert,
+          onPress: follow.closeFailure,
+          onClose: follow.closeFailure,
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="writers-detail-screen"
@@ -154,10 +165,6 @@ export function WritersDetailScreen() {
       isLoading={isLoading && !writerDetailFailure}
       failure={writerDetailFailure}
       onRetry={retryWriter}
-      isAlertVisible={follow.isFailureShown}
-      setIsAlertVisible={follow.closeFailure}
-      alertOnPress={follow.closeFailure}
-      alertPayload={failureAlert}
     >
       {isLoading ? null : (
         <PagedList

@@ -13,7 +13,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { ScreenContainer, useFailureText } from '@/ui/frame'
+import { ScreenContainer, useAlertWhile, useFailureText } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 import { StaticPageHeader } from '@/ui/molecules/StaticPageHeader'
 
@@ -146,18 +146,25 @@ export function ContactUs() {
     if (outcome === 'success') navigation.goBack()
   }, [dismiss, navigation, shown])
 
+  useAlertWhile(
+    shown
+      ? {
+          look: 'card',
+          title: shown.title,
+          message: shown.message,
+          buttonTitle: ok,
+          onPress: onAlertButton,
+          onClose: dismiss,
+        }
+      : null,
+  )
+
   return (
     <ScreenContainer
       testID="contact-us-screen"
       edge={['left', 'right', 'bottom']}
       header={<StaticPageHeader title={title} />}
       isLoading={isLoading}
-      isAlertVisible={shown !== null}
-      alertPayload={{ title: shown?.title ?? '', message: shown?.message ?? '', buttonTitle: ok }}
-      alertOnPress={onAlertButton}
-      setIsAlertVisible={(visible) => {
-        if (!visible) dismiss()
-      }}
     >
       <KeyboardAwareScrollView
         bottomOffset={230}

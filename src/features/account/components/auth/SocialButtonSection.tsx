@@ -8,12 +8,12 @@ import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { useRegister } from '@/features/auth'
+import { useAlert } from '@/ui/frame/AlertHost'
 import { getSvgImages } from '@/ui/icons'
 import { ImagesName } from '@/core/images'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 
 import { getDeviceName } from '@/platform/device/device'
-import { showAlert } from '@/platform/alert/alert'
 
 import {
   appleSignin,
@@ -67,6 +67,7 @@ export function SocialButtonSection({
 }: SocialButtonSectionProps) {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
+  const { showAlert } = useAlert()
   const {
     createUserRequest,
     isRegisterLoading,
@@ -97,7 +98,8 @@ export function SocialButtonSection({
       socialLoginEnded()
       if (!registerUserInfo) return
       if (replyCode(registerUserInfo) === 200) complete(registerUserInfo, 'social')
-      else showAlert(replyText(registerUserInfo), '', { text: text(TranslateKey.COMMON_OK) })
+      else
+        showAlert({ title: replyText(registerUserInfo), buttonTitle: text(TranslateKey.COMMON_OK) })
     },
   )
 

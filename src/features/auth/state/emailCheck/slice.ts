@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchEmailCheckApi } from '../../services/authService'
@@ -12,12 +13,15 @@ export type EmailCheckState = {
   emailCheckData: Record<string, unknown> | null
   error: string
   isLoading: boolean
+  /** The last check's failure: whether any reply came tells a lost connection. */
+  failure: StoredFailure | null
 }
 
 export const initialState: EmailCheckState = {
   emailCheckData: null,
   error: '',
   isLoading: false,
+  failure: null,
 }
 
 export const emptyEmailCheckAction = createAction(T.EMPTY_EMAIL_CHECK_DATA)
@@ -42,6 +46,7 @@ export const emailCheck = requestSlice({
         state.emailCheckData = null
       },
       failureText: (_, cause) => accountFailureMessage(cause),
+      failure: 'failure',
     }),
   }),
   extraCases: (builder) => {

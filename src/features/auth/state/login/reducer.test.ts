@@ -26,7 +26,11 @@ const signedIn: LoginState = {
 
 it.each([
   ['sign-in request', fetchLogin({}), { loginData: null, isLoading: true, error: '' }],
-  ['sign-in failure', fetchLoginFailed({ error: 'خطأ' }), { error: 'خطأ', isLoading: false }],
+  [
+    'sign-in failure',
+    fetchLoginFailed({ error: 'خطأ' }),
+    { error: 'خطأ', isLoading: false, failure: { hasReply: true } },
+  ],
   ['sign-out', userLogout({ authorization: 'Bearer abc' }), { loginData: null }],
   ['sign-out reply', userLogoutSuccess(), { loginData: null }],
   ['empty login data', emptyLoginData(), { loginData: null, isLoading: false, error: '' }],

@@ -6,6 +6,7 @@ export const getLoginData = (state: State) => state.login.loginData
 export const getIsSkipped = (state: State) => state.login.isSkipped
 export const getIsLoading = (state: State) => state.login.isLoading
 export const getLoginError = (state: State) => state.login.error
+export const getLoginFailure = (state: State) => state.login.failure
 export const getForgotPasswordResponse = (state: State) => state.login.forgotPasswordResponse
 
 /** The access token of the signed-in reader, or null: a record without a token signs nobody in. */

@@ -5,6 +5,7 @@ import { all, put, select } from 'redux-saga/effects'
 import { alertRaised } from '@/core/alert/alertChannel'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
@@ -22,6 +23,8 @@ export type LoginState = {
   isLoading: boolean
   isSkipped: boolean
   forgotPasswordResponse: Record<string, unknown>
+  /** The last sign-in's or reset's failure: whether any reply came tells a lost connection. */
+  failure: StoredFailure | null
 }
 
 export const initialState: LoginState = {
@@ -30,6 +33,7 @@ export const initialState: LoginState = {
   isLoading: false,
   isSkipped: false,
   forgotPasswordResponse: {},
+  failure: null,
 }
 
 /**
@@ -51,7 +55,7 @@ function finishOnboarding(value: unknown): unknown {
 }
 
 // The sign-in, sign-out and reset failures all store the same text: the server's message, or
-// "Network Error" when none came (the screens recognise only that text).
+// "Network Error" when none came; the stored failure says whether a reply came.
 const accountText = (_: unknown, cause: unknown) => accountFailureMessage(cause)
 
 export const userLoginSkipped = createAction(T.LOGIN_SKIPPED)
@@ -85,6 +89,7 @@ export const login = requestSlice({
         state.isSkipped = false
       },
       failureText: accountText,
+      failure: 'failure',
     }),
     // The device side is cleared when the sign-out begins; the service's answer, or its
     // failure, changes nothing more.
@@ -123,6 +128,7 @@ export const login = requestSlice({
         state.forgotPasswordResponse = response
       },
       failureText: accountText,
+      failure: 'failure',
       // Whether the server answered decides whether the refusal is shown.
       failurePayload: ({ error, hasReply }) => ({ error, hasReply }),
     }),

@@ -39,20 +39,22 @@ const signedIn = {
 
 describe('account request failures', () => {
   type Arrange = (m: MockAdapter, path: string) => void
-  it.each<[string, Arrange, string]>([
+  it.each<[string, Arrange, string, boolean]>([
     [
       'a refusal with the server message',
       (m, p) => m.onPost(`${UMS}${p}`).reply(401, { message: 'كلمة المرور خاطئة' }),
       'كلمة المرور خاطئة',
+      true,
     ],
     [
       'a server error with a nested message',
       (m, p) => m.onPost(`${UMS}${p}`).reply(500, { message: { code: 500, message: 'خطأ' } }),
       'خطأ',
+      true,
     ],
-    ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), ''],
-    ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error'],
-    ['a time-out', (m, p) => m.onPost(`${UMS}${p}`).timeout(), 'Network Error'],
+    ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), '', true],
+    ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error', false],
+    ['a time-out', (m, p) => m.onPost(`${UMS}${p}`).timeout(), 'Network Error', false],
     [
       'a reply over the size limit',
       (m, p) => {
@@ -60,10 +62,11 @@ describe('account request failures', () => {
         m.onPost(`${UMS}${p}`).reply(200, JSON.stringify({ message: 'خ'.repeat(60) }))
       },
       'Network Error',
+      false,
     ],
   ])(
-    '%s ends loading and stores its text in login, register and e-mail check',
-    async (_, arrange, error) => {
+    '%s ends loading and stores its text and whether a reply came in login, register and e-mail check',
+    async (_, arrange, error, hasReply) => {
       arrange(mock, 'api/ums/v1/login')
       arrange(mock, 'api/ums/v1/register')
       arrange(mock, 'api/ums/v1/loginCheckEmail')
@@ -74,7 +77,7 @@ describe('account request failures', () => {
       await settle()
       const { login, register, emailCheck } = store.getState()
       for (const slice of [login, register, emailCheck]) {
-        expect(slice).toMatchObject({ isLoading: false, error })
+        expect(slice).toMatchObject({ isLoading: false, error, failure: { hasReply } })
       }
     },
   )

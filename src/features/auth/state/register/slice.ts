@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
+import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { registerUser } from '../../services/authService'
@@ -13,6 +14,8 @@ export type RegisterState = {
   error: string
   isLoading: boolean
   socialLoginInProgress: boolean
+  /** The last sign-up's failure: whether any reply came tells a lost connection. */
+  failure: StoredFailure | null
 }
 
 export const initialState: RegisterState = {
@@ -20,6 +23,7 @@ export const initialState: RegisterState = {
   error: '',
   isLoading: false,
   socialLoginInProgress: false,
+  failure: null,
 }
 
 export const socialLoginStart = createAction(T.SOCIAL_LOGIN_START)
@@ -46,6 +50,7 @@ export const register = requestSlice({
         state.userInfo = reply
       },
       failureText: (_, cause) => accountFailureMessage(cause),
+      failure: 'failure',
     }),
   }),
   extraCases: (builder) =>
@@ -60,6 +65,7 @@ export const register = requestSlice({
         state.isLoading = false
         state.userInfo = null
         state.error = ''
+        state.failure = null
       })
       .addCase(userLogout, (state) => {
         state.userInfo = null
