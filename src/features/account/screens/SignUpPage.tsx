@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 import { Keyboard, StyleSheet } from 'react-native'
 
 import { recordLogSignUp } from '@/core/analytics'
