@@ -1,4 +1,4 @@
-import { AuthorItem } from '@/features/opinion/components/AuthorItem'
+import { AuthorItem } from '@/entities/writer/AuthorItem'
 import { MyNewsScreen as MyNewsView } from '@/features/personalisation/screens/MyNewsScreen'
 
 /**

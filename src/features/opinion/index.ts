@@ -31,8 +31,8 @@ export type {
 } from './types'
 export { OpinionWritersCardView } from './components/OpinionWritersCardView'
 export type { OpinionWritersCardViewProps } from './components/OpinionWritersCardView'
-export { AuthorItem } from './components/AuthorItem'
-export type { AuthorItemProps, AuthorLabel } from './components/AuthorItem'
+export { AuthorItem } from '@/entities/writer/AuthorItem'
+export type { AuthorItemProps, AuthorLabel } from '@/entities/writer/AuthorItem'
 export { ListenToArticleCard } from './components/ListenToArticleCard'
 export type { ListenToArticleCardProps } from './components/ListenToArticleCard'
 export { OpinionWritersSection } from './components/OpinionWritersSection'
@@ -42,11 +42,11 @@ export type { WriterBannerData, WriterBannerImageProps } from './components/Writ
 export { OpinionMiniPlayer } from './components/OpinionMiniPlayer'
 export { opinionCardFieldsOf, writerOfRow } from './components/narrationText'
 export { useFollowWriter } from './hooks/useFollowWriter'
-export { useNarratedMedia, useNarrationControl } from './hooks/useNarration'
+export { useNarratedMedia, useNarrationControl } from '@/entities/writer/useNarration'
 export { useWriterDetail } from './hooks/useWriterDetail'
 export {
   buildNarrationTrack,
   getNarratedOpinion,
   narrationLength,
   narrationTrackId,
-} from './narration/narrationMedia'
+} from '@/entities/writer/narrationMedia'

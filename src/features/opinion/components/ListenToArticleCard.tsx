@@ -6,10 +6,10 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ImagesName } from '@/core/images'
 
-import { useNarrationControl } from '../hooks/useNarration'
-import { narrationLength } from '../narration/narrationMedia'
+import { useNarrationControl } from '@/entities/writer/useNarration'
+import { narrationLength } from '@/entities/writer/narrationMedia'
 import type { Id, JwMediaInfo } from '../types'
-import { NarrationControl } from './NarrationControl'
+import { NarrationControl } from '@/entities/writer/NarrationControl'
 
 export type ListenToArticleCardProps = {
   /** The media record the opinion screen fetched. */

@@ -15,10 +15,10 @@ import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
 
-import { useNarratedMedia, useNarrationControl } from '../hooks/useNarration'
+import { useNarratedMedia, useNarrationControl } from '@/entities/writer/useNarration'
 import type { Id } from '../types'
-import { NarrationControl } from './NarrationControl'
-import { openOpinion, openWriter } from './opinionNavigation'
+import { NarrationControl } from '@/entities/writer/NarrationControl'
+import { openOpinion, openWriter } from '@/entities/writer/opinionNavigation'
 import { sideInset } from './narrationText'
 
 export type OpinionWritersCardViewProps = {

@@ -7,7 +7,7 @@ import { selectSelectedTrack, selectShowMiniPlayer } from '@/entities/nowPlaying
 import { fakeAudioPlayer, nestedButtons } from '@test-utils'
 
 import { currentRoute, renderOpinion } from '../testing/renderOpinion'
-import { AuthorItem } from './AuthorItem'
+import { AuthorItem } from '@/entities/writer/AuthorItem'
 import { opinionCardFieldsOf } from './narrationText'
 import { OpinionWritersCardView } from './OpinionWritersCardView'
 

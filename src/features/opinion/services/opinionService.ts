@@ -1,12 +1,10 @@
-import { getApiRequestWithoutAuth, getCacheApiRequest } from '@/core/http/client'
-import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
+import { getCacheApiRequest } from '@/core/http/client'
 import {
   HOME_OPINION_LIST_VIEW_END_POINT,
   OPINION_TAB_WRITER_ENDPOINT,
   opinionListAllUrl,
   opinionListUrl,
   opinionsByWriterUrl,
-  pathSegment,
   relatedOpinionsUrl,
   withContentBase,
 } from '@/core/http/endpoints'
@@ -14,10 +12,9 @@ import { readRecordReply } from '@/core/http/replyReaders'
 import { requestOpinionArticleDetailAPI } from '@/entities/article/records'
 import { isNotEmpty } from '@/core/utils/guards'
 
-import type { JwMediaInfo } from '../types'
 import { readOpinionListReply } from './opinionReplies'
 
-import { digitId, digitIdList, InvalidRequestError } from '@/core/http/requestIds'
+import { digitId, digitIdList } from '@/core/http/requestIds'
 
 // Each function checks what it splices into the URL first: a bad id rejects before anything
 // is sent. Failures of the request itself are passed on unchanged.
@@ -62,26 +59,4 @@ export const fetchWriterOpinionsApi = ({ tid, page }: { tid: unknown; page: unkn
 export const fetchRelatedOpinionAPI = ({ page }: { page: unknown }) =>
   checked(() => relatedOpinionsUrl(digitId(page, 'page')), cached)
 
-// Media ids of the video platform are short texts of letters and digits.
-const MEDIA_ID = /^[A-Za-z0-9]{1,32}$/
-
-/**
- * The narration's media record from the video platform: an outside host, so it goes without
- * the content token and without the response cache. `signal` ends the request early.
- */
-export const fetchNarratedOpinionApi = ({
-  mediaId,
-  signal,
-}: {
-  mediaId: unknown
-  signal?: AbortSignal
-}) =>
-  checked(
-    () => {
-      if (typeof mediaId !== 'string' || !MEDIA_ID.test(mediaId)) {
-        throw new InvalidRequestError('media id')
-      }
-      return `${GET_JW_MEDIA_PLAYER_URL}${pathSegment(mediaId)}`
-    },
-    (url) => getApiRequestWithoutAuth<JwMediaInfo>(url, { signal }),
-  )
+export { fetchNarratedOpinionApi } from '@/entities/writer/narrationService'

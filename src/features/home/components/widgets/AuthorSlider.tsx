@@ -14,7 +14,7 @@ import { LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 
 import type { OpinionListItem } from '../../types'
-import { AuthorItem } from '@/features/opinion'
+import { AuthorItem } from '@/entities/writer'
 import { moreArrow } from './MoreLink'
 import { authorItemPropsOf } from './opinionRows'
 import { useWidgetText } from './useWidgetText'

@@ -15,8 +15,8 @@ import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 import { PlainList } from '@/ui/molecules/PlainList'
 
 import type { OpinionListItem } from '../../types'
-import { AuthorItem } from '@/features/opinion'
-import type { AuthorItemProps } from '@/features/opinion'
+import { AuthorItem } from '@/entities/writer'
+import type { AuthorItemProps } from '@/entities/writer'
 import { writerOf } from './opinionRows'
 import { hasItems, positionKey } from './widgetRules'
 

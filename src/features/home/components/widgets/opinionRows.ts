@@ -2,7 +2,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { getImageUrl } from '@/core/utils/urls'
 
 import type { OpinionListItem, OpinionWriter } from '../../types'
-import type { AuthorItemProps } from '@/features/opinion'
+import type { AuthorItemProps } from '@/entities/writer'
 
 /** The writer a row names: the first of a list, or the record itself; and its id from a list only. */
 export function writerOf(field: OpinionListItem['field_opinion_writer_node_export']): {

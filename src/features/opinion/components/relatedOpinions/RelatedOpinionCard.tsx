@@ -15,8 +15,8 @@ import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
 
 import type { OpinionListItem, OpinionWriterReference } from '../../types'
-import { NarrationControl } from '../NarrationControl'
-import { useNarratedMedia, useNarrationControl } from '../../hooks/useNarration'
+import { NarrationControl } from '@/entities/writer/NarrationControl'
+import { useNarratedMedia, useNarrationControl } from '@/entities/writer/useNarration'
 
 export type RelatedOpinionCardProps = {
   item: OpinionListItem

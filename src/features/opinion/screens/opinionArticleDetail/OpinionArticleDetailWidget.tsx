@@ -15,7 +15,7 @@ import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 
 import { ListenToArticleCard } from '../../components/ListenToArticleCard'
 import { WriterBannerImage } from '../../components/WriterBannerImage'
-import { useNarratedMedia } from '../../hooks/useNarration'
+import { useNarratedMedia } from '@/entities/writer/useNarration'
 import type { OpinionDetail } from '../../types'
 import { firstWriterOf } from './opinionCopies'
 

@@ -6,7 +6,7 @@ import { navigationReference } from '@/core/navigation'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
 
-import type { Id } from '../types'
+import type { Id } from '@/entities/article/types'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 

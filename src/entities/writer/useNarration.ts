@@ -8,8 +8,9 @@ import {
   getNarratedOpinion,
   isPlayableMedia,
   narrationTrackId,
-} from '../narration/narrationMedia'
-import type { Id, JwMediaInfo } from '../types'
+} from './narrationMedia'
+import type { Id } from '@/entities/article/types'
+import type { JwMediaInfo } from '@/entities/video'
 
 /**
  * A list card's media record and length, fetched once when the card first shows with a media

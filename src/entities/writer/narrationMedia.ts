@@ -5,8 +5,9 @@ import type { PlayerTrack } from '@/entities/nowPlaying'
 import { chooseAudioRendition } from '@/platform/audioPlayer/audioFormats'
 import type { ChooseAudioRendition } from '@/platform/audioPlayer/types'
 
-import { fetchNarratedOpinionApi } from '../services/opinionService'
-import type { Id, JwMediaInfo } from '../types'
+import { fetchNarratedOpinionApi } from './narrationService'
+import type { Id } from '@/entities/article/types'
+import type { JwMediaInfo } from '@/entities/video'
 
 type PlaylistEntry = NonNullable<JwMediaInfo['playlist']>[number]
 

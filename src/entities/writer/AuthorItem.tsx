@@ -13,8 +13,8 @@ import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 
-import { useNarratedMedia, useNarrationControl } from '../hooks/useNarration'
-import type { Id } from '../types'
+import { useNarratedMedia, useNarrationControl } from './useNarration'
+import type { Id } from '@/entities/article/types'
 import { NarrationControl } from './NarrationControl'
 import { openOpinion, openWriter } from './opinionNavigation'
 
