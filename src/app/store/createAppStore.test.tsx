@@ -128,6 +128,7 @@ describe('first launch', () => {
         'podcastData',
         'register',
         'search',
+        'videoRecords',
       ].sort(),
     )
     for (const [key, value] of Object.entries(state)) {
@@ -148,7 +149,7 @@ describe('first launch', () => {
   })
 
   // Stored data and every selector find a slice by its key; the order of the keys is not kept.
-  it('holds the 41 slices under their keys', () => {
+  it('holds the 42 slices under their keys', () => {
     expect(Object.keys(initialState).sort()).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
@@ -157,6 +158,7 @@ describe('first launch', () => {
       'keepNotified', 'podcast', 'contentForYou', 'writerDetail', 'documentaryVideo', 'appPlayer',
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
       'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
+      'videoRecords',
     ].sort()) // prettier-ignore
   })
 })

@@ -3,6 +3,7 @@ import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import * as nowPlayingStore from '@/entities/nowPlaying/store'
 import * as savedItemStore from '@/entities/savedItem/store'
+import * as videoStore from '@/entities/video/store'
 import * as authStore from '@/features/auth/store'
 import { searchReducer } from '@/features/readerServices/state/search/slice'
 
@@ -26,6 +27,7 @@ export const LAUNCH_STORES = [
   settingsAndTexts,
   savedItemStore,
   nowPlayingStore,
+  videoStore,
   authStore,
   { slices: { search: searchReducer }, sagas: [] },
 ] as const satisfies readonly FeatureStore[]

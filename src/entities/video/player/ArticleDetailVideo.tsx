@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { mp4SourceOf } from '@/entities/video'
 
-import { fetchVideoDetailInfo } from '../mediaRecordService'
+import { useMediaRecord } from '../hooks/useVideoRecords'
+import { mp4SourceOf } from '../mediaRecord'
 import type { PlayerProps } from './types'
 import { VideoPlayerControl } from './deferredPlayers'
 
@@ -16,7 +16,7 @@ export type ArticleDetailVideoProps = PlayerProps & { mediaId: string }
 export const VIDEO_ASPECT_RATIO = 1.34
 
 /**
- * The inline video of the opened article: it fetches its own rendition (the first MP4) and,
+ * The inline video of the opened article: it asks for its media record, plays the first MP4 and,
  * until it has one, or when there is none, shows a black box of the video's size.
  */
 export function ArticleDetailVideo({
@@ -25,22 +25,10 @@ export function ArticleDetailVideo({
   ...playerProps
 }: ArticleDetailVideoProps) {
   const styles = useThemeAwareObject(createStyles)
-  const [url, setUrl] = useState<string | undefined>(undefined)
-
-  useEffect(() => {
-    let isCurrent = true
-    fetchVideoDetailInfo({ mediaID: mediaId })
-      .then((reply) => {
-        const file = mp4SourceOf(reply)
-        if (isCurrent && file) setUrl(file)
-      })
-      .catch(() => undefined)
-    return () => {
-      isCurrent = false
-    }
-    // Once, when it mounts: a later media id is not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The media id it mounted with: a later one is not followed.
+  const [askedId] = useState(mediaId)
+  const { record } = useMediaRecord(askedId)
+  const url = record ? mp4SourceOf(record) : undefined
 
   return (
     <View style={styles.box} testID="articleDetailVideo">

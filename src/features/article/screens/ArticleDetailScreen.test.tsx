@@ -1,3 +1,4 @@
+import { all, call } from 'redux-saga/effects'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { followStore, renderWithProviders, TEST_BASE } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
@@ -22,6 +23,8 @@ import {
 } from '@/platform/orientation/orientation'
 
 import { articleNode, nextRow, relatedRow } from '@/entities/article/testing/articleRows'
+import { videoRecordsSaga } from '@/entities/video/state/videoRecords'
+
 import { articleDetailSaga } from '../state/articleDetail/saga'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
@@ -72,12 +75,17 @@ function Home() {
   return null
 }
 
+// The article's own workflow, and the video records' its inline player asks through.
+function* articleSagas() {
+  yield all([call(articleDetailSaga), call(videoRecordsSaga)])
+}
+
 function renderArticle({ reader = false, toasts = false } = {}) {
   // The app draws the confirmations' host beside the navigators.
   const utils = renderWithProviders(toasts ? <ToastHost /> : <></>, {
     reader: reader ? 'reader' : undefined,
     safeArea: true,
-    saga: articleDetailSaga,
+    saga: articleSagas,
     navigation: {
       name: 'Home',
       initialRouteName: 'Home',

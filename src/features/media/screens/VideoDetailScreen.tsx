@@ -22,7 +22,7 @@ import { playTargetOf } from '../components/videoTab/playTarget'
 import { VideoInfo } from '../components/videoTab/VideoInfo'
 import { VideosList } from '../components/videoTab/VideosList'
 import { useVideoList } from '../hooks/useVideoList'
-import { useVideoNode } from '../hooks/useVideoNode'
+import { useVideoNode } from '@/entities/video'
 import { VIDEO_BUNDLE } from './videoSaving'
 
 type Shown = Record<string, unknown> & { nid?: string; title?: unknown }

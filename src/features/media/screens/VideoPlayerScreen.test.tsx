@@ -92,6 +92,7 @@ async function openPlayer(reply: [number, unknown] = [200, ladder], params?: obj
   net.plain.onGet(MEDIA).reply(...reply)
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   const view = renderWithProviders(<VideoPlayerScreen />, {
+    saga: 'app',
     preloadedState: {
       appPlayer: {
         showMiniPlayer: true,

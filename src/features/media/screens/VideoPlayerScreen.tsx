@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { PixelRatio } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
@@ -10,11 +10,10 @@ import { screenHeight } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
-import { renditionFor } from '@/entities/video'
+import { renditionFor, useMediaRecord } from '@/entities/video'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { VideoPlayerComponent } from '@/entities/video/player/deferredPlayers'
-import { fetchVideoDetailInfo } from '../services/videoService'
 
 const NO_EDGES = [] as const
 
@@ -41,34 +40,28 @@ export function VideoPlayerScreen() {
   const { themeData } = useTheme()
   const { mediaID, nid, title, videoUrl } = route.params ?? {}
   const [ownAddress] = useState(() => ownVideoAddress(videoUrl))
-  const [address, setAddress] = useState(ownAddress)
+  // A media record is asked for only without an own address to play.
+  const { record, isLoading } = useMediaRecord(
+    ownAddress || !isNotEmpty(mediaID) ? undefined : mediaID,
+  )
+  const address = useMemo(
+    () =>
+      ownAddress ?? (record ? renditionFor(record, screenHeight * PixelRatio.get()) : undefined),
+    [ownAddress, record],
+  )
 
   useEffect(() => {
     if (nid !== undefined && nid !== null && String(nid) !== '') {
       recordLogEvent(AnalyticsEvents.PLAYED_SPECIFIC_VIDEO, { videoid: String(nid) })
     }
-    if (ownAddress) return
-    let isCurrent = true
-    const leave = () => {
-      if (isCurrent && navigation.canGoBack()) navigation.goBack()
-    }
-    if (!isNotEmpty(mediaID)) {
-      leave()
-      return
-    }
-    fetchVideoDetailInfo({ mediaID })
-      .then((record) => {
-        const file = renditionFor(record, screenHeight * PixelRatio.get())
-        if (!file) leave()
-        else if (isCurrent) setAddress(file)
-      })
-      .catch(leave)
-    return () => {
-      isCurrent = false
-    }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  // No media id, a failed request or a record without a rendition to play: the screen leaves.
+  useEffect(() => {
+    if (!address && !isLoading && navigation.canGoBack()) navigation.goBack()
+  }, [address, isLoading, navigation])
 
   // The player covers the whole screen, notch included, and no bar sits over it.
   return (
