@@ -27,13 +27,6 @@ jest.mock('@/platform/analytics/analytics', () => {
   return { analyticsService: recordingAnalytics }
 })
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-
 const WRITERS = [
   { tid: '305', name: 'أحمد الشمري', field_opinion_writer_photo_export: '/files/305.jpg' },
   { tid: '306', name: 'سارة العتيبي', field_opinion_writer_photo_export: '' },
@@ -58,24 +51,24 @@ function NewsletterStep() {
 
 let env: ReturnType<typeof renderStep>
 const navigationRef = createNavigationContainerRef<ParamListBase>()
-const open = () => {
+const open = (device: 'phone' | 'tablet' = 'phone') => {
   env = renderStep(<FollowFavoriteAuthorScreen />, {
+    device,
     name: 'FOLLOWFAVORITEAUTHORSCREEN',
     screens: { NewsLetterScreen: NewsletterStep },
     navigationRef,
   })
 }
 // The list is asked for as the step mounts: it has arrived before a test begins.
-const openAsking = () => {
-  open()
+const openAsking = (device: 'phone' | 'tablet' = 'phone') => {
+  open(device)
   env.plain.onGet(LIST).reply(200, { rows: WRITERS, pager: {} })
 }
-const openWithWriters = async () => {
-  openAsking()
+const openWithWriters = async (device: 'phone' | 'tablet' = 'phone') => {
+  openAsking(device)
   await screen.findByText('محمد الزهراني')
 }
 beforeEach(() => {
-  mockIsTab = false
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
   clearRecordedAnalytics()
@@ -105,13 +98,9 @@ const alerts = () => {
   return jest.mocked(showAlert).mock.calls.map(([title, message]) => ({ title, message }))
 }
 
-describe.each([
-  ['phone', false],
-  ['tablet', true],
-])('on a %s', (_, isTablet) => {
+describe.each([['phone'], ['tablet']] as const)('on a %s', (device) => {
   beforeEach(async () => {
-    mockIsTab = isTablet
-    await openWithWriters()
+    await openWithWriters(device)
   })
 
   it('shows the writers grey, in colour once picked, and Next only with a pick', async () => {
@@ -125,7 +114,7 @@ describe.each([
     fireEvent.press(avatar('306'))
     expect(isGrey('306')).toBe(true)
     expect(next()).toBeDisabled()
-    expect(screen.queryByTestId('step-line-circle') !== null).toBe(isTablet)
+    expect(screen.queryByTestId('step-line-circle') !== null).toBe(device === 'tablet')
   })
 
   it('sends the whole pick in list order, logs it, and moves on with it accepted', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -41,6 +41,7 @@ const tidOf = (row: Record<string, unknown>) =>
 
 /** Step 2 of onboarding: the writers whose opinions feed "أخباري". */
 export function FollowFavoriteAuthorScreen() {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const isFocused = useIsFocused()
   const {

@@ -11,15 +11,9 @@ import { Label } from '@/ui/atoms/Label'
 
 import { renderStep } from '../testing/renderStep'
 import { ManageMyNewsScreen } from './ManageMyNewsScreen'
+import { holdScreen } from '@/core/metrics/testing/screenOrientation'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-let mockIsTab = false
-let mockIsPortrait = true
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
-)
 
 // Followed in this order; 999 has no record in the details reply.
 const FOLLOWED = { data: [{ tid: 340 }, { tid: '301' }, { tid: '999' }] }
@@ -55,9 +49,10 @@ const serve = () => {
   env.plain.onPost(/getFavoriteTopics$/).reply(200, FAVOURITES)
   env.plain.onGet(/sections\/writer\//).reply(200, { rows: WRITER_RECORDS })
 }
-const open = () => {
+const open = (device: 'phone' | 'tablet' = 'phone') => {
   env = renderStep(<ManageMyNewsScreen />, {
     name: ScreensConstants.MANAGE_MY_NEWS_SCREEN,
+    device,
     screens: {
       [ScreensConstants.MANAGE_MY_FAVORITE_AUTHOR_SCREEN]: EditWriters,
       [ScreensConstants.MANAGE_MY_FAVORITE_TOPICS_SCREEN]: EditTopics,
@@ -66,8 +61,6 @@ const open = () => {
   serve()
 }
 beforeEach(() => {
-  mockIsTab = false
-  mockIsPortrait = true
   jest.useFakeTimers()
   jest.mocked(showAlert).mockClear()
 })
@@ -311,17 +304,17 @@ describe('Manage My News', () => {
   })
 
   it.each([
-    ['a tablet held upright', true, true, [0.55, 0.5]],
-    ['a tablet held sideways', true, false, [0.5, 0.5]],
-  ])(
+    ['a tablet held upright', 'portrait', [0.55, 0.5]],
+    ['a tablet held sideways', 'landscape', [0.5, 0.5]],
+  ] as const)(
     'on %s shares the height between the writers and the topics',
-    async (_, isTab, isPortrait, flex) => {
-      mockIsTab = isTab
-      mockIsPortrait = isPortrait
-      open()
+    async (_, orientation, flex) => {
+      const restore = holdScreen(orientation)
+      open('tablet')
       await shown()
       const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex
       expect([flexOf('manage-writers-part'), flexOf('manage-topics-part')]).toEqual(flex)
+      restore()
     },
   )
 })

@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
-import { isIOS, isNotchDevice, isTab, useOrientation } from '@/core/metrics'
+import { useDevice, useOrientation } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { RequestFailureNotice, ScreenContainer, useAlert } from '@/ui/frame'
 
@@ -19,16 +20,16 @@ import { useAllWriters } from '../hooks/useAllWriters'
 
 const EDGES = ['left', 'right'] as const
 
-const writersShare = () => {
+const writersShare = ({ isTab, isIOS, isNotchDevice }: Device) => {
   if (isTab) return 0.55
   if (isIOS) return isNotchDevice ? 0.47 : 0.57
   return 0.5
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     column: { flex: 1 },
-    writers: { flex: writersShare() },
+    writers: { flex: writersShare(theme.device) },
     topics: { flex: 0.5 },
     half: { flex: 0.5 },
     tabletLine: { height: 1, backgroundColor: theme.dividerColor },
@@ -58,6 +59,7 @@ function useRemovalConfirmation(remove: (kind: ManagedKind, kept: string[]) => v
  * service refuses, fails or never answers is put back and the reader told.
  */
 export function ManageMyNewsScreen() {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const navigation = useNavigation()

@@ -10,12 +10,6 @@ import type { Reader } from '@test-utils'
 import type { OpinionRowFields } from '../components/myNews/feedRows'
 import { MyNewsScreen } from './MyNewsScreen'
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () => {
-  const metrics = jest.requireActual('@/core/metrics')
-  return Object.defineProperty({ ...metrics }, 'isTab', { get: () => mockIsTab })
-})
-
 const CATALOGUE = [
   { tid: '101', name: 'السياسة' },
   { tid: '102', name: 'الاقتصاد' },
@@ -107,6 +101,7 @@ async function open(
   given: Partial<Fakes> = {},
   arrange?: () => void,
   theme = 'light',
+  device: 'phone' | 'tablet' = 'phone',
 ) {
   fakes = { topics: ['101', '103', '999'], writers: ['301', '302'], pages: 2, ...given }
   fakeServices(arrange)
@@ -114,6 +109,7 @@ async function open(
   detach = followStore(store)
   const utils = renderWithProviders(<MyNewsScreen OpinionRow={TestRow} />, {
     store,
+    device,
     navigation: {
       name: 'أخباري',
       ref: navigationReference,
@@ -127,7 +123,6 @@ async function open(
 afterEach(() => {
   detach?.()
   net?.restore()
-  mockIsTab = false
   rowRenders.clear()
 })
 
@@ -339,15 +334,13 @@ describe('My News writers feed', () => {
   })
 
   it('asks 12 a page on tablets', async () => {
-    mockIsTab = true
-    await open()
+    await open('reader', {}, undefined, 'light', 'tablet')
     expect(opinionAsks()).toEqual(['301+302@0/12'])
   })
 
   it('draws only the new rows when a page lands', async () => {
     // Two columns: the second page is within the rows a list first draws.
-    mockIsTab = true
-    await open()
+    await open('reader', {}, undefined, 'light', 'tablet')
     const first = 'رأي 301+302 0-0'
     const before = rowRenders.get(first)
     await endOf('my-news-writers-list')

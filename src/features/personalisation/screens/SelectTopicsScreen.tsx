@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -36,6 +36,7 @@ const tidOf = (row: Record<string, unknown>) =>
 
 /** Step 1 of onboarding: the topics that feed "أخباري". */
 export function SelectTopicsScreen() {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const isFocused = useIsFocused()
   const {

@@ -8,18 +8,12 @@ import { navigationReference } from '@/core/navigation'
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 
 import { SuccessScreen } from './SuccessScreen'
+import { holdScreen } from '@/core/metrics/testing/screenOrientation'
 
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
 })
-let mockIsTab = false
-let mockIsPortrait = true
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab, isPortrait: () => mockIsPortrait }),
-)
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )
@@ -34,9 +28,10 @@ const NEW_ACCOUNT = {
   user: { id: 57, newUser: 1, profile: { newUser: 1 } },
 }
 
-const draw = () =>
+const draw = (device: 'phone' | 'tablet' = 'phone') =>
   renderWithProviders(<SuccessScreen />, {
     reader: 'reader',
+    device,
     preloadedState: {
       allWriters: { selectedDataFromOnboard: ['301', '340'] },
       newsLetters: { selectedDataFromNewsLetterOnboard: [21] },
@@ -51,8 +46,6 @@ const draw = () =>
 
 beforeEach(() => {
   recordedAnalyticsCalls.length = 0
-  mockIsTab = false
-  mockIsPortrait = true
 })
 
 it('forgets the writers and newsletters picked in the earlier steps when it opens', () => {
@@ -94,16 +87,16 @@ it.each([
 })
 
 it.each([
-  ['a phone', 15, false, true],
-  ['a tablet held upright', 15, true, true],
-  ['a tablet held sideways', 5, true, false],
-])(
+  ['a phone', 15, 'phone', 'portrait'],
+  ['a tablet held upright', 15, 'tablet', 'portrait'],
+  ['a tablet held sideways', 5, 'tablet', 'landscape'],
+] as const)(
   'on %s puts the buttons %i%% of the window height under the texts',
-  (_, percent, isTab, isPortrait) => {
-    mockIsTab = isTab
-    mockIsPortrait = isPortrait
-    draw()
+  (_, percent, device, orientation) => {
+    const restore = holdScreen(orientation)
+    draw(device)
     const { marginTop } = StyleSheet.flatten(screen.getByTestId('success-buttons').props.style)
     expect(marginTop).toBeCloseTo((Dimensions.get('window').height * percent) / 100)
+    restore()
   },
 )

@@ -11,7 +11,7 @@ import {
 } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, useOrientation } from '@/core/metrics'
+import { normalize, useDevice, useOrientation } from '@/core/metrics'
 import { replace } from '@/core/navigation/NavigationService'
 import { useAppDispatch } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -44,6 +44,7 @@ const createStyles = (theme: ThemeData) =>
 // onboarding done (stored, so the next launch opens the app) and opens the app, at its home tab
 // or at "أخباري".
 export function SuccessScreen() {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { height } = useWindowDimensions()
   const { isPortrait } = useOrientation()

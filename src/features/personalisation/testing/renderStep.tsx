@@ -20,6 +20,7 @@ export function renderStep(
     navigationRef,
     initialRouteName,
     preloadedState,
+    device,
   }: {
     name: string
     params?: object
@@ -30,6 +31,7 @@ export function renderStep(
     /** Another route of `screens` to open on, beneath the screen once it navigates there. */
     initialRouteName?: string
     preloadedState?: StoreOptions<Record<never, never>>['preloadedState']
+    device?: 'phone' | 'tablet'
   },
 ) {
   const net = fakeNetwork()
@@ -37,6 +39,7 @@ export function renderStep(
   const detach = followStore(store)
   const utils = renderWithProviders(ui, {
     store,
+    device,
     navigation: { name, params, screens, ref: navigationRef, initialRouteName },
   })
   return {

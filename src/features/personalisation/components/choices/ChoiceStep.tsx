@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenHeight } from '@/core/metrics'
+import { normalize, screenHeight, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -96,6 +96,7 @@ export function ChoiceStep({
   frame,
   children,
 }: ChoiceStepProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const nextTitle = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_NEXT_BUTTON })
   const hasDescription = !isSettings || hasSettingsDescription

@@ -1,5 +1,5 @@
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 
 import { ChoiceWidget } from '../choices/ChoiceWidget'
 import { KeepNotifiedCard } from './KeepNotifiedCard'
@@ -16,6 +16,7 @@ export type KeepNotifiedWidgetProps = {
 
 /** The notification categories, one row each with a hairline between them. */
 export function KeepNotifiedWidget({ data, onPress, disabled }: KeepNotifiedWidgetProps) {
+  const { isTab } = useDevice()
   return (
     <ChoiceWidget
       testID="keep-notified-widget"

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -17,8 +17,9 @@ export type ContinueLabelProps = {
   onPressContinue: (writer: boolean, goToScreen: string) => void
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -38,6 +39,7 @@ const createStyles = (theme: ThemeData) =>
       lineHeight: isTab ? 26 : normalize(24),
     },
   })
+}
 
 /** The "+" pill under a section of Manage My News: it opens that list's edit screen. */
 export function ContinueLabel({ label, goToScreen, writer, onPressContinue }: ContinueLabelProps) {

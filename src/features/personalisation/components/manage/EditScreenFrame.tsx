@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import { ScreenContainer } from '@/ui/frame'
@@ -58,6 +58,7 @@ export function EditScreenFrame({
   phoneList,
   tabletList,
 }: EditScreenFrameProps) {
+  const { isTab } = useDevice()
   const editStyles = useThemeAwareObject(createEditStyles)
   const { themeData } = useTheme()
   const save = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_DONE })

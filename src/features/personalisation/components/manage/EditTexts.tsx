@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
-export const createEditStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+export const createEditStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     column: { flex: 1 },
     texts: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: isTab ? 16 : 0 },
     title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
     description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
     save: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
   })
+}
 
 /** The title and description over an edit screen's list. */
 export function EditTexts({ title, description }: { title?: string; description?: string }) {

@@ -2,18 +2,18 @@ import { useRef } from 'react'
 import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { isAndroid, isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import { ContinueLabel } from './ContinueLabel'
 
-const INSET = isTab ? 20 : screenWidth * 0.05
-
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    section: { paddingHorizontal: INSET, paddingTop: INSET, gap: isTab ? 16 : normalize(12) },
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  const inset = isTab ? 20 : screenWidth * 0.05
+  return StyleSheet.create({
+    section: { paddingHorizontal: inset, paddingTop: inset, gap: isTab ? 16 : normalize(12) },
     title: {
       color: theme.primaryBlack,
       fontFamily: fonts.IBMPlexSansArabic_Bold,
@@ -22,9 +22,11 @@ const createStyles = (theme: ThemeData) =>
     },
     row: { flexGrow: 0 },
   })
+}
 
 /** Keeps the row's start in view: iOS lays it from offset 0, Android from the far end. */
 function useStartInView() {
+  const { isIOS, isAndroid } = useDevice()
   const scroller = useRef<ScrollView>(null)
   const onContentSizeChange = () => {
     if (isIOS) scroller.current?.scrollTo({ x: 0, animated: false })

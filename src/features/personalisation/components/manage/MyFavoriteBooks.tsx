@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
 
 /** The followed writers of Manage My News: a press on one asks to remove them. */
 export function MyFavoriteBooks({ data, favAuthorOnPress, onPressContinue }: MyFavoriteBooksProps) {
+  const { isTab } = useDevice()
   return (
     <ManageSection
       testID="manage-my-favorite-books"

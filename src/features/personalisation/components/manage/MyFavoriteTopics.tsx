@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { BorderLabel } from '@/ui/atoms/BorderLabel'
@@ -30,6 +30,7 @@ export function MyFavoriteTopics({
   onPressTopicItem,
   onPressContinue,
 }: MyFavoriteTopicsProps) {
+  const { isTab } = useDevice()
   const lines = topicGrid(data, isTab)
   return (
     <ManageSection

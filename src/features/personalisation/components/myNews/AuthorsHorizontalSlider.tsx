@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -99,13 +99,14 @@ function AuthorsHorizontalSliderView({
   showAll = true,
   selectedIndex,
 }: AuthorsHorizontalSliderProps) {
+  const { isIOS } = useDevice()
   const chip = useThemeAwareObject(createChipStyles)
   const strip = useRef<ScrollView>(null)
   const allText = TranslateConstants({ key: TranslateKey.TAB_ALL_TITLE }) ?? ''
   const onContentSizeChange = useCallback(() => {
     // Off iOS a right-to-left strip is brought to its reading start this way.
     if (!isIOS) strip.current?.scrollToEnd({ animated: false })
-  }, [])
+  }, [isIOS])
   const isAllSelected = selectedIndex === -1
 
   return (

@@ -1,10 +1,10 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalizeBy320 } from '@/core/metrics'
+import { normalizeBy320 } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -16,8 +16,9 @@ export type CustomTabBarItemProps = {
 }
 
 // Built at render, not at import: the device flags it reads can change between test cases.
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     item: { flex: 1, justifyContent: 'flex-end', minHeight: 44 },
     block: { alignSelf: 'flex-start' },
     centred: { alignSelf: 'center' },
@@ -40,6 +41,7 @@ const createStyles = (theme: ThemeData) =>
       zIndex: 2,
     },
   })
+}
 
 /** One top tab of My News: its name, and under the selected one a bar across the item. */
 function CustomTabBarItemView({ tabName, isSelected, index, onPress }: CustomTabBarItemProps) {

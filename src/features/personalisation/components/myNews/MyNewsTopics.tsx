@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { ArticleItem } from '@/entities/article/cards/ArticleItem'
 import { cardTime } from '@/entities/article/cards/cardTime'
 import { LabelTypeProp } from '@/ui/atoms/Label'
@@ -20,10 +20,10 @@ import { MyTopicsHorizontalSlider } from './MyTopicsHorizontalSlider'
 import { useFeedPages, useVisibleFeedList } from './useFeedPages'
 
 export const TOPICS_PAGE_SIZE = 10
-const COLUMNS = () => (isTab ? 2 : 1)
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     feed: { flex: 1, backgroundColor: theme.backgroundColor },
     list: { paddingHorizontal: isTab ? screenWidth * 0.02 : theme.spacing.md },
     columns: { gap: theme.spacing.lg },
@@ -33,12 +33,14 @@ const createStyles = (theme: ThemeData) =>
     phonePicture: { width: '100%', aspectRatio: 1.34 },
     time: { color: theme.footerTextColor },
   })
+}
 
 type TopicCardProps = { row: FeedRow; index: number }
 
 // One card per row object: a page that lands draws only its own rows.
 const TopicCard = memo(function TopicCard({ row, index }: TopicCardProps) {
   const styles = useThemeAwareObject(createStyles)
+  const { isTab } = useDevice()
   const card = topicCardOf(row)
   const { time, icon } = cardTime(card.changed)
   return (
@@ -79,6 +81,7 @@ export type MyNewsTopicsProps = {
 
 /** The "مواضيعي" feed: articles of the reader's favourite topics, narrowed by a topic chip. */
 export function MyNewsTopics({ isVisible = true }: MyNewsTopicsProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const {
     allSiteCategoriesData,
@@ -169,7 +172,7 @@ export function MyNewsTopics({ isVisible = true }: MyNewsTopicsProps) {
         data={rows}
         renderItem={renderCard}
         keyExtractor={keyOfPosition}
-        numColumns={COLUMNS()}
+        numColumns={isTab ? 2 : 1}
         columnWrapperStyle={isTab && rows.length > 1 ? styles.columns : undefined}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { PagedList } from '@/ui/frame/PagedList'
 
@@ -22,11 +22,11 @@ import { useFeedPages, useVisibleFeedList } from './useFeedPages'
 /** The opinion row the app hands in (the opinion feature's, with its narration control). */
 export type OpinionRowComponent = ComponentType<OpinionRowFields>
 
-export const writersPageSize = () => (isTab ? 12 : 10)
-const COLUMNS = () => (isTab ? 2 : 1)
+export const writersPageSize = (isTab: boolean) => (isTab ? 12 : 10)
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     feed: { flex: 1, backgroundColor: theme.backgroundColor },
     list: { paddingHorizontal: isTab ? screenWidth * 0.02 : theme.spacing.md },
     // Two rows a line on tablets, each 48 per cent of it, spread to both edges.
@@ -34,6 +34,7 @@ const createStyles = (theme: ThemeData) =>
     cell: { width: isTab ? '48%' : '100%' },
     divider: { marginTop: 0 },
   })
+}
 
 type OpinionCellProps = { row: FeedRow; index: number; Row: OpinionRowComponent }
 
@@ -59,6 +60,7 @@ export type MyNewsWritersProps = {
 
 /** The "كتابي" feed: opinions of the writers the reader follows, narrowed by a writer chip. */
 export function MyNewsWriters({ OpinionRow, isVisible = true }: MyNewsWritersProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const {
     selectedAuthorsData,
@@ -91,10 +93,10 @@ export function MyNewsWriters({ OpinionRow, isVisible = true }: MyNewsWritersPro
     (page: number, authorsList: readonly string[]) =>
       fetchFavouriteOpinionsRequest({
         page,
-        items_per_page: writersPageSize(),
+        items_per_page: writersPageSize(isTab),
         authorsList: [...authorsList],
       }),
-    [fetchFavouriteOpinionsRequest],
+    [fetchFavouriteOpinionsRequest, isTab],
   )
   const feed = useFeedPages({
     held: favouriteOpinionsData,
@@ -208,7 +210,7 @@ export function MyNewsWriters({ OpinionRow, isVisible = true }: MyNewsWritersPro
         data={rows}
         renderItem={renderRow}
         keyExtractor={keyOfPosition}
-        numColumns={COLUMNS()}
+        numColumns={isTab ? 2 : 1}
         columnWrapperStyle={isTab ? styles.columns : undefined}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react'
 import { ScrollView } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
@@ -29,13 +29,14 @@ function MyTopicsHorizontalSliderView({
   showAll = true,
   selectedIndex,
 }: MyTopicsHorizontalSliderProps) {
+  const { isIOS } = useDevice()
   const styles = useThemeAwareObject(createChipStyles)
   const strip = useRef<ScrollView>(null)
   const allText = TranslateConstants({ key: TranslateKey.FAVORITE_FILTERS_EVERYONE }) ?? ''
   const onContentSizeChange = useCallback(() => {
     // Off iOS a right-to-left strip is brought to its reading start this way.
     if (!isIOS) strip.current?.scrollToEnd({ animated: false })
-  }, [])
+  }, [isIOS])
 
   const chip = (key: string, name: string, index: number, topic?: FeedRow) => {
     const isSelected = index === selectedIndex

@@ -1,21 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { renderWithProviders } from '@test-utils'
 
 import { AuthorsHorizontalSlider } from './AuthorsHorizontalSlider'
 import { MyTopicsHorizontalSlider } from './MyTopicsHorizontalSlider'
-
-let mockPlatform: TestPlatform = 'android'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
-afterEach(() => {
-  mockPlatform = 'android'
-})
 
 const ROWS = [
   { tid: '101', name: 'السياسة' },
@@ -62,9 +51,8 @@ describe.each(strips)('the %s chip strip', (_, draw, stripID, allID, chipID) => 
     ['android', 2],
     ['ios', 0],
   ] as const)('on %s jumps to its end %i times as its content grows', (os, jumps) => {
-    mockPlatform = os
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd')
-    renderWithProviders(draw(jest.fn(), -1))
+    renderWithProviders(draw(jest.fn(), -1), { platform: os })
     fireEvent(screen.getByTestId(stripID), 'contentSizeChange', 100, 40)
     fireEvent(screen.getByTestId(stripID), 'contentSizeChange', 300, 40)
     expect(scrollToEnd).toHaveBeenCalledTimes(jumps)

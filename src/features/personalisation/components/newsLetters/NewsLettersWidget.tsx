@@ -1,5 +1,5 @@
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 
 import { ChoiceWidget } from '../choices/ChoiceWidget'
 import { NewsLetterCard } from './NewsLetterCard'
@@ -23,7 +23,7 @@ export type NewsLettersWidgetProps = {
 }
 
 // Onboarding's last card clears the floating Next button; tablets leave more room below.
-const footerOf = (canGoBack: boolean) => (canGoBack ? 0 : 90) + (isTab ? 60 : 0)
+const footerOf = (canGoBack: boolean, isTab: boolean) => (canGoBack ? 0 : 90) + (isTab ? 60 : 0)
 
 /** The newsletters on offer, each with its subscribe button. */
 export function NewsLettersWidget({
@@ -32,12 +32,13 @@ export function NewsLettersWidget({
   canGoBack,
   disabled,
 }: NewsLettersWidgetProps) {
+  const { isTab } = useDevice()
   return (
     <ChoiceWidget
       testID="news-letters-widget"
       data={data}
       listKey={flatListUniqueKey.NEWS_LETTER_WIDGET}
-      footerHeight={footerOf(canGoBack)}
+      footerHeight={footerOf(canGoBack, isTab)}
       renderChoice={(item) => (
         <NewsLetterCard
           title={item.title}

@@ -10,23 +10,18 @@ import { avatarSize, FALLBACK_DELAY_MS, FollowFavoriteAuthor } from './FollowFav
 import type { FollowFavoriteAuthorProps } from './FollowFavoriteAuthor'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-
 const PHOTO = 'https://cdn.example.com/writers/305.jpg'
 
 let getSize: ReturnType<typeof fakePictureLoader>
 beforeEach(() => {
-  mockIsTab = false
   getSize = fakePictureLoader()
 })
 afterEach(() => getSize.mockRestore())
 
-const draw = (props: Partial<FollowFavoriteAuthorProps> = {}) =>
+const draw = (
+  props: Partial<FollowFavoriteAuthorProps> = {},
+  device: 'phone' | 'tablet' = 'phone',
+) =>
   renderWithProviders(
     <FollowFavoriteAuthor
       testId="author"
@@ -34,6 +29,7 @@ const draw = (props: Partial<FollowFavoriteAuthorProps> = {}) =>
       authorImage={PHOTO}
       {...props}
     />,
+    { device },
   )
 const avatar = () => within(screen.getByTestId('author'))
 const nameColour = () => StyleSheet.flatten(screen.getByText('سارة الشمري').props.style).color
@@ -62,8 +58,7 @@ describe('a writer to pick', () => {
       DEFAULT_LIGHT_THEME.primaryBlack,
     ],
   ])('%s', (_, isSelected, isTablet, tick, colour) => {
-    mockIsTab = isTablet
-    draw({ isSelected })
+    draw({ isSelected }, isTablet ? 'tablet' : 'phone')
     expect(avatar().queryByTestId('greyscale-picture') !== null).toBe(!isSelected)
     expect(avatar().getByTestId(`tick-${tick}`)).toBeOnTheScreen()
     expect(nameColour()).toBe(colour)

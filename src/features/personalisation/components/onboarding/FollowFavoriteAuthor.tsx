@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, screenHeight, screenWidth, useOrientation } from '@/core/metrics'
+import { normalize, screenHeight, screenWidth, useDevice, useOrientation } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image, isValidImageUrl } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
@@ -34,7 +34,6 @@ export type FollowFavoriteAuthorProps = {
 export const FALLBACK_DELAY_MS = 2000
 const TICK_SIZE = normalize(22)
 const TABLET_MARGIN = 10
-const NAME_LINE = isTab ? 22 : normalize(19)
 
 /** The photo's side: tablets share the window among the grid's columns. */
 export function avatarSize({
@@ -43,14 +42,14 @@ export function avatarSize({
   numColumns,
   isPortrait,
   windowWidth,
-  isTablet = isTab,
+  isTablet,
 }: {
   imageSize?: number
   tabEnable: boolean
   numColumns?: number
   isPortrait: boolean
   windowWidth: number
-  isTablet?: boolean
+  isTablet: boolean
 }): number {
   const withoutGrid = isPortrait ? 0.1 * screenWidth : 0.09 * screenHeight
   if (isTablet) {
@@ -60,17 +59,19 @@ export function avatarSize({
   return normalize(imageSize ?? 0.099 * screenHeight)
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  const nameLine = isTab ? 22 : normalize(19)
+  return StyleSheet.create({
     avatar: { alignItems: 'center' },
     tick: { marginTop: -TICK_SIZE / 2 },
     name: {
       marginTop: 4,
       textAlign: 'center',
       fontSize: isTab ? 15 : normalize(13),
-      lineHeight: NAME_LINE,
+      lineHeight: nameLine,
       // Two lines' room whatever the name, so the avatars of a row stand level.
-      minHeight: 2 * NAME_LINE,
+      minHeight: 2 * nameLine,
       fontFamily: fonts.IBMPlexSansArabic_Bold,
       color: theme.secondaryDavyGrey,
     },
@@ -82,6 +83,7 @@ const createStyles = (theme: ThemeData) =>
     },
     picked: { color: theme.primaryBlack },
   })
+}
 
 /** One writer to pick: the photo grey until picked, a tick over its foot, the name beneath. */
 function FollowFavoriteAuthorView({
@@ -97,10 +99,18 @@ function FollowFavoriteAuthorView({
   tabEnable = false,
   numColumns,
 }: FollowFavoriteAuthorProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { width: windowWidth } = useWindowDimensions()
   const { isPortrait } = useOrientation()
-  const size = avatarSize({ imageSize, tabEnable, numColumns, isPortrait, windowWidth })
+  const size = avatarSize({
+    imageSize,
+    tabEnable,
+    numColumns,
+    isPortrait,
+    windowWidth,
+    isTablet: isTab,
+  })
   const isPicked = isSelected === true
 
   // Only an address that cannot be loaded needs the delayed default: a loadable one falls back

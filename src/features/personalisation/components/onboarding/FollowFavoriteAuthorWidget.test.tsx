@@ -2,20 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useCallback, useState } from 'react'
 import { FlatList } from 'react-native'
 
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { renderWithProviders } from '@test-utils'
 
 import { FollowFavoriteAuthorWidget, phoneColumns } from './FollowFavoriteAuthorWidget'
 import type { PickableWriter } from './FollowFavoriteAuthorWidget'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
-
-let mockPlatform: TestPlatform = 'ios'
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
-)
 
 // Counts the avatars drawn, to see which cells a change redraws.
 const mockDrawn: string[] = []
@@ -50,8 +41,6 @@ function Picker({ initial }: { initial: PickableWriter[] }) {
 }
 
 beforeEach(() => {
-  mockPlatform = 'ios'
-  mockIsTab = false
   mockDrawn.length = 0
   fakePictureLoader()
 })
@@ -79,24 +68,23 @@ describe('the phones’ block of three rows', () => {
 })
 
 describe('redrawing', () => {
-  it.each([
-    ['phone', false],
-    ['tablet', true],
-  ])('a press on a %s redraws the one avatar it changed', (_, isTablet) => {
-    mockIsTab = isTablet
-    renderWithProviders(<Picker initial={writersOf(12)} />)
-    const first = mockDrawn.length
-    expect(first).toBeGreaterThan(0)
-    mockDrawn.length = 0
-    fireEvent.press(screen.getByTestId('author-309'))
-    expect(mockDrawn).toEqual(['author-309'])
-  })
+  it.each([['phone'], ['tablet']] as const)(
+    'a press on a %s redraws the one avatar it changed',
+    (device) => {
+      renderWithProviders(<Picker initial={writersOf(12)} />, { device })
+      const first = mockDrawn.length
+      expect(first).toBeGreaterThan(0)
+      mockDrawn.length = 0
+      fireEvent.press(screen.getByTestId('author-309'))
+      expect(mockDrawn).toEqual(['author-309'])
+    },
+  )
 
   it('a tablet grid given a longer list with the same writers first draws only the new ones', () => {
-    mockIsTab = true
     const change = jest.fn()
     const { rerender } = renderWithProviders(
       <FollowFavoriteAuthorWidget writersData={writersOf(7)} changeSelectedStatus={change} />,
+      { device: 'tablet' },
     )
     mockDrawn.length = 0
     // A fresh reply: equal records, not the same ones.
@@ -127,10 +115,10 @@ describe('where the phones’ block opens', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('on %s it scrolls to the list’s end %i time(s) as its content grows', (os, times) => {
-    mockPlatform = os
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {})
     renderWithProviders(
       <FollowFavoriteAuthorWidget writersData={writersOf(9)} changeSelectedStatus={jest.fn()} />,
+      { platform: os },
     )
     act(() => {
       fireEvent(screen.getByTestId('follow-favorite-author-widget'), 'contentSizeChange', 900, 300)

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 import type { ListRenderItem } from 'react-native'
 
-import { isAndroid, isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { getImageUrl } from '@/core/utils'
 import { decodeHTMLTags } from '@/core/utils/text'
 
@@ -104,6 +104,7 @@ export function FollowFavoriteAuthorWidget({
   writersData,
   changeSelectedStatus,
 }: FollowFavoriteAuthorWidgetProps) {
+  const { isTab } = useDevice()
   if (isTab) {
     return <TabletGrid writersData={writersData} changeSelectedStatus={changeSelectedStatus} />
   }
@@ -111,6 +112,7 @@ export function FollowFavoriteAuthorWidget({
 }
 
 function PhoneBlock({ writersData, changeSelectedStatus }: FollowFavoriteAuthorWidgetProps) {
+  const { isAndroid, isTab } = useDevice()
   const list = useRef<FlatList<PickableWriter[]>>(null)
   const columns = useMemo(() => phoneColumns(writersData), [writersData])
   const renderColumn = useCallback<ListRenderItem<PickableWriter[]>>(
@@ -119,7 +121,8 @@ function PhoneBlock({ writersData, changeSelectedStatus }: FollowFavoriteAuthorW
   )
   // Every column is as wide as one photo and its gaps, so the list knows where each stands.
   const columnWidth =
-    avatarSize({ tabEnable: false, isPortrait: true, windowWidth: 0 }) + 2 * PHONE_GAP
+    avatarSize({ tabEnable: false, isPortrait: true, windowWidth: 0, isTablet: isTab }) +
+    2 * PHONE_GAP
   const getItemLayout = useCallback(
     (_: ArrayLike<PickableWriter[]> | null | undefined, index: number) => ({
       length: columnWidth,
