@@ -11,7 +11,7 @@ import {
   settle,
 } from '@test-utils'
 
-import { fetchLoginSuccess } from '@/features/auth/state/login/slice'
+import { fetchLoginSuccess } from '@/entities/reader'
 import { getSelectedTopics } from '@/features/personalisation/state/allSiteCategories/slice'
 import { ManageMyNewsScreen } from '@/features/personalisation/screens/ManageMyNewsScreen'
 

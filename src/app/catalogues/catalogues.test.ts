@@ -14,7 +14,8 @@ const hookRows: Row[] = [
   ['useAppCommon', '@/core/settings/useAppCommon'],
   ['useOrientation', '@/core/metrics/useOrientation'],
   ['useBookmark', '@/entities/savedItem/hooks/useBookmark'],
-  ...['useEmailCheck', 'useLogin', 'useRegister'].map((n): Row => [n, feature(`auth/hooks/${n}`)]),
+  ...['useEmailCheck', 'useRegister'].map((n): Row => [n, feature(`account/hooks/${n}`)]),
+  ...['useLogin', 'useUserProfileData'].map((n): Row => [n, `@/entities/reader/hooks/${n}`]),
   ['useNotificationSaveToken', feature('push/hooks/useNotificationSaveToken')],
   ...['useHome', 'useLatestNewsTab'].map((n): Row => [n, feature(`home/hooks/${n}`)]),
   ...['useEntityQueue', 'useMostRead', 'useSectionArticles', 'useSideMenu', 'useTopMenu'].map(
@@ -30,10 +31,7 @@ const hookRows: Row[] = [
     n,
     feature(`media/hooks/${n}`),
   ]),
-  ...['useDeleteMyAccount', 'useUserProfileData'].map((n): Row => [
-    n,
-    feature(`account/hooks/${n}`),
-  ]),
+  ['useDeleteMyAccount', feature('account/hooks/useDeleteMyAccount')],
   ...[
     'useAllSiteCategories',
     'useAllWriters',

@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { recordCurrentScreen } from '@/core/analytics'
-import { useLogin } from '@/features/auth/hooks/useLogin'
+import { useLogin } from '@/entities/reader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 
 import { useAudioController } from './audioController'

@@ -19,7 +19,7 @@ import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
-import { fetchLoginSuccess } from '@/features/auth/state/login/slice'
+import { fetchLoginSuccess } from '@/entities/reader'
 
 import { SplashNavigation } from './SplashNavigation'
 

@@ -12,7 +12,7 @@ import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useAppFonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useLogin } from '@/features/auth/hooks/useLogin'
+import { useLogin } from '@/entities/reader'
 
 import { forceRightToLeft } from '@/platform/rtl/rtl'
 

@@ -9,8 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react'
 import { all, fork, put, select } from 'redux-saga/effects'
 
 import { initialState as appCommonInitialState } from '@/core/settings/reducer'
-import { loginActionTypes } from '@/features/auth/state/login/actionTypes'
-import type { LoginData } from '@/features/auth/state/login/slice'
+import { loginActionTypes } from '@/entities/reader'
+import type { LoginData } from '@/entities/reader'
 import { searchActionTypes } from '@/features/readerServices/state/search/actionTypes'
 
 import { createAppStore } from './createAppStore'
@@ -128,6 +128,7 @@ describe('first launch', () => {
         'podcastData',
         'register',
         'search',
+        'userDetails',
         'videoRecords',
       ].sort(),
     )
@@ -556,7 +557,7 @@ describe('features loaded later', () => {
   it('adds a feature loaded twice, at once or one after the other, only once', async () => {
     const { store, loadFeatures, load } = launchWithProbe()
 
-    await Promise.all([loadFeatures(['home']), loadFeatures(['home', 'auth'])])
+    await Promise.all([loadFeatures(['home']), loadFeatures(['home', 'push'])])
     expect(loadFeatures(['home'])).toBeUndefined()
     store.dispatch({ type: 'PROBE_COUNT' })
     store.dispatch({ type: 'PROBE_ASK' })

@@ -6,8 +6,7 @@ import { persistReducer, persistStore } from 'redux-persist'
 import type { PersistConfig } from 'redux-persist'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { setReaderTokenSource } from '@/core/http/readerToken'
-import { getReaderAuthorization } from '@/features/auth/store'
+import { attachReaderToken } from '@/entities/reader/store'
 
 import { featureLoaders as defaultFeatureLoaders } from './featureLoaders'
 import { FEATURE_NAMES } from './features'
@@ -58,7 +57,7 @@ export function createAppStore({
   })
   // The request client follows this store's base URLs and sign-in from now on.
   attachBaseUrlHolder(store)
-  setReaderTokenSource(() => getReaderAuthorization(store.getState()))
+  attachReaderToken(store)
 
   const started = new Set<Saga>()
   const run = (sagas: readonly Saga[]) => {

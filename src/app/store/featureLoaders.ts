@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred module evaluation */
 import type * as AccountStore from '@/features/account/store'
 import type * as ArticleStore from '@/features/article/store'
-import type * as AuthStore from '@/features/auth/store'
 import type * as HomeStore from '@/features/home/store'
 import type * as MediaStore from '@/features/media/store'
 import type * as OpinionStore from '@/features/opinion/store'
@@ -18,7 +17,6 @@ import type { FeatureLoader, FeatureName } from './features'
 export const featureLoaders = {
   account: () => require('@/features/account/store') as typeof AccountStore,
   article: () => require('@/features/article/store') as typeof ArticleStore,
-  auth: () => require('@/features/auth/store') as typeof AuthStore,
   home: () => require('@/features/home/store') as typeof HomeStore,
   media: () => require('@/features/media/store') as typeof MediaStore,
   opinion: () => require('@/features/opinion/store') as typeof OpinionStore,

@@ -5,7 +5,6 @@ export const featureLoaders = {
   account: () => import('@/features/account/store'),
   // With the article screen, the one reader of its state.
   article: () => import('@/features/article/screens/articleDetail'),
-  auth: () => import('@/features/auth/store'),
   // With the latest-news tab, whose chunk holds the feed's and the menus' state.
   home: async () => (await import('@/app/navigation/latestNewsTab')).homeStore,
   media: () => import('@/features/media/store'),

@@ -18,7 +18,6 @@ export type FeatureStore = {
 export const FEATURE_NAMES = [
   'account',
   'article',
-  'auth',
   'home',
   'media',
   'opinion',

@@ -2,9 +2,10 @@ import { alertsReducer } from '@/core/alert/alertChannel'
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import * as nowPlayingStore from '@/entities/nowPlaying/store'
+import * as readerStore from '@/entities/reader/store'
 import * as savedItemStore from '@/entities/savedItem/store'
 import * as videoStore from '@/entities/video/store'
-import * as authStore from '@/features/auth/store'
+import * as signUpStore from '@/features/account/signUpStore'
 import { searchReducer } from '@/features/readerServices/state/search/slice'
 
 import { mergeSagas, mergeSlices } from './features'
@@ -19,16 +20,17 @@ const settingsAndTexts = {
  * The stores in from launch, each its slices and workflows: the settings, interface texts and
  * the alerts waiting their turn, then the entities, the reader's own state that many features
  * read (an entity's `store.ts` joins with one entry here; a slice moved to an entity leaves its
- * old feature's `slices`). Until their entities exist, sign-in and the stored search history (a
- * stored slice is reduced from the start, so sign-out clears it even before the search opens)
- * come from their features.
+ * old feature's `slices`). Besides them, slices of features: the sign-up and e-mail check the
+ * sign-in landing draws from, and the stored search history (a stored slice is reduced from the
+ * start, so sign-out clears it even before the search opens).
  */
 export const LAUNCH_STORES = [
   settingsAndTexts,
+  readerStore,
   savedItemStore,
   nowPlayingStore,
   videoStore,
-  authStore,
+  signUpStore,
   { slices: { search: searchReducer }, sagas: [] },
 ] as const satisfies readonly FeatureStore[]
 
@@ -37,4 +39,4 @@ export const launchSlices = mergeSlices(LAUNCH_STORES)
 export const launchSagas = mergeSagas(LAUNCH_STORES)
 
 /** Features whose store is one of the launch stores: in the store from the start. */
-export const launchFeatures: readonly FeatureName[] = ['auth']
+export const launchFeatures: readonly FeatureName[] = []

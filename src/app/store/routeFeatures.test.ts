@@ -105,7 +105,7 @@ describe('the features a route loads', () => {
   })
 
   it.each(screens)('%s lists every feature whose state its modules reach', (name, file) => {
-    const listed = new Set<string>([...featuresOfRoute(name), 'auth'])
+    const listed = new Set<string>(featuresOfRoute(name))
     expect(featuresReached(file).filter((feature) => !listed.has(feature))).toEqual([])
   })
 

@@ -9,7 +9,7 @@ import {
   changePasswordFailed,
   changePasswordSuccess,
 } from '@/features/account/state/changePassword/slice'
-import * as profile from '@/features/account/state/userDetails/slice'
+import * as profile from '@/entities/reader/state/userDetails/slice'
 import * as saved from '@/entities/savedItem/state/bookmark/slice'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import * as topics from '@/features/personalisation/state/allSiteCategories/slice'

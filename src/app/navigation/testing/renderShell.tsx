@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test-utils'
 
 import { rootReducer } from '@/app/store/rootReducer'
 import type { RootState } from '@/app/store/rootReducer'
-import type { LoginData } from '@/features/auth/state/login/slice'
+import type { LoginData } from '@/entities/reader'
 
 import { AppStackContainer } from '../AppStackContainer'
 import { navigationReference } from '../NavigationService'

@@ -4,7 +4,7 @@ import { failureOf, getServerMessage } from '@/core/http/apiError'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { isRecord } from '@/core/utils/isRecord'
-import { useLogin } from '@/features/auth'
+import { useLogin } from '@/entities/reader'
 
 import { fetchDMAConfirmInfo, makeConfirmDeleteRequest } from '../services/deleteAccountService'
 import type { DeleteAccountRequest } from '../types'

@@ -11,7 +11,7 @@ import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
-import { useLogin } from '@/features/auth'
+import { useLogin, useUserProfileData } from '@/entities/reader'
 import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -24,7 +24,6 @@ import { ToggleWithLabel } from '@/ui/molecules/ToggleWithLabel'
 import { greetingName, isNameOnOwnLine } from '../components/settings/greetingName'
 import { GUEST_ROWS, paramsOf, READER_ROWS } from '../components/settings/settingsRows'
 import type { SettingsRow } from '../components/settings/settingsRows'
-import { useUserProfileData } from '../hooks/useUserProfileData'
 
 /** Quick presses on the theme switch store only the last one, this long after it. */
 export const THEME_STORE_DELAY_MS = 500

@@ -6,13 +6,14 @@ import { AnalyticsEvents, recordLogEvent, recordLogLogin } from '@/core/analytic
 import { ScreensConstants } from '@/core/constants'
 import { TranslateKey } from '@/core/texts'
 import { emptyPasswordValidation } from '@/core/validation'
-import { useLogin, useRegister } from '@/features/auth'
+import { useLogin } from '@/entities/reader'
 import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
 import type { AlertRequest } from '@/ui/frame'
 
 import { getDeviceName } from '@/platform/device/device'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
+import { useRegister } from '../hooks/useRegister'
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
 import { AuthScreenInputSection } from '../components/auth/AuthScreenInputSection'
 import { useAuthText } from '../components/auth/useAuthText'

@@ -45,8 +45,7 @@ import {
   userOf,
 } from '../components/userDetail/profileForm'
 import { useNewPassword } from '../hooks/useNewPassword'
-import { useUserProfileData } from '../hooks/useUserProfileData'
-import { getProfileUpdateFailure } from '../state/userDetails/slice'
+import { getProfileUpdateFailure, useUserProfileData } from '@/entities/reader'
 import { SystemPermissions } from '../systemPermissions'
 
 const EARLIEST_BIRTHDAY = fromIsoDay('1940-01-01') as Date

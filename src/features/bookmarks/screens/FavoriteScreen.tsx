@@ -5,7 +5,7 @@ import { ScreensConstants } from '@/core/constants'
 import { isTab, screenWidth } from '@/core/metrics'
 import { replace } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useLogin } from '@/features/auth'
+import { useLogin } from '@/entities/reader'
 import { SignupAlertCard } from '@/ui/molecules/SignupAlertCard'
 import { ScreenContainer } from '@/ui/frame'
 

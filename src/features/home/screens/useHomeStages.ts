@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppDispatch } from '@/core/store/hooks'
-import { fetchUserProfileDetail } from '@/features/account'
+import { fetchUserProfileDetail } from '@/entities/reader'
 
 import type { useLatestNewsTab } from '../hooks/useLatestNewsTab'
 import {

@@ -5,7 +5,7 @@ import { recordLogEvent, recordUserProperty } from '@/core/analytics'
 import type { AnalyticsEventName } from '@/core/analytics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
-import { useLogin } from '@/features/auth'
+import { useLogin } from '@/entities/reader'
 import { useAlert, useFailureText } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 

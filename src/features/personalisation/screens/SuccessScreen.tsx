@@ -22,7 +22,7 @@ import { getSvgImages } from '@/ui/icons'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
-import { onBoardingSuccess } from '@/features/auth'
+import { onBoardingSuccess } from '@/entities/reader'
 
 import { emptySelectedWritersDataFromOnboard } from '../state/allWriters/slice'
 import { emptySelectedNewsletterDataFromOnboard } from '../state/newsLetters/slice'

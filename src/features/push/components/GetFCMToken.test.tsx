@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 import { makeWorkflowStore } from '@test-utils'
 
 import { client } from '@/core/http/client'
-import { fetchLoginSuccess, userLoginSkipped } from '@/features/auth'
+import { fetchLoginSuccess, userLoginSkipped } from '@/entities/reader'
 
 import { fakeLocalNotifications } from '@/platform/localNotifications/localNotifications.web'
 import { fakeMessaging } from '@/platform/messaging/messaging.web'

@@ -7,7 +7,6 @@ import { isIOS, normalize } from '@/core/metrics'
 import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useRegister } from '@/features/auth'
 import { useAlert } from '@/ui/frame/AlertHost'
 import { getSvgImages } from '@/ui/icons'
 import { ImagesName } from '@/core/images'
@@ -24,6 +23,7 @@ import {
   SocialNavigate,
   socialRegisterBody,
 } from './socialLogin'
+import { useRegister } from '../../hooks/useRegister'
 import type { SocialResultCallback } from './socialLogin'
 import { useAuthText } from './useAuthText'
 import { useOwnRequest } from './useOwnRequest'

@@ -11,12 +11,10 @@ import { ScreensConstants } from '@/core/constants'
 import { replace } from '@/core/navigation'
 import { afterDeferredFeatures } from '@/core/store/deferredFeatures'
 import { useAppDispatch } from '@/core/store/hooks'
-import { fetchLoginSuccess } from '@/features/auth'
-import type { LoginData } from '@/features/auth'
+import { fetchLoginSuccess, fetchUserProfileDetail } from '@/entities/reader'
+import type { LoginData } from '@/entities/reader'
 import { useBookmark } from '@/entities/savedItem'
 import { clearSearchHistory } from '@/features/readerServices'
-
-import { fetchUserProfileDetail } from '../../state/userDetails/slice'
 
 /** How the reply that signs the reader in came. */
 export type SignInWay = 'email' | 'signUp' | 'social'

@@ -3,7 +3,7 @@ import { getProfileImageUrl } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'
 import { fromIsoDay } from '@/platform/datePicker/types'
 
-import type { ProfileUpdateRequest, ProfileUser } from '../../types'
+import type { ProfileUpdateRequest, ProfileUser } from '@/entities/reader'
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 

@@ -1,19 +1,21 @@
 import MockAdapter from 'axios-mock-adapter'
 
-import { client } from '@/core/http/client'
+import { client, setRequestLimits } from '@/core/http/client'
+import { fetchLogin, userLogout } from '@/entities/reader'
+import { makeReaderStore, settle, UMS } from '@/entities/reader/testing/readerStore'
 
-import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { fetchEmailCheck, fetchEmailCheckFailed, fetchEmailCheckSuccess } from './emailCheck/slice'
-import { userLogout } from './login/slice'
 import { registerFailed, registerSuccess, socialLoginStart, userRegister } from './register/slice'
 
 let mock: MockAdapter
 let reader: ReturnType<typeof makeReaderStore>
+let limits: ReturnType<typeof setRequestLimits>
 
 beforeEach(() => {
   mock = new MockAdapter(client)
   mock.onPost(`${UMS}api/ums/v1/logout`).reply(200, {})
   reader = makeReaderStore()
+  limits = setRequestLimits({})
 })
 afterEach(async () => {
   // Held replies come once the test has looked, so no request outlives it on its time-out.
@@ -21,6 +23,7 @@ afterEach(async () => {
   await settle()
   mock.restore()
   reader.detach()
+  setRequestLimits(limits)
 })
 
 const CHECK = `${UMS}api/ums/v1/loginCheckEmail`
@@ -108,4 +111,50 @@ describe('registration and e-mail check in the store', () => {
     if (expected.register) expect(register).toMatchObject(expected.register)
     if (expected.emailCheck) expect(emailCheck).toMatchObject(expected.emailCheck)
   })
+})
+
+describe('account request failures', () => {
+  type Arrange = (m: MockAdapter, path: string) => void
+  it.each<[string, Arrange, string, boolean]>([
+    [
+      'a refusal with the server message',
+      (m, p) => m.onPost(`${UMS}${p}`).reply(401, { message: 'كلمة المرور خاطئة' }),
+      'كلمة المرور خاطئة',
+      true,
+    ],
+    [
+      'a server error with a nested message',
+      (m, p) => m.onPost(`${UMS}${p}`).reply(500, { message: { code: 500, message: 'خطأ' } }),
+      'خطأ',
+      true,
+    ],
+    ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), '', true],
+    ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error', false],
+    ['a time-out', (m, p) => m.onPost(`${UMS}${p}`).timeout(), 'Network Error', false],
+    [
+      'a reply over the size limit',
+      (m, p) => {
+        setRequestLimits({ maxResponseBytes: 100 })
+        m.onPost(`${UMS}${p}`).reply(200, JSON.stringify({ message: 'خ'.repeat(60) }))
+      },
+      'Network Error',
+      false,
+    ],
+  ])(
+    '%s ends loading and stores its text and whether a reply came in login, register and e-mail check',
+    async (_, arrange, error, hasReply) => {
+      arrange(mock, 'api/ums/v1/login')
+      arrange(mock, 'api/ums/v1/register')
+      arrange(mock, 'api/ums/v1/loginCheckEmail')
+      const { store } = reader
+      store.dispatch(fetchLogin({ email: 'a@b.test', password: 'x' }))
+      store.dispatch(userRegister({ email: 'a@b.test' }))
+      store.dispatch(fetchEmailCheck({ email: 'a@b.test' }))
+      await settle()
+      const { login, register, emailCheck } = store.getState()
+      for (const slice of [login, register, emailCheck]) {
+        expect(slice).toMatchObject({ isLoading: false, error, failure: { hasReply } })
+      }
+    },
+  )
 })

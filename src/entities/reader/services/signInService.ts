@@ -1,10 +1,8 @@
 import {
   forgotPasswordUrl,
   withUmsBase,
-  CHECK_EMAIL,
   LOGIN_ENDPOINT,
   LOGOUT_ENDPOINT,
-  REGISTER_ENDPOINT,
 } from '@/core/http/endpoints'
 import { postApiRequest } from '@/core/http/client'
 
@@ -28,9 +26,3 @@ export const fetchLogoutApi = (authorization?: string) =>
 // The address travels as one percent-encoded query value, so "+" and "&" reach the server intact.
 export const forgotPasswordApi = ({ email }: ForgotPasswordBody) =>
   postApiRequest<Record<string, unknown>>(forgotPasswordUrl(email))
-
-export const registerUser = (body: Record<string, unknown>) =>
-  postApiRequest<Record<string, unknown>>(withUmsBase(REGISTER_ENDPOINT), body)
-
-export const fetchEmailCheckApi = (body: { email: string }) =>
-  postApiRequest<Record<string, unknown>>(withUmsBase(CHECK_EMAIL), body)

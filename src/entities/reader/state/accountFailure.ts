@@ -1,6 +1,3 @@
-import type { Action } from '@reduxjs/toolkit'
-import { call, put } from 'redux-saga/effects'
-
 import { getServerMessage, hasServerReply, isApiError } from '@/core/http/apiError'
 
 /** What the request client says when a request got no answer, stored as the failure's text. */
@@ -15,20 +12,4 @@ export function accountFailureMessage(error: unknown): string {
   if (hasServerReply(error)) return getServerMessage(error)
   if (isApiError(error)) return NETWORK_ERROR_MESSAGE
   return ''
-}
-
-export function accountRequestWorker<A extends Action, R>(
-  request: (action: A) => Promise<R>,
-  onSuccess: (reply: R) => Action,
-  onFailure: (error: string) => Action,
-) {
-  return function* worker(action: A): Generator<unknown, void, unknown> {
-    let outcome: Action
-    try {
-      outcome = onSuccess((yield call(request, action)) as R)
-    } catch (error) {
-      outcome = onFailure(accountFailureMessage(error))
-    }
-    yield put(outcome)
-  }
 }

@@ -1,11 +1,9 @@
 import MockAdapter from 'axios-mock-adapter'
 
-import { client, setRequestLimits } from '@/core/http/client'
+import { client } from '@/core/http/client'
 
 import { raisedAlerts } from '@test-utils'
 import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
-import { fetchEmailCheck } from '../emailCheck/slice'
-import { userRegister } from '../register/slice'
 import {
   fetchLogin,
   fetchLoginSuccess,
@@ -16,19 +14,16 @@ import {
 
 let mock: MockAdapter
 let reader: ReturnType<typeof makeReaderStore>
-let limits: ReturnType<typeof setRequestLimits>
 
 beforeEach(() => {
   mock = new MockAdapter(client)
   reader = makeReaderStore()
-  limits = setRequestLimits({})
 })
 const raised = () => raisedAlerts(reader.store)
 
 afterEach(() => {
   mock.restore()
   reader.detach()
-  setRequestLimits(limits)
 })
 
 const signedIn = {
@@ -37,51 +32,7 @@ const signedIn = {
   user: { id: 42 },
 }
 
-describe('account request failures', () => {
-  type Arrange = (m: MockAdapter, path: string) => void
-  it.each<[string, Arrange, string, boolean]>([
-    [
-      'a refusal with the server message',
-      (m, p) => m.onPost(`${UMS}${p}`).reply(401, { message: 'كلمة المرور خاطئة' }),
-      'كلمة المرور خاطئة',
-      true,
-    ],
-    [
-      'a server error with a nested message',
-      (m, p) => m.onPost(`${UMS}${p}`).reply(500, { message: { code: 500, message: 'خطأ' } }),
-      'خطأ',
-      true,
-    ],
-    ['a reply without a body', (m, p) => m.onPost(`${UMS}${p}`).reply(503), '', true],
-    ['no answer at all', (m, p) => m.onPost(`${UMS}${p}`).networkError(), 'Network Error', false],
-    ['a time-out', (m, p) => m.onPost(`${UMS}${p}`).timeout(), 'Network Error', false],
-    [
-      'a reply over the size limit',
-      (m, p) => {
-        setRequestLimits({ maxResponseBytes: 100 })
-        m.onPost(`${UMS}${p}`).reply(200, JSON.stringify({ message: 'خ'.repeat(60) }))
-      },
-      'Network Error',
-      false,
-    ],
-  ])(
-    '%s ends loading and stores its text and whether a reply came in login, register and e-mail check',
-    async (_, arrange, error, hasReply) => {
-      arrange(mock, 'api/ums/v1/login')
-      arrange(mock, 'api/ums/v1/register')
-      arrange(mock, 'api/ums/v1/loginCheckEmail')
-      const { store } = reader
-      store.dispatch(fetchLogin({ email: 'a@b.test', password: 'x' }))
-      store.dispatch(userRegister({ email: 'a@b.test' }))
-      store.dispatch(fetchEmailCheck({ email: 'a@b.test' }))
-      await settle()
-      const { login, register, emailCheck } = store.getState()
-      for (const slice of [login, register, emailCheck]) {
-        expect(slice).toMatchObject({ isLoading: false, error, failure: { hasReply } })
-      }
-    },
-  )
-
+describe('sign-in replies', () => {
   it('stores a wrong-password reply whole, signs nobody in and ends guest mode', async () => {
     const wrong = { message: { code: 0, message: 'خطأ في البيانات' }, token: { access_token: '' } }
     mock.onPost(`${UMS}api/ums/v1/login`).reply(200, wrong)

@@ -4,9 +4,8 @@ import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { fetchEmailCheckApi } from '../../services/authService'
-import { accountFailureMessage } from '../accountRequestWorker'
-import { userLogout } from '../login/slice'
+import { fetchEmailCheckApi } from '../../services/signUpService'
+import { accountFailureMessage, userLogout } from '@/entities/reader'
 import { emailCheckActionTypes as T } from './actionTypes'
 
 export type EmailCheckState = {

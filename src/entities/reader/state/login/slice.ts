@@ -10,8 +10,8 @@ import { takeEverySafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { fetchLoginApi, fetchLogoutApi, forgotPasswordApi } from '../../services/authService'
-import { accountFailureMessage } from '../accountRequestWorker'
+import { fetchLoginApi, fetchLogoutApi, forgotPasswordApi } from '../../services/signInService'
+import { accountFailureMessage } from '../accountFailure'
 import { loginActionTypes as T } from './actionTypes'
 import type { ForgotPasswordBody, LoginBody, LoginData } from './types'
 
