@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
@@ -17,7 +17,7 @@ const hasId = (id: unknown): id is string | number =>
  * A guest's press opens the sign-up sheet instead.
  */
 export function useFollowWriter(tid: unknown) {
-  const { isGuest, promptSignUp } = useGuestGate()
+  const { isGuest, requireReader } = useGuestGate()
   const {
     selectedAuthorsData,
     getSelectedAuthorsData,
@@ -60,11 +60,7 @@ export function useFollowWriter(tid: unknown) {
     if (!isGuest) getSelectedAuthorsData()
   }, [isGuest, getSelectedAuthorsData])
 
-  const onPressFollow = useCallback(() => {
-    if (isGuest) {
-      promptSignUp()
-      return
-    }
+  const follow = useCallback(() => {
     if (!hasId(tid)) return
     const next = !isFollowed
     setIsFollowed(next)
@@ -73,7 +69,9 @@ export function useFollowWriter(tid: unknown) {
     setOwnRequests((ids) => [...ids, requestId])
     if (next) sendSelectedWriterInfo({ tid, isList: false, requestId })
     else removeAuthorRequest({ tid, requestId })
-  }, [isGuest, promptSignUp, tid, isFollowed, sendSelectedWriterInfo, removeAuthorRequest])
+  }, [tid, isFollowed, sendSelectedWriterInfo, removeAuthorRequest])
+  // A guest's press opens the sign-up sheet instead.
+  const onPressFollow = useMemo(() => requireReader(follow), [requireReader, follow])
 
   return {
     isFollowed,
