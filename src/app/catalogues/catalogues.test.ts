@@ -26,19 +26,16 @@ const hookRows: Row[] = [
     feature(`opinion/hooks/${n}`),
   ]),
   ['useAppPlayer', '@/entities/nowPlaying/hooks/useAppPlayer'],
+  ['useAllWriters', '@/entities/writer/useAllWriters'],
   ...['useFetchPodcastData', 'usePodcast'].map((n): Row => [n, feature(`podcast/hooks/${n}`)]),
   ...['useCartoon', 'useDocumentaryVideo', 'usePhotoGallery', 'useVideoList'].map((n): Row => [
     n,
     feature(`media/hooks/${n}`),
   ]),
   ['useDeleteMyAccount', feature('account/hooks/useDeleteMyAccount')],
-  ...[
-    'useAllSiteCategories',
-    'useAllWriters',
-    'useContentForYou',
-    'useKeepNotified',
-    'useNewsLetters',
-  ].map((n): Row => [n, feature(`personalisation/hooks/${n}`)]),
+  ...['useAllSiteCategories', 'useContentForYou', 'useKeepNotified', 'useNewsLetters'].map(
+    (n): Row => [n, feature(`personalisation/hooks/${n}`)],
+  ),
   ...['useContactUs', 'useSearch', 'useTermsAndAboutUs', 'useWeatherDetails'].map((n): Row => [
     n,
     feature(`readerServices/hooks/${n}`),

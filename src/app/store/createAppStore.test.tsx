@@ -119,6 +119,7 @@ describe('first launch', () => {
     expect(Object.keys(state).sort()).toEqual(
       [
         'alerts',
+        'allWriters',
         'appCommon',
         'appPlayer',
         'arabicWords',

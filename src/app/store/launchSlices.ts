@@ -6,6 +6,7 @@ import * as readerStore from '@/entities/reader/store'
 import * as savedItemStore from '@/entities/savedItem/store'
 import * as videoStore from '@/entities/video/store'
 import * as signUpStore from '@/features/account/signUpStore'
+import * as writerStore from '@/entities/writer/store'
 import { searchReducer } from '@/features/readerServices/state/search/slice'
 
 import { mergeSagas, mergeSlices } from './features'
@@ -31,6 +32,7 @@ export const LAUNCH_STORES = [
   nowPlayingStore,
   videoStore,
   signUpStore,
+  writerStore,
   { slices: { search: searchReducer }, sagas: [] },
 ] as const satisfies readonly FeatureStore[]
 

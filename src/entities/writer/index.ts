@@ -1,3 +1,6 @@
 export type { OpinionListItem, OpinionWriter } from './types'
 export { AuthorItem } from './AuthorItem'
 export type { AuthorItemProps, AuthorLabel } from './AuthorItem'
+export { isWriterFollowed, useAllWriters } from './useAllWriters'
+export type { FollowFailure } from './useAllWriters'
+export { emptySelectedAuthorsInfo } from './state/allWriters/slice'

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react'
 
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { useAllWriters } from '@/features/personalisation'
+import { useAllWriters } from '@/entities/writer/useAllWriters'
 import { useGuestGate } from '@/ui/frame'
 
 let lastRequestId = 0

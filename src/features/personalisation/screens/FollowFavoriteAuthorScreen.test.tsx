@@ -16,7 +16,7 @@ import {
   fetchAllWriters,
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
-} from '../state/allWriters/slice'
+} from '@/entities/writer/state/allWriters/slice'
 import { UMS, renderStep } from '../testing/renderStep'
 import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'

@@ -15,7 +15,7 @@ import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavor
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
 import { TabletStep } from '../components/onboarding/TabletStep'
-import { useAllWriters } from '../hooks/useAllWriters'
+import { useAllWriters } from '@/entities/writer/useAllWriters'
 import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
 const PHONE_EDGES = ['left', 'right'] as const

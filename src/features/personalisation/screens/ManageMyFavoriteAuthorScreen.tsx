@@ -11,7 +11,7 @@ import { useEditList, useKnownSelection } from '../components/manage/useEditList
 import { editReadState, useEditSave } from '../components/manage/useSaveResult'
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
-import { useAllWriters } from '../hooks/useAllWriters'
+import { useAllWriters } from '@/entities/writer/useAllWriters'
 
 const styles = StyleSheet.create({
   tabletContent: { flex: 1 },

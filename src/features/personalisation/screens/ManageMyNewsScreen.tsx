@@ -16,7 +16,7 @@ import { useManagedRows } from '../components/manage/useManagedRows'
 import type { ManagedKind } from '../components/manage/useManagedRows'
 import { useManageReads } from '../components/manage/useManageReads'
 import { useAllSiteCategories } from '../hooks/useAllSiteCategories'
-import { useAllWriters } from '../hooks/useAllWriters'
+import { useAllWriters } from '@/entities/writer/useAllWriters'
 
 const EDGES = ['left', 'right'] as const
 

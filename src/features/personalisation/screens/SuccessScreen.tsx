@@ -24,7 +24,7 @@ import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { onBoardingSuccess } from '@/entities/reader'
 
-import { emptySelectedWritersDataFromOnboard } from '../state/allWriters/slice'
+import { emptySelectedWritersDataFromOnboard } from '@/entities/writer/state/allWriters/slice'
 import { emptySelectedNewsletterDataFromOnboard } from '../state/newsLetters/slice'
 
 const createStyles = (theme: ThemeData) =>

@@ -10,8 +10,8 @@ import type {
 } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { joinedIds } from './ids'
-import { failureTextOf, readMessage } from './replies'
+import { joinedIds } from '@/core/http/userServiceIds'
+import { failureTextOf, readMessage } from '@/core/http/userServiceReplies'
 
 /** The reader's whole list of one kind: ids joined with ","; "" keeps none. */
 export type WholeListPayload = { tid: string | number }

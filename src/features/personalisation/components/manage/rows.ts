@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord'
 
-import { digitIds } from '../../state/ids'
+import { digitIds } from '@/core/http/userServiceIds'
 
 /** A writer or topic record as the Manage My News screens draw it: its id and name read once. */
 export type ManagedRow = {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { isRecord } from '@/core/utils/isRecord'
 
 import type { useAllSiteCategories } from '../../hooks/useAllSiteCategories'
-import type { useAllWriters } from '../../hooks/useAllWriters'
+import type { useAllWriters } from '@/entities/writer/useAllWriters'
 import { selectionIds } from './rows'
 
 const LIST_PAGE = { items_per_page: 50 }

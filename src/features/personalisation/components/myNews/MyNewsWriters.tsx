@@ -12,7 +12,7 @@ import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { PagedList } from '@/ui/frame/PagedList'
 
-import { useAllWriters } from '../../hooks/useAllWriters'
+import { useAllWriters } from '@/entities/writer/useAllWriters'
 import { useContentForYou } from '../../hooks/useContentForYou'
 import { chipIdsOf, opinionRowOf, selectionIds } from './feedRows'
 import type { FeedRow, OpinionRowFields } from './feedRows'

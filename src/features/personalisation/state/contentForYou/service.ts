@@ -1,7 +1,7 @@
 import { getApiRequest } from '@/core/http/client'
 import { contentForYouUrl, favouriteOpinionsUrl, queryValue } from '@/core/http/endpoints'
 
-import { digitIds } from '../ids'
+import { digitIds } from '@/core/http/userServiceIds'
 
 type Paging = { page?: unknown; items_per_page?: unknown }
 export type FavouriteOpinionsPayload = Paging & { authorsList?: unknown }

@@ -8,7 +8,7 @@ import {
   getSelectedNotificationService,
   sendSelectedNotificationService,
 } from '../../services/keepNotifiedService'
-import { failureTextOf, readRecord } from '../replies'
+import { failureTextOf, readRecord } from '@/core/http/userServiceReplies'
 import { wholeListSend } from '../wholeListSend'
 import type { WholeListPayload } from '../wholeListSend'
 import { keepNotifiedActionTypes as T } from './actionTypes'

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
-import { failureTextOf, readRecord } from '../replies'
+import { failureTextOf, readRecord } from '@/core/http/userServiceReplies'
 import { wholeListSend } from '../wholeListSend'
 import type { WholeListPayload } from '../wholeListSend'
 import { newsLettersActionTypes as T } from './actionTypes'

@@ -6,9 +6,9 @@ import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { markRows } from '../marks'
-import { failureTextOf, readMessage, readRowsReply } from '../replies'
-import type { RowsReply } from '../replies'
+import { markRows } from '@/core/utils/markRows'
+import { failureTextOf, readMessage, readRowsReply } from '@/core/http/userServiceReplies'
+import type { RowsReply } from '@/core/http/userServiceReplies'
 import { allWritersActionTypes as T } from './actionTypes'
 import {
   fetchAllSelectedWritersDataApi,

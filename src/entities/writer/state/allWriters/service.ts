@@ -8,7 +8,7 @@ import {
   withUmsBase,
 } from '@/core/http/endpoints'
 
-import { digitIds, joinedIds } from '../ids'
+import { digitIds, joinedIds } from '@/core/http/userServiceIds'
 
 /** A single follow or unfollow whose id is not made of decimal digits; nothing is sent. */
 export class InvalidWriterIdError extends Error {

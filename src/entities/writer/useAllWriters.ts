@@ -28,15 +28,15 @@ import {
   removeAuthor,
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
-} from '../state/allWriters/slice'
+} from '@/entities/writer/state/allWriters/slice'
 import type {
   RemoveAuthorPayload,
   SelectedAuthorPayload,
   WriterPayload,
   WritersDetailsPayload,
-} from '../state/allWriters/slice'
+} from '@/entities/writer/state/allWriters/slice'
 
-export type { FollowFailure, WriterPayload } from '../state/allWriters/slice'
+export type { FollowFailure, WriterPayload } from '@/entities/writer/state/allWriters/slice'
 
 /**
  * Whether a followed-writers record holds the writer: its `data` has an entry whose `tid`
