@@ -5,11 +5,19 @@ import { videoListReducer, videoListSaga } from './state/videoList/slice'
 import { documentaryVideoReducer, documentaryVideoSaga } from './state/documentaryVideo/slice'
 import { albumListReducer, albumListSaga } from './state/albumList/slice'
 import { cartoonListSaga, cartoonReducer } from './state/cartoon/slice'
+import { ownPagesReducer, ownPagesSaga } from './state/ownPages/slice'
 
 export const slices = {
   videoList: videoListReducer,
   documentaryVideo: documentaryVideoReducer,
   albumList: albumListReducer,
   cartoon: cartoonReducer,
+  ownPages: ownPagesReducer,
 }
-export const sagas = [videoListSaga, documentaryVideoSaga, albumListSaga, cartoonListSaga]
+export const sagas = [
+  videoListSaga,
+  documentaryVideoSaga,
+  albumListSaga,
+  cartoonListSaga,
+  ownPagesSaga,
+]
