@@ -6,3 +6,11 @@ import { createAction } from '@reduxjs/toolkit'
  * know which features keep what.
  */
 export const readerSignedOut = createAction('READER_SIGNED_OUT')
+
+/**
+ * Put once a sign-in or sign-up reply has signed the reader in (its login data are stored).
+ * Every slice that serves the reader's own data answers it (the saved ids and the profile are
+ * fetched, the previous user's search history is dropped), so the sign-in screens never need to
+ * know which features keep what.
+ */
+export const readerSignedIn = createAction('READER_SIGNED_IN')

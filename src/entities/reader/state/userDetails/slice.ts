@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit'
 import { all, put, select } from 'redux-saga/effects'
 
 import { alertRaised } from '@/core/alert/alertChannel'
+import { readerSignedIn } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
@@ -163,6 +164,9 @@ export function* userProfileSaga() {
   yield all([
     ...userDetails.watchers(),
     takeEverySafe(T.UPDATE_USER_IMAGE_FAILED, alertUploadFailure),
+    takeEverySafe(readerSignedIn.type, function* () {
+      yield put(fetchUserProfileDetail())
+    }),
   ])
 }
 

@@ -3,7 +3,7 @@ import type { Action, PayloadAction } from '@reduxjs/toolkit'
 import { all, call, put, select } from 'redux-saga/effects'
 
 import { alertRaised } from '@/core/alert/alertChannel'
-import { readerSignedOut } from '@/core/session/signedOut'
+import { readerSignedIn, readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import { takeEverySafe, takeLatestSafe } from '@/core/store/safeWatchers'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
@@ -430,5 +430,9 @@ export function* bookmarkSaga() {
     takeLatestSafe(T.GET_BOOK_MARKED, list.worker),
     takeEverySafe(T.REMOVE_BOOK_MARKED, stamped(remove.worker)),
     takeEverySafe(T.GET_BOOK_MARKED_DETAIL_INFO, details.worker),
+    // A reader who has just signed in sees the saved items of the account.
+    takeEverySafe(readerSignedIn.type, function* () {
+      yield put(getBookmarked())
+    }),
   ])
 }

@@ -11,10 +11,9 @@ import { ScreensConstants } from '@/core/constants'
 import { replace } from '@/core/navigation'
 import { afterDeferredFeatures } from '@/core/store/deferredFeatures'
 import { useAppDispatch } from '@/core/store/hooks'
-import { fetchLoginSuccess, fetchUserProfileDetail } from '@/entities/reader'
+import { readerSignedIn } from '@/core/session/signedOut'
+import { fetchLoginSuccess } from '@/entities/reader'
 import type { LoginData } from '@/entities/reader'
-import { useBookmark } from '@/entities/savedItem'
-import { clearSearchHistory } from '@/features/readerServices'
 
 /** How the reply that signs the reader in came. */
 export type SignInWay = 'email' | 'signUp' | 'social'
@@ -50,26 +49,24 @@ function userIdOf(reply: Reply): string | null {
 }
 
 /**
- * Everything a successful reply sets going, once: the reader's own data is fetched, the
- * search history of whoever used the app before is dropped, and the sign-in flow gives way to
- * onboarding (a new account) or the app.
+ * Everything a successful reply sets going, once: the reply is stored, `readerSignedIn` tells
+ * the slices holding the reader's data (they fetch it, and drop the search history of whoever
+ * used the app before), and the sign-in flow gives way to onboarding (a new account) or the app.
  */
 export function useSignInCompletion() {
   const dispatch = useAppDispatch()
-  const { getBookmarkedId } = useBookmark()
 
   return useCallback(
     (reply: Reply, way: SignInWay) =>
       // The sign-in landing draws before the reader's other features are in the store; their
       // workflows must be listening when the reader's own data is asked for.
       afterDeferredFeatures(() => {
-        dispatch(clearSearchHistory())
         if (way === 'signUp') recordLogEvent(AnalyticsEvents.COMPLETED_REGISTRATION)
         recordUserId(userIdOf(reply))
         // A sign-in reply is stored by its own request; a register reply is handed over here.
         if (way !== 'email') dispatch(fetchLoginSuccess({ loginData: reply as LoginData }))
-        getBookmarkedId()
-        dispatch(fetchUserProfileDetail())
+        // After the login data, so the saved ids and the profile are asked with the new token.
+        dispatch(readerSignedIn())
         AdjustAnalyticsManager.trackEvent(
           way === 'signUp' ? AdjustEventID.REGISTRATION : AdjustEventID.LOGIN,
         )
@@ -77,6 +74,6 @@ export function useSignInCompletion() {
           isNewAccount(reply) ? ScreensConstants.OnBoardNavigator : ScreensConstants.AppNavigator,
         )
       }),
-    [dispatch, getBookmarkedId],
+    [dispatch],
   )
 }

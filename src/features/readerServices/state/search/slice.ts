@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit'
 import { put, select } from 'redux-saga/effects'
 
 import { alertRaised } from '@/core/alert/alertChannel'
-import { readerSignedOut } from '@/core/session/signedOut'
+import { readerSignedIn, readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { requestWorker } from '@/core/store/requestWorker'
@@ -66,9 +66,11 @@ export const search = requestSlice({
       .addCase(updateSearchHistory, (state, { payload }) => {
         state.searchHistory = payload
       })
-      // Sign-out forgets what this reader searched for, in the stored copy too.
+      // Sign-out forgets what this reader searched for, in the stored copy too, and a new
+      // sign-in does not inherit what whoever used the app before searched for.
       .addCase(clearSearchHistory, forgetHistory)
-      .addCase(readerSignedOut, forgetHistory),
+      .addCase(readerSignedOut, forgetHistory)
+      .addCase(readerSignedIn, forgetHistory),
 })
 
 const { fetch } = search.requests
