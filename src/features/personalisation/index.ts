@@ -5,5 +5,3 @@ export { contentForYouReducer, contentForYouSaga } from './state/contentForYou/s
 export { emptySelectedAuthorsInfo } from '@/entities/writer/state/allWriters/slice'
 export { emptySelectedTopicsInfo } from './state/allSiteCategories/slice'
 export { removeNotificationInfo } from './state/keepNotified/slice'
-export { SignupAlertCard } from '@/ui/molecules/SignupAlertCard'
-export type { SignupAlertCardProps } from '@/ui/molecules/SignupAlertCard'
