@@ -7,7 +7,7 @@ import {
   readOpinionDetailReply,
   readOpinionListReply,
   readWritersReply,
-} from '@/features/opinion/services/opinionReplies'
+} from '@/features/opinion/records/opinionReplies'
 
 import { runningSampleService } from '../testing'
 

@@ -18,7 +18,7 @@ export {
   fetchWriterOpinionsApi,
   requestOpinionArticleDetailAPI,
 } from './services/opinionService'
-export { hasNarration, narrationMediaId, readOpinionDetailReply } from './services/opinionReplies'
+export { hasNarration, narrationMediaId, readOpinionDetailReply } from './records/opinionReplies'
 export type {
   JwMediaInfo,
   OpinionDetail,

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { ViewToken } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
+import { useAppDispatch } from '@/core/store/hooks'
 import type { ArticleRecord, Id } from '@/entities/article/records'
 
 import { articleParameters } from '../components/detail/articleParameters'
-import { sendEventToServer } from '../services/viewEvents'
+import { sendReadingListViews } from '../state/articleDetail/slice'
 
 /**
  * Where the reader is in the reading list: the item in view (kept with the article it belongs
@@ -23,6 +24,7 @@ export function useReadingProgress({
   isNextLoaded: boolean
   isFocused: boolean
 }) {
+  const dispatch = useAppDispatch()
   const [inView, setInView] = useState<{ nid: unknown; index: number }>({ nid, index: 0 })
   const currentIndex = inView.nid === nid ? inView.index : 0
 
@@ -31,8 +33,8 @@ export function useReadingProgress({
   useEffect(() => {
     if (!isNextLoaded || !isFocused || viewsSentFor.current === nid) return
     viewsSentFor.current = nid
-    sendEventToServer(readingList)
-  }, [isNextLoaded, isFocused, readingList, nid])
+    dispatch(sendReadingListViews({ records: readingList }))
+  }, [dispatch, isNextLoaded, isFocused, readingList, nid])
 
   const nidRef = useRef(nid)
   useEffect(() => {

@@ -4,7 +4,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
 
-import { hasNarration, narrationMediaId } from '../services/opinionReplies'
+import { hasNarration, narrationMediaId } from '../records/opinionReplies'
 import type { Id, OpinionListItem, OpinionWriterReference } from '../types'
 
 /** The writer a row names: the first of a list, or the single record; its id from a list only. */

@@ -12,7 +12,7 @@ import { WriterBannerImage } from '../components/WriterBannerImage'
 import { useFollowWriter } from '../hooks/useFollowWriter'
 import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
 import { useWriterDetail } from '../hooks/useWriterDetail'
-import { readOpinionListReply } from '../services/opinionReplies'
+import { readOpinionListReply } from '../records/opinionReplies'
 import { fetchWriterOpinionsApi } from '../services/opinionService'
 import { isOpinionHomeVisible } from './detailStack'
 

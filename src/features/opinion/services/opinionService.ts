@@ -12,7 +12,7 @@ import { readRecordReply } from '@/core/http/replyReaders'
 import { requestOpinionArticleDetailAPI } from '@/entities/article/records'
 import { isNotEmpty } from '@/core/utils/guards'
 
-import { readOpinionListReply } from './opinionReplies'
+import { readOpinionListReply } from '../records/opinionReplies'
 
 import { digitId, digitIdList } from '@/core/http/requestIds'
 

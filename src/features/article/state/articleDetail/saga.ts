@@ -24,7 +24,9 @@ import { getBookMarkDetailInfoService } from '@/entities/savedItem'
 import { fetchVideoDetailInfo, mp4SourceOf } from '@/entities/video'
 
 import { categoryIdOf, relatedRequestOf } from '../../screens/readingList'
+import { sendEventToServer } from '../../services/viewEvents'
 import { articleDetailActionTypes as T } from './actionTypes'
+import type { sendReadingListViews } from './slice'
 import {
   closeReadingList,
   openReadingList,
@@ -182,6 +184,13 @@ export function* readingListWorker({ payload }: ReturnType<typeof openReadingLis
   yield race({ done: call(loadReadingList, key, nid), ended: take(ends) })
 }
 
+function* sendViews({ payload }: ReturnType<typeof sendReadingListViews>) {
+  yield call(sendEventToServer, payload.records)
+}
+
 export function* articleDetailSaga() {
-  yield takeEverySafe(T.OPEN_READING_LIST, readingListWorker)
+  yield all([
+    takeEverySafe(T.OPEN_READING_LIST, readingListWorker),
+    takeEverySafe(T.SEND_READING_LIST_VIEWS, sendViews),
+  ])
 }

@@ -78,6 +78,10 @@ export const readingListOpinionSuccess = createAction<Keyed<{ items: OpinionBund
   T.READING_LIST_OPINION_SUCCESS,
 )
 export const closeReadingList = createAction<Keyed>(T.CLOSE_READING_LIST)
+/** One "VIEW" event per article of a reading list, sent by the article workflow. */
+export const sendReadingListViews = createAction<{ records: readonly { nid?: unknown }[] }>(
+  T.SEND_READING_LIST_VIEWS,
+)
 
 // A reply for a list that has gone (its screen left) changes nothing.
 const onList =

@@ -6,7 +6,7 @@ import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
-import { hasNarration, narrationMediaId } from '../../services/opinionReplies'
+import { hasNarration, narrationMediaId } from '../../records/opinionReplies'
 import type { OpinionListItem } from '../../types'
 import { RelatedOpinionCard } from './RelatedOpinionCard'
 

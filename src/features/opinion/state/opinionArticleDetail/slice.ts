@@ -5,7 +5,7 @@ import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
-import { readOpinionDetailReply, readOpinionListReply } from '../../services/opinionReplies'
+import { readOpinionDetailReply, readOpinionListReply } from '../../records/opinionReplies'
 import {
   fetchNarratedOpinionApi,
   fetchRelatedOpinionAPI,

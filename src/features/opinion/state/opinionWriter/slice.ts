@@ -1,7 +1,7 @@
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
-import { readWritersReply } from '../../services/opinionReplies'
+import { readWritersReply } from '../../records/opinionReplies'
 import { fetchOpinionWriterApi } from '../../services/opinionService'
 import type { WritersReply } from '../../types'
 import { opinionWriterActionTypes as T } from './actionTypes'

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit'
 import { requestSlice } from '@/core/store/requestSlice'
 import type { StoredFailure } from '@/core/store/requestSlice'
 
-import { joinOpinionIds, readOpinionListReply } from '../../services/opinionReplies'
+import { joinOpinionIds, readOpinionListReply } from '../../records/opinionReplies'
 import {
   fetchHomeOpinionsListApi,
   fetchOpinionsListApi,

@@ -1,7 +1,7 @@
 import { getCacheApiRequest } from '@/core/http/client'
 import { writerDetailUrl } from '@/core/http/endpoints'
 
-import { readWritersReply } from '../../services/opinionReplies'
+import { readWritersReply } from '../../records/opinionReplies'
 import { digitId } from '@/core/http/requestIds'
 import type { WritersReply } from '../../types'
 
