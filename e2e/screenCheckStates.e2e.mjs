@@ -17,17 +17,22 @@ const press = (page, id) => page.locator(byTestId(id)).first().click({ timeout: 
 const shown = (page, selector) =>
   page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 })
 
-// Resolves once the element's box has kept its place for `frames` frames in a row.
+// Resolves once the boxes of the elements the selector finds have kept their places for
+// `frames` frames in a row (a sliding pager moves all its pages at once).
 async function untilStill(page, selector, frames = 4) {
-  const element = page.locator(selector).first()
-  await element.evaluate(
-    (node, count) =>
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 30000 })
+  await page.locator(selector).evaluateAll(
+    (nodes, count) =>
       new Promise((resolve) => {
         let last = null
         let still = 0
         const look = () => {
-          const r = node.getBoundingClientRect()
-          const place = [r.left, r.top, r.width, r.height].map(Math.round).join()
+          const place = nodes
+            .map((node) => {
+              const r = node.getBoundingClientRect()
+              return [r.left, r.top, r.width, r.height].map(Math.round).join()
+            })
+            .join(';')
           still = place === last ? still + 1 : 0
           last = place
           if (still >= count) resolve()
@@ -66,6 +71,13 @@ const STATES = [
     reach: async (page) => {
       await open(page)
       await pressSectionTab(page, title)
+      // Read once the strip has slid to the tab: mid-slide its cards stand past the window. The
+      // pager's own layers and the pages' frames are watched, not the lists inside them, which
+      // grow as they load.
+      const pager = byTestId('tabContent')
+      const layers = [1, 2, 3, 4].map((depth) => pager + ' > *'.repeat(depth))
+      const pages = ['main-section-screen', 'section-story-screen', 'opinion-screen'].map(byTestId)
+      await untilStill(page, [...layers, ...pages].join(', '))
     },
     screens: 2,
   })),
