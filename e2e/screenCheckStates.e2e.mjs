@@ -210,7 +210,13 @@ async function checkStates(viewport, theme) {
       await settled()
       await untilMiddleStill(page)
     } catch (error) {
-      problems.push(`${name}: never reached (${error.message.split('\n')[0]})`)
+      // The first line says what timed out; the call log's last says why (what took the press).
+      const lines = error.message
+        .replace(/\u001b\[\d+m/g, '')
+        .split('\n')
+        .map((line) => line.trim())
+      const why = lines.filter((line) => line.startsWith('-')).at(-1)
+      problems.push(`${name}: never reached (${lines[0]}${why ? ` ${why}` : ''})`)
       await page.context().close()
       continue
     }
