@@ -1,33 +1,51 @@
 import type { ComponentType, ReactElement } from 'react'
 
+import type { FeatureFolder } from '@/app/store/features'
+import { featureStore } from '@/app/store/routeStores'
 import type { SectionStoryScreenProps } from '@/features/sections/screens/SectionStoryScreen'
 import { TabType } from '@/features/sections/types'
 import type { TopTabSceneProps } from '@/features/sections/types'
 
 import { lazyScreen } from './lazyScreen'
+import type { ModuleLoader } from './route'
 
 export type SceneComponent = (props: TopTabSceneProps) => ReactElement | null
 
 // Each scene is fetched when its tab is first built, through the same `import()` as its own
-// route where it has one, so one chunk serves both. The host route has loaded their state.
-const scene = (screen: ReturnType<typeof lazyScreen>) => screen as unknown as SceneComponent
+// route where it has one, so one chunk serves both, and with it its feature's store, which the
+// scene names as a route does.
+const scene = <M, K extends keyof M & string>(
+  feature: FeatureFolder,
+  load: ModuleLoader<M>,
+  exportName: K,
+) => lazyScreen(load, exportName, { store: featureStore(feature) }) as unknown as SceneComponent
 
 /** The scenes other features draw, by the menu key that names them. */
 export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
   [TabType.opinion]: scene(
-    lazyScreen(() => import('@/features/opinion/screens/OpinionScreen'), 'OpinionScreen'),
+    'opinion',
+    () => import('@/features/opinion/screens/OpinionScreen'),
+    'OpinionScreen',
   ),
   [TabType.podcast]: scene(
-    lazyScreen(() => import('@/features/podcast/screens/podcastScreens'), 'PodcastProgram'),
+    'podcast',
+    () => import('@/features/podcast/screens/podcastScreens'),
+    'PodcastProgram',
   ),
   [TabType.video]: scene(
-    lazyScreen(() => import('@/features/media/screens/VideoScreen'), 'VideoScreen'),
+    'media',
+    () => import('@/features/media/screens/VideoScreen'),
+    'VideoScreen',
   ),
   [TabType.games]: scene(
-    lazyScreen(() => import('@/features/readerServices/screens/games'), 'GameScreen'),
+    'readerServices',
+    () => import('@/features/readerServices/screens/games'),
+    'GameScreen',
   ),
   [TabType.photos]: scene(
-    lazyScreen(() => import('@/features/media/screens/PhotoGalleryScreen'), 'PhotoGalleryScreen'),
+    'media',
+    () => import('@/features/media/screens/PhotoGalleryScreen'),
+    'PhotoGalleryScreen',
   ),
 }
 
@@ -39,4 +57,5 @@ export const FEATURE_SCENES: Readonly<Record<string, SceneComponent>> = {
 export const SectionStoryScene = lazyScreen(
   () => import('@/features/sections/screens/SectionStoryScreen'),
   'SectionStoryScreen',
+  { store: featureStore('sections') },
 ) as unknown as ComponentType<SectionStoryScreenProps> & { preload: () => void }

@@ -1,13 +1,13 @@
 import { useMemo } from 'react'
 import type { ComponentType, ReactElement } from 'react'
 
-import { routeFeatureStore } from '@/app/store/routeFeatures'
+import { featureStore } from '@/app/store/routeStores'
 import { useTheme } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
 import { lazyScreen } from './lazyScreen'
 import type { PreloadableScreen } from './lazyScreen'
-import type { RouteStacks, StackName, Themed } from './route'
+import type { RouteRecord, RouteStacks, StackName, Themed } from './route'
 import { ROUTES, routesOn } from './routeTable'
 import type { RouteKey } from './routeTable'
 
@@ -18,9 +18,9 @@ const preloadAll = (keys: readonly string[] | undefined) => () => {
 /** Every screen of the table by its key, each loaded the first time it is shown. */
 export const ScreenComponents = Object.fromEntries(
   (Object.keys(ROUTES) as RouteKey[]).map((key) => {
-    const record: (typeof ROUTES)[RouteKey] & { store?: () => Promise<unknown> } = ROUTES[key]
+    const record: RouteRecord = ROUTES[key]
     const screen = lazyScreen(record.load as () => Promise<Record<string, unknown>>, key, {
-      store: record.store ?? routeFeatureStore(key),
+      store: featureStore(record.feature, record.firstDraw),
       alsoPreload: preloadAll('preloads' in record ? record.preloads : undefined),
     })
     return [key, screen]

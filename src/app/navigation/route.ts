@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 
+import type { FeatureFolder, FeatureName } from '@/app/store/features'
 import type { ThemeData } from '@/core/theme'
 import type { FrameOptions } from '@/ui/frame'
 
@@ -44,11 +45,16 @@ export type RouteRecord<
   /** The screen's module; its export named as the record's key is the screen. */
   load: () => Promise<M>
   /**
-   * The feature's store part (its slices and sagas), loaded with the screen and handed to the
-   * store's registration before the screen first draws. Optional: most screens need none of
-   * their own.
+   * The feature whose store the screen draws from (a screen of the app composing several names
+   * each), loaded with the screen before it first draws. None: it reads the launch stores alone,
+   * which are always in.
    */
-  store?: () => Promise<unknown>
+  feature?: FeatureFolder | readonly FeatureFolder[]
+  /**
+   * Of those, the ones its first draw reads, where fewer: the screen waits for these only, and
+   * the rest load when idle after the first screen.
+   */
+  firstDraw?: readonly FeatureName[]
   /** Where the web preview shows the route in the address bar; params go in the query. */
   path?: string
   /**

@@ -16,8 +16,8 @@ import { defineRoutes, route } from './route'
 import type { ParamsOf, RouteStacks } from './route'
 import { tabHeaderOptions } from './TabHeader'
 
-// Every screen of the app, once: its route name, params, code, web path, frame and the
-// navigators that register it with their options. The navigators, the typed `navigate`, the web
+// Every screen of the app, once: its route name, params, code, the feature whose store it draws
+// from, web path, frame and the navigators that register it with their options. The navigators, the typed `navigate`, the web
 // preview's addresses and the screen maps are all read from here.
 //
 // Each `load` is the screen's own `import()`: the web build puts the screen in a chunk of its
@@ -48,18 +48,21 @@ export const ROUTES = defineRoutes({
   // The app stack, in its order of registration after "HOME".
   SearchScreen: route()({
     name: S.SearchScreen,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/SearchScreen'),
     path: 'search',
     stacks: { app: NO_HEADER },
   }),
   ArticleDetailScreen: route<NidParams>()({
     name: S.ARTICLE_DETAIL_SCREEN,
+    feature: 'article',
     load: () => import('@/features/article/screens/articleDetail'),
     path: 'article',
     stacks: { app: isIOS ? { ...NO_HEADER, ...TransitionPresets.SlideFromRightIOS } : NO_HEADER },
   }),
   PodcastProgram: route()({
     name: S.PodcastProgram,
+    feature: 'podcast',
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcasts',
     stacks: { app: NO_HEADER },
@@ -67,12 +70,14 @@ export const ROUTES = defineRoutes({
   }),
   StoryScreen: route<{ selectedIndex?: number | string }>()({
     name: S.StoryScreen,
+    feature: 'media',
     load: () => import('@/features/media/screens/StoryScreen'),
     path: 'story',
     stacks: { app: NO_HEADER },
   }),
   PodcastEpisode: route<{ data?: unknown; podcastListData?: unknown }>()({
     name: S.PodcastEpisode,
+    feature: 'podcast',
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode',
     addressIds: { data: 'nid' },
@@ -80,6 +85,7 @@ export const ROUTES = defineRoutes({
   }),
   PodcastEpisodeModal: route<{ data: { nid: Id; isNotification?: boolean } }>()({
     name: S.PODCAST_EPISODE_MODAL,
+    feature: 'podcast',
     load: () => import('@/features/podcast/screens/podcastScreens'),
     path: 'podcast-episode-sheet',
     addressIds: { data: 'nid' },
@@ -88,6 +94,7 @@ export const ROUTES = defineRoutes({
   }),
   SectionArticlesScreen: route<SectionParams>()({
     name: S.SectionArticlesScreen,
+    feature: 'sections',
     load: () => import('./latestNewsTab'),
     path: 'section',
     frame: { showHeader: true },
@@ -95,6 +102,7 @@ export const ROUTES = defineRoutes({
   }),
   VideoDetailScreen: route<{ data?: unknown; isDocumentary?: boolean }>()({
     name: S.VideoDetailScreen,
+    feature: 'media',
     load: () => import('@/features/media/screens/VideoDetailScreen'),
     path: 'video',
     addressIds: { data: 'nid' },
@@ -102,12 +110,14 @@ export const ROUTES = defineRoutes({
   }),
   TermsAndAboutUs: route<TitledParams & { id?: Id }>()({
     name: S.TERMS_AND_ABOUT_US,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/TermsAndAboutUs'),
     path: 'page',
     stacks: { app: NO_HEADER, auth: NO_HEADER },
   }),
   ProfileSettings: route()({
     name: S.PROFILE_SETTING,
+    feature: 'account',
     load: () => import('@/features/account/screens/ProfileSettings'),
     path: 'account',
     stacks: {
@@ -119,48 +129,56 @@ export const ROUTES = defineRoutes({
   }),
   OpinionArticleDetail: route<NidParams>()({
     name: S.OPINION_ARTICLE_DETAIL_SCREEN,
+    feature: 'opinion',
     load: () => import('@/features/opinion/screens/OpinionArticleDetail'),
     path: 'opinion',
     stacks: { app: NO_HEADER },
   }),
   UserDetailScreen: route()({
     name: S.USER_DETAIL_SCREEN,
+    feature: 'account',
     load: () => import('@/features/account/screens/UserDetailScreen'),
     path: 'account/details',
     stacks: { app: profileHeader(TranslateKey.PROFILE_USER_DETAIL_TITLE) },
   }),
   WeatherDetailScreen: route()({
     name: S.WEATHER_DETAIL_SCREEN,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/WeatherDetailScreen'),
     path: 'weather',
     stacks: { app: (theme) => logoHeader(theme, { background: 'tabBarBackground' }) },
   }),
   ManageMyNewsScreen: route()({
     name: S.MANAGE_MY_NEWS_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/manage',
     stacks: { app: manageMyNewsHeader },
   }),
   VideoPlayerScreen: route<{ mediaID?: string; nid?: Id; title?: string; videoUrl?: string }>()({
     name: S.VideoPlayerScreen,
+    feature: 'media',
     load: () => import('@/features/media/screens/VideoPlayerScreen'),
     path: 'video/player',
     stacks: { app: { ...NO_HEADER, animation: 'none' } },
   }),
   ManageMyFavoriteAuthorScreen: route()({
     name: S.MANAGE_MY_FAVORITE_AUTHOR_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/writers',
     stacks: { app: manageMyNewsHeader },
   }),
   ManageMyFavoriteTopicsScreen: route()({
     name: S.MANAGE_MY_FAVORITE_TOPICS_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'my-news/topics',
     stacks: { app: manageMyNewsHeader },
   }),
   NewsLetterScreen: route<CanGoBackParams>()({
     name: S.NEWS_LETTER_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'newsletters',
     stacks: {
@@ -173,6 +191,7 @@ export const ROUTES = defineRoutes({
   }),
   KeepNotifiedScreen: route<CanGoBackParams>()({
     name: S.KEEP_NOTIFIED_ONBOARD_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'notifications',
     stacks: {
@@ -182,18 +201,21 @@ export const ROUTES = defineRoutes({
   }),
   WritersDetailScreen: route<{ tid: Id }>()({
     name: S.WRITERS_DETAIL_SCREEN,
+    feature: 'opinion',
     load: () => import('@/features/opinion/screens/WritersDetailScreen'),
     path: 'writer',
     stacks: { app: NO_HEADER },
   }),
   JournalistDetail: route<{ tid: Id; isRelatedArticle?: boolean }>()({
     name: S.JOURNALIST_DETAIL_SCREEN,
+    feature: 'opinion',
     load: () => import('@/features/opinion/screens/JournalistDetail'),
     path: 'journalist',
     stacks: { app: NO_HEADER },
   }),
   SectionArticlesParentScreen: route<SectionParams>()({
     name: S.SectionArticlesParentScreen,
+    feature: ['home', 'sections'],
     load: () => import('./latestNewsTab'),
     path: 'section/page',
     frame: { showHeader: true },
@@ -201,6 +223,7 @@ export const ROUTES = defineRoutes({
   }),
   GameScreen: route()({
     name: S.GAME_SCREEN,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/games'),
     path: 'games',
     stacks: {
@@ -210,6 +233,7 @@ export const ROUTES = defineRoutes({
   }),
   DynamicGameScreen: route<{ gameData?: unknown; showIntro?: boolean }>()({
     name: S.DYNAMIC_GAME_SCREEN,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/games'),
     path: 'games/play',
     stacks: {
@@ -218,12 +242,14 @@ export const ROUTES = defineRoutes({
   }),
   PDFArchive: route()({
     name: S.PDFArchive,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper/archive',
     stacks: { app: NO_HEADER },
   }),
   PDFEditorView: route<{ selectedPDF?: unknown }>()({
     name: S.PDF_EDITOR_VIEW,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper/edition',
     addressIds: { selectedPDF: 'id' },
@@ -231,12 +257,14 @@ export const ROUTES = defineRoutes({
   }),
   ContactUs: route()({
     name: S.CONTACT_US_SCREEN,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/ContactUs'),
     path: 'contact',
     stacks: { app: NO_HEADER },
   }),
   PhotoGalleryDetailScreen: route<{ nid: Id }>()({
     name: S.PHOTO_GALLERY_DETAIL_SCREEN,
+    feature: 'media',
     load: () => import('@/features/media/screens/PhotoGalleryDetailScreen'),
     path: 'album',
     // Animated on Android only; iOS shows the album at once.
@@ -244,36 +272,42 @@ export const ROUTES = defineRoutes({
   }),
   DMAIntroductionScreen: route()({
     name: S.DMA_INTRODUCTION_SCREEN,
+    feature: 'account',
     load: () => import('@/features/account/screens/DMAIntroductionScreen'),
     path: 'account/delete',
     stacks: { app: deleteAccountHeader },
   }),
   DMAOptionsListScreen: route()({
     name: S.DMA_OPTIONS_LIST_SCREEN,
+    feature: 'account',
     load: () => import('@/features/account/screens/DMAOptionsListScreen'),
     path: 'account/delete/reasons',
     stacks: { app: deleteAccountHeader },
   }),
   DMAFeedbackScreen: route<{ optionId?: Id }>()({
     name: S.DMA_FEED_BACK_SCREEN,
+    feature: 'account',
     load: () => import('@/features/account/screens/DMAFeedbackScreen'),
     path: 'account/delete/feedback',
     stacks: { app: deleteAccountHeader },
   }),
   DMADeleteAccountScreen: route<{ optionId?: Id }>()({
     name: S.DMA_DELETE_ACCOUNT_SCREEN,
+    feature: 'account',
     load: () => import('@/features/account/screens/DMADeleteAccountScreen'),
     path: 'account/delete/confirm',
     stacks: { app: deleteAccountHeader },
   }),
   CartoonList: route<TitledParams>()({
     name: S.CartoonListScreen,
+    feature: 'media',
     load: () => import('@/features/media/screens/CartoonList'),
     path: 'cartoons',
     stacks: { app: NO_HEADER },
   }),
   EntityQueueListScreen: route<TitledParams & { id?: Id }>()({
     name: S.EntityQueueListScreen,
+    feature: 'sections',
     load: () => import('./latestNewsTab'),
     path: 'queue',
     frame: { showHeader: true },
@@ -283,18 +317,21 @@ export const ROUTES = defineRoutes({
   // The bottom tabs, right to left.
   SectionsScreen: route()({
     name: TabConstants.LATEST_NEWS,
+    feature: ['home', 'sections'],
     load: () => import('./latestNewsTab'),
     path: '',
     stacks: { tabs: { headerShown: false } },
   }),
   MyNewsScreen: route()({
     name: TabConstants.MY_NEWS,
+    feature: ['personalisation', 'podcast'],
     load: () => import('./MyNewsScreen'),
     path: 'my-news',
     stacks: { tabs: tabHeaderOptions },
   }),
   MostReadScreen: route()({
     name: TabConstants.MOST_READ,
+    feature: 'sections',
     load: () => import('./latestNewsTab'),
     path: 'most-read',
     frame: TAB_FRAME,
@@ -302,6 +339,7 @@ export const ROUTES = defineRoutes({
   }),
   FavoriteScreen: route()({
     name: TabConstants.FAVORITE,
+    feature: 'bookmarks',
     load: () => import('@/features/bookmarks/screens/FavoriteScreen'),
     path: 'saved',
     frame: TAB_FRAME,
@@ -309,6 +347,7 @@ export const ROUTES = defineRoutes({
   }),
   DownloadNews: route()({
     name: TabConstants.DOWNLOAD_NEWS,
+    feature: 'readerServices',
     load: () => import('@/features/readerServices/screens/printedEdition'),
     path: 'newspaper',
     stacks: { tabs: tabHeaderOptions },
@@ -317,30 +356,37 @@ export const ROUTES = defineRoutes({
   // The sign-in flow; its first screen opens it.
   AuthPage: route()({
     name: S.AuthPage,
+    feature: 'account',
+    // The landing draws from the launch stores alone; a sign-in waits for the rest.
+    firstDraw: [],
     load: () => import('@/features/account/screens/signInScreens'),
     path: '',
     stacks: { auth: NO_HEADER },
   }),
   SignInPage: route<{ email?: string } | undefined>()({
     name: S.SignInPage,
+    feature: 'account',
     load: () => import('@/features/account/screens/signInScreens'),
     path: 'sign-in',
     stacks: { auth: NO_HEADER },
   }),
   SignUpPage: route<{ email?: string } | undefined>()({
     name: S.SignUpPage,
+    feature: 'account',
     load: () => import('@/features/account/screens/signInScreens'),
     path: 'sign-up',
     stacks: { auth: NO_HEADER },
   }),
   ForgotPassword: route()({
     name: S.FORGOT_PASSWORD,
+    feature: 'account',
     load: () => import('@/features/account/screens/signInScreens'),
     path: 'forgot-password',
     stacks: { auth: NO_HEADER },
   }),
   NewPassword: route()({
     name: S.NEW_PASSWORD,
+    feature: 'account',
     load: () => import('@/features/account/screens/signInScreens'),
     path: 'new-password',
     stacks: { auth: NO_HEADER },
@@ -349,6 +395,7 @@ export const ROUTES = defineRoutes({
   // The onboarding flow, step by step; NewsLetterScreen and KeepNotifiedScreen are above.
   SelectTopicsScreen: route()({
     name: S.SELECT_TOPICS_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: '',
     stacks: {
@@ -360,6 +407,7 @@ export const ROUTES = defineRoutes({
   }),
   FollowFavoriteAuthorScreen: route()({
     name: S.FOLLOW_FAVORITE_AUTHOR_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'writers',
     stacks: {
@@ -371,6 +419,7 @@ export const ROUTES = defineRoutes({
   }),
   SuccessScreen: route()({
     name: S.SUCCESS_SCREEN,
+    feature: 'personalisation',
     load: () => import('@/features/personalisation/screens/onboardingSteps'),
     path: 'done',
     stacks: { onboarding: NO_HEADER },
@@ -393,6 +442,8 @@ export const ROUTES = defineRoutes({
   }),
   AppNavigator: route<AppFlowParams>()({
     name: S.AppNavigator,
+    // Beside the tabs, the flow draws the drawer: the side menu and the weather.
+    feature: ['sections', 'readerServices'],
     // Its first tab pages with the pager: fetched beside the flow's code, and drawn with it,
     // so the first page is not drawn still and then again.
     load: () =>

@@ -30,6 +30,12 @@ export const FEATURE_NAMES = [
 
 export type FeatureName = (typeof FEATURE_NAMES)[number]
 
+/** Features whose screens draw from other stores only (their own state moved to an entity). */
+export const FEATURES_WITHOUT_STORE = ['bookmarks'] as const
+
+/** A feature's folder under src/features, as a screen names the feature it belongs to. */
+export type FeatureFolder = FeatureName | (typeof FEATURES_WITHOUT_STORE)[number]
+
 /** Loads one feature's store module: evaluated at once (phones), or fetched (the web). */
 export type FeatureLoader = () => FeatureStore | Promise<FeatureStore>
 

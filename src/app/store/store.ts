@@ -2,7 +2,7 @@ import { fetchArabicWords } from '@/core/texts/actions'
 import { defaultArabicWords } from '@/core/texts/defaultArabicWords'
 
 import { createAppStore } from './createAppStore'
-import { setRouteFeatureLoader } from './routeFeatures'
+import { setRouteFeatureLoader } from './routeStores'
 
 export type { RootState } from './rootState'
 
