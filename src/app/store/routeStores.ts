@@ -11,10 +11,7 @@ import type { FeatureFolder, FeatureName } from './features'
  * loads them too, until the shared part moves to src/entities. Checked against the screens'
  * imports by the test beside this file.
  */
-export const BORROWED_FEATURES: Partial<Record<FeatureFolder, readonly FeatureName[]>> = {
-  account: ['readerServices'],
-  opinion: ['personalisation'],
-}
+export const BORROWED_FEATURES: Partial<Record<FeatureFolder, readonly FeatureName[]>> = {}
 
 const hasStore = (name: FeatureFolder): name is FeatureName =>
   (FEATURE_NAMES as readonly string[]).includes(name)
