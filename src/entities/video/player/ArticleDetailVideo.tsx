@@ -1,9 +1,8 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 
 import { useMediaRecord } from '../hooks/useVideoRecords'
 import { mp4SourceOf } from '../mediaRecord'
@@ -44,8 +43,9 @@ export function ArticleDetailVideo({
   )
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     box: {
       width: '100%',
       aspectRatio: VIDEO_ASPECT_RATIO,
@@ -54,3 +54,4 @@ const createStyles = (theme: ThemeData) =>
     },
     fill: { ...StyleSheet.absoluteFill },
   })
+}

@@ -6,17 +6,13 @@ import { fakeVideoOf } from '@/platform/video/testing/mockVideo'
 
 import { DraggableVideoPlayer } from './DraggableVideoPlayer'
 
-let mockIsIOS = true
-jest.mock('@/core/metrics', () => {
-  const actual = jest.requireActual('@/core/metrics')
-  return Object.defineProperty({ ...actual }, 'isIOS', { get: () => mockIsIOS, enumerable: true })
-})
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 
 const draw = (
   playerVisible: boolean,
   setPlayerDetails = jest.fn(),
   setMiniPlayerVisible = jest.fn(),
+  platform: 'ios' | 'android' = 'ios',
 ) =>
   renderWithProviders(
     <DraggableVideoPlayer
@@ -28,25 +24,28 @@ const draw = (
       setMiniPlayerVisible={setMiniPlayerVisible}
       videoRefs={{ current: [null, null, null] }}
     />,
+    { platform },
   )
 
 describe('the draggable mini video player', () => {
   it.each([
-    ['iOS', true, 0],
-    ['Android', false, 0.1],
-  ])('hidden at mount on %s, takes no room and hands its place over, paused', (_, isIOS, time) => {
-    mockIsIOS = isIOS
-    const setPlayerDetails = jest.fn()
-    draw(false, setPlayerDetails)
-    expect(setPlayerDetails).toHaveBeenCalledWith(time, true)
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('draggableVideoPlayer', { includeHiddenElements: true }).props.style,
-      ),
-    ).toMatchObject({
-      display: 'none',
-    })
-  })
+    ['iOS', 'ios', 0],
+    ['Android', 'android', 0.1],
+  ] as const)(
+    'hidden at mount on %s, takes no room and hands its place over, paused',
+    (_, os, time) => {
+      const setPlayerDetails = jest.fn()
+      draw(false, setPlayerDetails, jest.fn(), os)
+      expect(setPlayerDetails).toHaveBeenCalledWith(time, true)
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('draggableVideoPlayer', { includeHiddenElements: true }).props.style,
+        ),
+      ).toMatchObject({
+        display: 'none',
+      })
+    },
+  )
 
   it('closes itself at the end of the video, without the replay drawing', () => {
     const setMiniPlayerVisible = jest.fn()

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native'
 
-import { isIOS, isTab, screenHeight, screenWidth } from '@/core/metrics'
+import { screenHeight, screenWidth, useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 
@@ -32,6 +32,7 @@ export function DraggableVideoPlayer({
   setScroll,
   ...playerProps
 }: DraggableVideoPlayerProps) {
+  const { isTab, isIOS } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const [orientation, setOrientation] = useState<'PORTRAIT' | 'LANDSCAPE'>('PORTRAIT')
   const [pan] = useState(() => new Animated.ValueXY())
@@ -51,7 +52,7 @@ export function DraggableVideoPlayer({
 
   const limits = useMemo(
     () => dragLimits(orientation, { isIOS, isTab }, { width: screenWidth, height: screenHeight }),
-    [orientation],
+    [orientation, isIOS, isTab],
   )
   const limitsRef = useRef(limits)
   useEffect(() => {

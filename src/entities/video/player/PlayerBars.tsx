@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native'
 import { convertSecondsToHMS } from '@/core/date'
 import { images } from '@/core/images/images'
 import { IconImagesName } from '@/core/images/imagesName'
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
@@ -100,6 +100,7 @@ export function TopBar({
   children: ReactNode
   isFullScreen?: boolean
 }) {
+  const { isIOS } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   return (
     <ImageBackground
@@ -131,6 +132,7 @@ export function BottomBar({
   isFullScreen = false,
   children,
 }: BottomBarProps) {
+  const { isIOS } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const shown = limitTime ? Math.min(elapsed, duration) : elapsed
   return (

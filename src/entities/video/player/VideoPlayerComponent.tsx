@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { removeWhiteSpace } from '@/core/utils/text'
@@ -32,6 +32,7 @@ const EDGES = ['left', 'right'] as const
  * portrait lock, whatever way the screen is left.
  */
 export function VideoPlayerComponent({ goBack, testID, url, title }: VideoPlayerComponentProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const [isPaused, setIsPaused] = useState(false)
   const [isFullScreen, setIsFullScreen] = useState(false)
@@ -68,25 +69,25 @@ export function VideoPlayerComponent({ goBack, testID, url, title }: VideoPlayer
       isMounted = false
       stopWatching()
       back.remove()
-      void lockPortraitOnPhones()
+      void lockPortraitOnPhones(isTab)
       setSystemBarsHidden(false)
     }
-  }, [setFull])
+  }, [setFull, isTab])
 
   const changeFullScreen = useCallback(() => {
     if (!fullScreen.current) void lockLandscape()
     else void (isTab ? unlockAllOrientations() : lockPortrait())
     setFull(!fullScreen.current)
-  }, [setFull])
+  }, [setFull, isTab])
 
   const goBackToScreen = useCallback(() => {
     if (fullScreen.current) {
-      void lockPortraitOnPhones()
+      void lockPortraitOnPhones(isTab)
       setFull(false)
     }
     setIsPaused(true)
     goBack?.()
-  }, [goBack, setFull])
+  }, [goBack, setFull, isTab])
 
   return (
     <ScreenContainer
@@ -111,7 +112,7 @@ export function VideoPlayerComponent({ goBack, testID, url, title }: VideoPlayer
   )
 }
 
-const lockPortraitOnPhones = () => (isTab ? Promise.resolve() : lockPortrait())
+const lockPortraitOnPhones = (isTab: boolean) => (isTab ? Promise.resolve() : lockPortrait())
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({

@@ -9,11 +9,6 @@ import type { VideoHandle } from '@/platform/video/types'
 
 import { REPLAY_SEEK_DELAY_MS, VideoPlayerControl } from './VideoPlayerControl'
 
-let mockIsIOS = true
-jest.mock('@/core/metrics', () => {
-  const actual = jest.requireActual('@/core/metrics')
-  return Object.defineProperty({ ...actual }, 'isIOS', { get: () => mockIsIOS, enumerable: true })
-})
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 
 const URL = 'https://videos.test/a.mp4'
@@ -53,7 +48,6 @@ const inlineBox = () => within(screen.getByTestId('video-inline-player'))
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockIsIOS = true
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())
@@ -98,11 +92,10 @@ describe('the article video', () => {
   })
 
   it.each([
-    ['iOS', true, ['seek:0']],
-    ['Android', false, ['seek:0.1', 'seek:0']],
-  ])('on %s a fresh load seeks to the handed-over place', (_, isIOS, seeks) => {
-    mockIsIOS = isIOS
-    renderWithProviders(<Host />)
+    ['iOS', 'ios', ['seek:0']],
+    ['Android', 'android', ['seek:0.1', 'seek:0']],
+  ] as const)('on %s a fresh load seeks to the handed-over place', (_, os, seeks) => {
+    renderWithProviders(<Host />, { platform: os })
     const before = inline().calls.length
     act(() => inline().load(120))
     expect(

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { images } from '@/core/images/images'
 import { IconImagesName } from '@/core/images/imagesName'
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { VideoSurface } from '@/platform/video/video'
@@ -32,7 +32,7 @@ export const REPLAY_SEEK_DELAY_MS = 100
 
 // The position handed to the host when the mini player shows or hides: whole seconds on iOS,
 // tenths elsewhere, never 0 off iOS (a seek to 0 there is dropped before the first frame).
-export const handOverTime = (time: number) =>
+export const handOverTime = (time: number, isIOS: boolean) =>
   isIOS ? Math.ceil(time) : Math.ceil((time + Number.EPSILON) * 10) / 10
 
 function putInSlot(slots: VideoSlots, slot: number, handle: VideoHandle | null) {
@@ -60,6 +60,7 @@ export function VideoPlayerControl({
   isFullScreenPlayer = false,
   style,
 }: VideoPlayerControlProps) {
+  const { isIOS } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const stopAudio = useStopAudioForVideo()
   const { controlsShown, onScreenTouch, hideControls, showControls, start } = useControlTimers()
@@ -128,7 +129,7 @@ export function VideoPlayerControl({
     const isOutOfUse = isMiniPlayer ? !playerVisible : playerVisible
     if (!isOutOfUse) return
     const wasPaused = !live.current.isPlaying
-    const time = handOverTime(position())
+    const time = handOverTime(position(), isIOS)
     // eslint-disable-next-line react-hooks/set-state-in-effect
     pauseNow()
     setPlayerDetails(time, wasPaused)
@@ -187,7 +188,7 @@ export function VideoPlayerControl({
       onScreenTouch()
       if (live.current.firstLoad) handle.current?.seekTo(handed.current.currentTime)
     },
-    [onScreenTouch],
+    [onScreenTouch, isIOS],
   )
 
   const onReport = useCallback(({ currentTime: time }: VideoProgress | VideoSeek) => {
@@ -208,7 +209,7 @@ export function VideoPlayerControl({
     pauseNow()
     if (isMiniPlayer) closePlayer()
     setReset?.(true)
-  }, [closePlayer, isMiniPlayer, pauseNow, setReset])
+  }, [closePlayer, isMiniPlayer, pauseNow, setReset, isIOS])
 
   const onPressReplay = useCallback(() => {
     setIsReplayShown(false)

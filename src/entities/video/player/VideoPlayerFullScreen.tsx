@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { AppState, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { VideoSurface } from '@/platform/video/video'
@@ -38,6 +38,7 @@ export function VideoPlayerFullScreen({
   testID,
   title = '',
 }: VideoPlayerFullScreenProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const stopAudio = useStopAudioForVideo()
   const { controlsShown, onScreenTouch, start } = useControlTimers()

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { NativeGestureArea } from '@/platform/nativeGesture/NativeGestureArea'
@@ -19,6 +19,7 @@ export type VideoSliderProps = {
  * (the layout is forced right to left) and given the left-to-right direction on iOS.
  */
 export function VideoSlider({ duration, value, onSeek, testID = 'videoSlider' }: VideoSliderProps) {
+  const { isIOS } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const max = Number.isFinite(duration) && duration > 0 ? duration : 0
   return (

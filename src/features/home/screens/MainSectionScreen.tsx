@@ -4,12 +4,12 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native'
 import type { ViewToken } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isAndroid, isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { navigate, setRefFlatList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 
@@ -59,8 +59,9 @@ const ROWS_PER_BATCH = 3
 
 const rowKey = (row: FeedRow) => row.key
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isAndroid } = theme.device
+  return StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.mainBackground },
     page: { flex: 1, backgroundColor: theme.mainBackground },
     list: { flex: 1 },
@@ -75,6 +76,7 @@ const createStyles = (theme: ThemeData) =>
       lineHeight: isAndroid ? 33 : 30,
     },
   })
+}
 
 type Styles = ReturnType<typeof createStyles>
 
@@ -165,6 +167,7 @@ function MainSectionScreenView({
   currentIndex = 0,
   scrollY,
 }: MainSectionScreenProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const feed = useLatestNewsTab()
@@ -195,7 +198,10 @@ function MainSectionScreenView({
     TranslateConstants({ key: TranslateKey.ARCHIVED_ARTICLE_SECTION_TITLE }) ?? ''
   const podcastTitle = TranslateConstants({ key: TranslateKey.PODCAST_TITLE }) ?? ''
 
-  const featured = useMemo(() => splitFeatured(feed.featuredArticle, isTab), [feed.featuredArticle])
+  const featured = useMemo(
+    () => splitFeatured(feed.featuredArticle, isTab),
+    [feed.featuredArticle, isTab],
+  )
   const heroCards = useMemo(
     () => heroCardsOf(featured.heroCards, validateBookmark, themeData),
     [featured.heroCards, validateBookmark, themeData],

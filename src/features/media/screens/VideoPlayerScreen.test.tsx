@@ -22,12 +22,12 @@ import { END_REST_MS } from '@/entities/video/player/VideoPlayerFullScreen'
 import { VideoPlayerScreen } from './VideoPlayerScreen'
 
 let mockDevice = { isTab: false, points: 667 }
+// Only the start-up screen height is swapped: the device kind comes through the render.
 jest.mock('@/core/metrics', () => {
   const actual = jest.requireActual('@/core/metrics')
   return Object.defineProperties(
     { ...actual },
     {
-      isTab: { get: () => mockDevice.isTab, enumerable: true },
       screenHeight: { get: () => mockDevice.points, enumerable: true },
     },
   )
@@ -92,6 +92,7 @@ async function openPlayer(reply: [number, unknown] = [200, ladder], params?: obj
   net.plain.onGet(MEDIA).reply(...reply)
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   const view = renderWithProviders(<VideoPlayerScreen />, {
+    device: mockDevice.isTab ? 'tablet' : 'phone',
     saga: 'app',
     preloadedState: {
       appPlayer: {

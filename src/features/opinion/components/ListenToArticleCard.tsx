@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native'
 
-import { isAndroid, isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { ImagesName } from '@/core/images'
 
 import { useNarrationControl } from '@/entities/writer/useNarration'
@@ -20,8 +20,9 @@ export type ListenToArticleCardProps = {
   authorImage?: string
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab, isAndroid } = theme.device
+  return StyleSheet.create({
     row: { alignSelf: 'flex-start' },
     icon: {
       width: normalize(33),
@@ -37,6 +38,7 @@ const createStyles = (theme: ThemeData) =>
       marginStart: normalize(15),
     },
   })
+}
 
 const PLAY = { name: ImagesName.playIconSVG, width: normalize(12), height: normalize(12) }
 

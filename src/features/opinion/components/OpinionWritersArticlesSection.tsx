@@ -1,10 +1,10 @@
 import { memo } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import type { OpinionListItem } from '../types'
@@ -27,8 +27,9 @@ export type OpinionWritersArticlesSectionProps = {
   hideImageView?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     section: {
       marginTop: normalize(15),
       ...(isTab ? { paddingHorizontal: screenWidth * 0.02 } : null),
@@ -36,6 +37,7 @@ const createStyles = (theme: ThemeData) =>
     title: createSectionTitleStyle(theme),
     spinner: { margin: normalize(28) },
   })
+}
 
 const keyOf = (index: number) => `OpinionWriterArticleSection${index}`
 

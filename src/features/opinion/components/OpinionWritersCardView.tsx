@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { isTab, normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
 import { ButtonImage } from '@/ui/atoms/ButtonImage'
@@ -44,8 +44,9 @@ const TABLET_PLAY = { name: ImagesName.playWithBg, width: 35, height: 35 }
 const PHOTO = isTab ? 53 : normalize(43)
 const NO_SLOP = {}
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     card: {
       width: '100%',
       paddingHorizontal: normalize(screenWidth * sideInset),
@@ -101,6 +102,7 @@ const createStyles = (theme: ThemeData) =>
     divider: { height: 1, backgroundColor: theme.dividerColor },
     dividerAfterMedia: { marginTop: normalize(10) },
   })
+}
 
 function OpinionWritersCardViewInner({
   imageUrl,
@@ -119,6 +121,7 @@ function OpinionWritersCardViewInner({
   addStyle,
   bookMarkColorType,
 }: OpinionWritersCardViewProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { media, length } = useNarratedMedia(jwPlayerID)
   const { isPlaying, onPressPlay } = useNarrationControl({

@@ -5,7 +5,7 @@ import { ImagesName } from '@/core/images'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -34,8 +34,9 @@ export const createSectionTitleStyle = (theme: ThemeData) => ({
   paddingStart: edge,
 })
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     strip: isTab ? { paddingStart: screenWidth * 0.02 } : {},
     title: createSectionTitleStyle(theme),
     writer: { width: PHOTO, marginEnd: normalize(20), alignItems: 'center' },
@@ -57,6 +58,7 @@ const createStyles = (theme: ThemeData) =>
       marginTop: normalize(12),
     },
   })
+}
 
 const keyOf = (_: WriterRecord, index: number) => `OpinionWriterSection${index}`
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native'
 
 import type { SocialMediaType } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, useOrientation } from '@/core/metrics'
+import { isTab, normalize, useDevice, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty, isValidHttpUrl } from '@/core/utils/guards'
 import { openBrowserURL } from '@/core/utils/phone'
 import { MIN_PRESS_SIZE, pressSlopFor } from '@/core/utils/screen'
@@ -50,8 +50,9 @@ const SOCIAL = [
 
 const PHOTO = isTab ? 130 : normalize(100)
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     banner: {
       flexDirection: 'row',
       backgroundColor: theme.writerBackground,
@@ -99,6 +100,7 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'center',
     },
   })
+}
 
 /** A biography as plain text: tags out, entities decoded (twice, as the newsroom double-escapes). */
 export const bannerDescription = (text: unknown) => decodeHTML(decodeHTMLTags(text))
@@ -122,6 +124,7 @@ function WriterBannerImageView({
   showIsFollowed = true,
   isWriter = false,
 }: WriterBannerImageProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { isLandscape } = useOrientation()
   const narrow = !isTab && !isWriter && isLandscape

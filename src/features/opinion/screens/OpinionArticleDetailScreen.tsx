@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { useAppCommon } from '@/core/settings'
@@ -62,6 +62,7 @@ const noop = () => undefined
 
 /** One opinion article with its writer, narration, text and more opinions under it. */
 export function OpinionArticleDetail() {
+  const { isTab } = useDevice()
   const route = useRoute<OpinionRoute>()
   const navigation = useNavigation()
   const isFocused = useIsFocused()
@@ -160,7 +161,7 @@ export function OpinionArticleDetail() {
 
   useEffect(() => {
     if (isFocused && isTab) void unlockAllOrientations()
-  }, [isFocused])
+  }, [isFocused, isTab])
 
   const { next: nextRelated } = relatedPager
   const onEndReached = useCallback(() => {

@@ -13,11 +13,11 @@ import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { PagedList } from '@/ui/frame/PagedList'
 import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
@@ -43,14 +43,16 @@ export type OpinionScreenProps = {
   scrollY?: Animated.Value
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.backgroundColor },
     withPlayer: { paddingBottom: normalize(80) },
     section: { marginTop: normalize(15) },
     title: createSectionTitleStyle(theme),
     card: isTab ? { paddingHorizontal: screenWidth * 0.02 } : {},
   })
+}
 
 // The server answered the first page, but with no opinion to show.
 const EMPTY_REPLY: RequestFailure = { hasReply: true }

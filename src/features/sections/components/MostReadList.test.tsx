@@ -12,19 +12,7 @@ import { useBookmark } from '@/entities/savedItem'
 import { MostReadList } from './MostReadList'
 import type { MostReadListProps } from './MostReadList'
 
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  // A getter on the copy, so each render reads the device kind the test chose.
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ isTab: () => mockIsTab }),
-)
-
 const { paramsOf: eventsNamed } = spyOnAnalyticsEvents()
-
-beforeEach(() => {
-  mockIsTab = false
-})
 
 type Row = Record<string, unknown>
 const row = (i: number, extra: Row = {}): Row => ({
@@ -57,7 +45,10 @@ function Opened() {
   return null
 }
 
-function renderList(props: MostReadListProps, { signedIn = false } = {}) {
+function renderList(
+  props: MostReadListProps,
+  { signedIn = false, device = 'phone' as 'phone' | 'tablet' } = {},
+) {
   const store = makeTestStore({ reader: signedIn ? 'reader' : undefined })
   const ui = (p: MostReadListProps): ReactElement => (
     <>
@@ -67,6 +58,7 @@ function renderList(props: MostReadListProps, { signedIn = false } = {}) {
   )
   const view = renderWithProviders(ui(props), {
     store,
+    device,
     navigation: {
       ref: navigationReference,
       screens: {
@@ -93,12 +85,8 @@ const saveButton = (index: number) => within(rowAt(index)).getByTestId(molecules
 const isMarked = (index: number) => saveButton(index).props.accessibilityState?.selected === true
 
 describe('ranks and header', () => {
-  it.each([
-    ['phone', false],
-    ['tablet', true],
-  ])('numbers the rows from "1" on a %s', (_, tablet) => {
-    mockIsTab = tablet
-    renderList({ data: { rows: rows(10) }, enableTag: true })
+  it.each([['phone'], ['tablet']] as const)('numbers the rows from "1" on a %s', (device) => {
+    renderList({ data: { rows: rows(10) }, enableTag: true }, { device })
     expect(rankOf(0)).toHaveTextContent('1')
     expect(rankOf(9)).toHaveTextContent('10')
     expect(screen.getByTestId('most-read-list-header')).toHaveTextContent('الأكثر قراءة')
@@ -119,17 +107,16 @@ describe('ranks and header', () => {
     expect(within(rowAt(1)).getByTestId('image-with-label-display-type')).toBeOnTheScreen()
   })
 
-  it.each([
-    ['phone', false],
-    ['tablet', true],
-  ])('shows no ranks and an empty 40-point band without ranking, on a %s', (_, tablet) => {
-    mockIsTab = tablet
-    renderList({ data: { rows: rows(3) } })
-    expect([0, 1, 2].map(rankOf)).toEqual([null, null, null])
-    const header = screen.getByTestId('most-read-list-header')
-    expect(header).toHaveStyle({ height: 40 })
-    expect(header).not.toHaveTextContent('الأكثر قراءة')
-  })
+  it.each([['phone'], ['tablet']] as const)(
+    'shows no ranks and an empty 40-point band without ranking, on a %s',
+    (device) => {
+      renderList({ data: { rows: rows(3) } }, { device })
+      expect([0, 1, 2].map(rankOf)).toEqual([null, null, null])
+      const header = screen.getByTestId('most-read-list-header')
+      expect(header).toHaveStyle({ height: 40 })
+      expect(header).not.toHaveTextContent('الأكثر قراءة')
+    },
+  )
 
   it('shows the header alone for a record without rows', () => {
     renderList({ data: { rows: [] }, enableTag: true })

@@ -4,11 +4,11 @@ import type { ListRenderItemInfo } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
 import { dateTimeAgo } from '@/core/date'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { useRefFlatList } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNonEmptyArray } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { useBookmark, useSaveToggle } from '@/entities/savedItem'
@@ -41,8 +41,9 @@ export type MostReadListProps = PagingProps & {
   isEntityQueueList?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     header: {
       paddingHorizontal: normalize(screenWidth * (isTab ? 0.02 : 0.04)),
       paddingVertical: normalize(5),
@@ -67,6 +68,7 @@ const createStyles = (theme: ThemeData) =>
     author: { fontFamily: fonts.IBMPlexSansArabic_Bold, fontSize: 12, lineHeight: 14 },
     time: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 12, lineHeight: 40 },
   })
+}
 
 /** The initial row copy: marked rows when they can be marked now, else the data as given. */
 function startingCopy(
@@ -92,6 +94,7 @@ export function MostReadList({
   isEntityQueueList = false,
   ...paging
 }: MostReadListProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { validateBookmark } = useBookmark()

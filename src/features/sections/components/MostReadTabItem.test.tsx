@@ -4,18 +4,9 @@ import { renderWithProviders } from '@test-utils'
 import { moleculesTestID, ScreensConstants } from '@/core/constants'
 import { navigationReference } from '@/core/navigation'
 
+import { holdScreen } from '@/core/metrics/testing/screenOrientation'
+
 import { MostReadTabItem } from './MostReadTabItem'
-
-let mockIsPortrait = true
-jest.mock('@/core/metrics', () => {
-  const metrics = { ...jest.requireActual('@/core/metrics') }
-  metrics.useOrientation = () => ({ isPortrait: mockIsPortrait, isLandscape: !mockIsPortrait })
-  return metrics
-})
-
-beforeEach(() => {
-  mockIsPortrait = true
-})
 
 function Opened() {
   return null
@@ -69,12 +60,13 @@ describe('the tablet row', () => {
   })
 
   it.each([
-    [true, 2],
-    [false, 4],
-  ])('with portrait %s shows the excerpt on %s lines', (portrait, lines) => {
-    mockIsPortrait = portrait
+    ['portrait', 2],
+    ['landscape', 4],
+  ] as const)('held %s shows the excerpt on %s lines', (orientation, lines) => {
+    const restore = holdScreen(orientation)
     renderItem(item)
     expect(screen.getByTestId('most-read-tab-item-body').props.numberOfLines).toBe(lines)
+    restore()
   })
 
   it('shows title and excerpt as plain text', () => {

@@ -2,9 +2,9 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
@@ -25,8 +25,9 @@ export type NewsFeedCardProps = {
   labelContainerStyle?: StyleProp<ViewStyle>
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     // On tablets too the card keeps off the window's edges, where its save mark sat.
     card: { paddingVertical: normalize(16), paddingHorizontal: isTab ? 20 : '4%' },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -46,9 +47,11 @@ const createStyles = (theme: ThemeData) =>
     footer: { marginTop: isTab ? 10 : 0 },
     divider: { height: 1.07, backgroundColor: theme.dividerColor },
   })
+}
 
 /** One card of a section's feed: tag, title, picture and a footer with time and bookmark. */
 function NewsFeedCardView({ row, index, onPressBookmark, labelContainerStyle }: NewsFeedCardProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { time, icon } = storyTime(row.changed)

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { navigationReference } from '@/core/navigation'
 
 import { pathOf, renderSections } from '../testing/sectionsHarness'
@@ -10,18 +9,9 @@ import { SectionStoryScreen } from './SectionStoryScreen'
 // Section scenes with their lists: slow on a busy machine.
 jest.setTimeout(30000)
 
-const mockPlatform: TestPlatform = 'ios'
-let mockIsTab = false
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnDevice({ platform: () => mockPlatform, isTab: () => mockIsTab }),
-)
-
 let view: ReturnType<typeof renderSections>
 afterEach(() => {
   view?.cleanUp()
-  mockIsTab = false
 })
 
 // Every story of the section is of one kind, each with its own id.
@@ -55,9 +45,9 @@ const KINDS = [
 
 describe.each(CARDS)('SectionStoryScreen: %s', (_, tablet, card, nid) => {
   it.each(KINDS)('opens an %s on %s', async (type, route) => {
-    mockIsTab = tablet
     const stories = storiesOf(type)
     view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />, {
+      device: tablet ? 'tablet' : 'phone',
       override: (config) =>
         pathOf(config.url).endsWith('/articlesection/10')
           ? [200, stories(String(config.url))]
@@ -77,8 +67,8 @@ describe.each([
   ['tablet', true],
 ])('SectionStoryScreen: a feed card on a %s', (_, tablet) => {
   it('draws the section footer with the time and one save mark', async () => {
-    mockIsTab = tablet
     view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />, {
+      device: tablet ? 'tablet' : 'phone',
       override: (config) =>
         pathOf(config.url).endsWith('/articlesection/10')
           ? [200, storiesOf('article')(String(config.url))]
@@ -98,8 +88,9 @@ describe('SectionStoryScreen: the video strip', () => {
     ['a phone', 0, false],
     ['a tablet', 1, true],
   ])('on %s asks for the strip %i time(s)', async (_, times, tablet) => {
-    mockIsTab = tablet
-    view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />)
+    view = renderSections(<SectionStoryScreen sectionId="10" childInfo={[]} />, {
+      device: tablet ? 'tablet' : 'phone',
+    })
     await waitFor(() =>
       expect(view.sent().some((url) => pathOf(url).endsWith('/articlesection/10'))).toBe(true),
     )

@@ -2,11 +2,11 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenHeight, screenWidth } from '@/core/metrics'
+import { normalize, screenHeight, screenWidth, useDevice } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { getArticleImage } from '@/core/utils/urls'
 import { ImageArticle, ShortArticle } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
@@ -38,8 +38,9 @@ export type SectionStoryScreenProps = TopTabSceneProps & {
 
 const NO_CHILDREN: readonly TopMenuItem[] = []
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.mainBackground },
     chips: { paddingHorizontal: isTab ? '2%' : '4%', paddingVertical: normalize(12) },
     childLoader: { height: screenHeight * 0.6 },
@@ -74,6 +75,7 @@ const createStyles = (theme: ThemeData) =>
     topTextTablet: { width: screenWidth * 0.5 - 40 - 144 },
     feedTag: { marginBottom: 10 },
   })
+}
 
 const filterDataOf = (tree: readonly TopMenuItem[]): FilterDataType[] =>
   tree.map((entry) => ({
@@ -91,6 +93,7 @@ function SectionStoryScreenView({
   currentIndex,
   scrollY,
 }: SectionStoryScreenProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   // Without a host the tree is the scene's own; with one it comes back through `childInfo`.

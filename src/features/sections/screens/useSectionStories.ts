@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { hasServerReply } from '@/core/http/apiError'
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import type { FeedArticle } from '@/entities/article'
 import type { VideoRecord } from '@/entities/video'
@@ -41,6 +41,7 @@ const withFailure = (s: Settled, error: unknown): Failure => ({
  * slow reply for the section just left never lands in the one now shown.
  */
 export function useSectionStories(currentSectionId: string, isHostSection: boolean) {
+  const { isTab } = useDevice()
   const [lists, setLists] = useState<Lists>(EMPTY)
   const [settled, setSettled] = useState<Settled>(UNSETTLED)
   const [isPaging, setIsPaging] = useState(false)
@@ -54,7 +55,7 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
     (page: number, owner: number) => {
       paging.current = { ...paging.current, page, isBusy: true }
       setIsPaging(true)
-      const { bottom } = sectionRequests(currentSectionId, page)
+      const { bottom } = sectionRequests(currentSectionId, page, isTab)
       const finish = (update: () => void) => {
         if (owner !== generation.current) return
         update()
@@ -77,7 +78,7 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
           }),
       )
     },
-    [currentSectionId, service],
+    [currentSectionId, service, isTab],
   )
 
   useEffect(() => {
@@ -89,7 +90,7 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
     setLists(EMPTY)
     setSettled(UNSETTLED)
     paging.current = { page: 0, isBusy: false, hasMore: true }
-    const { hero, top } = sectionRequests(currentSectionId)
+    const { hero, top } = sectionRequests(currentSectionId, 0, isTab)
     const fail = (list: 'hero' | 'top') => (error: unknown) => {
       if (mine()) setSettled((s) => ({ ...s, [list]: true, failure: withFailure(s, error) }))
     }
@@ -113,7 +114,7 @@ export function useSectionStories(currentSectionId: string, isHostSection: boole
       )
     }
     requestPage(0, owner)
-  }, [currentSectionId, service, requestPage, reloads])
+  }, [currentSectionId, service, requestPage, reloads, isTab])
 
   /** The reader neared the end of the feed: the next page, unless one is on its way. */
   const gotoNextPage = useCallback(() => {

@@ -48,7 +48,8 @@ export function renderSections(
     reader = 'guest',
     override,
     params,
-  }: { reader?: Reader; override?: Override; params?: object } = {},
+    device,
+  }: { reader?: Reader; override?: Override; params?: object; device?: 'phone' | 'tablet' } = {},
 ) {
   const net = fakeNetwork()
   const held = new Map<string, { url: string; release: () => void }[]>()
@@ -87,6 +88,7 @@ export function renderSections(
   const detach = followStore(store)
   const view = renderWithProviders(ui, {
     store,
+    device,
     safeArea: true,
     navigation: {
       name: 'Sections',

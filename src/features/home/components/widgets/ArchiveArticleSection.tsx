@@ -2,9 +2,9 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { DARK_THEME_ID, fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
 
@@ -19,8 +19,9 @@ export type ArchiveArticleSectionProps = {
   containerStyle?: StyleProp<ViewStyle>
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { backgroundColor: theme.mainBackground },
     header: {
       flexDirection: 'row',
@@ -43,8 +44,10 @@ const createStyles = (theme: ThemeData) =>
     time: { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 13, lineHeight: 16, fontWeight: '400' },
     tabletImage: { width: '100%', aspectRatio: 1.34 },
   })
+}
 
 function ArchiveArticleSectionView({ data, title, containerStyle }: ArchiveArticleSectionProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   if (!hasItems(data)) return null

@@ -2,9 +2,9 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
@@ -22,8 +22,9 @@ export type ArticleGridViewProps = {
   showHighlightTitle?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { backgroundColor: theme.mainBackground },
     tabletRow: { justifyContent: 'space-between' },
     tabletCell: { width: '30%' },
@@ -45,6 +46,7 @@ const createStyles = (theme: ThemeData) =>
       fontWeight: '400',
     },
   })
+}
 
 function GridDivider({ style }: { style: ReturnType<typeof createStyles>['divider'] }) {
   return (
@@ -55,6 +57,7 @@ function GridDivider({ style }: { style: ReturnType<typeof createStyles>['divide
 }
 
 function ArticleGridViewView({ data, showHighlightTitle = true }: ArticleGridViewProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const listKey = useNestedListKey(flatListUniqueKey.ARTICLE_GRID_VIEW)

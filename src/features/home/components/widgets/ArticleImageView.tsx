@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Divider } from '@/ui/atoms/Divider'
@@ -28,8 +28,9 @@ export type ArticleImageViewProps = {
   showImage?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: {
       backgroundColor: theme.mainBackground,
       ...(isTab ? null : { paddingHorizontal: screenWidth * 0.04 }),
@@ -55,6 +56,7 @@ const createStyles = (theme: ThemeData) =>
     picture: { width: '100%', height: '100%' },
     divider: { height: 1, backgroundColor: theme.dividerColor },
   })
+}
 
 function ArticleImageViewView({
   data,

@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
 import { getSecondsToHms } from '@/core/date/format'
-import { isTab, screenWidth } from '@/core/metrics'
+import { isTab, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { getImageUrl } from '@/core/utils/urls'
 import { Divider } from '@/ui/atoms/Divider'
@@ -61,13 +61,15 @@ export function authorWidgetRowOf(row: AuthorWidgetRecord, index: number): Autho
   }
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: isTab ? {} : { paddingHorizontal: screenWidth * 0.04 },
     title: { fontFamily: fonts.NuvraDigital_Bold, fontSize: 16, lineHeight: 32 },
     cell: { flex: 1 },
     divider: { height: 1, marginTop: 0, backgroundColor: theme.dividerColor },
   })
+}
 
 function AuthorWidgetView({
   data,
@@ -79,6 +81,7 @@ function AuthorWidgetView({
   widgetHeaderStyle,
   widgetHeaderContainerStyle,
 }: AuthorWidgetProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   if (!hasItems(data)) return null
   const columns = isTab ? 2 : 1

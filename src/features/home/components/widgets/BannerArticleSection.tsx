@@ -6,7 +6,7 @@ import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize, screenWidth } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { TranslateKey } from '@/core/texts'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
@@ -55,8 +55,9 @@ export function splitCombo<T>(data: readonly T[]): { lead: T | undefined; rows: 
   return { lead: data[0], rows: data.slice(1, 1 + (isTab ? TABLET_ROWS : PHONE_ROWS)) }
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { backgroundColor: theme.mainBackground },
     header: isTab
       ? { paddingTop: normalize(20), paddingBottom: normalize(15) }
@@ -80,6 +81,7 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'left',
     },
   })
+}
 
 function BannerArticleSectionView({
   data,

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
@@ -22,8 +22,9 @@ export type InfoGraphicMapWidgetProps = {
 
 // The light theme keeps the infographic's own light page and black title; the dark theme
 // darkens the panel and turns the title and the page's text light.
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: { backgroundColor: theme.infographicBackground, width: '100%' },
     tabletFrame: { flex: 1 },
     header: isTab
@@ -43,6 +44,7 @@ const createStyles = (theme: ThemeData) =>
     clip: { overflow: 'hidden' },
     view: { width: '100%' },
   })
+}
 
 const ignore = () => undefined
 
@@ -51,6 +53,7 @@ function InfoGraphicMapWidgetView({
   htmlContent,
   onHeightChange,
 }: InfoGraphicMapWidgetProps) {
+  const { isTab, isAndroid } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const ink = themeData.infographicText

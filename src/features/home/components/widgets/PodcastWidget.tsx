@@ -2,11 +2,11 @@ import { memo, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { useAppSelector } from '@/core/store/hooks'
 import { TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { selectSelectedTrack, usePlayerState } from '@/entities/nowPlaying'
@@ -44,8 +44,9 @@ export function nextRebuffering(previous: PlaybackState | null, next: PlaybackSt
   return previous === 'playing' && next === 'buffering'
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab, isAndroid } = theme.device
+  return StyleSheet.create({
     header: isTab
       ? { paddingBottom: 10, paddingTop: 15 }
       : {
@@ -82,6 +83,7 @@ const createStyles = (theme: ThemeData) =>
       ? { fontFamily: fonts.NuvraDigital_Bold, fontSize: 16, lineHeight: 46, fontWeight: '700' }
       : { fontFamily: fonts.NuvraDigital_Regular, fontSize: 14, lineHeight: 46 },
   })
+}
 
 const descriptionOf = (episode: PodcastHomeEpisode): string => {
   if (isNotEmpty(episode.body_export)) return decodeHTMLTags(episode.body_export)

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { ReactElement } from 'react'
 
 import { dateTimeAgo } from '@/core/date'
-import { isTab, useOrientation } from '@/core/metrics'
+import { useDevice, useOrientation } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
@@ -45,6 +45,7 @@ export function JournalistSection({
   failure,
   onRetry,
 }: JournalistSectionProps) {
+  const { isTab } = useDevice()
   const { themeData } = useTheme()
   const { width } = useWindowDimensions()
   const { isPortrait } = useOrientation()

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import { hasNarration, narrationMediaId } from '../../records/opinionReplies'
@@ -16,8 +16,9 @@ export type RelatedOpinionArticlesWidgetProps = {
   onPress: (nid: OpinionListItem['nid']) => void
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     block: {
       backgroundColor: theme.backgroundColor,
       paddingTop: screenWidth * 0.03,
@@ -35,6 +36,7 @@ const createStyles = (theme: ThemeData) =>
     divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: screenWidth * 0.03 },
     spinner: { margin: normalize(28) },
   })
+}
 
 /**
  * More opinions under an opinion. The rows sit inside the screen's own scrolling list, which

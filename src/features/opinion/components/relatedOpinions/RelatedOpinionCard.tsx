@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -39,8 +39,9 @@ export function writerOfRow(item: OpinionListItem): WriterOfRow {
   return { writer: isRecord(field) ? (field as OpinionWriterReference) : undefined }
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     card: { flexDirection: 'row', alignItems: 'flex-start' },
     text: { flex: 1, paddingEnd: normalize(10) },
     name: {
@@ -72,6 +73,7 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'left',
     },
   })
+}
 
 /** One related opinion: writer, headline, the listen row when narrated, and the writer's photo. */
 export function RelatedOpinionCard({

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date'
-import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -34,8 +34,9 @@ const link = (row: Record<string, unknown> | undefined, field: string) => {
   return isNotEmpty(value) ? value : null
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab, isIOS } = theme.device
+  return StyleSheet.create({
     content: {
       paddingHorizontal: screenWidth * (isTab ? 0.02 : 0.04),
       paddingTop: normalize(0.02 * screenWidth),
@@ -55,6 +56,7 @@ const createStyles = (theme: ThemeData) =>
     },
     divider: { height: 1, backgroundColor: theme.dividerColor },
   })
+}
 
 /** The opinion itself: the writer's banner, the listen card, headline, time and text. */
 export function OpinionArticleDetailWidget({
