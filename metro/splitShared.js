@@ -152,6 +152,25 @@ function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
     }
   }
 
+  // What the page runs without fetching a lazy chunk must stay in `__common`: whatever the chunks
+  // loaded at launch reach, and whatever an `import()` of a module kept in `__common` reaches (the
+  // runtime resolves such an import at once, fetching nothing beside it).
+  const pinned = new Set()
+  const roots = []
+  for (const script of scripts) {
+    if (script === common || script.metadata?.isAsync) continue
+    roots.push(...modulesOf.get(script))
+  }
+  for (const id of asyncTargets) if (commonIds.has(id)) roots.push(id)
+  const toPin = [...roots]
+  while (toPin.length > 0) {
+    for (const dep of deps.get(toPin.pop()) ?? []) {
+      if (pinned.has(dep) || !commonIds.has(dep)) continue
+      pinned.add(dep)
+      toPin.push(dep)
+    }
+  }
+
   const lines = common.source.split('\n')
   // An export without source maps (the browser tests' build) splits the code alone.
   const map = commonMap ? JSON.parse(commonMap.source) : null
@@ -164,7 +183,7 @@ function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
   })
   for (const [id, index] of lineOf) {
     const chunkUsers = users.get(id)
-    if (!chunkUsers || asyncTargets.has(id)) continue
+    if (!chunkUsers || asyncTargets.has(id) || pinned.has(id)) continue
     const key = [...chunkUsers].sort().join('\n')
     const group = groups.get(key) ?? { users: key.split('\n'), lines: [], bytes: 0 }
     group.lines.push(index)

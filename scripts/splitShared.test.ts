@@ -118,6 +118,32 @@ describe('splitShared', () => {
     expect(pieces[0].source).not.toMatch('sourceMappingURL')
   })
 
+  it.each([
+    ['imports statically', { 0: 21 }],
+    ['imports with import()', { 0: 20, paths: { 20: `/${DIR}${COMMON}` } }],
+  ])(
+    'keeps in __common what a launch chunk reaches, where it %s, though two lazy chunks share it',
+    (_, deps) => {
+      // Module 21 is shared by lazy chunks A and B; the entry reaches it (through 20) without
+      // fetching either, so moving it out would leave the entry requiring a module not loaded.
+      const out = splitShared(
+        [
+          ...chunk('index-e0.js', [mod(1, deps)], {
+            isAsync: false,
+            requires: [`${DIR}${COMMON}`],
+          }),
+          ...chunk(COMMON, [mod(20, [21], true), mod(21, [], true)], { isAsync: false }),
+          ...chunk('A-a0.js', [mod(2, [21])], { isAsync: true }),
+          ...chunk('B-b0.js', [mod(3, [21])], { isAsync: true }),
+        ],
+        { minGroupBytes: 150 },
+      )
+      expect(out.filter((a) => a.filename.includes('__shared-'))).toEqual([])
+      const kept = out.find((a) => a.type === 'js' && a.filename.endsWith(COMMON))
+      expect(ids(kept!.source)).toEqual(expect.arrayContaining([21]))
+    },
+  )
+
   it('leaves an export without a shared chunk as it was', () => {
     const alone = fixture().filter((a) => !a.filename.includes(COMMON))
     expect(splitShared(alone)).toBe(alone)
