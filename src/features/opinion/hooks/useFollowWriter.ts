@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react'
 
+import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { useAllWriters } from '@/entities/writer/useAllWriters'
-import { useGuestGate } from '@/ui/frame'
+import { useAlertWhile, useGuestGate } from '@/ui/frame'
 
 let lastRequestId = 0
 
@@ -80,4 +81,26 @@ export function useFollowWriter(tid: unknown) {
     isFailureShown,
     closeFailure: useCallback(() => setIsFailureShown(false), []),
   }
+}
+
+/** While a refused follow change is being undone, the screen's alert says to try again. */
+export function useFollowFailureAlert({
+  isFailureShown,
+  closeFailure,
+}: Pick<ReturnType<typeof useFollowWriter>, 'isFailureShown' | 'closeFailure'>) {
+  // Read on every draw: a text lookup subscribes the screen to the text table, a hook.
+  const message = TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? ''
+  const buttonTitle = TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? ''
+  useAlertWhile(
+    isFailureShown
+      ? {
+          look: 'card',
+          title: '',
+          message,
+          buttonTitle,
+          onPress: closeFailure,
+          onClose: closeFailure,
+        }
+      : null,
+  )
 }

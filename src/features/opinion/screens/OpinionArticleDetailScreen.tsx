@@ -14,18 +14,17 @@ import { normalize, useDevice } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { returnOrPush } from '@/core/navigation/returnOrPush'
 import { useAppCommon } from '@/core/settings'
-import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
-import { ScreenContainer, useAlertWhile, useFrameParts, usePager } from '@/ui/frame'
+import { ScreenContainer, useFrameParts, usePager } from '@/ui/frame'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { RelatedOpinionArticlesWidget } from '../components/relatedOpinions'
-import { useFollowWriter } from '../hooks/useFollowWriter'
+import { useFollowFailureAlert, useFollowWriter } from '../hooks/useFollowWriter'
 import { useOpinionArticleDetail } from '../hooks/useOpinionArticleDetail'
 import { useWriterDetail } from '../hooks/useWriterDetail'
 import { isOpinionHomeVisible } from './detailStack'
@@ -206,22 +205,8 @@ export function OpinionArticleDetail() {
   const showContent = !isLoading && opinion !== undefined
   // The opinion's own failure, when nothing of it is shown: the band and its way back stay.
   const shownFailure = !isLoading && opinion === undefined ? failure : null
-  const failureAlert = {
-    title: '',
-    message: TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? '',
-    buttonTitle: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
-  }
 
-  useAlertWhile(
-    follow.isFailureShown
-      ? {
-          look: 'card',
-          ...failureAlert,
-          onPress: follow.closeFailure,
-          onClose: follow.closeFailure,
-        }
-      : null,
-  )
+  useFollowFailureAlert(follow)
 
   return (
     <ScreenContainer

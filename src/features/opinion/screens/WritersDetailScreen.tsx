@@ -2,14 +2,13 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { useCallback, useEffect, useState } from 'react'
 
 import { failureOf } from '@/core/http/apiError'
-import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { PagedList, ScreenContainer, useAlertWhile } from '@/ui/frame'
+import { PagedList, ScreenContainer } from '@/ui/frame'
 import type { RequestFailure } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
-import { useFollowWriter } from '../hooks/useFollowWriter'
+import { useFollowFailureAlert, useFollowWriter } from '../hooks/useFollowWriter'
 import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
 import { useWriterDetail } from '../hooks/useWriterDetail'
 import { readOpinionListReply } from '../records/opinionReplies'
@@ -105,11 +104,6 @@ export function WritersDetailScreen() {
   const { onPressBookmark } = list
 
   const writer = writerDetailData[0]
-  const failureAlert = {
-    title: '',
-    message: TranslateConstants({ key: TranslateKey.TRY_AGAIN }) ?? '',
-    buttonTitle: TranslateConstants({ key: TranslateKey.COMMON_OK }) ?? '',
-  }
   const renderPage = () => (
     <>
       {writer ? (
@@ -139,16 +133,7 @@ export function WritersDetailScreen() {
     </>
   )
 
-  useAlertWhile(
-    follow.isFailureShown
-      ? {
-          look: 'card',
-          ...failureAlert,
-          onPress: follow.closeFailure,
-          onClose: follow.closeFailure,
-        }
-      : null,
-  )
+  useFollowFailureAlert(follow)
 
   return (
     <ScreenContainer
