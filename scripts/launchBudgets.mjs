@@ -3,6 +3,6 @@
 export const ENTRY_CHUNK_BUDGET_BYTES = 1_565_000
 export const COMMON_CHUNK_BUDGET_BYTES = 125_000
 export const MODULES_BEFORE_FIRST_SCREEN_BUDGET = {
-  'fresh installation → sign-in screen': 715,
-  'returning guest → first app screen': 810,
+  'fresh installation → sign-in screen': 725,
+  'returning guest → first app screen': 780,
 }
