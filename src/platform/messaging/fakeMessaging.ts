@@ -15,6 +15,7 @@ function listeners<T>() {
       for (const listener of [...set]) listener(value)
     },
     clear: () => set.clear(),
+    count: () => set.size,
   }
 }
 
@@ -59,7 +60,12 @@ export function createFakeMessaging(token = 'preview-push-token') {
   return {
     service,
     deliver: messages.emit,
-    open: opened.emit,
+    // A tap before the app listens (it is still starting) is the message the start was opened
+    // from, as it would be on a phone: the app reads it once it asks for its launch message.
+    open: (message: PushMessage) => {
+      if (opened.count() === 0) initial = message
+      else opened.emit(message)
+    },
     deliverInBackground: (message: PushMessage) => background?.(message) ?? Promise.resolve(),
     launchWith: (message: PushMessage | null) => {
       initial = message
