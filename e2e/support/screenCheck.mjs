@@ -832,6 +832,11 @@ export async function checkScreen(
 ) {
   const isOff = (failure) =>
     off.some((rule) => RULES[rule].test(failure.replace(/^in a web view: /, '')))
+  // The page itself never scrolls for a reader (its body hides what overflows), but a test's
+  // press scrolls whatever holds the control into view, the page included: put it back first.
+  await page.evaluate(() => {
+    if (getComputedStyle(document.body).overflow === 'hidden') window.scrollTo(0, 0)
+  })
   const failures = new Set()
   const notes = new Set()
   const options = {
