@@ -241,6 +241,29 @@ describe('the screen check', () => {
     })
   }
 
+  it('puts back a frame filling the window that a press scrolled, and leaves the lists alone', async () => {
+    // As a click's scroll-into-view leaves the app's frame: its header 4 px above the window.
+    const rows = Array.from({ length: 30 }, (_, i) => `<div style="height:100px">سطر ${i}</div>`)
+    await page.setContent(
+      `<html dir="rtl"><body style="margin:0;overflow:hidden">
+        <div data-testid="frame" style="width:390px;height:844px;overflow:hidden">
+          <div style="height:44px;display:flex">${BACK}</div>
+          <div data-testid="list" style="height:800px;overflow-y:auto">${rows.join('')}</div>
+          <div style="height:4px"></div></div></body></html>`,
+    )
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="frame"]').scrollTop = 4
+      document.querySelector('[data-testid="list"]').scrollTop = 300
+    })
+    assert.deepEqual((await checkScreen(page)).failures, [])
+    assert.deepEqual(
+      await page.evaluate(() =>
+        ['frame', 'list'].map((id) => document.querySelector(`[data-testid="${id}"]`).scrollTop),
+      ),
+      [0, 300],
+    )
+  })
+
   it('reads the windows further down a list as well as the first', async () => {
     const rows = Array.from({ length: 40 }, (_, i) => `<div style="height:100px">سطر ${i}</div>`)
     rows[20] = '<div data-testid="far" style="height:100px;color:#eee">بعيد</div>'

@@ -832,10 +832,22 @@ export async function checkScreen(
 ) {
   const isOff = (failure) =>
     off.some((rule) => RULES[rule].test(failure.replace(/^in a web view: /, '')))
-  // The page itself never scrolls for a reader (its body hides what overflows), but a test's
-  // press scrolls whatever holds the control into view, the page included: put it back first.
+  // The page and the frames that fill the window never scroll for a reader (they hide what
+  // overflows both ways), but a test's press scrolls whatever holds the control into view, those
+  // included: put them back first. Lists and pagers scroll on one axis and are left as they are.
   await page.evaluate(() => {
-    if (getComputedStyle(document.body).overflow === 'hidden') window.scrollTo(0, 0)
+    const hidesBoth = (el) => {
+      const s = getComputedStyle(el)
+      return s.overflowX === 'hidden' && s.overflowY === 'hidden'
+    }
+    if (hidesBoth(document.body)) window.scrollTo(0, 0)
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!el.scrollTop && !el.scrollLeft) continue
+      const r = el.getBoundingClientRect()
+      const fillsWindow =
+        Math.round(r.width) === window.innerWidth && Math.round(r.height) === window.innerHeight
+      if (fillsWindow && hidesBoth(el)) el.scrollTo(0, 0)
+    }
   })
   const failures = new Set()
   const notes = new Set()
