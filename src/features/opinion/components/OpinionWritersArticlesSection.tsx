@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
@@ -48,6 +48,7 @@ function OpinionWritersArticlesSectionView({
   hideImageView = false,
 }: OpinionWritersArticlesSectionProps) {
   const styles = useThemeAwareObject(createStyles)
+  const device = useDevice()
   const { themeData } = useTheme()
   const audioLabel = TranslateConstants({ key: TranslateKey.LISTEN_TO_ARTICLE }) ?? ''
   const title = TranslateConstants({ key: TranslateKey.OPINION_ARTICLE_TITLE }) ?? ''
@@ -57,7 +58,7 @@ function OpinionWritersArticlesSectionView({
       {data.map((item, index) => (
         <OpinionWritersCardView
           key={keyOf(index)}
-          {...opinionCardFieldsOf(item)}
+          {...opinionCardFieldsOf(item, device)}
           audioLabel={audioLabel}
           hideImageView={hideImageView}
           onPressBookmark={() => onUpdateOpinionArticlesBookmark(index)}

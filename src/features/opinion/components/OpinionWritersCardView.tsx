@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, screenWidth, useDevice } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -19,7 +19,7 @@ import { useNarratedMedia, useNarrationControl } from '@/entities/writer/useNarr
 import type { Id } from '../types'
 import { NarrationControl } from '@/entities/writer/NarrationControl'
 import { openOpinion, openWriter } from '@/entities/writer/opinionNavigation'
-import { sideInset } from './narrationText'
+import { sideInsetFor } from './narrationText'
 
 export type OpinionWritersCardViewProps = {
   imageUrl?: string
@@ -41,7 +41,7 @@ export type OpinionWritersCardViewProps = {
 }
 
 const TABLET_PLAY = { name: ImagesName.playWithBg, width: 35, height: 35 }
-const PHOTO = isTab ? 53 : normalize(43)
+const photoSizeFor = (isTab: boolean) => (isTab ? 53 : normalize(43))
 const NO_SLOP = {}
 
 const createStyles = (theme: StyleTheme) => {
@@ -49,7 +49,7 @@ const createStyles = (theme: StyleTheme) => {
   return StyleSheet.create({
     card: {
       width: '100%',
-      paddingHorizontal: normalize(screenWidth * sideInset),
+      paddingHorizontal: normalize(screenWidth * sideInsetFor(isTab)),
       marginBottom: normalize(12),
     },
     writerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: normalize(6) },
@@ -122,6 +122,7 @@ function OpinionWritersCardViewInner({
   bookMarkColorType,
 }: OpinionWritersCardViewProps) {
   const { isTab } = useDevice()
+  const photo = photoSizeFor(isTab)
   const styles = useThemeAwareObject(createStyles)
   const { media, length } = useNarratedMedia(jwPlayerID)
   const { isPlaying, onPressPlay } = useNarrationControl({
@@ -146,7 +147,7 @@ function OpinionWritersCardViewInner({
         <View style={styles.writerRow}>
           <FixedTouchable
             testID="onPressWriterImage"
-            hitSlop={pressSlopFor(PHOTO)}
+            hitSlop={pressSlopFor(photo)}
             onPress={() => openWriter(authorId)}
           >
             <Image
@@ -154,7 +155,7 @@ function OpinionWritersCardViewInner({
               fallbackName={ImagesName.authorDefaultName}
               url={imageUrl}
               type="round"
-              size={PHOTO}
+              size={photo}
               resizeMode={ImageResize.COVER}
             />
           </FixedTouchable>

@@ -2,10 +2,10 @@ import { memo } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { StyleTheme, ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNumberOrString } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
 import { decodeHTMLTags } from '@/core/utils/text'
@@ -22,20 +22,21 @@ export type OpinionWritersSectionProps = {
   onPressWriter: (tid: Id) => void
 }
 
-const edge = normalize(screenWidth * (isTab ? 0.02 : 0.04))
+const edgeFor = (isTab: boolean) => normalize(screenWidth * (isTab ? 0.02 : 0.04))
 const PHOTO = normalize(54)
 
-export const createSectionTitleStyle = (theme: ThemeData) => ({
+export const createSectionTitleStyle = (theme: StyleTheme) => ({
   fontSize: 20,
   lineHeight: 42,
   fontFamily: fonts.NuvraDigital_Bold,
-  color: isTab ? theme.primaryBlack : theme.primary,
+  color: theme.isTablet ? theme.primaryBlack : theme.primary,
   textAlign: 'left' as const,
-  paddingStart: edge,
+  paddingStart: edgeFor(theme.isTablet),
 })
 
 const createStyles = (theme: StyleTheme) => {
   const { isTab } = theme.device
+  const edge = edgeFor(isTab)
   return StyleSheet.create({
     strip: isTab ? { paddingStart: screenWidth * 0.02 } : {},
     title: createSectionTitleStyle(theme),

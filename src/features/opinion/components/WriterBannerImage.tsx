@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import type { SocialMediaType } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize, useDevice, useOrientation } from '@/core/metrics'
+import { normalize, useDevice, useOrientation } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
@@ -48,7 +48,7 @@ const SOCIAL = [
   { key: 'facebook', field: 'facebook_url', icon: ImagesName.facebookGray },
 ] as const satisfies readonly { key: keyof typeof SocialMediaType; field: string; icon: unknown }[]
 
-const PHOTO = isTab ? 130 : normalize(100)
+const photoSizeFor = (isTab: boolean) => (isTab ? 130 : normalize(100))
 
 const createStyles = (theme: StyleTheme) => {
   const { isTab } = theme.device
@@ -144,7 +144,7 @@ function WriterBannerImageView({
             fallbackName={ImagesName.authorDefaultName}
             url={isNotEmpty(data.authorImage) ? getImageUrl(data.authorImage) : undefined}
             type="round"
-            size={PHOTO}
+            size={photoSizeFor(isTab)}
             resizeMode={ImageResize.COVER}
           />
         </FixedTouchable>

@@ -1,4 +1,4 @@
-import { isAndroid, isTab, screenWidth } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { getImageUrl } from '@/core/utils/urls'
 import { isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
@@ -28,11 +28,14 @@ export function writerOfRow(row: OpinionListItem): {
 export const writerPhotoUrl = (photo: unknown) =>
   isNotEmpty(photo) ? getImageUrl(photo) : undefined
 
+/** What of the device the card's summary depends on. */
+export type SummaryDevice = Pick<Device, 'isAndroid' | 'screenWidth'>
+
 /**
  * The card's summary. Android cuts the raw text to 0.8 of the screen width in characters
  * before tags go, as the newsroom's phones always did; iOS decodes the whole body.
  */
-export function summaryOf(body: unknown): string {
+export function summaryOf(body: unknown, { isAndroid, screenWidth }: SummaryDevice): string {
   if (!isNotEmpty(body)) return ''
   return decodeHTMLTags(isAndroid ? body.slice(0, Math.floor(0.8 * screenWidth)) : body)
 }
@@ -49,15 +52,18 @@ export type OpinionCardFields = {
   jwPlayerID?: string
 }
 
-/** The card props of one opinion row, as the opinion lists hand them to the card. */
-export function opinionCardFieldsOf(row: OpinionListItem): OpinionCardFields {
+/** The card props of one opinion row on `device`, as the opinion lists hand them to the card. */
+export function opinionCardFieldsOf(
+  row: OpinionListItem,
+  device: SummaryDevice,
+): OpinionCardFields {
   const { writer, authorId } = writerOfRow(row)
   return {
     authorId,
     imageUrl: writerPhotoUrl(writer?.opinion_writer_photo),
     writerTitle: typeof writer?.name === 'string' ? decodeHTMLTags(writer.name) : undefined,
     headLine: decodeHTMLTags(row.title),
-    subHeadLine: summaryOf(row.body),
+    subHeadLine: summaryOf(row.body, device),
     nid: row.nid,
     isBookmarked: row.isBookmarked === true,
     mediaVisibility: hasNarration(row),
@@ -65,4 +71,5 @@ export function opinionCardFieldsOf(row: OpinionListItem): OpinionCardFields {
   }
 }
 
-export const sideInset = isTab ? 0.02 : 0.04
+/** The opinion cards' side margin, as a share of the screen width. */
+export const sideInsetFor = (isTab: boolean) => (isTab ? 0.02 : 0.04)

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import { selectSelectedTrack, selectShowMiniPlayer } from '@/entities/nowPlaying'
 
 import { fakeAudioPlayer, nestedButtons } from '@test-utils'
@@ -10,13 +10,6 @@ import { currentRoute, renderOpinion } from '../testing/renderOpinion'
 import { AuthorItem } from '@/entities/writer/AuthorItem'
 import { opinionCardFieldsOf } from './narrationText'
 import { OpinionWritersCardView } from './OpinionWritersCardView'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 
 const player = fakeAudioPlayer()
 
@@ -167,28 +160,31 @@ describe('the narration play sequence', () => {
 })
 
 it('shows the writer name and the summary as text: references decoded, paragraphs apart', () => {
-  const fields = opinionCardFieldsOf({
-    nid: '1',
-    title: 'x',
-    body: '<p>ارتفع النفطي.</p><p>وقال الوزير</p>',
-    field_opinion_writer_node_export: [{ id: '7', name: 'منى &quot;الراوي&quot;' }],
-  })
+  const fields = opinionCardFieldsOf(
+    {
+      nid: '1',
+      title: 'x',
+      body: '<p>ارتفع النفطي.</p><p>وقال الوزير</p>',
+      field_opinion_writer_node_export: [{ id: '7', name: 'منى &quot;الراوي&quot;' }],
+    },
+    testDevice(),
+  )
   expect(fields.writerTitle).toBe('منى "الراوي"')
   expect(fields.subHeadLine).toBe('ارتفع النفطي. وقال الوزير')
 })
 
-describe.each(['ios', 'android'] as const)('the card summary on %s', (platform) => {
-  beforeEach(() => {
-    mockPlatform = platform
-  })
-
-  it('is cut from the raw text on Android only', () => {
+it.each(['ios', 'android'] as const)(
+  'the card summary on %s is cut from the raw text on Android only',
+  (platform) => {
     const body = `<p>${'أ'.repeat(3000)}&amp;</p>`
-    const { subHeadLine } = opinionCardFieldsOf({ nid: '1', title: 'x', body })
+    const { subHeadLine } = opinionCardFieldsOf(
+      { nid: '1', title: 'x', body },
+      testDevice('phone', platform),
+    )
     expect(subHeadLine.endsWith('&')).toBe(platform === 'ios')
     expect(subHeadLine.length < 3000).toBe(platform === 'android')
-  })
-})
+  },
+)
 
 it.each([
   ['with its writer', false, 2],

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
@@ -79,6 +79,7 @@ function useHasFocus() {
 /** The opinion scene: the writers strip over the paged opinion list. */
 function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenProps) {
   const styles = useThemeAwareObject(createStyles)
+  const device = useDevice()
   const isFocused = useHasFocus()
   const writers = useOpinionWriter()
   const opinions = useOpinions()
@@ -150,13 +151,13 @@ function OpinionScreenView({ tabIndex, currentIndex, scrollY }: OpinionScreenPro
     ({ item, index }: ListRenderItemInfo<OpinionListItem>) => (
       <View style={styles.card}>
         <OpinionWritersCardView
-          {...opinionCardFieldsOf(item)}
+          {...opinionCardFieldsOf(item, device)}
           audioLabel={audioLabel}
           onPressBookmark={() => onPressBookmark(index)}
         />
       </View>
     ),
-    [styles.card, audioLabel, onPressBookmark],
+    [styles.card, audioLabel, onPressBookmark, device],
   )
 
   const header = (

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native'
 
-import { isIOS, isTab } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { DetailFooterBar, detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
@@ -16,7 +15,7 @@ export type OpinionArticleDetailFooterProps = {
 }
 
 /** The bar's height; the mini player sits right on top of it. */
-export const opinionFooterHeight = () => detailFooterHeight(isTab, isIOS)
+export const opinionFooterHeight = detailFooterHeight
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
