@@ -7,6 +7,7 @@ import { sectionArticlesReducer, sectionArticlesSaga } from './state/sectionArti
 import { newsViewReducer, newsViewSaga } from './state/newsView/slice'
 import { topMenuReducer, topMenuSaga } from './state/topMenu/slice'
 import { entityQueueReducer, entityQueueSaga } from './state/entityQueue/slice'
+import { sectionStoriesReducer, sectionStoriesSaga } from './state/sectionStories/slice'
 
 export const slices = {
   mostRead: mostReadReducer,
@@ -15,6 +16,7 @@ export const slices = {
   newsView: newsViewReducer,
   topMenu: topMenuReducer,
   entityQueue: entityQueueReducer,
+  sectionStories: sectionStoriesReducer,
 }
 export const sagas = [
   mostReadSaga,
@@ -23,4 +25,5 @@ export const sagas = [
   newsViewSaga,
   topMenuSaga,
   entityQueueSaga,
+  sectionStoriesSaga,
 ]

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { useEffect, useState } from 'react'
+import { View } from 'react-native'
 
 import { defaultArabicWords } from '@/core/texts'
 
@@ -92,6 +93,86 @@ describe('SectionStoryScreen: a section on a phone', () => {
     view.setOverride(undefined)
     reachEnd()
     await waitFor(() => expect(feedCards().length).toBe(20))
+  })
+})
+
+describe('SectionStoryScreen: the end of the feed', () => {
+  it('stops at a page without stories: nearing the end again asks for nothing', async () => {
+    await openSection()
+    view.setOverride((config) =>
+      queryOf(config.url).page === '1' ? [200, { rows: [], pager: {} }] : undefined,
+    )
+    reachEnd()
+    await waitFor(() => expect(screen.queryByTestId('news-feed-spinner')).toBeNull())
+    reachEnd()
+    reachEnd()
+    const pages = requestsTo(SECTION).map((u) => queryOf(u).page)
+    expect(pages.filter((p) => p === '1')).toHaveLength(1)
+    expect(pages).not.toContain('2')
+    expect(feedCards().length).toBe(10)
+  })
+
+  it('passes over a page the server refused, and asks no page twice', async () => {
+    await openSection()
+    view.setOverride((config) => (queryOf(config.url).page === '1' ? [500, {}] : undefined))
+    reachEnd()
+    await waitFor(() => expect(screen.queryByTestId('news-feed-spinner')).toBeNull())
+    view.setOverride(undefined)
+    reachEnd()
+    await waitFor(() => expect(feedCards().length).toBe(20))
+    const pages = requestsTo(SECTION).map((u) => queryOf(u).page)
+    expect(pages.filter((p) => p === '1')).toHaveLength(1)
+    expect(pages.filter((p) => p === '2')).toHaveLength(1)
+  })
+})
+
+describe('SectionStoryScreen: scenes alive side by side', () => {
+  it('keep their own feeds: paging one leaves the other as it was', async () => {
+    view = renderSections(
+      <>
+        <View testID="scene-a">
+          <SectionStoryScreen sectionId="10" tabIndex={0} currentIndex={0} />
+        </View>
+        <View testID="scene-b">
+          <SectionStoryScreen sectionId="10" tabIndex={1} currentIndex={0} />
+        </View>
+      </>,
+    )
+    const listOf = (scene: string) =>
+      screen
+        .getByTestId(scene)
+        .findAll(
+          (node) => node.props.testID === 'section-story-list' && Array.isArray(node.props.data),
+        )[0]
+    const counts = () => ['scene-a', 'scene-b'].map((scene) => listOf(scene)?.props.data.length)
+    await waitFor(() => expect(counts()).toEqual([10, 10]))
+    act(() => {
+      within(screen.getByTestId('scene-a'))
+        .getByTestId('section-story-list')
+        .props.onEndReached({ distanceFromEnd: 10 })
+    })
+    await waitFor(() => expect(counts()).toEqual([20, 10]))
+    expect(requestsTo(SECTION).filter((u) => queryOf(u).page === '1')).toHaveLength(1)
+  })
+
+  it('forget their lists when they go', async () => {
+    await openSection()
+    expect(Object.keys(view.store.getState().sectionStories)).toHaveLength(1)
+    view.unmount()
+    expect(view.store.getState().sectionStories).toEqual({})
+  })
+})
+
+describe('SectionStoryScreen: a section on a tablet', () => {
+  it('asks for the banner pair, the top four, the video strip and the feed, and draws the strip', async () => {
+    view = renderSections(<Host />, { device: 'tablet' })
+    await waitFor(() => expect(feedCards().length).toBe(10))
+    expect(requestsTo(SECTION).map(queryOf)).toEqual([
+      { items_per_page: '2', page: '0', offset: '0' },
+      { items_per_page: '4', page: '0', offset: '2' },
+      { items_per_page: '10', page: '0', offset: '6' },
+    ])
+    expect(view.sentPaths().some((p) => p.includes('video'))).toBe(true)
   })
 })
 
