@@ -7,8 +7,9 @@ import { Label } from '@/ui/atoms/Label'
 import { fakeNetwork, followStore, makeTestStore, renderWithProviders, settle } from '@test-utils'
 import type { Reader } from '@test-utils'
 
-import type { OpinionRowFields } from '../components/myNews/feedRows'
-import { MyNewsScreen } from './MyNewsScreen'
+import type { OpinionRowFields } from '@/features/personalisation/components/myNews/feedRows'
+
+import { MyNewsView } from './MyNewsScreen'
 
 const CATALOGUE = [
   { tid: '101', name: 'السياسة' },
@@ -107,7 +108,7 @@ async function open(
   fakeServices(arrange)
   const store = makeTestStore({ reader, saga: 'app', theme })
   detach = followStore(store)
-  const utils = renderWithProviders(<MyNewsScreen OpinionRow={TestRow} />, {
+  const utils = renderWithProviders(<MyNewsView OpinionRow={TestRow} />, {
     store,
     device,
     navigation: {
@@ -155,7 +156,7 @@ describe('My News for a guest', () => {
     expect(screen.queryByTestId('tabContent')).toBeNull()
     fireEvent(screen.getByTestId('pop-up'), 'requestClose')
     await act(settle)
-    rerender(<MyNewsScreen OpinionRow={TestRow} />)
+    rerender(<MyNewsView OpinionRow={TestRow} />)
     expect(screen.queryByTestId('pop-up')).toBeNull()
     expect(screen.getByTestId('signupAlertCard')).toBeOnTheScreen()
     expect(articleAsks()).toEqual([])
