@@ -1,11 +1,11 @@
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 
 import { useOwnPages } from './useOwnPages'
 
-export const ALBUMS_PER_PAGE = isTab ? 12 : 10
+export const albumsPerPage = (isTab: boolean) => (isTab ? 12 : 10)
 
 /** The photos tab's own pages of the album list. */
 export function useAlbumPages() {
-  const { rows, ...rest } = useOwnPages('albums', ALBUMS_PER_PAGE)
+  const { rows, ...rest } = useOwnPages('albums', albumsPerPage(useIsTablet()))
   return { albums: rows, ...rest }
 }

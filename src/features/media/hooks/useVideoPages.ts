@@ -1,8 +1,9 @@
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 
 import { useOwnPages } from './useOwnPages'
 
-export const VIDEOS_PER_PAGE = isTab ? 9 : 10
+/** Nine fill three rows of the tablet's grid. */
+export const videosPerPage = (isTab: boolean) => (isTab ? 9 : 10)
 
 /**
  * The video tab's own pages of the video list, from the same cached service the store's paging
@@ -10,5 +11,5 @@ export const VIDEOS_PER_PAGE = isTab ? 9 : 10
  * both take.
  */
 export function useVideoPages() {
-  return useOwnPages('videos', VIDEOS_PER_PAGE)
+  return useOwnPages('videos', videosPerPage(useIsTablet()))
 }

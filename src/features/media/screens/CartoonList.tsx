@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native'
 import type { ListRenderItemInfo } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { isTab } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { TimeIcon } from '@/ui/atoms/TimeIcon'
@@ -24,8 +23,9 @@ type CartoonRoute = RouteProp<{ CartoonListScreen: { title?: string } }, 'Cartoo
 
 const PER_PAGE = 10
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     header: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: isTab ? 20 : 16,
@@ -47,6 +47,7 @@ const createStyles = (theme: ThemeData) =>
     },
     text: { paddingHorizontal: '4%', paddingTop: theme.spacing.sm, paddingBottom: 20 },
   })
+}
 
 /**
  * The cartoon archive: ten cartoons a page as the reader scrolls, each opening full screen. The

@@ -4,10 +4,10 @@ import { useCallback, useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { isDigitId } from '@/core/http/requestIds'
-import { isIOS, isTab, normalize } from '@/core/metrics'
+import { isIOS, normalize, useIsTablet } from '@/core/metrics'
 import { useAppCommon } from '@/core/settings'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import type { AlbumRecord } from '@/entities/album'
 import type { Id } from '@/entities/article/types'
 import { useBookmark, useSaveToggle } from '@/entities/savedItem'
@@ -25,18 +25,21 @@ const ALBUM_BUNDLE = 'album'
 /** An iOS tablet leaves a moment after the press, as its slide would otherwise stutter. */
 export const TABLET_BACK_DELAY_MS = 50
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     list: { flex: 1, backgroundColor: theme.scrim },
     footerRoom: { paddingBottom: normalize(80) },
     playerRoom: { paddingBottom: normalize(160) },
     miniPlayer: { bottom: detailFooterHeight(isTab, isIOS) },
   })
+}
 
 /** One album by node id: its text and photos on black, with font size, share and save. */
 export function PhotoGalleryDetailScreen() {
   const { params } = useRoute<AlbumRoute>()
   const navigation = useNavigation()
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const nid = params?.nid
   const hasId = isDigitId(nid)
@@ -70,7 +73,7 @@ export function PhotoGalleryDetailScreen() {
   const onBackPress = useCallback(() => {
     if (isIOS && isTab) setTimeout(() => navigation.goBack(), TABLET_BACK_DELAY_MS)
     else navigation.goBack()
-  }, [navigation])
+  }, [navigation, isTab])
 
   const onPressSave = useCallback(() => {
     toggle({ nid: album?.nid, bundle: ALBUM_BUNDLE })

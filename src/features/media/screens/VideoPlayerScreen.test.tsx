@@ -4,6 +4,7 @@ import { fakeNetwork, followStore, renderWithProviders } from '@test-utils'
 import { Text } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import {
   clearRecordedAnalytics,
   recordedAnalyticsCalls,
@@ -21,17 +22,7 @@ import { HIDE_DELAY_MS, TOGGLE_DELAY_MS } from '@/entities/video/player/controlT
 import { END_REST_MS } from '@/entities/video/player/VideoPlayerFullScreen'
 import { VideoPlayerScreen } from './VideoPlayerScreen'
 
-let mockDevice = { isTab: false, points: 667 }
-// Only the start-up screen height is swapped: the device kind comes through the render.
-jest.mock('@/core/metrics', () => {
-  const actual = jest.requireActual('@/core/metrics')
-  return Object.defineProperties(
-    { ...actual },
-    {
-      screenHeight: { get: () => mockDevice.points, enumerable: true },
-    },
-  )
-})
+let shown = { isTab: false, points: 667 }
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
@@ -68,7 +59,7 @@ let detach = () => {}
 beforeEach(() => {
   jest.clearAllMocks()
   clearRecordedAnalytics()
-  mockDevice = { isTab: false, points: 667 }
+  shown = { isTab: false, points: 667 }
   net = fakeNetwork()
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
 })
@@ -92,7 +83,7 @@ async function openPlayer(reply: [number, unknown] = [200, ladder], params?: obj
   net.plain.onGet(MEDIA).reply(...reply)
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   const view = renderWithProviders(<VideoPlayerScreen />, {
-    device: mockDevice.isTab ? 'tablet' : 'phone',
+    device: { ...testDevice(shown.isTab ? 'tablet' : 'phone'), screenHeight: shown.points },
     saga: 'app',
     preloadedState: {
       appPlayer: {
@@ -139,7 +130,7 @@ describe('the full-screen player', () => {
     ['a small window', 100, 270],
   ])('on %s plays the rendition as tall as its pixels', async (_, points, height) => {
     // The test renderer's pixel ratio is 2.
-    mockDevice.points = points
+    shown.points = points
     await openPlayer()
     expect(video().url).toBe(source(height).file)
   })
@@ -259,7 +250,7 @@ describe('the full-screen player', () => {
     ['a phone', false, 1],
     ['a tablet', true, 0],
   ])('on %s follows the device into landscape and back', async (_, isTab, locks) => {
-    mockDevice.isTab = isTab
+    shown.isTab = isTab
     await openPlayer()
     act(() => video().load(100))
     wait(TOGGLE_DELAY_MS)

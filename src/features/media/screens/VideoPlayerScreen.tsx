@@ -6,7 +6,7 @@ import { PixelRatio } from 'react-native'
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import type { ScreensConstants } from '@/core/constants'
 import { isNewspaperServiceUrl } from '@/core/http/baseUrls'
-import { screenHeight } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { useTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -38,6 +38,7 @@ export function VideoPlayerScreen() {
   const route = useRoute<PlayerRoute>()
   const navigation = useNavigation()
   const { themeData } = useTheme()
+  const { screenHeight } = useDevice()
   const { mediaID, nid, title, videoUrl } = route.params ?? {}
   const [ownAddress] = useState(() => ownVideoAddress(videoUrl))
   // A media record is asked for only without an own address to play.
@@ -47,7 +48,7 @@ export function VideoPlayerScreen() {
   const address = useMemo(
     () =>
       ownAddress ?? (record ? renditionFor(record, screenHeight * PixelRatio.get()) : undefined),
-    [ownAddress, record],
+    [ownAddress, record, screenHeight],
   )
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo, Animated } from 'react-native'
 
 import { AnalyticsEvents, videoEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -29,8 +29,6 @@ export type VideoScreenProps = {
   scrollY?: Animated.Value
 }
 
-const COLUMNS = isTab ? 3 : 1
-
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.backgroundColor },
@@ -43,6 +41,7 @@ const sectionLabel = (record: VideoRecord | DocumentaryRecord) =>
 /** The video tab: the documentary on top, then the videos page by page; readers save cards. */
 function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   const { rows, isLoading, isFirstLoad, failure, pager, restart } = useVideoPages()
   const documentary = useDocumentaryVideo()
   const { fetchDocumentaryVideoRequest, videoDocumentaryData } = documentary
@@ -108,7 +107,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
         onPressShare={() => share(item)}
       />
     ),
-    [open, onSave, share],
+    [open, onSave, share, isTab],
   )
 
   const header = (
@@ -147,7 +146,7 @@ function VideoScreenView({ tabIndex, currentIndex, scrollY }: VideoScreenProps) 
         ref={listRef}
         testID="video_Item_FlatList1"
         data={videos}
-        numColumns={COLUMNS}
+        numColumns={isTab ? 3 : 1}
         keyExtractor={(_, index) => `video-${index}`}
         renderItem={renderItem}
         ListHeaderComponent={header}

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { ModalProps } from 'react-native'
 
-import { isTab, useOrientation } from '@/core/metrics'
+import { useIsTablet, useOrientation } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ZoomableArea } from '@/platform/zoomableImage/zoomableImage'
@@ -48,6 +48,7 @@ const createStyles = (theme: ThemeData) =>
 /** One picture over the whole screen, in any orientation, zoomable, with its close button. */
 export function ImageFullView({ uri, onClose }: ImageFullViewProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   const { isLandscape } = useOrientation()
   // The width at render time: a turn of the tablet draws the box again.
   const { width } = useWindowDimensions()

@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -20,8 +20,9 @@ export type VideosVerticalListProps = {
   testID?: string
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     row: { flexDirection: 'row', paddingVertical: normalize(10) },
     centred: { alignItems: 'center' },
     top: { alignItems: 'flex-start' },
@@ -45,6 +46,7 @@ const createStyles = (theme: ThemeData) =>
       textAlign: 'left',
     },
   })
+}
 
 /** A compact video row: the thumbnail with its length beside the title. */
 export function VideosVerticalList({
