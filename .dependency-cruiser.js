@@ -1,7 +1,7 @@
 // `npm run lint:graph`: the layers point one way (app → features → entities → ui → core →
 // platform), no modules import each other in a circle and no feature imports another.
-// Unlike ESLint's zones, this sees type-only imports and re-exports. The module and feature
-// circles are found by the reporter in scripts/dependencyGraph, from the module graph cruised here.
+// Unlike ESLint's zones, this sees type-only imports and re-exports. The module circles are found
+// by the reporter in scripts/dependencyGraph, from the module graph cruised here.
 const layer = (name, from, to, comment) => ({
   name,
   comment,
@@ -33,8 +33,6 @@ module.exports = {
     ),
     layer('only-app-composes', '^src/features/', '^src/app/', 'Nothing imports app.'),
     {
-      // The links of today are allowed by scripts/dependencyGraph/featureLinksToGo.txt, which the
-      // reporter reads: it only shrinks.
       name: 'no-feature-to-feature',
       comment:
         'A feature imports no other feature: move the shared part to src/entities (or compose ' +

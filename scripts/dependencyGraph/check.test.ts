@@ -75,19 +75,22 @@ describe('the module graph check', () => {
 })
 
 describe('the feature link check', () => {
-  const LIST = 'scripts/dependencyGraph/featureLinksToGo.txt'
-  // The saved feature is below the others; home and search each import it one way.
+  // Two features and an entity below them.
   const base: Record<string, string> = {
     'tsconfig.json': '{ "compilerOptions": { "strict": true } }',
     'src/features/saved/index.ts': 'export type Saved = { id: string }\nexport const saved = 1',
-    'src/features/home/feed.ts': "import { saved } from '../saved'\nexport const feed = saved",
+    'src/features/home/feed.ts':
+      "import { card } from '../../entities/card'\nexport const feed = card",
     'src/entities/card.ts': 'export const card = 1',
-    [LIST]: '# links to go\nhome→saved\n',
   }
 
-  it('passes the links listed, and counts them', () => {
-    const run = check(base)
-    expect(run.output).toContain('1 feature links (1 listed to go)')
+  it('passes features that import only their own folders and what lies below', () => {
+    const run = check({
+      ...base,
+      'src/features/saved/list.ts':
+        "import { saved } from './index'\nimport { card } from '../../entities/card'\nexport const l = saved + card",
+    })
+    expect(run.output).toContain('0 feature → feature imports')
     expect(run.status).toBe(0)
   })
 
@@ -95,31 +98,13 @@ describe('the feature link check', () => {
     ['a value import', "import { saved } from '../saved'\nexport const s = saved"],
     ['a type-only import', "import type { Saved } from '../saved'\nexport type S = Saved"],
     ['a re-export', "export { saved } from '../saved/index'"],
-  ])('fails on a link not listed, made by %s, naming the importing module', (_, text) => {
-    const run = check({ ...base, 'src/features/search/query.ts': text })
+  ])('fails on a feature importing another by %s, naming the importing module', (_, text) => {
+    const run = check({ ...base, 'src/features/home/query.ts': text })
     expect(run.status).not.toBe(0)
     expect(run.output).toContain(
-      'error no-feature-to-feature: src/features/search/query.ts → src/features/saved/index.ts',
+      'error no-feature-to-feature: src/features/home/query.ts → src/features/saved/index.ts',
     )
     expect(run.output).toContain('move the shared part to src/entities')
-    expect(run.output).not.toContain('src/features/home/feed.ts')
-  })
-
-  it('fails on a listed link that is no longer imported', () => {
-    const run = check({
-      ...base,
-      'src/features/home/feed.ts': "export { card } from '../../entities/card'",
-    })
-    expect(run.status).not.toBe(0)
-    expect(run.output).toContain(`error feature-link-gone: home→saved is listed in ${LIST}`)
-  })
-
-  it('lets a feature import its own folders and what lies below', () => {
-    const run = check({
-      ...base,
-      'src/features/saved/list.ts':
-        "import { saved } from './index'\nimport { card } from '../../entities/card'\nexport const l = saved + card",
-    })
-    expect(run.status).toBe(0)
+    expect(run.output).toContain('1 feature → feature imports')
   })
 })

@@ -133,8 +133,7 @@ describe('the features a screen loads', () => {
   })
 
   // A screen that reached a feature whose store is not in yet would find no slice, and its
-  // first request no workflow. It may still reach another feature's state while the shared part
-  // is on its way to src/entities: its feature then borrows that one.
+  // first request no workflow.
   it.each([...routes, ...scenes].map((s) => [s.name, s] as const))(
     '%s loads every feature whose state its modules reach',
     (_, { file, feature }) => {
@@ -154,14 +153,13 @@ describe('the features a screen loads', () => {
 describe("a screen's store part", () => {
   afterEach(() => setRouteFeatureLoader(undefined))
 
-  it("loads the screen's features and those they borrow through the app store's loader, and waits on what it gives", () => {
+  it("loads the screen's features through the app store's loader, and waits on what it gives", () => {
     const pending = Promise.resolve()
     const loader = jest.fn(() => pending)
     setRouteFeatureLoader(loader)
 
     expect(featureStore('readerServices')()).toBe(pending)
-    expect(loader).toHaveBeenCalledWith(featuresOf('readerServices'))
-    expect(featuresOf('readerServices')[0]).toBe('readerServices')
+    expect(loader).toHaveBeenCalledWith(['readerServices'])
   })
 
   it.each([

@@ -5,28 +5,16 @@ import type { LoadFeatures } from './createAppStore'
 import { FEATURE_NAMES } from './features'
 import type { FeatureFolder, FeatureName } from './features'
 
-/**
- * The features whose state a feature's screens still reach through an import of that other
- * feature (the links of scripts/dependencyGraph/featureLinksToGo.txt): a screen of the first
- * loads them too, until the shared part moves to src/entities. Checked against the screens'
- * imports by the test beside this file.
- */
-export const BORROWED_FEATURES: Partial<Record<FeatureFolder, readonly FeatureName[]>> = {}
-
 const hasStore = (name: FeatureFolder): name is FeatureName =>
   (FEATURE_NAMES as readonly string[]).includes(name)
 
-/** What a screen of these features loads: their stores and the ones they still borrow. */
+/** What a screen of these features loads: the stores of those that have one. */
 export function featuresOf(
   own: FeatureFolder | readonly FeatureFolder[] | undefined,
 ): FeatureName[] {
   const names: readonly FeatureFolder[] =
     own === undefined ? [] : typeof own === 'string' ? [own] : own
-  const loaded = names.flatMap((name) => [
-    ...(hasStore(name) ? [name] : []),
-    ...(BORROWED_FEATURES[name] ?? []),
-  ])
-  return [...new Set(loaded)]
+  return [...new Set(names.filter(hasStore))]
 }
 
 let loadFeatures: LoadFeatures | undefined

@@ -1,26 +1,4 @@
-// The graphs of a cruise: modules that import each other in a circle, which features import
-// which, and the groups of features that reach each other (two features importing each other both
-// ways, or a longer circle).
-
-const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1]
-
-/** Feature → feature edges, each with one module-level import that makes it. */
-export function featureEdges(modules) {
-  const edges = new Map()
-  for (const module of modules) {
-    const from = featureOf(module.source)
-    if (!from) continue
-    for (const dependency of module.dependencies) {
-      const to = featureOf(dependency.resolved)
-      if (!to || to === from) continue
-      const key = `${from}→${to}`
-      if (!edges.has(key)) {
-        edges.set(key, { from, to, example: `${module.source} → ${dependency.resolved}` })
-      }
-    }
-  }
-  return [...edges.values()]
-}
+// The module graph of a cruise and the groups of modules that import each other in a circle.
 
 /**
  * Module → module edges evaluated as the importer loads: imports and re-exports, type-only ones
@@ -105,9 +83,4 @@ export function shortestCircle(edges, group) {
     }
   }
   return [start]
-}
-
-/** Unordered feature pairs with an import either way. */
-export function linkedPairs(edges) {
-  return new Set(edges.map(({ from, to }) => [from, to].sort().join(' – ')))
 }
