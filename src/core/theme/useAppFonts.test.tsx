@@ -4,8 +4,10 @@ import { loadAsync } from 'expo-font'
 import { createDeferred } from '@/core/navigation/NavigationService'
 import type { Deferred } from '@/core/navigation/NavigationService'
 
-import { fontFiles, firstScreenFontFiles, laterFontFiles } from './fontFiles'
+import { firstScreenFontFiles } from './firstScreenFontFiles'
+import { fontFiles } from './fontFiles'
 import { fonts } from './fonts'
+import { laterFontFiles } from './laterFontFiles'
 import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts'
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }))

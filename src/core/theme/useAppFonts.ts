@@ -1,10 +1,10 @@
-import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
 import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
-import { addFontFaces } from '@/platform/fonts/fonts'
+import { addFontFaces, loadFontFaces } from '@/platform/fonts/fonts'
 
-import { firstScreenFontFiles, laterFontFiles } from './fontFiles'
+import { firstScreenFontFiles } from './firstScreenFontFiles'
+import { loadLaterFontFiles } from './loadLaterFontFiles'
 
 /**
  * Longest wait before the app is drawn anyway. A face that fails or stalls (a blocked font file in
@@ -41,8 +41,8 @@ export function useAppFonts(
       () => finish(new Error(`Fonts not loaded after ${FONT_LOAD_TIMEOUT_MS} ms`)),
       FONT_LOAD_TIMEOUT_MS,
     )
-    // Only the first screen's faces hold it back; the twenty others would double its wait.
-    loadAsync(firstScreenFontFiles).then(
+    // Only the first screen's faces hold it back; the others would multiply its wait.
+    loadFontFaces(firstScreenFontFiles).then(
       () => finish(null),
       (error: unknown) => finish(error instanceof Error ? error : new Error(String(error))),
     )
@@ -59,9 +59,10 @@ export function useAppFonts(
     // The other faces are for screens opened later: fetched while the first screen's code and
     // data still load, their megabytes delayed it. A face that fails leaves its text in the
     // system font.
-    void firstScreenDrawn().then(() => {
-      if (active) addFontFaces(laterFontFiles).catch(ignore)
-    })
+    void firstScreenDrawn()
+      .then(() => (active ? loadLaterFontFiles() : null))
+      .then((files) => (files && active ? addFontFaces(files) : undefined))
+      .catch(ignore)
     return () => {
       active = false
     }

@@ -1,8 +1,11 @@
 import { loadAsync } from 'expo-font'
 
-import type { AddFontFaces } from './types'
+import type { AddFontFaces, LoadFontFaces } from './types'
 
-export type { AddFontFaces, FontSources } from './types'
+export type { AddFontFaces, FontSources, LoadFontFaces } from './types'
 
-// A phone draws a family only once its file is registered, so each face is loaded here.
-export const addFontFaces: AddFontFaces = (files) => loadAsync(files as Record<string, number>)
+// A phone draws a family only once its file is registered, so each face is loaded here, the
+// later ones too: there is no declaring a face for the system to fetch when text first asks.
+export const loadFontFaces: LoadFontFaces = (files) => loadAsync(files as Record<string, number>)
+
+export const addFontFaces: AddFontFaces = loadFontFaces

@@ -7,3 +7,6 @@ export type FontSources = Partial<Record<string, number>>
  * system font.
  */
 export type AddFontFaces = (files: FontSources) => Promise<void>
+
+/** Makes faces reachable and settles once each can draw; rejects when one cannot be loaded. */
+export type LoadFontFaces = (files: FontSources) => Promise<void>
