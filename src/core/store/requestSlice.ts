@@ -43,11 +43,12 @@ type FailureField<State> = {
 /** A failure payload also says whether a reply came when the slice keeps the failure. */
 type FailurePayload<EK extends string> = Keyed<EK, string> & { hasReply?: boolean }
 
-// Says at the call site what is missing, instead of a cast somewhere in the slice.
+// Says at the call site what is missing, instead of a cast somewhere in the slice; a state
+// without the two fields (one keyed by asker, say) may still describe a request that has neither.
 type StatusCheck<State, LK extends string, EK extends string> = State extends Keyed<LK, boolean> &
   Keyed<EK, string>
   ? unknown
-  : { status: `the state lacks the boolean ${LK} or the text ${EK}` }
+  : { status: 'none' | `the state lacks the boolean ${LK} or the text ${EK}` }
 type WriteCheck<State, DK extends string, D> = DK extends keyof State
   ? D extends State[DK]
     ? unknown

@@ -3,6 +3,7 @@
 // start-up graph.
 import { articleDetailSaga } from './state/articleDetail/saga'
 import { articleDetailReducer } from './state/articleDetail/slice'
+import { liveEventReducer, liveEventSaga } from './state/liveEvent/slice'
 
-export const slices = { articleDetail: articleDetailReducer }
-export const sagas = [articleDetailSaga]
+export const slices = { articleDetail: articleDetailReducer, liveEvent: liveEventReducer }
+export const sagas = [articleDetailSaga, liveEventSaga]

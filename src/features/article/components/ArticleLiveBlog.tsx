@@ -8,7 +8,7 @@ import { openBrowserURL } from '@/core/utils/phone'
 import { AutoHeightWebView } from '@/platform/webView/webView'
 import type { WebViewRequest } from '@/platform/webView/types'
 
-import { isLiveEventId } from '../services/mediaService'
+import { isLiveEventId } from '../state/liveEvent/liveEventId'
 import { liveBlogNavigation } from '@/entities/article/web/linkRules'
 
 export type ArticleLiveBlogProps = { scribbleId: string }

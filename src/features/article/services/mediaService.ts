@@ -7,21 +7,16 @@ import {
 import { getApiRequestWithoutAuth } from '@/core/http/client'
 import { InvalidRequestError } from '@/core/http/requestIds'
 
+import { isLiveEventId } from '../state/liveEvent/liveEventId'
+
 // The live-blog service is an outside host: no content token, no response cache, and nothing but
 // an Accept header. A bad id rejects before anything is sent.
 const OUTSIDE = { headers: { Accept: 'application/json' } }
-
-const LIVE_EVENT_ID = /^\d{1,18}$/
 
 async function checked<T>(build: () => string): Promise<T> {
   const url = build()
   return getApiRequestWithoutAuth<T>(url, OUTSIDE)
 }
-
-/** Whether a live-blog event id is usable: digits only, as the live-blog service numbers them. */
-export const isLiveEventId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && LIVE_EVENT_ID.test(value.trim())) ||
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
 
 /**
  * The live-blog event record. The id goes into the path only as digits, percent-encoded; the

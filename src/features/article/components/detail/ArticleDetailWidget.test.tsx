@@ -42,7 +42,9 @@ const eventUrl = (id: string) => `${SCRIBBLE_LIVE_EVENT_URL}${id}/?Token=Lk7QwT3
 describe('the live badge', () => {
   it('shows when the live event last changed, and no category tag', async () => {
     plain.onGet(eventUrl('3129876')).reply(200, { LastModified: '2027-01-10T11:55:00Z' })
-    renderWithProviders(<ArticleDetailWidget articleData={record()} isFirstItem={false} />)
+    renderWithProviders(<ArticleDetailWidget articleData={record()} isFirstItem={false} />, {
+      saga: 'app',
+    })
     await flush()
     expect(screen.getByTestId('live-article-time')).toHaveTextContent('محدث   منذ ٥ دقائق')
     expect(screen.queryByTestId('article-category-tag')).toBeNull()
@@ -50,7 +52,9 @@ describe('the live badge', () => {
 
   it('stays with an empty time when the event request fails', async () => {
     plain.onGet().reply(401)
-    renderWithProviders(<ArticleDetailWidget articleData={record()} isFirstItem={false} />)
+    renderWithProviders(<ArticleDetailWidget articleData={record()} isFirstItem={false} />, {
+      saga: 'app',
+    })
     await flush()
     expect(screen.getByTestId('live-article-time')).toHaveTextContent('')
   })
@@ -59,6 +63,7 @@ describe('the live badge', () => {
     plain.onGet().reply(200, { LastModified: '2027-01-10T11:55:00Z' })
     renderWithProviders(
       <ArticleDetailWidget articleData={record({ displayType: 'analysis' })} isFirstItem />,
+      { saga: 'app' },
     )
     await flush()
     expect(plain.history.get).toHaveLength(1)
@@ -72,6 +77,7 @@ describe('the live badge', () => {
     plain.onGet(eventUrl('2')).reply(200, { LastModified: '2027-01-10T11:00:00Z' })
     const view = renderWithProviders(
       <ArticleDetailWidget articleData={record({ scribbleLiveId: '1' })} isFirstItem={false} />,
+      { saga: 'app' },
     )
     view.rerender(
       <ArticleDetailWidget articleData={record({ scribbleLiveId: '2' })} isFirstItem={false} />,
@@ -80,5 +86,31 @@ describe('the live badge', () => {
     release([200, { LastModified: '2027-01-10T11:59:00Z' }])
     await flush()
     expect(screen.getByTestId('live-article-time')).toHaveTextContent('محدث   منذ ساعة واحدة')
+  })
+
+  it('gives each of two stacked articles the time of its own event', async () => {
+    plain.onGet(eventUrl('1')).reply(200, { LastModified: '2027-01-10T11:55:00Z' })
+    plain.onGet(eventUrl('2')).reply(200, { LastModified: '2027-01-10T11:00:00Z' })
+    renderWithProviders(
+      <>
+        <ArticleDetailWidget articleData={record({ scribbleLiveId: '1' })} isFirstItem={false} />
+        <ArticleDetailWidget articleData={record({ scribbleLiveId: '2' })} isFirstItem={false} />
+      </>,
+      { saga: 'app' },
+    )
+    await flush()
+    expect(screen.getAllByTestId('live-article-time').map((t) => t.props.children)).toEqual([
+      expect.stringContaining('٥ دقائق'),
+      expect.stringContaining('ساعة واحدة'),
+    ])
+  })
+
+  it("asks nothing for an id that is not the live-blog service's digits", async () => {
+    renderWithProviders(
+      <ArticleDetailWidget articleData={record({ scribbleLiveId: '../cfg' })} isFirstItem />,
+      { saga: 'app' },
+    )
+    await flush()
+    expect(plain.history.get).toHaveLength(0)
   })
 })

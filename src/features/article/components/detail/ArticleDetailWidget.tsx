@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react'
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { formatGregorian, formatHijri } from '@/core/date/format'
@@ -10,7 +10,7 @@ import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
 import type { PlayerProps } from '@/entities/video/player'
 
-import { fetchLiveEvent, isLiveEventId } from '../../services/mediaService'
+import { useLiveEvent } from '../../state/liveEvent/useLiveEvent'
 import type { ArticleRecord } from '@/entities/article/records'
 import { ArticleByline, hasByline } from './ArticleByline'
 import { ArticleDetailImage } from './ArticleDetailImage'
@@ -27,27 +27,6 @@ const titleOf = (term: unknown): string =>
   term && typeof term === 'object' && isNotEmpty((term as { title?: unknown }).title)
     ? String((term as { title: string }).title)
     : ''
-
-/**
- * The live-blog event of a record, fetched once per record. A reply for a record the widget no
- * longer shows, or that arrives after the widget is gone, is dropped.
- */
-function useLiveEvent(record: ArticleRecord) {
-  const [live, setLive] = useState<{ record: ArticleRecord; event: unknown } | null>(null)
-  useEffect(() => {
-    if (!isLiveEventId(record?.scribbleLiveId)) return
-    let isCurrent = true
-    fetchLiveEvent({ scribbleLiveId: record.scribbleLiveId })
-      .then((event) => {
-        if (isCurrent) setLive({ record, event })
-      })
-      .catch(() => undefined)
-    return () => {
-      isCurrent = false
-    }
-  }, [record])
-  return live?.record === record ? live.event : null
-}
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -102,7 +81,7 @@ function ArticleDetailWidgetView({
   const updatedWord = TranslateConstants({ key: TranslateKey.ARTICLE_DETAIL_WIDGET_UPDATED }) ?? ''
   const lastUpdated = TranslateConstants({ key: TranslateKey.LAST_UPDATED }) ?? ''
   const publishedLabel = TranslateConstants({ key: TranslateKey.PUBLISH_TO }) ?? ''
-  const event = useLiveEvent(articleData)
+  const event = useLiveEvent(articleData.scribbleLiveId)
   // Worked out at every draw, so the relative time moves on whenever the list draws again.
   const timeAgo = liveTimeAgo(event, updatedWord)
   const byline = hasByline(articleData) ? <ArticleByline record={articleData} /> : null
