@@ -135,6 +135,22 @@ describe('the writer’s opinions', () => {
     expect(screen.queryByTestId('onPressWriter01')).toBeNull()
   })
 
+  it('pages through the opinions ten at a time, each page asked once, until one comes back empty', async () => {
+    open('guest', { pages: [page(10), page(10, 10), page(0)] })
+    await waitFor(() => expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(10))
+    await reachEnd()
+    await reachEnd()
+    await waitFor(() => expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(20))
+    expect(screen.getByText('رأي رقم 19')).toBeOnTheScreen()
+    await reachEnd()
+    await waitFor(() => expect(pagesAsked()).toHaveLength(3))
+    await reachEnd()
+    await reachEnd()
+    expect(pagesAsked()).toEqual([opinionsUrl(0), opinionsUrl(1), opinionsUrl(2)])
+    expect(screen.getAllByTestId('opinionWritersCard')).toHaveLength(20)
+    expect(screen.queryByTestId('writers-detail-list-more')).toBeNull()
+  })
+
   it.each([
     ['an error status', (a: MockAdapter) => a.onGet(opinionsUrl(1)).replyOnce(500, {}), GENERAL],
     ['no reply', (a: MockAdapter) => a.onGet(opinionsUrl(1)).networkErrorOnce(), NO_CONNECTION],

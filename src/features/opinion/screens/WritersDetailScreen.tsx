@@ -1,9 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 
-import { failureOf } from '@/core/http/apiError'
 import { PagedList, ScreenContainer } from '@/ui/frame'
-import type { RequestFailure } from '@/ui/frame'
 import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
@@ -11,8 +9,7 @@ import { WriterBannerImage } from '../components/WriterBannerImage'
 import { useFollowFailureAlert, useFollowWriter } from '../hooks/useFollowWriter'
 import { markSaved, useOpinionRows } from '../hooks/useOpinionRows'
 import { useWriterDetail } from '../hooks/useWriterDetail'
-import { readOpinionListReply } from '../records/opinionReplies'
-import { fetchWriterOpinionsApi } from '../services/opinionService'
+import { useWriterOpinions } from '../hooks/useWriterOpinions'
 import { isOpinionHomeVisible } from './detailStack'
 
 type WriterRoute = { key: string; name: string; params?: { tid?: string | number } }
@@ -20,8 +17,6 @@ type WriterRoute = { key: string; name: string; params?: { tid?: string | number
 // The writer's page is one list row (banner and opinions): the list scrolls it in its frame and
 // asks for the next opinions when its end comes near.
 const PAGE = ['writer'] as const
-
-type PageState = { isLoading: boolean; failure: RequestFailure | null; isLastPage: boolean }
 
 /** One writer: the banner with the follow toggle, then the writer's opinions ten at a time. */
 export function WritersDetailScreen() {
@@ -39,13 +34,7 @@ export function WritersDetailScreen() {
   const { refreshFollowed } = follow
   const list = useOpinionRows()
   const { rows, setRows, bookmarkIdInfo, validateBookmark } = list
-  const [page, setPage] = useState(0)
-  const [pageState, setPageState] = useState<PageState>({
-    isLoading: true,
-    failure: null,
-    isLastPage: false,
-  })
-  const [retryCount, setRetryCount] = useState(0)
+  const opinions = useWriterOpinions(tid)
 
   useFocusEffect(
     useCallback(() => {
@@ -57,43 +46,23 @@ export function WritersDetailScreen() {
     }, [tid, getWriterDetailData, refreshFollowed, emptyWriterDetailData]),
   )
 
-  useEffect(() => {
-    let isShown = true
-    fetchWriterOpinionsApi({ tid, page })
-      .then(readOpinionListReply)
-      .then((reply) => {
-        if (!isShown) return
-        const added = Array.isArray(reply.rows) ? reply.rows : []
-        if (added.length > 0) setRows((held) => [...held, ...markSaved(added, validateBookmark)])
-        setPageState({ isLoading: false, failure: null, isLastPage: added.length === 0 })
-      })
-      .catch((error: unknown) => {
-        // The spinner gives way to a retry of the same page, so a lost page can still come.
-        if (isShown) setPageState((s) => ({ ...s, isLoading: false, failure: failureOf(error) }))
-      })
-    return () => {
-      isShown = false
-    }
-    // The route's writer as it was when this page was asked for; a retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, retryCount])
-
-  // Saving on another screen shows here: the rows are marked again when the saved ids change.
+  // The rows shown take each new page with its saved marks and keep the marks the reader has
+  // just flipped; saving on another screen shows here, as the rows are marked again when the
+  // saved ids change.
+  const [handed, setHanded] = useState(opinions.rows)
   const [markedWith, setMarkedWith] = useState(bookmarkIdInfo)
-  if (markedWith !== bookmarkIdInfo) {
+  if (handed !== opinions.rows || markedWith !== bookmarkIdInfo) {
+    setHanded(opinions.rows)
     setMarkedWith(bookmarkIdInfo)
-    if (rows.length > 0) setRows(markSaved(rows, validateBookmark))
+    const isAppended = opinions.rows.length >= handed.length && handed.length === rows.length
+    const shown = isAppended
+      ? [...rows, ...markSaved(opinions.rows.slice(handed.length), validateBookmark)]
+      : markSaved(opinions.rows, validateBookmark)
+    if (markedWith !== bookmarkIdInfo) setRows(markSaved(shown, validateBookmark))
+    else if (handed !== opinions.rows) setRows(shown)
   }
 
-  const onEndReached = useCallback(() => {
-    if (pageState.isLoading || pageState.isLastPage || pageState.failure) return
-    setPageState((s) => ({ ...s, isLoading: true }))
-    setPage((current) => current + 1)
-  }, [pageState])
-  const retryPage = useCallback(() => {
-    setPageState((s) => ({ ...s, isLoading: true, failure: null }))
-    setRetryCount((n) => n + 1)
-  }, [])
+  const { onEndReached } = opinions
   const retryWriter = useCallback(() => getWriterDetailData({ tid }), [getWriterDetailData, tid])
 
   const isHomeShown = isOpinionHomeVisible(navigation.getState()?.routes)
@@ -160,10 +129,10 @@ export function WritersDetailScreen() {
           renderItem={renderPage}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          isLoadingMore={pageState.isLoading}
-          hasMore={!pageState.isLastPage}
-          failure={pageState.failure}
-          onRetry={retryPage}
+          isLoadingMore={opinions.isLoading}
+          hasMore={opinions.hasMore}
+          failure={opinions.failure}
+          onRetry={opinions.retry}
           onEndReached={onEndReached}
         />
       )}
