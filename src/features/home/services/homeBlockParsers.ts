@@ -2,7 +2,7 @@ import { decodeHTML } from '@/platform/htmlEntities/htmlEntities'
 
 import { isNonEmptyArray, isNotEmpty } from '@/core/utils/guards'
 import { isRecord } from '@/core/utils/isRecord'
-import { isTab } from '@/core/metrics'
+import { launchDevice } from '@/core/metrics'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
 
@@ -318,7 +318,8 @@ export function parseTickerHeroDataSuccess(reply: unknown) {
 }
 
 /** The top list repeats the hero list from its third row: five rows on tablets, four on phones. */
-export function parseHeroListTopListSuccess(reply: unknown, onTablet = isTab) {
+// Parsed in the feed's workflow, outside React: the lists are cut for the device the app started on.
+export function parseHeroListTopListSuccess(reply: unknown, onTablet = launchDevice.isTab) {
   const rows = convertRows(rowsOf(reply), toListArticle)
   return { heroList: rows.slice(0, 5), topList: rows.slice(2, 2 + (onTablet ? 5 : 4)) }
 }

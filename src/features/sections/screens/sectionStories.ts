@@ -1,5 +1,3 @@
-import { isTab } from '@/core/metrics'
-
 import type { NewsViewRequest, TopMenuItem } from '../types'
 
 /** The section a stories scene shows: the chosen grandchild, else the chosen child, else its own. */
@@ -15,7 +13,7 @@ export function getCurrentSectionId(
 }
 
 /** The three requests of a section: the banner, the top stories and a page of the feed. */
-export function sectionRequests(sectionId: string, page = 0, tablet = isTab) {
+export function sectionRequests(sectionId: string, page: number, tablet: boolean) {
   const hero: NewsViewRequest = { sectionId, items_per_page: tablet ? 2 : 1, page: 0, offset: 0 }
   const top: NewsViewRequest = { sectionId, items_per_page: 4, page: 0, offset: tablet ? 2 : 1 }
   const bottom: NewsViewRequest = { sectionId, items_per_page: 10, page, offset: tablet ? 6 : 5 }

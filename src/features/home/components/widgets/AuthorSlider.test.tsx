@@ -1,19 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { screenWidth } from '@/core/metrics'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 
 import type { OpinionListItem } from '../../types'
 import { AuthorSlider, dotOrder, pageIndexAt } from './AuthorSlider'
 import { authorItemPropsOf } from './opinionRows'
 import { currentRoute, renderWidget } from './testing/renderWidget'
-
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 
 const opinion = (i: number): OpinionListItem => ({
   nid: 500 + i,
@@ -39,12 +31,8 @@ const dots = () =>
   )
 
 describe.each(['ios', 'android'] as const)('AuthorSlider on an %s phone', (platform) => {
-  beforeEach(() => {
-    mockPlatform = platform
-  })
-
   it('draws one page per group of rows and one dot per page', () => {
-    renderWidget(<AuthorSlider data={pagesOf(10)} />)
+    renderWidget(<AuthorSlider data={pagesOf(10)} />, { platform })
     const pages = screen.getAllByTestId('authorSliderPage')
     expect(pages).toHaveLength(3)
     expect(
@@ -54,7 +42,7 @@ describe.each(['ios', 'android'] as const)('AuthorSlider on an %s phone', (platf
   })
 
   it('opens on the platform’s first page, and the dot moves where a scroll comes to rest', () => {
-    renderWidget(<AuthorSlider data={pagesOf(16)} />)
+    renderWidget(<AuthorSlider data={pagesOf(16)} />, { platform })
     // Android lays pages out from the far end: the last page is active, and its dot drawn first.
     expect(dots().map((d) => d.props.testID === 'authorSliderDotActive')).toEqual([
       true,
@@ -70,7 +58,7 @@ describe.each(['ios', 'android'] as const)('AuthorSlider on an %s phone', (platf
   })
 
   it('the more link opens the opinion screen under the phone title', async () => {
-    renderWidget(<AuthorSlider data={pagesOf(4)} widgetHeader="" />)
+    renderWidget(<AuthorSlider data={pagesOf(4)} widgetHeader="" />, { platform })
     expect(screen.getByText('الرأي')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('المزيد'))
     await waitFor(() =>
@@ -80,6 +68,14 @@ describe.each(['ios', 'android'] as const)('AuthorSlider on an %s phone', (platf
       }),
     )
   })
+})
+
+it('draws the rows as a grid without pages or dots on a tablet', () => {
+  renderWidget(<AuthorSlider data={pagesOf(6, 6)[0]} widgetHeader="" />, { device: 'tablet' })
+  expect(screen.getByTestId('authorSliderGrid')).toBeOnTheScreen()
+  expect(screen.queryByTestId('authorSliderPager')).toBeNull()
+  expect(dots()).toHaveLength(0)
+  expect(screen.getByText('آراء وكتّاب')).toBeOnTheScreen()
 })
 
 describe('AuthorSlider helpers', () => {

@@ -3,11 +3,11 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isAndroid, isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { Divider } from '@/ui/atoms/Divider'
 import { LabelTypeProp } from '@/ui/atoms/Label'
@@ -48,8 +48,9 @@ const asRows = (data: AuthorSliderProps['data']): OpinionListItem[] =>
     ? data.filter((row): row is OpinionListItem => !Array.isArray(row) && row !== null)
     : []
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     frame: {
       backgroundColor: theme.secondaryWhite,
       ...(isTab ? { paddingHorizontal: 25, paddingBottom: 20 } : null),
@@ -87,6 +88,7 @@ const createStyles = (theme: ThemeData) =>
     activeDot: { backgroundColor: theme.primary },
     cell: { flex: 1, margin: 10 },
   })
+}
 
 function AuthorSliderView({
   data,
@@ -95,6 +97,7 @@ function AuthorSliderView({
   widgetHeaderStyle,
   widgetHeaderContainerStyle,
 }: AuthorSliderProps) {
+  const { isTab, isAndroid } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const phoneTitle = useWidgetText(TranslateKey.OPINION_SLIDER_TITLE)

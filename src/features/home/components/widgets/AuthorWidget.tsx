@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { flatListUniqueKey } from '@/core/constants'
 import { getSecondsToHms } from '@/core/date/format'
-import { isTab, screenWidth, useDevice } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -41,7 +41,11 @@ export function narrationDuration(info: unknown): string | undefined {
   return Number.isFinite(seconds) ? getSecondsToHms(seconds) : undefined
 }
 
-export function authorWidgetRowOf(row: AuthorWidgetRecord, index: number): AuthorItemProps {
+export function authorWidgetRowOf(
+  row: AuthorWidgetRecord,
+  index: number,
+  isTab: boolean,
+): AuthorItemProps {
   const { writer, isFromList } = writerOf(row.field_opinion_writer_node_export)
   const primary = row.field_jwplayer_id_opinion_export
   const mediaId = isNotEmpty(primary) ? primary : isNotEmpty(row.jwplayer) ? row.jwplayer : null
@@ -110,7 +114,7 @@ function AuthorWidgetView({
         ListFooterComponent={lastIndexDivider ? divider : null}
         renderItem={({ item, index }) => (
           <View style={styles.cell}>
-            <AuthorItem {...authorWidgetRowOf(item, index)} />
+            <AuthorItem {...authorWidgetRowOf(item, index, isTab)} />
           </View>
         )}
       />

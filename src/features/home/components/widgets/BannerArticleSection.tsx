@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useIsTablet } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme, ThemeData } from '@/core/theme'
@@ -39,7 +39,7 @@ const PHONE_ROWS = 5
 const TABLET_ROWS = 4
 
 /** The captions of a combo row's footer; each row adds its own time and icon. */
-export function sectionComboArticleFooter(theme: ThemeData): ArticleFooterProps {
+export function sectionComboArticleFooter(theme: ThemeData, isTab: boolean): ArticleFooterProps {
   const leftTitleStyle: TextStyle = isTab
     ? { fontFamily: fonts.Effra_Arbc_Regular, fontSize: 13, lineHeight: 16, fontWeight: '400' }
     : { fontFamily: fonts.IBMPlexSansArabic_Regular, fontSize: 12, lineHeight: 20 }
@@ -51,7 +51,10 @@ export function sectionComboArticleFooter(theme: ThemeData): ArticleFooterProps 
 }
 
 /** The lead record and the rows under it, as many as the device shows. */
-export function splitCombo<T>(data: readonly T[]): { lead: T | undefined; rows: readonly T[] } {
+export function splitCombo<T>(
+  data: readonly T[],
+  isTab: boolean,
+): { lead: T | undefined; rows: readonly T[] } {
   return { lead: data[0], rows: data.slice(1, 1 + (isTab ? TABLET_ROWS : PHONE_ROWS)) }
 }
 
@@ -93,6 +96,7 @@ function BannerArticleSectionView({
   containerStyle,
 }: BannerArticleSectionProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTab = useIsTablet()
   const { themeData } = useTheme()
   const moreText = useWidgetText(TranslateKey.SECTION_COMBO_ONE_HEADER_RIGHT)
   const openSection = useCallback(
@@ -100,8 +104,8 @@ function BannerArticleSectionView({
     [sectionId, title],
   )
   if (!hasItems(data)) return null
-  const { lead, rows } = splitCombo(data)
-  const footerBase = sectionComboArticleFooter(themeData)
+  const { lead, rows } = splitCombo(data, isTab)
+  const footerBase = sectionComboArticleFooter(themeData, isTab)
 
   return (
     <View testID="bannerArticleSection" style={[styles.frame, containerStyle]}>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
-import { ImageResize, useTheme } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import { ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { TranslateKey } from '@/core/texts'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -41,17 +41,18 @@ export function withComboTitleStyle(data: readonly FeedArticle[], theme: ThemeDa
   }))
 }
 
-const styles = StyleSheet.create({
-  body: isTab
-    ? { flexDirection: 'row', justifyContent: 'space-between' }
-    : { paddingHorizontal: screenWidth * 0.04 },
-  imageFrame: isTab
-    ? { width: '48%', height: '90%' }
-    : { width: screenWidth * 0.92, height: screenWidth * 0.62 },
-  picture: { width: '100%', height: '100%' },
-  list: isTab ? { width: '48%' } : {},
-  header: { paddingVertical: normalize(10) },
-})
+const createStyles = ({ isTablet }: StyleTheme) =>
+  StyleSheet.create({
+    body: isTablet
+      ? { flexDirection: 'row', justifyContent: 'space-between' }
+      : { paddingHorizontal: screenWidth * 0.04 },
+    imageFrame: isTablet
+      ? { width: '48%', height: '90%' }
+      : { width: screenWidth * 0.92, height: screenWidth * 0.62 },
+    picture: { width: '100%', height: '100%' },
+    list: isTablet ? { width: '48%' } : {},
+    header: { paddingVertical: normalize(10) },
+  })
 
 const ignore = () => undefined
 
@@ -62,6 +63,7 @@ function SectionComboOneView({
   onUpdateBookmark,
   showSignUpPopUp,
 }: SectionComboOneProps) {
+  const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const moreText = useWidgetText(TranslateKey.SECTION_COMBO_ONE_HEADER_RIGHT)
   const records = useMemo(

@@ -21,14 +21,16 @@ describe('AuthorWidget', () => {
   }
 
   it('a single writer record gives name and photo, no id; the narration falls back to jwplayer', () => {
-    expect(authorWidgetRowOf(row, 0)).toMatchObject({
+    expect(authorWidgetRowOf(row, 0, false)).toMatchObject({
       author: 'ليلى',
       authorId: undefined,
       mediaVisibility: true,
       jwPlayerID: 'media9',
       duration: getSecondsToHms(125),
     })
-    expect(authorWidgetRowOf({ ...row, jwplayer_info: undefined }, 0).duration).toBeUndefined()
+    expect(
+      authorWidgetRowOf({ ...row, jwplayer_info: undefined }, 0, false).duration,
+    ).toBeUndefined()
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import type { ReducersMapObject } from '@reduxjs/toolkit'
 import { renderWithProviders } from '@test-utils'
-import type { Reader } from '@test-utils'
+import type { ProviderOptions, Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -29,7 +29,7 @@ export type WidgetRenderOptions = {
   reducers?: ReducersMapObject
   /** Off draws the widget alone, so an empty widget leaves an empty tree. */
   navigation?: boolean
-}
+} & Pick<ProviderOptions<ReducersMapObject>, 'device' | 'platform'>
 
 /** Draws a widget as a screen of a real stack over the app's slices. */
 export function renderWidget(
@@ -40,12 +40,16 @@ export function renderWidget(
     preloadedState,
     reducers,
     navigation = true,
+    device,
+    platform,
   }: WidgetRenderOptions = {},
 ) {
   return renderWithProviders(ui, {
     theme,
     reader,
     reducers,
+    device,
+    platform,
     preloadedState: preloadedState as never,
     navigation: navigation ? { name: 'Home', screens: targets, ref: navigationReference } : false,
   })
