@@ -3,7 +3,7 @@ import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
 import { AdjustAnalyticsManager } from '@/core/analytics'
-import { DeviceProvider, isIOS, isTab } from '@/core/metrics'
+import { DeviceProvider, isIOS, launchDevice } from '@/core/metrics'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { loadFeatures, persistor, store } from '@/app/store/store'
 import { AfterFirstPaint } from '@/core/startUp/AfterFirstPaint'
@@ -44,8 +44,9 @@ function askForPermissions() {
 
 export default function App() {
   useEffect(() => {
-    // Tablets may turn; phones read upright. Later changes belong to full-screen video.
-    void (isTab ? unlockAllOrientations() : lockPortrait())
+    // Tablets may turn; phones read upright. Later changes belong to full-screen video. The root
+    // mounts the device provider below it, so it reads the launch device itself.
+    void (launchDevice.isTab ? unlockAllOrientations() : lockPortrait())
     const timer = setTimeout(askForPermissions, permissionPromptDelay(isIOS))
     const stopAudio = startAudioAfterFirstScreen()
     return () => {

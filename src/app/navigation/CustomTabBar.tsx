@@ -5,10 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { TabConstants } from '@/core/constants'
 import type { TabName } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isIOS, isTab, normalize, useOrientation } from '@/core/metrics'
+import { isIOS, normalize, useIsTablet, useOrientation } from '@/core/metrics'
 import { scrollRegisteredListToTop } from '@/core/navigation'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -25,7 +25,7 @@ type TabIcon = {
 const iconStyles = StyleSheet.create({ favorite: { marginTop: isIOS ? 2 : 5 } })
 
 // Phone sizes are scaled; tablet sizes are used as drawn.
-const size = (value: number) => (isTab ? value : normalize(value))
+const size = (value: number, isTablet: boolean) => (isTablet ? value : normalize(value))
 
 const TAB_ICONS: Record<TabName, TabIcon> = {
   [TabConstants.LATEST_NEWS]: {
@@ -70,14 +70,15 @@ const TAB_TEST_IDS: Record<TabName, string> = {
   [TabConstants.DOWNLOAD_NEWS]: 'tabbar-download-news',
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTablet } = theme
+  return StyleSheet.create({
     bar: {
       width: '100%',
-      height: isTab ? 93 : 80,
+      height: isTablet ? 93 : 80,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      paddingTop: isTab ? 20 : 15,
+      paddingTop: isTablet ? 20 : 15,
       borderColor: 'transparent',
       shadowColor: theme.primaryBlack,
       shadowOffset: { width: 0, height: 1 },
@@ -89,7 +90,7 @@ const createStyles = (theme: ThemeData) =>
     barCentred: { justifyContent: 'center' },
     tab: { alignItems: 'center' },
     iconBox: {
-      height: isTab ? 29 : 24,
+      height: isTablet ? 29 : 24,
       alignItems: 'center',
       justifyContent: 'center',
       marginBottom: normalize(2),
@@ -97,6 +98,7 @@ const createStyles = (theme: ThemeData) =>
     label: { textAlign: 'center' },
     landscapeMargin: { marginHorizontal: 50 },
   })
+}
 
 // A tab is drawn as its icon over a one-line label, narrower than a finger where the label is
 // short: the press area reaches 44×44 around the smallest of them.
@@ -105,8 +107,9 @@ const TAB_SLOP = pressSlopFor(24, 36)
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const isTablet = useIsTablet()
   const { isLandscape } = useOrientation()
-  const isCentred = isTab && isLandscape
+  const isCentred = isTablet && isLandscape
 
   return (
     <View testID="tabbar" style={[styles.bar, isCentred && styles.barCentred]}>
@@ -132,8 +135,8 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               {icon &&
                 getSvgImages({
                   name: isActive ? icon.active : icon.inactive,
-                  width: size(icon.width),
-                  height: size(icon.height),
+                  width: size(icon.width, isTablet),
+                  height: size(icon.height, isTablet),
                   style: icon.style,
                 })}
             </View>

@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native'
 import { useMemo } from 'react'
 
 import type { ScreensConstants } from '@/core/constants'
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
 
 import { DrawerContentOnFirstOpen } from './drawer/DrawerContentOnFirstOpen'
@@ -20,6 +20,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 
 export function DrawerNavigator() {
   const { themeData } = useTheme()
+  const isTablet = useIsTablet()
   const route = useRoute<RouteProp<AppStackParamList, typeof ScreensConstants.HOME_SCREEN>>()
   // The flow's params ride on to the tabs, which read the first tab from them.
   const params = route.params
@@ -29,11 +30,11 @@ export function DrawerNavigator() {
     () => ({
       headerShown: false,
       drawerStyle: {
-        width: isTab ? ('50%' as const) : ('100%' as const),
+        width: isTablet ? ('50%' as const) : ('100%' as const),
         backgroundColor: themeData.backgroundColor,
       },
     }),
-    [themeData],
+    [themeData, isTablet],
   )
   return (
     <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={screenOptions}>

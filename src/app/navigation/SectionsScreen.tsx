@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 
 import { recordCurrentScreen } from '@/core/analytics'
-import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { isIOS, normalize, screenWidth, useIsTablet } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { whenIdle } from '@/platform/scheduling/whenIdle'
@@ -100,6 +100,7 @@ export function routesAfterPress(
 
 /** The latest-news tab: the server's top menu as swipeable tabs under the app header. */
 export function SectionsScreen() {
+  const isTablet = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { isLoading, topMenuData, failure, fetchTopMenuRequest } = useTopMenu()
@@ -194,12 +195,12 @@ export function SectionsScreen() {
         selected={currentIndex}
         onPress={onPressTabItem}
         slotWidth={SLOT_WIDTH()}
-        paddingStart={isTab ? screenWidth * 0.02 : 0}
+        paddingStart={isTablet ? screenWidth * 0.02 : 0}
         style={styles.strip}
         slotStyle={styles.slot}
       />
     ),
-    [titles, currentIndex, onPressTabItem, styles],
+    [titles, currentIndex, onPressTabItem, styles, isTablet],
   )
 
   const isWaiting = isLoading || !hasAsked

@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
 
-const createStylesStyles = () =>
+const createStylesStyles = ({ isTablet }: StyleTheme) =>
   StyleSheet.create({
-    sideIcon: { marginHorizontal: screenWidth * (isTab ? 0.05 : 0.04) },
+    sideIcon: { marginHorizontal: screenWidth * (isTablet ? 0.05 : 0.04) },
   })
 
 // The icons keep their drawn size; the press area reaches 44×44 around them.

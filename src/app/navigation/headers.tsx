@@ -5,19 +5,19 @@ import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ImagesName } from '@/core/images'
-import { isIOS, isTab, normalize, screenWidth } from '@/core/metrics'
+import { isIOS, launchDevice, normalize, screenWidth, useIsTablet } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { pressSlopFor } from '@/core/utils/screen'
 import type { TranslateConstantsProps } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme, ThemeData } from '@/core/theme'
 import { getSvgImages } from '@/ui/icons'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
 type HeaderTextKey = TranslateConstantsProps['key']
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     title: {
       fontSize: 24,
@@ -28,12 +28,12 @@ const createStyles = (theme: ThemeData) =>
     returnRow: {
       flexDirection: 'row-reverse',
       alignItems: 'center',
-      marginEnd: normalize(screenWidth * (isTab ? 0.03 : 0.05)),
+      marginEnd: normalize(screenWidth * (theme.isTablet ? 0.03 : 0.05)),
       marginTop: isIOS ? 3 : 1,
     },
     returnLabel: {
       color: theme.primaryDarkSlateGray,
-      fontSize: isTab ? 16 : 12,
+      fontSize: theme.isTablet ? 16 : 12,
       lineHeight: 30,
       fontFamily: fonts.NuvraDigital_Regular,
     },
@@ -61,6 +61,7 @@ function HeaderTitle({ textKey }: { textKey: HeaderTextKey }) {
 /** The return control of titled headers: dismisses the keyboard, then goes back one screen. */
 export function OnBoardReturn() {
   const styles = useThemeAwareObject(createStyles)
+  const isTablet = useIsTablet()
   const navigation = useNavigation()
   const onPress = useCallback(() => {
     Keyboard.dismiss()
@@ -80,8 +81,8 @@ export function OnBoardReturn() {
       <View style={styles.returnIcon}>
         {getSvgImages({
           name: ImagesName.returnGreenish,
-          width: isTab ? 14 : 12,
-          height: isTab ? 10.8 : 8.8,
+          width: isTablet ? 14 : 12,
+          height: isTablet ? 10.8 : 8.8,
         })}
       </View>
     </FixedTouchable>
@@ -133,10 +134,11 @@ export function logoHeader(
 }
 
 function OnBoardLogo() {
+  const isTablet = useIsTablet()
   return getSvgImages({
     name: ImagesName.headerLogo,
-    width: isTab ? 160 : 135,
-    height: isTab ? 41 : 32,
+    width: isTablet ? 160 : 135,
+    height: isTablet ? 41 : 32,
   })
 }
 
@@ -149,6 +151,7 @@ function OnboardingHeaderBackground() {
 
 function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
   const styles = useThemeAwareObject(createStyles)
+  const isTablet = useIsTablet()
   const navigation = useNavigation()
   const onPress = () => {
     if (stepName) recordLogEvent(AnalyticsEvents.REGISTRATION_SKIP_CLICK, { step_name: stepName })
@@ -163,7 +166,7 @@ function SkipButton({ next, stepName }: { next: string; stepName?: string }) {
       hitSlop={SKIP_SLOP}
       style={styles.skip}
     >
-      <Label style={isTab ? styles.skipLabel : styles.skipUnderlined}>
+      <Label style={isTablet ? styles.skipLabel : styles.skipUnderlined}>
         {TranslateConstants({ key: TranslateKey.ON_BOARD_COMMON_SKIP })}
       </Label>
     </FixedTouchable>
@@ -179,7 +182,8 @@ export function onboardingStep(
     headerShown: true,
     headerTitleAlign: 'center',
     headerShadowVisible: false,
-    headerStyle: isTab ? { height: 83 } : undefined,
+    // The route table builds these options before any screen mounts, so the launch device counts.
+    headerStyle: launchDevice.isTab ? { height: 83 } : undefined,
     headerBackground: () => <OnboardingHeaderBackground />,
     headerTitle: () => <OnBoardLogo />,
     headerLeft: hasReturn ? () => <OnBoardReturn /> : () => null,

@@ -18,17 +18,12 @@ import { createAppStore } from '@/app/store/createAppStore'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
+import { DeviceProvider, launchDevice } from '@/core/metrics'
+import { testDevice } from '@/core/metrics/testing/testDevice'
 import { fetchLoginSuccess } from '@/entities/reader'
 
 import { SplashNavigation } from './SplashNavigation'
 
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 // The navigation shell is its own world; here it only has to show whether it was reached.
 // It reports its first paint on mount, as the real shell's navigation does.
 let mockShellDrawn = createDeferred<void>()
@@ -90,9 +85,16 @@ type Setup = {
   theme?: Theme
   stored?: typeof storedRecord
   isLoggedIn?: boolean
+  platform?: 'ios' | 'android'
 }
 
-async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: Setup = {}) {
+async function renderSplash({
+  firstSession = true,
+  theme,
+  stored,
+  isLoggedIn,
+  platform = 'ios',
+}: Setup = {}) {
   const { store, persistor, loadFeatures } = createAppStore()
   await act(async () => {
     if (!persistor.getState().bootstrapped) {
@@ -123,9 +125,11 @@ async function renderSplash({ firstSession = true, theme, stored, isLoggedIn }: 
   render(
     <Provider store={store}>
       <FeatureLoaderProvider value={loadFeatures}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <SplashNavigation firstScreenDrawn={() => mockShellDrawn.promise} />
-        </ThemeProvider>
+        <DeviceProvider device={testDevice(launchDevice.kind, platform)}>
+          <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+            <SplashNavigation firstScreenDrawn={() => mockShellDrawn.promise} />
+          </ThemeProvider>
+        </DeviceProvider>
       </FeatureLoaderProvider>
     </Provider>,
   )
@@ -310,13 +314,12 @@ describe('version check', () => {
 
   it('checks against the android entry on Android, after the splash video', async () => {
     jest.useFakeTimers()
-    mockPlatform = 'android'
     try {
       network.answer(BASE_URL_CONFIG, {
         status: 200,
         body: configReply({ minimum_supported_version: { ios: '1', android: '4' } }),
       })
-      await renderSplash()
+      await renderSplash({ platform: 'android' })
       await act(async () => {})
       expect(screen.getByTestId('splash-video')).toBeOnTheScreen()
       expect(screen.queryByTestId('updatePopupSplash')).toBeNull()
@@ -326,7 +329,6 @@ describe('version check', () => {
       expect(screen.queryByTestId('splash-video')).toBeNull()
       expect(screen.getByTestId('updatePopupSplash')).toBeOnTheScreen()
     } finally {
-      mockPlatform = 'ios'
       jest.useRealTimers()
     }
   })

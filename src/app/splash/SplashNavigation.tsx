@@ -6,7 +6,7 @@ import { AppStackContainer } from '@/app/navigation'
 import { chooseFirstFlow } from '@/app/navigation/firstFlow'
 import { Routes } from '@/app/navigation/Routes'
 import { ALLOW_INSECURE_HTTP } from '@/core/config/buildSettings'
-import { isAndroid, platformName } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { storeAppFirstSession, storeAppTheme, Theme, useAppCommon } from '@/core/settings'
 import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -42,6 +42,7 @@ export function SplashNavigation({
   firstScreenDrawn = whenFirstScreenDrawn,
 }: SplashNavigationProps = {}) {
   const dispatch = useAppDispatch()
+  const { isAndroid, platformName } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { isFirstSession, baseUrlConfig, storeBaseUrlConfigInfo } = useAppCommon()
   const { isLoggedIn, isSkipped, loginData } = useLogin()
@@ -142,7 +143,7 @@ export function SplashNavigation({
     return () => {
       active = false
     }
-  }, [minimumVersion, firstScreenDrawn])
+  }, [minimumVersion, firstScreenDrawn, platformName])
 
   const retry = useCallback(() => {
     // A fresh reply names the minimum again; its check is still to come.

@@ -24,7 +24,7 @@ describe('dateTimeAgo', () => {
     ['180 min', after(180), 'منذ ثلاث ساعات'],
     ['239 min 29 s', after(239, 29), 'منذ ثلاث ساعات'],
   ])('%s old shows the clock and %s', (_, now, time) => {
-    expect(dateTimeAgo(PUBLISHED, now, false)).toEqual({ icon: DateIcon.CLOCK, time })
+    expect(dateTimeAgo(PUBLISHED, { now, tablet: false })).toEqual({ icon: DateIcon.CLOCK, time })
   })
 
   it.each([
@@ -32,7 +32,7 @@ describe('dateTimeAgo', () => {
     [true, 'الأربعاء 31/01 - 23:30'],
   ])('from 239 min 30 s on shows the calendar at the stamp offset (tablet %s)', (tablet, time) => {
     // The phone, at UTC+3, is already on Thursday 1 February 02:30.
-    expect(dateTimeAgo(PUBLISHED, after(239, 30), tablet)).toEqual({
+    expect(dateTimeAgo(PUBLISHED, { now: after(239, 30), tablet })).toEqual({
       icon: DateIcon.CALENDAR,
       time,
     })
@@ -43,20 +43,24 @@ describe('dateTimeAgo', () => {
     ['-0500', '2024-03-05T08:07:00-0500', 'الثلاثاء 05/03 08:07'],
     ['Z', '2024-03-05T08:07:00Z', 'الثلاثاء 05/03 08:07'],
   ])('reads the fields at an offset written as %s', (_, stamp, time) => {
-    expect(dateTimeAgo(stamp, Date.UTC(2024, 5, 1), false).time).toBe(time)
+    expect(dateTimeAgo(stamp, { now: Date.UTC(2024, 5, 1), tablet: false }).time).toBe(time)
   })
 
   it('counts the age in whole seconds of both clocks', () => {
     // 29.9 s and 30.1 s apart in milliseconds, but 29 and 30 whole seconds.
-    expect(dateTimeAgo(PUBLISHED, published + 29_999, false).time).toBe('منذ  0 دقيقة')
-    expect(dateTimeAgo(PUBLISHED, published + 30_000, false).time).toBe('منذ  1 دقيقة')
+    expect(dateTimeAgo(PUBLISHED, { now: published + 29_999, tablet: false }).time).toBe(
+      'منذ  0 دقيقة',
+    )
+    expect(dateTimeAgo(PUBLISHED, { now: published + 30_000, tablet: false }).time).toBe(
+      'منذ  1 دقيقة',
+    )
   })
 
   it.each([
     ['slightly in the future', after(-10), { icon: DateIcon.CLOCK, time: 'منذ  0 دقيقة' }],
     ['a day ahead', after(-24 * 60), { icon: DateIcon.CALENDAR, time: 'الأربعاء 31/01 23:30' }],
   ])('a stamp %s never shows a negative count', (_, now, expected) => {
-    expect(dateTimeAgo(PUBLISHED, now, false)).toEqual(expected)
+    expect(dateTimeAgo(PUBLISHED, { now, tablet: false })).toEqual(expected)
   })
 
   it.each([
@@ -69,6 +73,9 @@ describe('dateTimeAgo', () => {
     [1e20],
     ['2024-01-31T23:30:00+99:00'],
   ])('gives an empty text for %p', (value) => {
-    expect(dateTimeAgo(value, published, false)).toEqual({ icon: DateIcon.CLOCK, time: '' })
+    expect(dateTimeAgo(value, { now: published, tablet: false })).toEqual({
+      icon: DateIcon.CLOCK,
+      time: '',
+    })
   })
 })

@@ -1,4 +1,4 @@
-import { isTab } from '@/core/metrics'
+import { launchDevice } from '@/core/metrics'
 
 import { fieldsAtOffset, parseTimestamp, twoDigits } from './parseTimestamp'
 import { DateIcon } from './types'
@@ -27,8 +27,11 @@ function minutesText(minutes: number): string {
  */
 export function dateTimeAgo(
   timestamp: unknown,
-  now: number = Date.now(),
-  tablet: boolean = isTab,
+  {
+    now = Date.now(),
+    // A plain function: a card that knows its device hands it in, else the launch device counts.
+    tablet = launchDevice.isTab,
+  }: { now?: number; tablet?: boolean } = {},
 ): DateTimeAgoResult {
   const parsed = parseTimestamp(timestamp)
   if (!parsed) return { icon: DateIcon.CLOCK, time: '' }

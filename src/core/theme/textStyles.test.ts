@@ -1,24 +1,20 @@
 import type { TextStyle } from 'react-native'
 
 import { colors } from './colors'
-import type { textStyles as TextStylesFn } from './textStyles'
+import { textStyles } from './textStyles'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './themes'
 
-type Table = ReturnType<typeof TextStylesFn>
+type Table = ReturnType<typeof textStyles>
 
 // Builds the table against given device facts, so scaled and plain sizes can be told apart.
 function tableFor(device: { isTab: boolean; normalize: (size: number) => number }): {
   light: Table
   dark: Table
 } {
-  let out!: { light: Table; dark: Table }
-  jest.isolateModules(() => {
-    jest.doMock('@/core/metrics', () => device)
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device
-    const { textStyles } = require('./textStyles') as { textStyles: typeof TextStylesFn }
-    out = { light: textStyles(DEFAULT_LIGHT_THEME), dark: textStyles(DEFAULT_DARK_THEME) }
-  })
-  return out
+  return {
+    light: textStyles(DEFAULT_LIGHT_THEME, device),
+    dark: textStyles(DEFAULT_DARK_THEME, device),
+  }
 }
 
 const identity = (size: number) => size

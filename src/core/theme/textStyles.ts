@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { launchDevice } from '@/core/metrics'
+import type { DeviceMetrics } from '@/core/metrics'
 
 import { colors } from './colors'
 import { fonts } from './fonts'
@@ -9,9 +10,13 @@ import type { ThemeData } from './themes'
 /**
  * The app's named text styles for one theme object. Only the styles coloured by the role
  * `primaryBlack` differ between themes; the rest use fixed palette colours. Plain numbers are
- * layout points on purpose and are not scaled.
+ * layout points on purpose and are not scaled. Labels hand in the device they draw on; the
+ * launch device stands in where a table is read outside React.
  */
-export function textStyles(theme: ThemeData) {
+export function textStyles(
+  theme: ThemeData,
+  { isTab, normalize }: Pick<DeviceMetrics, 'isTab' | 'normalize'> = launchDevice,
+) {
   return StyleSheet.create({
     h1: {
       fontFamily: fonts.IBMPlexSansArabic_Bold,

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
@@ -43,8 +43,9 @@ export type AuthorItemProps = {
 
 const DEFAULT_ORDER: readonly AuthorLabel[] = ['authorName', 'title']
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     row: {
       width: '95%',
       flexDirection: 'row',
@@ -108,6 +109,7 @@ const createStyles = (theme: ThemeData) =>
     },
     divider: { height: 1, backgroundColor: theme.ruleLine, marginTop: 0, marginBottom: 10 },
   })
+}
 
 function AuthorItemView({
   body,

@@ -9,7 +9,6 @@ import { Linking, StyleSheet, View } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
-import type { TestPlatform } from '@/core/metrics/testing/metricsOnPlatform'
 import { fetchArabicWords } from '@/core/texts'
 import table from '@/core/texts/defaultArabicWords.json'
 import {
@@ -26,12 +25,6 @@ import type { SideMenuItem } from '@/features/sections/types'
 import { CustomDrawerContent } from './CustomDrawerContent'
 import { DrawerContentOnFirstOpen } from './DrawerContentOnFirstOpen'
 
-let mockPlatform: TestPlatform = 'ios'
-jest.mock('@/core/metrics', () =>
-  jest
-    .requireActual('@/core/metrics/testing/metricsOnPlatform')
-    .metricsOnPlatform(() => mockPlatform),
-)
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   getForegroundPermissionsAsync: jest.fn(),
@@ -137,6 +130,7 @@ type Options = {
   texts?: unknown
   preloadedState?: Record<string, unknown>
   startsClosed?: boolean
+  platform?: 'ios' | 'android'
 }
 function renderDrawer({
   menu = { rows: MENU },
@@ -145,6 +139,7 @@ function renderDrawer({
   texts = table,
   preloadedState,
   startsClosed,
+  platform = 'ios',
 }: Options = {}) {
   net = fakeNetwork()
   net.cached.onGet(`${TEST_BASE}api/v2/sidemenu`).reply(200, menu)
@@ -159,7 +154,11 @@ function renderDrawer({
   })
   detach = followStore(store)
   return {
-    ...renderWithProviders(<App startsClosed={startsClosed} />, { store, safeArea: true }),
+    ...renderWithProviders(<App startsClosed={startsClosed} />, {
+      store,
+      safeArea: true,
+      platform,
+    }),
     store,
   }
 }
@@ -170,7 +169,6 @@ afterEach(() => {
 })
 beforeEach(() => {
   jest.clearAllMocks()
-  mockPlatform = 'ios'
   allow(BLOCKED)
   location.requestForegroundPermissionsAsync.mockResolvedValue(
     GRANTED as Awaited<ReturnType<typeof Location.requestForegroundPermissionsAsync>>,
@@ -487,10 +485,9 @@ describe('the enable button', () => {
   ] as const)(
     'on %s asks again and tries for a position 1000 ms later',
     async (os, settings, reads) => {
-      mockPlatform = os
       allow(UNDECIDED)
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
-      renderDrawer()
+      renderDrawer({ platform: os })
       await flush()
       // Undecided at mount: the system's request is shown and the prompt stays.
       expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
@@ -514,10 +511,9 @@ describe('the enable button', () => {
   it.each(['ios', 'android'] as const)(
     'on %s opens the app settings when the reader refused for good, then tries again',
     async (os) => {
-      mockPlatform = os
       allow(BLOCKED)
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
-      renderDrawer()
+      renderDrawer({ platform: os })
       await flush()
       fireEvent.press(screen.getByTestId('drawer-enable-location'))
       await flush()
@@ -532,10 +528,9 @@ describe('the enable button', () => {
   )
 
   it('on android leaves the settings closed while the system can still ask', async () => {
-    mockPlatform = 'android'
     allow(UNDECIDED)
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
-    renderDrawer()
+    renderDrawer({ platform: 'android' })
     await flush()
     fireEvent.press(screen.getByTestId('drawer-enable-location'))
     await flush()

@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { navigate } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { MIN_PRESS_SIZE, horizontalAndTop } from '@/core/utils/screen'
 import { useUserProfileData, useLogin } from '@/entities/reader'
 import { useWeatherDetails } from '@/features/readerServices'
@@ -39,20 +39,20 @@ const SOCIAL_BUTTONS = [
   { type: SocialMediaType.instagram, id: 'instagram', icon: ImagesName.instagramGray },
 ] as const
 
-const SOCIAL_SIZE = isTab ? 33 : 23
+const socialSize = (isTablet: boolean) => (isTablet ? 33 : 23)
 // The buttons have a finger's room of their own, which the drawer's edge cannot cut.
 const NO_SLOP = {}
 
 const buildTree = (rows: unknown): SideMenuItem[] | null =>
   Array.isArray(rows) && rows.length > 0 ? formateChildMenuData(rows as SideMenuItem[]) : null
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.profileBackground },
     scroll: { flex: 1 },
     content: { paddingBottom: normalize(30) },
     section: { paddingHorizontal: normalize(20) },
-    link: isTab
+    link: theme.isTablet
       ? {
           fontFamily: fonts.Effra_Arbc_Regular,
           fontSize: 20,
@@ -64,7 +64,7 @@ const createStyles = (theme: ThemeData) =>
       flexDirection: 'row',
       alignItems: 'center',
       // The icons stand as far apart as before, each now centred in a finger-sized box.
-      gap: Math.max(0, normalize(20) - (MIN_PRESS_SIZE - SOCIAL_SIZE)),
+      gap: Math.max(0, normalize(20) - (MIN_PRESS_SIZE - socialSize(theme.isTablet))),
       paddingTop: normalize(25),
     },
     socialButton: {
@@ -78,6 +78,7 @@ const createStyles = (theme: ThemeData) =>
 /** The drawer: header, weather, the server's side menu, the static pages and the social links. */
 export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerContentComponentProps>) {
   const styles = useThemeAwareObject(createStyles)
+  const isTablet = useIsTablet()
   // The content is drawn beside the drawer's screens, not inside one: only the navigation the
   // drawer hands in reaches the drawer itself; the kit's own is the fallback.
   const screenNavigation = useNavigation()
@@ -169,7 +170,7 @@ export function CustomDrawerContent({ navigation: drawer }: Partial<DrawerConten
                 testId={`drawer-social-${id}`}
                 style={styles.socialButton}
                 hitSlop={NO_SLOP}
-                icon={() => getSvgImages({ name: icon, size: SOCIAL_SIZE })}
+                icon={() => getSvgImages({ name: icon, size: socialSize(isTablet) })}
                 onPress={() => void openSocialMedia(type)}
               />
             ))}

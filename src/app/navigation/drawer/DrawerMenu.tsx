@@ -2,7 +2,7 @@ import { Fragment } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { ButtonList } from '@/ui/atoms/ButtonList'
@@ -36,6 +36,7 @@ const rowKey = (row: SideMenuItem, index: number) => `${row.uuid_export ?? ''}#$
 /** The server's side menu: up to three levels, each expanded by its own arrow. */
 export function DrawerMenu({ tree, onToggle, onPressRow }: DrawerMenuProps) {
   const styles = useThemeAwareObject(createStyles)
+  const isTablet = useIsTablet()
 
   const renderRows = (rows: readonly SideMenuItem[], level: MenuLevel, parentPath: number[]) =>
     rows.map((row, index) => {
@@ -43,7 +44,7 @@ export function DrawerMenu({ tree, onToggle, onPressRow }: DrawerMenuProps) {
       // Third-level rows never expand: nothing below them is drawn.
       const canExpand = level < 3 && hasChildren(row)
       const iconName =
-        level === 1 && isTab ? ImagesName.tabletDownArrowIcon : ImagesName.downArrowIcon
+        level === 1 && isTablet ? ImagesName.tabletDownArrowIcon : ImagesName.downArrowIcon
       const uuid = row.uuid_export ?? `${path.join('-')}`
       return (
         <Fragment key={rowKey(row, index)}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { isIOS } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { checkPermission, useWeatherDetails } from '@/features/readerServices'
 import {
   getCurrentPosition,
@@ -26,6 +26,7 @@ type Coordinates = { latitude: number; longitude: number }
  * Once a position is stored it stays, and no further attempt runs.
  */
 export function useDrawerLocation() {
+  const { isIOS } = useDevice()
   const { fetchWeatherDetailsInfo, fetchWeatherDetailsVisibilityInfo } = useWeatherDetails()
   const [position, setPosition] = useState<Coordinates | null>(null)
   const [isServicesEnabled, setIsServicesEnabled] = useState(false)
@@ -98,7 +99,7 @@ export function useDrawerLocation() {
         if (state === 'blocked') await openSettings()
         if (isMountedRef.current) checkAndGetLocation()
       })
-  }, [checkAndGetLocation])
+  }, [checkAndGetLocation, isIOS])
 
   return { hasPosition: position !== null, position, getLocationPermission }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { screenWidth } from '@/core/metrics'
+import { screenWidth, useIsTablet } from '@/core/metrics'
 import { useIsSignedIn } from '@/core/session/readerSession'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
@@ -73,8 +73,9 @@ function PhotoGalleryItemView({
 }: PhotoGalleryItemProps) {
   const styles = useThemeAwareObject(createStyles)
   const isSignedIn = useIsSignedIn()
+  const isTablet = useIsTablet()
   const open = () => onPress?.(nid)
-  const { icon, time } = dateTimeAgo(created)
+  const { icon, time } = dateTimeAgo(created, { tablet: isTablet })
   const toggle = () =>
     isSignedIn && nid !== undefined
       ? onUpdateBookmark?.(nid, !isBookmarked)

@@ -183,7 +183,7 @@ function VideoItemView({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const picture = isNotEmpty(imageUrl) ? getImageUrl(imageUrl) : undefined
-  const { icon, time: ago } = dateTimeAgo(date)
+  const { icon, time: ago } = dateTimeAgo(date, { tablet: isTab })
   const duration = durationText(time)
   const name = decodeHTMLTags(title)
   const isEndOfRow = isTab && (index + 1) % 3 === 0

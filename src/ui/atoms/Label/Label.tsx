@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native'
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native'
 
 import { textStyles, useThemeAwareObject } from '@/core/theme'
-import type { TextStyleName, ThemeData } from '@/core/theme'
+import type { StyleTheme, TextStyleName } from '@/core/theme'
 import { textAlignForLayout } from '@/platform/rtl/rtl'
 
 import type { LabelTypeProp } from './labelTypes'
@@ -33,9 +33,9 @@ function selectStyle(styles: LabelStyles, labelType: string | undefined): TextSt
 const rewritesAlignment = textAlignForLayout('left') !== 'left'
 
 // The text styles with their alignment already rewritten for the layout: built once per theme
-// and shared by every label, so a mount neither builds nor flattens a table.
-function labelStyles(theme: ThemeData): LabelStyles {
-  const table: LabelStyles = textStyles(theme)
+// and device and shared by every label, so a mount neither builds nor flattens a table.
+function labelStyles(theme: StyleTheme): LabelStyles {
+  const table: LabelStyles = textStyles(theme, theme.device)
   if (!rewritesAlignment) return table
   const aligned = { ...table }
   for (const name of Object.keys(table) as TextStyleName[]) {
