@@ -6,7 +6,7 @@ import { ScreensConstants } from '@/core/constants'
 import { replace } from '@/core/navigation'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { emailValidation } from '@/core/validation'
 import { useLogin } from '@/entities/reader'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -25,17 +25,17 @@ import { useOwnRequest } from '../components/auth/useOwnRequest'
 import { replyCode } from '../components/auth/useSignInCompletion'
 import { NavigateTypes } from '../navigateTypes'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: {
       flexGrow: 1,
       justifyContent: 'space-between',
-      paddingHorizontal: authSize(24),
+      paddingHorizontal: authSize(24, theme.isTablet),
     },
     skip: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
     skipText: { color: theme.primaryBlack },
     skipBar: { height: 1, backgroundColor: theme.primary },
-    logo: { marginTop: authSize(10) },
+    logo: { marginTop: authSize(10, theme.isTablet) },
   })
 
 /** Pushes a sign-in screen; typed navigation knows the sign-in stack's routes. */

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { replace } from '@/core/navigation'
 import type { NavigationParamList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
@@ -26,13 +26,13 @@ import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 
 type DeleteRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN>
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: theme.spacing.md },
     description: { marginTop: 50, color: theme.primaryBlack, textAlign: 'center' },
     typeLine: { marginTop: theme.spacing.lg, color: theme.primaryBlack },
     field: {
-      height: normalize(isTab ? 150 : 100),
+      height: normalize(theme.isTablet ? 150 : 100),
       marginTop: theme.spacing.sm,
       borderRadius: normalize(12),
       backgroundColor: theme.backgroundColor,

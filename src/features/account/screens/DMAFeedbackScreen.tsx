@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
 import { TextInputField } from '@/ui/atoms/TextInputField'
@@ -20,11 +20,11 @@ import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 
 type FeedbackRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_FEED_BACK_SCREEN>
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: theme.spacing.md },
     field: {
-      height: normalize(isTab ? 350 : 180),
+      height: normalize(theme.isTablet ? 350 : 180),
       marginTop: theme.spacing.lg,
       borderRadius: normalize(12),
       backgroundColor: theme.backgroundColor,

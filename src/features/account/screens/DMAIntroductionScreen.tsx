@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { Image } from '@/ui/atoms/Image'
@@ -17,17 +17,17 @@ import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: theme.spacing.md },
     picture: {
-      width: normalize(isTab ? 200 : 140),
-      height: normalize(isTab ? 176 : 116),
+      width: normalize(theme.isTablet ? 200 : 140),
+      height: normalize(theme.isTablet ? 176 : 116),
       marginVertical: theme.spacing.lg,
     },
     description: {
-      fontSize: normalize(isTab ? 20 : 16),
-      lineHeight: normalize(isTab ? 32 : 26),
+      fontSize: normalize(theme.isTablet ? 20 : 16),
+      lineHeight: normalize(theme.isTablet ? 32 : 26),
       color: theme.primaryBlack,
       textAlign: 'center',
     },

@@ -6,10 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -20,7 +20,7 @@ import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccoun
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 import type { DeleteAccountOption } from '../types'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     list: { flex: 1, marginTop: theme.spacing.lg },
     row: {
@@ -33,8 +33,8 @@ const createStyles = (theme: ThemeData) =>
     option: {
       flex: 1,
       fontFamily: fonts.NuvraDigital_Bold,
-      fontSize: normalize(isTab ? 28 : 18),
-      lineHeight: normalize(isTab ? 40 : 28),
+      fontSize: normalize(theme.isTablet ? 28 : 18),
+      lineHeight: normalize(theme.isTablet ? 40 : 28),
       color: theme.primaryBlack,
     },
   })

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { useLogin } from '@/entities/reader'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -18,17 +18,21 @@ import { TermsFooter } from '../components/auth/TermsFooter'
 import { tickAnimation } from '../components/auth/tickAnimation'
 import { useAuthText } from '../components/auth/useAuthText'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
-    page: { flex: 1, paddingHorizontal: authSize(24), justifyContent: 'space-between' },
-    middle: { alignItems: 'center', gap: authSize(14) },
-    tick: { width: authSize(200), height: authSize(200) },
+    page: {
+      flex: 1,
+      paddingHorizontal: authSize(24, theme.isTablet),
+      justifyContent: 'space-between',
+    },
+    middle: { alignItems: 'center', gap: authSize(14, theme.isTablet) },
+    tick: { width: authSize(200, theme.isTablet), height: authSize(200, theme.isTablet) },
     heading: { fontFamily: fonts.NuvraDigital_Bold, fontSize: 20, color: theme.primary },
     instruction: {
       fontSize: 15,
       lineHeight: 26,
       textAlign: 'center',
-      maxWidth: authSize(302),
+      maxWidth: authSize(302, theme.isTablet),
       color: theme.primaryBlack,
     },
     mailButton: {

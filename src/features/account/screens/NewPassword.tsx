@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { ScreenContainer, useFrameBack } from '@/ui/frame'
@@ -25,16 +25,16 @@ const words = {
   setNewPassword: 'ضبط كلمة المرور',
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: {
       flexGrow: 1,
-      paddingHorizontal: authSize(24),
+      paddingHorizontal: authSize(24, theme.isTablet),
       gap: 10,
       justifyContent: 'space-between',
     },
     form: { gap: 10 },
-    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(20) },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(20, theme.isTablet) },
     description: { fontSize: 13, lineHeight: 24, textAlign: 'center', color: theme.primaryBlack },
     button: {
       alignSelf: 'center',

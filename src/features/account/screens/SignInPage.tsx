@@ -5,6 +5,8 @@ import { Keyboard, StyleSheet } from 'react-native'
 import { AnalyticsEvents, recordLogEvent, recordLogLogin } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { TranslateKey } from '@/core/texts'
+import { useThemeAwareObject } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { emptyPasswordValidation } from '@/core/validation'
 import { useLogin } from '@/entities/reader'
 import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
@@ -21,9 +23,10 @@ import { useOwnRequest } from '../components/auth/useOwnRequest'
 import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
 import { NavigateTypes } from '../navigateTypes'
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: authSize(24), paddingBottom: 24 },
-})
+const createStyles = ({ isTablet }: StyleTheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, paddingHorizontal: authSize(24, isTablet), paddingBottom: 24 },
+  })
 
 type SignInStack = { navigate: (name: string, params?: object) => void; goBack: () => void }
 
@@ -51,6 +54,7 @@ export function useDeviceName() {
 
 /** The password screen of an address that has an account. */
 export function SignInPage() {
+  const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
   const navigation = useNavigation<SignInStack>()
   const goBack = useFrameBack()

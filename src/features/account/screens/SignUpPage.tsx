@@ -5,7 +5,7 @@ import { recordLogSignUp } from '@/core/analytics'
 import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
@@ -22,17 +22,26 @@ import { useOwnRequest } from '../components/auth/useOwnRequest'
 import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
 import { useDeviceName, useRouteEmail } from './SignInPage'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
-    content: { flexGrow: 1, paddingHorizontal: authSize(24), paddingBottom: 24, gap: 10 },
-    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
-    subtitle: { color: theme.primaryBlack, textAlign: 'center', marginBottom: authSize(10) },
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: authSize(24, theme.isTablet),
+      paddingBottom: 24,
+      gap: 10,
+    },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24, theme.isTablet) },
+    subtitle: {
+      color: theme.primaryBlack,
+      textAlign: 'center',
+      marginBottom: authSize(10, theme.isTablet),
+    },
     button: {
       alignSelf: 'center',
       width: '60%',
       backgroundColor: theme.primary,
       borderColor: theme.primary,
-      marginTop: authSize(10),
+      marginTop: authSize(10, theme.isTablet),
     },
     buttonLabel: { color: theme.secondaryWhite },
   })

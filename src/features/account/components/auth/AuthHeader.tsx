@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
@@ -15,9 +15,9 @@ export type AuthHeaderProps = {
 }
 
 /** Phones scale the sign-in screens' sizes; tablets take them as they stand. */
-export const authSize = (size: number) => (isTab ? size : normalize(size))
+export const authSize = (size: number, isTablet: boolean) => (isTablet ? size : normalize(size))
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     back: {
       alignSelf: 'flex-start',
@@ -28,7 +28,7 @@ const createStyles = (theme: ThemeData) =>
       gap: 6,
     },
     backTitle: { fontSize: 14, color: theme.primaryBlack },
-    logo: { alignSelf: 'center', marginTop: authSize(10) },
+    logo: { alignSelf: 'center', marginTop: authSize(10, theme.isTablet) },
   })
 
 /** The return control of the inner sign-in screens, with the newspaper's logo under it. */
@@ -53,9 +53,14 @@ export function AuthHeader({ backTitle, onPressBack, testId }: AuthHeaderProps) 
 
 export function AuthLogo() {
   const styles = useThemeAwareObject(createStyles)
+  const isTablet = useIsTablet()
   return (
     <View style={styles.logo} testID="auth-logo">
-      {getSvgImages({ name: ImagesName.headerLogo, width: authSize(150), height: authSize(37) })}
+      {getSvgImages({
+        name: ImagesName.headerLogo,
+        width: authSize(150, isTablet),
+        height: authSize(37, isTablet),
+      })}
     </View>
   )
 }

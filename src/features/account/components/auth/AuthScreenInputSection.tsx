@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
@@ -37,11 +37,15 @@ export type AuthScreenInputSectionProps = {
   style?: StyleProp<ViewStyle>
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     container: { width: '100%', gap: 10 },
-    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24) },
-    subtitle: { color: theme.primaryBlack, textAlign: 'center', marginBottom: authSize(10) },
+    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24, theme.isTablet) },
+    subtitle: {
+      color: theme.primaryBlack,
+      textAlign: 'center',
+      marginBottom: authSize(10, theme.isTablet),
+    },
     forgot: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
     forgotText: { color: theme.primaryBlack, fontSize: 13 },
     forgotBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
@@ -50,7 +54,7 @@ const createStyles = (theme: ThemeData) =>
       width: '60%',
       backgroundColor: theme.primary,
       borderColor: theme.primary,
-      marginTop: authSize(10),
+      marginTop: authSize(10, theme.isTablet),
     },
     mainLabel: { color: theme.secondaryWhite },
     divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     title: {
       textAlign: 'center',
       fontFamily: fonts.NuvraDigitalV2_Bold,
-      fontSize: normalize(isTab ? 26 : 22),
-      lineHeight: normalize(isTab ? 48 : 38),
+      fontSize: normalize(theme.isTablet ? 26 : 22),
+      lineHeight: normalize(theme.isTablet ? 48 : 38),
       color: theme.primary,
       marginTop: 30,
       paddingHorizontal: theme.spacing.md,
