@@ -3,7 +3,12 @@
 // start-up graph.
 import { articleDetailSaga } from './state/articleDetail/saga'
 import { articleDetailReducer } from './state/articleDetail/slice'
+import { bylineReducer, bylineSaga } from './state/byline/slice'
 import { liveEventReducer, liveEventSaga } from './state/liveEvent/slice'
 
-export const slices = { articleDetail: articleDetailReducer, liveEvent: liveEventReducer }
-export const sagas = [articleDetailSaga, liveEventSaga]
+export const slices = {
+  articleDetail: articleDetailReducer,
+  liveEvent: liveEventReducer,
+  byline: bylineReducer,
+}
+export const sagas = [articleDetailSaga, liveEventSaga, bylineSaga]

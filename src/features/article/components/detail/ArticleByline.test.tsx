@@ -27,6 +27,7 @@ function renderByline(ids: string[], names: string[], cities: string[]) {
     journalistCity: cities,
   } as unknown as ArticleRecord
   const utils = renderWithProviders(<></>, {
+    saga: 'app',
     navigation: {
       name: ScreensConstants.ARTICLE_DETAIL_SCREEN,
       screens: { [ScreensConstants.JOURNALIST_DETAIL_SCREEN]: JournalistStandIn },
@@ -131,6 +132,37 @@ describe('pressing a name', () => {
 
   it('one failed profile leaves every name pressable', async () => {
     cached.onGet(`${BASE}api/v2/jordetails/88`).reply(500, { message: 'x' })
+    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
+    await flush()
+    fireEvent.press(screen.getByTestId('byline-name-90'))
+    await flush()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({ params: { tid: '90' } })
+  })
+
+  it('keeps each of two stacked bylines its own profiles', async () => {
+    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [{ not_clickable: '1' }] })
+    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '0' }] })
+    const { rerender } = renderByline(['88'], ['نورة'], ['الرياض'])
+    const top = { nid: '5100', journalistId: ['88'], journalistName: ['نورة'] }
+    const below = { nid: '5101', journalistId: ['90'], journalistName: ['وكالات'] }
+    rerender(
+      <>
+        <ArticleByline record={top as unknown as ArticleRecord} />
+        <ArticleByline record={below as unknown as ArticleRecord} />
+      </>,
+    )
+    await flush()
+    fireEvent.press(screen.getByTestId('byline-name-88'))
+    await flush()
+    expect(navigationReference.getCurrentRoute()?.name).toBe(ScreensConstants.ARTICLE_DETAIL_SCREEN)
+    fireEvent.press(screen.getByTestId('byline-name-90'))
+    await flush()
+    expect(navigationReference.getCurrentRoute()).toMatchObject({ params: { tid: '90' } })
+  })
+
+  it('a profile without its row leaves every name pressable', async () => {
+    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [] })
     cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
     renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
     await flush()

@@ -1,20 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
-import { Fragment, useEffect, useState } from 'react'
+import { Fragment } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
 import { isTab, normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { isRecord } from '@/core/utils/isRecord'
 import { pressSlopFor } from '@/core/utils/screen'
 import { useAppDispatch } from '@/core/store/hooks'
 import { emptyJournalistArticle } from '@/entities/writer/journalistOpened'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { requestJournalistDetail } from '@/entities/article/records'
 import type { ArticleRecord } from '@/entities/article/records'
+
+import { useNotClickableFlags } from '../../state/byline/useBylineFlags'
 
 export type JournalistProps = {
   journalistId?: unknown
@@ -54,37 +54,6 @@ export function bylineEntries({
   return distinct
     .filter((city) => city !== '')
     .map((city) => ({ city, names: people.filter((person) => cities[person.index] === city) }))
-}
-
-/** Whether a profile reply marks its journalist as not to be opened; none without a row. */
-const notClickableOf = (reply: unknown): boolean | undefined => {
-  const rows = isRecord(reply) && Array.isArray(reply.rows) ? reply.rows : []
-  return isRecord(rows[0]) ? rows[0].not_clickable === '1' : undefined
-}
-
-/**
- * The not-clickable flags of the journalists, in the order of their ids, once every profile
- * has come back; a failed or empty one leaves the flags as they were.
- */
-function useNotClickableFlags(ids: readonly string[]) {
-  const key = ids.join(',')
-  const [flags, setFlags] = useState<{ key: string; values: boolean[] }>()
-  useEffect(() => {
-    // A batch for an earlier id list, or for a byline that has gone, is dropped.
-    let isCurrent = true
-    const batch = key === '' ? [] : key.split(',')
-    Promise.all(batch.map((id) => requestJournalistDetail({ jor_id: id })))
-      .then((replies) => {
-        const values = replies.map(notClickableOf)
-        if (!isCurrent || values.some((value) => value === undefined)) return
-        setFlags({ key, values: values as boolean[] })
-      })
-      .catch(() => undefined)
-    return () => {
-      isCurrent = false
-    }
-  }, [key])
-  return flags?.key === key ? flags.values : []
 }
 
 const createStyles = (theme: ThemeData) =>
