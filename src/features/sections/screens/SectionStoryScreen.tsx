@@ -1,21 +1,13 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { ScreensConstants } from '@/core/constants'
-import { normalize, screenHeight, screenWidth, useDevice } from '@/core/metrics'
-import { navigate } from '@/core/navigation'
+import { normalize, screenHeight, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
-import { getArticleImage } from '@/core/utils/urls'
-import { ImageArticle, ShortArticle } from '@/entities/article'
 import type { CardRecord } from '@/entities/article'
-import { isAlbumRecord } from '@/entities/article/cards/cardPress'
-import type { VideoRecord } from '@/entities/video'
-import { VideoContent } from '@/entities/video/cards/VideoContent'
 import { useBookmarkedRows } from '@/entities/savedItem'
-import { Divider } from '@/ui/atoms/Divider'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { Label } from '@/ui/atoms/Label'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { FilterComponent } from '@/ui/molecules/FilterComponent'
 import type { FilterDataType } from '@/ui/molecules/FilterComponent'
@@ -23,9 +15,8 @@ import { RequestFailureNotice } from '@/ui/frame/RequestFailureNotice'
 import { useSceneScroll, useScrollToTopList } from '@/ui/frame/useSceneScroll'
 
 import { NewsFeed } from '../components/NewsFeed'
-import { SectionArticleItem } from '../components/SectionArticleItem'
-import { storyTime } from '../components/storyTime'
 import type { SectionStoryRow, TopMenuItem, TopTabSceneProps } from '../types'
+import { SectionStoryFront } from './SectionStoryFront'
 import { getCurrentSectionId, pressChip, pressSubChild } from './sectionStories'
 import { useSectionStories } from './useSectionStories'
 import { useStoryBookmarks } from './useStoryBookmarks'
@@ -44,35 +35,8 @@ const createStyles = (theme: StyleTheme) => {
     frame: { flex: 1, backgroundColor: theme.mainBackground },
     chips: { paddingHorizontal: isTab ? '2%' : '4%', paddingVertical: normalize(12) },
     childLoader: { height: screenHeight * 0.6 },
-    divider: { height: 1, backgroundColor: theme.dividerColor, marginVertical: normalize(10) },
-    tabletRow: { flexDirection: 'row', paddingHorizontal: '2%', paddingTop: normalize(16) },
-    bannerColumn: { width: '60%', paddingEnd: normalize(20) },
-    storyColumn: { width: '40%' },
     notice: { margin: normalize(16) },
     emptyText: { margin: normalize(16), textAlign: 'center', color: theme.primaryBlack },
-    bannerTitle: isTab
-      ? { textAlign: 'center', fontSize: 32, lineHeight: 47, fontFamily: fonts.NuvraDigital_Black }
-      : { textAlign: 'center', fontSize: 24, lineHeight: 40, fontFamily: fonts.NuvraDigital_Black },
-    bannerBody: isTab
-      ? {
-          fontSize: 18,
-          lineHeight: 29,
-          fontFamily: fonts.Effra_Arbc_Regular,
-          writingDirection: 'rtl',
-        }
-      : {
-          fontSize: 16,
-          lineHeight: 28,
-          fontFamily: fonts.IBMPlexSansArabic_Regular,
-          writingDirection: 'rtl',
-        },
-    storyTitle: {
-      fontFamily: fonts.NuvraDigital_Bold,
-      fontWeight: '700',
-      fontSize: 18,
-      lineHeight: 29,
-    },
-    topTextTablet: { width: screenWidth * 0.5 - 40 - 144 },
     feedTag: { marginBottom: 10 },
   })
 }
@@ -95,7 +59,6 @@ function SectionStoryScreenView({
 }: SectionStoryScreenProps) {
   const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   // Without a host the tree is the scene's own; with one it comes back through `childInfo`.
   const [ownTree, setOwnTree] = useState<readonly TopMenuItem[] | null>(null)
   const tree = onUpdateChildSection ? childInfo : (ownTree ?? childInfo)
@@ -146,23 +109,6 @@ function SectionStoryScreenView({
     (index: number) => toggleRow(marked.bottom[index]),
     [toggleRow, marked.bottom],
   )
-  const onPressVideo = useCallback((video: VideoRecord) => {
-    navigate(ScreensConstants.VideoPlayerScreen, {
-      mediaID: video.mediaId,
-      nid: video.nid,
-      title: video.title,
-    })
-  }, [])
-  const onPressTop = useCallback((nid: unknown, isAlbum: boolean) => {
-    if (typeof nid === 'string' && nid.trim() !== '') {
-      navigate(
-        isAlbum
-          ? ScreensConstants.PHOTO_GALLERY_DETAIL_SCREEN
-          : ScreensConstants.ARTICLE_DETAIL_SCREEN,
-        { nid },
-      )
-    }
-  }, [])
 
   const noStories = TranslateConstants({ key: TranslateKey.NO_SECTION_ARTICLE }) ?? ''
 
@@ -174,74 +120,14 @@ function SectionStoryScreenView({
     )
   }
 
-  const banner = marked.hero[0]
-  const story = isTab ? marked.hero[1] : undefined
-  const bannerCard = banner ? (
-    <ImageArticle
-      image={getArticleImage(banner.field_image, banner.field_new_photo)}
-      title={banner.title}
-      body={banner.body}
-      nid={banner.nid}
-      author=""
-      created={banner.changed}
-      isBookmarked={banner.isBookmarked}
-      onPressBookmark={() => toggleRow(banner)}
-      displayType={banner.field_display_export}
-      isAlbum={isAlbumRecord(banner)}
-      titleStyle={styles.bannerTitle}
-      textStyles={styles.bannerBody}
+  const layout = (
+    <SectionStoryFront
+      hero={marked.hero}
+      top={marked.top}
+      videos={stories.videos}
+      toggleRow={toggleRow}
+      onUpdateTopBookmark={bookmarks.updateBookmarkInfo}
     />
-  ) : null
-  const topList =
-    marked.top.length > 0 ? (
-      <ShortArticle
-        data={marked.top}
-        hideImage
-        labelType={LabelTypeProp.title4}
-        onPress={onPressTop}
-        onUpdateBookmark={bookmarks.updateBookmarkInfo}
-        titleColor={themeData.primaryBlack}
-        articleTextStyle={isTab ? styles.storyTitle : undefined}
-        leftContainerStyle={isTab ? styles.topTextTablet : undefined}
-      />
-    ) : null
-
-  const layout = isTab ? (
-    <>
-      <View style={styles.tabletRow}>
-        <View style={styles.bannerColumn}>{bannerCard}</View>
-        <View style={styles.storyColumn}>
-          {story ? (
-            <SectionArticleItem
-              headerTitle={story.title}
-              nid={story.nid}
-              isAlbum={isAlbumRecord(story)}
-              isBookmarked={story.isBookmarked}
-              onPressBookmark={() => toggleRow(story)}
-              rightTitle={storyTime(story.created_export).time}
-              rightIcon={storyTime(story.created_export).icon}
-              rightTitleColor={themeData.footerTextColor}
-              articleTextStyle={styles.storyTitle}
-            />
-          ) : null}
-          {topList}
-        </View>
-      </View>
-      {stories.videos.length > 0 ? (
-        <VideoContent data={stories.videos} onPress={onPressVideo} />
-      ) : null}
-    </>
-  ) : (
-    <>
-      {bannerCard}
-      {topList ? (
-        <>
-          <Divider style={styles.divider} />
-          {topList}
-        </>
-      ) : null}
-      <Divider style={styles.divider} />
-    </>
   )
 
   const notice = stories.isEmpty ? (
