@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { DEFAULT_HIT_SLOP } from '@/core/utils/screen'
 import { loadAudioPlayer } from '@/platform/audioPlayer/loadAudioPlayer'
 import type { AudioPlayerService } from '@/platform/audioPlayer/types'
@@ -19,7 +19,7 @@ import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
 import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'
 import { Marquee } from './Marquee'
-import { MINI_PLAYER_HEIGHT } from './miniPlayerSize'
+import { miniPlayerHeight } from './miniPlayerSize'
 import { SeekSheet } from './SeekSheet'
 
 export type PodCastMiniPlayerProps = {
@@ -28,16 +28,17 @@ export type PodCastMiniPlayerProps = {
   playerPosition?: StyleProp<ViewStyle>
 }
 
-const ICON = isTab ? 20 : normalize(17)
+const iconSizeFor = (isTab: boolean) => (isTab ? 20 : normalize(17))
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     container: {
       position: 'absolute',
       start: 0,
       end: 0,
       bottom: 0,
-      height: MINI_PLAYER_HEIGHT,
+      height: miniPlayerHeight(isTab),
       flexDirection: 'row',
       alignItems: 'stretch',
       borderTopWidth: 1,
@@ -72,6 +73,7 @@ const createStyles = (theme: ThemeData) =>
       borderColor: theme.miniPlayerBorderColor,
     },
   })
+}
 
 type Player = Partial<AudioPlayerService>
 
@@ -110,6 +112,7 @@ function useQueueEndRewind() {
 
 /** The bar of the selected track: artwork, scrolling title, play/pause and close; a tap opens the seek sheet. */
 export function PodCastMiniPlayer({ onClose, playerPosition }: PodCastMiniPlayerProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { selectedTrack } = useAppPlayer()
@@ -174,9 +177,9 @@ export function PodCastMiniPlayer({ onClose, playerPosition }: PodCastMiniPlayer
           onPress={onToggle}
         >
           {state === 'playing' ? (
-            getSvgImages({ name: ImagesName.pauseIcon, size: ICON })
+            getSvgImages({ name: ImagesName.pauseIcon, size: iconSizeFor(isTab) })
           ) : showsPlay ? (
-            getSvgImages({ name: ImagesName.playIconSVG, size: ICON })
+            getSvgImages({ name: ImagesName.playIconSVG, size: iconSizeFor(isTab) })
           ) : (
             <ActivityIndicator testID="playingStateSpinner" color={themeData.primary} />
           )}

@@ -4,9 +4,9 @@ import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native'
 
 import { convertSecondsToHMS, getDay } from '@/core/date/format'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -37,14 +37,14 @@ export type PodcastVerticalListProps = {
   footerLeft?: unknown
 }
 
-const ARTWORK = isTab ? 56 : normalize(36)
-
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  const artwork = isTab ? 56 : normalize(36)
+  return StyleSheet.create({
     row: { paddingVertical: normalize(12) },
     head: { flexDirection: 'row', alignItems: 'center' },
     headTop: { alignItems: 'flex-start' },
-    artwork: { width: ARTWORK, height: ARTWORK },
+    artwork: { width: artwork, height: artwork },
     title: {
       flex: 1,
       marginStart: normalize(10),
@@ -74,6 +74,7 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'center',
     },
   })
+}
 
 /** One episode row: artwork and title, the description, then date, length and the save button. */
 export function PodcastVerticalList({

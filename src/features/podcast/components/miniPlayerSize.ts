@@ -1,4 +1,4 @@
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 
 /** The mini player's height: what a screen under it leaves free at its foot. */
-export const MINI_PLAYER_HEIGHT = isTab ? 100 : normalize(80)
+export const miniPlayerHeight = (isTab: boolean) => (isTab ? 100 : normalize(80))

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AnalyticsEvents, podcastPlayEventParameter, recordLogEvent } from '@/core/analytics'
 import { convertSecondsToHMS } from '@/core/date'
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
@@ -70,6 +70,7 @@ export function PodcastEpisodeModal(props: PodcastEpisodeModalProps) {
 }
 
 function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const navigation = useNavigation()
   const { top } = useSafeAreaInsets()

@@ -42,6 +42,19 @@ describe('PodcastProgram', () => {
     cleanup()
   })
 
+  it.each([
+    ['a phone', 'phone', 'applePodcastsUrl', 'tabApplePodcastsUrl'],
+    ['a tablet', 'tablet', 'tabApplePodcastsUrl', 'applePodcastsUrl'],
+  ] as const)(
+    'on %s names the service buttons for its layout',
+    async (_, device, shown, hidden) => {
+      const { cleanup } = await open({ device })
+      expect(screen.getByTestId(shown)).toBeOnTheScreen()
+      expect(screen.queryByTestId(hidden)).toBeNull()
+      cleanup()
+    },
+  )
+
   // A route of its own, so the address names it and the browser's back closes it.
   it('opens an episode as its sheet route over the programme, and its close pops it', async () => {
     const { cleanup } = await open()

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { podcastServices as S } from '@/core/constants/content'
 import { ImagesName } from '@/core/images'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useIsTablet } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import type { PodcastProgramRecord } from '@/entities/podcast'
 import { MIN_PRESS_SIZE } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -22,8 +22,9 @@ const SERVICES: readonly { key: ServiceKey; icon: string; testID: string; phoneS
   { key: S.google, icon: ImagesName.googlePodcast, testID: 'googleUrl', phoneSize: 23 },
 ]
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     panel: { alignItems: 'center', marginTop: theme.spacing.md },
     heading: { color: theme.episodePageText },
     row: {
@@ -42,6 +43,7 @@ const createStyles = (theme: ThemeData) =>
       justifyContent: 'center',
     },
   })
+}
 
 export type EpisodeServicesProps = {
   program: PodcastProgramRecord | undefined
@@ -50,6 +52,7 @@ export type EpisodeServicesProps = {
 
 /** "Listen on": one button per listening service whose link is a web address. */
 export function EpisodeServices({ program, onPress }: EpisodeServicesProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   return (
     <View style={styles.panel}>

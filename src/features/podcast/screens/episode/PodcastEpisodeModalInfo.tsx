@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { dateTimeAgo, getDay } from '@/core/date'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { PodcastEpisodeRecord, PodcastProgramRecord } from '@/entities/podcast'
@@ -11,7 +11,7 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { LabelTypeProp } from '@/ui/atoms/Label'
 import { usePlayerRoom } from '@/ui/frame/ScreenContainer'
 
-import { MINI_PLAYER_HEIGHT } from '../../components/miniPlayerSize'
+import { miniPlayerHeight } from '../../components/miniPlayerSize'
 
 import { EpisodeBodyText, EpisodeDateRow, EpisodeHead, useEpisodeFacts } from './EpisodeInfoBody'
 import type { ServiceKey } from './episodeRecord'
@@ -61,10 +61,11 @@ export function PodcastEpisodeModalInfo({
   onServicePress,
   isSaved = false,
 }: PodcastEpisodeModalInfoProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { bottom } = useSafeAreaInsets()
   // The frame's mini player sits over the panel's foot, where the service links are.
-  const playerRoom = usePlayerRoom() ? MINI_PLAYER_HEIGHT : 0
+  const playerRoom = usePlayerRoom() ? miniPlayerHeight(isTab) : 0
   const facts = useEpisodeFacts(data, 'nearest', true)
   const { record, created, isPlaying } = facts
   const program = record.field_podcast_sect_export

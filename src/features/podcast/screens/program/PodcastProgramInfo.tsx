@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { podcastServices as S } from '@/core/constants/content'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { fonts, ImageResize, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -63,12 +63,11 @@ const SERVICES: Record<ServiceKey, Service> = {
 }
 
 // Tablets put the four in one row; phones two to a row.
-const ROWS: readonly (readonly ServiceKey[])[] = isTab
-  ? [[S.apple, S.google, S.spotify, S.anghami]]
-  : [
-      [S.apple, S.google],
-      [S.spotify, S.anghami],
-    ]
+const TABLET_ROWS: readonly (readonly ServiceKey[])[] = [[S.apple, S.google, S.spotify, S.anghami]]
+const PHONE_ROWS: readonly (readonly ServiceKey[])[] = [
+  [S.apple, S.google],
+  [S.spotify, S.anghami],
+]
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -105,6 +104,7 @@ const createStyles = (theme: ThemeData) =>
 
 /** The programme block: artwork, episode title, programme name, description and services. */
 export function PodcastProgramInfo({ data, onServicePress }: PodcastProgramInfoProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const program = data.field_podcast_sect_export
   const body = decodeHTMLTags(data.body_export)
@@ -115,7 +115,7 @@ export function PodcastProgramInfo({ data, onServicePress }: PodcastProgramInfoP
       {isNotEmpty(program?.name) ? <Label style={styles.name}>{program.name}</Label> : null}
       {body !== '' ? <Label style={styles.body}>{body}</Label> : null}
       <View style={styles.services}>
-        {ROWS.map((row) => (
+        {(isTab ? TABLET_ROWS : PHONE_ROWS).map((row) => (
           <View key={row.join()} style={isTab ? styles.tabletRow : styles.phoneRow}>
             {row.map((key) => {
               const service = SERVICES[key]

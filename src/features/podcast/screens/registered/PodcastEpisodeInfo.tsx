@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { getDay } from '@/core/date'
 import { podcastServices as S } from '@/core/constants/content'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import type { PodcastEpisodeRecord, PodcastProgramRecord } from '@/entities/podcast'
@@ -91,7 +91,9 @@ const createStyles = (theme: ThemeData) =>
     disabled: { opacity: 0.4 },
   })
 
-const ROWS = isTab ? [BADGES] : [BADGES.slice(0, 2), BADGES.slice(2)]
+// Tablets put the four in one row; phones two to a row.
+const TABLET_ROWS = [BADGES]
+const PHONE_ROWS = [BADGES.slice(0, 2), BADGES.slice(2)]
 
 /** The registered episode screen's panel, with the four service badges always drawn. */
 export function PodcastEpisodeInfo({
@@ -99,6 +101,7 @@ export function PodcastEpisodeInfo({
   onListenPress,
   onServicePress,
 }: PodcastEpisodeInfoProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   // No stall rule on this screen: the pause mark shows only while this episode plays.
   const facts = useEpisodeFacts(data, 'down', false)
@@ -118,7 +121,7 @@ export function PodcastEpisodeInfo({
       <EpisodeDateRow facts={facts} dateText={getDay(facts.created)} />
       <EpisodeBodyText facts={facts} lines={3} />
       <View style={styles.badges}>
-        {ROWS.map((row) => (
+        {(isTab ? TABLET_ROWS : PHONE_ROWS).map((row) => (
           <View key={row[0].key} style={isTab ? styles.tabletRow : styles.phoneRow}>
             {row.map((badge) => {
               // A link that is not a web address leaves its badge drawn but dead.

@@ -6,6 +6,7 @@ import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import type { ComponentType, ReactElement } from 'react'
 
+import type { DeviceKind } from '@/core/metrics'
 import { navigationReference } from '@/core/navigation'
 
 /** A programme with a web link, an empty one and one that must never open. */
@@ -55,6 +56,7 @@ export function renderPodcast(
     params,
     screens = {},
     override,
+    device,
   }: {
     /** Answers a content-service GET in place of the fakes ('drop': no reply at all). */
     override?: (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
@@ -65,6 +67,8 @@ export function renderPodcast(
     list?: unknown[]
     lengths?: Record<string, number>
     params?: object
+    /** Draws as on a phone (the default) or a tablet. */
+    device?: DeviceKind
   } = {},
 ) {
   const net = fakeNetwork()
@@ -95,6 +99,7 @@ export function renderPodcast(
   const detach = followStore(store)
   const utils = renderWithProviders(ui, {
     store,
+    device,
     safeArea: true,
     navigation: {
       name: 'Episode',
