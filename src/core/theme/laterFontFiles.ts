@@ -5,13 +5,9 @@ import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black'
 import { IBMPlexSansArabic_100Thin } from '@expo-google-fonts/ibm-plex-sans-arabic/100Thin'
 import { IBMPlexSansArabic_200ExtraLight } from '@expo-google-fonts/ibm-plex-sans-arabic/200ExtraLight'
 import { IBMPlexSansArabic_300Light } from '@expo-google-fonts/ibm-plex-sans-arabic/300Light'
-import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular'
 import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium'
 import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold'
 import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold'
-import { NotoKufiArabic_900Black } from '@expo-google-fonts/noto-kufi-arabic/900Black'
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular'
-import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium'
 import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium'
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold'
 
@@ -25,14 +21,10 @@ import type { FontFamily } from './fonts'
  */
 export const laterFontFiles: Record<Exclude<FontFamily, FirstScreenFamily>, number> = {
   'Almarai-Light': Almarai_300Light,
-  // Effra (licensed, Latin and Arabic): a plain humanist sans.
-  'Effra-Regular': NotoSansArabic_400Regular,
-  'Effra-Medium': NotoSansArabic_500Medium,
   'IBMPlexSansArabic-Bold': IBMPlexSansArabic_700Bold,
   'IBMPlexSansArabic-ExtraLight': IBMPlexSansArabic_200ExtraLight,
   'IBMPlexSansArabic-Light': IBMPlexSansArabic_300Light,
   'IBMPlexSansArabic-Medium': IBMPlexSansArabic_500Medium,
-  'IBMPlexSansArabic-Regular': IBMPlexSansArabic_400Regular,
   'IBMPlexSansArabic-SemiBold': IBMPlexSansArabic_600SemiBold,
   'IBMPlexSansArabic-Thin': IBMPlexSansArabic_100Thin,
   // The display face's second set: another kufi-style family, so the two sets stay apart.
@@ -42,5 +34,4 @@ export const laterFontFiles: Record<Exclude<FontFamily, FirstScreenFamily>, numb
   'subjectivity-medium': ReadexPro_500Medium,
   // Beirut is a heavy display face of the Apple system set.
   Beirut: Tajawal_700Bold,
-  'NuvraDigital-Black': NotoKufiArabic_900Black,
 }

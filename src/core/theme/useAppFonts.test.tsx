@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font'
 import { createDeferred } from '@/core/navigation/NavigationService'
 import type { Deferred } from '@/core/navigation/NavigationService'
 
-import { firstScreenFontFiles } from './firstScreenFontFiles'
+import { firstScreenFontFiles, firstScreenOtherFontFiles } from './firstScreenFontFiles'
 import { fontFiles } from './fontFiles'
 import { fonts } from './fonts'
 import { laterFontFiles } from './laterFontFiles'
@@ -38,22 +38,28 @@ describe('fontFiles', () => {
 })
 
 describe('useAppFonts', () => {
-  it('is ready once the first screen’s faces are in, and loads the others only after that screen', async () => {
+  it('is ready once every face the first screen draws is registered, and loads the others only after that screen', async () => {
+    const display = createDeferred<void>()
+    const others = createDeferred<void>()
+    load.mockReturnValueOnce(display.promise).mockReturnValueOnce(others.promise)
     load.mockResolvedValue(undefined)
     const { result } = renderFonts()
-    expect(result.current).toEqual({ fontsReady: false, fontError: null })
     await act(async () => {})
-    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles], [firstScreenOtherFontFiles]])
+    // A phone has no face it was not given: the bylines' face must be in before the first draw.
+    await act(async () => display.resolve())
+    expect(result.current).toEqual({ fontsReady: false, fontError: null })
+    await act(async () => others.resolve())
     expect(result.current).toEqual({ fontsReady: true, fontError: null })
 
     // Frames and time go by while the first screen's code and data still load.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10000)
     })
-    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+    expect(load).toHaveBeenCalledTimes(2)
 
     await drawFirstScreen()
-    expect(load.mock.calls).toEqual([[firstScreenFontFiles], [laterFontFiles]])
+    expect(load.mock.calls.slice(2)).toEqual([[laterFontFiles]])
   })
 
   it('ends up registering every family under its own name, each once', async () => {
@@ -71,11 +77,14 @@ describe('useAppFonts', () => {
     await act(async () => {})
     unmount()
     await drawFirstScreen()
-    expect(load.mock.calls).toEqual([[firstScreenFontFiles]])
+    expect(load.mock.calls).toEqual([[firstScreenFontFiles], [firstScreenOtherFontFiles]])
   })
 
   it('stays ready when a later face fails', async () => {
-    load.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('blocked'))
+    load
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('blocked'))
     const { result } = renderFonts()
     await act(async () => {})
     await drawFirstScreen()

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
 import { addFontFaces, loadFontFaces } from '@/platform/fonts/fonts'
 
-import { firstScreenFontFiles } from './firstScreenFontFiles'
+import { firstScreenFontFiles, firstScreenOtherFontFiles } from './firstScreenFontFiles'
 import { loadLaterFontFiles } from './loadLaterFontFiles'
 
 /**
@@ -41,8 +41,12 @@ export function useAppFonts(
       () => finish(new Error(`Fonts not loaded after ${FONT_LOAD_TIMEOUT_MS} ms`)),
       FONT_LOAD_TIMEOUT_MS,
     )
-    // Only the first screen's faces hold it back; the others would multiply its wait.
-    loadFontFaces(firstScreenFontFiles).then(
+    // Only the first screen's faces hold it back; the others would multiply its wait. Its other
+    // faces are registered alongside: a phone waits for them too, a browser only declares them.
+    Promise.all([
+      loadFontFaces(firstScreenFontFiles),
+      addFontFaces(firstScreenOtherFontFiles),
+    ]).then(
       () => finish(null),
       (error: unknown) => finish(error instanceof Error ? error : new Error(String(error))),
     )
