@@ -161,33 +161,29 @@ function useHomeScrollToTop(tabIndex: number, currentIndex: number) {
   return list
 }
 
-/** The home feed: the editorial blocks in three stages, a row per widget in a pull-to-refresh list. */
-function MainSectionScreenView({
-  tabIndex = 0,
-  currentIndex = 0,
-  scrollY,
-}: MainSectionScreenProps) {
-  const { isTab } = useDevice()
-  const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
-  const feed = useLatestNewsTab()
-  const { isRefreshing, onRefresh } = useHomeStages(feed)
-  const bookmarks = useHomeBookmarks()
-  const { validateBookmark, toggleRecord, updateBookmarkInfo, makeSignUpAlert } = bookmarks
-  const onListenPodcast = useListenPodcast()
-  // Room under the last row while the frame around draws the mini player's bar.
-  const showMiniPlayer = usePlayerRoom()
-  const failedBlocks = useAppSelector(getFailedBlocks)
-  const { listRef, onScrollBeginDrag } = useHomeScrollToTop(tabIndex, currentIndex)
-
-  // The rows on screen, as the list last reported them; every row counts until it first does.
+/** The rows on screen, as the list last reported them; every row counts until it first does. */
+function useRowsInView() {
   const [inView, setInView] = useState<ReadonlySet<string> | null>(null)
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: readonly ViewToken<FeedRow>[] }) =>
         setInView(new Set(viewableItems.map((token) => token.item.key))),
   )
-  const onScroll = useSceneScroll(scrollY)
+  return { inView, onViewableItemsChanged }
+}
+
+/**
+ * What the page draws from the feed: the reader's saved marks on every copy of a card, the
+ * featured block split for the device, the titles, and the handlers of its presses.
+ */
+function useMainSectionPage(
+  feed: ReturnType<typeof useLatestNewsTab>,
+  styles: Styles,
+): MainSectionPageProps {
+  const { isTab } = useDevice()
+  const { themeData } = useTheme()
+  const { validateBookmark, toggleRecord, updateBookmarkInfo, makeSignUpAlert } = useHomeBookmarks()
+  const onListenPodcast = useListenPodcast()
 
   const coverage = useMarkedCopy(feed.coverage, validateBookmark)
   const editorsChoice = useMarkedCopy(feed.editorsChoice, validateBookmark)
@@ -252,7 +248,7 @@ function MainSectionScreenView({
     }),
   )
 
-  const page: MainSectionPageProps = {
+  return {
     coverage,
     topHeadlines: headlines,
     heroCards,
@@ -278,6 +274,26 @@ function MainSectionScreenView({
     onListenPodcast,
     goToPodcast,
   }
+}
+
+/** The home feed: the editorial blocks in three stages, a row per widget in a pull-to-refresh list. */
+function MainSectionScreenView({
+  tabIndex = 0,
+  currentIndex = 0,
+  scrollY,
+}: MainSectionScreenProps) {
+  const { isTab } = useDevice()
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const feed = useLatestNewsTab()
+  const { isRefreshing, onRefresh } = useHomeStages(feed)
+  const page = useMainSectionPage(feed, styles)
+  // Room under the last row while the frame around draws the mini player's bar.
+  const showMiniPlayer = usePlayerRoom()
+  const failedBlocks = useAppSelector(getFailedBlocks)
+  const { listRef, onScrollBeginDrag } = useHomeScrollToTop(tabIndex, currentIndex)
+  const { inView, onViewableItemsChanged } = useRowsInView()
+  const onScroll = useSceneScroll(scrollY)
 
   // The page is a fresh object every drawing: each row compares only what it draws.
   const rows = shownRows(isTab ? TABLET_ROWS : PHONE_ROWS, page)
