@@ -1,6 +1,8 @@
 // The feature's slices under their store keys and the workflows that serve them, and nothing
 // else: the store's composition imports this, so screens and components stay out of the
-// start-up graph.
+// start-up graph. The video strip's share workflow comes with each feature that draws the strip.
+import { videoShareSaga } from '@/entities/video/state/videoShare'
+
 import { videoListReducer, videoListSaga } from './state/videoList/slice'
 import { documentaryVideoReducer, documentaryVideoSaga } from './state/documentaryVideo/slice'
 import { albumListReducer, albumListSaga } from './state/albumList/slice'
@@ -15,6 +17,7 @@ export const slices = {
   ownPages: ownPagesReducer,
 }
 export const sagas = [
+  videoShareSaga,
   videoListSaga,
   documentaryVideoSaga,
   albumListSaga,

@@ -1,6 +1,8 @@
 // The feature's slices under their store keys and the workflows that serve them, and nothing
 // else: the store's composition imports this, so screens and components stay out of the
-// start-up graph.
+// start-up graph. The video strip's share workflow comes with each feature that draws the strip.
+import { videoShareSaga } from '@/entities/video/state/videoShare'
+
 import { mostReadReducer, mostReadSaga } from './state/mostRead/slice'
 import { sideMenuReducer, sideMenuSaga } from './state/sideMenu/slice'
 import { sectionArticlesReducer, sectionArticlesSaga } from './state/sectionArticles/slice'
@@ -19,6 +21,7 @@ export const slices = {
   sectionStories: sectionStoriesReducer,
 }
 export const sagas = [
+  videoShareSaga,
   mostReadSaga,
   sideMenuSaga,
   sectionArticlesSaga,

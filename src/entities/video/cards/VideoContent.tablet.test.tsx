@@ -76,7 +76,7 @@ describe('VideoContent', () => {
     ['nothing when the node fails', [500, {}], null],
   ] as const)('shares %s', async (_, reply, url) => {
     net.cached.onGet(/videonode\/11$/).reply(reply[0], reply[1])
-    renderWithProviders(<VideoContent data={videos} />)
+    renderWithProviders(<VideoContent data={videos} />, { saga: 'app' })
     fireEvent.press(screen.getAllByTestId('shareId')[0])
     await waitFor(() =>
       expect(net.gets().some((c) => /videonode\/11$/.test(String(c.url)))).toBe(true),
@@ -84,6 +84,17 @@ describe('VideoContent', () => {
     await act(async () => {})
     if (url === null) expect(share).not.toHaveBeenCalled()
     else expect(share).toHaveBeenCalledWith({ title: 'ع', url, subject: 'ع' })
+  })
+
+  it('shares the node of the video pressed, once per press', async () => {
+    net.cached.onGet(/videonode\/12$/).reply(200, {
+      rows: [{ title: 'ب', link_node: 'https://n.example/2' }],
+    })
+    renderWithProviders(<VideoContent data={videos} />, { saga: 'app' })
+    fireEvent.press(screen.getAllByTestId('shareId')[1])
+    fireEvent.press(screen.getAllByTestId('shareId')[1])
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2))
+    expect(share).toHaveBeenCalledWith({ title: 'ب', url: 'https://n.example/2', subject: 'ب' })
   })
 
   it('gives every title the height of the first one that wrapped', () => {

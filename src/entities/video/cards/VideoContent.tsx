@@ -2,9 +2,9 @@ import { memo, useCallback, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native'
 
-import { AnalyticsEvents, countWords, videoEvents } from '@/core/analytics'
 import { flatListUniqueKey } from '@/core/constants/listKeys'
 import { normalize } from '@/core/metrics'
+import { useAppDispatch } from '@/core/store/hooks'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
@@ -15,31 +15,14 @@ import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { ImageWithIcon } from '@/ui/atoms/ImageWithIcon/ImageWithIcon'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { getSvgImages } from '@/ui/icons'
-import { onPressShare } from '@/ui/molecules/Share'
 
-import { getVideoDetail } from '../node'
+import { shareVideo } from '../state/videoShare'
 import type { VideoRecord } from '../types'
 import { durationText } from './VideoItem'
 
 export type VideoContentProps = {
   data: readonly VideoRecord[]
   onPress?: (record: VideoRecord) => void
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
-/** Shares the video's node (its short link first); a node without rows shares nothing. */
-export async function shareVideoNode(record: VideoRecord): Promise<void> {
-  const [row] = await getVideoDetail({ nid: record.nid })
-  if (!row) return
-  const title = textOf(row.title)
-  const body = textOf(row.body_export)
-  videoEvents(title, body.trim() === '' ? 0 : countWords(body), AnalyticsEvents.SOCIAL_SHARE)
-  await onPressShare({
-    title,
-    field_shorturl: row.field_shorturl_export,
-    link_node: row.link_node,
-  })
 }
 
 const createStyles = (theme: ThemeData) =>
@@ -72,6 +55,7 @@ const SHARE_SLOP = pressSlopFor(MIN_PRESS_SIZE, 16)
 export const VideoContent = memo(function VideoContent({ data, onPress }: VideoContentProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const dispatch = useAppDispatch()
   // Titles keep one height across the row: the first that wraps sets the line count.
   const [lines, setLines] = useState(0)
   const onTitleLayout = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -123,7 +107,7 @@ export const VideoContent = memo(function VideoContent({ data, onPress }: VideoC
                 accessibilityRole="button"
                 hitSlop={SHARE_SLOP}
                 style={styles.share}
-                onPress={() => void shareVideoNode(item)}
+                onPress={() => dispatch(shareVideo({ nid: item.nid }))}
               >
                 <Label numberOfLines={2} color={themeData.primary}>
                   {shareText}
