@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useDevice } from '@/core/metrics'
 import { useRefFlatList } from '@/core/navigation'
 import { useAppSelector, useAppStore } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
@@ -28,10 +28,11 @@ const createStyles = (theme: ThemeData) =>
   })
 
 // Tablets have no "all" chip: they open on the articles.
-const FIRST_CHIP = isTab ? 1 : 0
+const firstChip = (isTablet: boolean) => (isTablet ? 1 : 0)
 
 /** The signed-in reader's saved items: a strip of type chips over the list of cards. */
 export function Archives() {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const texts = useAppSelector(getArabicData)
@@ -47,7 +48,7 @@ export function Archives() {
     getSpecificBundleFavoriteDetail,
   } = useBookmark()
   const store = useAppStore<{ bookmark: BookmarkState }>()
-  const [current, setCurrent] = useState(FIRST_CHIP)
+  const [current, setCurrent] = useState(() => firstChip(isTab))
   // The type whose first batch was asked for last, so a type with nothing left is asked once.
   const askedType = useRef<string | null>(null)
   const list = useRefFlatList<BookmarkDetail>()
@@ -60,7 +61,7 @@ export function Archives() {
       count: counts[index],
       ...(index === 0 ? { isVisible: !isTab } : null),
     }))
-  }, [bookmarkIdInfo, current, texts])
+  }, [bookmarkIdInfo, current, texts, isTab])
 
   // With every saved id loaded a chip filters locally; otherwise a type keeps its own list.
   const isLocal = current === 0 || isAllBookmarkFetched
@@ -89,7 +90,7 @@ export function Archives() {
       if (isTab) askedType.current = null
       else setCurrent(0)
       getBookmarkedId()
-    }, [getBookmarkedId, store]),
+    }, [getBookmarkedId, store, isTab]),
   )
 
   // A type chip whose records are not all loaded gets its own first batch once the store is idle.

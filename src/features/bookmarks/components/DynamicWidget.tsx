@@ -2,7 +2,7 @@ import type { Ref } from 'react'
 import { StyleSheet } from 'react-native'
 import type { FlatList } from 'react-native'
 
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { PagedList } from '@/ui/frame'
 import type { PagingProps } from '@/ui/frame'
 
@@ -32,6 +32,7 @@ export function DynamicWidget({
   onScrollBeginDrag,
   ...paging
 }: DynamicWidgetProps) {
+  const { isTab } = useDevice()
   return (
     <PagedList<BookmarkDetail>
       ref={listRef}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { ScreensConstants } from '@/core/constants'
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
 import { navigate } from '@/core/navigation'
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -60,8 +60,8 @@ export function articleFlag(categories: unknown): string {
 }
 
 /** The time caption and its clock; neither for a record without a readable time. */
-const timeCaption = (value: unknown) => {
-  const { icon, time } = dateTimeAgo(value)
+const timeCaption = (value: unknown, tablet: boolean) => {
+  const { icon, time } = dateTimeAgo(value, { tablet })
   return { caption: time, captionIcon: time === '' ? undefined : () => <TimeIcon icon={icon} /> }
 }
 
@@ -72,6 +72,7 @@ const fieldsOf = ({ type: _type, ...fields }: BookmarkDetail) => fields
 
 /** One saved item drawn with the card of its content type; nothing for any other type. */
 export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const renderOpinionCard = useSavedOpinionCard()
@@ -81,7 +82,7 @@ export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetPro
 
   switch (record.type) {
     case PopulateWidgetType.ARTICLE: {
-      const { caption, captionIcon } = timeCaption(record.created)
+      const { caption, captionIcon } = timeCaption(record.created, isTab)
       const footerInfo: ArticleFooterProps = {
         ...articleFooterDataSet(themeData, isTab),
         leftIcon: undefined,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import { ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -58,6 +58,7 @@ export function SavedMediaCard({
   onPressAuthor,
   style,
 }: SavedMediaCardProps) {
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const url = text(imageUrl)

@@ -5,11 +5,6 @@ import type { SavedEntry } from '../testing/renderFavorites'
 import { FavoriteScreen } from './FavoriteScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-// The device kind is read once at start-up, so this file starts as a tablet.
-jest.mock('expo-device', () => ({
-  ...jest.requireActual('expo-device'),
-  deviceType: jest.requireActual('expo-device').DeviceType.TABLET,
-}))
 
 const SAVED: SavedEntry[] = [
   ...Array.from({ length: 26 }, (_, i) => ({ nid: 100 + i, bundle: 'opinion' })),
@@ -28,7 +23,7 @@ afterEach(() => {
 describe('saved-items tab on a tablet', () => {
   it('has no "الكل" chip, opens on the articles and counts every chip', async () => {
     services = fakeServices(SAVED)
-    ;({ detach } = renderFavorites(<FavoriteScreen />))
+    ;({ detach } = renderFavorites(<FavoriteScreen />, { device: 'tablet' }))
     await settle()
     const chips = within(screen.getByTestId('filterComponent')).getAllByRole('button')
     expect(chips.map((c) => within(c).getByText(/.+/).props.children)).toEqual([
@@ -47,7 +42,7 @@ describe('saved-items tab on a tablet', () => {
 
   it('loads the next batch of a type at the end of its list', async () => {
     services = fakeServices(SAVED)
-    ;({ detach } = renderFavorites(<FavoriteScreen />))
+    ;({ detach } = renderFavorites(<FavoriteScreen />, { device: 'tablet' }))
     await settle()
     fireEvent.press(screen.getByRole('button', { name: /^الرأي/ }))
     await settle()

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { replace } from '@/core/navigation'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useLogin } from '@/entities/reader'
@@ -20,6 +20,7 @@ const goToSignIn = () => replace(ScreensConstants.AuthNavigator)
 
 /** The saved-items tab: the reader's saved items, or for a guest the way to an account. */
 export function FavoriteScreen() {
+  const { isTab } = useDevice()
   const { isLoggedIn } = useLogin()
   // Offered once for the life of the screen; sign-out starts a new one.
   const [isSignUpSheetShown, setIsSignUpSheetShown] = useState(() => !isLoggedIn)

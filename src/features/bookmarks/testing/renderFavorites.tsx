@@ -100,7 +100,10 @@ export function fakeServices(saved: readonly SavedEntry[], { nodeListFails = fal
 }
 
 /** Draws `ui` as a screen of a real stack over the real store, workflows and request client. */
-export function renderFavorites(ui: ReactElement, { signedIn = true } = {}) {
+export function renderFavorites(
+  ui: ReactElement,
+  { signedIn = true, device = 'phone' as 'phone' | 'tablet' } = {},
+) {
   const store = makeTestStore({ reader: signedIn ? 'reader' : 'guest', saga: bookmarkSaga })
   const detach = followStore(store, {
     baseUrl: CONTENT,
@@ -112,6 +115,7 @@ export function renderFavorites(ui: ReactElement, { signedIn = true } = {}) {
   const utils = renderWithProviders(ui, {
     store,
     safeArea: true,
+    device,
     navigation: { name: 'Favorites', screens: targets, ref: navigationReference },
   })
   return { ...utils, store, detach }
