@@ -43,7 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-function renderSearch(searchHistory: string[] = []) {
+function renderSearch(searchHistory: string[] = [], device: 'phone' | 'tablet' = 'phone') {
   const store = makeTestStore({
     reader: 'guest',
     saga: 'app',
@@ -53,6 +53,7 @@ function renderSearch(searchHistory: string[] = []) {
   renderWithProviders(<SearchScreen />, {
     store,
     safeArea: true,
+    device,
     navigation: {
       name: 'SearchScreen',
       ref: navigationReference,
@@ -69,6 +70,14 @@ const type = async (text: string) => {
 }
 
 describe('SearchScreen', () => {
+  it.each([
+    ['phone', 'ابحث في تلمار نوفرا …'],
+    ['tablet', 'بحث .… '],
+  ] as const)('asks for a query in the %s wording', (device, placeholder) => {
+    renderSearch([], device)
+    expect(input().props.placeholder).toBe(placeholder)
+  })
+
   it('searches from the third letter on, showing the history until then', async () => {
     renderSearch(['الذهب'])
     await type('نف')

@@ -10,7 +10,7 @@ import {
 } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { testProps } from '@/core/utils/screen'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { ScreenContainer, useFrameBack } from '@/ui/frame'
@@ -23,7 +23,7 @@ import { searchHitsOf } from '../state/search/hits'
 import type { SearchHit } from '../state/search/hits'
 
 export const SEARCH_MIN_LENGTH = 3
-const BACK_SIZE = isTab ? 23 : 18
+const backSize = (isTablet: boolean) => (isTablet ? 23 : 18)
 
 const styles = StyleSheet.create({
   header: {
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
 
 /** Searches while the reader types; shows the hits, or the earlier queries until then. */
 export function SearchScreen() {
+  const isTablet = useIsTablet()
   const navigation = useNavigation()
   const goBack = useFrameBack()
   const {
@@ -94,7 +95,7 @@ export function SearchScreen() {
     <ScreenContainer testID="search-screen">
       <View style={styles.header}>
         <FixedTouchable style={styles.back} onPress={goBack} {...testProps('search_goBack')}>
-          {getSvgImages({ name: ImagesName.arrowLeftFaced, size: BACK_SIZE })}
+          {getSvgImages({ name: ImagesName.arrowLeftFaced, size: backSize(isTablet) })}
         </FixedTouchable>
       </View>
       <SearchList

@@ -3,10 +3,11 @@ import { FlatList, ImageBackground, ScrollView, StyleSheet, View } from 'react-n
 
 import { getConvertedTime } from '@/core/date/format'
 import { images } from '@/core/images'
-import { isAndroid, isTab, normalize, useOrientation } from '@/core/metrics'
+import { normalize, useDevice, useOrientation } from '@/core/metrics'
+import type { Device } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
@@ -50,13 +51,16 @@ const ROW_LABELS = [
   TranslateKey.WEATHER_DETAILS_SEA_CONDITION,
 ] as const
 
-function chipWidth(isLandscape: boolean): number | undefined {
+function chipWidth(
+  { isTab, isAndroid }: Pick<Device, 'isTab' | 'isAndroid'>,
+  isLandscape: boolean,
+): number | undefined {
   if (!isTab) return undefined
   if (isLandscape) return isAndroid ? 168 : 148
   return isAndroid ? normalize(100) : normalize(95)
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     content: { paddingBottom: normalize(30) },
     location: {
@@ -115,6 +119,7 @@ const createStyles = (theme: ThemeData) =>
 
 /** The stored forecast for the phone's position: the city card, seven day chips, six rows. */
 export function WeatherDetailScreen() {
+  const device = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { isLandscape } = useOrientation()
   const {
@@ -149,7 +154,7 @@ export function WeatherDetailScreen() {
   const timezone = cityTimezone(forecast)
   const today = dayChipsFrom(new Date())[0]
   const values = detailValues(days[detailIndex], visibilityText, units)
-  const width = chipWidth(isLandscape)
+  const width = chipWidth(device, isLandscape)
 
   const sunLine = (key: 'sunrise' | 'sunset', icon: string, label: string | undefined) => {
     const time = sunTime(first, key)
@@ -212,7 +217,7 @@ export function WeatherDetailScreen() {
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
           bounces={false}
-          style={isAndroid ? styles.chipsAndroid : undefined}
+          style={device.isAndroid ? styles.chipsAndroid : undefined}
           contentContainerStyle={styles.chips}
           renderItem={({ item, index }) => (
             <FixedTouchable

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
@@ -19,7 +19,7 @@ export type GameIntroCardProps = GameRecord & {
   testID?: string
 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     card: { marginBottom: normalize(20) },
     imageBox: {
@@ -66,6 +66,7 @@ export function GameIntroCard({
   onPress,
   testID,
 }: GameIntroCardProps) {
+  const isTablet = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const fill = { backgroundColor: imageBackgroundColor }
   const buttonRow = hideButtonTitle ? null : (
@@ -81,7 +82,7 @@ export function GameIntroCard({
     </FixedTouchable>
   )
 
-  if (isTab && !isDynamic) {
+  if (isTablet && !isDynamic) {
     return (
       <FixedTouchable
         activeOpacity={1}

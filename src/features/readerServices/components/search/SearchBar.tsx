@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { testProps } from '@/core/utils/screen'
 import { isRightToLeft } from '@/platform/rtl/rtl'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
@@ -21,10 +21,10 @@ export type SearchBarProps = {
 export const SEARCH_TEXT_LIMIT = 50
 export const CLEAR_SEARCH_BUTTON_ID = 'clearSearchButtonId'
 
-const CLEAR_SIZE = isTab ? 20 : 13
-const SEARCH_ICON_SIZE = isTab ? 30 : 16
+const clearSize = (isTablet: boolean) => (isTablet ? 20 : 13)
+const searchIconSize = (isTablet: boolean) => (isTablet ? 30 : 16)
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     bar: {
       height: 38,
@@ -44,7 +44,7 @@ const createStyles = (theme: ThemeData) =>
       paddingHorizontal: normalize(8),
       color: theme.primaryBlack,
       fontFamily: fonts.NuvraDigital_Regular,
-      fontSize: isTab ? 20 : normalize(15),
+      fontSize: theme.isTablet ? 20 : normalize(15),
       textAlign: isRightToLeft() ? 'right' : 'left',
     },
     clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -60,8 +60,9 @@ export function SearchBar({
 }: SearchBarProps) {
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
+  const isTablet = useIsTablet()
   const placeholder = TranslateConstants({
-    key: isTab ? TranslateKey.TABLET_SEARCH_PLACEHOLDER : TranslateKey.SEARCH_PLACEHOLDER,
+    key: isTablet ? TranslateKey.TABLET_SEARCH_PLACEHOLDER : TranslateKey.SEARCH_PLACEHOLDER,
   })
   return (
     <View style={styles.bar}>
@@ -71,7 +72,7 @@ export function SearchBar({
           onPress={onClearSearchText}
           {...testProps(CLEAR_SEARCH_BUTTON_ID)}
         >
-          {getSvgImages({ name: ImagesName.closeSVG, size: CLEAR_SIZE })}
+          {getSvgImages({ name: ImagesName.closeSVG, size: clearSize(isTablet) })}
         </FixedTouchable>
       ) : null}
       <TextInput
@@ -87,7 +88,7 @@ export function SearchBar({
         autoCorrect={false}
         returnKeyType="done"
       />
-      {getSvgImages({ name: ImagesName.searchIcon, size: SEARCH_ICON_SIZE })}
+      {getSvgImages({ name: ImagesName.searchIcon, size: searchIconSize(isTablet) })}
     </View>
   )
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize, useIsTablet } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { testProps } from '@/core/utils/screen'
 import { ButtonList } from '@/ui/atoms/ButtonList'
 import { Divider } from '@/ui/atoms/Divider'
@@ -39,9 +39,10 @@ export const SEARCH_RESULTS_LIST_ID = 'searchResultsListID'
 export const SEARCH_ITEM_ID = 'searchItem_'
 export const CLEAR_SEARCH_HISTORY_ID = 'clear_search_history'
 
-const IMAGE_BOX = isTab ? { width: 153, height: 125 } : { width: 92, height: 69 }
+const imageBox = (isTablet: boolean) =>
+  isTablet ? { width: 153, height: 125 } : { width: 92, height: 69 }
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     scroll: { flex: 1 },
     content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
@@ -49,17 +50,17 @@ const createStyles = (theme: ThemeData) =>
     notFound: { marginTop: 30, textAlign: 'center' },
     row: { paddingTop: normalize(14) },
     rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
-    headline: { width: isTab ? '80%' : '70%' },
+    headline: { width: theme.isTablet ? '80%' : '70%' },
     headlineText: {
       fontFamily: fonts.IBMPlexSansArabic_Bold,
-      fontSize: isTab ? 20 : normalize(15),
-      lineHeight: isTab ? 32 : normalize(24),
+      fontSize: theme.isTablet ? 20 : normalize(15),
+      lineHeight: theme.isTablet ? 32 : normalize(24),
       color: theme.primaryBlack,
       textAlign: 'left',
     },
     category: { color: theme.primary },
-    imageColumn: { width: isTab ? '15%' : '25%', alignItems: 'flex-end' },
-    image: { ...IMAGE_BOX, borderRadius: 2 },
+    imageColumn: { width: theme.isTablet ? '15%' : '25%', alignItems: 'flex-end' },
+    image: { ...imageBox(theme.isTablet), borderRadius: 2 },
     time: { marginTop: normalize(6) },
     summary: {
       marginTop: normalize(6),
@@ -88,7 +89,8 @@ function HitRow({
   onPress: (hit: SearchHit) => void
 }) {
   const styles = useThemeAwareObject(createStyles)
-  const { icon, time } = dateTimeAgo(hit.changed)
+  const isTablet = useIsTablet()
+  const { icon, time } = dateTimeAgo(hit.changed, { tablet: isTablet })
   return (
     <FixedTouchable
       activeOpacity={1}
