@@ -7,21 +7,6 @@ import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBrid
 
 import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
 
-type Device = { os: 'ios' | 'android'; isTab: boolean }
-let mockDevice: Device = { os: 'ios', isTab: false }
-jest.mock('@/core/metrics', () => {
-  const actual = jest.requireActual('@/core/metrics')
-  return Object.defineProperties(
-    { ...actual },
-    {
-      // Read while the test's imports load too, before `mockDevice` is set: the first device then.
-      isIOS: { get: () => (mockDevice?.os ?? 'ios') === 'ios', enumerable: true },
-      isAndroid: { get: () => mockDevice?.os === 'android', enumerable: true },
-      isTab: { get: () => mockDevice?.isTab ?? false, enumerable: true },
-    },
-  )
-})
-
 // The system web view is a native view: a host element that keeps its props and its calls.
 const mockInjected: string[] = []
 jest.mock('react-native-webview', () => {
@@ -76,7 +61,6 @@ const ask = (
 beforeEach(() => {
   mockInjected.length = 0
   openBrowser.mockClear()
-  mockDevice = { os: 'ios', isTab: false }
 })
 
 describe('copy report', () => {
@@ -128,9 +112,11 @@ describe('links', () => {
     '%s to %s (top frame %p): loads %p, opens %p',
     (how, url, isTopFrame, loads, opens) => {
       for (const os of ['ios', 'android'] as const) {
-        mockDevice = { os, isTab: false }
         openBrowser.mockClear()
-        const { unmount } = renderWithProviders(<ArticleDetailBody {...props} />)
+        const { unmount } = renderWithProviders(<ArticleDetailBody {...props} />, {
+          device: 'phone',
+          platform: os,
+        })
         const view = webView()
         if (how === 'tap') sendTap(view, url)
         else if (how === 'forged tap') sendTap(view, url, 'not-the-token')
@@ -158,7 +144,10 @@ describe('links', () => {
 
 describe('styling and height', () => {
   it('restyles the loaded page when the font size changes, without a new page', () => {
-    const { rerender } = renderWithProviders(<ArticleDetailBody {...props} />)
+    const { rerender } = renderWithProviders(<ArticleDetailBody {...props} />, {
+      device: 'phone',
+      platform: 'ios',
+    })
     const first = webView()
     const html = (first.props.source as unknown as { html: string }).html
     expect(first.props.injectedJavaScript).toMatch(/"20\.16\d*px"/)
@@ -172,7 +161,7 @@ describe('styling and height', () => {
   it('on iOS phones takes the reported height + 2 only after the reports settle', () => {
     jest.useFakeTimers()
     try {
-      renderWithProviders(<ArticleDetailBody {...props} />)
+      renderWithProviders(<ArticleDetailBody {...props} />, { device: 'phone', platform: 'ios' })
       const heightOf = () =>
         (webView().props.style as unknown as object[])
           .flat(3)

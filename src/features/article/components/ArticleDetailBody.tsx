@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
-import { isIOS, isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { useTheme } from '@/core/theme'
 
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
@@ -41,6 +41,7 @@ function ArticleDetailBodyView({
   publishedDate,
   tagTopicsList,
 }: ArticleDetailBodyProps) {
+  const { isTab, isIOS } = useDevice()
   const { themeData } = useTheme()
   const view = useRef<WebViewHandle>(null)
   const [measuredHeight, setMeasuredHeight] = useState(0)
@@ -56,7 +57,7 @@ function ArticleDetailBodyView({
         captionBackground: themeData.whiteSurface,
         linkColor: themeData.linkText,
       }),
-    [articleFontSize, themeData],
+    [articleFontSize, themeData, isTab, isIOS],
   )
   // The load-time scripts stay those of the first draw: a new prop must not reload the page.
   // Later sizes and themes are injected into the loaded page instead.

@@ -28,19 +28,6 @@ import { videoRecordsSaga } from '@/entities/video/state/videoRecords'
 import { articleDetailSaga } from '../state/articleDetail/saga'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
-type Device = { os: 'ios' | 'android'; isTab: boolean }
-let mockDevice: Device = { os: 'ios', isTab: false }
-jest.mock('@/core/metrics', () => {
-  const actual = jest.requireActual('@/core/metrics')
-  return Object.defineProperties(
-    { ...actual },
-    {
-      isIOS: { get: () => (mockDevice?.os ?? 'ios') === 'ios', enumerable: true },
-      isAndroid: { get: () => mockDevice?.os === 'android', enumerable: true },
-      isTab: { get: () => mockDevice?.isTab ?? false, enumerable: true },
-    },
-  )
-})
 jest.mock('@/platform/analytics/analytics', () => {
   const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
   return { analyticsService: recordingAnalytics }
@@ -80,9 +67,18 @@ function* articleSagas() {
   yield all([call(articleDetailSaga), call(videoRecordsSaga)])
 }
 
-function renderArticle({ reader = false, toasts = false } = {}) {
+type Shown = { os?: 'ios' | 'android'; isTab?: boolean }
+
+function renderArticle({
+  reader = false,
+  toasts = false,
+  os = 'ios',
+  isTab = false,
+}: { reader?: boolean; toasts?: boolean } & Shown = {}) {
   // The app draws the confirmations' host beside the navigators.
   const utils = renderWithProviders(toasts ? <ToastHost /> : <></>, {
+    device: isTab ? 'tablet' : 'phone',
+    platform: os,
     reader: reader ? 'reader' : undefined,
     safeArea: true,
     saga: articleSagas,
@@ -128,7 +124,6 @@ function answerArticle(nid = '5100', extra: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  mockDevice = { os: 'ios', isTab: false }
   responseCache.clear()
   cached = new MockAdapter(api)
   plain = new MockAdapter(client)
@@ -388,12 +383,11 @@ describe('full screen', () => {
   ] as const)(
     'on %s (tablet %s) enters with the bars hidden and leaves to the right orientation',
     async (os, isTab) => {
-      mockDevice = { os, isTab }
       answerArticle('5100', { field_news_categories_export: [], field_tags_topics_export: [] })
       plain.onGet(`${JW}Vd12Ab34`).reply(200, {
         playlist: [{ sources: [{ type: 'video/mp4', file: 'https://videos.news.com/a.mp4' }] }],
       })
-      renderArticle()
+      renderArticle({ os, isTab })
       await open({ nid: '5100' })
       await flush()
       enterFullScreen()
@@ -412,7 +406,6 @@ describe('full screen', () => {
 })
 
 it('the Android back key in full screen leaves full screen and stays on the article', async () => {
-  mockDevice = { os: 'android', isTab: false }
   const listeners: (() => boolean | null | undefined)[] = []
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener)
@@ -429,7 +422,7 @@ it('the Android back key in full screen leaves full screen and stays on the arti
   plain.onGet(`${JW}Vd12Ab34`).reply(200, {
     playlist: [{ sources: [{ type: 'video/mp4', file: 'https://videos.news.com/a.mp4' }] }],
   })
-  renderArticle()
+  renderArticle({ os: 'android' })
   await open({ nid: '5100' })
   await flush()
   enterFullScreen()

@@ -12,12 +12,12 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
-import { isIOS, isTab, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import type { NavigationParamList } from '@/core/navigation'
 import { useAppCommon } from '@/core/settings'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import type { ArticleRecord, RelatedArticleItem } from '@/entities/article/records'
 import { LoadingState } from '@/ui/atoms/LoadingState'
 import { ScreenContainer, useFrameParts } from '@/ui/frame'
@@ -43,8 +43,9 @@ type ArticleRoute = RouteProp<NavigationParamList, typeof ScreensConstants.ARTIC
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab, isIOS } = theme.device
+  return StyleSheet.create({
     list: { flex: 1 },
     listHidden: { flex: 0, height: 0 },
     miniPlayerPadding: { paddingBottom: normalize(80) },
@@ -68,6 +69,7 @@ const createStyles = (theme: ThemeData) =>
     hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     miniPlayer: { bottom: footerHeight(isTab, isIOS) },
   })
+}
 
 /** The header band, from the first moment, so a slow or failed article can always be left. */
 function useHeaderBand(
@@ -75,6 +77,7 @@ function useHeaderBand(
   stopPlayers: (replay: boolean) => void,
 ) {
   const navigation = useNavigation()
+  const { isTab, isIOS } = useDevice()
   const routes = useNavigationState((state) => state?.routes)
   const onBackPress = useCallback(() => {
     requestAnimationFrame(() => {
@@ -85,7 +88,7 @@ function useHeaderBand(
       if (isIOS && isTab) setTimeout(goBack, 50)
       else goBack()
     })
-  }, [navigation, stopPlayers])
+  }, [navigation, stopPlayers, isTab, isIOS])
   const onHomePress = useCallback(() => {
     stopPlayers(false)
     navigation.dispatch(StackActions.popToTop())
@@ -121,6 +124,7 @@ export function ArticleDetailScreen() {
   const route = useRoute<ArticleRoute>()
   const navigation = useNavigation()
   const isFocused = useIsFocused()
+  const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { nid, isRelatedArticle } = route.params

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
@@ -64,6 +64,7 @@ export function ArticleReadingItem({
   onRelatedPress,
   onUpdateBookmark,
 }: ArticleReadingItemProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const scribbleId = text(item.scribbleLiveId).trim()

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler } from 'react-native'
 
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import {
   lockLandscape,
   lockPortrait,
@@ -25,6 +25,7 @@ const pauseQuietly = (video: VideoHandle | null | undefined) => {
  * back key, which in full screen only leaves full screen.
  */
 export function useArticlePlayers() {
+  const isTab = useIsTablet()
   const videoRefs = useRef<(VideoHandle | null)[]>([null, null, null])
   const [currentTime, setCurrentTime] = useState(0)
   const [isPaused, setIsPaused] = useState(true)
@@ -42,13 +43,16 @@ export function useArticlePlayers() {
     setShowReplay(replay)
   }, [])
 
-  const onChangeFullScreen = useCallback((enter: boolean) => {
-    fullScreen.current = enter
-    setSystemBarsHidden(enter)
-    if (enter) void lockLandscape()
-    else void (isTab ? unlockAllOrientations() : lockPortrait())
-    setIsFullScreen(enter)
-  }, [])
+  const onChangeFullScreen = useCallback(
+    (enter: boolean) => {
+      fullScreen.current = enter
+      setSystemBarsHidden(enter)
+      if (enter) void lockLandscape()
+      else void (isTab ? unlockAllOrientations() : lockPortrait())
+      setIsFullScreen(enter)
+    },
+    [isTab],
+  )
 
   // The full-screen player keeps playing when focus goes; it covers the screen anyway.
   useFocusEffect(
@@ -82,7 +86,7 @@ export function useArticlePlayers() {
       setSystemBarsHidden(false)
       void (isTab ? unlockAllOrientations() : lockPortrait())
     },
-    [],
+    [isTab],
   )
 
   return {

@@ -3,9 +3,9 @@ import { Fragment } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
-import { isTab, normalize } from '@/core/metrics'
+import { normalize } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { pressSlopFor } from '@/core/utils/screen'
 import { useAppDispatch } from '@/core/store/hooks'
 import { emptyJournalistArticle } from '@/entities/writer/journalistOpened'
@@ -56,8 +56,9 @@ export function bylineEntries({
     .map((city) => ({ city, names: people.filter((person) => cities[person.index] === city) }))
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -76,6 +77,7 @@ const createStyles = (theme: ThemeData) =>
     },
     separator: { fontSize: 16, color: theme.bylineSeparator, marginHorizontal: 6 },
   })
+}
 
 // A name is drawn one 24-point line high and may be a short word: its press area reaches 44×44.
 const NAME_SLOP = pressSlopFor(24, 24)

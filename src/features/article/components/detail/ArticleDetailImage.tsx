@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isTab, normalize, screenWidth } from '@/core/metrics'
+import { normalize, screenWidth, useIsTablet } from '@/core/metrics'
 import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getImageUrl } from '@/core/utils/urls'
@@ -35,8 +35,9 @@ export type ArticleDetailImageProps = Partial<PlayerProps> & {
   liveTimeAgo?: string
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     media: { width: '100%' },
     tag: {
       position: 'absolute',
@@ -63,6 +64,7 @@ const createStyles = (theme: ThemeData) =>
     },
     titleBlock: { paddingHorizontal: isTab ? 0 : screenWidth * 0.04, paddingTop: 16 },
   })
+}
 
 const hasVideoId = (value: unknown): value is string => isNotEmpty(value)
 
@@ -82,6 +84,7 @@ export function ArticleDetailImage({
   liveTimeAgo = '',
   ...playerProps
 }: ArticleDetailImageProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const isLive = displayType === LIVE_COVERAGE
   const showVideo =

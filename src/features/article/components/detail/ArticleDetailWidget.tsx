@@ -2,10 +2,10 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { formatGregorian, formatHijri } from '@/core/date/format'
-import { isIOS, isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { Label } from '@/ui/atoms/Label'
 import type { PlayerProps } from '@/entities/video/player'
@@ -28,7 +28,7 @@ const titleOf = (term: unknown): string =>
     ? String((term as { title: string }).title)
     : ''
 
-const createStyles = (theme: ThemeData) =>
+const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     tabletFooter: {
       flexDirection: 'row',
@@ -39,7 +39,7 @@ const createStyles = (theme: ThemeData) =>
     dates: { marginStart: 'auto' },
     dateRow: { flexDirection: 'row', alignItems: 'center' },
     dateLabel: { fontSize: 14, lineHeight: 20, color: theme.primary },
-    dateValue: { fontSize: 14, lineHeight: isIOS ? 20 : 26, marginStart: 4 },
+    dateValue: { fontSize: 14, lineHeight: theme.device.isIOS ? 20 : 26, marginStart: 4 },
     divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: 16 },
     phoneByline: { paddingHorizontal: '4%' },
   })
@@ -76,6 +76,7 @@ function ArticleDetailWidgetView({
   isRelatedArticle = false,
   ...playerProps
 }: ArticleDetailWidgetProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const updatedWord = TranslateConstants({ key: TranslateKey.ARTICLE_DETAIL_WIDGET_UPDATED }) ?? ''

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { dateTimeAgo } from '@/core/date/dateTimeAgo'
-import { isTab } from '@/core/metrics'
+import { useIsTablet } from '@/core/metrics'
 import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
+import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { AdvertisedContentLabel } from '@/ui/atoms/AdvertisedContentLabel'
@@ -19,8 +19,9 @@ export type ArticleOverlayContentProps = {
   isAd?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
+const createStyles = (theme: StyleTheme) => {
+  const { isTab } = theme.device
+  return StyleSheet.create({
     title: {
       fontFamily: fonts.NuvraDigital_Bold,
       fontSize: isTab ? 33 : 30,
@@ -39,6 +40,7 @@ const createStyles = (theme: ThemeData) =>
     footer: { marginTop: 10 },
     time: { fontFamily: fonts.IBMPlexSansArabic_Regular, fontSize: 12, lineHeight: 20 },
   })
+}
 
 /** The headline block of an article: title, subtitle and, on phones, the time line. */
 export function ArticleOverlayContent({
@@ -48,6 +50,7 @@ export function ArticleOverlayContent({
   showFooter = true,
   isAd = false,
 }: ArticleOverlayContentProps) {
+  const isTab = useIsTablet()
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const { time, icon } = dateTimeAgo(created)

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { isIOS, isTab, screenWidth } from '@/core/metrics'
+import { screenWidth, useDevice } from '@/core/metrics'
 import { isNonEmptyArray } from '@/core/utils/guards'
 
 import { richFontSize } from '@/entities/article/web/styleScripts'
@@ -53,6 +53,7 @@ export function RenderRichHTMLContent({
   articleFontSize,
   onBeforeOpenArticle,
 }: RenderRichHTMLContentProps) {
+  const { isTab, isIOS } = useDevice()
   const list = articleItem?.richHTML
   if (!isNonEmptyArray<RichParagraphEntry>(list)) return null
   const fontSize = richFontSize(articleFontSize, { isTab, isIOS })
