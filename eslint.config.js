@@ -42,24 +42,18 @@ const layerZones = [
   },
 ]
 
-// A feature reaches another only through that feature's index.ts, so its insides can move
-// freely; its data.ts is the part of it without components (creators, services, parsers), for
-// workflows on the start path, so that reaching it does not bring screens into the first bundle.
-// Its store.ts (slices and workflows) is for the app's store composition alone.
+// A feature imports no other feature (`npm run lint:graph` checks it too, type-only imports
+// included); this says so in the editor.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name)
-const featureZones = features.flatMap((feature) =>
-  features
-    .filter((other) => other !== feature)
-    .map((other) => ({
-      target: `./src/features/${feature}`,
-      from: `./src/features/${other}`,
-      except: ['./index.ts', './data.ts'],
-      message: `Import '@/features/${other}' (its index.ts) or its data.ts, not a file inside it.`,
-    })),
-)
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [`./${feature}`],
+  message: 'A feature imports no other feature: move the shared part to src/entities.',
+}))
 
 module.exports = defineConfig([
   expoConfig,
