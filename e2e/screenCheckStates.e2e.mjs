@@ -7,42 +7,22 @@
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
 
-import { APP_URL, DEVICES, byTestId, pressSectionTab, resetService } from './support/app.mjs'
+import {
+  APP_URL,
+  DEVICES,
+  byTestId,
+  pressSectionTab,
+  resetService,
+  untilStill,
+} from './support/app.mjs'
 import { launchBrowser } from './support/harness.mjs'
 import { PENDING_STATE_RULES, checkScreen, collectPageErrors } from './support/screenCheck.mjs'
-import { openWalkPage, untilMiddleStill } from './support/screenWalk.mjs'
+import { openWalkPage, windowMiddle } from './support/screenWalk.mjs'
 
 const open = (page, path = '') => page.goto(`${APP_URL}/${path}`)
 const press = (page, id) => page.locator(byTestId(id)).first().click({ timeout: 30000 })
 const shown = (page, selector) =>
   page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 })
-
-// Resolves once the boxes of the elements the selector finds have kept their places for
-// `frames` frames in a row (a sliding pager moves all its pages at once).
-async function untilStill(page, selector, frames = 4) {
-  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 30000 })
-  await page.locator(selector).evaluateAll(
-    (nodes, count) =>
-      new Promise((resolve) => {
-        let last = null
-        let still = 0
-        const look = () => {
-          const place = nodes
-            .map((node) => {
-              const r = node.getBoundingClientRect()
-              return [r.left, r.top, r.width, r.height].map(Math.round).join()
-            })
-            .join(';')
-          still = place === last ? still + 1 : 0
-          last = place
-          if (still >= count) resolve()
-          else requestAnimationFrame(look)
-        }
-        requestAnimationFrame(look)
-      }),
-    frames,
-  )
-}
 
 const SECTION_TABS = ['أخبار', 'اقتصاد', 'رياضة', 'الرأي', 'ثقافة', 'فيديو', 'بودكاست']
 
@@ -208,7 +188,7 @@ async function checkStates(viewport, theme) {
     try {
       await reach(page)
       await settled()
-      await untilMiddleStill(page)
+      await untilStill(page, windowMiddle)
     } catch (error) {
       // The first line says what timed out; the call log's last says why (what took the press).
       const lines = error.message

@@ -11,10 +11,10 @@ import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { after, before, describe, it } from 'node:test'
 
-import { APP_URL, DEVICES, byTestId, resetService } from './support/app.mjs'
+import { APP_URL, DEVICES, byTestId, resetService, untilStill } from './support/app.mjs'
 import { launchBrowser } from './support/harness.mjs'
 import { PENDING_RULES, checkScreen, collectPageErrors } from './support/screenCheck.mjs'
-import { openWalkPage, untilMiddleStill } from './support/screenWalk.mjs'
+import { openWalkPage, windowMiddle } from './support/screenWalk.mjs'
 
 const require = createRequire(import.meta.url)
 const { SCREEN_ROUTES, addressOf } = require('./support/screenRoutes.cjs')
@@ -49,7 +49,7 @@ async function checkRoutes(who, viewport, theme) {
     }
     await settled()
     // A sheet or a pushed screen still sliding in would be read over the screen below.
-    await untilMiddleStill(page)
+    await untilStill(page, windowMiddle)
     const check = await checkScreen(page, {
       needsWayBack: !root,
       screens: SCREENS_PER_ROUTE,

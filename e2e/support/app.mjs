@@ -241,19 +241,39 @@ export const twoFrames = (page) =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   )
 
+// Each element's box, in the window's coordinates (for one in a frame too), or null where it has
+// none (detached or not drawn).
+async function boxesOf(page, target) {
+  if (typeof target === 'function') return target(page)
+  const locator = typeof target === 'string' ? page.locator(target) : target
+  const handles = await locator.elementHandles()
+  try {
+    return await Promise.all(handles.map((handle) => handle.boundingBox().catch(() => null)))
+  } finally {
+    await Promise.all(handles.map((handle) => handle.dispose()))
+  }
+}
+
 /**
- * Resolves once `target` (in the page or one of its frames) has kept its place for a few frames:
- * a sheet sliding in or a view growing above moves what a press aims at. Fails rather than
+ * Resolves once the boxes of `target` have kept their places for a few frames in a row: a sheet
+ * sliding in or a view growing above moves what a press aims at, and a sliding pager moves all
+ * its pages at once. `target` is a locator or a selector (every element it finds, in the page or
+ * one of its frames), or a function of the page giving the boxes to watch. Fails rather than
  * spinning on when it never settles.
  */
 export async function untilStill(page, target, { frames = 4, timeout = 30000 } = {}) {
   const until = Date.now() + timeout
   let last = null
   for (let still = 0; still < frames;) {
-    if (Date.now() > until) throw new Error(`still moving after ${timeout} ms: ${target}`)
+    if (Date.now() > until)
+      throw new Error(`still moving after ${timeout} ms: ${target.name || target}`)
     await twoFrames(page)
-    const box = await target.boundingBox()
-    const place = box && [box.x, box.y, box.width, box.height].map(Math.round).join()
+    const boxes = await boxesOf(page, target)
+    const place = boxes.some(Boolean)
+      ? boxes
+          .map((box) => box && [box.x, box.y, box.width, box.height].map(Math.round).join())
+          .join(';')
+      : null
     still = place !== null && place === last ? still + 1 : 0
     last = place
   }

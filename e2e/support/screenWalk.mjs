@@ -65,29 +65,12 @@ export async function openWalkPage(browser, { viewport, who, theme }) {
 }
 
 /**
- * Resolves once what the window shows in its middle has kept its place for a few frames: a
- * pager, drawer or sheet still sliding in would be read half in. Fails rather than waiting on
- * when it never settles.
+ * For `untilStill`: the box of what the window shows in its middle, found afresh each time, so a
+ * pager, drawer or sheet still sliding in over it keeps it moving.
  */
-export async function untilMiddleStill(page, { frames = 4, timeout = 30000 } = {}) {
-  const until = Date.now() + timeout
-  let last = null
-  for (let still = 0; still < frames;) {
-    if (Date.now() > until)
-      throw new Error(`the middle of the window still moving after ${timeout} ms`)
-    const place = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6)
-              const r = hit?.getBoundingClientRect()
-              resolve(r ? [r.left, r.top, r.width, r.height].map(Math.round).join() : null)
-            }),
-          ),
-        ),
-    )
-    still = place !== null && place === last ? still + 1 : 0
-    last = place
-  }
-}
+export const windowMiddle = (page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6)
+    const r = hit?.getBoundingClientRect()
+    return r ? [{ x: r.left, y: r.top, width: r.width, height: r.height }] : []
+  })
