@@ -1,4 +1,4 @@
-import type { NewsViewRequest, TopMenuItem } from '../types'
+import type { TopMenuItem } from '../types'
 
 /** The section a stories scene shows: the chosen grandchild, else the chosen child, else its own. */
 export function getCurrentSectionId(
@@ -10,14 +10,6 @@ export function getCurrentSectionId(
   if (!chosen) return own
   const grandchild = chosen.child.find((entry) => entry.isSelected)
   return grandchild ? grandchild.sectionId : chosen.sectionId
-}
-
-/** The three requests of a section: the banner, the top stories and a page of the feed. */
-export function sectionRequests(sectionId: string, page: number, tablet: boolean) {
-  const hero: NewsViewRequest = { sectionId, items_per_page: tablet ? 2 : 1, page: 0, offset: 0 }
-  const top: NewsViewRequest = { sectionId, items_per_page: 4, page: 0, offset: tablet ? 2 : 1 }
-  const bottom: NewsViewRequest = { sectionId, items_per_page: 10, page, offset: tablet ? 6 : 5 }
-  return { hero, top, bottom }
 }
 
 const unselected = (items: readonly TopMenuItem[]) =>

@@ -14,8 +14,7 @@ import {
   fetchSubArticleSectionApi,
   formatTopListToLatestArticleType,
 } from '../../services/newsViewService'
-import type { SectionStoryRow } from '../../types'
-import { sectionRequests } from '../../screens/sectionStories'
+import type { NewsViewRequest, SectionStoryRow } from '../../types'
 
 export const sectionStoriesActionTypes = {
   OPEN_SECTION_STORIES: 'OPEN_SECTION_STORIES',
@@ -133,6 +132,14 @@ export const sectionStoriesReducer = createReducer(initialState, (b) =>
       delete s[payload.owner]
     }),
 )
+
+/** The three requests of a section: the banner, the top stories and a page of the feed. */
+export function sectionRequests(sectionId: string, page: number, tablet: boolean) {
+  const hero: NewsViewRequest = { sectionId, items_per_page: tablet ? 2 : 1, page: 0, offset: 0 }
+  const top: NewsViewRequest = { sectionId, items_per_page: 4, page: 0, offset: tablet ? 2 : 1 }
+  const bottom: NewsViewRequest = { sectionId, items_per_page: 10, page, offset: tablet ? 6 : 5 }
+  return { hero, top, bottom }
+}
 
 const serviceOf = ({ isHostSection }: SectionAsk) =>
   isHostSection ? fetchNewsViewApi : fetchSubArticleSectionApi
