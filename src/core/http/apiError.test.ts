@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios'
+import { AxiosError, isAxiosError } from 'axios'
 
 import {
   failureOf,
@@ -54,6 +54,9 @@ describe('other helpers', () => {
     const wrapped = toApiError(new TypeError('boom'))
     expect(wrapped.message).toBe('boom')
     expect(wrapped.response).toBeUndefined()
+    // Built without the HTTP library, yet one of its failures to every reader of errors.
+    expect(isAxiosError(wrapped)).toBe(true)
+    expect(toApiError(wrapped)).toBe(wrapped)
     expect(getErrorMessage(undefined)).toBe('')
   })
 })

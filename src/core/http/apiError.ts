@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios'
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 
 import { isRecord } from '@/core/utils/isRecord'
 
@@ -11,8 +11,46 @@ import { UnreadableReplyError } from './requestIds'
  */
 export type ApiError = AxiosError<unknown>
 
+/** Tells the client's failures apart by their mark, as the HTTP library itself does. */
 export function isApiError(error: unknown): error is ApiError {
-  return isAxiosError(error)
+  return isRecord(error) && error.isAxiosError === true
+}
+
+/**
+ * A failure shaped as the client's, built without its HTTP library: the start-up requests over
+ * `fetch` and a request whose client never loaded fail before that library is evaluated.
+ */
+export class RequestFailure extends Error implements ApiError {
+  readonly isAxiosError = true
+  code?: string
+  config?: InternalAxiosRequestConfig
+  request?: unknown
+  response?: AxiosResponse<unknown>
+  status?: number
+  cause?: Error
+
+  constructor(
+    message: string,
+    code?: string,
+    config?: InternalAxiosRequestConfig,
+    request?: unknown,
+    response?: AxiosResponse<unknown>,
+  ) {
+    super(message)
+    this.name = 'AxiosError'
+    this.code = code
+    this.config = config
+    this.request = request
+    this.response = response
+    this.status = response?.status
+  }
+
+  toJSON = (): object => ({
+    name: this.name,
+    message: this.message,
+    code: this.code,
+    status: this.status,
+  })
 }
 
 /** True when the server answered, so a reply body (and maybe its `message`) exists. */
@@ -47,7 +85,7 @@ export function getErrorMessage(error: unknown): string {
 /** Passes an `ApiError` through untouched; anything else is wrapped so failure paths can read it. */
 export function toApiError(error: unknown): ApiError {
   if (isApiError(error)) return error
-  return new AxiosError(getErrorMessage(error) || 'Unknown error')
+  return new RequestFailure(getErrorMessage(error) || 'Unknown error')
 }
 
 /**

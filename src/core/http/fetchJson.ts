@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios'
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 
+import { RequestFailure } from './apiError'
 import type { ApiError } from './apiError'
 import type { ReplyReader } from './client'
 import { createResponseCache } from './responseCache'
@@ -10,7 +10,7 @@ import { contentTokenHeadersFor, exceedsBytes, limits } from './requestRules'
 // platform's own `fetch`, it needs neither the HTTP library nor the request client, which the
 // sign-in screen then never evaluates. The client's rules hold all the same: the time-out, the
 // size limit, JSON only, the fixed content token for own hosts only, and failures shaped as
-// the client's (the library's error class is reached only when a request fails).
+// the client's, built without the library.
 
 /** Kept for the process, by full URL, like the client's response cache. */
 export const fetchReplyCache = createResponseCache()
@@ -18,11 +18,11 @@ export const fetchReplyCache = createResponseCache()
 type Reply = { status: number; statusText: string; headers: Record<string, string>; data: unknown }
 
 function failure(message: string, code: string, url: string, reply?: Reply): ApiError {
-  const config = { url, method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig
+  const config = { url, method: 'get', headers: {} } as InternalAxiosRequestConfig
   // Every failure here comes after the request went out.
   const request = { url }
   const response = reply && ({ ...reply, config, request } as AxiosResponse)
-  return new AxiosError(message, code, config, request, response)
+  return new RequestFailure(message, code, config, request, response)
 }
 
 async function readBody(response: Response, maxBytes: number): Promise<string | null> {

@@ -1,6 +1,5 @@
-import axios from 'axios'
-import MockAdapter from 'axios-mock-adapter'
-
+import { installFetchDouble } from '@/core/http/testing/fetchDouble'
+import type { FetchDouble } from '@/core/http/testing/fetchDouble'
 import { createWebRemoteConfig } from '@/platform/remoteConfig/remoteConfig.web'
 
 import { defaultArabicWords } from './defaultArabicWords'
@@ -9,9 +8,9 @@ import { loadArabicWords } from './loadArabicWords'
 const HOST = 'http://localhost:4100/'
 const URL = 'http://localhost:4100/api/texts/arabic'
 
-let http: MockAdapter
+let http: FetchDouble
 beforeEach(() => {
-  http = new MockAdapter(axios)
+  http = installFetchDouble()
 })
 afterEach(() => {
   http.restore()
@@ -19,17 +18,17 @@ afterEach(() => {
 
 describe('loading the texts in the web preview', () => {
   it('takes the table the service serves', async () => {
-    http.onGet(URL).reply(200, { arabic: '{"signIn":{"email":"بريد"}}' })
+    http.answer(URL, { status: 200, body: { arabic: '{"signIn":{"email":"بريد"}}' } })
     expect(await loadArabicWords(createWebRemoteConfig(HOST))).toEqual({
       signIn: { email: 'بريد' },
     })
   })
 
   it.each([
-    ['the service fails', () => http.onGet(URL).reply(500, { message: 'down' })],
-    ['the network is unreachable', () => http.onGet(URL).networkError()],
-    ['the table does not parse', () => http.onGet(URL).reply(200, { arabic: '{' })],
-    ['the table is a list', () => http.onGet(URL).reply(200, { arabic: '[]' })],
+    ['the service fails', () => http.answer(URL, { status: 500, body: { message: 'down' } })],
+    ['the network is unreachable', () => http.answer(URL, 'network error')],
+    ['the table does not parse', () => http.answer(URL, { status: 200, body: { arabic: '{' } })],
+    ['the table is a list', () => http.answer(URL, { status: 200, body: { arabic: '[]' } })],
   ])('falls back to the built-in copy when %s', async (_, arrange) => {
     arrange()
     expect(await loadArabicWords(createWebRemoteConfig(HOST))).toEqual(defaultArabicWords)

@@ -1,22 +1,43 @@
-import axios from 'axios'
-import MockAdapter from 'axios-mock-adapter'
-
 import { createWebRemoteConfig } from './remoteConfig.web'
 
 const HOST = 'http://localhost:4100/'
 const URL = 'http://localhost:4100/api/texts/arabic'
 
-let http: MockAdapter
+// The browser's `fetch` stood in for: each request recorded, answered with the reply set for it
+// (a text body, its headers), with a network failure, or never; a request gone astray gets a 404.
+type Reply = { status: number; body: string; headers?: Record<string, string> } | 'never'
+const sent: string[] = []
+let replies = new Map<string, Reply>()
+const originalFetch = globalThis.fetch
+const answer = (url: string, reply: Reply) => void replies.set(url, reply)
+const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body) })
+
 beforeEach(() => {
-  http = new MockAdapter(axios)
+  sent.length = 0
+  replies = new Map()
+  globalThis.fetch = ((input: string, init?: RequestInit) => {
+    sent.push(String(input))
+    const reply = replies.get(String(input)) ?? { status: 404, body: '' }
+    if (reply === 'never')
+      return new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      )
+    const headers = new Map(Object.entries(reply.headers ?? {}))
+    return Promise.resolve({
+      status: reply.status,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+      body: null,
+      text: () => Promise.resolve(reply.body),
+    })
+  }) as typeof fetch
 })
 afterEach(() => {
-  http.restore()
+  globalThis.fetch = originalFetch
 })
 
 describe('web remote configuration', () => {
   it('reads the default until a remote value is activated, then the remote value', async () => {
-    http.onGet(URL).reply(200, { arabic: '{"return":"عودة"}' })
+    answer(URL, json({ arabic: '{"return":"عودة"}' }))
     const service = createWebRemoteConfig(HOST)
     await service.setDefaults({ arabic: '{"return":"الرجوع"}' })
     expect(service.getString('arabic')).toBe('{"return":"الرجوع"}')
@@ -30,16 +51,16 @@ describe('web remote configuration', () => {
     ['with', HOST],
     ['without', 'http://localhost:4100'],
   ])('joins the route to a host %s a trailing slash', async (_, host) => {
-    http.onGet(URL).reply(200, { arabic: '{}' })
+    answer(URL, json({ arabic: '{}' }))
     await createWebRemoteConfig(host).fetchAndActivate()
-    expect(http.history.get.map((request) => request.url)).toEqual([URL])
+    expect(sent).toEqual([URL])
   })
 
   it('asks nothing when no host is set and keeps the defaults', async () => {
     const service = createWebRemoteConfig('')
     await service.setDefaults({ arabic: '{}' })
     expect(await service.fetchAndActivate()).toBe(false)
-    expect(http.history.get).toHaveLength(0)
+    expect(sent).toHaveLength(0)
     expect(service.getString('arabic')).toBe('{}')
   })
 
@@ -48,7 +69,7 @@ describe('web remote configuration', () => {
   })
 
   it('ignores a reply member that is not a text', async () => {
-    http.onGet(URL).reply(200, { arabic: { return: 'عودة' } })
+    answer(URL, json({ arabic: { return: 'عودة' } }))
     const service = createWebRemoteConfig(HOST)
     await service.setDefaults({ arabic: '{}' })
     expect(await service.fetchAndActivate()).toBe(false)
@@ -62,7 +83,7 @@ describe('a texts reply that stalls or grows', () => {
   it('fails after the time-out when the reply never comes, keeping the defaults', async () => {
     jest.useFakeTimers()
     try {
-      http.onGet(URL).reply(() => new Promise(() => undefined))
+      answer(URL, 'never')
       const service = createWebRemoteConfig(HOST, limits)
       await service.setDefaults({ arabic: '{}' })
       const fetched = service.fetchAndActivate()
@@ -77,17 +98,26 @@ describe('a texts reply that stalls or grows', () => {
   })
 
   it.each([
-    ['a body over the limit', () => http.onGet(URL).reply(200, `{"arabic":"${'x'.repeat(64)}"}`)],
+    [
+      'a body over the limit',
+      () => answer(URL, { status: 200, body: `{"arabic":"${'x'.repeat(64)}"}` }),
+    ],
     // Arabic letters take two bytes each: under the limit in letters, over it in bytes.
     [
       'a body over the limit in bytes',
-      () => http.onGet(URL).reply(200, `{"a":"${'ع'.repeat(30)}"}`),
+      () => answer(URL, { status: 200, body: `{"a":"${'ع'.repeat(30)}"}` }),
     ],
     [
       'an announced length over the limit',
-      () => http.onGet(URL).reply(200, '{"arabic":"{}"}', { 'content-length': '100000' }),
+      () =>
+        answer(URL, {
+          status: 200,
+          body: '{"arabic":"{}"}',
+          headers: { 'content-length': '100000' },
+        }),
     ],
-    ['a body that is not JSON', () => http.onGet(URL).reply(200, '<html>خطأ</html>')],
+    ['a body that is not JSON', () => answer(URL, { status: 200, body: '<html>خطأ</html>' })],
+    ['an error status', () => answer(URL, { status: 500, body: '{"arabic":"{}"}' })],
   ])('fails on %s, keeping the defaults', async (_, arrange) => {
     arrange()
     const service = createWebRemoteConfig(HOST, limits)
@@ -97,7 +127,7 @@ describe('a texts reply that stalls or grows', () => {
   })
 
   it('takes a JSON text body within the limit', async () => {
-    http.onGet(URL).reply(200, '{"arabic":"{}"}')
+    answer(URL, { status: 200, body: '{"arabic":"{}"}' })
     const service = createWebRemoteConfig(HOST, limits)
     expect(await service.fetchAndActivate()).toBe(true)
     expect(service.getString('arabic')).toBe('{}')

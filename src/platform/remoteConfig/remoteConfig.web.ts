@@ -1,6 +1,3 @@
-import axios from 'axios'
-import type { AxiosProgressEvent } from 'axios'
-
 import {
   MAX_RESPONSE_BYTES,
   REMOTE_TEXTS_URL,
@@ -22,10 +19,34 @@ const BUILD_LIMITS: RemoteTextsLimits = {
 
 const utf8Bytes = (text: string) => new TextEncoder().encode(text).length
 
+// The body as text, counted while it arrives and dropped at the limit; null once over it.
+async function readBody(response: Response, maxBytes: number): Promise<string | null> {
+  const reader = response.body?.getReader?.()
+  if (!reader) {
+    const text = await response.text()
+    return text.length > maxBytes || utf8Bytes(text) > maxBytes ? null : text
+  }
+  const decoder = new TextDecoder()
+  let received = 0
+  let text = ''
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    received += value.byteLength
+    if (received > maxBytes) {
+      await reader.cancel().catch(() => undefined)
+      return null
+    }
+    text += decoder.decode(value, { stream: true })
+  }
+  return text + decoder.decode()
+}
+
 /**
- * Reads the texts reply within the build's time-out and size limit. The browser's request layer
- * ignores axios's size limit and a stalled reply may never end, so both are held here: one timer
- * for the whole exchange, the download stopped once it passes the limit, the body measured.
+ * Reads the texts reply within the build's time-out and size limit, over the browser's own
+ * `fetch` (the texts are asked at launch, before any request needs the HTTP library): one
+ * timer for the whole exchange, the download stopped once it passes the limit, the body
+ * measured before it is parsed.
  */
 async function readTexts(url: string, { timeoutMs, maxResponseBytes }: RemoteTextsLimits) {
   const controller = new AbortController()
@@ -37,33 +58,20 @@ async function readTexts(url: string, { timeoutMs, maxResponseBytes }: RemoteTex
     }, timeoutMs)
   })
   const tooLarge = () => new Error(`maxContentLength size of ${maxResponseBytes} exceeded`)
-  let isTooLarge = false
-  const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
-    if (loaded <= maxResponseBytes && (total ?? 0) <= maxResponseBytes) return
-    isTooLarge = true
-    controller.abort()
+  const exchange = async () => {
+    const response = await fetch(url, { method: 'GET', signal: controller.signal })
+    if (response.status < 200 || response.status >= 300)
+      throw new Error(`Request failed with status code ${response.status}`)
+    if (Number(response.headers.get('content-length')) > maxResponseBytes) {
+      controller.abort()
+      throw tooLarge()
+    }
+    const text = await readBody(response, maxResponseBytes)
+    if (text === null) throw tooLarge()
+    return JSON.parse(text) as unknown
   }
   try {
-    const reply = await Promise.race([
-      axios.get<unknown>(url, {
-        timeout: timeoutMs,
-        maxContentLength: maxResponseBytes,
-        signal: controller.signal,
-        onDownloadProgress,
-        // The body is measured before it is parsed.
-        responseType: 'text',
-        transformResponse: (data: unknown) => data,
-      }),
-      expired,
-    ]).catch((error: unknown) => {
-      throw isTooLarge ? tooLarge() : error
-    })
-    const announced = Number(reply.headers['content-length'])
-    if (announced > maxResponseBytes) throw tooLarge()
-    if (typeof reply.data !== 'string') return reply.data
-    if (reply.data.length > maxResponseBytes || utf8Bytes(reply.data) > maxResponseBytes)
-      throw tooLarge()
-    return JSON.parse(reply.data) as unknown
+    return await Promise.race([exchange(), expired])
   } finally {
     clearTimeout(timer)
   }
