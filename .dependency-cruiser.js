@@ -47,6 +47,18 @@ module.exports = {
       '^src/(core/(?!config/)|ui/|entities/|features/|app/)',
       'Platform adapters depend on libraries (and the build settings in core/config) only.',
     ),
+    {
+      // The client module brings the HTTP library: reached through core/http/requests, it loads
+      // with the first request instead of at launch. Tests reach it to fake the network.
+      name: 'client-through-requests',
+      comment: "Send requests through '@/core/http/requests'; only tests import the client itself.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/core/http/', '[.]test[.]tsx?$', '/testing/', '[Hh]arness[.]tsx?$'],
+      },
+      to: { path: '^src/core/http/client[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     includeOnly: '^src/',

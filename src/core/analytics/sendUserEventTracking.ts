@@ -1,6 +1,6 @@
 import { EVENT_LOGGER_TOKEN, EVENT_LOGGER_URL_SETTING } from '@/core/config/buildSettings'
 import { getHolderState, ZNV_UMS_BASE_URL } from '@/core/http/baseUrls'
-import { client } from '@/core/http/client'
+import { loadClient } from '@/core/http/requests'
 import { isRecord } from '@/core/utils/isRecord'
 
 /* eslint-disable @typescript-eslint/no-redeclare -- the value table and its type share a name */
@@ -37,12 +37,14 @@ function personIdOf(state: unknown): string {
  */
 export function sendUserEventTracking(batch: TrackingEventBatch): void {
   const body = JSON.stringify({ ...batch, personId: personIdOf(getHolderState()) })
-  client
-    .post(EVENT_LOGGER_URL, body, {
-      headers: {
-        Authorization: `Bearer ${EVENT_LOGGER_TOKEN}`,
-        'Content-Type': 'application/json',
-      },
-    })
+  loadClient()
+    .then(({ client }) =>
+      client.post(EVENT_LOGGER_URL, body, {
+        headers: {
+          Authorization: `Bearer ${EVENT_LOGGER_TOKEN}`,
+          'Content-Type': 'application/json',
+        },
+      }),
+    )
     .catch(() => undefined)
 }

@@ -288,12 +288,15 @@ export function getApiRequestWithoutAuth<T = unknown>(
 /**
  * POST with the JSON headers, the extra headers over them and the signed-in reader's token over
  * those (own hosts only); a guest sends no Authorization. A multipart form goes out with its own content type.
+ * `readerToken` is the reader's Authorization when the request was asked for (a request asked
+ * before the client loaded still carries the token of that moment).
  */
 export function postApiRequest<T = unknown>(
   url: string,
   body?: unknown,
   config?: RequestConfig,
   extraHeaders?: RequestHeaders,
+  readerToken: string | undefined = readerAuthorization(),
 ): Promise<T> {
   const headers: Record<string, unknown> = isFormData(body)
     ? { Accept: JSON_HEADERS.Accept }
@@ -301,7 +304,7 @@ export function postApiRequest<T = unknown>(
   // Any token goes only to the newspaper's own hosts, over https, never to a relative URL: the
   // reader's from the store, or one a caller brings (sign-out sends the ended sign-in's).
   const isOwnHost = isNewspaperServiceUrl(targetOf(url, config), { allowRelative: false })
-  const authorization = isOwnHost ? readerAuthorization() : undefined
+  const authorization = isOwnHost ? readerToken : undefined
   for (const [name, value] of Object.entries(extraHeaders ?? {})) {
     if (name.toLowerCase() === 'authorization' && (authorization || !isOwnHost)) continue
     headers[name] = value

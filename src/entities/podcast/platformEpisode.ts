@@ -1,5 +1,5 @@
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { readRecordReply } from '@/core/http/replyReaders'
 
 import { podcastPlatformIdOf } from './parsers'

@@ -1,5 +1,5 @@
 import { GET_JW_MEDIA_PLAYER_URL } from '@/core/http/baseUrls'
-import { getApiRequestWithoutAuth } from '@/core/http/client'
+import { getApiRequestWithoutAuth } from '@/core/http/requests'
 import { InvalidRequestError } from '@/core/http/requestIds'
 
 import type { JwMediaInfo } from './types'

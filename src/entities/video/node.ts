@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { videoDetailUrl } from '@/core/http/endpoints'
 import { readRowsReply } from '@/core/http/replyReaders'
 import { digitId } from '@/core/http/requestIds'

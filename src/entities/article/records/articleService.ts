@@ -1,5 +1,5 @@
-import { getCacheApiRequest } from '@/core/http/client'
-import type { ReplyReader } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
+import type { ReplyReader } from '@/core/http/requests'
 import {
   articleDetailUrl,
   articleNextUrl,

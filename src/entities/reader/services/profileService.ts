@@ -1,4 +1,4 @@
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import {
   sendProfileDetailUrl,
   withUmsBase,

@@ -4,7 +4,7 @@ import {
   LOGIN_ENDPOINT,
   LOGOUT_ENDPOINT,
 } from '@/core/http/endpoints'
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 
 import type { ForgotPasswordBody, LoginBody, LoginData } from '../state/login/types'
 

@@ -1,4 +1,4 @@
-import { getApiRequest, postApiRequest } from '@/core/http/client'
+import { getApiRequest, postApiRequest } from '@/core/http/requests'
 import {
   GET_BOOK_MARK_END_POINT,
   nodeListUrl,

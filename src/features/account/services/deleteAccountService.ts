@@ -1,4 +1,4 @@
-import { getCacheApiRequest, postApiRequest } from '@/core/http/client'
+import { getCacheApiRequest, postApiRequest } from '@/core/http/requests'
 import {
   withContentBase,
   withUmsBase,

@@ -1,4 +1,4 @@
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import { changePasswordUrl } from '@/core/http/endpoints'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'

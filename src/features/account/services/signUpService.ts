@@ -1,4 +1,4 @@
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import { withUmsBase, CHECK_EMAIL, REGISTER_ENDPOINT } from '@/core/http/endpoints'
 
 export const registerUser = (body: Record<string, unknown>) =>

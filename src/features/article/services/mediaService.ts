@@ -4,7 +4,7 @@ import {
   SCRIBBLE_LIVE_TOKEN_PARAM,
   SCRIBBLE_TOKEN,
 } from '@/core/http/baseUrls'
-import { getApiRequestWithoutAuth } from '@/core/http/client'
+import { getApiRequestWithoutAuth } from '@/core/http/requests'
 import { InvalidRequestError } from '@/core/http/requestIds'
 
 import { isLiveEventId } from '../state/liveEvent/liveEventId'

@@ -1,4 +1,4 @@
-import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { getApiRequest, getCacheApiRequest } from '@/core/http/requests'
 import { readListReply, readRecordReply } from '@/core/http/replyReaders'
 import {
   ARCHIVED_ARTICLE_ENDPOINT,

@@ -1,4 +1,4 @@
-import { getApiRequest } from '@/core/http/client'
+import { getApiRequest } from '@/core/http/requests'
 import { TODOS, withContentBase } from '@/core/http/endpoints'
 
 /** The placeholder request of the home scaffold; its payload is not used. */

@@ -1,4 +1,4 @@
-import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { getApiRequest, getCacheApiRequest } from '@/core/http/requests'
 import {
   PHOTO_GALLERY_LIST_ENDPOINT,
   photoGalleryDetailUrl,

@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { CARTOON_LIST_END_POINT, withContentBase } from '@/core/http/endpoints'
 import { readRowsReply } from '@/core/http/replyReaders'
 

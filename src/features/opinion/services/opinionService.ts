@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import {
   HOME_OPINION_LIST_VIEW_END_POINT,
   OPINION_TAB_WRITER_ENDPOINT,

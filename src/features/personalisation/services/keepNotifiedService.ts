@@ -1,4 +1,4 @@
-import { getApiRequest, postApiRequest } from '@/core/http/client'
+import { getApiRequest, postApiRequest } from '@/core/http/requests'
 import {
   GET_LIST_OF_NOTIFICATION_END_POINT,
   GET_SELECTED_NOTIFICATION_END_POINT,

@@ -1,6 +1,6 @@
 import type { Draft } from '@reduxjs/toolkit'
 
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import type {
   RequestCase,
   RequestDescription,

@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { podcastListUrl, podcastNodeUrl } from '@/core/http/endpoints'
 import { readRowsReply } from '@/core/http/replyReaders'
 import type { Id } from '@/entities/article/types'

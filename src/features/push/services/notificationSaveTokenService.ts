@@ -1,4 +1,4 @@
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import { SAVE_FCM_TOKEN_ENDPOINT, withUmsBase } from '@/core/http/endpoints'
 
 import type {

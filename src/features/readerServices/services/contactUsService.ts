@@ -1,4 +1,4 @@
-import { postApiRequest } from '@/core/http/client'
+import { postApiRequest } from '@/core/http/requests'
 import { CONTACT_US_END_POINT, withUmsBase } from '@/core/http/endpoints'
 
 /** The contact form as sent: the three fields, trimmed. */

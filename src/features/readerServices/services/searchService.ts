@@ -1,4 +1,4 @@
-import { getApiRequest } from '@/core/http/client'
+import { getApiRequest } from '@/core/http/requests'
 import { SEARCH_ENDPOINT, withContentBase } from '@/core/http/endpoints'
 
 export type SearchRequest = { searchText: string }

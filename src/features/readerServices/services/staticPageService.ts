@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { infoPageUrl } from '@/core/http/endpoints'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'

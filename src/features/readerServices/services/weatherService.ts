@@ -1,6 +1,6 @@
 import { APPID, CNT, LANG, UNITS } from '@/core/constants/misc'
 import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
-import { getApiRequestWithoutAuth } from '@/core/http/client'
+import { getApiRequestWithoutAuth } from '@/core/http/requests'
 import { queryValue } from '@/core/http/endpoints'
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { isRecord } from '@/core/utils/isRecord'

@@ -1,4 +1,4 @@
-import { getApiRequest } from '@/core/http/client'
+import { getApiRequest } from '@/core/http/requests'
 import { entityQueueListUrl } from '@/core/http/endpoints'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { getArticleImage } from '@/core/utils/urls'

@@ -1,5 +1,5 @@
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
 import { isDigitId, UnreadableReplyError } from '@/core/http/requestIds'
 import { isNonEmptyArray } from '@/core/utils/guards'

@@ -1,4 +1,4 @@
-import { getApiRequest, getCacheApiRequest } from '@/core/http/client'
+import { getApiRequest, getCacheApiRequest } from '@/core/http/requests'
 import { articleSubSectionUrl, newsViewUrl, videoListUrl } from '@/core/http/endpoints'
 import { getArticleImage } from '@/core/utils/urls'
 import { isRecord } from '@/core/utils/isRecord'

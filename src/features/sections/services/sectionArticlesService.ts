@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { sectionArticlesUrl } from '@/core/http/endpoints'
 import { isRecord } from '@/core/utils/isRecord'
 import { digitId, UnreadableReplyError } from '@/core/http/requestIds'

@@ -1,5 +1,5 @@
-import { getCacheApiRequest } from '@/core/http/client'
-import type { ReplyReader } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
+import type { ReplyReader } from '@/core/http/requests'
 import { TOP_MENU_ENDPOINT, withContentBase } from '@/core/http/endpoints'
 
 /** The server's top menu, through the response cache; a reply `read` refuses is not kept. */

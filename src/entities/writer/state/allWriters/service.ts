@@ -1,4 +1,4 @@
-import { getApiRequest, getApiRequestWithoutAuth, postApiRequest } from '@/core/http/client'
+import { getApiRequest, getApiRequestWithoutAuth, postApiRequest } from '@/core/http/requests'
 import {
   GET_SELECTED_AUTHORS_ENDPOINT,
   allSelectedWritersUrl,

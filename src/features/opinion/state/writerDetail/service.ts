@@ -1,4 +1,4 @@
-import { getCacheApiRequest } from '@/core/http/client'
+import { getCacheApiRequest } from '@/core/http/requests'
 import { writerDetailUrl } from '@/core/http/endpoints'
 
 import { readWritersReply } from '../../records/opinionReplies'

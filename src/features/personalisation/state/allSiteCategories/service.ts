@@ -1,4 +1,4 @@
-import { getApiRequest, postApiRequest } from '@/core/http/client'
+import { getApiRequest, postApiRequest } from '@/core/http/requests'
 import {
   ALL_SITE_CATEGORIES_ENDPOINT,
   GET_SELECTED_TOPICS_ENDPOINT,

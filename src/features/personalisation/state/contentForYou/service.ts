@@ -1,4 +1,4 @@
-import { getApiRequest } from '@/core/http/client'
+import { getApiRequest } from '@/core/http/requests'
 import { contentForYouUrl, favouriteOpinionsUrl, queryValue } from '@/core/http/endpoints'
 
 import { digitIds } from '@/core/http/userServiceIds'

@@ -1,4 +1,4 @@
-import { getApiRequest, postApiRequest } from '@/core/http/client'
+import { getApiRequest, postApiRequest } from '@/core/http/requests'
 import {
   GET_MY_NEWS_LETTERS_ENDPOINT,
   GET_SELECTED_NEWS_LETTERS_ENDPOINT,
