@@ -74,7 +74,7 @@ export function ArchiveArticle({
   const styles = useThemeAwareObject(createStyles)
   const { themeData } = useTheme()
   const titleText = decodeTitle(title)
-  const { time, icon } = cardTime(created)
+  const { time, icon } = cardTime(created, isTab)
   const onPress = () => openCardDestination(bannerCardDestination({ nid, isAlbum, type }))
 
   return (

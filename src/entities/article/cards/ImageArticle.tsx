@@ -95,7 +95,7 @@ export function ImageArticle({
   const { themeData } = useTheme()
   const titleText = decodeTitle(title)
   const bodyText = decodeTitle(body)
-  const { time, icon } = cardTime(created)
+  const { time, icon } = cardTime(created, isTab)
   const onPress = () => openCardDestination(bannerCardDestination({ nid, isAlbum, type }))
 
   return (

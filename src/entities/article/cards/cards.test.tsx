@@ -71,6 +71,17 @@ describe('ImageArticle and ArchiveArticle', () => {
     expect(await screen.findByText(/\d/)).toHaveStyle({ color: '#AFAFAF' })
   })
 
+  // An old stamp shows its date and time, which a tablet sets apart with a dash.
+  it.each([
+    ['ImageArticle', 'phone', 'الاثنين 01/01 10:00', ImageArticle],
+    ['ImageArticle', 'tablet', 'الاثنين 01/01 - 10:00', ImageArticle],
+    ['ArchiveArticle', 'phone', 'الاثنين 01/01 10:00', ArchiveArticle],
+    ['ArchiveArticle', 'tablet', 'الاثنين 01/01 - 10:00', ArchiveArticle],
+  ] as const)('%s on a %s dates an old stamp as "%s"', (_, device, time, Card) => {
+    renderCard(<Card {...banner} />, { device })
+    expect(screen.getByText(time)).toBeOnTheScreen()
+  })
+
   it('ArchiveArticle never shows the author or a bookmark', () => {
     renderCard(<ArchiveArticle {...banner} author="المحرر" />)
     expect(screen.queryByText('المحرر')).toBeNull()

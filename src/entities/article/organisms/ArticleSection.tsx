@@ -99,7 +99,7 @@ export function articleSectionFooter(
   theme: ThemeData,
   isTab: boolean,
 ): ArticleFooterProps {
-  const { time, icon } = cardTime(record.created)
+  const { time, icon } = cardTime(record.created, isTab)
   return {
     ...articleFooterDataSet(theme, isTab),
     leftTitle: time,

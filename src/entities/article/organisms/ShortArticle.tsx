@@ -152,7 +152,7 @@ export function ShortArticle({
   const dataLength = data?.length ?? 0
 
   const footerOf = (record: CardRecord, index: number, inside: boolean) => {
-    const { time, icon } = cardTime(record.created)
+    const { time, icon } = cardTime(record.created, isTab)
     return (
       <ArticleFooter
         {...shortArticleFooter(themeData, isTab)}

@@ -22,6 +22,19 @@ describe('Label', () => {
   })
 
   it.each([
+    ['phone', { fontSize: 17, lineHeight: 30 }],
+    ['tablet', { fontSize: 20, lineHeight: 42 }],
+  ] as const)('draws a heading in the %s sizes of the device it is on', (device, sizes) => {
+    renderWithProviders(
+      <Label labelType={LabelTypeProp.h3} testID="label">
+        نص
+      </Label>,
+      { device },
+    )
+    expect(flatStyle()).toMatchObject(sizes)
+  })
+
+  it.each([
     ['no label type', undefined],
     ['an empty label type', ''],
     ['"default"', 'default'],
