@@ -126,6 +126,7 @@ describe('first launch', () => {
         'bookmark',
         'emailCheck',
         'login',
+        'episodeLength',
         'podcastData',
         'register',
         'search',
@@ -151,7 +152,7 @@ describe('first launch', () => {
   })
 
   // Stored data and every selector find a slice by its key; the order of the keys is not kept.
-  it('holds the 46 slices under their keys', () => {
+  it('holds the 47 slices under their keys', () => {
     expect(Object.keys(initialState).sort()).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
@@ -160,7 +161,7 @@ describe('first launch', () => {
       'keepNotified', 'podcast', 'contentForYou', 'writerDetail', 'documentaryVideo', 'appPlayer',
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
       'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
-      'videoRecords', 'ownPages', 'sectionStories', 'liveEvent', 'byline',
+      'videoRecords', 'ownPages', 'sectionStories', 'liveEvent', 'byline', 'episodeLength',
     ].sort()) // prettier-ignore
   })
 })

@@ -2,6 +2,7 @@ import { alertsReducer } from '@/core/alert/alertChannel'
 import { appCommonReducer } from '@/core/settings/reducer'
 import { arabicWordsReducer } from '@/core/texts/arabicWordsReducer'
 import * as nowPlayingStore from '@/entities/nowPlaying/store'
+import * as podcastStore from '@/entities/podcast/store'
 import * as readerStore from '@/entities/reader/store'
 import * as savedItemStore from '@/entities/savedItem/store'
 import * as videoStore from '@/entities/video/store'
@@ -30,6 +31,7 @@ export const LAUNCH_STORES = [
   readerStore,
   savedItemStore,
   nowPlayingStore,
+  podcastStore,
   videoStore,
   signUpStore,
   writerStore,

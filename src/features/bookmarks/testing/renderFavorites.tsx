@@ -2,10 +2,12 @@ import { followStore, renderWithProviders, makeTestStore } from '@test-utils'
 import { act } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 import type { ReactElement } from 'react'
+import { all, fork } from 'redux-saga/effects'
 
 import { client } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 
+import { episodeLengthSaga } from '@/entities/podcast'
 import { bookmarkSaga } from '@/entities/savedItem'
 
 export const UMS = 'https://ums.test/'
@@ -99,12 +101,17 @@ export function fakeServices(saved: readonly SavedEntry[], { nodeListFails = fal
   }
 }
 
+// The saved tab's own workflows: the saved items, and the lengths its episode cards show.
+function* savedTabSagas() {
+  yield all([fork(bookmarkSaga), fork(episodeLengthSaga)])
+}
+
 /** Draws `ui` as a screen of a real stack over the real store, workflows and request client. */
 export function renderFavorites(
   ui: ReactElement,
   { signedIn = true, device = 'phone' as 'phone' | 'tablet' } = {},
 ) {
-  const store = makeTestStore({ reader: signedIn ? 'reader' : 'guest', saga: bookmarkSaga })
+  const store = makeTestStore({ reader: signedIn ? 'reader' : 'guest', saga: savedTabSagas })
   const detach = followStore(store, {
     baseUrl: CONTENT,
     umsUrl: UMS,

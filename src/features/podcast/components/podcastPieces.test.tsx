@@ -61,6 +61,7 @@ describe('PodcastVerticalList', () => {
         spreakerId={spreakerId}
         imageUrl="https://img.example.test/p.jpg"
       />,
+      { saga: 'app' },
     )
 
   it('shows the date without a separator or length when the episode has no platform id', async () => {

@@ -1,4 +1,4 @@
-import { fakeAudioPlayer } from '@test-utils'
+import { deferredReply, fakeAudioPlayer, settle } from '@test-utils'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 
@@ -51,7 +51,10 @@ describe('PodcastWidget duration look-ups', () => {
       .reply(200, { response: { episode: { duration: 1000 } } })
     const onPress = jest.fn()
     const data = [episode(1, '11'), episode(2), episode(3, '33')]
-    renderWidget(<PodcastWidget data={data} onPress={onPress} />, { navigation: false })
+    renderWidget(<PodcastWidget data={data} onPress={onPress} />, {
+      navigation: false,
+      saga: 'app',
+    })
     fireEvent.press(await showsBlock())
     expect(mock.history.get.map((r) => r.url)).toEqual([
       `${PODCAST_SPREAKER_URL}11`,
@@ -67,6 +70,7 @@ describe('PodcastWidget duration look-ups', () => {
     const onPress = jest.fn()
     renderWidget(<PodcastWidget data={[episode(1, '11')]} onPress={onPress} />, {
       navigation: false,
+      saga: 'app',
     })
     fireEvent.press(await showsBlock())
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ duration: null }))
@@ -76,10 +80,38 @@ describe('PodcastWidget duration look-ups', () => {
     const onPress = jest.fn()
     renderWidget(<PodcastWidget data={[episode(1, '../users/1')]} onPress={onPress} />, {
       navigation: false,
+      saga: 'app',
     })
     fireEvent.press(await showsBlock())
     expect(mock.history.get).toHaveLength(0)
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ duration: null }))
+  })
+
+  it('asks once for an episode a refreshed list shows again, and keeps the block meanwhile', async () => {
+    const late = deferredReply()
+    mock
+      .onGet(`${PODCAST_SPREAKER_URL}11`)
+      .replyOnce(200, { response: { episode: { duration: 9000 } } })
+    mock.onGet(`${PODCAST_SPREAKER_URL}22`).replyOnce(late.handler)
+    const onPress = jest.fn()
+    const view = renderWidget(<PodcastWidget data={[episode(1, '11')]} onPress={onPress} />, {
+      navigation: false,
+      saga: 'app',
+    })
+    await showsBlock()
+    view.rerender(<PodcastWidget data={[episode(1, '11'), episode(2, '22')]} onPress={onPress} />)
+    await settle()
+    // The new list waits for its second length: the block still hands the first list's episode.
+    fireEvent.press(screen.getByTestId('listenToArticleButtonHome'))
+    expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ nid: 1, duration: 9 }))
+    late.release([200, { response: { episode: { duration: 2000 } } }])
+    await settle()
+    view.rerender(<PodcastWidget data={[episode(1, '11')]} onPress={onPress} />)
+    await settle()
+    expect(mock.history.get.map((r) => r.url)).toEqual([
+      `${PODCAST_SPREAKER_URL}11`,
+      `${PODCAST_SPREAKER_URL}22`,
+    ])
   })
 
   it('shows the programme description when the episode has none; more calls onMorePress only', async () => {
@@ -87,7 +119,7 @@ describe('PodcastWidget duration look-ups', () => {
     const onMorePress = jest.fn()
     renderWidget(
       <PodcastWidget data={[episode(2)]} onPress={onPress} onMorePress={onMorePress} />,
-      { navigation: false },
+      { navigation: false, saga: 'app' },
     )
     await showsBlock()
     expect(screen.getByTestId('podcastWidgetDescription')).toHaveTextContent('برنامج')
@@ -122,7 +154,7 @@ describe('PodcastWidget listen icon follows the player', () => {
 
   it('without a state handed in, follows the audio player itself', async () => {
     player.report('none')
-    const view = renderWidget(<PodcastWidget data={shown} />, { navigation: false })
+    const view = renderWidget(<PodcastWidget data={shown} />, { navigation: false, saga: 'app' })
     act(() => void view.store.dispatch(setSelectedTrack(track(1))))
     await showsBlock()
     expect(icon()).toBe('play')

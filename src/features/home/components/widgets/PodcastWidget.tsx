@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react'
+import { memo, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
@@ -10,6 +10,7 @@ import type { StyleTheme } from '@/core/theme'
 import { isNotEmpty } from '@/core/utils/guards'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { selectSelectedTrack, usePlayerState } from '@/entities/nowPlaying'
+import { useEpisodeLengthsOf } from '@/entities/podcast'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
@@ -91,22 +92,22 @@ const descriptionOf = (episode: PodcastHomeEpisode): string => {
   return isNotEmpty(programme) ? decodeHTMLTags(programme) : ''
 }
 
-/** The episodes with their lengths: null until the look-ups for the latest list are done. */
+const noIds: unknown[] = []
+
+/** The episodes with their lengths: null until the look-ups for the first list are done. */
 function useEpisodesWithDurations(data: readonly PodcastHomeEpisode[] | null | undefined) {
-  const [looked, setLooked] = useState<PodcastEpisodeWithDuration[] | null>(null)
-  useEffect(() => {
-    if (!hasItems(data)) return
-    let isCurrent = true
-    // A refreshed list is looked up again; until then the block keeps the episode it shows,
-    // so the button always hands the episode on screen with its own length.
-    void withEpisodeDurations(data).then((list) => {
-      if (isCurrent) setLooked(list)
-    })
-    return () => {
-      isCurrent = false
-    }
-  }, [data])
-  return looked
+  const lengths = useEpisodeLengthsOf(
+    hasItems(data) ? data.map((episode) => episode.field_spreaker_episode_export) : noIds,
+  )
+  const complete = useMemo(
+    () => (hasItems(data) ? withEpisodeDurations(data, lengths) : null),
+    [data, lengths],
+  )
+  // A refreshed list is looked up again; until then the block keeps the episode it shows,
+  // so the button always hands the episode on screen with its own length.
+  const [shown, setShown] = useState(complete)
+  if (complete !== null && complete !== shown) setShown(complete)
+  return complete ?? shown
 }
 
 function usePlaybackState(given: PlaybackState | undefined): PlaybackState {

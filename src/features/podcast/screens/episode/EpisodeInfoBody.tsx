@@ -56,8 +56,7 @@ export function useEpisodeFacts(
   pausesOnStall: boolean,
 ): EpisodeFacts {
   const record = data ?? podcastEpisodeInitialData
-  // Looked up again, from none, for every record the panel is handed.
-  const duration = useEpisodeLength(record.field_spreaker_episode_export, rounding, record)
+  const duration = useEpisodeLength(record.field_spreaker_episode_export, rounding)
   const { selectedTrack } = useAppPlayer()
   const { state, previous } = usePlaybackState()
   const isThisPlaying =

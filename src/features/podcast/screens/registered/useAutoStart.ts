@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react'
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import {
-  platformDurationMs,
+  fetchEpisodeLength,
+  getEpisodeLengthOf,
   podcastPlatformIdOf,
-  fetchSingleEpisodeSpreakerApi,
+  secondsOf,
 } from '@/entities/podcast'
-import type { PodcastEpisodeRecord } from '@/entities/podcast'
+import type { EpisodeLengthSlice, PodcastEpisodeRecord } from '@/entities/podcast'
 
 /**
  * Starts an episode picked from the list by itself, once: when the picked episode's record first
@@ -19,7 +21,11 @@ export function useAutoStart(
   start: (duration: number) => void,
   scrollUp: () => void,
 ) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore<EpisodeLengthSlice>()
   const pending = useRef<string | null>(null)
+  // The picked episode whose length is awaited; another episode shown drops it.
+  const awaiting = useRef<string | null>(null)
   const startRef = useRef(start)
   const scrollRef = useRef(scrollUp)
   useEffect(() => {
@@ -28,27 +34,31 @@ export function useAutoStart(
   })
 
   const shownNid = shown ? String(shown.nid) : null
-  const platformId = shown?.field_spreaker_episode_export
+  const id = podcastPlatformIdOf(shown?.field_spreaker_episode_export)
   useEffect(() => {
+    awaiting.current = null
     if (shownNid === null || pending.current !== shownNid) return
     pending.current = null
     scrollRef.current()
-    const id = podcastPlatformIdOf(platformId)
     if (id === null) return
-    let isCurrent = true
-    fetchSingleEpisodeSpreakerApi({ episodeId: id }).then(
-      (reply) => {
-        const ms = platformDurationMs(reply)
-        if (isCurrent && ms !== null) startRef.current(Math.floor(ms / 1000))
-      },
-      () => {
-        if (isCurrent) startRef.current(0)
-      },
-    )
-    return () => {
-      isCurrent = false
+    awaiting.current = shownNid
+    dispatch(fetchEpisodeLength({ id }))
+  }, [dispatch, shownNid, id])
+
+  const entry = useAppSelector((state: EpisodeLengthSlice) => getEpisodeLengthOf(state, id))
+  useEffect(() => {
+    if (awaiting.current === null || awaiting.current !== shownNid) return
+    // Read from the store itself, not the last render: the request just sent has replaced a
+    // failure the render still shows.
+    const now = getEpisodeLengthOf(store.getState(), id)
+    if (now === undefined || now.status === 'loading') return
+    awaiting.current = null
+    if (now.status === 'failed') startRef.current(0)
+    else {
+      const seconds = secondsOf(now, 'down')
+      if (seconds !== null) startRef.current(seconds)
     }
-  }, [shownNid, platformId])
+  }, [store, entry, shownNid, id])
 
   return useCallback((nid: string) => {
     pending.current = nid

@@ -29,7 +29,7 @@ export type WidgetRenderOptions = {
   reducers?: ReducersMapObject
   /** Off draws the widget alone, so an empty widget leaves an empty tree. */
   navigation?: boolean
-} & Pick<ProviderOptions<ReducersMapObject>, 'device' | 'platform'>
+} & Pick<ProviderOptions<ReducersMapObject>, 'device' | 'platform' | 'saga'>
 
 /** Draws a widget as a screen of a real stack over the app's slices. */
 export function renderWidget(
@@ -42,9 +42,11 @@ export function renderWidget(
     navigation = true,
     device,
     platform,
+    saga,
   }: WidgetRenderOptions = {},
 ) {
   return renderWithProviders(ui, {
+    saga,
     theme,
     reader,
     reducers,
