@@ -1,34 +1,23 @@
-import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
-import { Keyboard, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { AnalyticsEvents, recordLogEvent } from '@/core/analytics'
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { emailValidation } from '@/core/validation'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { ScreenContainer, useAlertWhile, useFailureText } from '@/ui/frame'
+import { ScreenContainer } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 import { StaticPageHeader } from '@/ui/molecules/StaticPageHeader'
 
-import { useContactUs } from '../hooks/useContactUs'
-
-export const FormField = { NAME: 0, EMAIL: 1, MESSAGE: 2 } as const
-type FormFieldIndex = (typeof FormField)[keyof typeof FormField]
+import { FormField, useContactForm } from '../hooks/useContactForm'
 
 export const CONTACT_SEND_ID = 'ContactUsTestId01'
 
-/** What the alert on screen is about: only a success leads back when its button is pressed. */
-type Outcome = 'email' | 'success' | 'refused' | 'failed'
-type Alert = { outcome: Outcome; title: string; message: string }
-
-const isBlank = (text: string) => text.trim() === ''
+export { FormField }
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -75,89 +64,9 @@ const createStyles = (theme: ThemeData) =>
 /** The reader's message to the newsroom: name, address and text, all three required. */
 export function ContactUs() {
   const styles = useThemeAwareObject(createStyles)
-  const navigation = useNavigation()
-  const {
-    isLoading,
-    sendSuccessInfo,
-    sendErrorInfo,
-    failure,
-    sendContactUsInfo,
-    emptyContactUsInfo,
-  } = useContactUs()
-  const [fields, setFields] = useState(['', '', ''])
-  const [emailAlert, setEmailAlert] = useState<Alert | null>(null)
-  const isDisabled = fields.some(isBlank)
-
+  const { isLoading, fields, setField, isDisabled, onSend } = useContactForm()
   const t = (key: TranslateKey) => TranslateConstants({ key }) ?? ''
   const title = t(TranslateKey.DRAWER_CALL_US)
-  const alertTitle = t(TranslateKey.TEXT_ALERT)
-  const ok = t(TranslateKey.COMMON_OK)
-  const failureText = useFailureText(failure ?? { hasReply: true })
-
-  // Whoever opens the form starts from an empty outcome, and leaving forgets it.
-  useEffect(() => {
-    emptyContactUsInfo()
-    return () => {
-      emptyContactUsInfo()
-    }
-  }, [emptyContactUsInfo])
-
-  // The stored outcome is on screen until the reader dismisses it, which empties it. A refusal
-  // in the reply is told in the service's own words; the form keeps its texts.
-  const stored: Alert | null =
-    Object.keys(sendSuccessInfo).length > 0
-      ? {
-          outcome: Number(sendSuccessInfo.code) === 200 ? 'success' : 'refused',
-          title: '',
-          message: typeof sendSuccessInfo.message === 'string' ? sendSuccessInfo.message : '',
-        }
-      : failure
-        ? {
-            outcome: 'failed',
-            title: '',
-            message: failure.hasReply && sendErrorInfo.trim() !== '' ? sendErrorInfo : failureText,
-          }
-        : null
-  const shown = emailAlert ?? stored
-
-  const setField = (index: FormFieldIndex) => (text: string) =>
-    setFields((held) => held.map((value, i) => (i === index ? text : value)))
-
-  const onSend = () => {
-    if (isDisabled) return
-    const [name, email, msg] = fields
-    const emailError = emailValidation(email)
-    if (emailError.trim() !== '') {
-      setEmailAlert({ outcome: 'email', title: alertTitle, message: emailError })
-      return
-    }
-    Keyboard.dismiss()
-    recordLogEvent(AnalyticsEvents.CONTACT_FORM_SUBMIT)
-    sendContactUsInfo({ name: name.trim(), email: email.trim(), msg: msg.trim() })
-  }
-
-  const dismiss = useCallback(() => {
-    setEmailAlert(null)
-    emptyContactUsInfo()
-  }, [emptyContactUsInfo])
-  const onAlertButton = useCallback(() => {
-    const outcome = shown?.outcome
-    dismiss()
-    if (outcome === 'success') navigation.goBack()
-  }, [dismiss, navigation, shown])
-
-  useAlertWhile(
-    shown
-      ? {
-          look: 'card',
-          title: shown.title,
-          message: shown.message,
-          buttonTitle: ok,
-          onPress: onAlertButton,
-          onClose: dismiss,
-        }
-      : null,
-  )
 
   return (
     <ScreenContainer
