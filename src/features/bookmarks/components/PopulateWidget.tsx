@@ -70,102 +70,117 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 const fieldsOf = ({ type: _type, ...fields }: BookmarkDetail) => fields
 
+/** A saved article: the article card with its category flag, author and time. */
+function SavedArticle({ onPressBookmark, ...record }: PopulateWidgetProps) {
+  const { isTab } = useDevice()
+  const styles = useThemeAwareObject(createStyles)
+  const { themeData } = useTheme()
+  const box = isTab ? styles.tabletBox : null
+  const { caption, captionIcon } = timeCaption(record.created, isTab)
+  const footerInfo: ArticleFooterProps = {
+    ...articleFooterDataSet(themeData, isTab),
+    leftIcon: undefined,
+    rightIcon: captionIcon,
+    leftTitle: isNotEmpty(record.author) ? record.author : '',
+    rightTitle: caption,
+    favouriteIconWidth: 11,
+    favouriteIconHeight: 16,
+    hideBookmark: false,
+    bookMarkColorType: isTab ? BookMarkColorType.PRIMARY : BookMarkColorType.BLACK,
+  }
+  const card = fieldsOf(record) as CardRecord
+  return (
+    <View testID="favorite-item-article" style={[box, isTab ? null : styles.phoneIndent]}>
+      <ArticleItem
+        {...card}
+        type={PopulateWidgetType.ARTICLE}
+        flag={articleFlag(record.news_categories)}
+        flagColor={themeData.primary}
+        barColor={themeData.primary}
+        footerInfo={footerInfo}
+        isBookmarked
+        onPressBookmark={onPressBookmark}
+        imageStyle={isTab ? styles.tabletImage : styles.phoneImage}
+        titleStyle={styles.title}
+        bodyStyle={styles.body}
+        showDivider={!isTab}
+      />
+    </View>
+  )
+}
+
+/** A saved opinion: the opinion feature's card where the app has one, else the plain card. */
+function SavedOpinion({ onPressBookmark, ...record }: PopulateWidgetProps) {
+  const { isTab } = useDevice()
+  const styles = useThemeAwareObject(createStyles)
+  const renderOpinionCard = useSavedOpinionCard()
+  const box = isTab ? styles.tabletBox : null
+  const divider = isTab ? null : <Divider />
+  const authorId = record.authorId
+  const opensWriter = isNotEmpty(authorId)
+  if (renderOpinionCard) {
+    const narration = record.field_jwplayer_id_opinion_export
+    const hasNarration = isNotEmpty(narration)
+    return (
+      <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
+        <Suspense fallback={null}>
+          {renderOpinionCard({
+            imageUrl: textOf(record.imageUrl),
+            writerTitle: textOf(record.writerTitle),
+            headLine: textOf(record.headLine),
+            subHeadLine: textOf(record.subHeadLine),
+            audioLabel: textOf(record.audioLabel),
+            nid: record.nid,
+            authorId: opensWriter ? authorId : undefined,
+            isBookmarked: true,
+            mediaVisibility: hasNarration,
+            jwPlayerID: hasNarration ? narration : null,
+            onPressBookmark,
+            showDivider: !isTab,
+          })}
+        </Suspense>
+      </View>
+    )
+  }
+  return (
+    <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
+      <SavedMediaCard
+        testID="favorite-card-opinion"
+        style={isTab ? null : styles.phoneIndent}
+        isRoundImage
+        imageUrl={record.imageUrl}
+        title={record.headLine}
+        subTitle={record.subHeadLine}
+        caption={isNotEmpty(record.writerTitle) ? record.writerTitle : ''}
+        onPress={() => {
+          if (record.nid !== undefined)
+            navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid: record.nid })
+        }}
+        onPressAuthor={
+          opensWriter
+            ? () => navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: authorId })
+            : undefined
+        }
+        onPressBookmark={onPressBookmark}
+      />
+      {divider}
+    </View>
+  )
+}
+
 /** One saved item drawn with the card of its content type; nothing for any other type. */
 export function PopulateWidget({ onPressBookmark, ...record }: PopulateWidgetProps) {
   const { isTab } = useDevice()
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
-  const renderOpinionCard = useSavedOpinionCard()
   const podcastParts = useSavedPodcastParts()
   const box = isTab ? styles.tabletBox : null
   const divider = isTab ? null : <Divider />
 
   switch (record.type) {
-    case PopulateWidgetType.ARTICLE: {
-      const { caption, captionIcon } = timeCaption(record.created, isTab)
-      const footerInfo: ArticleFooterProps = {
-        ...articleFooterDataSet(themeData, isTab),
-        leftIcon: undefined,
-        rightIcon: captionIcon,
-        leftTitle: isNotEmpty(record.author) ? record.author : '',
-        rightTitle: caption,
-        favouriteIconWidth: 11,
-        favouriteIconHeight: 16,
-        hideBookmark: false,
-        bookMarkColorType: isTab ? BookMarkColorType.PRIMARY : BookMarkColorType.BLACK,
-      }
-      const card = fieldsOf(record) as CardRecord
-      return (
-        <View testID="favorite-item-article" style={[box, isTab ? null : styles.phoneIndent]}>
-          <ArticleItem
-            {...card}
-            type={PopulateWidgetType.ARTICLE}
-            flag={articleFlag(record.news_categories)}
-            flagColor={themeData.primary}
-            barColor={themeData.primary}
-            footerInfo={footerInfo}
-            isBookmarked
-            onPressBookmark={onPressBookmark}
-            imageStyle={isTab ? styles.tabletImage : styles.phoneImage}
-            titleStyle={styles.title}
-            bodyStyle={styles.body}
-            showDivider={!isTab}
-          />
-        </View>
-      )
-    }
-    case PopulateWidgetType.OPINION: {
-      const authorId = record.authorId
-      const opensWriter = isNotEmpty(authorId)
-      if (renderOpinionCard) {
-        const narration = record.field_jwplayer_id_opinion_export
-        const hasNarration = isNotEmpty(narration)
-        return (
-          <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
-            <Suspense fallback={null}>
-              {renderOpinionCard({
-                imageUrl: textOf(record.imageUrl),
-                writerTitle: textOf(record.writerTitle),
-                headLine: textOf(record.headLine),
-                subHeadLine: textOf(record.subHeadLine),
-                audioLabel: textOf(record.audioLabel),
-                nid: record.nid,
-                authorId: opensWriter ? authorId : undefined,
-                isBookmarked: true,
-                mediaVisibility: hasNarration,
-                jwPlayerID: hasNarration ? narration : null,
-                onPressBookmark,
-                showDivider: !isTab,
-              })}
-            </Suspense>
-          </View>
-        )
-      }
-      return (
-        <View testID="favorite-item-opinion" style={[box, isTab ? styles.tabletOpinion : null]}>
-          <SavedMediaCard
-            testID="favorite-card-opinion"
-            style={isTab ? null : styles.phoneIndent}
-            isRoundImage
-            imageUrl={record.imageUrl}
-            title={record.headLine}
-            subTitle={record.subHeadLine}
-            caption={isNotEmpty(record.writerTitle) ? record.writerTitle : ''}
-            onPress={() => {
-              if (record.nid !== undefined)
-                navigate(ScreensConstants.OPINION_ARTICLE_DETAIL_SCREEN, { nid: record.nid })
-            }}
-            onPressAuthor={
-              opensWriter
-                ? () => navigate(ScreensConstants.WRITERS_DETAIL_SCREEN, { tid: authorId })
-                : undefined
-            }
-            onPressBookmark={onPressBookmark}
-          />
-          {divider}
-        </View>
-      )
-    }
+    case PopulateWidgetType.ARTICLE:
+      return <SavedArticle {...record} onPressBookmark={onPressBookmark} />
+    case PopulateWidgetType.OPINION:
+      return <SavedOpinion {...record} onPressBookmark={onPressBookmark} />
     case PopulateWidgetType.VIDEO:
       return (
         <View testID="favorite-item-multimedia" style={box}>
