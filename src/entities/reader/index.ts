@@ -15,6 +15,7 @@ export {
 } from './state/login/slice'
 export type { LoginData, LoginState, LoginToken } from './state/login/slice'
 export { loginActionTypes } from './state/login/actionTypes'
+export { signOutReader } from './state/login/signOut'
 export {
   getAccessToken,
   getForgotPasswordResponse,

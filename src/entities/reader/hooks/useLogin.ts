@@ -1,12 +1,9 @@
 import { useCallback } from 'react'
 
-import { AnalyticsEvents, recordLogEvent, recordUserId } from '@/core/analytics'
 import { resetArticleFontSize } from '@/core/settings'
 import { readerAuthorization } from '@/core/http/readerToken'
 import { readerSignedOut } from '@/core/session/signedOut'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { socialSignIn } from '@/platform/socialSignIn/socialSignIn'
 
 import {
   emptyForgotPasswordResponse,
@@ -25,6 +22,7 @@ import {
   getLoginError,
   getLoginFailure,
 } from '../state/login/selectors'
+import { endOutsideSession } from '../state/login/signOut'
 import type { ForgotPasswordBody, LoginBody } from '../state/login/types'
 
 export type LoginPayload = LoginBody
@@ -66,12 +64,7 @@ export function useLogin() {
    */
   const makeUserLogout = useCallback(() => {
     dispatch(readerSignedOut())
-    // Ended whatever the profile says: a stale or missing profile must not leave the next
-    // reader signed in to the last one's Facebook account.
-    socialSignIn.logOut()
-    recordLogEvent(AnalyticsEvents.LOG_OUT)
-    // The departing reader's id must not stay on the events of whoever uses the app next.
-    recordUserId(null)
+    endOutsideSession()
     dispatch(userLogout({ authorization: readerAuthorization() }))
     dispatch(resetArticleFontSize())
   }, [dispatch])

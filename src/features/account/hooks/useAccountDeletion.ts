@@ -1,106 +1,60 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 
-import { failureOf, getServerMessage } from '@/core/http/apiError'
-import type { StoredFailure } from '@/core/store/requestSlice'
-import { decodeHTMLTags } from '@/core/utils/text'
-import { isRecord } from '@/core/utils/isRecord'
-import { useLogin } from '@/entities/reader'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import { fetchDMAConfirmInfo, makeConfirmDeleteRequest } from '../services/deleteAccountService'
+import {
+  clearDeletionOutcome,
+  closeDeletionConfirmation,
+  confirmDeleteAccount,
+  fetchDMAConfirmExplanation,
+  getConfirmExplanation,
+  getConfirmExplanationFailure,
+  getDeletionOutcome,
+  getIsConfirmExplanationLoading,
+  getIsDeleting,
+  openDeletionConfirmation,
+} from '../state/deleteMyAccount/slice'
+import type { DeletionOutcome } from '../state/deleteMyAccount/slice'
 import type { DeleteAccountRequest } from '../types'
 
-export type DeletionOutcome =
-  | { kind: 'deleted'; message: string }
-  | { kind: 'refused'; message: string; failure: StoredFailure }
+export type { DeletionOutcome }
 
 /**
- * The confirmation screen's two requests, outside the store. A deletion the service confirms
- * signs the reader out at once, whether or not the screen is still open: an account that is gone
- * must not stay signed in. `onDeletedAway` runs when the screen had already closed by then.
+ * The confirmation step's explanation and the deletion itself, through the store. A deletion the
+ * service confirms signs the reader out at once, whether or not the step is still open; one
+ * confirmed after the step closed leads into the sign-in flow by itself.
  */
-export function useAccountDeletion(onDeletedAway: () => void) {
-  const { makeUserLogout } = useLogin()
-  const signOut = useRef(makeUserLogout)
-  const away = useRef(onDeletedAway)
+export function useAccountDeletion() {
+  const dispatch = useAppDispatch()
   useEffect(() => {
-    signOut.current = makeUserLogout
-    away.current = onDeletedAway
-  })
-  const isOpen = useRef(true)
-  useEffect(() => {
-    isOpen.current = true
+    dispatch(openDeletionConfirmation())
+    dispatch(fetchDMAConfirmExplanation())
     return () => {
-      isOpen.current = false
+      dispatch(closeDeletionConfirmation())
     }
-  }, [])
-
-  const [explanation, setExplanation] = useState('')
-  const [isExplanationLoading, setIsExplanationLoading] = useState(true)
-  const [explanationFailure, setExplanationFailure] = useState<StoredFailure | null>(null)
-  const [isDeleting, setIsDeleting] = useState(false)
-  const [outcome, setOutcome] = useState<DeletionOutcome | null>(null)
-
-  // Its outcome lands in callbacks, once the page has come or failed.
-  const fetchExplanation = useCallback(
-    () =>
-      fetchDMAConfirmInfo().then(
-        (reply) => {
-          if (!isOpen.current) return
-          const body = reply.rows?.[0]?.body_export
-          if (body === undefined) setExplanationFailure({ hasReply: true })
-          else setExplanation(decodeHTMLTags(body))
-          setIsExplanationLoading(false)
-        },
-        (error: unknown) => {
-          if (!isOpen.current) return
-          setExplanationFailure(failureOf(error))
-          setIsExplanationLoading(false)
-        },
-      ),
-    [],
-  )
-
-  useEffect(() => {
-    void fetchExplanation()
-  }, [fetchExplanation])
+  }, [dispatch])
 
   const loadExplanation = useCallback(() => {
-    setIsExplanationLoading(true)
-    setExplanationFailure(null)
-    void fetchExplanation()
-  }, [fetchExplanation])
-
-  const deleteAccount = useCallback(async (request: DeleteAccountRequest) => {
-    setIsDeleting(true)
-    let next: DeletionOutcome
-    try {
-      const reply = await makeConfirmDeleteRequest(request)
-      const message = isRecord(reply.message) ? reply.message : {}
-      const text = typeof message.message === 'string' ? message.message : ''
-      next =
-        message.code === 200
-          ? { kind: 'deleted', message: text }
-          : { kind: 'refused', message: text, failure: { hasReply: true } }
-    } catch (error) {
-      next = { kind: 'refused', message: getServerMessage(error), failure: failureOf(error) }
-    }
-    if (next.kind === 'deleted') signOut.current()
-    if (!isOpen.current) {
-      if (next.kind === 'deleted') away.current()
-      return
-    }
-    setIsDeleting(false)
-    setOutcome(next)
-  }, [])
+    dispatch(fetchDMAConfirmExplanation())
+  }, [dispatch])
+  const deleteAccount = useCallback(
+    (request: DeleteAccountRequest) => {
+      dispatch(confirmDeleteAccount(request))
+    },
+    [dispatch],
+  )
+  const clearOutcome = useCallback(() => {
+    dispatch(clearDeletionOutcome())
+  }, [dispatch])
 
   return {
-    explanation,
-    isExplanationLoading,
-    explanationFailure,
+    explanation: useAppSelector(getConfirmExplanation),
+    isExplanationLoading: useAppSelector(getIsConfirmExplanationLoading),
+    explanationFailure: useAppSelector(getConfirmExplanationFailure),
     loadExplanation,
-    isDeleting,
-    outcome,
-    clearOutcome: () => setOutcome(null),
+    isDeleting: useAppSelector(getIsDeleting),
+    outcome: useAppSelector(getDeletionOutcome),
+    clearOutcome,
     deleteAccount,
   }
 }

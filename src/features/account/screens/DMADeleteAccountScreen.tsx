@@ -81,7 +81,7 @@ export function DMADeleteAccountScreen() {
     outcome,
     clearOutcome,
     deleteAccount,
-  } = useAccountDeletion(toSignIn)
+  } = useAccountDeletion()
   // The account is gone and the reader signed out: whatever would leave this screen (the back
   // key, the back swipe, the browser's back) leads into the sign-in flow, never into the app.
   const isDeleted = outcome?.kind === 'deleted'
@@ -102,7 +102,7 @@ export function DMADeleteAccountScreen() {
 
   const onConfirm = () => {
     if (!isPhraseRight || isDeleting) return
-    void deleteAccount({ option_id: optionId ?? '', comment: comment ?? '' })
+    deleteAccount({ option_id: optionId ?? '', comment: comment ?? '' })
   }
 
   // A refusal is told with the server's words, or the table's when it gave none.
