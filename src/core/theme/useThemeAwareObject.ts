@@ -33,7 +33,7 @@ function styleThemeOf(theme: ThemeData, device: Device): StyleTheme {
 // one sheet, and a maker or theme nobody holds any more lets its sheets go.
 let built = new WeakMap<Maker, WeakMap<StyleTheme, unknown>>()
 
-/** Forgets every sheet, for tests that still swap the start-up metrics module under a maker. */
+/** Forgets every sheet, for tests that load the start-up device afresh under a maker. */
 export function clearThemedObjects() {
   built = new WeakMap()
 }
