@@ -203,7 +203,7 @@ describe('MainSectionScreen: drawing', () => {
     expect(within(heroCards).getAllByTestId('StorySaveButton')).toHaveLength(2)
   })
 
-  it('draws about one screen of rows first, and the rest only once the list knows its window', async () => {
+  it('draws about one screen of rows first, and the rest once the list knows its window', async () => {
     home = renderHomeScreen(<MainSectionScreen />, { window: 'unmeasured' })
     await waitFor(() => expect(sent(STAGE_THREE)).toEqual(STAGE_THREE))
     await waitFor(() => expect(screen.queryByTestId('main-section-bottom-spinner')).toBeNull())
@@ -216,6 +216,18 @@ describe('MainSectionScreen: drawing', () => {
       expect(screen.queryByTestId(later)).toBeNull()
     }
     expect(screen.queryByTestId('main-section-spotlight')).toBeNull()
+
+    // Laid out in a window holding the whole feed, the list draws the rest in later batches.
+    const list = screen.getByTestId('main-section-screen-list')
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1e5 } } })
+    fireEvent(list, 'contentSizeChange', 390, 1e5)
+    await waitFor(() =>
+      expect(screen.getByTestId('main-section-sectionComboEight')).toBeOnTheScreen(),
+    )
+    for (const later of ['authorSlider', 'podcastWidget', 'main-section-spotlight']) {
+      expect(screen.getByTestId(later)).toBeOnTheScreen()
+    }
+    expect(screen.getAllByTestId('carouselSlider')).toHaveLength(1)
   })
 
   it("redraws only the arriving block's widgets", async () => {

@@ -52,10 +52,11 @@ export type MainSectionScreenProps = {
 }
 
 // About one screen first, and one screen kept drawn above and below the one in view: the rest of
-// the feed is drawn as the reader scrolls towards it.
+// the feed is drawn as the reader scrolls towards it, a row per task, so a tap or a scroll frame
+// waits behind one widget at most (a combo of ten cards is a task of its own).
 const FIRST_ROWS = 3
 const WINDOW_SCREENS = 3
-const ROWS_PER_BATCH = 3
+const ROWS_PER_BATCH = 1
 
 const rowKey = (row: FeedRow) => row.key
 
