@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native'
+import type { TextStyle } from 'react-native'
 
 import { launchDevice } from '@/core/metrics'
 import type { DeviceMetrics } from '@/core/metrics'
@@ -7,17 +8,16 @@ import { colors } from './colors'
 import { fonts } from './fonts'
 import type { ThemeData } from './themes'
 
+type TextDevice = Pick<DeviceMetrics, 'isTab' | 'normalize'>
+
 /**
- * The app's named text styles for one theme object. Only the styles coloured by the role
- * `primaryBlack` differ between themes; the rest use fixed palette colours. Plain numbers are
- * layout points on purpose and are not scaled. Labels hand in the device they draw on; the
- * launch device stands in where a table is read outside React.
+ * The app's named text styles for one theme object, as plain objects. Only the styles coloured by
+ * the role `primaryBlack` differ between themes; the rest use fixed palette colours. Plain
+ * numbers are layout points on purpose and are not scaled. Labels hand in the device they draw
+ * on; the launch device stands in where a table is read outside React.
  */
-export function textStyles(
-  theme: ThemeData,
-  { isTab, normalize }: Pick<DeviceMetrics, 'isTab' | 'normalize'> = launchDevice,
-) {
-  return StyleSheet.create({
+export function textStyleTable(theme: ThemeData, { isTab, normalize }: TextDevice = launchDevice) {
+  return {
     h1: {
       fontFamily: fonts.IBMPlexSansArabic_Bold,
       fontSize: 21,
@@ -222,7 +222,12 @@ export function textStyles(
       lineHeight: 13,
       fontStyle: 'normal',
     },
-  })
+  } satisfies Record<string, TextStyle>
+}
+
+/** The whole table as a style sheet; a label builds only the styles it draws (see `Label`). */
+export function textStyles(theme: ThemeData, device: TextDevice = launchDevice) {
+  return StyleSheet.create(textStyleTable(theme, device))
 }
 
 export type TextStyles = ReturnType<typeof textStyles>

@@ -50,6 +50,21 @@ describe('Label', () => {
     expect(flatStyle()).toEqual(lightStyles.default)
   })
 
+  it('builds a text style once and hands every label of that type the same one', () => {
+    render(
+      <>
+        <Label labelType={LabelTypeProp.h3} testID="first">
+          نص
+        </Label>
+        <Label labelType={LabelTypeProp.h3} testID="second">
+          نص
+        </Label>
+      </>,
+    )
+    const [first, second] = [screen.getByTestId('first'), screen.getByTestId('second')]
+    expect(first.props.style).toBe(second.props.style)
+  })
+
   it('replaces the style colour with a given colour without touching other labels', () => {
     render(
       <>

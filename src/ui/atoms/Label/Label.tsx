@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native'
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native'
 
-import { textStyles, useThemeAwareObject } from '@/core/theme'
+import { textStyleTable, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme, TextStyleName } from '@/core/theme'
 import { textAlignForLayout } from '@/platform/rtl/rtl'
 
@@ -15,34 +15,41 @@ export type LabelProps = TextProps & {
   style?: StyleProp<TextStyle>
 }
 
-type LabelStyles = Record<TextStyleName, TextStyle>
-
-// Own keys only: a name such as "constructor" must not reach the object's prototype.
-function selectStyle(styles: LabelStyles, labelType: string | undefined): TextStyle {
-  if (
-    labelType &&
-    labelType !== 'default' &&
-    Object.prototype.hasOwnProperty.call(styles, labelType)
-  ) {
-    return styles[labelType as TextStyleName]
-  }
-  return styles.default
+type LabelStyles = {
+  table: Record<TextStyleName, TextStyle>
+  built: Map<TextStyleName, TextStyle>
 }
 
 // Only where the layout does not swap left and right itself is a label's alignment rewritten.
 const rewritesAlignment = textAlignForLayout('left') !== 'left'
 
-// The text styles with their alignment already rewritten for the layout: built once per theme
-// and device and shared by every label, so a mount neither builds nor flattens a table.
+// The plain table, once per theme and device; each style in it is built the first time a label
+// draws it and shared after, so a launch builds only the few styles its first screen shows.
 function labelStyles(theme: StyleTheme): LabelStyles {
-  const table: LabelStyles = textStyles(theme, theme.device)
-  if (!rewritesAlignment) return table
-  const aligned = { ...table }
-  for (const name of Object.keys(table) as TextStyleName[]) {
-    const { textAlign } = table[name]
-    if (textAlign) aligned[name] = { ...table[name], textAlign: textAlignForLayout(textAlign) }
+  return { table: textStyleTable(theme, theme.device), built: new Map() }
+}
+
+// Own keys only: a name such as "constructor" must not reach the object's prototype.
+function styleName(styles: LabelStyles, labelType: string | undefined): TextStyleName {
+  if (labelType && Object.prototype.hasOwnProperty.call(styles.table, labelType)) {
+    return labelType as TextStyleName
   }
-  return aligned
+  return 'default'
+}
+
+// The style with its alignment rewritten for the layout, as a sheet entry: the web build turns
+// it into class names once instead of inline styles at every mount.
+function selectStyle(styles: LabelStyles, labelType: string | undefined): TextStyle {
+  const name = styleName(styles, labelType)
+  const done = styles.built.get(name)
+  if (done) return done
+  const own = styles.table[name]
+  const { textAlign } = own
+  const aligned =
+    rewritesAlignment && textAlign ? { ...own, textAlign: textAlignForLayout(textAlign) } : own
+  const style = StyleSheet.create({ style: aligned }).style
+  styles.built.set(name, style)
+  return style
 }
 
 // A caller's own alignment is rewritten the same way; only its style is flattened.
