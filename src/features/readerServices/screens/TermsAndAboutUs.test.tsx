@@ -62,12 +62,13 @@ afterEach(async () => {
 
 const pageUrl = (id: number) => `${TEST_BASE}api/v2/info/${id}`
 
-function renderPage(params: object) {
+function renderPage(params: object, platform: 'ios' | 'android' = 'ios') {
   const store = makeTestStore({ reader: 'guest', saga: 'app' })
   detach = followStore(store)
   renderWithProviders(<TermsAndAboutUs />, {
     store,
     safeArea: true,
+    platform,
     navigation: { name: 'TERMS_AND_ABOUT_US', params, ref: navigationReference },
   })
   return store
@@ -144,6 +145,16 @@ describe('TermsAndAboutUs', () => {
     expect(screen.getByTestId('terms-and-about-us-screen-loading')).toBeOnTheScreen()
     act(() => view.props.onLoadEnd())
     expect(screen.queryByTestId('terms-and-about-us-screen-loading')).toBeNull()
+  })
+
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+  ] as const)('on %s sets the about-us page in %i scroll area(s) of its own', async (os, count) => {
+    renderPage({ id: 56, title: 'عن "تلمار نوفرا"' }, os)
+    await act(settle)
+    expect(screen.getByTestId('about-us-web-view')).toBeOnTheScreen()
+    expect(screen.queryAllByTestId('about-us-scroll')).toHaveLength(count)
   })
 
   it.each([

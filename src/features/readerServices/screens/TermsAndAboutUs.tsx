@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { ABOUT_US } from '@/core/http/endpoints'
-import { isAndroid, normalize } from '@/core/metrics'
+import { normalize, useDevice } from '@/core/metrics'
 import type { WebViewRequest } from '@/platform/webView/types'
 import { AutoHeightWebView } from '@/platform/webView/webView'
 import { openInAppBrowser } from '@/platform/inAppBrowser/inAppBrowser'
@@ -45,6 +45,7 @@ export function onAboutUsRequest({ url, navigationType, isTopFrame }: WebViewReq
 }
 
 function AboutUsPage({ onLoadEnd }: { onLoadEnd: () => void }) {
+  const { isAndroid } = useDevice()
   const view = (
     <AutoHeightWebView
       testID="about-us-web-view"
@@ -56,7 +57,13 @@ function AboutUsPage({ onLoadEnd }: { onLoadEnd: () => void }) {
     />
   )
   // Android's web view inside a scroll area needs a scroll area of its own around it.
-  return isAndroid ? <ScrollView nestedScrollEnabled>{view}</ScrollView> : view
+  return isAndroid ? (
+    <ScrollView testID="about-us-scroll" nestedScrollEnabled>
+      {view}
+    </ScrollView>
+  ) : (
+    view
+  )
 }
 
 /** The about-us page from the web site, or a page of the content service by its id. */
