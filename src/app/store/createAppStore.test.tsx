@@ -127,6 +127,7 @@ describe('first launch', () => {
         'emailCheck',
         'login',
         'episodeLength',
+        'narratedMedia',
         'podcastData',
         'register',
         'search',
@@ -152,7 +153,7 @@ describe('first launch', () => {
   })
 
   // Stored data and every selector find a slice by its key; the order of the keys is not kept.
-  it('holds the 47 slices under their keys', () => {
+  it('holds the 48 slices under their keys', () => {
     expect(Object.keys(initialState).sort()).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
@@ -162,6 +163,7 @@ describe('first launch', () => {
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
       'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
       'videoRecords', 'ownPages', 'sectionStories', 'liveEvent', 'byline', 'episodeLength',
+      'narratedMedia',
     ].sort()) // prettier-ignore
   })
 })

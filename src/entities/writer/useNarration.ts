@@ -1,46 +1,53 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useId, useState } from 'react'
 
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
 import { useAppPlayer, usePlaybackState, usePlayerRules } from '@/entities/nowPlaying'
 
 import {
   buildNarrationTrack,
-  getNarratedOpinion,
   isPlayableMedia,
+  narrationLength,
   narrationTrackId,
 } from './narrationMedia'
+import {
+  fetchNarratedMedia,
+  forgetNarratedMedia,
+  getNarratedMediaOf,
+} from './state/narratedMedia/slice'
+import type { NarratedMediaSlice } from './state/narratedMedia/slice'
 import type { Id } from '@/entities/article/types'
 import type { JwMediaInfo } from '@/entities/video'
 
+const noMedia: JwMediaInfo = {}
+
 /**
- * A list card's media record and length, fetched once when the card first shows with a media
- * id. A card that goes ends its request: the reply would be dropped, and the request would hold
- * its time-out for seconds after.
+ * A list card's media record and length, asked for once when the card first shows with a media
+ * id. A card that goes forgets it and ends its request: the reply would be dropped, and the
+ * request would hold its time-out for seconds after.
  */
 export function useNarratedMedia(jwPlayerID: unknown) {
-  const [media, setMedia] = useState<JwMediaInfo>({})
-  const [length, setLength] = useState<string | undefined>(undefined)
-  // Fetched once for the card's life: later changes of its inputs do not fetch again.
+  const dispatch = useAppDispatch()
+  const owner = useId()
+  // Asked for once for the card's life: later changes of its inputs do not ask again.
   const [mediaId] = useState(() => (isNotEmpty(jwPlayerID) ? jwPlayerID : undefined))
   useEffect(() => {
-    if (mediaId === undefined) return
-    let isShown = true
-    const request = new AbortController()
-    void getNarratedOpinion(
-      mediaId,
-      (record) => {
-        if (isShown) setMedia(record)
-      },
-      (text) => {
-        if (isShown) setLength(text)
-      },
-      request.signal,
-    )
+    // Only a text can name a media record; anything else was never sent.
+    if (typeof mediaId !== 'string') return
+    dispatch(fetchNarratedMedia({ owner, mediaId }))
     return () => {
-      isShown = false
-      request.abort()
+      dispatch(forgetNarratedMedia({ owner }))
     }
-  }, [mediaId])
+  }, [dispatch, owner, mediaId])
+  const record = useAppSelector((state: NarratedMediaSlice) =>
+    getNarratedMediaOf(state, owner),
+  )?.record
+  const media = record ?? noMedia
+  // A record without renditions has no length to show.
+  const length =
+    record && Array.isArray(record.playlist) && record.playlist.length > 0
+      ? narrationLength(record)
+      : undefined
   return { media, length }
 }
 

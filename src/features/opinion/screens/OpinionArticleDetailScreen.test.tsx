@@ -9,6 +9,7 @@ import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
 import { defaultArabicWords } from '@/core/texts'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { narratedMediaSaga } from '@/entities/writer/state/narratedMedia/slice'
 import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 
 import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/slice'
@@ -63,7 +64,7 @@ function renderOpinion(theme = 'light') {
   const utils = renderWithProviders(<></>, {
     theme,
     saga: function* () {
-      yield all([call(opinionArticleDetailSaga), call(writerDetailSaga)])
+      yield all([call(opinionArticleDetailSaga), call(writerDetailSaga), call(narratedMediaSaga)])
     },
     safeArea: true,
     navigation: {
