@@ -74,7 +74,10 @@ export default function App() {
                           <PreviewCatalogueGate>
                             <SplashNavigation />
                           </PreviewCatalogueGate>
-                          <ToastHost />
+                          {/* A confirmation only ever follows a press on a drawn screen. */}
+                          <AfterFirstPaint>
+                            <ToastHost />
+                          </AfterFirstPaint>
                         </ErrorBoundary>
                       </SavedItemCards>
                     </FramePartsFromStore>
