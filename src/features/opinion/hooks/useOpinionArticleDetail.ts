@@ -8,6 +8,7 @@ import {
   fetchRelatedOpinion,
   requestNarratedOpinionArticle,
   requestOpinionArticleDetail,
+  sendOpinionView,
   getIsLoading,
   getIsLoadingRelatedOpinion,
   getNarratedOpinionData,
@@ -38,6 +39,10 @@ export function useOpinionArticleDetail() {
     (payload: OpinionArticleRequest) => dispatch(requestOpinionArticleDetail(payload)),
     [dispatch],
   )
+  const sendView = useCallback(
+    (payload: OpinionArticleRequest) => dispatch(sendOpinionView(payload)),
+    [dispatch],
+  )
   const fetchRelatedOpinionData = useCallback(
     (payload: RelatedOpinionRequest) => dispatch(fetchRelatedOpinion(payload)),
     [dispatch],
@@ -60,6 +65,7 @@ export function useOpinionArticleDetail() {
     opinionArticleError,
     failure,
     fetchOpinionArticleDetail,
+    sendView,
     isLoadingRelatedOpinion,
     relatedOpinionListData,
     relatedOpinionError,

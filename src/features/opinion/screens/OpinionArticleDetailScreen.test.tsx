@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { StyleSheet } from 'react-native'
 import { all, call } from 'redux-saga/effects'
 
+import { EVENT_LOGGER_URL } from '@/core/analytics/sendUserEventTracking'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
@@ -129,6 +130,11 @@ describe('opening an opinion', () => {
     expect(screen.getByText('نص المقال 7001')).toBeOnTheScreen()
     expect(screen.getAllByText('سامي الخطيب').length).toBeGreaterThan(0)
     expect(screen.getByTestId('ListenToArticleCardTO1')).toBeOnTheScreen()
+    // One view event for the opinion opened, through the store's workflow.
+    const views = plain.history.post
+      .filter((r) => r.url === EVENT_LOGGER_URL)
+      .map((r) => JSON.parse(String(r.data)).events)
+    expect(views).toEqual([[{ contentId: '7001', eventType: 'VIEW' }]])
     // Opened from the tabs: no home button.
     expect(screen.queryByTestId('homeButton')).toBeNull()
     expect(relatedRequests()).toEqual([])

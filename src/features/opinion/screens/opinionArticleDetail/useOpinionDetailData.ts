@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react'
 
-import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 import { usePager } from '@/ui/frame'
 
 import { useFollowWriter } from '../../hooks/useFollowWriter'
@@ -27,6 +26,7 @@ export function useOpinionDetailData(nid: Id, isFocused: boolean) {
     relatedOpinionListData,
     relatedOpinionFailure,
     fetchOpinionArticleDetail,
+    sendView,
     fetchRelatedOpinionData,
     emptyRelatedOpinionData,
     emptyOpinionArticleData,
@@ -80,7 +80,7 @@ export function useOpinionDetailData(nid: Id, isFocused: boolean) {
 
   // Opening, and again whenever the route is given another opinion.
   useEffect(() => {
-    sendUserEventTracking({ events: [{ contentId: nid, eventType: TrackingEventType.VIEW }] })
+    sendView({ nid })
     refreshFollowed()
     emptyRelatedOpinionData()
     fetchOpinionArticleDetail({ nid })

@@ -1,7 +1,11 @@
 import { createAction } from '@reduxjs/toolkit'
+import { all, call } from 'redux-saga/effects'
+
+import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 
 import { UnreadableReplyError } from '@/core/http/requestIds'
 import { requestSlice } from '@/core/store/requestSlice'
+import { takeEverySafe } from '@/core/store/safeWatchers'
 import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
@@ -48,6 +52,8 @@ export const initialState: OpinionArticleDetailState = {
 
 export const emptyRelatedOpinionDataList = createAction(T.EMPTY_RELATED_OPINION_DATA)
 export const emptyOpinionArticleDetailData = createAction(T.EMPTY_OPINION_ARTICLE_DETAIL)
+/** The reader opened this opinion: one view event for the logger. */
+export const sendOpinionView = createAction<OpinionArticleRequest>(T.SEND_OPINION_VIEW)
 
 // Every failure, with a server reply or without one, ends its loading flag. The error texts name
 // the last failure of their request until the screen empties the slice.
@@ -162,7 +168,15 @@ export const opinionArticleDetailReducer = opinionArticleDetail.reducer
 export const fetchOpinionArticleDetail = detail.worker
 export const fetchRelatedOpinionWorker = related.worker
 export const fetchNarratedOpinion = narrated.worker
-export const opinionArticleDetailSaga = opinionArticleDetail.saga
+function* sendView({ payload }: ReturnType<typeof sendOpinionView>) {
+  yield call(sendUserEventTracking, {
+    events: [{ contentId: payload.nid, eventType: TrackingEventType.VIEW }],
+  })
+}
+
+export function* opinionArticleDetailSaga() {
+  yield all([call(opinionArticleDetail.saga), takeEverySafe(T.SEND_OPINION_VIEW, sendView)])
+}
 
 const { selectors } = opinionArticleDetail
 export const getIsLoading = selectors.isLoading
