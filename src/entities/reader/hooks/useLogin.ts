@@ -1,8 +1,6 @@
 import { useCallback } from 'react'
 
-import { resetArticleFontSize } from '@/core/settings'
 import { readerAuthorization } from '@/core/http/readerToken'
-import { readerSignedOut } from '@/core/session/signedOut'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
 import {
@@ -22,7 +20,7 @@ import {
   getLoginError,
   getLoginFailure,
 } from '../state/login/selectors'
-import { endOutsideSession } from '../state/login/signOut'
+import { signOutActions } from '../state/login/signOut'
 import type { ForgotPasswordBody, LoginBody } from '../state/login/types'
 
 export type LoginPayload = LoginBody
@@ -57,16 +55,9 @@ export function useLogin() {
   )
   const emptyLoginDataInfo = useCallback(() => dispatch(emptyLoginData()), [dispatch])
 
-  /**
-   * Signs the reader out on the device at once and tells the service, waiting for nothing.
-   * `readerSignedOut` goes first: every slice holding the reader's data forgets it, and the push
-   * token's unlink is sent while the reader's token still signs its request.
-   */
+  /** Signs the reader out on the device at once and tells the service, waiting for nothing. */
   const makeUserLogout = useCallback(() => {
-    dispatch(readerSignedOut())
-    endOutsideSession()
-    dispatch(userLogout({ authorization: readerAuthorization() }))
-    dispatch(resetArticleFontSize())
+    for (const action of signOutActions()) dispatch(action)
   }, [dispatch])
 
   return {

@@ -1,3 +1,4 @@
+import type { Action } from '@reduxjs/toolkit'
 import { put } from 'redux-saga/effects'
 
 import { AnalyticsEvents, recordLogEvent, recordUserId } from '@/core/analytics'
@@ -21,14 +22,19 @@ export function endOutsideSession() {
 }
 
 /**
- * Signs the reader out on the device at once and tells the service, waiting for nothing, from a
- * workflow (an account the service has just deleted). `readerSignedOut` goes first: every slice
- * holding the reader's data forgets it, and the push token's unlink is sent while the reader's
- * token still signs its request.
+ * The sign-out, step by step, for a screen's dispatch or a workflow's `put` alike: it signs the
+ * reader out on the device at once and tells the service, waiting for nothing. `readerSignedOut`
+ * goes first: every slice holding the reader's data forgets it, and the push token's unlink is
+ * sent while the reader's token still signs its request.
  */
-export function* signOutReader(): Generator<unknown, void, unknown> {
-  yield put(readerSignedOut())
+export function* signOutActions(): Generator<Action, void, unknown> {
+  yield readerSignedOut()
   endOutsideSession()
-  yield put(userLogout({ authorization: readerAuthorization() }))
-  yield put(resetArticleFontSize())
+  yield userLogout({ authorization: readerAuthorization() })
+  yield resetArticleFontSize()
+}
+
+/** The sign-out from a workflow (an account the service has just deleted). */
+export function* signOutReader(): Generator<unknown, void, unknown> {
+  for (const action of signOutActions()) yield put(action)
 }
