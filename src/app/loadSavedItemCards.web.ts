@@ -1,7 +1,6 @@
 // The opinion card and its narration come in a bundle of their own, with the first saved opinion.
 export const loadOpinionCard = async () => ({
-  default: (await import('@/features/opinion/components/OpinionWritersCardView'))
-    .OpinionWritersCardView,
+  default: (await import('@/features/opinion/components/opinionCardChunk')).OpinionWritersCardView,
 })
 
 // The episode card and its length lookup come with the first saved episode drawn.

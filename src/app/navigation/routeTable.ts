@@ -158,7 +158,7 @@ export const ROUTES = defineRoutes({
   VideoPlayerScreen: route<{ mediaID?: string; nid?: Id; title?: string; videoUrl?: string }>()({
     name: S.VideoPlayerScreen,
     feature: 'media',
-    load: () => import('@/features/media/screens/VideoPlayerScreen'),
+    load: () => import('@/features/media/screens/videoPlayerChunk'),
     path: 'video/player',
     stacks: { app: { ...NO_HEADER, animation: 'none' } },
   }),
