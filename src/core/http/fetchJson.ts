@@ -1,10 +1,12 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 
+import { readBodyWithin } from '@/platform/http/bodyWithin'
+
 import { RequestFailure } from './apiError'
 import type { ApiError } from './apiError'
 import type { ReplyReader } from './client'
 import { createResponseCache } from './responseCache'
-import { contentTokenHeadersFor, exceedsBytes, limits } from './requestRules'
+import { contentTokenHeadersFor, limits } from './requestRules'
 
 // The start-up configuration is asked before any screen, on every launch. Sent over the
 // platform's own `fetch`, it needs neither the HTTP library nor the request client, which the
@@ -23,29 +25,6 @@ function failure(message: string, code: string, url: string, reply?: Reply): Api
   const request = { url }
   const response = reply && ({ ...reply, config, request } as AxiosResponse)
   return new RequestFailure(message, code, config, request, response)
-}
-
-async function readBody(response: Response, maxBytes: number): Promise<string | null> {
-  const reader = response.body?.getReader?.()
-  if (!reader) {
-    const text = await response.text()
-    return exceedsBytes(text, maxBytes) ? null : text
-  }
-  // Counted while it arrives, and dropped at the limit.
-  const decoder = new TextDecoder()
-  let received = 0
-  let text = ''
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    received += value.byteLength
-    if (received > maxBytes) {
-      await reader.cancel().catch(() => undefined)
-      return null
-    }
-    text += decoder.decode(value, { stream: true })
-  }
-  return text + decoder.decode()
 }
 
 const headersOf = (response: Response) => {
@@ -95,7 +74,7 @@ async function send(url: string): Promise<Reply> {
     }
     let text: string | null
     try {
-      text = await readBody(response, maxResponseBytes)
+      text = await readBodyWithin(response, maxResponseBytes)
     } catch {
       throw hasTimedOut
         ? failure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', url)

@@ -22,23 +22,7 @@ export const limits: RequestLimits = {
   maxResponseBytes: MAX_RESPONSE_BYTES,
 }
 
-// UTF-8 size of a text, counted only as far as needed to know whether it passes `limit`.
-export function exceedsBytes(text: string, limit: number): boolean {
-  if (text.length > limit) return true
-  if (text.length * 3 <= limit) return false
-  let bytes = 0
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i)
-    if (code < 0x80) bytes += 1
-    else if (code < 0x800) bytes += 2
-    else if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 4
-      i += 1
-    } else bytes += 3
-    if (bytes > limit) return true
-  }
-  return false
-}
+export { exceedsBytes } from '@/platform/http/bodyWithin'
 
 /** The JSON headers, with the fixed content token for the newspaper's own services only. */
 export function contentTokenHeadersFor(target: string): Record<string, string> {

@@ -4,6 +4,8 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '@/core/config/buildSettings'
 
+import { readBodyWithin } from '@/platform/http/bodyWithin'
+
 import type { RemoteConfigService } from './types'
 
 // The web preview has no Firebase: a sample service stands in, answering
@@ -15,31 +17,6 @@ export type RemoteTextsLimits = { timeoutMs: number; maxResponseBytes: number }
 const BUILD_LIMITS: RemoteTextsLimits = {
   timeoutMs: REQUEST_TIMEOUT_MS,
   maxResponseBytes: MAX_RESPONSE_BYTES,
-}
-
-const utf8Bytes = (text: string) => new TextEncoder().encode(text).length
-
-// The body as text, counted while it arrives and dropped at the limit; null once over it.
-async function readBody(response: Response, maxBytes: number): Promise<string | null> {
-  const reader = response.body?.getReader?.()
-  if (!reader) {
-    const text = await response.text()
-    return text.length > maxBytes || utf8Bytes(text) > maxBytes ? null : text
-  }
-  const decoder = new TextDecoder()
-  let received = 0
-  let text = ''
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    received += value.byteLength
-    if (received > maxBytes) {
-      await reader.cancel().catch(() => undefined)
-      return null
-    }
-    text += decoder.decode(value, { stream: true })
-  }
-  return text + decoder.decode()
 }
 
 /**
@@ -66,7 +43,7 @@ async function readTexts(url: string, { timeoutMs, maxResponseBytes }: RemoteTex
       controller.abort()
       throw tooLarge()
     }
-    const text = await readBody(response, maxResponseBytes)
+    const text = await readBodyWithin(response, maxResponseBytes)
     if (text === null) throw tooLarge()
     return JSON.parse(text) as unknown
   }

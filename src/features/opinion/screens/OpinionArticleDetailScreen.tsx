@@ -64,19 +64,8 @@ export function OpinionArticleDetail() {
   const { isMiniPlayerShown } = useFrameParts()
   const { validateBookmark } = useBookmark()
   const { toggle } = useSaveToggle()
-  const {
-    isLoading,
-    failure,
-    opinion,
-    writerId,
-    writerRow,
-    related,
-    isLoadingRelated,
-    follow,
-    onEndReached,
-    retry,
-    emptyRelatedOpinionData,
-  } = useOpinionDetailData(nid, isFocused)
+  const detail = useOpinionDetailData(nid, isFocused)
+  const { isLoading, opinion, writerRow, related, follow, emptyRelatedOpinionData } = detail
 
   // Saving marks the id list at once, so the saved flag follows it directly.
   const isSaved = opinion ? validateBookmark(opinion.nid_export) : false
@@ -118,7 +107,7 @@ export function OpinionArticleDetail() {
 
   const showContent = !isLoading && opinion !== undefined
   // The opinion's own failure, when nothing of it is shown: the band and its way back stay.
-  const shownFailure = !isLoading && opinion === undefined ? failure : null
+  const shownFailure = !isLoading && opinion === undefined ? detail.failure : null
 
   useFollowFailureAlert(follow)
 
@@ -136,7 +125,7 @@ export function OpinionArticleDetail() {
       }
       isLoading={isLoading}
       failure={shownFailure}
-      onRetry={retry}
+      onRetry={detail.retry}
       playerPosition={styles.miniPlayer}
     >
       {showContent && opinion ? (
@@ -148,7 +137,7 @@ export function OpinionArticleDetail() {
           keyExtractor={(_, index) => String(index)}
           showsVerticalScrollIndicator={false}
           bounces={false}
-          onEndReached={onEndReached}
+          onEndReached={detail.onEndReached}
           onEndReachedThreshold={0.5}
           renderItem={({ item }) => (
             <View style={styles.item}>
@@ -157,14 +146,14 @@ export function OpinionArticleDetail() {
                   data={item}
                   fontSize={articleFontSize}
                   isFollowed={follow.isFollowed}
-                  onPressFollow={writerId ? follow.onPressFollow : noop}
+                  onPressFollow={detail.writerId ? follow.onPressFollow : noop}
                   onPressWriter={onPressWriter}
                   writerData={writerRow}
                 />
                 {related.length > 0 ? (
                   <RelatedOpinionArticlesWidget
                     data={related}
-                    isLoading={isLoadingRelated}
+                    isLoading={detail.isLoadingRelated}
                     onPress={onRelatedPress}
                   />
                 ) : null}
