@@ -31,7 +31,8 @@ import {
   MODULES_BEFORE_FIRST_SCREEN_BUDGET,
 } from './launchBudgets.mjs'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+// The aims are judged on the median of seven runs.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 
 // The start-up aims, printed beside each figure (ratios to the bare app of the same run). Only
 // the launch budgets fail the bench: timed figures on a shared machine are read, not enforced.
