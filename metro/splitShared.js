@@ -2,15 +2,16 @@
 // loads before anything runs: the article, opinion and podcast code that two later screens share
 // then weighs on every launch. This pass moves each such module into a shared chunk of its own,
 // one per set of lazy chunks that use it, and the page fetches those beside the lazy chunk that
-// needs them. `__common` keeps the modules too small to be worth a request of their own and any a
-// module imports with `import()` (the runtime expects those already loaded).
+// needs them. A set of modules too small to be worth a request of its own is copied into each
+// lazy chunk that uses it instead (the runtime keeps a module's first definition and ignores a
+// later one). `__common` keeps only what the launch reaches without fetching a lazy chunk.
 const { Buffer } = require('node:buffer')
 const crypto = require('node:crypto')
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]))
 
-/** A group smaller than this stays in `__common`: a request costs more than its bytes. */
+/** A group smaller than this is copied into its lazy chunks: a request costs more than its bytes. */
 const MIN_GROUP_BYTES = 2500
 
 // Source maps: each generated line's segments as absolute [column, source, line, column, name].
@@ -191,19 +192,71 @@ function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
     groups.set(key, group)
   }
   const moved = [...groups.values()].filter((g) => g.bytes >= minGroupBytes)
-  if (moved.length === 0) return artifacts
+  const copied = [...groups.values()].filter((g) => g.bytes < minGroupBytes)
+  if (moved.length === 0 && copied.length === 0) return artifacts
 
   const pathOf = (filename) => `/${filename.replace(/^\//, '')}`
 
   const mapOf = (indices) =>
     JSON.stringify({ ...map, mappings: encodeMappings(indices.map((i) => mappingLines[i] ?? [])) })
 
-  const movedLines = new Set(moved.flatMap((g) => g.lines))
+  // A lazy chunk with copies of the small shared modules it uses, put before its trailer; its map
+  // gains their lines, their sources and names listed after its own.
+  const withCopies = (script, indices) => {
+    const own = script.source.split('\n')
+    const trailerAt = own.findIndex((l) => l.startsWith('//#'))
+    const cut = trailerAt < 0 ? own.length : trailerAt
+    const source = [...own.slice(0, cut), ...indices.map((i) => lines[i]), ...own.slice(cut)]
+    const ownMap = artifacts.find((a) => a.filename === `${script.filename}.map`)
+    const copy = { ...script, source: source.join('\n') }
+    if (!ownMap) return [copy]
+    if (!map) return [copy, ownMap]
+    const parsed = JSON.parse(ownMap.source)
+    const sourceOffset = parsed.sources.length
+    const nameOffset = (parsed.names ?? []).length
+    const ownLines = decodeMappings(parsed.mappings)
+    while (ownLines.length < cut) ownLines.push([])
+    const shift = (fields) =>
+      fields.length < 4
+        ? fields
+        : [fields[0], fields[1] + sourceOffset, fields[2], fields[3]].concat(
+            fields.length > 4 ? [fields[4] + nameOffset] : [],
+          )
+    const added = indices.map((i) => (mappingLines[i] ?? []).map(shift))
+    const merged = {
+      ...parsed,
+      sources: [...parsed.sources, ...map.sources],
+      names: [...(parsed.names ?? []), ...(map.names ?? [])],
+      mappings: encodeMappings([...ownLines.slice(0, cut), ...added, ...ownLines.slice(cut)]),
+    }
+    if (parsed.sourcesContent || map.sourcesContent)
+      merged.sourcesContent = [
+        ...(parsed.sourcesContent ?? parsed.sources.map(() => null)),
+        ...(map.sourcesContent ?? map.sources.map(() => null)),
+      ]
+    return [copy, { ...ownMap, source: JSON.stringify(merged) }]
+  }
+
+  const movedLines = new Set([...moved, ...copied].flatMap((g) => g.lines))
   // By file name: the runtime finds a shared chunk in the folder of the chunk that needs it.
   const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1)
   const needs = {}
   const groupNames = []
-  const out = artifacts.filter((a) => a !== common && a !== commonMap && a !== entry)
+  const copiesFor = new Map()
+  for (const group of copied)
+    for (const user of group.users)
+      copiesFor.set(user, [...(copiesFor.get(user) ?? []), ...group.lines])
+  const out = artifacts
+    .filter((a) => a !== common && a !== commonMap && a !== entry)
+    .flatMap((a) => {
+      if (copiesFor.has(a.filename))
+        return withCopies(
+          a,
+          copiesFor.get(a.filename).sort((x, y) => x - y),
+        )
+      if (a.type === 'map' && copiesFor.has(a.filename.replace(/\.map$/, ''))) return []
+      return [a]
+    })
   for (const group of moved) {
     const body = group.lines.map((i) => lines[i]).join('\n')
     const filename = `${common.filename.slice(0, common.filename.lastIndexOf('/') + 1)}__shared-${hash(body)}.js`

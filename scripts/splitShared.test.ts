@@ -69,11 +69,24 @@ describe('splitShared', () => {
   const shared = find(out, (a) => a.type === 'js' && a.filename.includes('__shared-'))
   const common = find(out, (a) => a.type === 'js' && a.filename.endsWith(COMMON))[0]
 
-  it('moves what only some lazy chunks use out of __common, keeping small and imported ones', () => {
+  const script = (name: string) => out.find((a) => a.filename === `${DIR}${name}`)!
+
+  it('moves what only some lazy chunks use out of __common, copying small ones into their chunks', () => {
     expect(shared.map((a) => ids(a.source))).toEqual([[10, 13]])
-    expect(ids(common.source)).toEqual([11, 12])
+    expect(ids(common.source)).toEqual([12])
     expect(shared[0].metadata.isAsync).toBe(true)
     expect(out.filter((a) => a.type === 'js')).toHaveLength(6)
+    expect(ids(script('A-a0.js').source)).toEqual([2])
+    expect(ids(script('B-b0.js').source)).toEqual([3, 11])
+    expect(ids(script('C-c0.js').source)).toEqual([4, 11])
+    expect(script('B-b0.js').source).toMatch(/\n\/\/# sourceMappingURL=[^\n]*$/)
+  })
+
+  it('points a copied line at its own source in the map of the chunk it went into', () => {
+    const map = JSON.parse(out.find((a) => a.filename === `${DIR}B-b0.js.map`)!.source)
+    const [own, copy] = decodeMappings(map.mappings)
+    expect([map.sources[own[0][1]], own[0][2]]).toEqual(['a.ts', 3])
+    expect([map.sources[copy[0][1]], copy[0][2]]).toEqual(['c.ts', 11])
   })
 
   it('keeps every moved line pointing at its own source line', () => {
@@ -111,10 +124,8 @@ describe('splitShared', () => {
     )
     expect(bare.filter((a) => a.type === 'map')).toEqual([])
     const pieces = bare.filter((a) => /__shared-|__common-/.test(a.filename))
-    expect(pieces.map((a) => ids(a.source))).toEqual([
-      [10, 13],
-      [11, 12],
-    ])
+    expect(pieces.map((a) => ids(a.source))).toEqual([[10, 13], [12]])
+    expect(ids(bare.find((a) => a.filename === `${DIR}C-c0.js`)!.source)).toEqual([4, 11])
     expect(pieces[0].source).not.toMatch('sourceMappingURL')
   })
 
