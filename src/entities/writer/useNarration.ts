@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useId, useState } from 'react'
+import { useCallback, useState } from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isNotEmpty, isNumberOrString } from '@/core/utils/guards'
 import { useAppPlayer, usePlaybackState, usePlayerRules } from '@/entities/nowPlaying'
 
@@ -10,12 +9,7 @@ import {
   narrationLength,
   narrationTrackId,
 } from './narrationMedia'
-import {
-  fetchNarratedMedia,
-  forgetNarratedMedia,
-  getNarratedMediaOf,
-} from './state/narratedMedia/slice'
-import type { NarratedMediaSlice } from './state/narratedMedia/slice'
+import { narratedMedia } from './state/narratedMedia/slice'
 import type { Id } from '@/entities/article/types'
 import type { JwMediaInfo } from '@/entities/video'
 
@@ -27,21 +21,10 @@ const noMedia: JwMediaInfo = {}
  * request would hold its time-out for seconds after.
  */
 export function useNarratedMedia(jwPlayerID: unknown) {
-  const dispatch = useAppDispatch()
-  const owner = useId()
   // Asked for once for the card's life: later changes of its inputs do not ask again.
   const [mediaId] = useState(() => (isNotEmpty(jwPlayerID) ? jwPlayerID : undefined))
-  useEffect(() => {
-    // Only a text can name a media record; anything else was never sent.
-    if (typeof mediaId !== 'string') return
-    dispatch(fetchNarratedMedia({ owner, mediaId }))
-    return () => {
-      dispatch(forgetNarratedMedia({ owner }))
-    }
-  }, [dispatch, owner, mediaId])
-  const record = useAppSelector((state: NarratedMediaSlice) =>
-    getNarratedMediaOf(state, owner),
-  )?.record
+  // Only a text can name a media record; anything else is never sent.
+  const record = narratedMedia.useEntry(typeof mediaId === 'string' ? mediaId : null)
   const media = record ?? noMedia
   // A record without renditions has no length to show.
   const length =

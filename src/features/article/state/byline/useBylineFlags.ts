@@ -1,9 +1,4 @@
-import { useEffect, useId } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
-import { fetchBylineProfiles, forgetBylineProfiles, getBylineOf } from './slice'
-import type { BylineSlice } from './slice'
+import { byline } from './slice'
 
 const none: boolean[] = []
 
@@ -13,16 +8,6 @@ const none: boolean[] = []
  * goes; none until then, and none after a failed or empty profile.
  */
 export function useNotClickableFlags(ids: readonly string[]): readonly boolean[] {
-  const dispatch = useAppDispatch()
-  const owner = useId()
   const key = ids.join(',')
-  useEffect(() => {
-    if (key === '') return
-    dispatch(fetchBylineProfiles({ owner, ids: key.split(',') }))
-    return () => {
-      dispatch(forgetBylineProfiles({ owner }))
-    }
-  }, [dispatch, owner, key])
-  const entry = useAppSelector((state: BylineSlice) => getBylineOf(state, owner))
-  return entry?.ids === key && entry.flags ? entry.flags : none
+  return byline.useEntry(key === '' ? null : key) ?? none
 }

@@ -1,10 +1,5 @@
-import { useEffect, useId } from 'react'
-
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-
 import { isLiveEventId } from './liveEventId'
-import { fetchLiveEvent, forgetLiveEvent, getLiveEventOf } from './slice'
-import type { LiveEventSlice } from './slice'
+import { liveEvent } from './slice'
 
 /**
  * The live-blog event of a record's event id, asked for when the widget opens (and again for a
@@ -12,16 +7,5 @@ import type { LiveEventSlice } from './slice'
  * not the live-blog service's.
  */
 export function useLiveEvent(scribbleLiveId: unknown): unknown {
-  const dispatch = useAppDispatch()
-  const owner = useId()
-  const id = isLiveEventId(scribbleLiveId) ? String(scribbleLiveId).trim() : null
-  useEffect(() => {
-    if (id === null) return
-    dispatch(fetchLiveEvent({ owner, id }))
-    return () => {
-      dispatch(forgetLiveEvent({ owner }))
-    }
-  }, [dispatch, owner, id])
-  const entry = useAppSelector((state: LiveEventSlice) => getLiveEventOf(state, owner))
-  return id !== null && entry?.id === id ? entry.event : null
+  return liveEvent.useEntry(isLiveEventId(scribbleLiveId) ? String(scribbleLiveId).trim() : null)
 }
