@@ -126,6 +126,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A screen function longer than a screenful is several parts: split it into components and
+  // hooks of its own.
+  {
+    files: ['src/**/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
   // Feature and ui code takes colours from the theme's roles, so each place follows light and
   // dark; the raw palette is for the themes themselves and the icon set's own inks.
   // The typescript-eslint form of the rule is used so the Label/FixedTouchable restriction above
