@@ -2,7 +2,6 @@ import { useCallback } from 'react'
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 
-import type { AlbumDetailQuery, AlbumListQuery } from '../services/albumService'
 import {
   emptyData,
   fetchAlbumDetail,
@@ -15,6 +14,7 @@ import {
   getAlbumListDataError,
   getIsLoading,
 } from '../state/albumList/slice'
+import type { AlbumDetailQuery, AlbumListQuery } from '../state/albumList/slice'
 
 export function usePhotoGallery() {
   const dispatch = useAppDispatch()

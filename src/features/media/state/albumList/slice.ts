@@ -9,6 +9,9 @@ import { fetchAlbumDetailApi, fetchAlbumListApi } from '../../services/albumServ
 import type { AlbumDetailQuery, AlbumListQuery } from '../../services/albumService'
 import { albumListActionTypes as T } from './actionTypes'
 
+// The queries the album requests take, for the hooks that dispatch them.
+export type { AlbumDetailQuery, AlbumListQuery }
+
 export type AlbumListState = {
   /** The last list reply, whole: nothing appends pages here. */
   albumData: AlbumReply
