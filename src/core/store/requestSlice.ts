@@ -21,6 +21,24 @@ import { untilSignedOut } from './untilSignedOut'
 
 export type { StoredFailure }
 
+/** What a slice keeps of its one plain request beside the data: the flag, the text, the failure. */
+export type RequestStatus = {
+  isLoading: boolean
+  error: string
+  /** The last request's failure, for the screen's failure text. */
+  failure: StoredFailure | null
+}
+
+/**
+ * The status before anything has been asked; `isLoading` starts up where the screen shows its
+ * loader until the first reply.
+ */
+export const requestStatus = (isLoading = false): RequestStatus => ({
+  isLoading,
+  error: '',
+  failure: null,
+})
+
 /** The three type strings of one request, exactly as the design spells them. */
 export type RequestTypes<Q extends string, S extends string, F extends string> = {
   request: Q
@@ -186,11 +204,25 @@ export type RequestCase<
   watcher: (() => ForkEffect) | null
   /** A stable function that dispatches the request. */
   useRequest: () => undefined extends P ? (payload?: P) => void : (payload: P) => void
+  /** The three creators under the names the slice exports them by: `name`, `…Success`, `…Failed`. */
+  named: <N extends string>(name: N) => Named<N, P, Q, SP, S, FP, F>
   /** @internal adds this request's reducer cases */
   addCases: (builder: ActionReducerMapBuilder<State>) => void
   /** @internal the state field of its loading flag, if it has one */
   loadingField: string | null
 }
+
+type Named<
+  N extends string,
+  P,
+  Q extends string,
+  SP,
+  S extends string,
+  FP,
+  F extends string,
+> = Keyed<N, PayloadActionCreator<P, Q>> &
+  Keyed<`${N}Success`, PayloadActionCreator<SP, S>> &
+  Keyed<`${N}Failed`, PayloadActionCreator<FP, F>>
 
 /** The paged request: its pages are appended; the list on screen counts them with the pager. */
 export type PagedCase<
@@ -347,6 +379,11 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
     worker,
     watcher: take ? () => take(types.request, worker) : null,
     useRequest,
+    named: (name: string) => ({
+      [name]: request,
+      [`${name}Success`]: success,
+      [`${name}Failed`]: failure,
+    }),
     addCases,
     loadingField: loading,
   }

@@ -1,24 +1,15 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { requestHomeApi } from '../../services/homeService'
 import { homeActionTypes as T } from './actionTypes'
 
-export type HomeState = {
+export type HomeState = RequestStatus & {
   /** "" until a success, then {`homeData`: the reply body}. */
   homeData: string | { homeData: unknown }
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
-export const initialState: HomeState = {
-  homeData: '',
-  error: '',
-  isLoading: false,
-  failure: null,
-}
+export const initialState: HomeState = { homeData: '', ...requestStatus() }
 export const initialAuthState = initialState
 
 // Any failure ends loading, a reply-less one included, so nothing waits on it.
@@ -40,10 +31,8 @@ export const home = requestSlice({
 })
 
 const { fetch } = home.requests
-export const requestHome = fetch.request
-export const requestHomeSuccess = fetch.success
-export const requestHomeFailed = fetch.failure
-export const homeActions = { requestHome, requestHomeSuccess, requestHomeFailed }
+export const homeActions = fetch.named('requestHome')
+export const { requestHome, requestHomeSuccess, requestHomeFailed } = homeActions
 
 export const homeReducer = home.reducer
 export const fetchHome = fetch.worker

@@ -1,26 +1,17 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { fetchMostReadApi } from '../../services/mostReadService'
 import { parseMostReadData } from '../../services/mostReadParser'
 import type { MostReadArticle } from '../../types'
 import { mostReadActionTypes as T } from './actionTypes'
 
-export type MostReadState = {
+export type MostReadState = RequestStatus & {
   /** An empty array until the first success, then the ranked rows. */
   mostReadData: never[] | { rows: MostReadArticle[] }
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
-export const initialState: MostReadState = {
-  mostReadData: [],
-  error: '',
-  isLoading: false,
-  failure: null,
-}
+export const initialState: MostReadState = { mostReadData: [], ...requestStatus() }
 
 // Every failure ends the loading, one without a server reply too: otherwise the tab would show
 // its loading indicator until the app is restarted. The rows already shown stay.
@@ -42,10 +33,8 @@ export const mostRead = requestSlice({
 })
 
 const { fetch } = mostRead.requests
-export const fetchMostRead = fetch.request
-export const fetchMostReadSuccess = fetch.success
-export const fetchMostReadFailed = fetch.failure
-export const mostReadActions = { fetchMostRead, fetchMostReadSuccess, fetchMostReadFailed }
+export const mostReadActions = fetch.named('fetchMostRead')
+export const { fetchMostRead, fetchMostReadSuccess, fetchMostReadFailed } = mostReadActions
 
 export const mostReadReducer = mostRead.reducer
 export const fetchMostReadWorker = fetch.worker

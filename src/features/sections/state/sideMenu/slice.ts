@@ -1,24 +1,13 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { fetchSideMenuApi, readSideMenuReply } from '../../services/sideMenuService'
 import type { SideMenuItem } from '../../types'
 import { sideMenuActionTypes as T } from './actionTypes'
 
-export type SideMenuState = {
-  sideMenuData: SideMenuItem[]
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
-}
+export type SideMenuState = RequestStatus & { sideMenuData: SideMenuItem[] }
 
-export const initialState: SideMenuState = {
-  sideMenuData: [],
-  error: '',
-  isLoading: false,
-  failure: null,
-}
+export const initialState: SideMenuState = { sideMenuData: [], ...requestStatus() }
 
 // Reading runs inside the request step, so an unreadable reply ends as a failure does; the menu
 // already shown stays.
@@ -43,10 +32,8 @@ export const sideMenu = requestSlice({
 })
 
 const { fetch } = sideMenu.requests
-export const fetchSideMenu = fetch.request
-export const fetchSideMenuSuccess = fetch.success
-export const fetchSideMenuFailed = fetch.failure
-export const sideMenuAction = { fetchSideMenu, fetchSideMenuSuccess, fetchSideMenuFailed }
+export const sideMenuAction = fetch.named('fetchSideMenu')
+export const { fetchSideMenu, fetchSideMenuSuccess, fetchSideMenuFailed } = sideMenuAction
 
 export const sideMenuReducer = sideMenu.reducer
 export const fetchSideMenuWorker = fetch.worker

@@ -1,25 +1,14 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { fetchTopMenuApi } from '../../services/topMenuService'
 import { parseTopMenu } from '../../services/topMenuData'
 import type { TopMenuItem } from '../../types'
 import { topMenuActionTypes as T } from './actionTypes'
 
-export type TopMenuState = {
-  topMenuData: TopMenuItem[]
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
-}
+export type TopMenuState = RequestStatus & { topMenuData: TopMenuItem[] }
 
-export const initialState: TopMenuState = {
-  topMenuData: [],
-  error: '',
-  isLoading: false,
-  failure: null,
-}
+export const initialState: TopMenuState = { topMenuData: [], ...requestStatus() }
 
 // Parsing runs inside the request step, so an unreadable reply ends as a failure does; the menu
 // already shown stays, and the tab offers a retry instead of spinning for good.
@@ -41,10 +30,8 @@ export const topMenu = requestSlice({
 })
 
 const { fetch } = topMenu.requests
-export const fetchTopMenu = fetch.request
-export const fetchTopMenuSuccess = fetch.success
-export const fetchTopMenuFailed = fetch.failure
-export const topMenuAction = { fetchTopMenu, fetchTopMenuSuccess, fetchTopMenuFailed }
+export const topMenuAction = fetch.named('fetchTopMenu')
+export const { fetchTopMenu, fetchTopMenuSuccess, fetchTopMenuFailed } = topMenuAction
 
 export const topMenuReducer = topMenu.reducer
 export const fetchTopMenuWorker = fetch.worker
