@@ -24,6 +24,11 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@/platform/audioPlayer/audioPlayer', () =>
   jest.requireActual('@/platform/audioPlayer/testing/sharedFake'),
 )
+// The analytics SDK is native: the web build's recording stand-in is the service in every test,
+// read through `recordedAnalyticsCalls`. Tests of the real adapter unmock it and double the SDK.
+jest.mock('@/platform/analytics/analytics', () =>
+  jest.requireActual('@/platform/analytics/analytics.web'),
+)
 // expo-video's player is native: the video adapter is a recorded stand-in in every test.
 jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 

@@ -17,11 +17,6 @@ import {
 import { navigate, navigationReference, replace } from './NavigationService'
 import { navigateOnStack, renderShell, signedIn } from './testing/renderShell'
 
-// The web build's recording stand-in replaces the analytics SDK.
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 // A screen that fails while drawing, as one malformed article would.
 jest.mock('@/features/media/screens/CartoonList', () => ({
   CartoonList: () => {

@@ -5,11 +5,6 @@ import { ScreensConstants } from '@/core/constants'
 import { navigate, navigationDeferred, navigationReference, replace } from './NavigationService'
 import { renderShell } from './testing/renderShell'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 const flush = () => new Promise((resolve) => setImmediate(resolve))
 
 // One process, one container: the promise settles once and stays settled.

@@ -10,11 +10,6 @@ import { ROUTES, routesOn } from './routeTable'
 import type { RouteKey } from './routeTable'
 import { navigateOnStack, renderShell, signedIn } from './testing/renderShell'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 // Each detail route of the app stack and the screen it must show.
 const APP_STACK_SCREENS: [RouteName, string, object?][] = [
   [R.SearchScreen, 'search-screen'],

@@ -9,11 +9,6 @@ import { defaultArabicWords } from '@/core/texts'
 import { renderSections } from '@/features/sections/testing/sectionsHarness'
 import { SectionsScreen } from './SectionsScreen'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 const sampleRoutes: { path: string; handler: () => unknown }[] = []
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../../../sample-service/routes/sections.js')({

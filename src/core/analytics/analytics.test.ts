@@ -23,6 +23,7 @@ const mockSdk = {
   logSignUp: jest.fn(),
 }
 jest.mock('@react-native-firebase/analytics', () => mockSdk)
+jest.unmock('@/platform/analytics/analytics')
 
 const flush = () => new Promise((resolve) => setImmediate(resolve))
 

@@ -33,10 +33,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
 }))
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 
 const location = jest.mocked(Location)
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true }

@@ -9,11 +9,6 @@ import { SocialMediaType } from '@/features/sections/types'
 import { isOpenableUrl, openSocialMedia, SOCIAL_LINKS } from './openSocialMedia'
 import type { SocialLink } from './openSocialMedia'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 const canOpen = jest.spyOn(Linking, 'canOpenURL')
 const openURL = jest.spyOn(Linking, 'openURL')
 beforeEach(() => {

@@ -17,11 +17,6 @@ import { ForgotPassword } from './ForgotPassword'
 import { SignInPage } from './SignInPage'
 import { SignUpPage } from './SignUpPage'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 jest.mock('@/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
     signIn: jest.fn(),

@@ -28,10 +28,6 @@ import { videoRecordsSaga } from '@/entities/video/state/videoRecords'
 import { articleDetailSaga } from '../state/articleDetail/saga'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 jest.mock('@/platform/orientation/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),

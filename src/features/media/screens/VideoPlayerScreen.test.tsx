@@ -23,10 +23,6 @@ import { END_REST_MS } from '@/entities/video/player/VideoPlayerFullScreen'
 import { VideoPlayerScreen } from './VideoPlayerScreen'
 
 let shown = { isTab: false, points: 667 }
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 jest.mock('@/platform/orientation/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),

@@ -22,10 +22,6 @@ import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 
 const WRITERS = [
   { tid: '305', name: 'أحمد الشمري', field_opinion_writer_photo_export: '/files/305.jpg' },

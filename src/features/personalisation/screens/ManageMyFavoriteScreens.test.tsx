@@ -19,10 +19,6 @@ import { ManageMyFavoriteAuthorScreen } from './ManageMyFavoriteAuthorScreen'
 import { ManageMyFavoriteTopicsScreen } from './ManageMyFavoriteTopicsScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 
 // Manage My News beneath, which opens the edit screen under test, as its "+" pill does.
 let editRoute = ''

@@ -10,10 +10,6 @@ import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { SuccessScreen } from './SuccessScreen'
 import { holdScreen } from '@/core/metrics/testing/screenOrientation'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )

@@ -22,10 +22,6 @@ import { KeepNotifiedScreen } from './KeepNotifiedScreen'
 import { NewsLetterScreen } from './NewsLetterScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 
 function NextStep() {
   return <Label>الخطوة التالية</Label>

@@ -11,6 +11,7 @@ const player = fakeAudioPlayer()
 // A double of the native SDK: the real adapter and wrappers run against it.
 const mockInstance = { logEvent: jest.fn() }
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: () => mockInstance }))
+jest.unmock('@/platform/analytics/analytics')
 
 const flush = () =>
   act(async () => {

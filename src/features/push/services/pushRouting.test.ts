@@ -5,10 +5,6 @@ import {
 
 import { onOpenNotification } from './pushRouting'
 
-jest.mock('@/platform/analytics/analytics', () =>
-  jest.requireActual('@/platform/analytics/analytics.web'),
-)
-
 const open = (data: Record<string, unknown> | undefined, canOpenContent = true) => {
   const navigate = jest.fn()
   onOpenNotification(data === undefined ? { notification: { title: 'عاجل' } } : { data }, {

@@ -20,11 +20,6 @@ import {
 
 import { ContactUs } from './ContactUs'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 const URL = `${TEST_ROOT}ums/api/ums/v1/sendContactUsMail`
 const SENT = { message: { code: 200, message: 'شكراً لتواصلك معنا' } }
 

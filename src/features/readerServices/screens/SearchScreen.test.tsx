@@ -14,11 +14,6 @@ import { SearchScreen } from './SearchScreen'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { search } = require('../../../../sample-service/routes/readerServices.js')
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
-
 function Opened() {
   return <Text testID="article-opened">article</Text>
 }

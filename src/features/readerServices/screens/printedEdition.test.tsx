@@ -14,10 +14,6 @@ import { DownloadNewsAndroid, DownloadNewsIOS } from './DownloadNews'
 import { PDFArchiveIOS } from './PDFArchive'
 import { PDFEditorView } from './PDFEditorView'
 
-jest.mock('@/platform/analytics/analytics', () => {
-  const { recordingAnalytics } = jest.requireActual('@/platform/analytics/recordingAnalytics')
-  return { analyticsService: recordingAnalytics }
-})
 // The native side's views, as host elements that keep their props.
 jest.mock('@/platform/printedEdition/todayView', () => ({
   todayTabView: () => 'RNTodayTabView',

@@ -18,6 +18,7 @@ const mockLogEvent = jest.fn()
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({ logEvent: mockLogEvent }),
 }))
+jest.unmock('@/platform/analytics/analytics')
 
 beforeEach(() => mockLogEvent.mockClear())
 
