@@ -492,6 +492,34 @@ export function makeNetworkedStore<R extends ReducersMapObject = Record<never, n
   }
 }
 
+type NetworkedStore<R extends ReducersMapObject> = ReturnType<typeof makeNetworkedStore<R>>
+
+/**
+ * A fresh networked store for each test of the file (or of the describe block it is called in),
+ * stopped after the test: the object returned is always the running test's store.
+ */
+export function networkedStoreEach<R extends ReducersMapObject = Record<never, never>>(
+  options: WorkflowOptions<R>,
+): NetworkedStore<R> {
+  const env = {} as NetworkedStore<R>
+  beforeEach(() => {
+    Object.assign(env, makeNetworkedStore(options))
+  })
+  afterEach(() => env.stop())
+  return env
+}
+
+/** The first request the plain client sent, as the service reads it. */
+export function firstSent(plain: MockAdapter) {
+  const [request] = [...plain.history.get, ...plain.history.post]
+  return {
+    method: request.method,
+    url: request.url,
+    body: request.data === undefined ? undefined : JSON.parse(request.data),
+    authorization: request.headers?.Authorization,
+  }
+}
+
 /**
  * The alerts raised on `store` and not yet answered, first shown first, as the reader reads them
  * (title, message and button).

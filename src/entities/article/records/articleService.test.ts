@@ -1,13 +1,9 @@
-import { makeNetworkedStore, TEST_BASE as BASE } from '@test-utils'
+import { networkedStoreEach, TEST_BASE as BASE } from '@test-utils'
 
 import * as service from './articleService'
 
 // The store holds the service addresses the client reads.
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({ reducers: {}, sagas: [] })
-})
-afterEach(() => env.stop())
+const env = networkedStoreEach({ reducers: {}, sagas: [] })
 
 describe('article requests', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import { responseCache } from '@/core/http/client'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   episodeLengthReducer,
@@ -10,14 +10,10 @@ import {
 } from './episodeLength'
 import type { EpisodeLengthSlice } from './episodeLength'
 
-let h: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  h = makeNetworkedStore({
-    reducers: { episodeLength: episodeLengthReducer },
-    sagas: [episodeLengthSaga],
-  })
+const h = networkedStoreEach({
+  reducers: { episodeLength: episodeLengthReducer },
+  sagas: [episodeLengthSaga],
 })
-afterEach(() => h.stop())
 
 const lengthOf = (id: string) => getEpisodeLengthOf(h.store.getState() as EpisodeLengthSlice, id)
 const asked = () => h.cached.history.get.map((r) => r.url)

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit'
 
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   allSiteCategoriesReducer,
@@ -78,15 +78,11 @@ const KINDS: Kind[] = [
 ]
 
 describe.each(KINDS)('sending the whole list of $name', (kind) => {
-  let env: ReturnType<typeof makeNetworkedStore>
-  beforeEach(() => {
-    env = makeNetworkedStore({
-      reducers: { [kind.slice]: kind.reducer },
-      sagas: [kind.saga],
-      reader: 'reader',
-    })
+  const env = networkedStoreEach({
+    reducers: { [kind.slice]: kind.reducer },
+    sagas: [kind.saga],
+    reader: 'reader',
   })
-  afterEach(() => env.stop())
 
   const state = () => (env.store.getState() as Record<string, Record<string, unknown>>)[kind.slice]
   const send = async (tid: string) => {

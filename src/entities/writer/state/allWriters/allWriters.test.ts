@@ -1,5 +1,5 @@
 import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, firstSent, networkedStoreEach, settle } from '@test-utils'
 
 import {
   allWritersReducer,
@@ -23,15 +23,11 @@ import type { AllWritersState } from './slice'
 const C = 'https://news.test/content/'
 const U = 'https://news.test/ums/'
 
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({
-    reducers: { allWriters: allWritersReducer },
-    sagas: [allWritersSaga],
-    reader: 'reader',
-  })
+const env = networkedStoreEach({
+  reducers: { allWriters: allWritersReducer },
+  sagas: [allWritersSaga],
+  reader: 'reader',
 })
-afterEach(() => env.stop())
 
 const state = (): AllWritersState => env.store.getState().allWriters
 const catalogueRows = () => getAllWritersData({ allWriters: state() })
@@ -48,15 +44,7 @@ const catalogue = async (...tids: string[]) => {
   env.store.dispatch(fetchAllWriters({ items_per_page: 50 }))
   await settle()
 }
-const sent = () => {
-  const [request] = [...env.plain.history.get, ...env.plain.history.post]
-  return {
-    method: request.method,
-    url: request.url,
-    body: request.data === undefined ? undefined : JSON.parse(request.data),
-    authorization: request.headers?.Authorization,
-  }
-}
+const sent = () => firstSent(env.plain)
 
 describe('what each request sends', () => {
   it.each([

@@ -1,14 +1,10 @@
-import { makeNetworkedStore, settle } from '@test-utils'
+import { networkedStoreEach, settle } from '@test-utils'
 
 import { changePassword, emptyPasswordResponse, newPasswordSaga } from './slice'
 
 const URL = 'https://news.test/ums/api/ums/v1/changePassword'
 
-let h: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  h = makeNetworkedStore({ reader: 'reader', sagas: [newPasswordSaga] })
-})
-afterEach(() => h.stop())
+const h = networkedStoreEach({ reader: 'reader', sagas: [newPasswordSaga] })
 const slice = () => h.store.getState().changePassword
 
 const send = async () => {

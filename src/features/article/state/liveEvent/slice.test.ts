@@ -1,5 +1,5 @@
 import { SCRIBBLE_LIVE_EVENT_URL } from '@/core/http/baseUrls'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   fetchLiveEvent,
@@ -11,11 +11,7 @@ import {
 
 const eventUrl = (id: string) => `${SCRIBBLE_LIVE_EVENT_URL}${id}/?Token=Lk7QwT3p&format=Json`
 
-let h: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  h = makeNetworkedStore({ reducers: { liveEvent: liveEventReducer }, sagas: [liveEventSaga] })
-})
-afterEach(() => h.stop())
+const h = networkedStoreEach({ reducers: { liveEvent: liveEventReducer }, sagas: [liveEventSaga] })
 
 const entryOf = (owner: string) =>
   getLiveEventOf(h.store.getState() as Parameters<typeof getLiveEventOf>[0], owner)

@@ -1,17 +1,13 @@
-import { makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+import { networkedStoreEach, settle, TEST_BASE } from '@test-utils'
 
 import { documentaryVideoReducer, documentaryVideoSaga, fetchDocumentaryVideo } from './slice'
 
 const LIST = /api\/v2\/docvideolist/
 
-let h: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  h = makeNetworkedStore({
-    reducers: { documentaryVideo: documentaryVideoReducer },
-    sagas: [documentaryVideoSaga],
-  })
+const h = networkedStoreEach({
+  reducers: { documentaryVideo: documentaryVideoReducer },
+  sagas: [documentaryVideoSaga],
 })
-afterEach(() => h.stop())
 
 const state = () =>
   (h.store.getState() as { documentaryVideo: ReturnType<typeof documentaryVideoReducer> })

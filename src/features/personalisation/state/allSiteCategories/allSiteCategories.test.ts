@@ -1,5 +1,5 @@
 import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, firstSent, networkedStoreEach, settle } from '@test-utils'
 
 import {
   allSiteCategoriesReducer,
@@ -17,15 +17,11 @@ import type { AllSiteCategoriesState } from './slice'
 const C = 'https://news.test/content/'
 const U = 'https://news.test/ums/'
 
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({
-    reducers: { allSiteCategories: allSiteCategoriesReducer },
-    sagas: [allSiteCategoriesSaga],
-    reader: 'reader',
-  })
+const env = networkedStoreEach({
+  reducers: { allSiteCategories: allSiteCategoriesReducer },
+  sagas: [allSiteCategoriesSaga],
+  reader: 'reader',
 })
-afterEach(() => env.stop())
 
 const state = (): AllSiteCategoriesState => env.store.getState().allSiteCategories
 const rows = () => getAllSiteCategoriesData({ allSiteCategories: state() })
@@ -60,10 +56,7 @@ describe('what each request sends', () => {
     env.plain.onAny().reply(200, { rows: [], message: { code: 200 } })
     env.store.dispatch(action())
     await settle()
-    const [request] = [...env.plain.history.get, ...env.plain.history.post]
-    expect(request).toMatchObject({ method, url })
-    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
-    expect(request.headers?.Authorization).toBe(authorization)
+    expect(firstSent(env.plain)).toEqual({ method, url, body, authorization })
   })
 })
 

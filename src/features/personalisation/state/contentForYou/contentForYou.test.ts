@@ -1,5 +1,5 @@
 import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   contentForYouReducer,
@@ -14,14 +14,10 @@ import type { ContentForYouState } from './slice'
 
 const C = 'https://news.test/content/'
 
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({
-    reducers: { contentForYou: contentForYouReducer },
-    sagas: [contentForYouSaga],
-  })
+const env = networkedStoreEach({
+  reducers: { contentForYou: contentForYouReducer },
+  sagas: [contentForYouSaga],
 })
-afterEach(() => env.stop())
 
 const state = (): ContentForYouState => env.store.getState().contentForYou
 const opinionRows = () => getFavouriteOpinionsData({ contentForYou: state() })

@@ -1,5 +1,5 @@
 import { readerSignedOut } from '@/core/session/signedOut'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   getListOfNotification,
@@ -13,15 +13,11 @@ import {
 } from './slice'
 import type { KeepNotifiedState } from './slice'
 
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({
-    reducers: { keepNotified: keepNotifiedReducer },
-    sagas: [keepNotifiedSaga],
-    reader: 'reader',
-  })
+const env = networkedStoreEach({
+  reducers: { keepNotified: keepNotifiedReducer },
+  sagas: [keepNotifiedSaga],
+  reader: 'reader',
 })
-afterEach(() => env.stop())
 
 const state = (): KeepNotifiedState => env.store.getState().keepNotified
 const saved = { message: { code: 200, message: 'تم الحفظ' } }

@@ -1,6 +1,6 @@
 import { CONTENT_SERVICE_TOKEN } from '@/core/config/buildSettings'
 import { readerSignedOut } from '@/core/session/signedOut'
-import { makeNetworkedStore, settle } from '@test-utils'
+import { firstSent, networkedStoreEach, settle } from '@test-utils'
 
 import {
   emptySelectedNewsLettersInfo,
@@ -17,15 +17,11 @@ import type { NewsLettersState } from './slice'
 
 const U = 'https://news.test/ums/'
 
-let env: ReturnType<typeof makeNetworkedStore>
-beforeEach(() => {
-  env = makeNetworkedStore({
-    reducers: { newsLetters: newsLettersReducer },
-    sagas: [newsLettersSaga],
-    reader: 'reader',
-  })
+const env = networkedStoreEach({
+  reducers: { newsLetters: newsLettersReducer },
+  sagas: [newsLettersSaga],
+  reader: 'reader',
 })
-afterEach(() => env.stop())
 
 const state = (): NewsLettersState => env.store.getState().newsLetters
 
@@ -51,10 +47,7 @@ describe('what each request sends', () => {
     env.plain.onAny().reply(200, { code: 200, data: [], message: { code: 200 } })
     env.store.dispatch(action())
     await settle()
-    const [request] = [...env.plain.history.get, ...env.plain.history.post]
-    expect(request).toMatchObject({ method, url })
-    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body)
-    expect(request.headers?.Authorization).toBe(authorization)
+    expect(firstSent(env.plain)).toEqual({ method, url, body, authorization })
   })
 })
 

@@ -1,4 +1,4 @@
-import { deferredReply, makeNetworkedStore, raisedAlerts, settle, TEST_BASE } from '@test-utils'
+import { deferredReply, networkedStoreEach, raisedAlerts, settle, TEST_BASE } from '@test-utils'
 
 import {
   fetchSearchFailed,
@@ -56,13 +56,7 @@ describe('searchReducer', () => {
 
 describe('a search', () => {
   const url = `${TEST_BASE}api/v2/search`
-  let env: ReturnType<typeof makeNetworkedStore>
-  beforeEach(() => {
-    env = makeNetworkedStore({ reducers: { search: searchReducer }, sagas: [searchSaga] })
-  })
-  afterEach(() => {
-    env.stop()
-  })
+  const env = networkedStoreEach({ reducers: { search: searchReducer }, sagas: [searchSaga] })
   const state = () => env.store.getState().search
 
   it('sends the text as typed and stores the reply whole, keeping the last one while the next runs', async () => {

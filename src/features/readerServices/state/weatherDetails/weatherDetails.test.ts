@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import { APPID } from '@/core/constants/misc'
 import { WEATHER_URL, WEATHER_URL_VISIBILITY } from '@/core/http/baseUrls'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import { decimalText } from '../../services/weatherService'
 import {
@@ -19,14 +19,10 @@ import {
 const DUBAI = { lat: 25.2048, lon: 55.2708 }
 const forecast = (name: string) => ({ city: { name }, list: [{ temp: { day: 20 } }] })
 
-let net: ReturnType<typeof makeNetworkedStore<{ weatherDetails: typeof weatherDetailsReducer }>>
-beforeEach(() => {
-  net = makeNetworkedStore({
-    reducers: { weatherDetails: weatherDetailsReducer },
-    sagas: [WeatherDetailSaga],
-  })
+const net = networkedStoreEach({
+  reducers: { weatherDetails: weatherDetailsReducer },
+  sagas: [WeatherDetailSaga],
 })
-afterEach(() => net.stop())
 const state = () => net.store.getState()
 
 describe('the weather requests', () => {

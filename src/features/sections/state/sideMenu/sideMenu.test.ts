@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter'
 
 import { responseCache } from '@/core/http/client'
-import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle, TEST_BASE } from '@test-utils'
 
 import {
   fetchSideMenu,
@@ -15,11 +15,7 @@ import {
 const URL = `${TEST_BASE}api/v2/sidemenu`
 const row = (title: string, uuid: string) => ({ title, uuid_export: uuid, parent_export: null })
 
-let net: ReturnType<typeof makeNetworkedStore<{ sideMenu: typeof sideMenuReducer }>>
-beforeEach(() => {
-  net = makeNetworkedStore({ reducers: { sideMenu: sideMenuReducer }, sagas: [sideMenuSaga] })
-})
-afterEach(() => net.stop())
+const net = networkedStoreEach({ reducers: { sideMenu: sideMenuReducer }, sagas: [sideMenuSaga] })
 
 const state = () => net.store.getState()
 const load = async (arrange: (a: MockAdapter) => void) => {
