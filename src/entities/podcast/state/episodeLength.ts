@@ -57,9 +57,8 @@ export const episodeLength = requestSlice({
 })
 
 const { length } = episodeLength.requests
-export const fetchEpisodeLength = length.request
-export const fetchEpisodeLengthSuccess = length.success
-export const fetchEpisodeLengthFailed = length.failure
+export const { fetchEpisodeLength, fetchEpisodeLengthSuccess, fetchEpisodeLengthFailed } =
+  length.named('fetchEpisodeLength')
 
 export type EpisodeLengthSlice = { episodeLength: EpisodeLengthState }
 export const getEpisodeLengthOf = (state: EpisodeLengthSlice, id: string | null) =>

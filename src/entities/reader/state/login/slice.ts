@@ -161,9 +161,7 @@ export const fetchLogin = signIn.request
 // The sign-up screens hand their registration reply in the same way, as `loginData`.
 export const fetchLoginSuccess = signIn.success
 export const fetchLoginFailed = signIn.failure
-export const userLogout = signOut.request
-export const userLogoutSuccess = signOut.success
-export const userLogoutFailed = signOut.failure
+export const { userLogout, userLogoutSuccess, userLogoutFailed } = signOut.named('userLogout')
 export const requestForgotPassword = forgotPassword.request
 export const forgotPasswordSuccess = forgotPassword.success
 export const forgotPasswordFailed = forgotPassword.failure

@@ -117,12 +117,9 @@ const { fetch, send, upload } = userDetails.requests
 export const fetchUserProfileDetail = fetch.request
 export const fetchUserProfileDetailsSuccess = fetch.success
 export const fetchUserProfileDetailFailed = fetch.failure
-export const sendUserData = send.request
-export const sendUserDataSuccess = send.success
-export const sendUserDataFailed = send.failure
-export const updateUserImage = upload.request
-export const updateUserImageSuccess = upload.success
-export const updateUserImageFailed = upload.failure
+export const { sendUserData, sendUserDataSuccess, sendUserDataFailed } = send.named('sendUserData')
+export const { updateUserImage, updateUserImageSuccess, updateUserImageFailed } =
+  upload.named('updateUserImage')
 
 export const UserProfileDetailActions = {
   fetchUserProfileDetail,

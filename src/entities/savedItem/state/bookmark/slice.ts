@@ -347,9 +347,8 @@ export const bookmarkSlice = requestSlice({
 
 const { send, list, details, remove } = bookmarkSlice.requests
 
-export const sendBookMarkId = send.request
-export const sendBookMarkIdSuccess = send.success
-export const sendBookMarkIdFailed = send.failure
+export const { sendBookMarkId, sendBookMarkIdSuccess, sendBookMarkIdFailed } =
+  send.named('sendBookMarkId')
 export const getBookmarked = list.request
 export const getBookMarkedSuccess = list.success
 export const getBookmarkedFailed = list.failure

@@ -271,21 +271,19 @@ export const allWriters = requestSlice({
 })
 
 const { catalogue, send, selected, remove, details } = allWriters.requests
-export const fetchAllWriters = catalogue.request
-export const fetchAllWritersSuccess = catalogue.success
-export const fetchAllWritersFailed = catalogue.failure
-export const sendSelectedAuthor = send.request
-export const sendSelectedAuthorSuccess = send.success
-export const sendSelectedAuthorFailed = send.failure
-export const getSelectedAuthors = selected.request
-export const getSelectedAuthorsSuccess = selected.success
-export const getSelectedAuthorsFailed = selected.failure
-export const removeAuthor = remove.request
-export const removeAuthorSuccess = remove.success
-export const removeAuthorFailed = remove.failure
-export const fetchAllSelectedWritersDetails = details.request
-export const fetchAllSelectedWritersDetailsSuccess = details.success
-export const fetchAllSelectedWritersDetailsFailed = details.failure
+export const { fetchAllWriters, fetchAllWritersSuccess, fetchAllWritersFailed } =
+  catalogue.named('fetchAllWriters')
+export const { sendSelectedAuthor, sendSelectedAuthorSuccess, sendSelectedAuthorFailed } =
+  send.named('sendSelectedAuthor')
+export const { getSelectedAuthors, getSelectedAuthorsSuccess, getSelectedAuthorsFailed } =
+  selected.named('getSelectedAuthors')
+export const { removeAuthor, removeAuthorSuccess, removeAuthorFailed } =
+  remove.named('removeAuthor')
+export const {
+  fetchAllSelectedWritersDetails,
+  fetchAllSelectedWritersDetailsSuccess,
+  fetchAllSelectedWritersDetailsFailed,
+} = details.named('fetchAllSelectedWritersDetails')
 
 export const allWritersActions = {
   fetchAllWriters,

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { changePasswordApi } from '../../services/passwordService'
 import type { ChangePasswordRequest, CodedReply } from '../../types'
@@ -9,21 +9,15 @@ import { changePasswordActionTypes as T } from './actionTypes'
 
 export type { ChangePasswordRequest }
 
-export type ChangePasswordState = {
-  /** The server's text of the last request that failed; never cleared. */
-  error: string
-  isLoading: boolean
+/** `error`: the server's text of the last request that failed, never cleared. */
+export type ChangePasswordState = RequestStatus & {
   /** The last reply, whole; {} again after emptying. */
   response: CodedReply
-  /** The last request's failure, for the screen's message; null while none stands. */
-  failure: StoredFailure | null
 }
 
 export const initialState: ChangePasswordState = {
-  error: '',
-  isLoading: false,
   response: {},
-  failure: null,
+  ...requestStatus(),
 }
 
 export const emptyPasswordResponse = createAction(T.EMPTY_PASSWORD_RESPONSE_INFO)
@@ -57,9 +51,8 @@ export const changePasswordSlice = requestSlice({
 })
 
 const { change } = changePasswordSlice.requests
-export const changePassword = change.request
-export const changePasswordSuccess = change.success
-export const changePasswordFailed = change.failure
+export const { changePassword, changePasswordSuccess, changePasswordFailed } =
+  change.named('changePassword')
 
 export const ChangePasswordActions = {
   changePassword,

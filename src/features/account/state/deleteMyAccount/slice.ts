@@ -190,12 +190,10 @@ export const deleteMyAccount = requestSlice({
 const { introduction, options, explanation, deletion } = deleteMyAccount.requests
 export const fetchDMAConfirmExplanation = explanation.request
 export const confirmDeleteAccount = deletion.request
-export const fetchDMAIntroduction = introduction.request
-export const fetchDMAIntroductionSuccess = introduction.success
-export const fetchDMAIntroductionFailed = introduction.failure
-export const fetchDMAOptionsList = options.request
-export const fetchDMAOptionsListSuccess = options.success
-export const fetchDMAOptionsListFailed = options.failure
+export const { fetchDMAIntroduction, fetchDMAIntroductionSuccess, fetchDMAIntroductionFailed } =
+  introduction.named('fetchDMAIntroduction')
+export const { fetchDMAOptionsList, fetchDMAOptionsListSuccess, fetchDMAOptionsListFailed } =
+  options.named('fetchDMAOptionsList')
 
 export const deleteMyAccountActions = {
   fetchDMAIntroduction,

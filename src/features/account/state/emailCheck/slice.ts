@@ -1,26 +1,21 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchEmailCheckApi } from '../../services/signUpService'
 import { accountFailureMessage, userLogout } from '@/entities/reader'
 import { emailCheckActionTypes as T } from './actionTypes'
 
-export type EmailCheckState = {
+/** `failure`: the last check's; whether any reply came tells a lost connection. */
+export type EmailCheckState = RequestStatus & {
   emailCheckData: Record<string, unknown> | null
-  error: string
-  isLoading: boolean
-  /** The last check's failure: whether any reply came tells a lost connection. */
-  failure: StoredFailure | null
 }
 
 export const initialState: EmailCheckState = {
   emailCheckData: null,
-  error: '',
-  isLoading: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 export const emptyEmailCheckAction = createAction(T.EMPTY_EMAIL_CHECK_DATA)
@@ -57,9 +52,8 @@ export const emailCheck = requestSlice({
 })
 
 const { fetch } = emailCheck.requests
-export const fetchEmailCheck = fetch.request
-export const fetchEmailCheckSuccess = fetch.success
-export const fetchEmailCheckFailed = fetch.failure
+export const { fetchEmailCheck, fetchEmailCheckSuccess, fetchEmailCheckFailed } =
+  fetch.named('fetchEmailCheck')
 export const emailCheckAction = {
   fetchEmailCheck,
   fetchEmailCheckSuccess,

@@ -1,28 +1,23 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { registerUser } from '../../services/signUpService'
 import { accountFailureMessage, userLogout } from '@/entities/reader'
 import { registerActionTypes as T } from './actionTypes'
 
-export type RegisterState = {
+/** `failure`: the last sign-up's; whether any reply came tells a lost connection. */
+export type RegisterState = RequestStatus & {
   userInfo: Record<string, unknown> | null
-  error: string
-  isLoading: boolean
   socialLoginInProgress: boolean
-  /** The last sign-up's failure: whether any reply came tells a lost connection. */
-  failure: StoredFailure | null
 }
 
 export const initialState: RegisterState = {
   userInfo: null,
-  error: '',
-  isLoading: false,
   socialLoginInProgress: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 export const socialLoginStart = createAction(T.SOCIAL_LOGIN_START)

@@ -79,9 +79,8 @@ export const albumList = requestSlice({
 })
 
 const { list, detail } = albumList.requests
-export const fetchAlbumList = list.request
-export const fetchAlbumListSuccess = list.success
-export const fetchAlbumListFailed = list.failure
+export const { fetchAlbumList, fetchAlbumListSuccess, fetchAlbumListFailed } =
+  list.named('fetchAlbumList')
 export const fetchAlbumDetail = detail.request
 export const fetchAlbumDetailuccess = detail.success
 export const fetchAlbumDetailFailed = detail.failure

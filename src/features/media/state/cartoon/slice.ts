@@ -1,27 +1,21 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { fetchCartoonListApi } from '../../services/cartoonService'
 import { hasNextCartoonPage, parseCartoonListSuccess } from '../../services/cartoonParser'
 import type { CartoonRecord } from '../../types/cartoon'
 import { cartoonActionTypes as T } from './actionTypes'
 
-export type CartoonState = {
+export type CartoonState = RequestStatus & {
   /** The last page's cartoons only: the screen appends the pages it asked for. */
   cartoonList: CartoonRecord[]
-  isLoading: boolean
-  error: string
   hasNextPage: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: CartoonState = {
   cartoonList: [],
-  isLoading: true,
-  error: '',
   hasNextPage: true,
-  failure: null,
+  ...requestStatus(true),
 }
 
 export type CartoonPage = { data: CartoonRecord[]; hasNextPage: boolean }
@@ -54,14 +48,9 @@ export const cartoonSlice = requestSlice({
 })
 
 const { list } = cartoonSlice.requests
-export const fetchCartoonList = list.request
-export const fetchCartoonListSuccess = list.success
-export const fetchCartoonListFailed = list.failure
-export const CartoonListActions = {
-  fetchCartoonList,
-  fetchCartoonListSuccess,
-  fetchCartoonListFailed,
-}
+export const CartoonListActions = list.named('fetchCartoonList')
+export const { fetchCartoonList, fetchCartoonListSuccess, fetchCartoonListFailed } =
+  CartoonListActions
 
 export const cartoonReducer = cartoonSlice.reducer
 export const fetchCartoonListInfo = list.worker

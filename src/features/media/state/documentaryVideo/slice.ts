@@ -50,15 +50,9 @@ export const documentaryVideoSlice = requestSlice({
 
 const { documentaries } = documentaryVideoSlice.requests
 
-export const fetchDocumentaryVideo = documentaries.request
-export const fetchDocumentaryVideoSuccess = documentaries.success
-export const fetchDocumentaryVideoFailed = documentaries.failure
-
-export const videoActions = {
-  fetchDocumentaryVideo,
-  fetchDocumentaryVideoSuccess,
-  fetchDocumentaryVideoFailed,
-}
+export const videoActions = documentaries.named('fetchDocumentaryVideo')
+export const { fetchDocumentaryVideo, fetchDocumentaryVideoSuccess, fetchDocumentaryVideoFailed } =
+  videoActions
 
 export const documentaryVideoReducer = documentaryVideoSlice.reducer
 export const documentaryVideoSaga = documentaryVideoSlice.saga

@@ -1,6 +1,6 @@
 import { getErrorMessage } from '@/core/http/apiError'
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus, StoredFailure } from '@/core/store/requestSlice'
 import { formatVideoData } from '@/entities/video'
 import type { VideoRecord } from '@/entities/video'
 
@@ -10,30 +10,24 @@ import { videoListActionTypes as T } from './actionTypes'
 
 export type VideoListPayload = VideoPageRequest
 
-export type VideoListState = {
+export type VideoListState = RequestStatus & {
   /** The last first-page request's videos. */
   videoData: VideoRecord[]
-  error: string
-  isLoading: boolean
   isVideoLoading: boolean
   /** The last paged request's videos only: the screen keeps the pages it has seen. */
   videoPaginationData: VideoRecord[]
   videoError: string
-  /** The first page's last failure, for the screen's failure text. */
-  failure: StoredFailure | null
   /** The paged request's last failure. */
   paginationFailure: StoredFailure | null
 }
 
 export const initialState: VideoListState = {
   videoData: [],
-  error: '',
-  isLoading: false,
   isVideoLoading: false,
   videoPaginationData: [],
   videoError: '',
-  failure: null,
   paginationFailure: null,
+  ...requestStatus(),
 }
 
 // These lists store the client's own text of every failure (an error status's or "Network
@@ -79,12 +73,13 @@ export const videoListSlice = requestSlice({
 
 const { firstPage, nextPage } = videoListSlice.requests
 
-export const fetchVideoList = firstPage.request
-export const fetchVideoListSuccess = firstPage.success
-export const fetchVideoListFailed = firstPage.failure
-export const fetchVideoListWithPagination = nextPage.request
-export const fetchVideoListWithPaginationSuccess = nextPage.success
-export const fetchVideoListWithPaginationFailed = nextPage.failure
+export const { fetchVideoList, fetchVideoListSuccess, fetchVideoListFailed } =
+  firstPage.named('fetchVideoList')
+export const {
+  fetchVideoListWithPagination,
+  fetchVideoListWithPaginationSuccess,
+  fetchVideoListWithPaginationFailed,
+} = nextPage.named('fetchVideoListWithPagination')
 
 export const videoActions = {
   fetchVideoList,

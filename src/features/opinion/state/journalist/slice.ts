@@ -85,12 +85,13 @@ export const journalist = requestSlice({
 })
 
 const { articles, detail } = journalist.requests
-export const getJournalistInfoDetail = articles.request
-export const getJournalistInfoDetailSuccess = articles.success
-export const getJournalistInfoDetailFailed = articles.failure
-export const fetchJournalistDetail = detail.request
-export const fetchJournalistDetailSuccess = detail.success
-export const fetchJournalistDetailFailed = detail.failure
+export const {
+  getJournalistInfoDetail,
+  getJournalistInfoDetailSuccess,
+  getJournalistInfoDetailFailed,
+} = articles.named('getJournalistInfoDetail')
+export const { fetchJournalistDetail, fetchJournalistDetailSuccess, fetchJournalistDetailFailed } =
+  detail.named('fetchJournalistDetail')
 export const journalistActions = {
   getJournalistInfoDetail,
   getJournalistInfoDetailSuccess,

@@ -4,9 +4,9 @@ import { all, call } from 'redux-saga/effects'
 import { sendUserEventTracking, TrackingEventType } from '@/core/analytics/sendUserEventTracking'
 
 import { UnreadableReplyError } from '@/core/http/requestIds'
-import { requestSlice } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
 import { takeEverySafe } from '@/core/store/safeWatchers'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import type { RequestStatus, StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { readOpinionDetailReply, readOpinionListReply } from '../../records/opinionReplies'
@@ -23,11 +23,7 @@ export type OpinionArticleRequest = { nid: Id }
 export type RelatedOpinionRequest = { page: number }
 export type NarratedOpinionRequest = { mediaId: string }
 
-export type OpinionArticleDetailState = {
-  isLoading: boolean
-  error: string
-  /** The opinion's last failure, for the screen's failure text. */
-  failure: StoredFailure | null
+export type OpinionArticleDetailState = RequestStatus & {
   /** The whole opinion-node reply once it arrived; an empty list before. */
   opinionArticleDetailData: OpinionDetailReply | []
   isLoadingRelatedOpinion: boolean
@@ -39,15 +35,13 @@ export type OpinionArticleDetailState = {
 }
 
 export const initialState: OpinionArticleDetailState = {
-  isLoading: true,
-  error: '',
-  failure: null,
   opinionArticleDetailData: [],
   isLoadingRelatedOpinion: true,
   relatedOpinionError: '',
   relatedOpinionFailure: null,
   relatedOpinionListData: emptyOpinionList(),
   mediaData: {},
+  ...requestStatus(true),
 }
 
 export const emptyRelatedOpinionDataList = createAction(T.EMPTY_RELATED_OPINION_DATA)
@@ -139,15 +133,18 @@ export const opinionArticleDetail = requestSlice({
 })
 
 const { detail, related, narrated } = opinionArticleDetail.requests
-export const requestOpinionArticleDetail = detail.request
-export const requestOpinionArticleDetailSuccess = detail.success
-export const requestOpinionArticleDetailFailed = detail.failure
-export const fetchRelatedOpinion = related.request
-export const fetchRelatedOpinionSuccess = related.success
-export const fetchRelatedOpinionFailed = related.failure
-export const requestNarratedOpinionArticle = narrated.request
-export const requestNarratedOpinionArticleSuccess = narrated.success
-export const requestNarratedOpinionArticleFailed = narrated.failure
+export const {
+  requestOpinionArticleDetail,
+  requestOpinionArticleDetailSuccess,
+  requestOpinionArticleDetailFailed,
+} = detail.named('requestOpinionArticleDetail')
+export const { fetchRelatedOpinion, fetchRelatedOpinionSuccess, fetchRelatedOpinionFailed } =
+  related.named('fetchRelatedOpinion')
+export const {
+  requestNarratedOpinionArticle,
+  requestNarratedOpinionArticleSuccess,
+  requestNarratedOpinionArticleFailed,
+} = narrated.named('requestNarratedOpinionArticle')
 
 export const opinionArticleDetailAction = {
   requestOpinionArticleDetail,

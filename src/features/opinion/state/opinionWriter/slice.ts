@@ -1,5 +1,5 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { readWritersReply } from '../../records/opinionReplies'
 import { fetchOpinionWriterApi } from '../../services/opinionService'
@@ -9,20 +9,14 @@ import { opinionWriterActionTypes as T } from './actionTypes'
 /** Not used by the request; the opinion tab passes {items_per_page: 10}. */
 export type OpinionWriterRequest = Record<string, unknown>
 
-export type OpinionWriterState = {
+export type OpinionWriterState = RequestStatus & {
   /** The whole writers reply once one arrived; an empty list before. */
   opinionWriterData: WritersReply | []
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: OpinionWriterState = {
   opinionWriterData: [],
-  error: '',
-  isLoading: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 // Any failure ends the loading state, a time-out or a lost connection included.
@@ -48,14 +42,9 @@ export const opinionWriter = requestSlice({
 })
 
 const { fetch } = opinionWriter.requests
-export const fetchOpinionWriter = fetch.request
-export const fetchOpinionWriterSuccess = fetch.success
-export const fetchOpinionWriterFailed = fetch.failure
-export const opinionWritersActions = {
-  fetchOpinionWriter,
-  fetchOpinionWriterSuccess,
-  fetchOpinionWriterFailed,
-}
+export const opinionWritersActions = fetch.named('fetchOpinionWriter')
+export const { fetchOpinionWriter, fetchOpinionWriterSuccess, fetchOpinionWriterFailed } =
+  opinionWritersActions
 
 export const opinionWriterReducer = opinionWriter.reducer
 export const fetchOpinionWriterWorker = fetch.worker

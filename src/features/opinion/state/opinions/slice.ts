@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus, StoredFailure } from '@/core/store/requestSlice'
 
 import { joinOpinionIds, readOpinionListReply } from '../../records/opinionReplies'
 import {
@@ -17,12 +17,8 @@ import { opinionsActionTypes as T } from './actionTypes'
 export type OpinionsRequest = { page: number; nid: string }
 export type WriterOpinionsRequest = { tid: Id; page: number }
 
-export type OpinionsState = {
+export type OpinionsState = RequestStatus & {
   opinionData: OpinionList
-  error: string
-  isLoading: boolean
-  /** The opinion list's last failure, for the tab's failure text. */
-  failure: StoredFailure | null
   writerOpinionLoading: boolean
   writerOpinionData: OpinionList
   writerOpinionError: string
@@ -33,14 +29,12 @@ export type OpinionsState = {
 
 export const initialState: OpinionsState = {
   opinionData: emptyOpinionList(),
-  error: '',
-  isLoading: false,
-  failure: null,
   writerOpinionLoading: true,
   writerOpinionData: emptyOpinionList(),
   writerOpinionError: '',
   writerOpinionFailure: null,
   homeOpinionNid: '',
+  ...requestStatus(),
 }
 
 export const storeHomeOpinionNid = createAction<{ nid: string }>(T.STORE_HOME_OPINION_NID)
@@ -110,12 +104,10 @@ export const opinions = requestSlice({
 })
 
 const { list, writer } = opinions.requests
-export const fetchOpinions = list.request
-export const fetchOpinionsSuccess = list.success
-export const fetchOpinionsFailed = list.failure
-export const fetchWriterOpinions = writer.request
-export const fetchWriterOpinionsSuccess = writer.success
-export const fetchWriterOpinionsFailed = writer.failure
+export const { fetchOpinions, fetchOpinionsSuccess, fetchOpinionsFailed } =
+  list.named('fetchOpinions')
+export const { fetchWriterOpinions, fetchWriterOpinionsSuccess, fetchWriterOpinionsFailed } =
+  writer.named('fetchWriterOpinions')
 
 export const opinionsActions = {
   fetchOpinions,

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import type { WriterRecord } from '../../types'
 import { writerDetailActionTypes as T } from './actionTypes'
@@ -9,20 +9,17 @@ import { fetchWriterDetailInfo } from './service'
 
 export type WriterDetailPayload = { tid: unknown } & Record<string, unknown>
 
-export type WriterDetailState = {
+/**
+ * `isLoading` is up while a request runs, and until something has loaded since the slice was
+ * emptied.
+ */
+export type WriterDetailState = RequestStatus & {
   writersDetail: WriterRecord[]
-  error: string
-  /** Up while a request runs, and until something has been loaded since the slice was emptied. */
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: WriterDetailState = {
   writersDetail: [],
-  error: '',
-  isLoading: true,
-  failure: null,
+  ...requestStatus(true),
 }
 
 export const emptyWriterDataAction = createAction(T.EMPTY_WRITER_DETAIL)
@@ -50,9 +47,8 @@ export const writerDetail = requestSlice({
 })
 
 const { fetch } = writerDetail.requests
-export const fetchWriterDetail = fetch.request
-export const fetchWriterDetailSuccess = fetch.success
-export const fetchWriterDetailFailed = fetch.failure
+export const { fetchWriterDetail, fetchWriterDetailSuccess, fetchWriterDetailFailed } =
+  fetch.named('fetchWriterDetail')
 export const writerDetailActions = {
   fetchWriterDetail,
   fetchWriterDetailSuccess,

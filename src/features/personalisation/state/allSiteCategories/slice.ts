@@ -129,15 +129,15 @@ export const allSiteCategoriesSlice = requestSlice({
 })
 
 const { catalogue, send, selected } = allSiteCategoriesSlice.requests
-export const fetchAllSiteCategories = catalogue.request
-export const fetchAllSiteCategoriesSuccess = catalogue.success
-export const fetchAllSiteCategoriesFailed = catalogue.failure
-export const sendSelectedTopic = send.request
-export const sendSelectedTopicSuccess = send.success
-export const sendSelectedTopicFailed = send.failure
-export const getSelectedTopics = selected.request
-export const getSelectedTopicsSuccess = selected.success
-export const getSelectedTopicsFailed = selected.failure
+export const {
+  fetchAllSiteCategories,
+  fetchAllSiteCategoriesSuccess,
+  fetchAllSiteCategoriesFailed,
+} = catalogue.named('fetchAllSiteCategories')
+export const { sendSelectedTopic, sendSelectedTopicSuccess, sendSelectedTopicFailed } =
+  send.named('sendSelectedTopic')
+export const { getSelectedTopics, getSelectedTopicsSuccess, getSelectedTopicsFailed } =
+  selected.named('getSelectedTopics')
 
 export const allSiteCategoriesActions = {
   fetchAllSiteCategories,

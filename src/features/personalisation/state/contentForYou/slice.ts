@@ -104,12 +104,16 @@ export const contentForYouSlice = requestSlice({
 })
 
 const { opinions, articles } = contentForYouSlice.requests
-export const fetchFavouriteOpinions = opinions.request
-export const fetchFavouriteOpinionsSuccess = opinions.success
-export const fetchFavouriteOpinionsFailed = opinions.failure
-export const fetchFavouriteArticles = articles.request
-export const fetchFavouriteArticlesSuccess = articles.success
-export const fetchFavouriteArticlesFailed = articles.failure
+export const {
+  fetchFavouriteOpinions,
+  fetchFavouriteOpinionsSuccess,
+  fetchFavouriteOpinionsFailed,
+} = opinions.named('fetchFavouriteOpinions')
+export const {
+  fetchFavouriteArticles,
+  fetchFavouriteArticlesSuccess,
+  fetchFavouriteArticlesFailed,
+} = articles.named('fetchFavouriteArticles')
 
 export const contentForYouActions = {
   fetchFavouriteOpinions,

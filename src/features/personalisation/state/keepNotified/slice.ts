@@ -122,15 +122,18 @@ export const keepNotifiedSlice = requestSlice({
 })
 
 const { send, selected, list } = keepNotifiedSlice.requests
-export const sendSelectedNotification = send.request
-export const sendSelectedNotificationSuccess = send.success
-export const sendSelectedNotificationFailed = send.failure
-export const getSelectedNotification = selected.request
-export const getSelectedNotificationSuccess = selected.success
-export const getSelectedNotificationFailed = selected.failure
-export const getListOfNotification = list.request
-export const getListOfNotificationSuccess = list.success
-export const getListOfNotificationFailed = list.failure
+export const {
+  sendSelectedNotification,
+  sendSelectedNotificationSuccess,
+  sendSelectedNotificationFailed,
+} = send.named('sendSelectedNotification')
+export const {
+  getSelectedNotification,
+  getSelectedNotificationSuccess,
+  getSelectedNotificationFailed,
+} = selected.named('getSelectedNotification')
+export const { getListOfNotification, getListOfNotificationSuccess, getListOfNotificationFailed } =
+  list.named('getListOfNotification')
 
 export const keepNotifiedActions = {
   sendSelectedNotification,

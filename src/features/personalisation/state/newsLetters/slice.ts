@@ -132,9 +132,11 @@ export const newsLettersSlice = requestSlice({
 })
 
 const { send, catalogue, mine } = newsLettersSlice.requests
-export const sendSelectedNewsLetters = send.request
-export const sendSelectedNewsLettersSuccess = send.success
-export const sendSelectedNewsLettersFailed = send.failure
+export const {
+  sendSelectedNewsLetters,
+  sendSelectedNewsLettersSuccess,
+  sendSelectedNewsLettersFailed,
+} = send.named('sendSelectedNewsLetters')
 export const getSelectedNewsletters = catalogue.request
 export const getSelectedNewsLettersSuccess = catalogue.success
 export const getSelectedNewsLettersFailed = catalogue.failure

@@ -1,6 +1,6 @@
 import { getErrorMessage } from '@/core/http/apiError'
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus, StoredFailure } from '@/core/store/requestSlice'
 import { podcastEpisodesOf } from '@/entities/podcast'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
 
@@ -10,14 +10,13 @@ import { podcastActionTypes as T } from './actionTypes'
 
 export type { PodcastEpisodeRequest, PodcastListRequest }
 
-export type PodcastState = {
+/**
+ * One `isLoading` for both requests, up from launch until the first request ends; `failure` is
+ * the programme list's.
+ */
+export type PodcastState = RequestStatus & {
   podcastListData: PodcastEpisodeRecord[]
   podcastEpisodeData: PodcastEpisodeRecord[]
-  error: string
-  /** One flag for both requests; up from launch until the first request ends. */
-  isLoading: boolean
-  /** The programme list's last failure, for the programme's failure text. */
-  failure: StoredFailure | null
   /** The episode's last failure, for its page's failure text. */
   episodeFailure: StoredFailure | null
 }
@@ -25,10 +24,8 @@ export type PodcastState = {
 export const initialState: PodcastState = {
   podcastListData: [],
   podcastEpisodeData: [],
-  error: '',
-  isLoading: true,
-  failure: null,
   episodeFailure: null,
+  ...requestStatus(true),
 }
 
 // Every failure, with a reply or without (a time-out too), ends the loading and stores the
@@ -67,12 +64,10 @@ export const podcast = requestSlice({
 })
 
 const { list, episode } = podcast.requests
-export const fetchPodcastList = list.request
-export const fetchPodcastListSuccess = list.success
-export const fetchPodcastListFailed = list.failure
-export const fetchPodcastEpisode = episode.request
-export const fetchPodcastEpisodeSuccess = episode.success
-export const fetchPodcastEpisodeFailed = episode.failure
+export const { fetchPodcastList, fetchPodcastListSuccess, fetchPodcastListFailed } =
+  list.named('fetchPodcastList')
+export const { fetchPodcastEpisode, fetchPodcastEpisodeSuccess, fetchPodcastEpisodeFailed } =
+  episode.named('fetchPodcastEpisode')
 export const podcastActions = {
   fetchPodcastList,
   fetchPodcastListSuccess,

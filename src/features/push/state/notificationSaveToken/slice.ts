@@ -65,12 +65,12 @@ export const notificationSaveToken = requestSlice({
 })
 
 const { save, link } = notificationSaveToken.requests
-export const SaveToken = save.request
-export const SaveTokenSuccess = save.success
-export const SaveTokenFailed = save.failure
-export const SaveTokenAfterRegistration = link.request
-export const SaveTokenAfterRegistrationSuccess = link.success
-export const SaveTokenAfterRegistrationFailed = link.failure
+export const { SaveToken, SaveTokenSuccess, SaveTokenFailed } = save.named('SaveToken')
+export const {
+  SaveTokenAfterRegistration,
+  SaveTokenAfterRegistrationSuccess,
+  SaveTokenAfterRegistrationFailed,
+} = link.named('SaveTokenAfterRegistration')
 
 /** The unlink of sign-out: the token record stays, but no longer names the account. */
 export const unlinkSavedToken = (id: unknown) =>

@@ -94,9 +94,11 @@ export const contactUsInfo = requestSlice({
 })
 
 const { send } = contactUsInfo.requests
-export const sendContactUsInfoDetail = send.request
-export const sendContactUsInfoDetailSuccess = send.success
-export const sendContactUsInfoDetailFailed = send.failure
+export const {
+  sendContactUsInfoDetail,
+  sendContactUsInfoDetailSuccess,
+  sendContactUsInfoDetailFailed,
+} = send.named('sendContactUsInfoDetail')
 
 // Named as the design names it; the static pages keep their own record of this name.
 export const termsAndAboutUsActions = {

@@ -1,5 +1,5 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import { requestStaticDetail as requestStaticDetailService } from '../../services/staticPageService'
 import type { StaticDetailRequest, StaticPageRecord } from '../../services/staticPageService'
@@ -7,19 +7,13 @@ import { termsAndAboutUsActionTypes as T } from './actionTypes'
 
 export type { StaticDetailRequest, StaticPageRecord }
 
-export type TermsAndAboutUsState = {
-  isLoading: boolean
-  error: string
+export type TermsAndAboutUsState = RequestStatus & {
   data: StaticPageRecord[]
-  /** The last page request's failure, for the page's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: TermsAndAboutUsState = {
-  isLoading: true,
-  error: '',
   data: [],
-  failure: null,
+  ...requestStatus(true),
 }
 
 // One page at a time: a request empties the page before, so the next page never shows the
@@ -47,15 +41,9 @@ export const termsAndAboutUs = requestSlice({
 })
 
 const { page } = termsAndAboutUs.requests
-export const requestStaticDetail = page.request
-export const requestStaticDetailSuccess = page.success
-export const requestStaticDetailFailed = page.failure
-
-export const termsAndAboutUsActions = {
-  requestStaticDetail,
-  requestStaticDetailSuccess,
-  requestStaticDetailFailed,
-}
+export const termsAndAboutUsActions = page.named('requestStaticDetail')
+export const { requestStaticDetail, requestStaticDetailSuccess, requestStaticDetailFailed } =
+  termsAndAboutUsActions
 
 export const termsAndAboutUsReducer = termsAndAboutUs.reducer
 export const fetchStaticDetail = page.worker

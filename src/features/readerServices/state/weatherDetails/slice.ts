@@ -1,5 +1,5 @@
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 
 import {
   fetchWeatherDetailsService,
@@ -10,21 +10,15 @@ import { weatherDetailsActionTypes as T } from './actionTypes'
 
 export type { WeatherPosition, WeatherReply }
 
-export type WeatherDetailsState = {
+export type WeatherDetailsState = RequestStatus & {
   WeatherDetailInfo: WeatherReply | null
   WeatherDetailVisibilityInfo: WeatherReply | null
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: WeatherDetailsState = {
   WeatherDetailInfo: null,
   WeatherDetailVisibilityInfo: null,
-  error: '',
-  isLoading: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 // Both kinds share one loading flag; a failure keeps the replies already shown, and the error
@@ -64,12 +58,13 @@ export const weatherDetails = requestSlice({
 })
 
 const { forecast, visibility } = weatherDetails.requests
-export const WeatherDetail = forecast.request
-export const WeatherDetailSuccess = forecast.success
-export const WeatherDetailFailed = forecast.failure
-export const WeatherDetailVisibility = visibility.request
-export const WeatherDetailVisibilitySuccess = visibility.success
-export const WeatherDetailVisibilityFailed = visibility.failure
+export const { WeatherDetail, WeatherDetailSuccess, WeatherDetailFailed } =
+  forecast.named('WeatherDetail')
+export const {
+  WeatherDetailVisibility,
+  WeatherDetailVisibilitySuccess,
+  WeatherDetailVisibilityFailed,
+} = visibility.named('WeatherDetailVisibility')
 export const weatherDetailsActions = {
   WeatherDetail,
   WeatherDetailSuccess,

@@ -47,14 +47,9 @@ export const entityQueue = requestSlice({
 })
 
 const { fetch } = entityQueue.requests
-export const fetchEntityQueue = fetch.request
-export const fetchEntityQueueSuccess = fetch.success
-export const fetchEntityQueueFailed = fetch.failure
-export const entityQueueActions = {
-  fetchEntityQueue,
-  fetchEntityQueueSuccess,
-  fetchEntityQueueFailed,
-}
+export const entityQueueActions = fetch.named('fetchEntityQueue')
+export const { fetchEntityQueue, fetchEntityQueueSuccess, fetchEntityQueueFailed } =
+  entityQueueActions
 
 export const entityQueueReducer = entityQueue.reducer
 export const fetchEntityQueueInfo = fetch.worker

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 import type { FeedArticle } from '@/entities/article'
 
 import { fetchNewsViewApi, formatTopListToLatestArticleType } from '../../services/newsViewService'
@@ -10,14 +10,10 @@ import { newsViewActionTypes as T } from './actionTypes'
 
 export type { NewsViewRequest }
 
-export type NewsViewState = {
+export type NewsViewState = RequestStatus & {
   heroListData: SectionReply
   topListData: FeedArticle[]
   bottomListData: SectionReply
-  error: string
-  isLoading: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 const emptyReply = (): SectionReply => ({
@@ -29,9 +25,7 @@ export const initialState: NewsViewState = {
   heroListData: emptyReply(),
   topListData: [],
   bottomListData: emptyReply(),
-  error: '',
-  isLoading: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 export const emptyAllList = createAction(T.EMPTY_ALL_LIST)
@@ -83,15 +77,11 @@ export const newsView = requestSlice({
 })
 
 const { hero, top, bottom } = newsView.requests
-export const fetchHeroList = hero.request
-export const fetchHeroListSuccess = hero.success
-export const fetchHeroListFailed = hero.failure
-export const fetchTopList = top.request
-export const fetchTopListSuccess = top.success
-export const fetchTopListFailed = top.failure
-export const fetchBottomList = bottom.request
-export const fetchBottomListSuccess = bottom.success
-export const fetchBottomListFailed = bottom.failure
+export const { fetchHeroList, fetchHeroListSuccess, fetchHeroListFailed } =
+  hero.named('fetchHeroList')
+export const { fetchTopList, fetchTopListSuccess, fetchTopListFailed } = top.named('fetchTopList')
+export const { fetchBottomList, fetchBottomListSuccess, fetchBottomListFailed } =
+  bottom.named('fetchBottomList')
 
 export const newsViewActions = {
   fetchHeroList,

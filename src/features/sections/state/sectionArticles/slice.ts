@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
+import { requestSlice, requestStatus } from '@/core/store/requestSlice'
+import type { RequestStatus } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { fetchSectionArticlesApi } from '../../services/sectionArticlesService'
@@ -20,22 +20,16 @@ export type SectionArticlesPager = { current_page: number; items_per_page: strin
 
 export type SectionArticlesData = { rows: SectionArticleRow[]; pager: SectionArticlesPager }
 
-export type SectionArticlesState = {
+export type SectionArticlesState = RequestStatus & {
   sectionArticlesData: SectionArticlesData
-  error: string
-  isLoading: boolean
   /** A page came back without rows: the section has nothing further to give. */
   hasReachedEnd: boolean
-  /** The last request's failure, for the screen's failure text. */
-  failure: StoredFailure | null
 }
 
 export const initialState: SectionArticlesState = {
   sectionArticlesData: { rows: [], pager: { current_page: 0, items_per_page: '' } },
-  error: '',
-  isLoading: false,
   hasReachedEnd: false,
-  failure: null,
+  ...requestStatus(),
 }
 
 // Only the two pager fields the app reads are kept; a reply without them keeps the held ones.
@@ -81,9 +75,8 @@ export const sectionArticles = requestSlice({
 })
 
 const { fetch } = sectionArticles.requests
-export const fetchSectionArticles = fetch.request
-export const fetchSectionArticlesSuccess = fetch.success
-export const fetchSectionArticlesFailed = fetch.failure
+export const { fetchSectionArticles, fetchSectionArticlesSuccess, fetchSectionArticlesFailed } =
+  fetch.named('fetchSectionArticles')
 export const sectionArticlesAction = {
   fetchSectionArticles,
   fetchSectionArticlesSuccess,
