@@ -11,6 +11,7 @@ import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 
+import { CardSummary } from './CardSummary'
 import { FooterLabels } from './FooterLabels'
 
 export type NewsWithImageItemProps = {
@@ -124,16 +125,12 @@ export function NewsWithImageItem({
           {titleText}
         </Label>
       ) : null}
-      {isNotEmpty(descriptionText) ? (
-        <Label
-          testID="newsWithImageDescription"
-          labelType={LabelTypeProp.h3}
-          numberOfLines={2}
-          style={styles.description}
-        >
-          {descriptionText}
-        </Label>
-      ) : null}
+      <CardSummary
+        testID="newsWithImageDescription"
+        text={descriptionText}
+        labelType={LabelTypeProp.h3}
+        style={styles.description}
+      />
       <FooterLabels
         style={styles.footer}
         right={footerRightLabel}

@@ -6,13 +6,12 @@ import { flatListUniqueKey } from '@/core/constants'
 import { normalize, screenWidth, useDevice, useOrientation } from '@/core/metrics'
 import { fonts, ImageResize, useTheme, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme, ThemeData } from '@/core/theme'
-import { isNotEmpty } from '@/core/utils/guards'
 import { getImageUrl } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { LabelTypeProp } from '@/ui/atoms/Label'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 import { decodeTitle, TextWithFlag } from '@/ui/atoms/TextWithFlag'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
@@ -22,6 +21,7 @@ import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 import { PlainList } from '@/ui/molecules/PlainList'
 
 import { isAlbumRecord } from '../cards/cardPress'
+import { CardSummary } from '../cards/CardSummary'
 import { cardTime } from '../cards/cardTime'
 import type { CardRecord } from '../cards/types'
 import { shortArticleEventParameters } from './bookmarkEvent'
@@ -222,16 +222,7 @@ export function ShortArticle({
                         style={articleTextStyle}
                       />
                     </View>
-                    {isNotEmpty(bodyText) ? (
-                      <Label
-                        testID="shortArticleBody"
-                        labelType={LabelTypeProp.p3}
-                        numberOfLines={2}
-                        style={styles.body}
-                      >
-                        {bodyText}
-                      </Label>
-                    ) : null}
+                    <CardSummary testID="shortArticleBody" text={bodyText} style={styles.body} />
                     {isFooterOutside ? null : (
                       <View style={styles.footerInside}>{footerOf(item, index, true)}</View>
                     )}

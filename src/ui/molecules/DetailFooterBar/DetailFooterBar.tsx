@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native'
-import type { StyleProp, ViewStyle } from 'react-native'
 
 import { normalize, useIsTablet } from '@/core/metrics'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
@@ -13,11 +12,8 @@ export type DetailFooterBarProps = {
   testID: string
   /** Its buttons are `<prefix>-font`, `<prefix>-share` and `<prefix>-save`. */
   buttonTestIdPrefix: string
-  /**
-   * A box to raise the bar on (pinned and shadowed by the caller); without one the bar pins
-   * itself, flat.
-   */
-  shadowStyle?: StyleProp<ViewStyle>
+  /** The bar stands on a pinned, shadowed box; without it the bar pins itself, flat. */
+  isRaised?: boolean
   isBookmarked: boolean
   onPressFontChange: () => void
   onPressShare: () => void
@@ -43,6 +39,17 @@ const createStyles = (theme: StyleTheme) => {
     ...StyleSheet.create({
       pinnedBar: { position: 'absolute', start: 0, end: 0, bottom: 0, ...bar },
       bar,
+      raised: {
+        position: 'absolute',
+        start: 0,
+        end: 0,
+        bottom: 0,
+        shadowColor: theme.footerShadow,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.5,
+        shadowRadius: 4,
+        elevation: 15,
+      },
     }),
     // Each icon keeps its drawn size; its press area reaches 44×44 around it.
     fontSlop: isTab ? pressSlopFor(40, 28) : pressSlopFor(normalize(21)),
@@ -55,7 +62,7 @@ const createStyles = (theme: StyleTheme) => {
 export function DetailFooterBar({
   testID,
   buttonTestIdPrefix,
-  shadowStyle,
+  isRaised = false,
   isBookmarked,
   onPressFontChange,
   onPressShare,
@@ -110,7 +117,7 @@ export function DetailFooterBar({
       />
     </>
   )
-  if (!shadowStyle) {
+  if (!isRaised) {
     return (
       <View testID={testID} style={styles.pinnedBar}>
         {buttons}
@@ -118,7 +125,7 @@ export function DetailFooterBar({
     )
   }
   return (
-    <View style={shadowStyle}>
+    <View style={styles.raised}>
       <View testID={testID} style={styles.bar}>
         {buttons}
       </View>

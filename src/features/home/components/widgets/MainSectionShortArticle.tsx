@@ -11,7 +11,7 @@ import { getImageUrl } from '@/core/utils/urls'
 import { ArticleLabel } from '@/ui/atoms/ArticleLabel'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
-import { Label, LabelTypeProp } from '@/ui/atoms/Label'
+import { Label } from '@/ui/atoms/Label'
 import { RenderPhotoIcon } from '@/ui/atoms/RenderPhotoIcon'
 import { decodeTitle } from '@/ui/atoms/TextWithFlag'
 import { WidgetHeader } from '@/ui/atoms/WidgetHeader'
@@ -20,6 +20,7 @@ import { ArticleFooter } from '@/ui/molecules/ArticleFooter'
 import type { ArticleFooterProps } from '@/ui/molecules/ArticleFooter'
 
 import { isAlbumRecord } from '@/entities/article/cards/cardPress'
+import { CardSummary } from '@/entities/article/cards/CardSummary'
 import { cardTime } from '@/entities/article/cards/cardTime'
 import type { CardRecord } from '@/entities/article/cards/types'
 import { shortArticleEventParameters } from '@/entities/article/organisms/bookmarkEvent'
@@ -161,16 +162,11 @@ function MainSectionShortArticleView({
                         {title}
                       </Label>
                     ) : null}
-                    {isNotEmpty(body) ? (
-                      <Label
-                        testID="mainSectionShortArticleBody"
-                        labelType={LabelTypeProp.p3}
-                        numberOfLines={2}
-                        style={styles.body}
-                      >
-                        {body}
-                      </Label>
-                    ) : null}
+                    <CardSummary
+                      testID="mainSectionShortArticleBody"
+                      text={body}
+                      style={styles.body}
+                    />
                   </View>
                   <View style={styles.footerFrame}>
                     <ArticleFooter

@@ -1,8 +1,4 @@
 import { useCallback } from 'react'
-import { StyleSheet } from 'react-native'
-
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 
 import type { AlbumRecord } from '@/entities/album'
 import { DetailFooterBar } from '@/ui/molecules/DetailFooterBar'
@@ -15,21 +11,6 @@ export type PhotoGalleryDetailFooterProps = {
   onPressFontChange: () => void
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    shadow: {
-      position: 'absolute',
-      start: 0,
-      end: 0,
-      bottom: 0,
-      shadowColor: theme.footerShadow,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.5,
-      shadowRadius: 4,
-      elevation: 15,
-    },
-  })
-
 /** The album's bottom bar: font size, share (the short link first) and save. */
 export function PhotoGalleryDetailFooter({
   albumData,
@@ -37,7 +18,6 @@ export function PhotoGalleryDetailFooter({
   onPressSave,
   onPressFontChange,
 }: PhotoGalleryDetailFooterProps) {
-  const styles = useThemeAwareObject(createStyles)
   const share = useCallback(() => {
     void onPressShare(albumData)
   }, [albumData])
@@ -45,7 +25,7 @@ export function PhotoGalleryDetailFooter({
     <DetailFooterBar
       testID="photo-gallery-detail-footer"
       buttonTestIdPrefix="photo-gallery-detail"
-      shadowStyle={styles.shadow}
+      isRaised
       isBookmarked={isBookmarked}
       onPressFontChange={onPressFontChange}
       onPressShare={share}

@@ -1,7 +1,3 @@
-import { StyleSheet } from 'react-native'
-
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
 import { DetailFooterBar, detailFooterHeight } from '@/ui/molecules/DetailFooterBar'
 import { onPressShare } from '@/ui/molecules/Share'
 
@@ -17,21 +13,6 @@ export type OpinionArticleDetailFooterProps = {
 /** The bar's height; the mini player sits right on top of it. */
 export const opinionFooterHeight = detailFooterHeight
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    shadow: {
-      position: 'absolute',
-      start: 0,
-      end: 0,
-      bottom: 0,
-      shadowColor: theme.footerShadow,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.5,
-      shadowRadius: 4,
-      elevation: 15,
-    },
-  })
-
 /** Font size, share and save for the opinion on screen. */
 export function OpinionArticleDetailFooter({
   opinionArticleDetailData,
@@ -39,12 +20,11 @@ export function OpinionArticleDetailFooter({
   onPressSave,
   onPressFontSizeChange,
 }: OpinionArticleDetailFooterProps) {
-  const styles = useThemeAwareObject(createStyles)
   return (
     <DetailFooterBar
       testID="opinion-footer"
       buttonTestIdPrefix="opinion-footer"
-      shadowStyle={styles.shadow}
+      isRaised
       isBookmarked={isBookmarked}
       onPressFontChange={onPressFontSizeChange}
       onPressShare={() => void onPressShare(opinionArticleDetailData)}
