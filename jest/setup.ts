@@ -6,15 +6,16 @@ require('react-native-gesture-handler/jestSetup')
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
-// The system web view is a native view: a host element that keeps its props. Tests that drive
-// its calls declare their own.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, createElement } = jest.requireActual('react')
-  const WebView = forwardRef((props: object, ref: unknown) =>
-    createElement('RNCWebView', { ...props, ref: undefined }),
-  )
-  return { WebView, default: WebView }
-})
+// The system web view is a native view: a host element that keeps its props and records the
+// scripts injected through its ref (`injectedScripts`).
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/platform/webView/testing/hostWebView'),
+)
+// The system browser sheet is native: every page opens at once; tests read the calls.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}))
 // The keyboard controller's native module: its own doubles (a plain scroll view, recorded modes).
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -3,11 +3,6 @@ import * as WebBrowser from 'expo-web-browser'
 import { openInAppBrowser as openNative } from './inAppBrowser.native'
 import { openInAppBrowser as openWeb } from './inAppBrowser.web'
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
-
 describe('openInAppBrowser', () => {
   it('shows the page over the app with a close button, its title and no reader mode', async () => {
     await openNative('https://stories.example.com/a')

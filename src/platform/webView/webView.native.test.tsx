@@ -5,19 +5,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 import type { WebViewRequest } from './types'
 import { nativeEnvelope, viewTokenOf } from './testing/viewBridge'
 import { AutoHeightWebView } from './webView.native'
-
-const mockInjected: string[] = []
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react')
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => mockInjected.push(script),
-      stopLoading: jest.fn(),
-    }))
-    return createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
+import { injectedScripts } from './testing/hostWebView'
 
 type NativeProps = {
   originWhitelist: string[]
@@ -33,7 +21,7 @@ jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
 
 let rule: jest.Mock<boolean, [WebViewRequest]>
 beforeEach(() => {
-  mockInjected.length = 0
+  injectedScripts.length = 0
   openURL.mockClear()
   rule = jest.fn((_request: WebViewRequest) => false)
   render(<AutoHeightWebView source={{ html: '<p>نص</p>' }} onShouldStartLoadWithRequest={rule} />)
@@ -104,7 +92,7 @@ describe('a tap is what the reader did, never what the page or the system says',
   it('lets a tap the rule allows load once, as a tap', () => {
     rule.mockReturnValue(true)
     receive(nativeEnvelope(token(), { tap: URL }))
-    expect(mockInjected).toEqual([`window.location.assign(${JSON.stringify(URL)});true;`])
+    expect(injectedScripts).toEqual([`window.location.assign(${JSON.stringify(URL)});true;`])
     systemAsks('other')
     systemAsks('other')
     expect(rule.mock.calls.map(([request]) => request.navigationType)).toEqual([

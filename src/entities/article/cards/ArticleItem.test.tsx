@@ -5,11 +5,6 @@ import { currentRoute, renderCard, stackRouteNames } from '../testing/renderCard
 import { ArticleItem } from './ArticleItem'
 import type { ArticleItemProps } from './ArticleItem'
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
-
 const base: ArticleItemProps = {
   nid: 41,
   title: 'عنوان &amp; الخبر',

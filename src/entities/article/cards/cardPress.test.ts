@@ -2,11 +2,6 @@ import * as WebBrowser from 'expo-web-browser'
 
 import { articleCardDestination, bannerCardDestination, openCardDestination } from './cardPress'
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
-
 const article = '/ARTICLE_DETAIL_SCREEN'
 const gallery = '/PhotoGalleryDetailScreen'
 const opinion = '/OPINION_ARTICLE_DETAIL_SCREEN'

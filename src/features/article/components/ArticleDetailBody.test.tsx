@@ -1,29 +1,11 @@
 import { act, screen } from '@testing-library/react-native'
 import { renderWithProviders, spyOnAnalyticsEvents } from '@test-utils'
 import * as WebBrowser from 'expo-web-browser'
-import type { ReactNode } from 'react'
 
 import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { ArticleDetailBody, HEIGHT_SETTLE_MS } from './ArticleDetailBody'
-
-// The system web view is a native view: a host element that keeps its props and its calls.
-const mockInjected: string[] = []
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react')
-  const WebView = forwardRef((props: { children?: ReactNode }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => mockInjected.push(script),
-      stopLoading: jest.fn(),
-    }))
-    return createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
+import { injectedScripts } from '@/platform/webView/testing/hostWebView'
 
 const { logEvent } = spyOnAnalyticsEvents()
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync)
@@ -59,7 +41,7 @@ const ask = (
 ) => view.props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame } as never)
 
 beforeEach(() => {
-  mockInjected.length = 0
+  injectedScripts.length = 0
   openBrowser.mockClear()
 })
 
@@ -135,7 +117,7 @@ describe('links', () => {
           )
         }
         // A refused tap never drives the page somewhere else.
-        expect(mockInjected.some((script) => script.includes('location.assign'))).toBe(false)
+        expect(injectedScripts.some((script) => script.includes('location.assign'))).toBe(false)
         unmount()
       }
     },
@@ -151,9 +133,9 @@ describe('styling and height', () => {
     const first = webView()
     const html = (first.props.source as unknown as { html: string }).html
     expect(first.props.injectedJavaScript).toMatch(/"20\.16\d*px"/)
-    mockInjected.length = 0
+    injectedScripts.length = 0
     rerender(<ArticleDetailBody {...props} articleFontSize={20} />)
-    expect(mockInjected.at(-1)).toMatch(/"22\.4\d*px"/)
+    expect(injectedScripts.at(-1)).toMatch(/"22\.4\d*px"/)
     expect((webView().props.source as unknown as { html: string }).html).toBe(html)
     expect(webView().props.injectedJavaScript).toBe(first.props.injectedJavaScript)
   })

@@ -2,7 +2,6 @@ import { all, call } from 'redux-saga/effects'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { followStore, renderWithProviders, TEST_BASE } from '@test-utils'
 import MockAdapter from 'axios-mock-adapter'
-import type { ReactNode } from 'react'
 import { BackHandler } from 'react-native'
 
 import { SAVED_TEXT, ToastHost, UNSAVED_TEXT } from '@/ui/molecules/Toast'
@@ -38,14 +37,6 @@ jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/t
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react')
-  const WebView = forwardRef((props: { children?: ReactNode }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
-    return createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
 
 const BASE = TEST_BASE
 const JW = 'https://cdn.jwplayer.com/v2/media/'

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as WebBrowser from 'expo-web-browser'
-import type { ReactNode } from 'react'
 
 import { PUBLIC_SITE_URL } from '@/core/config/buildSettings'
 import { navigationReference } from '@/core/navigation'
@@ -18,19 +17,6 @@ import { TermsAndAboutUs } from './TermsAndAboutUs'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const readerServices = require('../../../../sample-service/routes/readerServices.js')
-
-jest.mock('react-native-webview', () => {
-  const react = jest.requireActual('react')
-  const WebView = react.forwardRef((props: { children?: ReactNode }, ref: unknown) => {
-    react.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
-    return react.createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
 
 // The sample service's page replies, by id.
 const pages: Record<string, unknown> = {}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as WebBrowser from 'expo-web-browser'
-import type { ReactNode } from 'react'
 
 import { PUZZLE_HOST_URL } from '@/core/config/buildSettings'
 import { navigationReference } from '@/core/navigation'
@@ -10,19 +9,6 @@ import { renderWithProviders } from '@test-utils'
 import { GameType, isPuzzleById, puzzleStartUrl } from '../games/puzzleAddresses'
 import { DynamicGameScreen, puzzleLinkOutcome } from './DynamicGameScreen'
 import { GameScreen } from './GameScreen'
-
-jest.mock('react-native-webview', () => {
-  const react = jest.requireActual('react')
-  const WebView = react.forwardRef((props: { children?: ReactNode }, ref: unknown) => {
-    react.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
-    return react.createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
 
 const HOST = PUZZLE_HOST_URL.replace(/\/$/, '')
 const DAY = `${HOST}/pmm/crossword?id=crossword-20270110`

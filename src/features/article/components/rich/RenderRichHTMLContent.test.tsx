@@ -4,15 +4,6 @@ import { renderWithProviders } from '@test-utils'
 import { RenderRichHTMLContent } from './RenderRichHTMLContent'
 import type { RichParagraphEntry } from './types'
 
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react')
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
-    return createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
-
 const readAlso = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     nid: String(i + 1),

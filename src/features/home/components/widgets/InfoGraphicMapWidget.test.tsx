@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 import * as WebBrowser from 'expo-web-browser'
 
 import { DEFAULT_DARK_THEME } from '@/core/theme'
@@ -8,20 +7,6 @@ import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBrid
 import { infoGraphicNavigation, infoGraphicPage, infoGraphicPolicy } from './infoGraphicPage'
 import { InfoGraphicMapWidget } from './InfoGraphicMapWidget'
 import { renderWidget } from './testing/renderWidget'
-
-// The system web view is a native view: a host element that keeps its props.
-jest.mock('react-native-webview', () => {
-  const react = jest.requireActual('react')
-  const WebView = react.forwardRef((props: { children?: ReactNode }, ref: unknown) => {
-    react.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), stopLoading: jest.fn() }))
-    return react.createElement('RNCWebView', props)
-  })
-  return { WebView }
-})
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}))
 
 type NativeView = {
   props: Record<string, (...args: never[]) => unknown> & {
