@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 
-import { attachBaseUrlHolder, liveBaseUrls, PODCAST_SPREAKER_URL, WEATHER_URL } from './baseUrls'
+import { liveBaseUrls, PODCAST_SPREAKER_URL, WEATHER_URL } from './baseUrls'
 import {
   api,
   client,
@@ -15,7 +15,8 @@ import {
 import type { ReplyReader, RequestConfig } from './client'
 import { LOGIN_ENDPOINT, MOST_READ_ENDPOINT_NEW, SEARCH_ENDPOINT } from './endpoints'
 import { setReaderTokenSource } from './readerToken'
-import { baseUrlConfig, followReaderToken, makeTestStore } from './testing/testStore'
+import type { makeTestStore } from './testing/testStore'
+import { attachTestStore } from './testing/testStore'
 
 // The transport itself, with a reader that takes any body.
 const getCacheApiRequest = <T = unknown>(
@@ -39,14 +40,9 @@ const sentHeaders = (mock: MockAdapter, index = 0) => {
 }
 
 beforeEach(() => {
-  store = makeTestStore()
-  const detachHolder = attachBaseUrlHolder(store)
-  const unsetToken = followReaderToken(store)
-  detach = () => {
-    detachHolder()
-    unsetToken()
-  }
-  store.dispatch({ type: 'STORE_BASE_URL_CONFIG', payload: baseUrlConfig(ROOT) })
+  const attached = attachTestStore(ROOT)
+  store = attached.store
+  detach = attached.detach
   plain = new MockAdapter(client)
   cached = new MockAdapter(api)
   responseCache.clear()

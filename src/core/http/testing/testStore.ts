@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit'
 
+import { attachBaseUrlHolder } from '../baseUrls'
 import { setReaderTokenSource } from '../readerToken'
 
 import type { BaseUrlConfig } from '../baseUrls'
@@ -57,3 +58,21 @@ export const followReaderToken = (store: ReturnType<typeof makeTestStore>) =>
     const token = store.getState().login.loginData?.token
     return token?.access_token ? `Bearer ${token.access_token}` : null
   })
+
+/**
+ * A stand-in store the request client reads its addresses (at `root`) and its reader token from,
+ * wired as the app's composition does; `detach` lets go of both.
+ */
+export function attachTestStore(root: string) {
+  const store = makeTestStore()
+  const detachHolder = attachBaseUrlHolder(store)
+  const unsetToken = followReaderToken(store)
+  store.dispatch({ type: 'STORE_BASE_URL_CONFIG', payload: baseUrlConfig(root) })
+  return {
+    store,
+    detach: () => {
+      detachHolder()
+      unsetToken()
+    },
+  }
+}

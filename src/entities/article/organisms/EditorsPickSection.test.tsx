@@ -1,22 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { currentRoute, renderCard } from '../testing/renderCard'
-import type { FeedArticle } from '../types'
+import { articles, currentRoute, renderCard } from '../testing/renderCard'
 import { EditorsPickSection } from './EditorsPickSection'
-
-/** Small Arabic records; the second is a photo album. */
-const articles = (count: number): FeedArticle[] =>
-  Array.from({ length: count }, (_, i) => ({
-    nid: String(100 + i),
-    title: `عنوان الخبر ${i + 1}`,
-    body: 'نص قصير',
-    image: `https://cdn.example.test/${i}.jpg`,
-    author: 'منى',
-    created: '2024-01-01T10:00:00',
-    news_categories: { id: 1, title: 'سياسة' },
-    type: i === 1 ? 'album' : 'article',
-    isBookmarked: false,
-  }))
 
 describe('EditorsPickSection', () => {
   it('without header texts is a bare strip; a card opens its article or album', async () => {

@@ -4,18 +4,20 @@ import type { ProviderOptions, Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
+import type { FeedArticle } from '../types'
+
 export type { Reader }
 
-function Stub() {
+export function StubScreen() {
   return null
 }
 
 // Every screen a card may open, so a press lands on a real route.
-const targets = {
-  ARTICLE_DETAIL_SCREEN: Stub,
-  OPINION_ARTICLE_DETAIL_SCREEN: Stub,
-  PhotoGalleryDetailScreen: Stub,
-  AuthNavigator: Stub,
+export const cardTargets = {
+  ARTICLE_DETAIL_SCREEN: StubScreen,
+  OPINION_ARTICLE_DETAIL_SCREEN: StubScreen,
+  PhotoGalleryDetailScreen: StubScreen,
+  AuthNavigator: StubScreen,
 }
 
 /** Draws a card as a screen of a real stack, with the app's navigation reference attached. */
@@ -33,7 +35,7 @@ export function renderCard(
     reader,
     device,
     platform,
-    navigation: { name: 'Cards', screens: targets, ref: navigationReference },
+    navigation: { name: 'Cards', screens: cardTargets, ref: navigationReference },
   })
 }
 
@@ -46,3 +48,17 @@ export function currentRoute() {
 export function stackRouteNames() {
   return navigationReference.getRootState()?.routes.map((r) => r.name)
 }
+
+/** Small Arabic records; the second is a photo album. */
+export const articles = (count: number): FeedArticle[] =>
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(100 + i),
+    title: `عنوان الخبر ${i + 1}`,
+    body: 'نص قصير',
+    image: `https://cdn.example.test/${i}.jpg`,
+    author: 'منى',
+    created: '2024-01-01T10:00:00',
+    news_categories: { id: 1, title: 'سياسة' },
+    type: i === 1 ? 'album' : 'article',
+    isBookmarked: false,
+  }))

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter'
 
-import { attachBaseUrlHolder } from '@/core/http/baseUrls'
 import { client } from '@/core/http/client'
-import { baseUrlConfig, followReaderToken, makeTestStore } from '@/core/http/testing/testStore'
+import type { makeTestStore } from '@/core/http/testing/testStore'
+import { attachTestStore } from '@/core/http/testing/testStore'
 
 import {
   getListOfNotificationService,
@@ -16,14 +16,9 @@ let detach: () => void
 let store: ReturnType<typeof makeTestStore>
 
 beforeEach(() => {
-  store = makeTestStore()
-  const detachHolder = attachBaseUrlHolder(store)
-  const unsetToken = followReaderToken(store)
-  detach = () => {
-    detachHolder()
-    unsetToken()
-  }
-  store.dispatch({ type: 'STORE_BASE_URL_CONFIG', payload: baseUrlConfig(ROOT) })
+  const attached = attachTestStore(ROOT)
+  store = attached.store
+  detach = attached.detach
   mock = new MockAdapter(client)
 })
 afterEach(() => {

@@ -4,22 +4,16 @@ import { renderWithProviders } from '@test-utils'
 import type { ProviderOptions, Reader } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
+import { cardTargets, StubScreen } from '@/entities/article/testing/renderCard'
 
-import type { FeedArticle } from '../../../types'
-
-function Stub() {
-  return null
-}
+export { articles, currentRoute } from '@/entities/article/testing/renderCard'
 
 // Every screen a widget may open, so a press lands on a real route.
 const targets = {
-  ARTICLE_DETAIL_SCREEN: Stub,
-  OPINION_ARTICLE_DETAIL_SCREEN: Stub,
-  PhotoGalleryDetailScreen: Stub,
-  SectionArticlesScreen: Stub,
-  SectionArticlesParentScreen: Stub,
-  WriterDetailScreen: Stub,
-  AuthNavigator: Stub,
+  ...cardTargets,
+  SectionArticlesScreen: StubScreen,
+  SectionArticlesParentScreen: StubScreen,
+  WriterDetailScreen: StubScreen,
 }
 
 export type WidgetRenderOptions = {
@@ -56,22 +50,3 @@ export function renderWidget(
     navigation: navigation ? { name: 'Home', screens: targets, ref: navigationReference } : false,
   })
 }
-
-export function currentRoute() {
-  const route = navigationReference.getCurrentRoute()
-  return { name: route?.name, params: route?.params }
-}
-
-/** Small Arabic records; the second is a photo album. */
-export const articles = (count: number): FeedArticle[] =>
-  Array.from({ length: count }, (_, i) => ({
-    nid: String(100 + i),
-    title: `عنوان الخبر ${i + 1}`,
-    body: 'نص قصير',
-    image: `https://cdn.example.test/${i}.jpg`,
-    author: 'منى',
-    created: '2024-01-01T10:00:00',
-    news_categories: { id: 1, title: 'سياسة' },
-    type: i === 1 ? 'album' : 'article',
-    isBookmarked: false,
-  }))
