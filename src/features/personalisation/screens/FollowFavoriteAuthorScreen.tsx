@@ -6,15 +6,11 @@ import { AnalyticsEvents } from '@/core/analytics'
 import { ScreensConstants } from '@/core/constants'
 import { useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { fonts, useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
-import { Label } from '@/ui/atoms/Label'
 import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
 
 import { FollowFavoriteAuthorWidget } from '../components/onboarding/FollowFavoriteAuthorWidget'
 import type { PickableWriter } from '../components/onboarding/FollowFavoriteAuthorWidget'
-import { PhoneNextButton } from '../components/onboarding/PhoneNextButton'
-import { TabletStep } from '../components/onboarding/TabletStep'
+import { OnboardingStepLayout, tidOf } from '../components/onboarding/OnboardingStepLayout'
 import { useAllWriters } from '@/entities/writer/useAllWriters'
 import { useStepNext, useStepPicks } from '../hooks/useOnboardingStep'
 
@@ -22,27 +18,15 @@ const PHONE_EDGES = ['left', 'right'] as const
 /** The step offers the first page of the writers list, this long. */
 export const WRITERS_PAGE_SIZE = 50
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    column: { flex: 1 },
-    texts: { flex: 0.18, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
-    avatars: { flex: 0.85, justifyContent: 'center' },
-    next: { flex: 0.1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
-    title: { textAlign: 'center', fontFamily: fonts.IBMPlexSansArabic_Bold },
-    description: { textAlign: 'center', marginTop: 8, color: theme.secondaryDavyGrey },
-    tabletTexts: { alignItems: 'center', paddingVertical: 16 },
-    tabletAvatars: { flex: 1 },
-    // The notice stands clear of the tablets' Next bar.
-    tabletFailure: { flex: 1, paddingBottom: 211 },
-  })
-
-const tidOf = (row: Record<string, unknown>) =>
-  typeof row.tid === 'string' || typeof row.tid === 'number' ? String(row.tid) : ''
+const styles = StyleSheet.create({
+  tabletAvatars: { flex: 1 },
+  // The notice stands clear of the tablets' Next bar.
+  tabletFailure: { flex: 1, paddingBottom: 211 },
+})
 
 /** Step 2 of onboarding: the writers whose opinions feed "أخباري". */
 export function FollowFavoriteAuthorScreen() {
   const { isTab } = useDevice()
-  const styles = useThemeAwareObject(createStyles)
   const isFocused = useIsFocused()
   const {
     isLoading,
@@ -119,17 +103,6 @@ export function FollowFavoriteAuthorScreen() {
     refusalAs: 'message',
   })
 
-  const nextTitle = TranslateConstants({ key: TranslateKey.ONBOARD_COMMON_NEXT_BUTTON })
-  const texts = (
-    <>
-      <Label labelType="h1" style={styles.title}>
-        {TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
-      </Label>
-      <Label labelType="p3" style={styles.description}>
-        {TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION })}
-      </Label>
-    </>
-  )
   // Without writers to show, a failed request offers its retry in their place; the texts, the
   // Next button and the header's skip stay.
   const failure = !isLoading && writers.length === 0 ? catalogueFailure : null
@@ -154,30 +127,17 @@ export function FollowFavoriteAuthorScreen() {
       edge={PHONE_EDGES}
       isOverlayLoading={isLoading}
     >
-      {isTab ? (
-        <TabletStep
-          step={2}
-          nextTitle={nextTitle}
-          isNextDisabled={isNextDisabled}
-          onPressNext={onPressNext}
-        >
-          <View style={styles.tabletTexts}>{texts}</View>
-          <View style={styles.tabletAvatars}>{avatars}</View>
-        </TabletStep>
-      ) : (
-        <View style={styles.column}>
-          <View style={styles.texts}>{texts}</View>
-          <View style={styles.avatars}>{avatars}</View>
-          <View style={styles.next}>
-            <PhoneNextButton
-              title={nextTitle}
-              disabled={isNextDisabled}
-              onPress={onPressNext}
-              icon
-            />
-          </View>
-        </View>
-      )}
+      <OnboardingStepLayout
+        step={2}
+        title={TranslateConstants({ key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_TITLE })}
+        description={TranslateConstants({
+          key: TranslateKey.ONBOARD_FOLLOW_FAVORITE_AUTHOR_DESCRIPTION,
+        })}
+        isNextDisabled={isNextDisabled}
+        onPressNext={onPressNext}
+        body={avatars}
+        tabletBody={<View style={styles.tabletAvatars}>{avatars}</View>}
+      />
     </ScreenContainer>
   )
 }

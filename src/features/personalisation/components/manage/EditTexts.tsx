@@ -15,17 +15,29 @@ export const createEditStyles = (theme: StyleTheme) => {
   })
 }
 
-/** The title and description over an edit screen's list. */
-export function EditTexts({ title, description }: { title?: string; description?: string }) {
+type TextsProps = { title?: string; description?: string }
+
+/** A step's title and description, centred, as the onboarding and edit screens word them. */
+export function TitleAndDescription({ title, description }: TextsProps) {
   const styles = useThemeAwareObject(createEditStyles)
   return (
-    <View style={styles.texts}>
+    <>
       <Label labelType="h1" style={styles.title}>
         {title}
       </Label>
       <Label labelType="p3" style={styles.description}>
         {description}
       </Label>
+    </>
+  )
+}
+
+/** The title and description over an edit screen's list. */
+export function EditTexts({ title, description }: TextsProps) {
+  const styles = useThemeAwareObject(createEditStyles)
+  return (
+    <View style={styles.texts}>
+      <TitleAndDescription title={title} description={description} />
     </View>
   )
 }
