@@ -103,63 +103,54 @@ export function parseRichHTML(paragraphs: unknown): RichParagraph[] {
   })
 }
 
-function toArticleRecord(row: Row): ArticleRecord {
+// What the article and the next-article replies name alike; the picture field differs.
+function sharedFields(row: Row, imageField: unknown) {
   const { image, caption } = getArticleImageAndType(
-    row.field_image_export,
+    imageField,
     row.field_new_photo_export,
     row.field_new_photo_titles,
   )
   return {
-    body: row.body_export,
     title: entityDecoded(row.title),
-    nid: row.nid_export as Id,
     image,
     caption,
     view_node: row.view_node,
     news_categories: firstOf(row.field_news_categories_export),
-    author: entityDecoded(row.author_resource),
     tag_topics: firstOf(row.field_tags_topics_export),
+    journalistId: row.jor_id,
+    journalistCity: row.jor_city,
+    journalistName: row.jor_name,
+    displayType: lowerCased(row.field_display_export),
+    publishedDate: row.field_publication_date_export,
+    tagTopicsList: getTagTopicsList(row.field_tags_topics_export),
+  }
+}
+
+function toArticleRecord(row: Row): ArticleRecord {
+  return {
+    ...sharedFields(row, row.field_image_export),
+    body: row.body_export,
+    nid: row.nid_export as Id,
+    author: entityDecoded(row.author_resource),
     created: row.changed,
     subtitle: entityDecoded(row.field_new_sub_title_export),
     jwplayerId: row.field_jwplayer_id_export,
     richHTML: parseRichHTML(row.field_paragraph_export),
-    journalistId: row.jor_id,
-    journalistCity: row.jor_city,
-    journalistName: row.jor_name,
     shortUrl: row.field_shorturl,
     scribbleLiveId: row.field_scribblelive_id,
-    displayType: lowerCased(row.field_display_export),
     link_node: row.link_node,
-    publishedDate: row.field_publication_date_export,
-    tagTopicsList: getTagTopicsList(row.field_tags_topics_export),
     // Only a number counts: the service sends the flag as one.
     isAd: typeof row.field_advrts_export === 'number' && row.field_advrts_export > 0,
   }
 }
 
 function toNextArticleRecord(row: Row): ArticleRecord {
-  const { image, caption } = getArticleImageAndType(
-    row.field_image,
-    row.field_new_photo_export,
-    row.field_new_photo_titles,
-  )
   return {
+    ...sharedFields(row, row.field_image),
     body: row.body,
-    title: entityDecoded(row.title),
     nid: row.nid as Id,
-    image,
-    caption,
-    view_node: row.view_node,
-    news_categories: firstOf(row.field_news_categories_export),
-    tag_topics: firstOf(row.field_tags_topics_export),
     author: row.author_resource,
     created: row.created_export,
-    journalistId: row.jor_id,
-    journalistCity: row.jor_city,
-    journalistName: row.jor_name,
-    displayType: lowerCased(row.field_display_export),
-    publishedDate: row.field_publication_date_export,
-    tagTopicsList: getTagTopicsList(row.field_tags_topics_export),
   }
 }
 

@@ -9,6 +9,7 @@ import { getCountryNameFromCode } from '@/core/utils/countries'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { matchWeatherWord, weatherType } from '../constants/weatherType'
+import type { WeatherType } from '../constants/weatherType'
 
 export type DayChip = { date: string; month: string; day: string; year: number; selected: boolean }
 
@@ -88,38 +89,35 @@ export const descriptionOf = (day: ForecastDay | undefined) => {
   return typeof description === 'string' ? description : ''
 }
 
+/**
+ * The table's entry for the first of its words that the condition names, looked for in the
+ * table's order; the clear sky's when it names none.
+ */
+function byCondition<V>(condition: string, table: Partial<Record<WeatherType, V>> & { clear: V }) {
+  const words = Object.keys(table) as WeatherType[]
+  return table[matchWeatherWord(condition, words, weatherType.clear)] ?? table.clear
+}
+
 /** The card's picture for the first day's condition. */
 export function getBackgroundImage(condition: string): ImageKey {
-  const word = matchWeatherWord(
-    condition,
-    [weatherType.rain, weatherType.clouds, weatherType.clear, weatherType.sun, weatherType.sand],
-    weatherType.clear,
-  )
-  const pictures = {
+  return byCondition<ImageKey>(condition, {
     rain: 'rainyImg',
     clouds: 'cloudyImg',
     clear: 'clearSkyImg',
     sun: 'sunnyImg',
     sand: 'sandImg',
-  } as const
-  return pictures[word]
+  })
 }
 
 /** The condition drawing's icon name for the first day's condition. */
 export function getImageIcon(condition: string): string {
-  const word = matchWeatherWord(
-    condition,
-    [weatherType.rain, weatherType.clouds, weatherType.clear, weatherType.sun, weatherType.fog],
-    weatherType.clear,
-  )
-  const drawings = {
+  return byCondition(condition, {
     rain: 'rainImageIcon',
     clouds: 'cloudImageIcon',
     clear: 'sunCloudsImageIcon',
     sun: 'sunImageIcon',
     fog: 'fogImageIcon',
-  } as const
-  return drawings[word]
+  })
 }
 
 export type Units = { kmh: string; km: string; mbar: string; missing: string }
