@@ -1,8 +1,6 @@
 import {
-  StackActions,
   useFocusEffect,
   useIsFocused,
-  useNavigation,
   useNavigationState,
   useRoute,
 } from '@react-navigation/native'
@@ -13,8 +11,8 @@ import type { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
 import { useBookmarkedRows, useSaveToggle } from '@/entities/savedItem'
 import { ScreenContainer } from '@/ui/frame'
-import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
+import { OpinionDetailBand } from '../components/OpinionDetailBand'
 import { JournalistSection } from '../components/journalist/JournalistSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
 import { useJournalist } from '../hooks/useJournalist'
@@ -44,7 +42,6 @@ export function nextJournalistPage(shown: number, isLoading: boolean): number | 
 /** A journalist's page: the banner and the journalist's articles, paged as the reader scrolls. */
 export function JournalistDetail() {
   const route = useRoute<JournalistRoute>()
-  const navigation = useNavigation()
   const isFocused = useIsFocused()
   const { tid } = route.params
   const routes = useNavigationState((state) => state?.routes)
@@ -113,23 +110,13 @@ export function JournalistDetail() {
     [articles, toggle],
   )
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
-  const onHomePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
   const isHomeShown = isJournalistHomeVisible(routes)
 
   return (
     <ScreenContainer
       testID="journalist-detail-screen"
       edge={['left', 'right']}
-      header={
-        <DetailHeaderBand
-          visibleHome={isHomeShown}
-          onHomePress={onHomePress}
-          onBackPress={onBackPress}
-        />
-      }
+      header={<OpinionDetailBand visibleHome={isHomeShown} />}
       isLoading={isDetailLoading}
     >
       {/* A profile that failed alone leaves the articles; a lost page says so with a retry. */}

@@ -20,8 +20,8 @@ import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import { unlockAllOrientations } from '@/platform/orientation/orientation'
 import { ScreenContainer, useFrameParts } from '@/ui/frame'
 import { ReadingColumn } from '@/ui/atoms/ReadingColumn/ReadingColumn'
-import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
+import { OpinionDetailBand } from '../components/OpinionDetailBand'
 import { RelatedOpinionArticlesWidget } from '../components/relatedOpinions'
 import { useFollowFailureAlert } from '../hooks/useFollowWriter'
 import { isOpinionHomeVisible } from './detailStack'
@@ -100,11 +100,6 @@ export function OpinionArticleDetail() {
     [emptyRelatedOpinionData, navigation, nid],
   )
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
-  const onHomePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
-
   const showContent = !isLoading && opinion !== undefined
   // The opinion's own failure, when nothing of it is shown: the band and its way back stay.
   const shownFailure = !isLoading && opinion === undefined ? detail.failure : null
@@ -115,14 +110,7 @@ export function OpinionArticleDetail() {
     <ScreenContainer
       testID="opinion-article-detail-screen"
       edge={['left', 'right']}
-      header={
-        <DetailHeaderBand
-          visibleHome={isHomeShown}
-          onHomePress={onHomePress}
-          onBackPress={onBackPress}
-          hasTabletInset
-        />
-      }
+      header={<OpinionDetailBand visibleHome={isHomeShown} hasTabletInset />}
       isLoading={isLoading}
       failure={shownFailure}
       onRetry={detail.retry}

@@ -1,9 +1,9 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { PagedList, ScreenContainer } from '@/ui/frame'
-import { DetailHeaderBand } from '@/ui/molecules/DetailHeader/DetailHeaderBand'
 
+import { OpinionDetailBand } from '../components/OpinionDetailBand'
 import { OpinionWritersArticlesSection } from '../components/OpinionWritersArticlesSection'
 import { WriterBannerImage } from '../components/WriterBannerImage'
 import { useFollowFailureAlert, useFollowWriter } from '../hooks/useFollowWriter'
@@ -66,10 +66,6 @@ export function WritersDetailScreen() {
   const retryWriter = useCallback(() => getWriterDetailData({ tid }), [getWriterDetailData, tid])
 
   const isHomeShown = isOpinionHomeVisible(navigation.getState()?.routes)
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
-  const goHome = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation])
   const { onPressBookmark } = list
 
   const writer = writerDetailData[0]
@@ -108,14 +104,7 @@ export function WritersDetailScreen() {
     <ScreenContainer
       testID="writers-detail-screen"
       edge={['left', 'right']}
-      header={
-        <DetailHeaderBand
-          visibleHome={isHomeShown}
-          onBackPress={goBack}
-          onHomePress={goHome}
-          hasTabletInset
-        />
-      }
+      header={<OpinionDetailBand visibleHome={isHomeShown} hasTabletInset />}
       isLoading={isLoading && !writerDetailFailure}
       failure={writerDetailFailure}
       onRetry={retryWriter}

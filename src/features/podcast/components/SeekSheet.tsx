@@ -26,6 +26,29 @@ const isWeb = platformName === 'web'
 const SKIP = normalize(25)
 const TOGGLE = normalize(18)
 
+type SheetControlProps = {
+  testID: string
+  onPress: () => void
+  icon: string
+  size: number
+}
+
+/** One of the sheet's three round controls: skip back, play or pause, skip forward. */
+function SheetControl({ testID, onPress, icon, size }: SheetControlProps) {
+  const styles = useThemeAwareObject(createStyles)
+  return (
+    <FixedTouchable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={DEFAULT_HIT_SLOP}
+      style={styles.control}
+      onPress={onPress}
+    >
+      {getSvgImages({ name: icon, size })}
+    </FixedTouchable>
+  )
+}
+
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
     sheet: {
@@ -144,39 +167,28 @@ export function SeekSheet({ onClosed }: SeekSheetProps) {
         </Label>
       </View>
       <View style={styles.controls}>
-        <FixedTouchable
+        <SheetControl
           testID="playForwardIcon"
-          accessibilityRole="button"
-          hitSlop={DEFAULT_HIT_SLOP}
-          style={styles.control}
           onPress={() => skip('back')}
-        >
-          {getSvgImages({ name: ImagesName.playForwardIcon, size: SKIP })}
-        </FixedTouchable>
-        <FixedTouchable
+          icon={ImagesName.playForwardIcon}
+          size={SKIP}
+        />
+        <SheetControl
           testID="playPause"
-          accessibilityRole="button"
-          hitSlop={DEFAULT_HIT_SLOP}
-          style={styles.control}
           onPress={onToggle}
-        >
-          {getSvgImages({
-            name:
-              state === 'playing' || state === 'buffering'
-                ? ImagesName.pauseIcon
-                : ImagesName.playIconSVG,
-            size: TOGGLE,
-          })}
-        </FixedTouchable>
-        <FixedTouchable
+          icon={
+            state === 'playing' || state === 'buffering'
+              ? ImagesName.pauseIcon
+              : ImagesName.playIconSVG
+          }
+          size={TOGGLE}
+        />
+        <SheetControl
           testID="playBackwardIcon"
-          accessibilityRole="button"
-          hitSlop={DEFAULT_HIT_SLOP}
-          style={styles.control}
           onPress={() => skip('forward')}
-        >
-          {getSvgImages({ name: ImagesName.playBackwardIcon, size: SKIP })}
-        </FixedTouchable>
+          icon={ImagesName.playBackwardIcon}
+          size={SKIP}
+        />
       </View>
     </SlideUpSheet>
   )
