@@ -8,18 +8,13 @@ import {
   currentRoute,
   fakeServices,
   renderFavorites,
+  savedOpinion,
 } from '@/features/bookmarks/testing/renderFavorites'
 
 import { SavedItemCards } from './SavedItemCards'
 
-const savedOpinion = (narration: string) => ({
-  type: 'opinion',
-  nid: '22',
-  headLine: 'رأي محفوظ',
-  subHeadLine: 'نص',
-  writerTitle: 'خالد',
-  authorId: '77',
-  imageUrl: '',
+const narratedOpinion = (narration: string) => ({
+  ...savedOpinion,
   audioLabel: 'إستمع إلى المقالة ',
   field_jwplayer_id_opinion_export: narration,
 })
@@ -36,7 +31,7 @@ describe('a saved opinion in the app', () => {
     })
     const { detach } = renderFavorites(
       <SavedItemCards>
-        <PopulateWidget {...savedOpinion(narration)} onPressBookmark={jest.fn()} />
+        <PopulateWidget {...narratedOpinion(narration)} onPressBookmark={jest.fn()} />
       </SavedItemCards>,
     )
     expect(await screen.findByTestId('opinionWritersCard')).toBeOnTheScreen()

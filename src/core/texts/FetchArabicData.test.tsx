@@ -20,11 +20,13 @@ type FakeRemoteConfig = {
   failDefaults: boolean
   failFetch: boolean
   failRead: boolean
+  /** Back to no calls, no values and no failures. */
+  reset: () => void
 }
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }))
 jest.mock('@react-native-firebase/remote-config', () => {
-  const fake: FakeRemoteConfig = {
+  const fresh = (): Omit<FakeRemoteConfig, 'reset'> => ({
     calls: [],
     defaults: undefined,
     remote: {},
@@ -32,7 +34,8 @@ jest.mock('@react-native-firebase/remote-config', () => {
     failDefaults: false,
     failFetch: false,
     failRead: false,
-  }
+  })
+  const fake: FakeRemoteConfig = { ...fresh(), reset: () => Object.assign(fake, fresh()) }
   const instance = {
     set defaultConfig(values: Record<string, unknown>) {
       fake.calls.push('setDefaults')
@@ -59,17 +62,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
 
 const fake: FakeRemoteConfig = jest.requireMock('@react-native-firebase/remote-config').__fake
 
-beforeEach(() => {
-  Object.assign(fake, {
-    calls: [],
-    defaults: undefined,
-    remote: {},
-    active: {},
-    failDefaults: false,
-    failFetch: false,
-    failRead: false,
-  })
-})
+beforeEach(() => fake.reset())
 
 const makeStore = () => configureStore({ reducer: { arabicWords: arabicWordsReducer } })
 

@@ -36,6 +36,18 @@ function setup({ usesLockScreenControls = true } = {}) {
   return { service, player, bindings, unbind, emit: (event: RemoteEvent) => emit(event) }
 }
 
+/** Plays status reports, as the player sends them, to the listener the service adds. */
+function reportsTo(player: object) {
+  let listener: (status: object) => void = () => {}
+  Object.assign(player, {
+    addListener: jest.fn((_: string, added: (status: object) => void) => {
+      listener = added
+      return { remove: jest.fn() }
+    }),
+  })
+  return (status: object) => listener(status)
+}
+
 describe('expo-audio player', () => {
   it('applies the options kept before set-up, once, and builds one player', async () => {
     const { service, bindings } = setup()
@@ -179,13 +191,7 @@ describe('playback state', () => {
 
   it('tells its listeners each new state once, from requests and from the player’s reports', async () => {
     const { service, player } = setup()
-    let report: (status: object) => void = () => {}
-    Object.assign(player, {
-      addListener: jest.fn((_: string, listener: (status: object) => void) => {
-        report = listener
-        return { remove: jest.fn() }
-      }),
-    })
+    const report = reportsTo(player)
     await service.setupPlayer()
     const seen: string[] = []
     service.addPlaybackStateListener((state) => seen.push(state))
@@ -202,13 +208,7 @@ describe('playback state', () => {
 describe('progress, seeking and the player’s events', () => {
   it('reports progress, the current track, one error and one end per track, and seeks', async () => {
     const { service, player } = setup()
-    let report: (status: object) => void = () => {}
-    Object.assign(player, {
-      addListener: jest.fn((_: string, listener: (status: object) => void) => {
-        report = listener
-        return { remove: jest.fn() }
-      }),
-    })
+    const report = reportsTo(player)
     await service.setupPlayer()
     const progress: number[][] = []
     const events: string[] = []

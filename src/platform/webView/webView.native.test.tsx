@@ -1,20 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared'
 
 import type { WebViewRequest } from './types'
-import { nativeEnvelope, viewTokenOf } from './testing/viewBridge'
+import { nativeEnvelope, nativeView, viewTokenOf } from './testing/viewBridge'
 import { AutoHeightWebView } from './webView.native'
 import { injectedScripts } from './testing/hostWebView'
-
-type NativeProps = {
-  originWhitelist: string[]
-  injectedJavaScript: string
-  onMessage: (event: unknown) => void
-  onShouldStartLoadWithRequest: (request: Record<string, unknown>) => boolean
-}
-const nativeView = () =>
-  screen.UNSAFE_getByType('RNCWebView' as never).props as unknown as NativeProps
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)

@@ -6,8 +6,6 @@ import { fakeVideoOf } from '@/platform/video/testing/mockVideo'
 
 import { DraggableVideoPlayer } from './DraggableVideoPlayer'
 
-jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
-
 const draw = (
   playerVisible: boolean,
   setPlayerDetails = jest.fn(),

@@ -9,8 +9,6 @@ import type { VideoHandle } from '@/platform/video/types'
 
 import { REPLAY_SEEK_DELAY_MS, VideoPlayerControl } from './VideoPlayerControl'
 
-jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
-
 const URL = 'https://videos.test/a.mp4'
 
 // The article screen's side of the hand-over, as small as it can be.

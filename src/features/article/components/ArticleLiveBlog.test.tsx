@@ -2,18 +2,9 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { ZNV_LIVE_BLOG_URL } from '@/core/http/baseUrls'
-import { nativeEnvelope, viewTokenOf } from '@/platform/webView/testing/viewBridge'
+import { nativeEnvelope, nativeView, viewTokenOf } from '@/platform/webView/testing/viewBridge'
 
 import { ArticleLiveBlog, liveBlogPageUrl } from './ArticleLiveBlog'
-
-type NativeProps = {
-  source: { uri: string }
-  injectedJavaScript: string
-  onMessage: (event: unknown) => void
-  onShouldStartLoadWithRequest: (request: Record<string, unknown>) => boolean
-}
-const nativeView = () =>
-  screen.UNSAFE_getByType('RNCWebView' as never).props as unknown as NativeProps
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)

@@ -27,13 +27,9 @@ import { videoRecordsSaga } from '@/entities/video/state/videoRecords'
 import { articleDetailSaga } from '../state/articleDetail/saga'
 import { ArticleDetailScreen } from './ArticleDetailScreen'
 
-jest.mock('@/platform/orientation/orientation', () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockAllOrientations: jest.fn(async () => undefined),
-  lockLandscape: jest.fn(async () => undefined),
-  setSystemBarsHidden: jest.fn(),
-}))
-jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
+jest.mock('@/platform/orientation/orientation', () =>
+  jest.requireActual('@/platform/orientation/testing/recordedOrientation'),
+)
 jest.mock('lottie-react-native', () =>
   jest.requireActual('@/platform/lottie/testing/mockLottieView'),
 )

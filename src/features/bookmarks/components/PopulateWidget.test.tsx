@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { ArticlePodCastWidget } from '@/entities/podcast/cards/ArticlePodCastWidget'
 
-import { currentRoute, renderFavorites } from '../testing/renderFavorites'
+import { currentRoute, renderFavorites, savedOpinion } from '../testing/renderFavorites'
 import type { BookmarkDetail } from '@/entities/savedItem'
 import { SavedPodcastProvider } from './SavedPodcastParts'
 import type { SavedPodcastParts } from './SavedPodcastParts'
@@ -17,15 +17,6 @@ const article: BookmarkDetail = {
   news_categories: { id: 1, title: 'محليات' },
   author: 'نورة',
   created: '2026-12-31T21:00:00+0300',
-}
-const opinion: BookmarkDetail = {
-  type: 'opinion',
-  nid: '22',
-  headLine: 'رأي محفوظ',
-  subHeadLine: 'نص',
-  writerTitle: 'خالد',
-  authorId: '77',
-  imageUrl: '',
 }
 const video: BookmarkDetail = { type: 'multimedia', nid: '33', title: 'فيديو محفوظ', date: '' }
 const album: BookmarkDetail = { type: 'album', nid: '55', title: 'ألبوم محفوظ', created: '' }
@@ -57,8 +48,14 @@ const draw = (record: BookmarkDetail, onPressBookmark = jest.fn()) => {
 describe('PopulateWidget', () => {
   it.each([
     ['article', article, 'articleItem', 'ARTICLE_DETAIL_SCREEN', { nid: '11' }],
-    ['opinion', opinion, 'favorite-card-press', 'OPINION_ARTICLE_DETAIL_SCREEN', { nid: '22' }],
-    ['opinion writer', opinion, 'favorite-card-author', 'WriterDetailScreen', { tid: '77' }],
+    [
+      'opinion',
+      savedOpinion,
+      'favorite-card-press',
+      'OPINION_ARTICLE_DETAIL_SCREEN',
+      { nid: '22' },
+    ],
+    ['opinion writer', savedOpinion, 'favorite-card-author', 'WriterDetailScreen', { tid: '77' }],
     [
       'video',
       video,
@@ -94,7 +91,7 @@ describe('PopulateWidget', () => {
 
   it.each([
     [article, 'StorySaveButton'],
-    [opinion, 'StorySaveButton'],
+    [savedOpinion, 'StorySaveButton'],
     [video, 'bookmarkTestId'],
     [podcast, 'StorySaveButton'],
     [album, 'StorySaveButton'],

@@ -9,11 +9,23 @@ import { navigationReference } from '@/core/navigation'
 
 import { episodeLengthSaga } from '@/entities/podcast'
 import { bookmarkSaga } from '@/entities/savedItem'
+import type { BookmarkDetail } from '@/entities/savedItem'
 
 export const UMS = 'https://ums.test/'
 export const CONTENT = 'https://content.test/'
 
 export type SavedEntry = { nid: number | string; bundle: string }
+
+/** A saved opinion as the saved list holds it, by writer 77. */
+export const savedOpinion: BookmarkDetail = {
+  type: 'opinion',
+  nid: '22',
+  headLine: 'رأي محفوظ',
+  subHeadLine: 'نص',
+  writerTitle: 'خالد',
+  authorId: '77',
+  imageUrl: '',
+}
 
 /** A content-service node of the given type, enough for its card. */
 export function nodeOf({ nid, bundle }: SavedEntry): Record<string, unknown> {

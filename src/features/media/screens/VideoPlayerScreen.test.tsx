@@ -23,12 +23,9 @@ import { END_REST_MS } from '@/entities/video/player/VideoPlayerFullScreen'
 import { VideoPlayerScreen } from './VideoPlayerScreen'
 
 let shown = { isTab: false, points: 667 }
-jest.mock('@/platform/orientation/orientation', () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockAllOrientations: jest.fn(async () => undefined),
-  lockLandscape: jest.fn(async () => undefined),
-  setSystemBarsHidden: jest.fn(),
-}))
+jest.mock('@/platform/orientation/orientation', () =>
+  jest.requireActual('@/platform/orientation/testing/recordedOrientation'),
+)
 const mockRotations: ((r: DeviceRotation) => void)[] = []
 jest.mock('@/platform/orientation/deviceRotation', () => ({
   watchDeviceRotation: (listener: (r: DeviceRotation) => void) => {
@@ -37,7 +34,6 @@ jest.mock('@/platform/orientation/deviceRotation', () => ({
   },
   isAutoRotateOn: async () => true,
 }))
-jest.mock('@/platform/video/video', () => jest.requireActual('@/platform/video/testing/mockVideo'))
 
 const MEDIA = 'https://cdn.jwplayer.com/v2/media/Vd000001'
 const source = (height: number) => ({

@@ -17,12 +17,9 @@ import { opinionArticleDetailSaga } from '../state/opinionArticleDetail/slice'
 import { writerDetailSaga } from '../state/writerDetail/slice'
 import { OpinionArticleDetail } from './OpinionArticleDetailScreen'
 
-jest.mock('@/platform/orientation/orientation', () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockAllOrientations: jest.fn(async () => undefined),
-  lockLandscape: jest.fn(async () => undefined),
-  setSystemBarsHidden: jest.fn(),
-}))
+jest.mock('@/platform/orientation/orientation', () =>
+  jest.requireActual('@/platform/orientation/testing/recordedOrientation'),
+)
 
 const BASE = TEST_BASE
 

@@ -16,6 +16,7 @@ import {
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
 import type { AppPlayerState } from '@/entities/nowPlaying'
+import { cardTargets } from '@/entities/article/testing/renderCard'
 
 import type { EntityQueueState } from '../state/entityQueue/slice'
 import type { SectionArticlesState } from '../state/sectionArticles/slice'
@@ -30,10 +31,6 @@ const asSampleUrl = (url: string) =>
   url.startsWith(QUEUE_BASE) ? `${TEST_BASE}${url.slice(QUEUE_BASE.length)}` : url
 
 type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
-
-function Stub() {
-  return null
-}
 
 /**
  * Renders a list screen. `hold()` keeps every later reply back until `release()`; `override`
@@ -81,12 +78,7 @@ export function renderListScreen(
       name: 'List',
       params,
       ref: navigationReference,
-      screens: {
-        ARTICLE_DETAIL_SCREEN: Stub,
-        OPINION_ARTICLE_DETAIL_SCREEN: Stub,
-        PhotoGalleryDetailScreen: Stub,
-        AuthNavigator: Stub,
-      },
+      screens: cardTargets,
     },
   })
   const sent = () => net.gets().map((c) => String(c.url))

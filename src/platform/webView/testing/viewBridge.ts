@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native'
+
 import { ENVELOPE_TOKEN_KEY } from '../bridge'
 
 /** The view's token as its injected bridge holds it (what the page itself can sign with). */
@@ -14,3 +16,15 @@ export function nativeEnvelope(
 ): { nativeEvent: { data: string } } {
   return { nativeEvent: { data: JSON.stringify({ [ENVELOPE_TOKEN_KEY]: token, ...content }) } }
 }
+
+/** What the adapter handed the system web view on screen. */
+export type NativeViewProps = {
+  source: { uri?: string; html?: string }
+  originWhitelist: string[]
+  injectedJavaScript: string
+  onMessage: (event: unknown) => void
+  onShouldStartLoadWithRequest: (request: Record<string, unknown>) => boolean
+}
+
+export const nativeView = () =>
+  screen.UNSAFE_getByType('RNCWebView' as never).props as unknown as NativeViewProps
