@@ -12,6 +12,8 @@ const SCREEN_LOADERS = ['routeTable.ts', 'featureScenes.ts'].map((name) =>
   path.join('src', 'app', 'navigation', name),
 )
 const DEFERRED_LOADERS = [path.join('src', 'core', 'http', 'requests.ts')]
+// Expo's default `transformer.asyncRequireModulePath`, which loads a chunk for such a call.
+const ASYNC_REQUIRE_MODULE = 'expo/internal/async-require-module'
 
 module.exports = function routeImports({ types: t }, { isTest = false } = {}) {
   return {
@@ -37,6 +39,22 @@ module.exports = function routeImports({ types: t }, { isTest = false } = {}) {
           ? t.identifier('require')
           : t.memberExpression(t.identifier('require'), t.identifier('unstable_importMaybeSync'))
         callPath.replaceWith(t.callExpression(callee, callPath.node.arguments))
+        if (!isTest) state.importsMaybeSync = true
+      },
+      // Metro's tree shaking collects a module's dependencies before each such call is rewritten
+      // into one through the async-require runtime, and it does not count that runtime for this
+      // kind of call (it does for `import()`): the later pass then finds a dependency the first
+      // did not and stops the export. Naming the runtime here puts it in both.
+      Program: {
+        exit(programPath, state) {
+          if (!state.importsMaybeSync) return
+          programPath.pushContainer(
+            'body',
+            t.expressionStatement(
+              t.callExpression(t.identifier('require'), [t.stringLiteral(ASYNC_REQUIRE_MODULE)]),
+            ),
+          )
+        },
       },
     },
   }

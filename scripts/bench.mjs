@@ -14,6 +14,7 @@ import path from 'node:path'
 
 import {
   ROOT,
+  TREE_SHAKING_ENV,
   appEnvFor,
   freePort,
   guestState,
@@ -102,9 +103,23 @@ function exportWebWithCache(cwd, outDir, extraEnv) {
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: {
+        ...withoutTreeShaking(process.env),
+        ...extraEnv,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+      },
     },
   )
+}
+
+// The bare app is built exactly as Expo builds a new project by default, whatever the shell sets:
+// the app's own build settings (tree shaking) are part of what the ratios measure.
+function withoutTreeShaking(env) {
+  const rest = { ...env }
+  for (const name of Object.keys(TREE_SHAKING_ENV)) delete rest[name]
+  return rest
 }
 
 // Counts the modules Metro runs: every module is defined through `__d(factory, id, …)`, so the
@@ -461,7 +476,8 @@ let browser
 try {
   // Progress on stderr, so a slow machine shows where it is and the figures stay on stdout.
   console.error('bench: building the app and the bare app…')
-  exportWeb(ROOT, appDir, appEnvFor(serviceUrl))
+  exportWeb(ROOT, appDir, { ...TREE_SHAKING_ENV, ...appEnvFor(serviceUrl) })
+  // The bare app keeps Expo's defaults: no tree shaking (see withoutTreeShaking).
   exportWeb(BARE_ROOT, bareDir)
   console.error(`bench: ${RUNS} interleaved runs…`)
   appSite = await serveStatic(appDir, await freePort())

@@ -49,12 +49,23 @@ export function appEnvFor(serviceUrl) {
   }
 }
 
+/**
+ * The toolkit's production tree shaking, for every web export of the app (`build:web` sets the
+ * same two): exports no module uses are dropped and modules left with no user go. It needs
+ * `experimentalImportSupport` (metro.config.js). `expo start` builds for development, which it
+ * does not apply to.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+}
+
 // Metro's cache would keep the build settings of an earlier export, hence --clear, and a cache
 // of the build's own, since another export running at the same time shares the default one.
 export function buildWeb(outDir, extraEnv) {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-metro-'))
   try {
-    exportWeb(outDir, { ...extraEnv, METRO_CACHE_DIR: cacheDir })
+    exportWeb(outDir, { ...TREE_SHAKING_ENV, ...extraEnv, METRO_CACHE_DIR: cacheDir })
   } finally {
     rmSync(cacheDir, { recursive: true, force: true })
   }
