@@ -1,13 +1,14 @@
 import { memo } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { normalize, screenWidth, useDevice } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import type { OpinionListItem } from '../types'
+import { ListSpinner } from './ListSpinner'
 import { opinionCardFieldsOf } from './narrationText'
 import { OpinionWritersCardView } from './OpinionWritersCardView'
 import { createSectionTitleStyle } from './OpinionWritersSection'
@@ -35,7 +36,6 @@ const createStyles = (theme: StyleTheme) => {
       ...(isTab ? { paddingHorizontal: screenWidth * 0.02 } : null),
     },
     title: createSectionTitleStyle(theme),
-    spinner: { margin: normalize(28) },
   })
 }
 
@@ -49,7 +49,6 @@ function OpinionWritersArticlesSectionView({
 }: OpinionWritersArticlesSectionProps) {
   const styles = useThemeAwareObject(createStyles)
   const device = useDevice()
-  const { themeData } = useTheme()
   const audioLabel = TranslateConstants({ key: TranslateKey.LISTEN_TO_ARTICLE }) ?? ''
   const title = TranslateConstants({ key: TranslateKey.OPINION_ARTICLE_TITLE }) ?? ''
   return (
@@ -64,14 +63,7 @@ function OpinionWritersArticlesSectionView({
           onPressBookmark={() => onUpdateOpinionArticlesBookmark(index)}
         />
       ))}
-      {isLoading ? (
-        <ActivityIndicator
-          testID="opinionArticlesSpinner"
-          size="small"
-          color={themeData.primary}
-          style={styles.spinner}
-        />
-      ) : null}
+      {isLoading ? <ListSpinner testID="opinionArticlesSpinner" /> : null}
     </View>
   )
 }

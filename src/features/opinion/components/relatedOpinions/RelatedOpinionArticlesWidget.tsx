@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { normalize, screenWidth } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { Label } from '@/ui/atoms/Label'
 
 import { hasNarration, narrationMediaId } from '../../records/opinionReplies'
 import type { OpinionListItem } from '../../types'
+import { ListSpinner } from '../ListSpinner'
 import { RelatedOpinionCard } from './RelatedOpinionCard'
 
 export type RelatedOpinionArticlesWidgetProps = {
@@ -34,7 +35,6 @@ const createStyles = (theme: StyleTheme) => {
     },
     row: { paddingTop: screenWidth * 0.07 },
     divider: { height: 1, backgroundColor: theme.dividerColor, marginTop: screenWidth * 0.03 },
-    spinner: { margin: normalize(28) },
   })
 }
 
@@ -48,7 +48,6 @@ export function RelatedOpinionArticlesWidget({
   onPress,
 }: RelatedOpinionArticlesWidgetProps) {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const heading =
     TranslateConstants({ key: TranslateKey.OPINION_ARTICLE_DETAIL_RELATED_OPINION_TITLE }) ?? ''
   return (
@@ -65,14 +64,7 @@ export function RelatedOpinionArticlesWidget({
           {index < data.length - 1 ? (
             <View testID="related-divider" style={styles.divider} />
           ) : null}
-          {index === data.length - 1 && isLoading ? (
-            <ActivityIndicator
-              testID="related-loading"
-              size="small"
-              color={themeData.primary}
-              style={styles.spinner}
-            />
-          ) : null}
+          {index === data.length - 1 && isLoading ? <ListSpinner testID="related-loading" /> : null}
         </View>
       ))}
     </View>
