@@ -352,6 +352,20 @@ describe('a request slice with its own field names', () => {
         }),
       }),
     })
+    requestSlice({
+      name: 'queue',
+      initialState: queueInitial,
+      requests: (request) => ({
+        fetch: request({
+          types: { request: 'A', success: 'B', failure: 'C' },
+          request: async () => [story('1')],
+          data: 'queueData',
+          status: { loading: 'isQueueLoading', error: 'queueError' },
+          // @ts-expect-error a list of stories cannot go into the error text
+          into: 'queueError',
+        }),
+      }),
+    })
   })
 })
 

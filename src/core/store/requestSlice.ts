@@ -67,6 +67,13 @@ type StatusCheck<State, LK extends string, EK extends string> = State extends Ke
   Keyed<EK, string>
   ? unknown
   : { status: 'none' | `the state lacks the boolean ${LK} or the text ${EK}` }
+/** The state fields that can hold the data as it is. */
+type FieldFor<State, D> = { [K in keyof State]: D extends State[K] ? K : never }[keyof State] &
+  string
+/** A success writes through its own `onSuccess`, or puts the data into one field. */
+type Writes<State, D> =
+  | { onSuccess: (state: Draft<State>, data: D) => void; into?: never }
+  | { into: FieldFor<State, D>; onSuccess?: never }
 type WriteCheck<State, DK extends string, D> = DK extends keyof State
   ? D extends State[DK]
     ? unknown
@@ -121,6 +128,8 @@ export type RequestDescription<
   failure?: FailureField<State>
   /** What a success writes beyond ending the loading and clearing the error. */
   onSuccess?: (state: Draft<State>, data: D) => void
+  /** The state field the data replaces, where the success payload names it otherwise. */
+  into?: FieldFor<State, D>
   /** What a request writes beyond raising the loading flag and clearing the error. */
   onRequest?: (state: Draft<State>, payload: P) => void
   /** What a failure writes beyond ending the loading and storing its text. */
@@ -172,7 +181,7 @@ export type PagedDescription<
   XK extends string,
 > = Omit<
   RequestDescription<State, Q, S, F, P, { rows: Row[]; pager?: Pager }, DK, LK, EK>,
-  'onSuccess'
+  'onSuccess' | 'into'
 > & {
   /** The flag set once paging has ended; a request for page 0 lowers it. */
   end: XK
@@ -354,7 +363,7 @@ function makeCase<State, Q extends string, S extends string, F extends string, P
       .addCase(success, (state, { payload }) => {
         const s = state as Loose
         if (description.onSuccess) description.onSuccess(state, dataOf(payload))
-        else s[data] = dataOf(payload)
+        else s[description.into ?? data] = dataOf(payload)
         if (loading) s[loading] = false
         if (error && !description.keepsError) s[error] = ''
         if (failureField) s[failureField] = null
@@ -429,7 +438,7 @@ function makePagedCase<
 
 /** Makes the request cases of one slice; the slice's state type is already fixed. */
 export type RequestMaker<State> = {
-  /** A request whose success writes through its own `onSuccess`. */
+  /** A request whose success writes through its own `onSuccess`, or `into` a field of its own. */
   <
     Q extends string,
     S extends string,
@@ -442,9 +451,9 @@ export type RequestMaker<State> = {
     FK extends string = EK,
     FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP> & {
-      onSuccess: (state: Draft<State>, data: D) => void
-    } & StatusCheck<State, LK, EK>,
+    description: RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP> &
+      Writes<State, D> &
+      StatusCheck<State, LK, EK>,
   ): RequestCase<State, Q, S, F, P, D, DK, FK, Keyed<DK, D>, FP>
   /** A request whose data replaces the state field of the same name. */
   <
@@ -459,11 +468,14 @@ export type RequestMaker<State> = {
     FK extends string = EK,
     FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP>, 'onSuccess'> &
+    description: Omit<
+      RequestDescription<State, Q, S, F, P, D, DK, LK, EK, FK, FP>,
+      'onSuccess' | 'into'
+    > &
       StatusCheck<State, LK, EK> &
       WriteCheck<State, DK, D>,
   ): RequestCase<State, Q, S, F, P, D, DK, FK, Keyed<DK, D>, FP>
-  /** A request whose success payload is the data itself, written by its own `onSuccess`. */
+  /** A request whose success payload is the data itself, written by `onSuccess` or `into`. */
   <
     Q extends string,
     S extends string,
@@ -475,9 +487,9 @@ export type RequestMaker<State> = {
     FK extends string = EK,
     FP extends Keyed<FK, string> = FailurePayload<FK>,
   >(
-    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK, FK, FP>, 'data'> & {
-      onSuccess: (state: Draft<State>, data: D) => void
-    } & StatusCheck<State, LK, EK>,
+    description: Omit<RequestDescription<State, Q, S, F, P, D, never, LK, EK, FK, FP>, 'data'> &
+      Writes<State, D> &
+      StatusCheck<State, LK, EK>,
   ): RequestCase<State, Q, S, F, P, D, never, FK, D, FP>
   paged: <
     Q extends string,

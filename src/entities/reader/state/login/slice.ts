@@ -124,9 +124,7 @@ export const login = requestSlice({
       onRequest: (state) => {
         state.forgotPasswordResponse = {}
       },
-      onSuccess: (state, response) => {
-        state.forgotPasswordResponse = response
-      },
+      into: 'forgotPasswordResponse',
       failureText: accountText,
       failure: 'failure',
       // Whether the server answered decides whether the refusal is shown.

@@ -84,9 +84,7 @@ export const userDetails = requestSlice({
       keepsError: true,
       failure: 'updateFailure',
       refusal: refusedUpdate,
-      onSuccess: (state, reply) => {
-        state.sendUserInfo = reply
-      },
+      into: 'sendUserInfo',
     }),
     upload: request({
       types: {
@@ -100,9 +98,7 @@ export const userDetails = requestSlice({
       onRequest: (state) => {
         state.userDetail = null
       },
-      onSuccess: (state, reply) => {
-        state.userDetail = reply
-      },
+      into: 'userDetail',
     }),
   }),
   extraCases: (builder) => {

@@ -274,9 +274,7 @@ export const bookmarkSlice = requestSlice({
       onRequest: (state) => {
         state.bookmarkDetailLoading = true
       },
-      onSuccess: (state, ids: BookmarkIdInfo[]) => {
-        state.bookmarkedSuccessInfo = ids
-      },
+      into: 'bookmarkedSuccessInfo',
       onFailure: (state) => {
         state.bookmarkDetailLoading = false
       },

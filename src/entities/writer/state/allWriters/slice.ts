@@ -139,9 +139,7 @@ export const allWriters = requestSlice({
       data: 'allWritersListData',
       failure: 'catalogueFailure',
       failureText: failureTextOf,
-      onSuccess: (state, reply) => {
-        state.allWritersData = reply
-      },
+      into: 'allWritersData',
     }),
     send: request({
       types: {
@@ -241,9 +239,7 @@ export const allWriters = requestSlice({
       data: 'allSelectedWritersDetails',
       failure: 'detailsFailure',
       failureText: failureTextOf,
-      onSuccess: (state, reply) => {
-        state.allSelectedWritersDetailsList = reply
-      },
+      into: 'allSelectedWritersDetailsList',
     }),
   }),
   extraCases: (builder) =>

@@ -37,9 +37,7 @@ export const changePasswordSlice = requestSlice({
       data: 'message',
       keepsError: true,
       failure: 'failure',
-      onSuccess: (state, reply) => {
-        state.response = reply
-      },
+      into: 'response',
     }),
   }),
   extraCases: (builder) =>

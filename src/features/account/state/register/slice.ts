@@ -40,9 +40,7 @@ export const register = requestSlice({
       onRequest: (state) => {
         state.userInfo = null
       },
-      onSuccess: (state, reply) => {
-        state.userInfo = reply
-      },
+      into: 'userInfo',
       failureText: (_, cause) => accountFailureMessage(cause),
       failure: 'failure',
     }),

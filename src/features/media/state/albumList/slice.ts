@@ -50,9 +50,7 @@ export const albumList = requestSlice({
         failure: T.FETCH_ALBUM_LIST_ERROR,
       },
       request: (query: AlbumListQuery) => fetchAlbumListApi(query),
-      onSuccess: (state, reply: AlbumReply) => {
-        state.albumData = reply
-      },
+      into: 'albumData',
     }),
     detail: request({
       types: {
@@ -63,9 +61,7 @@ export const albumList = requestSlice({
       status: { loading: 'albumDetailLoading', error: 'albumDetailError', failureKey: 'error' },
       failure: 'albumDetailFailure',
       request: (query: AlbumDetailQuery) => fetchAlbumDetailApi(query),
-      onSuccess: (state, reply: AlbumReply) => {
-        state.albumDetailData = reply
-      },
+      into: 'albumDetailData',
     }),
   }),
   // The list half stays; a request still running may land in the emptied slot afterwards.

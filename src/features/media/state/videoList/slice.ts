@@ -64,9 +64,7 @@ export const videoListSlice = requestSlice({
       status: { loading: 'isVideoLoading', error: 'videoError', failureKey: 'error' },
       failure: 'paginationFailure',
       failureText: clientText,
-      onSuccess: (state, videos: VideoRecord[]) => {
-        state.videoPaginationData = videos
-      },
+      into: 'videoPaginationData',
     }),
   }),
 })

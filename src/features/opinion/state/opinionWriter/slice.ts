@@ -34,9 +34,7 @@ export const opinionWriter = requestSlice({
       request: async (payload: OpinionWriterRequest) =>
         readWritersReply(await fetchOpinionWriterApi(payload)),
       data: 'opinionWriterListData',
-      onSuccess: (state, reply) => {
-        state.opinionWriterData = reply
-      },
+      into: 'opinionWriterData',
     }),
   }),
 })

@@ -83,9 +83,7 @@ export const allSiteCategoriesSlice = requestSlice({
       data: 'allSiteCategoriesListData',
       failure: 'catalogueFailure',
       failureText: failureTextOf,
-      onSuccess: (state, reply) => {
-        state.allSiteCategoriesData = reply
-      },
+      into: 'allSiteCategoriesData',
     }),
     send: wholeListSend(request, {
       types: {

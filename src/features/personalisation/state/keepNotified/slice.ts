@@ -91,9 +91,7 @@ export const keepNotifiedSlice = requestSlice({
       onRequest: (state) => {
         state.sendSelectedNotificationInfo = {}
       },
-      onSuccess: (state, reply) => {
-        state.getSelectedNotificationInfo = reply
-      },
+      into: 'getSelectedNotificationInfo',
     }),
     list: request({
       types: {
@@ -106,9 +104,7 @@ export const keepNotifiedSlice = requestSlice({
       keepsError: true,
       failure: 'catalogueFailure',
       failureText: failureTextOf,
-      onSuccess: (state, reply) => {
-        state.allNotificationList = reply
-      },
+      into: 'allNotificationList',
     }),
   }),
   extraCases: (builder) =>

@@ -44,9 +44,7 @@ export const notificationSaveToken = requestSlice({
       },
       request: async (body: SaveTokenBody) => asRecord(await notificationSaveTokenRequest(body)),
       keepsError: true,
-      onSuccess: (state, reply) => {
-        state.SaveTokenInfo = reply
-      },
+      into: 'SaveTokenInfo',
     }),
     link: request({
       types: {
@@ -57,9 +55,7 @@ export const notificationSaveToken = requestSlice({
       request: async (body: SaveTokenAfterRegistrationBody) =>
         asRecord(await notificationSaveTokenAfterRegistrationRequest(body)),
       keepsError: true,
-      onSuccess: (state, reply) => {
-        state.SaveTokenAfterRegistraionInfo = reply
-      },
+      into: 'SaveTokenAfterRegistraionInfo',
     }),
   }),
 })

@@ -37,9 +37,7 @@ export const weatherDetails = requestSlice({
       failure: 'failure',
       request: (payload: WeatherPosition) => fetchWeatherDetailsService(payload),
       keepsError: true,
-      onSuccess: (state, reply) => {
-        state.WeatherDetailInfo = reply
-      },
+      into: 'WeatherDetailInfo',
     }),
     visibility: request({
       types: {
@@ -50,9 +48,7 @@ export const weatherDetails = requestSlice({
       failure: 'failure',
       request: (payload: WeatherPosition) => fetchWeatherDetailVisibilityService(payload),
       keepsError: true,
-      onSuccess: (state, reply) => {
-        state.WeatherDetailVisibilityInfo = reply
-      },
+      into: 'WeatherDetailVisibilityInfo',
     }),
   }),
 })
