@@ -9,8 +9,6 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { emailValidation } from '@/core/validation'
 import { useLogin } from '@/entities/reader'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Label } from '@/ui/atoms/Label'
 import { ScreenContainer, useAlert } from '@/ui/frame'
 
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
@@ -18,6 +16,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { useEmailCheck } from '../hooks/useEmailCheck'
 import { useRegister } from '../hooks/useRegister'
 import { AuthLogo, authSize } from '../components/auth/AuthHeader'
+import { AuthTextLink } from '../components/auth/AuthTextLink'
 import { AuthScreenInputSection } from '../components/auth/AuthScreenInputSection'
 import { openTerms, TermsFooter } from '../components/auth/TermsFooter'
 import { useAuthText } from '../components/auth/useAuthText'
@@ -32,9 +31,6 @@ const createStyles = (theme: StyleTheme) =>
       justifyContent: 'space-between',
       paddingHorizontal: authSize(24, theme.isTablet),
     },
-    skip: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
-    skipText: { color: theme.primaryBlack },
-    skipBar: { height: 1, backgroundColor: theme.primary },
     logo: { marginTop: authSize(10, theme.isTablet) },
   })
 
@@ -128,16 +124,7 @@ export function AuthPage() {
     >
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <View>
-          <FixedTouchable
-            testID="signin_skip"
-            accessibilityLabel="signin_skip"
-            accessibilityRole="button"
-            style={styles.skip}
-            onPress={onSkip}
-          >
-            <Label style={styles.skipText}>{text(TranslateKey.SIGNIN_SKIP)}</Label>
-            <View style={styles.skipBar} />
-          </FixedTouchable>
+          <AuthTextLink name="skip" onPress={onSkip} />
           <View style={styles.logo}>
             <AuthLogo />
           </View>

@@ -5,7 +5,6 @@ import { TranslateKey } from '@/core/texts'
 import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { useLogin } from '@/entities/reader'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 import { LottieViewAnimation } from '@/ui/atoms/LiveTag/LottieViewAnimation'
 import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
@@ -14,6 +13,7 @@ import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
 import { openMailApp } from '@/platform/mailApp/mailApp'
 
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
+import { AuthTextLink } from '../components/auth/AuthTextLink'
 import { TermsFooter } from '../components/auth/TermsFooter'
 import { tickAnimation } from '../components/auth/tickAnimation'
 import { useAuthText } from '../components/auth/useAuthText'
@@ -42,9 +42,6 @@ const createStyles = (theme: StyleTheme) =>
       borderColor: theme.primary,
     },
     mailLabel: { fontFamily: fonts.NuvraDigital_Bold, color: theme.secondaryWhite },
-    skip: { minHeight: 44, justifyContent: 'center' },
-    skipText: { fontSize: 14, color: theme.primary },
-    skipBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
   })
 
 /** Check your mail: the reset instructions went to the reader's address. */
@@ -95,15 +92,7 @@ export function ForgotPassword() {
             labelStyle={styles.mailLabel}
             onPress={onOpenMail}
           />
-          <FixedTouchable
-            testID="forgot_skip"
-            accessibilityRole="button"
-            style={styles.skip}
-            onPress={goBack}
-          >
-            <Label style={styles.skipText}>{text(TranslateKey.FORGOT_PASSWORD_SKIP_OPTION)}</Label>
-            <View style={styles.skipBar} />
-          </FixedTouchable>
+          <AuthTextLink name="mailSkip" onPress={goBack} />
         </View>
         <TermsFooter linkKey={TranslateKey.TERMS_AND_CONDITION} withRights />
       </View>

@@ -6,8 +6,6 @@ import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
-import { Label } from '@/ui/atoms/Label'
-import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
 import { ScreenContainer, useAlert, useFrameBack } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
@@ -15,6 +13,7 @@ import { getSvgImages } from '@/ui/icons'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { useRegister } from '../hooks/useRegister'
+import { AuthFormTitle, AuthSubmitButton } from '../components/auth/AuthForm'
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
 import { NewPasswordFields, useNewPasswordForm } from '../components/auth/NewPasswordFields'
 import { useAuthText } from '../components/auth/useAuthText'
@@ -30,20 +29,6 @@ const createStyles = (theme: StyleTheme) =>
       paddingBottom: 24,
       gap: 10,
     },
-    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24, theme.isTablet) },
-    subtitle: {
-      color: theme.primaryBlack,
-      textAlign: 'center',
-      marginBottom: authSize(10, theme.isTablet),
-    },
-    button: {
-      alignSelf: 'center',
-      width: '60%',
-      backgroundColor: theme.primary,
-      borderColor: theme.primary,
-      marginTop: authSize(10, theme.isTablet),
-    },
-    buttonLabel: { color: theme.secondaryWhite },
   })
 
 /** The sign-up screen of an address without an account: a password typed twice. */
@@ -111,10 +96,10 @@ export function SignUpPage() {
           onPressBack={goBack}
           testId="signUp_back"
         />
-        <Label labelType="h2" style={styles.title}>
-          {text(TranslateKey.SIGNUP_CREATE_ACCOUNT)}
-        </Label>
-        <Label style={styles.subtitle}>{text(TranslateKey.SIGNUP_ACCOUNT_DESCRIPTION)}</Label>
+        <AuthFormTitle
+          title={text(TranslateKey.SIGNUP_CREATE_ACCOUNT)}
+          subtitle={text(TranslateKey.SIGNUP_ACCOUNT_DESCRIPTION)}
+        />
         <TextInputField
           testID="signUp_email"
           placeholder={text(TranslateKey.SIGNUP_EMAIL)}
@@ -124,11 +109,9 @@ export function SignUpPage() {
           isMandatory
         />
         <NewPasswordFields {...form.fields} onSubmit={onSignUp} />
-        <SocialLoginButton
+        <AuthSubmitButton
           testID="signUp_signUp"
           label={text(TranslateKey.SIGNUP)}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
           onPress={onSignUp}
         />
       </KeyboardAwareScrollView>

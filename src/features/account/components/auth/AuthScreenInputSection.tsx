@@ -5,15 +5,14 @@ import { ImagesName } from '@/core/images'
 import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
-import { SocialLoginButton } from '@/ui/atoms/SocialLoginButton'
 import { TextInputField } from '@/ui/atoms/TextInputField'
 import { getSvgImages } from '@/ui/icons'
 import { PasswordField } from '@/ui/molecules/PasswordField'
 
 import type { NavigateTypes } from '../../navigateTypes'
-import { authSize } from './AuthHeader'
+import { AuthFormTitle, AuthSubmitButton } from './AuthForm'
+import { AuthTextLink } from './AuthTextLink'
 import { SocialButtonSection } from './SocialButtonSection'
 import { useAuthText } from './useAuthText'
 
@@ -40,23 +39,6 @@ export type AuthScreenInputSectionProps = {
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     container: { width: '100%', gap: 10 },
-    title: { color: theme.primary, textAlign: 'center', marginTop: authSize(24, theme.isTablet) },
-    subtitle: {
-      color: theme.primaryBlack,
-      textAlign: 'center',
-      marginBottom: authSize(10, theme.isTablet),
-    },
-    forgot: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-    forgotText: { color: theme.primaryBlack, fontSize: 13 },
-    forgotBar: { height: 1, backgroundColor: theme.primary, marginTop: 2 },
-    mainButton: {
-      alignSelf: 'center',
-      width: '60%',
-      backgroundColor: theme.primary,
-      borderColor: theme.primary,
-      marginTop: authSize(10, theme.isTablet),
-    },
-    mainLabel: { color: theme.secondaryWhite },
     divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
     line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.dividerColor },
     or: { color: theme.primaryBlack },
@@ -85,12 +67,10 @@ export function AuthScreenInputSection({
   const text = useAuthText()
   return (
     <View style={[styles.container, style]}>
-      <Label labelType="h2" style={styles.title}>
-        {text(isPassword ? TranslateKey.SIGNIN_LOGIN_ACCOUNT : TranslateKey.SIGNIN_SIGNUP)}
-      </Label>
-      <Label style={styles.subtitle}>
-        {text(isPassword ? TranslateKey.SIGNIN_INFO : TranslateKey.SIGNIN_SIGNUP_RECEIVE)}
-      </Label>
+      <AuthFormTitle
+        title={text(isPassword ? TranslateKey.SIGNIN_LOGIN_ACCOUNT : TranslateKey.SIGNIN_SIGNUP)}
+        subtitle={text(isPassword ? TranslateKey.SIGNIN_INFO : TranslateKey.SIGNIN_SIGNUP_RECEIVE)}
+      />
       <TextInputField
         testID={emailTestID}
         placeholder={text(TranslateKey.SIGNIN_EMAIL)}
@@ -114,23 +94,12 @@ export function AuthScreenInputSection({
             onSubmitEditing={onPressSignup}
             error={passwordError}
           />
-          <FixedTouchable
-            testID="signin_forget_password"
-            accessibilityLabel="signin_forget_password"
-            accessibilityRole="button"
-            style={styles.forgot}
-            onPress={goToPasswordScreen}
-          >
-            <Label style={styles.forgotText}>{text(TranslateKey.SIGNIN_FORGOT_PASSWORD)}</Label>
-            <View style={styles.forgotBar} />
-          </FixedTouchable>
+          <AuthTextLink name="forgot" onPress={goToPasswordScreen} />
         </>
       ) : null}
-      <SocialLoginButton
+      <AuthSubmitButton
         testID="signin_signIn"
         label={text(TranslateKey.SIGNIN)}
-        style={styles.mainButton}
-        labelStyle={styles.mainLabel}
         onPress={onPressSignup}
       />
       <View style={styles.divider}>
