@@ -17,6 +17,7 @@ import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit'
 import type { Middleware, Reducer, ReducersMapObject, Store, UnknownAction } from '@reduxjs/toolkit'
 import { act, render } from '@testing-library/react-native'
 import type { RenderOptions as LibraryRenderOptions } from '@testing-library/react-native'
+import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 import fs from 'node:fs'
@@ -550,6 +551,23 @@ export const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve))
   })
+
+/**
+ * A request a test answers itself: a reply, `'drop'` for no reply at all (the connection lost on
+ * the way), or nothing, to leave it to the harness's own answer.
+ */
+export type ReplyOverride = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
+
+/** The override's reply to a request where it gives one, else `answer`'s. */
+export function replyFor(
+  config: AxiosRequestConfig,
+  override: ReplyOverride | undefined,
+  answer: (config: AxiosRequestConfig) => [number, unknown],
+): [number, unknown] {
+  const own = override?.(config)
+  if (own === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
+  return own ?? answer(config)
+}
 
 type SampleHandler = (ctx: {
   params: Record<string, string>

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { fullViewBox } from '../components/cartoon/ImageFullView'
-import { renderMediaScreen } from '../testing/mediaHarness'
+import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
 import { CartoonList } from './CartoonList'
 
 let view: ReturnType<typeof renderMediaScreen>
@@ -12,12 +12,8 @@ const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
   view = renderMediaScreen(<CartoonList />, { params: { title: 'كاريكاتير' }, ...options })
   return view
 }
-const pages = () =>
-  view
-    .gets()
-    .filter((url) => url.includes('cartoonlist'))
-    .map((url) => new URL(url).searchParams.get('page'))
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('cartoon_list'), 'onEndReached'))
+const pages = () => view.pagesAsked('cartoonlist')
+const reachEnd = () => reachListEnd('cartoon_list')
 const rows = () => screen.queryAllByTestId('cartoon-row')
 
 describe('the cartoon archive', () => {
@@ -25,12 +21,7 @@ describe('the cartoon archive', () => {
     open()
     expect(screen.getByText('كاريكاتير')).toBeOnTheScreen()
     await waitFor(() => expect(rows()).toHaveLength(10))
-    for (const page of ['1', '2', '3']) {
-      reachEnd()
-      reachEnd()
-      await waitFor(() => expect(pages().at(-1)).toBe(page))
-      await waitFor(() => expect(screen.queryByTestId('cartoon_list-more')).toBeNull())
-    }
+    await pageThrough('cartoon_list', pages, ['1', '2', '3'])
     reachEnd()
     expect(pages()).toEqual(['0', '1', '2', '3'])
     expect(rows().length).toBeGreaterThanOrEqual(10)

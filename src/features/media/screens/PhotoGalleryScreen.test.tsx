@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { settle } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
-import { renderMediaScreen } from '../testing/mediaHarness'
+import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
 import { PhotoGalleryScreen } from './PhotoGalleryScreen'
 
 let view: ReturnType<typeof renderMediaScreen>
@@ -14,13 +14,8 @@ const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
   view = renderMediaScreen(<PhotoGalleryScreen />, options)
   return view
 }
-const listPages = () =>
-  view
-    .gets()
-    .filter((url) => url.includes('albumslist'))
-    .map((url) => new URL(url).searchParams.get('page'))
-const reachEnd = () =>
-  act(() => fireEvent(screen.getByTestId('photo_gallery_list'), 'onEndReached'))
+const listPages = () => view.pagesAsked('albumslist')
+const reachEnd = () => reachListEnd('photo_gallery_list')
 const card = (index: number) => screen.getByTestId(`photo_gallery_item_${index}`)
 const saveIcon = (index: number) => within(card(index)).getByTestId('StorySaveButton')
 
@@ -29,13 +24,7 @@ describe('the photos tab', () => {
     open()
     expect(await screen.findByTestId('photo_gallery_item_9')).toBeOnTheScreen()
     expect(screen.getByText('معرض الصور')).toBeOnTheScreen()
-    for (const page of ['1', '2', '3']) {
-      reachEnd()
-      // A second end while the page is on its way asks nothing more.
-      reachEnd()
-      await waitFor(() => expect(listPages().at(-1)).toBe(page))
-      await waitFor(() => expect(screen.queryByTestId('photo_gallery_list-more')).toBeNull())
-    }
+    await pageThrough('photo_gallery_list', listPages, ['1', '2', '3'])
     // Page 3 brought no rows: the end of the list asks for nothing more, once its ask would have
     // gone out.
     reachEnd()

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { settle, spyOnAnalyticsEvents } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
-import { renderMediaScreen } from '../testing/mediaHarness'
+import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
 import { VideoScreen } from './VideoScreen'
 
 const { logEvent } = spyOnAnalyticsEvents()
@@ -17,13 +17,8 @@ const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
   view = renderMediaScreen(<VideoScreen />, options)
   return view
 }
-const pages = () =>
-  view
-    .gets()
-    .filter((url) => url.includes('api/v2/videolist'))
-    .map((url) => new URL(url).searchParams.get('page'))
-const reachEnd = () =>
-  act(() => fireEvent(screen.getByTestId('video_Item_FlatList1'), 'onEndReached'))
+const pages = () => view.pagesAsked('api/v2/videolist')
+const reachEnd = () => reachListEnd('video_Item_FlatList1')
 const cards = () => screen.getAllByTestId('video_screen_id')
 
 describe('the video tab', () => {
@@ -31,12 +26,7 @@ describe('the video tab', () => {
     open()
     expect((await screen.findAllByTestId('video_documentary_screen_id'))[0]).toBeOnTheScreen()
     await waitFor(() => expect(cards()).toHaveLength(10))
-    for (const page of ['1', '2', '3']) {
-      reachEnd()
-      reachEnd()
-      await waitFor(() => expect(pages().at(-1)).toBe(page))
-      await waitFor(() => expect(screen.queryByTestId('video_Item_FlatList1-more')).toBeNull())
-    }
+    await pageThrough('video_Item_FlatList1', pages, ['1', '2', '3'])
     reachEnd()
     expect(pages()).toEqual(['0', '1', '2', '3'])
     expect(view.gets().find((url) => url.includes('docvideolist'))).toMatch(

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 
-import { renderMediaScreen } from '../testing/mediaHarness'
+import { reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
 import { CartoonList } from './CartoonList'
 import { VideoScreen } from './VideoScreen'
 
@@ -84,7 +84,7 @@ describe.each([
     async (__, refusal, text) => {
       view = renderMediaScreen(ui, { override: refuseFirst(refusal, path, '1') })
       await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(10))
-      act(() => fireEvent(screen.getByTestId(list), 'onEndReached'))
+      reachListEnd(list)
       expect(await screen.findByText(text)).toBeOnTheScreen()
       expect(screen.getAllByTestId(row)).toHaveLength(10)
       fireEvent.press(screen.getByText('حاول مرة اخرى'))

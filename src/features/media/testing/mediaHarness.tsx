@@ -1,23 +1,22 @@
 // The media screens under test: a real store with the app's slices and watchers, the real
 // request client faked at the HTTP boundary with the sample service's media replies, and a real
 // stack holding the screens a press may open.
-import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import {
   fakeNetwork,
   followStore,
   makeTestStore,
   renderWithProviders,
+  replyFor,
   sampleService,
 } from '@test-utils'
-import type { Reader } from '@test-utils'
+import type { Reader, ReplyOverride } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
 const mediaReply = sampleService(['media.js', 'video.js'])
-
-type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
 
 function Stub() {
   return null
@@ -32,17 +31,11 @@ export function renderMediaScreen(
   }: {
     reader?: Reader
     params?: object
-    override?: Override
+    override?: ReplyOverride
   } = {},
 ) {
   const net = fakeNetwork()
-  const answer = async (config: AxiosRequestConfig) => {
-    const own = override?.(config)
-    if (own === 'drop') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
-    }
-    return own ?? mediaReply(config)
-  }
+  const answer = async (config: AxiosRequestConfig) => replyFor(config, override, mediaReply)
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
   const store = makeTestStore({ reader, saga: 'app' })
   const detach = followStore(store)
@@ -61,19 +54,42 @@ export function renderMediaScreen(
       },
     },
   })
+  const gets = () =>
+    net.gets().map((c) => {
+      const query = new URLSearchParams(c.params as Record<string, string>).toString()
+      return query ? `${String(c.url)}?${query}` : String(c.url)
+    })
   return {
     ...view,
     store,
     /** The GETs sent so far, as URLs with their query parameters. */
-    gets: () =>
-      net.gets().map((c) => {
-        const query = new URLSearchParams(c.params as Record<string, string>).toString()
-        return query ? `${String(c.url)}?${query}` : String(c.url)
-      }),
+    gets,
+    /** The pages asked for of the list whose address holds `path`, in order. */
+    pagesAsked: (path: string) =>
+      gets()
+        .filter((url) => url.includes(path))
+        .map((url) => new URL(url).searchParams.get('page')),
     cleanUp: () => {
       view.unmount()
       detach()
       net.restore()
     },
+  }
+}
+
+/** The reader scrolls the list with this test id to its end. */
+export const reachListEnd = (list: string) =>
+  act(() => fireEvent(screen.getByTestId(list), 'onEndReached'))
+
+/**
+ * Pages through `list`: for each of `pages`, two ends reached (the second while the page is on its
+ * way must ask for nothing more), then that page is the last asked and its footer loader is gone.
+ */
+export async function pageThrough(list: string, asked: () => (string | null)[], pages: string[]) {
+  for (const page of pages) {
+    reachListEnd(list)
+    reachListEnd(list)
+    await waitFor(() => expect(asked().at(-1)).toBe(page))
+    await waitFor(() => expect(screen.queryByTestId(`${list}-more`)).toBeNull())
   }
 }

@@ -1,7 +1,6 @@
 // The section and queue list screens under test: a real store with the app's slices and watchers,
 // the real request client faked at the HTTP boundary with the sample service's list replies, and
 // a real stack holding the screens a row may open.
-import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import type { ReactElement } from 'react'
 import {
@@ -9,9 +8,11 @@ import {
   followStore,
   makeTestStore,
   renderWithProviders,
+  replyFor,
   sampleService,
   TEST_BASE,
 } from '@test-utils'
+import type { ReplyOverride } from '@test-utils'
 
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { navigationReference } from '@/core/navigation'
@@ -30,8 +31,6 @@ const lists = sampleService(['home.js', 'entityQueue.js'])
 const asSampleUrl = (url: string) =>
   url.startsWith(QUEUE_BASE) ? `${TEST_BASE}${url.slice(QUEUE_BASE.length)}` : url
 
-type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
-
 /**
  * Renders a list screen. `hold()` keeps every later reply back until `release()`; `override`
  * answers requests itself ('drop' for no reply at all).
@@ -46,7 +45,7 @@ export function renderListScreen(
     appPlayer,
   }: {
     params?: object
-    override?: Override
+    override?: ReplyOverride
     sectionArticles?: Partial<SectionArticlesState>
     entityQueue?: Partial<EntityQueueState>
     appPlayer?: Partial<AppPlayerState>
@@ -57,11 +56,9 @@ export function renderListScreen(
   let open = () => undefined as void
   const answer = async (config: AxiosRequestConfig) => {
     if (gate) await gate
-    const own = override?.(config)
-    if (own === 'drop') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
-    }
-    return own ?? lists({ ...config, url: asSampleUrl(String(config.url)) })
+    return replyFor(config, override, () =>
+      lists({ ...config, url: asSampleUrl(String(config.url)) }),
+    )
   }
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 

@@ -1,7 +1,6 @@
 // The latest-news tab under test: a real store with the app's slices and watchers, the real
 // request client faked at the HTTP boundary with the sample service's own replies, and a real
 // stack holding the screens a press may open.
-import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import { waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
@@ -10,13 +9,14 @@ import {
   followStore,
   makeTestStore,
   renderWithProviders,
+  replyFor,
   samplePathOf,
   sampleQueryOf,
   sampleService,
   TEST_BASE,
   TEST_ROOT,
 } from '@test-utils'
-import type { Reader } from '@test-utils'
+import type { Reader, ReplyOverride } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
@@ -32,7 +32,6 @@ export const pathOf = samplePathOf
 export const queryOf = sampleQueryOf
 
 export type { Reader }
-type Override = (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
 
 function Stub() {
   return null
@@ -49,7 +48,12 @@ export function renderSections(
     override,
     params,
     device,
-  }: { reader?: Reader; override?: Override; params?: object; device?: 'phone' | 'tablet' } = {},
+  }: {
+    reader?: Reader
+    override?: ReplyOverride
+    params?: object
+    device?: 'phone' | 'tablet'
+  } = {},
 ) {
   const net = fakeNetwork()
   const held = new Map<string, { url: string; release: () => void }[]>()
@@ -77,10 +81,7 @@ export function renderSections(
         held.set(path, list)
       })
     }
-    const own = currentOverride?.(config)
-    if (own === 'drop')
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
-    return own ?? sampleReply(config)
+    return replyFor(config, currentOverride, sampleReply)
   }
   for (const adapter of [net.plain, net.cached]) adapter.onAny().reply(answer)
 
@@ -121,7 +122,7 @@ export function renderSections(
       return one?.url
     },
     heldCount: (path: string) => held.get(path)?.length ?? 0,
-    setOverride: (next: Override | undefined) => {
+    setOverride: (next: ReplyOverride | undefined) => {
       currentOverride = next
     },
     /**

@@ -1,8 +1,7 @@
-import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@test-utils'
-import type { Reader } from '@test-utils'
+import { fakeNetwork, followStore, makeTestStore, renderWithProviders, replyFor } from '@test-utils'
+import type { Reader, ReplyOverride } from '@test-utils'
 import { CommonActions } from '@react-navigation/native'
 import { act } from '@testing-library/react-native'
-import { AxiosError } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 import type { ComponentType, ReactElement } from 'react'
 
@@ -59,7 +58,7 @@ export function renderPodcast(
     device,
   }: {
     /** Answers a content-service GET in place of the fakes ('drop': no reply at all). */
-    override?: (config: AxiosRequestConfig) => [number, unknown] | 'drop' | undefined
+    override?: ReplyOverride
     /** Other routes the screen may open, by name. */
     screens?: Readonly<Record<string, ComponentType>>
     reader?: Reader
@@ -74,13 +73,8 @@ export function renderPodcast(
   const net = fakeNetwork()
   const first =
     (answer: (config: AxiosRequestConfig) => [number, unknown]) =>
-    async (config: AxiosRequestConfig) => {
-      const own = override?.(config)
-      if (own === 'drop') {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never)
-      }
-      return own ?? answer(config)
-    }
+    async (config: AxiosRequestConfig) =>
+      replyFor(config, override, answer)
   net.cached.onGet(/api\/v2\/podcastnode\/(\d+)$/).reply(
     first((config) => {
       const nid = String(config.url).split('/').pop() ?? ''
