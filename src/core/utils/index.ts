@@ -1,23 +1,7 @@
 // The utilities catalogue: the most used helpers, the date functions, the device metrics
 // and the analytics operations in one place. The country names are not here: their tables are
 // large, and every screen importing this file would carry them (import `./countries` itself).
-export {
-  ALBUM_CONTENT_TYPE,
-  isArray,
-  isDarkTheme,
-  isInvalidOrEmptyArray,
-  isNonEmptyArray,
-  isNonNegativeNumber,
-  isNotEmpty,
-  isNumberNonEmpty,
-  isNumberOrString,
-  isObjectNonEmpty,
-  isStringEqual,
-  isStringIncludes,
-  isTypeAlbum,
-  isValidDate,
-  isValidHttpUrl,
-} from './guards'
+export * from './guards'
 export { getUpdatedObject, joinArray, spliceArray } from './lists'
 export { openBrowserURL } from './phone'
 export {

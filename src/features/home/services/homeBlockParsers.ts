@@ -101,113 +101,85 @@ function byPosition<T>(records: T[], position: (record: T) => unknown): T[] {
 
 // Row converters, one per reply family.
 
+/** A card converter: a row without a node id is skipped; every card reads its label kind. */
+const feedArticle =
+  (fields: (row: Row, nid: Id) => FeedArticle) =>
+  (row: Row): FeedArticle | undefined => {
+    const nid = idOf(row.nid)
+    if (nid === undefined) return undefined
+    return withDisplayType(fields(row, nid), row.field_display_export)
+  }
+
 /** Coverage, featured and horizontal blocks. */
-export function toTopViewArticle(row: Row): FeedArticle | undefined {
-  const nid = idOf(row.nid)
-  if (nid === undefined) return undefined
+export const toTopViewArticle = feedArticle((row, nid) => {
   const type = textOf(row.type)
   const image =
     type === 'album'
       ? (textOf(row.field_album_image) ?? '')
       : imageOf(row.field_image, row.field_new_photo)
-  return withDisplayType(
-    {
-      nid,
-      title: fullyDecoded(row.title),
-      body: textOf(row.body) ?? '',
-      image,
-      news_categories: categoryOf(row.field_news_categories),
-      author: textOf(row.field_new_resource) ?? '',
-      created: idOf(row.changed),
-      isBookmarked: false,
-      type,
-      blockName: textOf(row.blockname),
-      position: idOf(row.entityqueue_relationship_position),
-      link: textOf(row.field_shorthand_link_export),
-    },
-    row.field_display_export,
-  )
-}
+  return {
+    nid,
+    title: fullyDecoded(row.title),
+    body: textOf(row.body) ?? '',
+    image,
+    news_categories: categoryOf(row.field_news_categories),
+    author: textOf(row.field_new_resource) ?? '',
+    created: idOf(row.changed),
+    isBookmarked: false,
+    type,
+    blockName: textOf(row.blockname),
+    position: idOf(row.entityqueue_relationship_position),
+    link: textOf(row.field_shorthand_link_export),
+  }
+})
+
+const listFields = (row: Row, nid: Id): FeedArticle => ({
+  nid,
+  title: entityDecoded(row.title),
+  body: textOf(row.body) ?? '',
+  image: imageOf(row.field_image, row.field_new_photo),
+  news_categories: categoryOf(row.field_news_categories_export),
+  author: '',
+  created: idOf(row.changed),
+  isBookmarked: false,
+  type: textOf(row.type),
+})
 
 /** Section combos and the latest-article list. */
-export function toListArticle(row: Row): FeedArticle | undefined {
-  const nid = idOf(row.nid)
-  if (nid === undefined) return undefined
-  return withDisplayType(
-    {
-      nid,
-      title: entityDecoded(row.title),
-      body: textOf(row.body) ?? '',
-      image: imageOf(row.field_image, row.field_new_photo),
-      news_categories: categoryOf(row.field_news_categories_export),
-      author: '',
-      created: idOf(row.changed),
-      isBookmarked: false,
-      type: textOf(row.type),
-    },
-    row.field_display_export,
-  )
-}
+export const toListArticle = feedArticle(listFields)
 
-export function toEditorsChoiceArticle(row: Row): FeedArticle | undefined {
-  const nid = idOf(row.nid)
-  if (nid === undefined) return undefined
-  return withDisplayType(
-    {
-      nid,
-      title: fullyDecoded(row.title),
-      body: textOf(row.body) ?? '',
-      image: imageOf(row.field_image, row.field_new_photo),
-      news_categories: categoryOf(row.field_news_categories_export),
-      author: '',
-      created: idOf(row.changed),
-      isBookmarked: false,
-      type: textOf(row.type),
-      blockname: textOf(row.blockname),
-      entityqueue_relationship_position: idOf(row.entityqueue_relationship_position),
-      field_news_categories: row.field_news_categories,
-      publication_date: idOf(row.field_publication_date),
-    },
-    row.field_display_export,
-  )
-}
+/** A list card whose title loses its tags too, with the queue fields of its block. */
+export const toEditorsChoiceArticle = feedArticle((row, nid) => ({
+  ...listFields(row, nid),
+  title: fullyDecoded(row.title),
+  blockname: textOf(row.blockname),
+  entityqueue_relationship_position: idOf(row.entityqueue_relationship_position),
+  field_news_categories: row.field_news_categories,
+  publication_date: idOf(row.field_publication_date),
+}))
 
-export function toArchivedArticle(row: Row): FeedArticle | undefined {
-  const nid = idOf(row.nid)
-  if (nid === undefined) return undefined
-  return withDisplayType(
-    {
-      nid,
-      title: fullyDecoded(row.title),
-      body: textOf(row.body_export) ?? '',
-      image: imageOf(row.field_image_export, row.field_new_photo),
-      news_categories: categoryOf(row.field_news_categories_export),
-      author: textOf(row.field_new_resource_export) ?? '',
-      created: idOf(row.changed),
-      type: textOf(row.type),
-      publication_date: idOf(row.field_publication_date_export),
-    },
-    row.field_display_export,
-  )
-}
+export const toArchivedArticle = feedArticle((row, nid) => ({
+  nid,
+  title: fullyDecoded(row.title),
+  body: textOf(row.body_export) ?? '',
+  image: imageOf(row.field_image_export, row.field_new_photo),
+  news_categories: categoryOf(row.field_news_categories_export),
+  author: textOf(row.field_new_resource_export) ?? '',
+  created: idOf(row.changed),
+  type: textOf(row.type),
+  publication_date: idOf(row.field_publication_date_export),
+}))
 
-export function toSpotlightArticle(row: Row): FeedArticle | undefined {
-  const nid = idOf(row.nid)
-  if (nid === undefined) return undefined
-  return withDisplayType(
-    {
-      nid,
-      title: entityDecoded(row.title),
-      body: textOf(row.body) ?? '',
-      image: imageOf(row.field_image, row.field_new_photo),
-      news_categories: categoryOf(row.field_news_categories_export),
-      author: textOf(row.author_resource) ?? '',
-      created: idOf(row.changed),
-      view_node: textOf(row.view_node),
-    },
-    row.field_display_export,
-  )
-}
+export const toSpotlightArticle = feedArticle((row, nid) => ({
+  nid,
+  title: entityDecoded(row.title),
+  body: textOf(row.body) ?? '',
+  image: imageOf(row.field_image, row.field_new_photo),
+  news_categories: categoryOf(row.field_news_categories_export),
+  author: textOf(row.author_resource) ?? '',
+  created: idOf(row.changed),
+  view_node: textOf(row.view_node),
+}))
 
 function toOpinion(row: Row): OpinionListItem | undefined {
   const nid = idOf(row.nid)
