@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -7,20 +7,18 @@ import { AnalyticsEvents, EventsValue, recordLogEvent } from '@/core/analytics'
 import { isIOS } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
-import { useBookmark, useSaveToggle } from '@/entities/savedItem'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
-import { RequestFailureNotice, ScreenContainer } from '@/ui/frame'
+import { RequestFailureNotice } from '@/ui/frame'
 
-import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
-import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
-import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'
-import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { episodeSaveItem, rowOf, trackOf } from './episode/episodeRecord'
+import { EpisodeFrame } from './episode/EpisodeFrame'
+import { EpisodeHeader } from './episode/EpisodeHeader'
+import { rowOf } from './episode/episodeRecord'
 import type { EpisodeRow } from './episode/episodeRecord'
 import { nodeIdOf } from './episode/nodeId'
 import { useEpisodeRows } from './episode/useEpisodeRows'
+import { useShownEpisode } from './episode/useShownEpisode'
 import { shareEpisode } from './episode/shareEpisode'
 import { PodcastEpisodeContent } from './registered/PodcastEpisodeContent'
 import { PodcastEpisodeInfo } from './registered/PodcastEpisodeInfo'
@@ -51,29 +49,17 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
   const [shownNid, setShownNid] = useState(() => nodeIdOf(route?.params?.data?.nid))
   const [programList] = useState(() => listOf(route?.params?.podcastListData))
 
-  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
-  const { validateBookmark } = useBookmark()
-  const { toggle } = useSaveToggle()
+  const episode = useShownEpisode(shownNid)
+  const { isLoading, episodeFailure, load, shown, saveIn } = episode
   const { showMiniPlayer } = useAppPlayer()
-  const { state } = usePlaybackState()
-  const { pressPodcastEpisode } = usePlayerRules()
 
-  const load = useCallback(() => {
-    if (shownNid !== null) fetchPodcastEpisodeRequest({ nid: shownNid })
-  }, [shownNid, fetchPodcastEpisodeRequest])
-  useEffect(() => {
-    load()
-  }, [load])
-
-  const [listRows, setListRows] = useEpisodeRows(programList, validateBookmark)
-  const [episodeRows, setEpisodeRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
-  const shown = rowOf(episodeRows, shownNid)
+  const [listRows, setListRows] = useEpisodeRows(programList, episode.validateBookmark)
   const others = listRows.filter((row) => String(row.nid) !== shownNid)
 
   const onListenPress = (duration: number | undefined) => {
     if (!shown) return
     recordLogEvent(AnalyticsEvents.PLAYED_PODCAST, { podcastid: shown.nid })
-    pressPodcastEpisode(trackOf(shown, duration), state)
+    episode.play(shown, duration)
   }
 
   const scrollRef = useRef<ScrollView>(null)
@@ -96,18 +82,7 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
     [pickForAutoStart],
   )
 
-  // The mark flips on this screen's copy of the row once the toggle has sent the change.
-  const saveIn = (
-    list: EpisodeRow[],
-    setList: (rows: EpisodeRow[]) => void,
-    row: EpisodeRow | undefined,
-  ) => {
-    const saved = toggle(row ? episodeSaveItem(row) : { nid: undefined, bundle: 'podcast' })
-    if (saved === null || !row) return
-    setList(list.map((each) => (each === row ? { ...row, isBookmarked: saved } : each)))
-  }
-
-  const onPressSave = () => saveIn(episodeRows, setEpisodeRows, shown)
+  const onPressSave = () => saveIn(episode.rows, episode.setRows, shown)
 
   const onPressRowSave = (nid: EpisodeRow['nid']) =>
     saveIn(listRows, setListRows, rowOf(listRows, nid))
@@ -123,12 +98,9 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
   }
 
   return (
-    <ScreenContainer
+    <EpisodeFrame
       testID="podcast-episode-screen"
       edge={['left', 'right', 'bottom']}
-      statusbarColor={styles.page.backgroundColor}
-      backgroundColor={styles.page.backgroundColor}
-      barStyle="light-content"
       isLoading={shownNid !== null && isLoading}
       header={<View style={[styles.strip, { height: top }]} />}
     >
@@ -139,10 +111,7 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
         contentContainerStyle={showMiniPlayer ? styles.withPlayer : undefined}
       >
         <View style={styles.page}>
-          <PodcastProgramHeader
-            headerBackIconTestId="podcast_episode_back"
-            headerBookmarkIconTestId="podcast_episode_save"
-            headerShareIconTestId="podcast_episode_share"
+          <EpisodeHeader
             onGoBack={onGoBack}
             onPressSave={onPressSave}
             onPressShare={onPressShare}
@@ -172,6 +141,6 @@ export function PodcastEpisode({ route }: PodcastEpisodeProps) {
           />
         ) : null}
       </ScrollView>
-    </ScreenContainer>
+    </EpisodeFrame>
   )
 }

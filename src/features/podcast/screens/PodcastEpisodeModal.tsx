@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -9,22 +9,17 @@ import { useIsTablet } from '@/core/metrics'
 import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isRecord } from '@/core/utils/isRecord'
-import { useBookmark, useSaveToggle } from '@/entities/savedItem'
-import { PageSheet, ScreenContainer } from '@/ui/frame'
+import { PageSheet } from '@/ui/frame'
 
-import { PodcastProgramHeader } from '@/entities/podcast/cards/PodcastProgramHeader'
 import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 import { useFetchPodcastData } from '../hooks/useFetchPodcastData'
-import { usePlaybackState } from '@/entities/nowPlaying/hooks/usePlaybackState'
-import { usePlayerRules } from '@/entities/nowPlaying/hooks/usePlayerRules'
-import { usePodcast } from '../hooks/usePodcast'
 import { onPodcastServicePress } from '../services/podcastServices'
-import { episodeSaveItem, rowOf, trackOf } from './episode/episodeRecord'
-import type { EpisodeRow } from './episode/episodeRecord'
+import { EpisodeFrame } from './episode/EpisodeFrame'
+import { EpisodeHeader } from './episode/EpisodeHeader'
 import { PodcastDetailHeader } from './episode/PodcastDetailHeader'
 import { PodcastEpisodeModalInfo } from './episode/PodcastEpisodeModalInfo'
 import { nodeIdOf } from './episode/nodeId'
-import { useEpisodeRows } from './episode/useEpisodeRows'
+import { useShownEpisode } from './episode/useShownEpisode'
 import { shareEpisode } from './episode/shareEpisode'
 
 /** The episode to open: a record with its `nid`; a push message marks itself `isNotification`. */
@@ -78,23 +73,10 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
   const isNotification = isRecord(data) && data.isNotification === true
   const nid = nodeIdOf(data?.nid)
 
-  const { isLoading, podcastEpisodeData, fetchPodcastEpisodeRequest, episodeFailure } = usePodcast()
-  const { validateBookmark } = useBookmark()
-  const { toggle } = useSaveToggle()
+  const episode = useShownEpisode(nid)
+  const { isLoading, episodeFailure, load, shown } = episode
   const { showMiniPlayer } = useAppPlayer()
-  const { state } = usePlaybackState()
-  const { pressPodcastEpisode } = usePlayerRules()
   const { fetchPodcastDataAnalytics } = useFetchPodcastData()
-
-  const load = useCallback(() => {
-    if (nid !== null) fetchPodcastEpisodeRequest({ nid })
-  }, [nid, fetchPodcastEpisodeRequest])
-  useEffect(() => {
-    load()
-  }, [load])
-
-  const [rows, setRows] = useEpisodeRows(podcastEpisodeData, validateBookmark)
-  const shown = rowOf(rows, nid)
 
   const onListenPress = (duration: number | undefined) => {
     if (!shown) return
@@ -105,19 +87,14 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
     }
     if (!showMiniPlayer) recordLogEvent(AnalyticsEvents.PODCAST_PLAY, listening)
     fetchPodcastDataAnalytics(listening)
-    pressPodcastEpisode(trackOf(shown, duration), state)
+    episode.play(shown, duration)
   }
 
   const onPressShare = () => {
     if (shown) shareEpisode(shown, shown.type ?? '')
   }
 
-  const onPressSave = () => {
-    const saved = toggle(shown ? episodeSaveItem(shown) : { nid: undefined, bundle: 'podcast' })
-    if (saved === null || !shown) return
-    const flipped: EpisodeRow = { ...shown, isBookmarked: saved }
-    setRows(rows.map((row) => (row === shown ? flipped : row)))
-  }
+  const onPressSave = () => episode.saveIn(episode.rows, episode.setRows, shown)
 
   // Opened by a push message the page is a route and pops; in a host's sheet the host closes it.
   const onGoBack = useCallback(() => {
@@ -127,12 +104,9 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
 
   const isSaved = shown?.isBookmarked ?? false
   return (
-    <ScreenContainer
+    <EpisodeFrame
       testID="podcast-episode-modal-screen"
       edge={['left', 'right']}
-      statusbarColor={styles.page.backgroundColor}
-      backgroundColor={styles.page.backgroundColor}
-      barStyle="light-content"
       // No request goes out for an id that is not one, so nothing is waited for.
       isLoading={nid !== null && isLoading}
       // An episode that did not come says why, with a retry; one already shown stays.
@@ -146,10 +120,7 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
           {isTab ? (
             <PodcastDetailHeader onBackPress={onGoBack} />
           ) : (
-            <PodcastProgramHeader
-              headerBackIconTestId="podcast_episode_back"
-              headerBookmarkIconTestId="podcast_episode_save"
-              headerShareIconTestId="podcast_episode_share"
+            <EpisodeHeader
               onGoBack={onGoBack}
               onPressSave={onPressSave}
               onPressShare={onPressShare}
@@ -169,6 +140,6 @@ function EpisodePage({ route, onPressBack }: PodcastEpisodeModalProps) {
         onServicePress={onPodcastServicePress}
         isSaved={isSaved}
       />
-    </ScreenContainer>
+    </EpisodeFrame>
   )
 }
