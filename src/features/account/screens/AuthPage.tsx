@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { ScreensConstants } from '@/core/constants'
@@ -14,15 +14,14 @@ import { ScreenContainer, useAlert } from '@/ui/frame'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
 import { useEmailCheck } from '../hooks/useEmailCheck'
-import { useRegister } from '../hooks/useRegister'
 import { AuthLogo, authSize } from '../components/auth/AuthHeader'
 import { AuthTextLink } from '../components/auth/AuthTextLink'
 import { AuthScreenInputSection } from '../components/auth/AuthScreenInputSection'
 import { openTerms, TermsFooter } from '../components/auth/TermsFooter'
 import { useAuthText } from '../components/auth/useAuthText'
 import { useOwnRequest } from '../components/auth/useOwnRequest'
+import { useSocialSignIn } from '../components/auth/useSocialSignIn'
 import { replyCode } from '../components/auth/useSignInCompletion'
-import { NavigateTypes } from '../navigateTypes'
 
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
@@ -42,7 +41,7 @@ export function AuthPage() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
   const navigation = useNavigation<SignInStack>()
-  const { loginSkipped, emptyforgotPassworResponseInfo } = useLogin()
+  const { loginSkipped } = useLogin()
   const {
     isLoading,
     emailCheckData,
@@ -51,13 +50,7 @@ export function AuthPage() {
     fetchEmailCheckRequest,
     emptyEmailCheckInfo,
   } = useEmailCheck()
-  const {
-    isRegisterLoading,
-    socialLoginInProgress,
-    socialLoginStarted,
-    socialLoginEnded,
-    emptyUserInfo,
-  } = useRegister()
+  const { isBusy, onWayIn } = useSocialSignIn()
   const [email, setEmail] = useState('')
   const [emailError, setEmailError] = useState('')
   const { showAlert } = useAlert()
@@ -68,12 +61,6 @@ export function AuthPage() {
       message: text(TranslateKey.COMMON_NO_INTERNET_CONNECTION),
       buttonTitle: text(TranslateKey.COMMON_OK),
     })
-
-  useEffect(() => {
-    emptyforgotPassworResponseInfo()
-    emptyUserInfo()
-    socialLoginEnded()
-  }, [emptyforgotPassworResponseInfo, emptyUserInfo, socialLoginEnded])
 
   const sent = useOwnRequest<'check'>(
     isLoading,
@@ -109,19 +96,8 @@ export function AuthPage() {
     replace(ScreensConstants.AppNavigator)
   }, [emptyEmailCheckInfo, loginSkipped])
 
-  const navigateToSection = useCallback(
-    (value: NavigateTypes) => {
-      if (value === NavigateTypes.google || value === NavigateTypes.facebook) socialLoginStarted()
-    },
-    [socialLoginStarted],
-  )
-
   return (
-    <ScreenContainer
-      testID="auth-page"
-      showPlayer={false}
-      isOverlayLoading={isLoading || isRegisterLoading || socialLoginInProgress}
-    >
+    <ScreenContainer testID="auth-page" showPlayer={false} isOverlayLoading={isLoading || isBusy}>
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <View>
           <AuthTextLink name="skip" onPress={onSkip} />
@@ -134,7 +110,7 @@ export function AuthPage() {
             emailError={emailError}
             emailTestID="signIn_email"
             onPressSignup={onPressSignup}
-            navigateToSection={navigateToSection}
+            navigateToSection={onWayIn}
             showAlertNoInternet={showAlertNoInternet}
             socialButtonBoldStyle
           />

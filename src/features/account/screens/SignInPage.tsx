@@ -15,11 +15,11 @@ import type { AlertRequest } from '@/ui/frame'
 import { getDeviceName } from '@/platform/device/device'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 
-import { useRegister } from '../hooks/useRegister'
 import { AuthHeader, authSize } from '../components/auth/AuthHeader'
 import { AuthScreenInputSection } from '../components/auth/AuthScreenInputSection'
 import { useAuthText } from '../components/auth/useAuthText'
 import { useOwnRequest } from '../components/auth/useOwnRequest'
+import { useSocialSignIn } from '../components/auth/useSocialSignIn'
 import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
 import { NavigateTypes } from '../navigateTypes'
 
@@ -70,29 +70,12 @@ export function SignInPage() {
     fetchLoginRequest,
     forgotPassworRequest,
     emptyLoginDataInfo,
-    emptyforgotPassworResponseInfo,
   } = useLogin()
-  const {
-    isRegisterLoading,
-    socialLoginInProgress,
-    socialLoginStarted,
-    socialLoginEnded,
-    emptyUserInfo,
-  } = useRegister()
+  const { isBusy, onWayIn } = useSocialSignIn({ clearsOnLeave: true })
   const [password, setPassword] = useState('')
   const [passwordError, setPasswordError] = useState('')
   const { showAlert } = useAlert()
   const showCard = (alert: AlertRequest) => showAlert({ look: 'card', ...alert })
-
-  useEffect(() => {
-    socialLoginEnded()
-    emptyforgotPassworResponseInfo()
-    emptyUserInfo()
-    return () => {
-      emptyforgotPassworResponseInfo()
-      emptyUserInfo()
-    }
-  }, [emptyforgotPassworResponseInfo, emptyUserInfo, socialLoginEnded])
 
   const noInternet = useCallback(
     (): AlertRequest => ({
@@ -156,17 +139,16 @@ export function SignInPage() {
 
   const navigateToSection = useCallback(
     (value: NavigateTypes | '') => {
-      if (value === NavigateTypes.facebook || value === NavigateTypes.google) socialLoginStarted()
-      else if (value !== NavigateTypes.apple) goBack()
+      if (!onWayIn(value) && value !== NavigateTypes.apple) goBack()
     },
-    [goBack, socialLoginStarted],
+    [goBack, onWayIn],
   )
 
   return (
     <ScreenContainer
       testID="sign-in-page"
       showPlayer={false}
-      isOverlayLoading={isLoading || isRegisterLoading || socialLoginInProgress}
+      isOverlayLoading={isLoading || isBusy}
     >
       <KeyboardAwareScrollView bottomOffset={30} contentContainerStyle={styles.content}>
         <AuthHeader
