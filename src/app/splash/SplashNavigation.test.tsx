@@ -263,12 +263,25 @@ describe('configuration request', () => {
   })
 
   it('stays on the retry screen while the service is still down', async () => {
-    network.answer(BASE_URL_CONFIG, { status: 503 })
+    const retryReply = createDeferred<void>()
+    network.answer(BASE_URL_CONFIG, { status: 503 }, { status: 503, until: retryReply.promise })
     await renderSplash()
     fireEvent.press(await screen.findByTestId('splash-retry-button'))
+    // The spinner stands in for the button while the retry is out, and ends with its failure.
+    expect(screen.queryByTestId('splash-retry-button')).toBeNull()
+    await act(async () => retryReply.resolve())
     expect(await screen.findByTestId('splash-retry-button')).toBeOnTheScreen()
     expect(configRequests()).toHaveLength(2)
     expect(screen.queryByTestId('app-shell')).toBeNull()
+  })
+
+  it('applies no reply that comes after the splash is gone', async () => {
+    const late = createDeferred<void>()
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply(), until: late.promise })
+    const { store } = await renderSplash()
+    screen.unmount()
+    await act(async () => late.resolve())
+    expect(store.getState().appCommon.baseUrlConfig.imageUrl).toBe('')
   })
 })
 

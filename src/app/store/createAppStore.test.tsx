@@ -23,6 +23,7 @@ import type { RootState } from './rootReducer'
 import type { LaunchState } from './rootState'
 import { rootSaga } from './rootSaga'
 import { takeLatestSafe } from '@/core/store/safeWatchers'
+import { fetchStartUpConfig } from '@/app/splash/state/startUpConfig'
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
@@ -131,6 +132,7 @@ describe('first launch', () => {
         'podcastData',
         'register',
         'search',
+        'startUpConfig',
         'userDetails',
         'videoRecords',
       ].sort(),
@@ -153,7 +155,7 @@ describe('first launch', () => {
   })
 
   // Stored data and every selector find a slice by its key; the order of the keys is not kept.
-  it('holds the 48 slices under their keys', () => {
+  it('holds the 49 slices under their keys', () => {
     expect(Object.keys(initialState).sort()).toEqual([
       'home', 'appCommon', 'mostRead', 'search', 'articleDetail', 'latestNewsTab', 'opinionWriter',
       'opinions', 'sideMenu', 'sectionArticles', 'newsView', 'allWriters', 'allSiteCategories',
@@ -163,7 +165,7 @@ describe('first launch', () => {
       'notificationSaveToken', 'weatherDetails', 'contactUsInfo', 'albumList', 'journalist',
       'arabicWords', 'podcastData', 'deleteMyAccount', 'cartoon', 'entityQueue', 'alerts',
       'videoRecords', 'ownPages', 'sectionStories', 'liveEvent', 'byline', 'episodeLength',
-      'narratedMedia',
+      'narratedMedia', 'startUpConfig',
     ].sort()) // prettier-ignore
   })
 })
@@ -325,14 +327,23 @@ describe('storing', () => {
     expect(entry[slice]).toEqual(store.getState()[slice as keyof RootState])
   })
 
-  it('writes nothing when only a slice that is not stored changes', async () => {
+  it.each<[string, UnknownAction, (state: LaunchState) => unknown, unknown]>([
+    ['loaded content', { type: 'TEST_HOME_LOADED' }, (state) => state.home?.homeData, 'x'],
+    // Only the base URLs it stores, through the settings, outlive the launch.
+    [
+      'the start-up configuration request',
+      fetchStartUpConfig(),
+      (state) => state.startUpConfig.status,
+      'loading',
+    ],
+  ])('writes nothing when only %s changes', async (_, action, read, expected) => {
     const { store, persistor } = await launch()
     jest.mocked(AsyncStorage.setItem).mockClear()
 
-    store.dispatch({ type: 'TEST_HOME_LOADED' })
+    store.dispatch(action)
     await persistor.flush()
 
-    expect(store.getState().home?.homeData).toBe('x')
+    expect(read(store.getState())).toBe(expected)
     expect(AsyncStorage.setItem).not.toHaveBeenCalled()
   })
 

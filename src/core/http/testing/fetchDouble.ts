@@ -2,7 +2,8 @@
 // configuration): replies by URL, in order, the last one repeated; every request recorded.
 
 export type FetchReply =
-  | { status: number; body?: unknown; headers?: Record<string, string> }
+  // `until`: the reply comes once it settles, so replies can arrive out of order.
+  | { status: number; body?: unknown; headers?: Record<string, string>; until?: Promise<unknown> }
   | 'network error'
   | 'no answer'
 
@@ -59,7 +60,7 @@ export function installFetchDouble(): FetchDouble {
       return new Promise((_, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       )
-    return Promise.resolve(toResponse(reply))
+    return Promise.resolve(reply.until).then(() => toResponse(reply))
   }) as typeof fetch
   return {
     answer: (url, ...list) => void replies.set(url, list),
