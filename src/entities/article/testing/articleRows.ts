@@ -1,3 +1,7 @@
+import type MockAdapter from 'axios-mock-adapter'
+
+import { defaultArabicWords } from '@/core/texts'
+
 // Small article fixtures in the content service's own field names.
 
 export const paragraphs = [
@@ -61,3 +65,34 @@ export const relatedRow = (nid: string) => ({
   author_resource: 'دبي &ndash; رويترز',
   changed: '1767945600',
 })
+
+/**
+ * The failed replies of a detail node at `url` on the cached client, each with what the reader is
+ * told; `cached` is read when a case runs, as each test makes its own.
+ */
+export const refusedNodeReplies = (
+  cached: () => MockAdapter,
+  url: string,
+): [string, () => void, string][] => [
+  [
+    'no reply',
+    () => cached().onGet(url).networkErrorOnce(),
+    defaultArabicWords.common.noInternetConnection,
+  ],
+  [
+    'an error status',
+    () => cached().onGet(url).replyOnce(500, { message: 'x' }),
+    defaultArabicWords.common.screenError,
+  ],
+  // Neither kept in the response cache: the retry asks the server again.
+  [
+    'a reply of null',
+    () => cached().onGet(url).replyOnce(200, null),
+    defaultArabicWords.common.screenError,
+  ],
+  [
+    'a reply whose rows are no list',
+    () => cached().onGet(url).replyOnce(200, { rows: 'x' }),
+    defaultArabicWords.common.screenError,
+  ],
+]

@@ -21,7 +21,12 @@ import {
   setSystemBarsHidden,
 } from '@/platform/orientation/orientation'
 
-import { articleNode, nextRow, relatedRow } from '@/entities/article/testing/articleRows'
+import {
+  articleNode,
+  nextRow,
+  refusedNodeReplies,
+  relatedRow,
+} from '@/entities/article/testing/articleRows'
 import { videoRecordsSaga } from '@/entities/video/state/videoRecords'
 
 import { articleDetailSaga } from '../state/articleDetail/saga'
@@ -191,30 +196,10 @@ describe('the reading list', () => {
   })
 
   it.each([
-    [
-      'no reply',
-      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).networkErrorOnce(),
-      defaultArabicWords.common.noInternetConnection,
-    ],
-    [
-      'an error status',
-      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(500, { message: 'x' }),
-      defaultArabicWords.common.screenError,
-    ],
+    ...refusedNodeReplies(() => cached, `${BASE}api/v2/articlenode/5100`),
     [
       'a reply without the article',
       () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, { rows: [] }),
-      defaultArabicWords.common.screenError,
-    ],
-    // Neither kept in the response cache: the retry asks the server again.
-    [
-      'a reply of null',
-      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, null),
-      defaultArabicWords.common.screenError,
-    ],
-    [
-      'a reply whose rows are no list',
-      () => cached.onGet(`${BASE}api/v2/articlenode/5100`).replyOnce(200, { rows: 'x' }),
       defaultArabicWords.common.screenError,
     ],
   ])('after %s says so with a retry, under the way back', async (_, arrange, text) => {

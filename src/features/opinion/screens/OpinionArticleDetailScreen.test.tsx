@@ -8,8 +8,8 @@ import { EVENT_LOGGER_URL } from '@/core/analytics/sendUserEventTracking'
 import { ScreensConstants } from '@/core/constants'
 import { api, client, responseCache } from '@/core/http/client'
 import { navigate, navigationReference } from '@/core/navigation'
-import { defaultArabicWords } from '@/core/texts'
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/core/theme'
+import { refusedNodeReplies } from '@/entities/article/testing/articleRows'
 import { narratedMediaSaga } from '@/entities/writer/state/narratedMedia/slice'
 import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
 
@@ -176,29 +176,7 @@ describe('opening an opinion', () => {
     error.mockRestore()
   })
 
-  it.each([
-    [
-      'no reply',
-      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).networkErrorOnce(),
-      defaultArabicWords.common.noInternetConnection,
-    ],
-    [
-      'an error status',
-      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(500, { message: 'x' }),
-      defaultArabicWords.common.screenError,
-    ],
-    // Neither kept in the response cache: the retry asks the server again.
-    [
-      'a reply of null',
-      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(200, null),
-      defaultArabicWords.common.screenError,
-    ],
-    [
-      'a reply whose rows are no list',
-      () => cached.onGet(`${BASE}api/v2/opinionnode/7001`).replyOnce(200, { rows: 'x' }),
-      defaultArabicWords.common.screenError,
-    ],
-  ])(
+  it.each(refusedNodeReplies(() => cached, `${BASE}api/v2/opinionnode/7001`))(
     'after %s ends the loader and says so under the header; retry opens it',
     async (_, fail, text) => {
       fail()
