@@ -413,6 +413,25 @@ export function fakeNetwork() {
   }
 }
 
+/**
+ * Fakes both clients afresh for each test of the file (or describe block), restored after it; the
+ * object returned is always the running test's. With `following`, the client also reads its
+ * addresses from a fresh store of the app's slices.
+ */
+export function fakeNetworkEach({ following = false } = {}): ReturnType<typeof fakeNetwork> {
+  const net = {} as ReturnType<typeof fakeNetwork>
+  let detach = () => undefined as void
+  beforeEach(() => {
+    Object.assign(net, fakeNetwork())
+    if (following) detach = followStore(makeTestStore())
+  })
+  afterEach(() => {
+    net.restore()
+    detach()
+  })
+  return net
+}
+
 type WorkflowOptions<R extends ReducersMapObject> = {
   /** Slices laid over the app's own slice map. */
   reducers?: R

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit'
-import { fakeNetwork } from '@test-utils'
+import { fakeNetworkEach } from '@test-utils'
 import { runSaga } from 'redux-saga'
 
 import { deleteMyAccount } from '@/features/account/state/deleteMyAccount/slice'
@@ -23,12 +23,7 @@ import {
 import { fetchSideMenu, fetchSideMenuWorker } from '@/features/sections/state/sideMenu/slice'
 import { fetchTopMenu, fetchTopMenuWorker } from '@/features/sections/state/topMenu/slice'
 
-type Net = ReturnType<typeof fakeNetwork>
-let net: Net
-beforeEach(() => {
-  net = fakeNetwork()
-})
-afterEach(() => net.restore())
+const net = fakeNetworkEach()
 
 type AnyWorker = (action: never) => unknown
 

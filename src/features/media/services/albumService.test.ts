@@ -1,19 +1,10 @@
-import { fakeNetwork, followStore, makeTestStore, TEST_BASE } from '@test-utils'
+import { TEST_BASE, fakeNetworkEach } from '@test-utils'
 
 import { InvalidRequestError } from '@/core/http/requestIds'
 
 import { fetchAlbumDetailApi } from './albumService'
 
-let net: ReturnType<typeof fakeNetwork>
-let detach: () => void
-beforeEach(() => {
-  net = fakeNetwork()
-  detach = followStore(makeTestStore())
-})
-afterEach(() => {
-  net.restore()
-  detach()
-})
+const net = fakeNetworkEach({ following: true })
 
 describe('the album detail request', () => {
   it('asks for the album by its node id', async () => {

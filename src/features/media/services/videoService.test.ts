@@ -1,17 +1,8 @@
-import { fakeNetwork, followStore, makeTestStore, TEST_BASE } from '@test-utils'
+import { TEST_BASE, fakeNetworkEach } from '@test-utils'
 
 import { fetchVideoDetailInfo, fetchVideoListApi, getVideoDetail } from './videoService'
 
-let net: ReturnType<typeof fakeNetwork>
-let detach: () => void
-beforeEach(() => {
-  net = fakeNetwork()
-  detach = followStore(makeTestStore())
-})
-afterEach(() => {
-  net.restore()
-  detach()
-})
+const net = fakeNetworkEach({ following: true })
 
 describe('the video list request', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { fakeNetwork, renderWithProviders, settle } from '@test-utils'
+import { renderWithProviders, settle, fakeNetworkEach } from '@test-utils'
 import { Linking, StyleSheet } from 'react-native'
 
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
@@ -9,11 +9,7 @@ import { onPodcastServicePress } from '../services/podcastServices'
 import { PodcastCardWithLabel } from './PodcastCardWithLabel'
 import { PodcastVerticalList } from './PodcastVerticalList'
 
-let net: ReturnType<typeof fakeNetwork>
-beforeEach(() => {
-  net = fakeNetwork()
-})
-afterEach(() => net.restore())
+const net = fakeNetworkEach()
 
 describe('onPodcastServicePress', () => {
   const programme: PodcastProgramRecord = {

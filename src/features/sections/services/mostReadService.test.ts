@@ -1,15 +1,12 @@
 import { ENTITY_QUEUE_BASE_URL } from '@/core/http/baseUrls'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
-import { fakeNetwork } from '@test-utils'
+import type { fakeNetwork } from '@test-utils'
+import { fakeNetworkEach } from '@test-utils'
 
 import { fetchMostReadApi, MOST_READ_COUNT, MOST_READ_IN_FLIGHT } from './mostReadService'
 
 type Net = ReturnType<typeof fakeNetwork>
-let net: Net
-beforeEach(() => {
-  net = fakeNetwork()
-})
-afterEach(() => net.restore())
+const net = fakeNetworkEach()
 
 const LIST_URL = `${MOST_READ_ENDPOINT_NEW}?`
 const NODE = /api\/v2\/articlenode\/(\d+)$/

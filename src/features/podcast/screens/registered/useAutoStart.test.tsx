@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native'
-import { deferredReply, fakeNetwork, renderWithProviders, settle } from '@test-utils'
+import { deferredReply, renderWithProviders, settle, fakeNetworkEach } from '@test-utils'
 
 import { PODCAST_SPREAKER_URL } from '@/core/http/baseUrls'
 import type { PodcastEpisodeRecord } from '@/entities/podcast'
@@ -9,11 +9,7 @@ import { useAutoStart } from './useAutoStart'
 const episode = (nid: string, platformId: string) =>
   ({ nid, field_spreaker_episode_export: platformId }) as unknown as PodcastEpisodeRecord
 
-let net: ReturnType<typeof fakeNetwork>
-beforeEach(() => {
-  net = fakeNetwork()
-})
-afterEach(() => net.restore())
+const net = fakeNetworkEach()
 
 function setUp() {
   const start = jest.fn()
