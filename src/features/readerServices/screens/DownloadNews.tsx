@@ -14,17 +14,14 @@ import {
 } from '@/platform/printedEdition/printedEdition'
 import { downloadNewsView, todayTabView } from '@/platform/printedEdition/todayView'
 import type { IssueRecord } from '@/platform/printedEdition/types'
-import { ScreenContainer } from '@/ui/frame'
 
 import {
   handleDownloadComplete,
   logTodayCopyDownload,
   NO_DOWNLOAD,
   nextDownloadMarker,
-  previewIssuesUrl,
 } from '../printedEdition/downloads'
-import { MissingNativeView } from '../printedEdition/MissingNativeView'
-import { renderPrintedFailure } from '../printedEdition/printedFailure'
+import { PrintedEditionScreen, previewSource } from '../printedEdition/PrintedEditionScreen'
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
 
@@ -51,21 +48,18 @@ export function DownloadNewsIOS() {
   const isActive = useIsFocused()
   const onClickOpenPDF = useOpenIssue()
   return (
-    <ScreenContainer testID="download-news-screen" edge={['left', 'right']}>
+    <PrintedEditionScreen testID="download-news-screen" edge={['left', 'right']}>
       {TodayTabView ? (
         <TodayTabView
           style={styles.fill}
+          {...previewSource()}
           isActive={isActive}
-          issuesUrl={previewIssuesUrl()}
-          renderFailure={renderPrintedFailure}
           onItemClick={(event) => onClickOpenPDF(event.nativeEvent.SelectedPDF)}
           onArchiveButtonClick={() => navigation.navigate(ScreensConstants.PDFArchive)}
           onDownloadComplete={(event) => handleDownloadComplete(event.nativeEvent.DownloadedPdf)}
         />
-      ) : (
-        <MissingNativeView />
-      )}
-    </ScreenContainer>
+      ) : null}
+    </PrintedEditionScreen>
   )
 }
 
@@ -88,13 +82,11 @@ export function DownloadNewsAndroid() {
   }, [hasView])
 
   return (
-    <ScreenContainer testID="download-news-screen" edge={['left', 'right', 'top']}>
+    <PrintedEditionScreen testID="download-news-screen">
       {DownloadNewsView ? (
         <DownloadNewsView ref={view} userTheme={theme} style={ANDROID_VIEW_SIZE} />
-      ) : (
-        <MissingNativeView />
-      )}
-    </ScreenContainer>
+      ) : null}
+    </PrintedEditionScreen>
   )
 }
 

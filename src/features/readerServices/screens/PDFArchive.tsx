@@ -13,12 +13,9 @@ import {
 } from '@/platform/printedEdition/printedEdition'
 import type { ArchiveLayout } from '@/platform/printedEdition/types'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { ScreenContainer } from '@/ui/frame'
 import { getSvgImages } from '@/ui/icons'
 
-import { previewIssuesUrl } from '../printedEdition/downloads'
-import { MissingNativeView } from '../printedEdition/MissingNativeView'
-import { renderPrintedFailure } from '../printedEdition/printedFailure'
+import { PrintedEditionScreen, previewSource } from '../printedEdition/PrintedEditionScreen'
 import { ANDROID_VIEW_SIZE, useOpenIssue } from './DownloadNews'
 
 const styles = StyleSheet.create({
@@ -61,25 +58,16 @@ export function PDFArchiveIOS() {
     </FixedTouchable>
   )
   return (
-    <ScreenContainer
-      testID="pdf-archive-screen"
-      edge={['left', 'right', 'top']}
-      showHeader
-      headerTitle={title}
-      headerLeft={toggle}
-    >
+    <PrintedEditionScreen testID="pdf-archive-screen" title={title} headerLeft={toggle}>
       {ArchiveView ? (
         <ArchiveView
           style={styles.fill}
+          {...previewSource()}
           selectedLayoutTypeInfo={layout}
-          issuesUrl={previewIssuesUrl()}
-          renderFailure={renderPrintedFailure}
           onItemClick={(event) => onClickOpenPDF(event.nativeEvent.SelectedPDF)}
         />
-      ) : (
-        <MissingNativeView />
-      )}
-    </ScreenContainer>
+      ) : null}
+    </PrintedEditionScreen>
   )
 }
 
@@ -92,20 +80,13 @@ export function PDFArchiveAndroid() {
     if (hasView) sendViewCommand(view.current, PrintedEditionCommands.ARCHIVE)
   }, [hasView])
   return (
-    <ScreenContainer
-      testID="pdf-archive-screen"
-      edge={['left', 'right', 'top']}
-      showHeader
-      headerTitle={title}
-    >
+    <PrintedEditionScreen testID="pdf-archive-screen" title={title}>
       {PdfViewManager ? (
         <View style={styles.fill}>
           <PdfViewManager ref={view} style={ANDROID_VIEW_SIZE} />
         </View>
-      ) : (
-        <MissingNativeView />
-      )}
-    </ScreenContainer>
+      ) : null}
+    </PrintedEditionScreen>
   )
 }
 

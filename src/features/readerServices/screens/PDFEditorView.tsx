@@ -5,11 +5,8 @@ import { StyleSheet } from 'react-native'
 
 import type { IssueRecord } from '@/platform/printedEdition/types'
 import { pdfViewerView } from '@/platform/printedEdition/viewerView'
-import { ScreenContainer } from '@/ui/frame'
 
-import { previewIssuesUrl } from '../printedEdition/downloads'
-import { MissingNativeView } from '../printedEdition/MissingNativeView'
-import { renderPrintedFailure } from '../printedEdition/printedFailure'
+import { PrintedEditionScreen, previewSource } from '../printedEdition/PrintedEditionScreen'
 
 type ViewerRoute = RouteProp<
   { PDFEditorView: { selectedPDF?: IssueRecord } | undefined },
@@ -31,23 +28,15 @@ export function PDFEditorView() {
     typeof issue?.title === 'string' ? issue.title : ''
   const title = titleOf(selectedPDF) || titleOf(found)
   return (
-    <ScreenContainer
-      testID="pdf-editor-view-screen"
-      edge={['left', 'right', 'top']}
-      showHeader
-      headerTitle={title}
-    >
+    <PrintedEditionScreen testID="pdf-editor-view-screen" title={title}>
       {Viewer ? (
         <Viewer
           style={styles.fill}
+          {...previewSource()}
           selectedPDF={selectedPDF}
-          issuesUrl={previewIssuesUrl()}
-          renderFailure={renderPrintedFailure}
           onIssueFound={setFound}
         />
-      ) : (
-        <MissingNativeView />
-      )}
-    </ScreenContainer>
+      ) : null}
+    </PrintedEditionScreen>
   )
 }
