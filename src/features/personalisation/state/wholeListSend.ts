@@ -13,6 +13,22 @@ import { isRecord } from '@/core/utils/isRecord'
 import { joinedIds } from '@/core/http/userServiceIds'
 import { failureTextOf, readMessage } from '@/core/http/userServiceReplies'
 
+/** The last failures of a picks slice's three requests, for its screen's failure texts and retry. */
+export type PicksFailures = {
+  /** The last send that failed (a new record each time, null once one is asked or answered). */
+  sendFailure: StoredFailure | null
+  /** The last catalogue read's failure (null once one is asked). */
+  catalogueFailure: StoredFailure | null
+  /** The last failed read of the reader's own picks (null once one is asked). */
+  selectionFailure: StoredFailure | null
+}
+
+export const noPicksFailures = (): PicksFailures => ({
+  sendFailure: null,
+  catalogueFailure: null,
+  selectionFailure: null,
+})
+
 /** The reader's whole list of one kind: ids joined with ","; "" keeps none. */
 export type WholeListPayload = { tid: string | number }
 

@@ -3,14 +3,13 @@ import type { Draft } from '@reduxjs/toolkit'
 
 import { readerSignedOut } from '@/core/session/signedOut'
 import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
 import { isRecord } from '@/core/utils/isRecord'
 
 import { markRows } from '@/core/utils/markRows'
 import { failureTextOf, readRowsReply } from '@/core/http/userServiceReplies'
 import type { RowsReply } from '@/core/http/userServiceReplies'
-import { wholeListSend } from '../wholeListSend'
-import type { WholeListPayload } from '../wholeListSend'
+import { noPicksFailures, wholeListSend } from '../wholeListSend'
+import type { PicksFailures, WholeListPayload } from '../wholeListSend'
 import { allSiteCategoriesActionTypes as T } from './actionTypes'
 import { fetchAllSiteCategoriesApi, getSelectedTopicsApi, sendSelectedTopicsApi } from './service'
 
@@ -18,19 +17,13 @@ export type TopicPayload = Record<string, unknown>
 /** The whole list of favourite topics: ids joined with ","; "" keeps none. */
 export type SelectedTopicPayload = WholeListPayload
 
-export type AllSiteCategoriesState = {
+export type AllSiteCategoriesState = PicksFailures & {
   /** The sections catalogue reply; the empty list until the first one (it has no rows). */
   allSiteCategoriesData: RowsReply | unknown[]
   error: string
   isLoading: boolean
   sendTopicInfo: Record<string, unknown>
   selectedTopicsData: Record<string, unknown>
-  /** The last send that failed (a new record each time, null once one is asked or answered). */
-  sendFailure: StoredFailure | null
-  /** The last catalogue request's failure, for the screens' retry (null once one succeeds). */
-  catalogueFailure: StoredFailure | null
-  /** The last failed request for the reader's own topics (null once one is asked). */
-  selectionFailure: StoredFailure | null
 }
 
 export const initialState: AllSiteCategoriesState = {
@@ -39,9 +32,7 @@ export const initialState: AllSiteCategoriesState = {
   isLoading: false,
   sendTopicInfo: {},
   selectedTopicsData: {},
-  sendFailure: null,
-  catalogueFailure: null,
-  selectionFailure: null,
+  ...noPicksFailures(),
 }
 
 /** Forgets the reader's followed topics on this device (sign-out). */

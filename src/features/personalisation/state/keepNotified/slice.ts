@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
 
 import {
   getListOfNotificationService,
@@ -9,14 +8,14 @@ import {
   sendSelectedNotificationService,
 } from '../../services/keepNotifiedService'
 import { failureTextOf, readRecord } from '@/core/http/userServiceReplies'
-import { wholeListSend } from '../wholeListSend'
-import type { WholeListPayload } from '../wholeListSend'
+import { noPicksFailures, wholeListSend } from '../wholeListSend'
+import type { PicksFailures, WholeListPayload } from '../wholeListSend'
 import { keepNotifiedActionTypes as T } from './actionTypes'
 
 /** The whole list of categories: ids joined with ","; "" keeps none. */
 export type SelectedNotificationPayload = WholeListPayload
 
-export type KeepNotifiedState = {
+export type KeepNotifiedState = PicksFailures & {
   isLoading: boolean
   sendSelectedError: string
   /** The whole reply to the last answered send: {message: {code, message}}. */
@@ -26,12 +25,6 @@ export type KeepNotifiedState = {
   allNotificationList: Record<string, unknown>
   allNotificationListError: string
   isMyNotificationLoading: boolean
-  /** The last send that failed (a new record each time, null once one is asked or answered). */
-  sendFailure: StoredFailure | null
-  /** The last catalogue read's failure, for the screen's retry (null once one is asked). */
-  catalogueFailure: StoredFailure | null
-  /** The last failed read of the reader's categories, for the screen's retry. */
-  selectionFailure: StoredFailure | null
 }
 
 export const initialState: KeepNotifiedState = {
@@ -43,9 +36,7 @@ export const initialState: KeepNotifiedState = {
   allNotificationList: {},
   allNotificationListError: '',
   isMyNotificationLoading: false,
-  sendFailure: null,
-  catalogueFailure: null,
-  selectionFailure: null,
+  ...noPicksFailures(),
 }
 
 /** Forgets everything of the slice on this device (the screen's leaving, sign-out). */

@@ -1,11 +1,10 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { requestSlice } from '@/core/store/requestSlice'
-import type { StoredFailure } from '@/core/store/requestSlice'
 
 import { failureTextOf, readRecord } from '@/core/http/userServiceReplies'
-import { wholeListSend } from '../wholeListSend'
-import type { WholeListPayload } from '../wholeListSend'
+import { noPicksFailures, wholeListSend } from '../wholeListSend'
+import type { PicksFailures, WholeListPayload } from '../wholeListSend'
 import { newsLettersActionTypes as T } from './actionTypes'
 import {
   getMyNewsLettersApi,
@@ -16,7 +15,7 @@ import {
 /** The whole list of subscriptions: newsletter ids joined with ","; "" keeps none. */
 export type SelectedNewsLettersPayload = WholeListPayload
 
-export type NewsLettersState = {
+export type NewsLettersState = PicksFailures & {
   error: string
   isLoading: boolean
   sendNewsLettersInfo: Record<string, unknown>
@@ -26,12 +25,6 @@ export type NewsLettersState = {
   myNewsError: string
   myNewsLetters: Record<string, unknown>
   selectedDataFromNewsLetterOnboard: unknown[]
-  /** The last send that failed (a new record each time, null once one is asked or answered). */
-  sendFailure: StoredFailure | null
-  /** The last catalogue read's failure, for the screen's retry (null once one is asked). */
-  catalogueFailure: StoredFailure | null
-  /** The last failed read of the reader's subscriptions, for the screen's retry. */
-  selectionFailure: StoredFailure | null
 }
 
 export const initialState: NewsLettersState = {
@@ -43,9 +36,7 @@ export const initialState: NewsLettersState = {
   myNewsError: '',
   myNewsLetters: {},
   selectedDataFromNewsLetterOnboard: [],
-  sendFailure: null,
-  catalogueFailure: null,
-  selectionFailure: null,
+  ...noPicksFailures(),
 }
 
 /** Forgets the last send and the reader's subscriptions; the catalogue and picks stay. */
@@ -119,9 +110,7 @@ export const newsLettersSlice = requestSlice({
         state.myNewsLetters = {}
         state.myNewsError = ''
         state.isMyNewsLoading = false
-        state.sendFailure = null
-        state.catalogueFailure = null
-        state.selectionFailure = null
+        Object.assign(state, noPicksFailures())
       })
       .addCase(setSelectedDataFromNewsLetterOnboard, (state, { payload }) => {
         state.selectedDataFromNewsLetterOnboard = Array.isArray(payload) ? payload : []
