@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { followStore, renderWithProviders } from '@test-utils'
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach, followStore, renderWithProviders } from '@test-utils'
 
 import { ScreensConstants } from '@/core/constants'
-import { api, client, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 import { defaultArabicWords } from '@/core/texts'
 import { BACK_ICON_TEST_ID } from '@/ui/atoms/BackIcon'
@@ -23,16 +21,15 @@ const profiles: Record<string, object> = {
   '90': { name: 'وكالات', not_clickable: '1' },
 }
 
-let cached: MockAdapter
-let plain: MockAdapter
+const net = fakeNetworkEach()
 let detach: () => void = () => undefined
 
 function answerJournalist(total: number) {
-  cached.onGet(/jordetails\/(\d+)$/).reply((config) => {
+  net.cached.onGet(/jordetails\/(\d+)$/).reply((config) => {
     const id = /(\d+)$/.exec(config.url ?? '')?.[1] ?? ''
     return [200, { rows: profiles[id] ? [profiles[id]] : [] }]
   })
-  cached.onGet(/journalistsarticles\/88/).reply((config) => {
+  net.cached.onGet(/journalistsarticles\/88/).reply((config) => {
     const page = Number(/&page=(\d+)/.exec(config.url ?? '')?.[1])
     const count = Math.max(0, Math.min(10, total - page * 10))
     return [200, { rows: Array.from({ length: count }, (_, i) => article(page * 10 + i)) }]
@@ -40,7 +37,7 @@ function answerJournalist(total: number) {
 }
 
 const pagesAsked = () =>
-  cached.history.get
+  net.cached.history.get
     .filter((r) => /journalistsarticles/.test(r.url ?? ''))
     .map((r) => Number(/&page=(\d+)/.exec(r.url ?? '')?.[1]))
 
@@ -70,16 +67,7 @@ const scrollToEnd = () =>
     screen.getByTestId('journalist-articles').props.onEndReached({ distanceFromEnd: 0 })
   })
 
-beforeEach(() => {
-  responseCache.clear()
-  cached = new MockAdapter(api)
-  plain = new MockAdapter(client)
-})
-afterEach(() => {
-  cached.restore()
-  plain.restore()
-  detach()
-})
+afterEach(() => detach())
 
 const openJournalist = (tid: string) =>
   act(() =>
@@ -105,8 +93,8 @@ describe('the journalist screen', () => {
   })
 
   it('a failed profile without a reply still ends the loader and draws the articles', async () => {
-    cached.onGet(/jordetails/).networkError()
-    cached.onGet(/journalistsarticles/).reply(200, { rows: [article(0)] })
+    net.cached.onGet(/jordetails/).networkError()
+    net.cached.onGet(/journalistsarticles/).reply(200, { rows: [article(0)] })
     renderJournalist()
     await openJournalist('88')
     await flush()
@@ -120,25 +108,25 @@ describe('a journalist that could not be loaded', () => {
     [
       'a dropped connection',
       () => {
-        cached.onGet(/jordetails/).networkErrorOnce()
-        cached.onGet(/journalistsarticles/).networkErrorOnce()
+        net.cached.onGet(/jordetails/).networkErrorOnce()
+        net.cached.onGet(/journalistsarticles/).networkErrorOnce()
       },
       defaultArabicWords.common.noInternetConnection,
     ],
     [
       'an error status',
-      () => cached.onGet(/journalistsarticles/).replyOnce(502, '<html>'),
+      () => net.cached.onGet(/journalistsarticles/).replyOnce(502, '<html>'),
       defaultArabicWords.common.screenError,
     ],
     // Neither kept in the response cache: the retry asks the server again.
     [
       'a reply of null',
-      () => cached.onGet(/journalistsarticles/).replyOnce(200, null),
+      () => net.cached.onGet(/journalistsarticles/).replyOnce(200, null),
       defaultArabicWords.common.screenError,
     ],
     [
       'a reply whose rows are no list',
-      () => cached.onGet(/journalistsarticles/).replyOnce(200, { rows: 'x' }),
+      () => net.cached.onGet(/journalistsarticles/).replyOnce(200, { rows: 'x' }),
       defaultArabicWords.common.screenError,
     ],
   ])('after %s says so under the header band; its retry loads the page', async (_, fail, text) => {
@@ -158,7 +146,7 @@ describe('a journalist that could not be loaded', () => {
   })
 
   it('a lost later page is asked again from its retry under the cards', async () => {
-    cached.onGet(/journalistsarticles\/88.*&page=1/).networkErrorOnce()
+    net.cached.onGet(/journalistsarticles\/88.*&page=1/).networkErrorOnce()
     answerJournalist(13)
     renderJournalist()
     await openJournalist('88')

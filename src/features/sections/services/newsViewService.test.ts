@@ -1,32 +1,21 @@
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach } from '@test-utils'
 
-import { api, client, responseCache } from '@/core/http/client'
 import { liveBaseUrls } from '@/core/http/baseUrls'
 
 import { fetchNewsViewApi, fetchSubArticleSectionApi, parseSectionReply } from './newsViewService'
 
-let plain: MockAdapter
-let cached: MockAdapter
 const base = liveBaseUrls.BASE_URL
-beforeEach(() => {
-  responseCache.clear()
-  plain = new MockAdapter(client)
-  cached = new MockAdapter(api)
-})
-afterEach(() => {
-  plain.restore()
-  cached.restore()
-})
+const net = fakeNetworkEach()
 
 describe('section requests', () => {
   it.each([
     [fetchNewsViewApi, 'api/v2/articlesection'],
     [fetchSubArticleSectionApi, 'api/v2/articlesubsection'],
   ])('asks %p for a page of the section without the cache', async (fetch, path) => {
-    plain.onGet().reply(200, { rows: [{ nid: 7, title: 'خبر' }], pager: { current_page: 2 } })
+    net.plain.onGet().reply(200, { rows: [{ nid: 7, title: 'خبر' }], pager: { current_page: 2 } })
     const reply = await fetch({ sectionId: '36', items_per_page: 10, page: 2, offset: 5 })
-    expect(plain.history.get[0].url).toBe(`${base}${path}/36?items_per_page=10&page=2&offset=5`)
-    expect(cached.history.get).toHaveLength(0)
+    expect(net.plain.history.get[0].url).toBe(`${base}${path}/36?items_per_page=10&page=2&offset=5`)
+    expect(net.cached.history.get).toHaveLength(0)
     expect(reply.rows).toEqual([
       { nid: '7', title: 'خبر', field_news_categories_export: undefined },
     ])
@@ -35,16 +24,16 @@ describe('section requests', () => {
   it.each(['36/../sidemenu', '36?x=1', '', ' 12', '-3', null])(
     'sends nothing for the section id %p',
     async (sectionId) => {
-      plain.onGet().reply(200, { rows: [] })
+      net.plain.onGet().reply(200, { rows: [] })
       await expect(
         fetchNewsViewApi({ sectionId, items_per_page: 1, page: 0, offset: 0 }),
       ).rejects.toThrow('Not a valid section id')
-      expect(plain.history.get).toHaveLength(0)
+      expect(net.plain.history.get).toHaveLength(0)
     },
   )
 
   it('passes a server failure on with its reply', async () => {
-    plain.onGet().reply(500, { message: 'خطأ' })
+    net.plain.onGet().reply(500, { message: 'خطأ' })
     await expect(
       fetchNewsViewApi({ sectionId: 1, items_per_page: 1, page: 0, offset: 0 }),
     ).rejects.toMatchObject({ response: { status: 500 } })

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { renderWithProviders } from '@test-utils'
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach, renderWithProviders } from '@test-utils'
 
 import { ScreensConstants } from '@/core/constants'
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { api, responseCache } from '@/core/http/client'
 import { navigationReference } from '@/core/navigation'
 import { storeBaseUrlConfig } from '@/core/settings'
 
@@ -12,7 +10,7 @@ import { ArticleByline, bylineEntries } from './ArticleByline'
 import type { ArticleRecord } from '@/entities/article/records'
 
 const BASE = 'https://news.test/content/'
-let cached: MockAdapter
+const net = fakeNetworkEach()
 let detach: () => void = () => undefined
 
 function JournalistStandIn() {
@@ -57,14 +55,7 @@ const flush = async () => {
   }
 }
 
-beforeEach(() => {
-  responseCache.clear()
-  cached = new MockAdapter(api)
-})
-afterEach(() => {
-  cached.restore()
-  detach()
-})
+afterEach(() => detach())
 
 describe('byline entries', () => {
   const entries = (ids: string[], names: string[], cities: string[]) =>
@@ -105,10 +96,10 @@ describe('byline entries', () => {
 describe('pressing a name', () => {
   it('opens only the journalists whose profile allows it, whatever order the replies come in', async () => {
     let releaseFirst: (reply: [number, unknown]) => void = () => undefined
-    cached
+    net.cached
       .onGet(`${BASE}api/v2/jordetails/88`)
       .reply(() => new Promise((resolve) => (releaseFirst = resolve)))
-    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
     const { store } = renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
     await flush()
     releaseFirst([200, { rows: [{ not_clickable: '0' }] }])
@@ -131,8 +122,8 @@ describe('pressing a name', () => {
   })
 
   it('one failed profile leaves every name pressable', async () => {
-    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(500, { message: 'x' })
-    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/88`).reply(500, { message: 'x' })
+    net.cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
     renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
     await flush()
     fireEvent.press(screen.getByTestId('byline-name-90'))
@@ -141,8 +132,8 @@ describe('pressing a name', () => {
   })
 
   it('keeps each of two stacked bylines its own profiles', async () => {
-    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [{ not_clickable: '1' }] })
-    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '0' }] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [{ not_clickable: '1' }] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '0' }] })
     const { rerender } = renderByline(['88'], ['نورة'], ['الرياض'])
     const top = { nid: '5100', journalistId: ['88'], journalistName: ['نورة'] }
     const below = { nid: '5101', journalistId: ['90'], journalistName: ['وكالات'] }
@@ -162,8 +153,8 @@ describe('pressing a name', () => {
   })
 
   it('a profile without its row leaves every name pressable', async () => {
-    cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [] })
-    cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/88`).reply(200, { rows: [] })
+    net.cached.onGet(`${BASE}api/v2/jordetails/90`).reply(200, { rows: [{ not_clickable: '1' }] })
     renderByline(['88', '90'], ['نورة', 'وكالات'], ['الرياض', 'دبي'])
     await flush()
     fireEvent.press(screen.getByTestId('byline-name-90'))

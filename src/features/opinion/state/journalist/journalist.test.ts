@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach } from '@test-utils'
+import type MockAdapter from 'axios-mock-adapter'
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
 
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
-import { api, responseCache } from '@/core/http/client'
 import { appCommonReducer, storeBaseUrlConfig } from '@/core/settings'
 
 import {
@@ -52,25 +52,18 @@ const articleRow = (nid: string) => ({
   created_export: '2027-01-10T09:00:00+0300',
 })
 
-let net: MockAdapter
+const net = fakeNetworkEach()
 let stop = () => undefined as unknown
-beforeEach(() => {
-  responseCache.clear()
-  net = new MockAdapter(api)
-})
-afterEach(() => {
-  net.restore()
-  stop()
-})
+afterEach(() => stop())
 
 describe('journalist articles', () => {
   it('appends pages in order and resets on empty', async () => {
     const made = makeStore()
     stop = made.stop
-    net.onGet(`${BASE}api/v2/journalistsarticles/88?items_per_page=10&page=0`).reply(200, {
+    net.cached.onGet(`${BASE}api/v2/journalistsarticles/88?items_per_page=10&page=0`).reply(200, {
       rows: [articleRow('1'), articleRow('2')],
     })
-    net.onGet(`${BASE}api/v2/journalistsarticles/88?items_per_page=10&page=1`).reply(200, {
+    net.cached.onGet(`${BASE}api/v2/journalistsarticles/88?items_per_page=10&page=1`).reply(200, {
       rows: [articleRow('3')],
     })
     made.store.dispatch(getJournalistInfoDetail({ nid: '88', page: 0 }))
@@ -95,7 +88,7 @@ describe('journalist articles', () => {
   ])('a failure with %s ends the loading state', async (_, arrange, error) => {
     const made = makeStore()
     stop = made.stop
-    arrange(net)
+    arrange(net.cached)
     made.store.dispatch(getJournalistInfoDetail({ nid: '88', page: 0 }))
     made.store.dispatch(fetchJournalistDetail({ tid: '88' }))
     await settle()
@@ -112,7 +105,7 @@ describe('journalist articles', () => {
       made.store.dispatch(fetchJournalistDetail({ tid }))
       made.store.dispatch(getJournalistInfoDetail({ nid: tid, page: 0 }))
       await settle()
-      expect(net.history.get).toHaveLength(0)
+      expect(net.cached.history.get).toHaveLength(0)
       expect(made.store.getState().journalist).toMatchObject({
         isLoading: false,
         isDetailLoading: false,

@@ -1,8 +1,9 @@
+import { fakeNetworkEach } from '@test-utils'
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
-import MockAdapter from 'axios-mock-adapter'
+import type MockAdapter from 'axios-mock-adapter'
 import createSagaMiddleware from 'redux-saga'
 
-import { api, client, responseCache } from '@/core/http/client'
+import { responseCache } from '@/core/http/client'
 
 import { fetchTopMenu, topMenuReducer, topMenuSaga } from './slice'
 
@@ -16,17 +17,7 @@ function makeStore() {
   return store
 }
 
-let cached: MockAdapter
-let plain: MockAdapter
-beforeEach(() => {
-  responseCache.clear()
-  cached = new MockAdapter(api)
-  plain = new MockAdapter(client)
-})
-afterEach(() => {
-  cached.restore()
-  plain.restore()
-})
+const net = fakeNetworkEach()
 
 const settle = async (store: ReturnType<typeof makeStore>) => {
   for (let i = 0; i < 20 && store.getState().topMenu.isLoading; i += 1) {
@@ -36,8 +27,8 @@ const settle = async (store: ReturnType<typeof makeStore>) => {
 
 describe('the top-menu workflow', () => {
   const answer = (reply: (a: MockAdapter) => void) => {
-    reply(cached)
-    reply(plain)
+    reply(net.cached)
+    reply(net.plain)
   }
 
   it('stores the parsed menu in reply order', async () => {
