@@ -1,10 +1,9 @@
 import { View } from 'react-native'
 
-import { TranslateKey } from '@/core/texts'
 import { useThemeAwareObject } from '@/core/theme'
-import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { PasswordField } from '@/ui/molecules/PasswordField'
 
+import { UpdateButton } from './FormParts'
 import type { Translate } from './resultAlert'
 import type { PasswordChange } from './usePasswordChange'
 import { createUserDetailStyles } from './userDetailStyles'
@@ -25,12 +24,10 @@ export function PasswordChangeForm({ password, t }: { password: PasswordChange; 
           style={styles.field}
         />
       ))}
-      <ButtonOutline
+      <UpdateButton
         testID="password_update"
-        title={t(TranslateKey.USER_DETAIL_UPDATE_BUTTON_TEXT)}
-        isDisable={!password.isReady}
-        style={styles.button}
-        labelStyle={styles.buttonLabel}
+        t={t}
+        isDisabled={!password.isReady}
         onPress={password.submit}
       />
     </View>

@@ -4,13 +4,13 @@ import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
 import { TranslateKey } from '@/core/texts'
 import { useTheme, useThemeAwareObject } from '@/core/theme'
-import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Image } from '@/ui/atoms/Image'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
 import { getSvgImages } from '@/ui/icons'
 
+import { FieldCaption, UpdateButton } from './FormParts'
 import type { Translate } from './resultAlert'
 import type { ProfileForm } from './useProfileForm'
 import { createUserDetailStyles } from './userDetailStyles'
@@ -61,9 +61,7 @@ export function ProfileDetailsForm({ form, t, onPressEditPhoto }: IdentityProps)
   return (
     <View style={styles.form} testID="user-detail-details">
       <ProfileIdentity form={form} t={t} onPressEditPhoto={onPressEditPhoto} />
-      <Label labelType={LabelTypeProp.p4} style={styles.caption}>
-        {t(TranslateKey.NAME_PLACE_HOLDER)}
-      </Label>
+      <FieldCaption>{t(TranslateKey.NAME_PLACE_HOLDER)}</FieldCaption>
       <TextInputField
         testID="profile_name"
         placeholder={t(TranslateKey.NAME_PLACE_HOLDER)}
@@ -80,9 +78,7 @@ export function ProfileDetailsForm({ form, t, onPressEditPhoto }: IdentityProps)
           })
         }
       />
-      <Label labelType={LabelTypeProp.p4} style={styles.caption}>
-        {t(TranslateKey.USER_DETAIL_BIRTHDAY_TITLE)}
-      </Label>
+      <FieldCaption>{t(TranslateKey.USER_DETAIL_BIRTHDAY_TITLE)}</FieldCaption>
       <FixedTouchable
         testID="set_Open"
         accessibilityRole="button"
@@ -94,9 +90,7 @@ export function ProfileDetailsForm({ form, t, onPressEditPhoto }: IdentityProps)
         </Label>
         {getSvgImages({ name: ImagesName.dropDownIcon, size: normalize(12) })}
       </FixedTouchable>
-      <Label labelType={LabelTypeProp.p4} style={styles.caption}>
-        {t(TranslateKey.USER_DETAIL_OCCUPATION_TITLE)}
-      </Label>
+      <FieldCaption>{t(TranslateKey.USER_DETAIL_OCCUPATION_TITLE)}</FieldCaption>
       <TextInputField
         testID="profile_occupation"
         placeholder={t(TranslateKey.USER_DETAIL_OCCUPATION_PLACEHOLDER)}
@@ -105,12 +99,10 @@ export function ProfileDetailsForm({ form, t, onPressEditPhoto }: IdentityProps)
         maxLength={MAX_FIELD_LENGTH}
         style={styles.field}
       />
-      <ButtonOutline
+      <UpdateButton
         testID="profile_update"
-        title={t(TranslateKey.USER_DETAIL_UPDATE_BUTTON_TEXT)}
-        isDisable={!form.isChanged}
-        style={styles.button}
-        labelStyle={styles.buttonLabel}
+        t={t}
+        isDisabled={!form.isChanged}
         onPress={form.confirm}
       />
     </View>
