@@ -1,9 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { useThemeAwareObject } from '@/core/theme'
-import type { ThemeData } from '@/core/theme'
-import { useDismissible } from '@/ui/molecules/AlertModal/useDismissible'
 import { MessageCard } from '@/ui/molecules/MessageCard'
+
+import { DismissibleModal } from './DismissibleModal'
 
 export type AlertModalProps = {
   title?: string
@@ -15,16 +14,9 @@ export type AlertModalProps = {
   isCloseIconVisible?: boolean
 }
 
-const createStyles = (theme: ThemeData) =>
-  StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.alertBackground,
-    },
-    card: { width: '85%' },
-  })
+const styles = StyleSheet.create({
+  card: { width: '85%' },
+})
 
 /** A one-button card over the screen; the screen decides when it goes away. */
 export function AlertModal({
@@ -36,13 +28,9 @@ export function AlertModal({
   onClose,
   isCloseIconVisible = true,
 }: AlertModalProps) {
-  const styles = useThemeAwareObject(createStyles)
-  const { visible, close } = useDismissible(isVisible, onClose)
-  if (!visible) return null
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop} testID="alert-modal">
+    <DismissibleModal isVisible={isVisible} onClose={onClose} testID="alert-modal" shade="alert">
+      {(close) => (
         <MessageCard
           style={styles.card}
           title={title}
@@ -52,7 +40,7 @@ export function AlertModal({
           closeTestID="AlertModalTO1"
           actions={[{ label: buttonText, onPress: onPressSuccess, testID: 'AlertModalTO2' }]}
         />
-      </View>
-    </Modal>
+      )}
+    </DismissibleModal>
   )
 }

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ImagesName } from '@/core/images'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
@@ -6,7 +6,7 @@ import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { getSvgImages } from '@/ui/icons'
-import { useDismissible } from '@/ui/molecules/AlertModal/useDismissible'
+import { DismissibleModal } from '@/ui/molecules/AlertModal/DismissibleModal'
 import { MessageCard } from '@/ui/molecules/MessageCard'
 
 export type TabletPopupProps = {
@@ -19,12 +19,6 @@ export type TabletPopupProps = {
 
 const createStyles = (theme: ThemeData) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.popupBackground,
-    },
     card: {
       width: 380,
       alignItems: 'center',
@@ -49,32 +43,33 @@ export function TabletPopup({
     description: TranslateConstants({ key: TranslateKey.TABLET_CREATE_ACCOUNT_DESCRIPTION }),
     button: TranslateConstants({ key: TranslateKey.TABLET_POPUP_BUTTON_TEXT }),
   }
-  const { visible, close } = useDismissible(isVisible, onClose)
-  if (!visible) return null
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View testID="modalId" style={styles.backdrop}>
-        {/* A tap beside the card closes it, as the close mark does. */}
-        <FixedTouchable
-          testID="tablet-popup-backdrop"
-          activeOpacity={1}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View style={styles.card}>
-          {getSvgImages({ name: ImagesName.tabPopupLogo, width: 150, height: 50 })}
-          <MessageCard
-            look="tabletSheet"
-            style={styles.message}
-            title={title ?? defaults.title}
-            detail={description ?? defaults.description}
-            onClose={close}
-            closeTestID="AlertModalTO1"
-            actions={[{ label: defaults.button, onPress: onButtonPress, testID: 'AlertModalTO2' }]}
+    <DismissibleModal isVisible={isVisible} onClose={onClose} testID="modalId" shade="popup">
+      {(close) => (
+        <>
+          {/* A tap beside the card closes it, as the close mark does. */}
+          <FixedTouchable
+            testID="tablet-popup-backdrop"
+            activeOpacity={1}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
           />
-        </View>
-      </View>
-    </Modal>
+          <View style={styles.card}>
+            {getSvgImages({ name: ImagesName.tabPopupLogo, width: 150, height: 50 })}
+            <MessageCard
+              look="tabletSheet"
+              style={styles.message}
+              title={title ?? defaults.title}
+              detail={description ?? defaults.description}
+              onClose={close}
+              closeTestID="AlertModalTO1"
+              actions={[
+                { label: defaults.button, onPress: onButtonPress, testID: 'AlertModalTO2' },
+              ]}
+            />
+          </View>
+        </>
+      )}
+    </DismissibleModal>
   )
 }
