@@ -5,10 +5,7 @@ import { deferredReply } from '@test-utils'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
-import {
-  clearRecordedAnalytics,
-  recordedAnalyticsCalls,
-} from '@/platform/analytics/recordingAnalytics'
+import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
@@ -17,9 +14,8 @@ import {
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
 } from '@/entities/writer/state/allWriters/slice'
-import { UMS, renderStep } from '../testing/renderStep'
+import { UMS, nextWithFirstAnswerHeld, renderStep, stepTestHooks } from '../testing/renderStep'
 import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
-import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
 
@@ -64,17 +60,7 @@ const openWithWriters = async (device: 'phone' | 'tablet' = 'phone') => {
   openAsking(device)
   await screen.findByText('محمد الزهراني')
 }
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.mocked(showAlert).mockClear()
-  clearRecordedAnalytics()
-  fakePictureLoader()
-})
-afterEach(() => {
-  env.stop()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+stepTestHooks(() => env)
 
 const next = () => screen.getByTestId('nextButtonTestId')
 const avatar = (tid: string) => screen.getByTestId(`author-${tid}`)
@@ -279,15 +265,7 @@ describe('an answer that comes after the reader skipped on', () => {
   )
 
   it('takes an accepted pick as held: Next on it sends it whole again and moves on', async () => {
-    const late = deferredReply()
-    env.plain
-      .onPost(ADD)
-      .replyOnce(late.handler)
-      .onPost(ADD)
-      .replyOnce(200, { message: { code: 200 } })
-    await pickTwo()
-    fireEvent.press(next())
-    await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+    const late = await nextWithFirstAnswerHeld(env, ADD, pickTwo)
     skip()
     late.release([200, { message: { code: 200 } }])
     await waitFor(() =>

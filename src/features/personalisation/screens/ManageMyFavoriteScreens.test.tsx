@@ -7,14 +7,10 @@ import type { ReactElement } from 'react'
 import { ScreensConstants } from '@/core/constants'
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
-import {
-  clearRecordedAnalytics,
-  recordedAnalyticsCalls,
-} from '@/platform/analytics/recordingAnalytics'
-import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
+import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
 import { Label } from '@/ui/atoms/Label'
 
-import { renderStep } from '../testing/renderStep'
+import { renderStep, stepTestHooks } from '../testing/renderStep'
 import { ManageMyFavoriteAuthorScreen } from './ManageMyFavoriteAuthorScreen'
 import { ManageMyFavoriteTopicsScreen } from './ManageMyFavoriteTopicsScreen'
 
@@ -127,17 +123,7 @@ const open = (
   env.plain.onGet(kind.catalogue).reply(200, { rows: kind.rows, pager: {} })
   if (selectionFirst) env.plain.onPost(kind.selectionPath).reply(200, kind.selection)
 }
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.mocked(showAlert).mockClear()
-  clearRecordedAnalytics()
-  fakePictureLoader()
-})
-afterEach(() => {
-  env.stop()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+stepTestHooks(() => env)
 
 const save = () => screen.getByTestId('nextButtonTestId')
 const isMarked = (name: string) => {

@@ -1,14 +1,13 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { deferredReply } from '@test-utils'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
 
-import { UMS, renderStep } from '../testing/renderStep'
+import { UMS, nextWithFirstAnswerHeld, renderStep } from '../testing/renderStep'
 import { SelectTopicsScreen } from './SelectTopicsScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
@@ -110,15 +109,7 @@ it.each([
 })
 
 it('takes a pick accepted after the reader skipped on as held, without moving; Next sends it whole again', async () => {
-  const late = deferredReply()
-  env.plain
-    .onPost(ADD)
-    .replyOnce(late.handler)
-    .onPost(ADD)
-    .replyOnce(200, { message: { code: 200 } })
-  await pickTwo()
-  fireEvent.press(next())
-  await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+  const late = await nextWithFirstAnswerHeld(env, ADD, pickTwo)
   // The header's skip, then the answer.
   act(() => navigationRef.navigate('FOLLOWFAVORITEAUTHORSCREEN'))
   late.release([200, { message: { code: 200 } }])

@@ -1,7 +1,18 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
-import { fakeNetwork, followStore, makeTestStore, renderWithProviders } from '@test-utils'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import {
+  deferredReply,
+  fakeNetwork,
+  followStore,
+  makeTestStore,
+  renderWithProviders,
+} from '@test-utils'
 import type { Reader, StoreOptions } from '@test-utils'
+
+import { showAlert } from '@/platform/alert/alert'
+import { clearRecordedAnalytics } from '@/platform/analytics/recordingAnalytics'
+import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
 
 export const CONTENT = 'https://news.test/content/'
 export const UMS = 'https://news.test/ums/'
@@ -53,4 +64,44 @@ export function renderStep(
       net.restore()
     },
   }
+}
+
+/**
+ * Each test of a step with a picture grid on fake timers, with no alert (the file mocks
+ * `showAlert`), analytics call or picture size left from the one before; the step drawn by the
+ * test (`env()`) is stopped after it.
+ */
+export function stepTestHooks(env: () => { stop: () => void }) {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    jest.mocked(showAlert).mockClear()
+    clearRecordedAnalytics()
+    fakePictureLoader()
+  })
+  afterEach(() => {
+    env().stop()
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
+}
+
+/**
+ * Sends the reader's pick with Next while its first answer is held back (a later send to `url` is
+ * accepted at once); returns the held answer for the test to release.
+ */
+export async function nextWithFirstAnswerHeld(
+  env: ReturnType<typeof renderStep>,
+  url: string,
+  pick: () => Promise<void>,
+) {
+  const late = deferredReply()
+  env.plain
+    .onPost(url)
+    .replyOnce(late.handler)
+    .onPost(url)
+    .replyOnce(200, { message: { code: 200 } })
+  await pick()
+  fireEvent.press(screen.getByTestId('nextButtonTestId'))
+  await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
+  return late
 }
