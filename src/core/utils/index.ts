@@ -14,13 +14,7 @@ export {
 } from './screen'
 export type { CustomAlertOptions, SafeAreaEdge } from './screen'
 export { decodeHTMLTags, escapeHtml, getString, removeWhiteSpace } from './text'
-export {
-  getArticleImage,
-  getImageUrl,
-  getPodcastUrl,
-  getProfileImageUrl,
-  getShareUrl,
-} from './urls'
+export * from './urls'
 
 export { APP_STORE_ID } from '@/core/config/buildSettings'
 export {
