@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
+import { createNavigationContainerRef } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { deferredReply } from '@test-utils'
@@ -6,15 +6,19 @@ import { deferredReply } from '@test-utils'
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
 import { recordedAnalyticsCalls } from '@/platform/analytics/recordingAnalytics'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Label } from '@/ui/atoms/Label'
 
 import {
   fetchAllWriters,
   sendSelectedAuthor,
   setSelectedDataFromOnboard,
 } from '@/entities/writer/state/allWriters/slice'
-import { UMS, nextWithFirstAnswerHeld, renderStep, stepTestHooks } from '../testing/renderStep'
+import {
+  UMS,
+  nextWithFirstAnswerHeld,
+  nextStepStandIn,
+  renderStep,
+  stepTestHooks,
+} from '../testing/renderStep'
 import { FollowFavoriteAuthorScreen } from './FollowFavoriteAuthorScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
@@ -29,17 +33,7 @@ const ADD = `${UMS}api/ums/v1/addFavoriteAuthor?tid=305,307`
 const texts = defaultArabicWords.onBoard.followFavoriteAuthor
 
 // Step 3, with the return button of the stack's header and a skip further on.
-function NewsletterStep() {
-  const navigation = useNavigation()
-  return (
-    <>
-      <Label>خطوة النشرات</Label>
-      <FixedTouchable testID="step-return" onPress={() => navigation.goBack()}>
-        <Label>الرجوع</Label>
-      </FixedTouchable>
-    </>
-  )
-}
+const NewsletterStep = nextStepStandIn('خطوة النشرات')
 
 let env: ReturnType<typeof renderStep>
 const navigationRef = createNavigationContainerRef<ParamListBase>()

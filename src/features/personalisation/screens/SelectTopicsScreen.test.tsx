@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, useNavigation } from '@react-navigation/native'
+import { createNavigationContainerRef } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { defaultArabicWords } from '@/core/texts'
 import { showAlert } from '@/platform/alert/alert'
-import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
-import { Label } from '@/ui/atoms/Label'
 
-import { UMS, nextWithFirstAnswerHeld, renderStep } from '../testing/renderStep'
+import { UMS, nextStepStandIn, nextWithFirstAnswerHeld, renderStep } from '../testing/renderStep'
 import { SelectTopicsScreen } from './SelectTopicsScreen'
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }))
@@ -19,18 +17,8 @@ const TOPICS = [
 ]
 const ADD = `${UMS}api/ums/v1/addFavoriteTopics?tid=101,103`
 
-// Step 2, with the return button of the stack's header.
-function WritersStep() {
-  const navigation = useNavigation()
-  return (
-    <>
-      <Label>خطوة الكتاب</Label>
-      <FixedTouchable testID="step-return" onPress={() => navigation.goBack()}>
-        <Label>الرجوع</Label>
-      </FixedTouchable>
-    </>
-  )
-}
+// Step 2.
+const WritersStep = nextStepStandIn('خطوة الكتاب')
 
 let env: ReturnType<typeof renderStep>
 const navigationRef = createNavigationContainerRef<ParamListBase>()

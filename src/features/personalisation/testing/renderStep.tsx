@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native'
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
@@ -13,6 +14,8 @@ import type { Reader, StoreOptions } from '@test-utils'
 import { showAlert } from '@/platform/alert/alert'
 import { clearRecordedAnalytics } from '@/platform/analytics/recordingAnalytics'
 import { fakePictureLoader } from '@/platform/greyscale/testing/pictureLoader'
+import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
+import { Label } from '@/ui/atoms/Label'
 
 export const CONTENT = 'https://news.test/content/'
 export const UMS = 'https://news.test/ums/'
@@ -104,4 +107,19 @@ export async function nextWithFirstAnswerHeld(
   fireEvent.press(screen.getByTestId('nextButtonTestId'))
   await waitFor(() => expect(env.plain.history.post).toHaveLength(1))
   return late
+}
+
+/** A stand-in for the step after the one under test: its title, and the return of the header. */
+export function nextStepStandIn(title: string) {
+  return function NextStep() {
+    const navigation = useNavigation()
+    return (
+      <>
+        <Label>{title}</Label>
+        <FixedTouchable testID="step-return" onPress={() => navigation.goBack()}>
+          <Label>الرجوع</Label>
+        </FixedTouchable>
+      </>
+    )
+  }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { fakeNetworkEach, renderWithProviders } from '@test-utils'
+import { fakeNetworkEach, renderWithProviders, TEST_BASE, testBaseUrls } from '@test-utils'
 
 import { ScreensConstants } from '@/core/constants'
 import { attachBaseUrlHolder } from '@/core/http/baseUrls'
@@ -9,7 +9,7 @@ import { storeBaseUrlConfig } from '@/core/settings'
 import { ArticleByline, bylineEntries } from './ArticleByline'
 import type { ArticleRecord } from '@/entities/article/records'
 
-const BASE = 'https://news.test/content/'
+const BASE = TEST_BASE
 const net = fakeNetworkEach()
 let detach: () => void = () => undefined
 
@@ -33,17 +33,7 @@ function renderByline(ids: string[], names: string[], cities: string[]) {
     },
   })
   detach = attachBaseUrlHolder(utils.store)
-  utils.store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: 'https://news.test/ums/',
-        imageUrl: 'https://news.test/images/',
-        profileImageUrl: 'https://news.test/storage/',
-        liveBlogUrl: 'https://news.test/live/',
-      },
-    }),
-  )
+  utils.store.dispatch(storeBaseUrlConfig({ baseUrlConfig: testBaseUrls() }))
   // Drawn once the content service's address is known, as after start-up.
   utils.rerender(<ArticleByline record={record} />)
   return utils

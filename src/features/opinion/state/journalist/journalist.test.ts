@@ -1,4 +1,4 @@
-import { fakeNetworkEach } from '@test-utils'
+import { fakeNetworkEach, TEST_BASE, testBaseUrls } from '@test-utils'
 import type MockAdapter from 'axios-mock-adapter'
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
@@ -15,7 +15,7 @@ import {
 } from './slice'
 import { parseJournalistArticle, parseJournalistDetailSuccess } from './parsers'
 
-const BASE = 'https://news.test/content/'
+const BASE = TEST_BASE
 
 function makeStore() {
   const sagas = createSagaMiddleware()
@@ -24,17 +24,7 @@ function makeStore() {
     middleware: (getDefault) => getDefault().concat(sagas),
   })
   const detach = attachBaseUrlHolder(store)
-  store.dispatch(
-    storeBaseUrlConfig({
-      baseUrlConfig: {
-        baseUrl: BASE,
-        umsUrl: 'https://news.test/ums/',
-        imageUrl: 'https://news.test/images/',
-        profileImageUrl: 'https://news.test/storage/',
-        liveBlogUrl: 'https://news.test/live/',
-      },
-    }),
-  )
+  store.dispatch(storeBaseUrlConfig({ baseUrlConfig: testBaseUrls() }))
   const task = sagas.run(journalistSaga)
   return { store, stop: () => (task.cancel(), detach()) }
 }
