@@ -10,19 +10,19 @@ import { replace } from '@/core/navigation'
 import type { NavigationParamList } from '@/core/navigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { TextInputField } from '@/ui/atoms/TextInputField'
 import { useAlertWhile } from '@/ui/frame/AlertHost'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { isConfirmPhrase } from '../components/deleteAccount/confirmPhrase'
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useAccountDeletion } from '../hooks/useAccountDeletion'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 type DeleteRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_DELETE_ACCOUNT_SCREEN>
 
@@ -60,7 +60,6 @@ const createStyles = (theme: StyleTheme) =>
 // The last step: the explanation, the typed phrase, and the deletion itself.
 export function DMADeleteAccountScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const table = useAppSelector(getArabicData)
   const t = (key: TranslateKey) => textOf(table, key)
   const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
@@ -135,10 +134,8 @@ export function DMADeleteAccountScreen() {
   )
 
   return (
-    <ScreenContainer
+    <ProfileScreenFrame
       testID="dma-delete-account-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
       isLoading={isExplanationLoading}
       isOverlayLoading={isDeleting}
       failure={isExplanationLoading ? null : explanationFailure}
@@ -192,6 +189,6 @@ export function DMADeleteAccountScreen() {
           </>
         ) : null}
       </KeyboardAwareScrollView>
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

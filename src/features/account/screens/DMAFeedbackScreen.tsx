@@ -8,15 +8,15 @@ import { ScreensConstants } from '@/core/constants'
 import type { NavigationParamList } from '@/core/navigation'
 import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware/keyboardAware'
 import { ButtonOnboard } from '@/ui/atoms/ButtonOnboard'
 import { TextInputField } from '@/ui/atoms/TextInputField'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 type FeedbackRoute = RouteProp<NavigationParamList, typeof ScreensConstants.DMA_FEED_BACK_SCREEN>
 
@@ -37,17 +37,12 @@ const createStyles = (theme: StyleTheme) =>
 // An optional comment before the confirmation.
 export function DMAFeedbackScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { optionId } = useRoute<FeedbackRoute>().params ?? {}
   const [comment, setComment] = useState('')
   const { keepComment } = useDeleteMyAccount()
   return (
-    <ScreenContainer
-      testID="dma-feedback-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
-    >
+    <ProfileScreenFrame testID="dma-feedback-screen">
       <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.content}>
         <DeleteMyAccountLabel
           title={TranslateConstants({ key: TranslateKey.DELETE_MY_ACCOUNT_FEEDBACK_TITLE }) ?? ''}
@@ -77,6 +72,6 @@ export function DMAFeedbackScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

@@ -6,16 +6,16 @@ import { ScreensConstants } from '@/core/constants'
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { decodeHTMLTags } from '@/core/utils/text'
 import { ButtonOutline } from '@/ui/atoms/ButtonOutline'
 import { Image } from '@/ui/atoms/Image'
 import { Label } from '@/ui/atoms/Label'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
@@ -38,7 +38,6 @@ const createStyles = (theme: StyleTheme) =>
 // The first of the deletion screens: what deleting the account means.
 export function DMAIntroductionScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const navigation = useNavigation()
   const { isLoading, dmaIntroductionData, dmaIntroductionFailure, fetchDMAIntroductionRequest } =
     useDeleteMyAccount()
@@ -53,10 +52,8 @@ export function DMAIntroductionScreen() {
   // Nothing held and the request failed: the failure text with a retry, not an empty page.
   const failure = dmaIntroductionData.length === 0 ? dmaIntroductionFailure : null
   return (
-    <ScreenContainer
+    <ProfileScreenFrame
       testID="dma-introduction-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
       isLoading={isLoading}
       failure={failure}
       onRetry={fetchDMAIntroductionRequest}
@@ -85,6 +82,6 @@ export function DMAIntroductionScreen() {
           />
         </ScrollView>
       )}
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

@@ -8,17 +8,17 @@ import type { NavigationParamList } from '@/core/navigation'
 import { ImagesName } from '@/core/images'
 import { normalize } from '@/core/metrics'
 import { TranslateConstants, TranslateKey } from '@/core/texts'
-import { fonts, useTheme, useThemeAwareObject } from '@/core/theme'
+import { fonts, useThemeAwareObject } from '@/core/theme'
 import type { StyleTheme } from '@/core/theme'
 import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label } from '@/ui/atoms/Label'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 import type { DeleteAccountOption } from '../types'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
@@ -42,7 +42,6 @@ const createStyles = (theme: StyleTheme) =>
 // Why the reader leaves: a tapped reason goes on to the comment.
 export function DMAOptionsListScreen() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const navigation = useNavigation<StackNavigationProp<NavigationParamList>>()
   const { isLoading, dmaOptionsListData, dmaOptionsListFailure, fetchDMAOptionsListRequest } =
     useDeleteMyAccount()
@@ -69,10 +68,8 @@ export function DMAOptionsListScreen() {
     </FixedTouchable>
   )
   return (
-    <ScreenContainer
+    <ProfileScreenFrame
       testID="dma-options-list-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
       isLoading={isLoading}
       failure={failure}
       onRetry={fetchDMAOptionsListRequest}
@@ -90,6 +87,6 @@ export function DMAOptionsListScreen() {
           ListFooterComponent={dmaOptionsListData.length > 0 ? Divider : null}
         />
       </View>
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

@@ -8,7 +8,7 @@ import { storeAppTheme } from '@/core/settings/actions'
 import { useAppCommon } from '@/core/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { getArabicData, textOf, TranslateKey } from '@/core/texts'
-import { useTheme, useThemeAwareObject } from '@/core/theme'
+import { useThemeAwareObject } from '@/core/theme'
 import type { ThemeData } from '@/core/theme'
 import { isDarkTheme } from '@/core/utils/guards'
 import { useLogin, useUserProfileData } from '@/entities/reader'
@@ -17,13 +17,13 @@ import { Divider } from '@/ui/atoms/Divider'
 import { FixedTouchable } from '@/ui/atoms/FixedTouchable'
 import { Label, LabelTypeProp } from '@/ui/atoms/Label'
 import { useAlertWhile } from '@/ui/frame/AlertHost'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { getSvgImages } from '@/ui/icons'
 import { ToggleWithLabel } from '@/ui/molecules/ToggleWithLabel'
 
 import { greetingName, isNameOnOwnLine } from '../components/settings/greetingName'
 import { GUEST_ROWS, paramsOf, READER_ROWS } from '../components/settings/settingsRows'
 import type { SettingsRow } from '../components/settings/settingsRows'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 /** Quick presses on the theme switch store only the last one, this long after it. */
 export const THEME_STORE_DELAY_MS = 500
@@ -60,7 +60,6 @@ const createStyles = (theme: ThemeData) =>
 // guest gets the theme switch and an invitation to sign up.
 export function ProfileSettings() {
   const styles = useThemeAwareObject(createStyles)
-  const { themeData } = useTheme()
   const dispatch = useAppDispatch()
   // One read of the table: the rows differ in number between a reader and a guest.
   const table = useAppSelector(getArabicData)
@@ -120,11 +119,7 @@ export function ProfileSettings() {
   )
 
   return (
-    <ScreenContainer
-      testID="profile-settings-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
-    >
+    <ProfileScreenFrame testID="profile-settings-screen">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.greeting} testID="settings-greeting">
           <Label labelType={LabelTypeProp.h1} style={styles.welcome}>
@@ -195,6 +190,6 @@ export function ProfileSettings() {
           </View>
         )}
       </ScrollView>
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

@@ -10,7 +10,6 @@ import { isDarkTheme } from '@/core/utils/guards'
 import { DatePickerModal } from '@/platform/datePicker/datePicker'
 import { KeyboardAwareScrollView, softInputMode } from '@/platform/keyboardAware/keyboardAware'
 import { RequestFailureNotice, useAlertWhile } from '@/ui/frame'
-import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import { AlertModal } from '@/ui/molecules/AlertModal'
 import { TabBarComponent } from '@/ui/molecules/TabBarComponent'
 
@@ -28,6 +27,7 @@ import {
 import { useProfilePhoto } from '../components/userDetail/useProfilePhoto'
 import { createUserDetailStyles } from '../components/userDetail/userDetailStyles'
 import { useNewPassword } from '../hooks/useNewPassword'
+import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
 
 // The reader's own details (name, birthday, occupation, photo) and the password change.
 export function UserDetailScreen() {
@@ -96,12 +96,7 @@ export function UserDetailScreen() {
   ]
 
   return (
-    <ScreenContainer
-      testID="user-detail-screen"
-      edge={['left', 'right']}
-      backgroundColor={themeData.profileBackground}
-      isOverlayLoading={isLoading}
-    >
+    <ProfileScreenFrame testID="user-detail-screen" isOverlayLoading={isLoading}>
       <TabBarComponent tabItem={tabs} onPressTabItem={setTab} />
       <KeyboardAwareScrollView bottomOffset={230} contentContainerStyle={styles.scroll}>
         {tab === 0 && !isProfileRead(userProfileData) ? (
@@ -153,6 +148,6 @@ export function UserDetailScreen() {
           onClose={form.closeNameModal}
         />
       ) : null}
-    </ScreenContainer>
+    </ProfileScreenFrame>
   )
 }

@@ -1,0 +1,11 @@
+import { useTheme } from '@/core/theme'
+import { ScreenContainer } from '@/ui/frame/ScreenContainer'
+import type { ScreenContainerProps } from '@/ui/frame'
+
+const EDGES = ['left', 'right'] as const
+
+/** The frame of the account's own screens: the profile background, edge to edge top and bottom. */
+export function ProfileScreenFrame(props: Omit<ScreenContainerProps, 'edge' | 'backgroundColor'>) {
+  const { themeData } = useTheme()
+  return <ScreenContainer edge={EDGES} backgroundColor={themeData.profileBackground} {...props} />
+}
