@@ -10,14 +10,9 @@ import { appCommonReducer, initialState } from './reducer'
 import type { AppCommonState } from './reducer'
 import { ArticleFontSize, articleFontSizesFor, ServerEnvironment, Theme } from './types'
 import type { BaseUrlConfig } from './types'
+import { baseUrlConfig } from '@/core/http/testing/testStore'
 
-const urls: BaseUrlConfig = {
-  baseUrl: 'https://api.example.test/',
-  umsUrl: 'https://ums.example.test/',
-  imageUrl: 'https://img.example.test/',
-  profileImageUrl: 'https://profile.example.test/',
-  liveBlogUrl: 'https://live.example.test/',
-}
+const urls = baseUrlConfig('https://news.test/')
 
 const stored: AppCommonState = {
   ...initialState,

@@ -9,16 +9,10 @@ import { storeAppTheme } from './actions'
 import { appCommonReducer, initialState } from './reducer'
 import type { AppCommonState } from './reducer'
 import { ServerEnvironment, Theme } from './types'
-import type { BaseUrlConfig } from './types'
 import { useAppCommon } from './useAppCommon'
+import { baseUrlConfig } from '@/core/http/testing/testStore'
 
-const urls: BaseUrlConfig = {
-  baseUrl: 'https://api.example.test/',
-  umsUrl: 'https://ums.example.test/',
-  imageUrl: 'https://img.example.test/',
-  profileImageUrl: 'https://profile.example.test/',
-  liveBlogUrl: 'https://live.example.test/',
-}
+const urls = baseUrlConfig('https://news.test/')
 
 // A slice the hook does not read, to check that its changes cause no redraw.
 const otherReducer = (state = 0, action: UnknownAction) =>

@@ -28,4 +28,22 @@ export function mockNetwork() {
   }
 }
 
+/**
+ * A fresh home store over a freshly faked network for each test of the file, both let go after it;
+ * the objects returned are always the running test's.
+ */
+export function homeStoreEach() {
+  const home = {} as ReturnType<typeof makeHomeStore>
+  const net = {} as ReturnType<typeof mockNetwork>
+  beforeEach(() => {
+    Object.assign(home, makeHomeStore())
+    Object.assign(net, mockNetwork())
+  })
+  afterEach(() => {
+    net.restore()
+    home.stop()
+  })
+  return { home, net }
+}
+
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

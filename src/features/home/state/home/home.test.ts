@@ -1,20 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import { useHome } from '../../hooks/useHome'
-import { BASE, makeHomeStore, mockNetwork, settle } from '../../testing/homeStore'
+import { BASE, homeStoreEach, settle } from '../../testing/homeStore'
 import { storeWrapper } from '../../testing/storeWrapper'
 
-let net: ReturnType<typeof mockNetwork>
-let home: ReturnType<typeof makeHomeStore>
-
-beforeEach(() => {
-  home = makeHomeStore()
-  net = mockNetwork()
-})
-afterEach(() => {
-  net.restore()
-  home.stop()
-})
+const { home, net } = homeStoreEach()
 
 const render = () =>
   renderHook(() => useHome(), {

@@ -4,7 +4,7 @@ import { NativeModules, Platform } from 'react-native'
 import { TOP_STORIES_MODULE } from '@/platform/topStories/handOff'
 
 import { useLatestNewsTab } from '../../hooks/useLatestNewsTab'
-import { BASE, makeHomeStore, mockNetwork, settle } from '../../testing/homeStore'
+import { BASE, homeStoreEach, settle } from '../../testing/homeStore'
 import { storeWrapper } from '../../testing/storeWrapper'
 
 import * as A from './actions'
@@ -24,17 +24,10 @@ const top = (block: string, ...nids: string[]) => ({
   rows: nids.map((n, i) => article(n, { blockname: block, entityqueue_relationship_position: i })),
 })
 
-let net: ReturnType<typeof mockNetwork>
-let home: ReturnType<typeof makeHomeStore>
+const { home, net } = homeStoreEach()
 const slice = () => home.store.getState().latestNewsTab
 
-beforeEach(() => {
-  home = makeHomeStore()
-  net = mockNetwork()
-})
 afterEach(() => {
-  net.restore()
-  home.stop()
   ;(NativeModules as Record<string, unknown>)[TOP_STORIES_MODULE] = undefined
 })
 
