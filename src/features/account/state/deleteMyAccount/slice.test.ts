@@ -1,4 +1,4 @@
-import { makeNetworkedStore, settle } from '@test-utils'
+import { networkedStoreEach, settle } from '@test-utils'
 
 import { fetchDMAConfirmInfo } from '../../services/deleteAccountService'
 import {
@@ -13,17 +13,11 @@ import {
 const INTRO = 'https://news.test/content/api/v2/info/4816'
 const OPTIONS = 'https://news.test/ums/api/ums/v1/getDeleteAccountOptions'
 
-const makeHarness = () =>
-  makeNetworkedStore({
-    reader: 'reader',
-    reducers: { deleteMyAccount: deleteMyAccountReducer },
-    sagas: [deleteMyAccountSaga],
-  })
-let h: ReturnType<typeof makeHarness>
-beforeEach(() => {
-  h = makeHarness()
+const h = networkedStoreEach({
+  reader: 'reader',
+  reducers: { deleteMyAccount: deleteMyAccountReducer },
+  sagas: [deleteMyAccountSaga],
 })
-afterEach(() => h.stop())
 const state = () => h.store.getState()
 
 describe('the deletion pages', () => {

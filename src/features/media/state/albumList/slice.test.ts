@@ -1,4 +1,4 @@
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import { albumListActionTypes as T } from './actionTypes'
 import {
@@ -17,13 +17,7 @@ const DETAIL = /api\/v2\/albumnode\/(\d+)$/
 const album = (nid: string) => ({ nid, title: `ألبوم ${nid}`, field_album_img_export: '/a.jpg' })
 const pager = { current_page: 0, items_per_page: '10', total_pages: 3 }
 
-const makeHarness = () =>
-  makeNetworkedStore({ reducers: { albumList: albumListReducer }, sagas: [albumListSaga] })
-let h: ReturnType<typeof makeHarness>
-beforeEach(() => {
-  h = makeHarness()
-})
-afterEach(() => h.stop())
+const h = networkedStoreEach({ reducers: { albumList: albumListReducer }, sagas: [albumListSaga] })
 
 const state = () => h.store.getState().albumList
 

@@ -1,4 +1,4 @@
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import { cartoonListSaga, cartoonReducer, fetchCartoonList } from './slice'
 
@@ -14,13 +14,7 @@ const row = (nid: string) => ({
   field_shorturl: `https://s.test/${nid}`,
 })
 
-const makeHarness = () =>
-  makeNetworkedStore({ reducers: { cartoon: cartoonReducer }, sagas: [cartoonListSaga] })
-let h: ReturnType<typeof makeHarness>
-beforeEach(() => {
-  h = makeHarness()
-})
-afterEach(() => h.stop())
+const h = networkedStoreEach({ reducers: { cartoon: cartoonReducer }, sagas: [cartoonListSaga] })
 
 const state = () => h.store.getState().cartoon
 const ask = async (page: number) => {

@@ -1,4 +1,4 @@
-import { deferredReply, makeNetworkedStore, settle, TEST_BASE } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle, TEST_BASE } from '@test-utils'
 
 import { videoListActionTypes as T } from './actionTypes'
 import {
@@ -15,15 +15,7 @@ const rows = (...nids: string[]) => ({
   pager: { current_page: 0, items_per_page: 10, total_pages: 3 },
 })
 
-type Harness = ReturnType<typeof makeHarness>
-const makeHarness = () =>
-  makeNetworkedStore({ reducers: { videoList: videoListReducer }, sagas: [videoListSaga] })
-
-let h: Harness
-beforeEach(() => {
-  h = makeHarness()
-})
-afterEach(() => h.stop())
+const h = networkedStoreEach({ reducers: { videoList: videoListReducer }, sagas: [videoListSaga] })
 
 const state = () => h.store.getState().videoList
 const nids = (list: { nid?: string }[]) => list.map((v) => v.nid)

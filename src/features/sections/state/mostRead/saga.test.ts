@@ -1,6 +1,6 @@
 import { responseCache } from '@/core/http/client'
 import { MOST_READ_ENDPOINT_NEW } from '@/core/http/endpoints'
-import { deferredReply, makeNetworkedStore, settle } from '@test-utils'
+import { deferredReply, networkedStoreEach, settle } from '@test-utils'
 
 import {
   fetchMostRead,
@@ -15,19 +15,13 @@ import { mostReadActionTypes as T } from './actionTypes'
 const LIST_URL = `${MOST_READ_ENDPOINT_NEW}?`
 const NODE = /api\/v2\/articlenode\/(\d+)$/
 
-type Harness = ReturnType<typeof makeHarness>
-const makeHarness = () =>
-  makeNetworkedStore({ reducers: { mostRead: mostReadReducer }, sagas: [mostReadSaga] })
-
-let h: Harness
+const h = networkedStoreEach({ reducers: { mostRead: mostReadReducer }, sagas: [mostReadSaga] })
 beforeEach(() => {
-  h = makeHarness()
   h.cached.onGet(NODE).reply((config) => {
     const nid = NODE.exec(String(config.url))?.[1] ?? ''
     return [200, { rows: [{ nid_export: nid, title: `t${nid}` }] }]
   })
 })
-afterEach(() => h.stop())
 
 const list = (...ids: string[]) => ids.map((articleId) => ({ articleId }))
 const nids = () => {
