@@ -18,18 +18,12 @@ import { getSvgImages } from '@/ui/icons'
 import { DeleteMyAccountLabel } from '../components/deleteAccount/DeleteMyAccountLabel'
 import { useDeleteMyAccount } from '../hooks/useDeleteMyAccount'
 import type { DeleteAccountOption } from '../types'
-import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
+import { ProfileScreenFrame, profileRowStyle } from '../components/settings/ProfileScreenFrame'
 
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     list: { flex: 1, marginTop: theme.spacing.lg },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 56,
-      paddingHorizontal: theme.spacing.md,
-      gap: theme.spacing.sm,
-    },
+    row: profileRowStyle(theme),
     option: {
       flex: 1,
       fontFamily: fonts.NuvraDigital_Bold,

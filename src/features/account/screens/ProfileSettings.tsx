@@ -23,7 +23,7 @@ import { ToggleWithLabel } from '@/ui/molecules/ToggleWithLabel'
 import { greetingName, isNameOnOwnLine } from '../components/settings/greetingName'
 import { GUEST_ROWS, paramsOf, READER_ROWS } from '../components/settings/settingsRows'
 import type { SettingsRow } from '../components/settings/settingsRows'
-import { ProfileScreenFrame } from '../components/settings/ProfileScreenFrame'
+import { ProfileScreenFrame, profileRowStyle } from '../components/settings/ProfileScreenFrame'
 
 /** Quick presses on the theme switch store only the last one, this long after it. */
 export const THEME_STORE_DELAY_MS = 500
@@ -41,13 +41,7 @@ const createStyles = (theme: ThemeData) =>
     name: { color: theme.primaryBlack },
     ownLine: { width: '100%' },
     brandLine: { height: 1, backgroundColor: theme.primary },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 56,
-      paddingHorizontal: theme.spacing.md,
-      gap: theme.spacing.sm,
-    },
+    row: profileRowStyle(theme),
     rowTitle: { flex: 1, color: theme.primaryBlack },
     footer: { alignItems: 'center', paddingHorizontal: theme.spacing.lg, gap: theme.spacing.md },
     notSubscribed: { color: theme.primary, fontSize: normalize(24), lineHeight: normalize(34) },

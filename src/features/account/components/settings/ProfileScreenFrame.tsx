@@ -1,4 +1,5 @@
 import { useTheme } from '@/core/theme'
+import type { ThemeData } from '@/core/theme'
 import { ScreenContainer } from '@/ui/frame/ScreenContainer'
 import type { ScreenContainerProps } from '@/ui/frame'
 
@@ -9,3 +10,13 @@ export function ProfileScreenFrame(props: Omit<ScreenContainerProps, 'edge' | 'b
   const { themeData } = useTheme()
   return <ScreenContainer edge={EDGES} backgroundColor={themeData.profileBackground} {...props} />
 }
+
+/** A row of the account's lists (the settings, the reasons to leave): one line, 56 high. */
+export const profileRowStyle = (theme: ThemeData) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: theme.spacing.md,
+    gap: theme.spacing.sm,
+  }) as const
