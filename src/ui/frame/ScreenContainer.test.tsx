@@ -15,6 +15,7 @@ import { FramePartsProvider } from './FrameParts'
 import { ScreenContainer, useFrameBack } from './ScreenContainer'
 import type { FrameOptions, MiniPlayerProps, ScreenContainerProps } from './types'
 import { useGuestGate } from './useGuestGate'
+import { breakableArticle } from '@/ui/molecules/ErrorBoundary/testing/breakableArticle'
 
 // The bar the app would hand in, drawn where the frame places it.
 function Bar({ playerPosition }: MiniPlayerProps) {
@@ -217,20 +218,7 @@ describe('header', () => {
 })
 
 describe('a screen that fails to draw', () => {
-  let isBroken = true
-  function Article() {
-    if (isBroken) throw new Error('malformed article')
-    return <Text>نص المقال</Text>
-  }
-
-  beforeEach(() => {
-    isBroken = true
-    // React reports each caught failure on the console; the failure is the point here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  })
-  afterEach(() => {
-    jest.mocked(console.error).mockRestore()
-  })
+  const { Article, broken } = breakableArticle(true)
 
   it('shows the failure text inside the frame, header and return control kept', () => {
     renderWithProviders(
@@ -251,7 +239,7 @@ describe('a screen that fails to draw', () => {
       </ScreenContainer>,
       { navigation: true, safeArea: true },
     )
-    isBroken = false
+    broken.now = false
     fireEvent.press(screen.getByTestId('screen-error-retry'))
     expect(screen.getByText('نص المقال')).toBeOnTheScreen()
     expect(screen.queryByTestId('screen-error')).toBeNull()

@@ -5,24 +5,12 @@ import { Text } from 'react-native'
 import { defaultArabicWords } from '@/core/texts'
 
 import { ErrorBoundary } from './ErrorBoundary'
+import { breakableArticle } from './testing/breakableArticle'
 
 const failure = defaultArabicWords.common.screenError
 const retry = defaultArabicWords.profile.userDetail.tryAgain
 
-let isBroken = false
-function Article() {
-  if (isBroken) throw new Error('malformed article')
-  return <Text>نص المقال</Text>
-}
-
-beforeEach(() => {
-  isBroken = false
-  // React reports each caught failure on the console; the failure is the point here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.restoreAllMocks()
-})
+const { Article, broken } = breakableArticle(false)
 
 describe('ErrorBoundary', () => {
   it('draws its content while nothing fails', () => {
@@ -36,7 +24,7 @@ describe('ErrorBoundary', () => {
   })
 
   it('shows the failure text and a retry in place of content that throws, and reports it', () => {
-    isBroken = true
+    broken.now = true
     const onError = jest.fn()
     renderWithProviders(
       <>
@@ -56,7 +44,7 @@ describe('ErrorBoundary', () => {
   })
 
   it('mounts the content again from the retry, and shows the failure again if it fails again', () => {
-    isBroken = true
+    broken.now = true
     renderWithProviders(
       <ErrorBoundary>
         <Article />
@@ -64,13 +52,13 @@ describe('ErrorBoundary', () => {
     )
     fireEvent.press(screen.getByTestId('screen-error-retry'))
     expect(screen.getByText(failure)).toBeOnTheScreen()
-    isBroken = false
+    broken.now = false
     fireEvent.press(screen.getByTestId('screen-error-retry'))
     expect(screen.getByText('نص المقال')).toBeOnTheScreen()
   })
 
   it('keeps the built-in texts when a stored table lacks them', () => {
-    isBroken = true
+    broken.now = true
     renderWithProviders(
       <ErrorBoundary>
         <Article />
