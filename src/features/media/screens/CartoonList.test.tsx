@@ -2,16 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { fullViewBox } from '../components/cartoon/ImageFullView'
-import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
+import { mediaScreenOf, pageThrough, reachListEnd } from '../testing/mediaHarness'
 import { CartoonList } from './CartoonList'
 
-let view: ReturnType<typeof renderMediaScreen>
-afterEach(() => view?.cleanUp())
-
-const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
-  view = renderMediaScreen(<CartoonList />, { params: { title: 'كاريكاتير' }, ...options })
-  return view
-}
+const { view, open } = mediaScreenOf(<CartoonList />, { params: { title: 'كاريكاتير' } })
 const pages = () => view.pagesAsked('cartoonlist')
 const reachEnd = () => reachListEnd('cartoon_list')
 const rows = () => screen.queryAllByTestId('cartoon-row')

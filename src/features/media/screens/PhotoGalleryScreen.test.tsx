@@ -4,16 +4,10 @@ import { settle } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
-import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
+import { mediaScreenOf, pageThrough, reachListEnd } from '../testing/mediaHarness'
 import { PhotoGalleryScreen } from './PhotoGalleryScreen'
 
-let view: ReturnType<typeof renderMediaScreen>
-afterEach(() => view?.cleanUp())
-
-const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
-  view = renderMediaScreen(<PhotoGalleryScreen />, options)
-  return view
-}
+const { view, open } = mediaScreenOf(<PhotoGalleryScreen />)
 const listPages = () => view.pagesAsked('albumslist')
 const reachEnd = () => reachListEnd('photo_gallery_list')
 const card = (index: number) => screen.getByTestId(`photo_gallery_item_${index}`)

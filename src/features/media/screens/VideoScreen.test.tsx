@@ -3,20 +3,12 @@ import { settle, spyOnAnalyticsEvents } from '@test-utils'
 
 import { navigationReference } from '@/core/navigation'
 
-import { pageThrough, reachListEnd, renderMediaScreen } from '../testing/mediaHarness'
+import { mediaScreenOf, pageThrough, reachListEnd } from '../testing/mediaHarness'
 import { VideoScreen } from './VideoScreen'
 
 const { logEvent } = spyOnAnalyticsEvents()
 
-let view: ReturnType<typeof renderMediaScreen>
-afterEach(() => {
-  view?.cleanUp()
-})
-
-const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
-  view = renderMediaScreen(<VideoScreen />, options)
-  return view
-}
+const { view, open } = mediaScreenOf(<VideoScreen />)
 const pages = () => view.pagesAsked('api/v2/videolist')
 const reachEnd = () => reachListEnd('video_Item_FlatList1')
 const cards = () => screen.getAllByTestId('video_screen_id')

@@ -77,6 +77,30 @@ export function renderMediaScreen(
   }
 }
 
+type MediaScreen = ReturnType<typeof renderMediaScreen>
+
+/**
+ * Opens `ui` in a test that asks for it (`open`, its options laid over `defaults`), cleaned up
+ * after the test; `view` is always the screen opened last.
+ */
+export function mediaScreenOf(
+  ui: ReactElement,
+  defaults: Parameters<typeof renderMediaScreen>[1] = {},
+) {
+  const view = {} as MediaScreen
+  let isOpen = false
+  afterEach(() => {
+    if (isOpen) view.cleanUp()
+    isOpen = false
+  })
+  const open = (options: Parameters<typeof renderMediaScreen>[1] = {}) => {
+    Object.assign(view, renderMediaScreen(ui, { ...defaults, ...options }))
+    isOpen = true
+    return view
+  }
+  return { view, open }
+}
+
 /** The reader scrolls the list with this test id to its end. */
 export const reachListEnd = (list: string) =>
   act(() => fireEvent(screen.getByTestId(list), 'onEndReached'))
