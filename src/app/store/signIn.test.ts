@@ -1,21 +1,12 @@
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach } from '@test-utils'
 
-import { client } from '@/core/http/client'
 import { readerSignedIn } from '@/core/session/signedOut'
 import { fetchLoginSuccess } from '@/entities/reader'
-import { makeReaderStore, settle, UMS } from '@/entities/reader/testing/readerStore'
+import { readerStoreEach, settle, UMS } from '@/entities/reader/testing/readerStore'
 import { updateSearchHistory } from '@/features/readerServices/state/search/slice'
 
-let mock: MockAdapter
-let reader: ReturnType<typeof makeReaderStore>
-beforeEach(() => {
-  mock = new MockAdapter(client)
-  reader = makeReaderStore()
-})
-afterEach(() => {
-  mock.restore()
-  reader.detach()
-})
+const net = fakeNetworkEach()
+const reader = readerStoreEach()
 
 const signedIn = {
   message: { code: 200, message: 'تم', newUser: 0 },
@@ -25,18 +16,18 @@ const signedIn = {
 
 describe('what a new sign-in sets going in the store', () => {
   it("asks the saved ids and the profile with the new reader's token and drops the last search history", async () => {
-    mock
+    net.plain
       .onPost(`${UMS}api/ums/v1/getBookmarks`)
       .reply(200, { data: [{ nid: 7, bundle: 'article' }] })
-    mock.onPost(`${UMS}api/ums/v1/profile`).reply(200, { user: { id: 42 } })
-    mock.onGet().reply(200, [])
+    net.plain.onPost(`${UMS}api/ums/v1/profile`).reply(200, { user: { id: 42 } })
+    net.plain.onGet().reply(200, [])
     const { store } = reader
     store.dispatch(updateSearchHistory(['غزة']))
     store.dispatch(fetchLoginSuccess({ loginData: signedIn }))
     store.dispatch(readerSignedIn())
     await settle()
 
-    const asked = mock.history.post.filter((r) => /getBookmarks|profile$/.test(String(r.url)))
+    const asked = net.plain.history.post.filter((r) => /getBookmarks|profile$/.test(String(r.url)))
     expect(asked.map((r) => [r.url, r.headers?.Authorization])).toEqual(
       expect.arrayContaining([
         [`${UMS}api/ums/v1/getBookmarks`, 'Bearer new-reader'],

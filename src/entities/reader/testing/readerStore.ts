@@ -19,4 +19,14 @@ export function makeReaderStore() {
   return { store, detach: stop }
 }
 
+/** A fresh reader store for each test of the file, let go after it; always the running test's. */
+export function readerStoreEach() {
+  const reader = {} as ReturnType<typeof makeReaderStore>
+  beforeEach(() => {
+    Object.assign(reader, makeReaderStore())
+  })
+  afterEach(() => reader.detach())
+  return reader
+}
+
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

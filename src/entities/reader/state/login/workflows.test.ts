@@ -1,9 +1,6 @@
-import MockAdapter from 'axios-mock-adapter'
-
-import { client } from '@/core/http/client'
-
-import { raisedAlerts } from '@test-utils'
-import { makeReaderStore, settle, UMS } from '../../testing/readerStore'
+import type MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach, raisedAlerts } from '@test-utils'
+import { readerStoreEach, settle, UMS } from '../../testing/readerStore'
 import {
   fetchLogin,
   fetchLoginSuccess,
@@ -12,19 +9,9 @@ import {
   userLogout,
 } from './slice'
 
-let mock: MockAdapter
-let reader: ReturnType<typeof makeReaderStore>
-
-beforeEach(() => {
-  mock = new MockAdapter(client)
-  reader = makeReaderStore()
-})
+const net = fakeNetworkEach()
+const reader = readerStoreEach()
 const raised = () => raisedAlerts(reader.store)
-
-afterEach(() => {
-  mock.restore()
-  reader.detach()
-})
 
 const signedIn = {
   message: { code: 200, message: 'تم', newUser: 1 },
@@ -35,7 +22,7 @@ const signedIn = {
 describe('sign-in replies', () => {
   it('stores a wrong-password reply whole, signs nobody in and ends guest mode', async () => {
     const wrong = { message: { code: 0, message: 'خطأ في البيانات' }, token: { access_token: '' } }
-    mock.onPost(`${UMS}api/ums/v1/login`).reply(200, wrong)
+    net.plain.onPost(`${UMS}api/ums/v1/login`).reply(200, wrong)
     reader.store.dispatch({ type: 'LOGIN_SKIPPED' })
     reader.store.dispatch(fetchLogin({ email: 'a@b.test', password: 'x' }))
     await settle()
@@ -45,11 +32,11 @@ describe('sign-in replies', () => {
   it('keeps only the newer of two sign-ins answered out of order', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    mock.onPost(`${UMS}api/ums/v1/login`, { email: 'old@b.test' }).reply(async () => {
+    net.plain.onPost(`${UMS}api/ums/v1/login`, { email: 'old@b.test' }).reply(async () => {
       await held
       return [200, { ...signedIn, user: { id: 1 } }]
     })
-    mock.onPost(`${UMS}api/ums/v1/login`, { email: 'new@b.test' }).reply(200, signedIn)
+    net.plain.onPost(`${UMS}api/ums/v1/login`, { email: 'new@b.test' }).reply(200, signedIn)
     reader.store.dispatch(fetchLogin({ email: 'old@b.test' }))
     reader.store.dispatch(fetchLogin({ email: 'new@b.test' }))
     await settle()
@@ -61,10 +48,10 @@ describe('sign-in replies', () => {
 
 describe('password reset', () => {
   it('sends the address as one encoded query value', async () => {
-    mock.onPost().reply(200, { message: { code: 200, message: 'أرسلنا' } })
+    net.plain.onPost().reply(200, { message: { code: 200, message: 'أرسلنا' } })
     reader.store.dispatch(requestForgotPassword({ email: 'a+b&c@x.test' }))
     await settle()
-    expect(mock.history.post[0].url).toBe(
+    expect(net.plain.history.post[0].url).toBe(
       `${UMS}api/ums/v1/forgotPassword?email=a%2Bb%26c%40x.test`,
     )
     expect(reader.store.getState().login.forgotPasswordResponse).toEqual({
@@ -77,8 +64,8 @@ describe('password reset', () => {
     // The screen shows its no-internet alert for this text, as for a lost sign-in.
     ['no answer shows nothing here but stores "Network Error"', 0, 'Network Error', 0],
   ])('%s', async (_, status, message, alerts) => {
-    if (status) mock.onPost().reply(status, { message })
-    else mock.onPost().networkError()
+    if (status) net.plain.onPost().reply(status, { message })
+    else net.plain.onPost().networkError()
     reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
     await settle()
     expect(reader.store.getState().login).toMatchObject({ isLoading: false, error: message })
@@ -86,7 +73,7 @@ describe('password reset', () => {
   })
 
   it('shows one refusal per request, also when two fail in a row', async () => {
-    mock.onPost().reply(404, { message: 'لا يوجد حساب' })
+    net.plain.onPost().reply(404, { message: 'لا يوجد حساب' })
     reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
     await settle()
     reader.store.dispatch(requestForgotPassword({ email: 'a@b.test' }))
@@ -115,7 +102,7 @@ describe('sign-out', () => {
   ])(
     '%s, it ends with its own outcome and leaves the reader signed out',
     async (_, arrange, last) => {
-      arrange(mock)
+      arrange(net.plain)
       reader.store.dispatch(fetchLoginSuccess({ loginData: signedIn }))
       reader.store.dispatch(userLogout({ authorization: 'Bearer reader-token' }))
       expect(reader.store.getState().login.loginData).toBeNull()
@@ -126,7 +113,7 @@ describe('sign-out', () => {
         last,
       ])
       expect(login).toMatchObject({ loginData: null, isLoading: false, error: '' })
-      expect(mock.history.post.at(-1)?.headers?.Authorization).toBe('Bearer reader-token')
+      expect(net.plain.history.post.at(-1)?.headers?.Authorization).toBe('Bearer reader-token')
       expect(raised()).toEqual([])
     },
   )
