@@ -52,15 +52,21 @@ export function useDeviceName() {
   return deviceName
 }
 
+/**
+ * What the password and sign-up screens send and do with a success: the address from the route,
+ * the device's name, and the completion of the sign-in.
+ */
+export function useRouteAccount() {
+  return { email: useRouteEmail(), deviceName: useDeviceName(), complete: useSignInCompletion() }
+}
+
 /** The password screen of an address that has an account. */
 export function SignInPage() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
   const navigation = useNavigation<SignInStack>()
   const goBack = useFrameBack()
-  const email = useRouteEmail()
-  const deviceName = useDeviceName()
-  const complete = useSignInCompletion()
+  const { email, deviceName, complete } = useRouteAccount()
   const {
     isLoading,
     loginData,

@@ -18,8 +18,8 @@ import { AuthHeader, authSize } from '../components/auth/AuthHeader'
 import { NewPasswordFields, useNewPasswordForm } from '../components/auth/NewPasswordFields'
 import { useAuthText } from '../components/auth/useAuthText'
 import { useOwnRequest } from '../components/auth/useOwnRequest'
-import { replyCode, replyText, useSignInCompletion } from '../components/auth/useSignInCompletion'
-import { useDeviceName, useRouteEmail } from './SignInPage'
+import { replyCode, replyText } from '../components/auth/useSignInCompletion'
+import { useRouteAccount } from './SignInPage'
 
 const createStyles = (theme: StyleTheme) =>
   StyleSheet.create({
@@ -36,9 +36,7 @@ export function SignUpPage() {
   const styles = useThemeAwareObject(createStyles)
   const text = useAuthText()
   const goBack = useFrameBack()
-  const email = useRouteEmail()
-  const deviceName = useDeviceName()
-  const complete = useSignInCompletion()
+  const { email, deviceName, complete } = useRouteAccount()
   const {
     isRegisterLoading,
     registerUserInfo,
