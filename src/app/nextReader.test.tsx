@@ -14,17 +14,14 @@ import {
 import { fetchLoginSuccess } from '@/entities/reader'
 import { getSelectedTopics } from '@/features/personalisation/state/allSiteCategories/slice'
 import { ManageMyNewsScreen } from '@/features/personalisation/screens/ManageMyNewsScreen'
+import { signInReply } from '@/entities/reader/testing/signInReply'
 
 const CATALOGUE = [
   { tid: '101', name: 'السياسة' },
   { tid: '102', name: 'الاقتصاد' },
   { tid: '103', name: 'الثقافة' },
 ]
-const NEXT_READER = {
-  message: { code: 200, message: 'تم', newUser: 0 },
-  token: { token_type: 'Bearer', access_token: 'next-reader-token' },
-  user: { id: 8 },
-}
+const NEXT_READER = signInReply({ accessToken: 'next-reader-token', id: 8 })
 
 const HIDDEN = { includeHiddenElements: true }
 const topicNames = () =>

@@ -4,15 +4,12 @@ import { readerSignedIn } from '@/core/session/signedOut'
 import { fetchLoginSuccess } from '@/entities/reader'
 import { readerStoreEach, settle, UMS } from '@/entities/reader/testing/readerStore'
 import { updateSearchHistory } from '@/features/readerServices/state/search/slice'
+import { signInReply } from '@/entities/reader/testing/signInReply'
 
 const net = fakeNetworkEach()
 const reader = readerStoreEach()
 
-const signedIn = {
-  message: { code: 200, message: 'تم', newUser: 0 },
-  token: { token_type: 'Bearer', access_token: 'new-reader' },
-  user: { id: 42 },
-}
+const signedIn = signInReply({ accessToken: 'new-reader' })
 
 describe('what a new sign-in sets going in the store', () => {
   it("asks the saved ids and the profile with the new reader's token and drops the last search history", async () => {

@@ -2,6 +2,7 @@ import { readerSignedOut } from '@/core/session/signedOut'
 
 import { rootReducer } from './rootReducer'
 import type { RootState } from './rootReducer'
+import { signInReply } from '@/entities/reader/testing/signInReply'
 
 const initial = rootReducer(undefined, { type: '@@init' })
 
@@ -100,11 +101,7 @@ describe('what sign-out forgets on the device', () => {
   it('keeps the login data and the push token record for the steps that follow it', () => {
     const login = {
       ...initial.login,
-      loginData: {
-        message: { code: 200, message: 'تم', newUser: 0 },
-        token: { token_type: 'Bearer', access_token: 'reader-token' },
-        user: { id: 42 },
-      },
+      loginData: signInReply(),
     }
     const notificationSaveToken = { ...initial.notificationSaveToken, SaveTokenInfo: { id: 55 } }
     const after = signOut({ login, notificationSaveToken })

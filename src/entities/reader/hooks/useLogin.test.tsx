@@ -10,15 +10,12 @@ import { analyticsService } from '@/platform/analytics/analytics'
 import { fetchLoginSuccess } from '../state/login/slice'
 import { makeReaderStore, settle, UMS } from '../testing/readerStore'
 import { useLogin } from './useLogin'
+import { signInReply } from '../testing/signInReply'
 
 const mockLogOut = jest.fn()
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { logOut: () => mockLogOut() } }))
 
-const reply = (accessToken: string) => ({
-  message: { code: 200, message: 'تم', newUser: 0 },
-  token: { token_type: 'Bearer', access_token: accessToken },
-  user: { id: 42 },
-})
+const reply = (accessToken: string) => signInReply({ accessToken })
 
 let mock: MockAdapter
 let reader: ReturnType<typeof makeReaderStore>

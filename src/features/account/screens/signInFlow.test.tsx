@@ -16,6 +16,7 @@ import { AuthPage } from './AuthPage'
 import { ForgotPassword } from './ForgotPassword'
 import { SignInPage } from './SignInPage'
 import { SignUpPage } from './SignUpPage'
+import { signInReply } from '@/entities/reader/testing/signInReply'
 
 jest.mock('@/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
@@ -31,11 +32,7 @@ const LOGIN = `${UMS}api/ums/v1/login`
 const REGISTER = `${UMS}api/ums/v1/register`
 const RESET = `${UMS}api/ums/v1/forgotPassword`
 
-const signedIn = (newUser: number) => ({
-  message: { code: 200, message: 'تم', newUser },
-  token: { token_type: 'Bearer', access_token: 'reader-token' },
-  user: { id: 42 },
-})
+const signedIn = (newUser: number) => signInReply({ newUser })
 
 const NO_INTERNET = 'لا يوجد اتصال بالإنترنت'
 

@@ -8,16 +8,13 @@ import {
   requestForgotPassword,
   userLogout,
 } from './slice'
+import { signInReply } from '../../testing/signInReply'
 
 const net = fakeNetworkEach()
 const reader = readerStoreEach()
 const raised = () => raisedAlerts(reader.store)
 
-const signedIn = {
-  message: { code: 200, message: 'تم', newUser: 1 },
-  token: { token_type: 'Bearer', access_token: 'reader-token' },
-  user: { id: 42 },
-}
+const signedIn = signInReply({ newUser: 1 })
 
 describe('sign-in replies', () => {
   it('stores a wrong-password reply whole, signs nobody in and ends guest mode', async () => {
