@@ -64,22 +64,23 @@ describe('what the frame sends (web preview)', () => {
   const receive = (data: unknown, source: unknown = frameWindow) =>
     act(() => listener()({ source, data }))
   const load = () => act(() => frame()?.props.onLoad())
+  // The view drawing `html`, with this block's rule and listeners.
+  const bodyView = (html: string) => (
+    <AutoHeightWebView
+      source={{ html }}
+      onShouldStartLoadWithRequest={rule}
+      onSizeUpdated={onSizeUpdated}
+      onMessage={onMessage}
+      testID="body"
+    />
+  )
 
   beforeEach(() => {
     frameWindow.postMessage.mockClear()
     rule = jest.fn((_request: WebViewRequest) => false)
     onSizeUpdated = jest.fn()
     onMessage = jest.fn()
-    render(
-      <AutoHeightWebView
-        source={{ html: '<p>نص</p>' }}
-        onShouldStartLoadWithRequest={rule}
-        onSizeUpdated={onSizeUpdated}
-        onMessage={onMessage}
-        testID="body"
-      />,
-      { createNodeMock: () => ({ contentWindow: frameWindow }) },
-    )
+    render(bodyView('<p>نص</p>'), { createNodeMock: () => ({ contentWindow: frameWindow }) })
     load()
   })
 
@@ -143,15 +144,7 @@ describe('what the frame sends (web preview)', () => {
 
   it('takes the load of new content for its own document', () => {
     const first = token()
-    screen.rerender(
-      <AutoHeightWebView
-        source={{ html: '<p>نص آخر</p>' }}
-        onShouldStartLoadWithRequest={rule}
-        onSizeUpdated={onSizeUpdated}
-        onMessage={onMessage}
-        testID="body"
-      />,
-    )
+    screen.rerender(bodyView('<p>نص آخر</p>'))
     load()
     expect(token()).toBe(first)
     receive({ __viewToken: first, data: '{"__autoHeight":300}' })
