@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native'
-import MockAdapter from 'axios-mock-adapter'
+import { fakeNetworkEach } from '@test-utils'
 import { Provider } from 'react-redux'
 
-import { client } from '@/core/http/client'
 import { storeArticleFontSize } from '@/core/settings'
 
 import { analyticsService } from '@/platform/analytics/analytics'
 
 import { fetchLoginSuccess } from '../state/login/slice'
-import { makeReaderStore, settle, UMS } from '../testing/readerStore'
+import { readerStoreEach, settle, UMS } from '../testing/readerStore'
 import { useLogin } from './useLogin'
 import { signInReply } from '../testing/signInReply'
 
@@ -17,19 +16,11 @@ jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { logOut: () => mock
 
 const reply = (accessToken: string) => signInReply({ accessToken })
 
-let mock: MockAdapter
-let reader: ReturnType<typeof makeReaderStore>
+const net = fakeNetworkEach()
+const reader = readerStoreEach()
 
-beforeEach(() => {
-  mock = new MockAdapter(client)
-  reader = makeReaderStore()
-  mockLogOut.mockReset()
-})
-afterEach(() => {
-  mock.restore()
-  reader.detach()
-  jest.restoreAllMocks()
-})
+beforeEach(() => mockLogOut.mockReset())
+afterEach(() => jest.restoreAllMocks())
 
 function renderLogin() {
   return renderHook(() => useLogin(), {
@@ -61,11 +52,11 @@ describe('useLogin', () => {
 
 describe('sign-out sequence', () => {
   async function signedInWithToken(tokenId: unknown) {
-    mock.onPost(`${UMS}api/ums/v1/saveToken`).reply(200, { id: tokenId })
-    mock
+    net.plain.onPost(`${UMS}api/ums/v1/saveToken`).reply(200, { id: tokenId })
+    net.plain
       .onPost(`${UMS}api/ums/v1/getBookmarks`)
       .reply(200, { data: [{ nid: 7, bundle: 'article' }] })
-    mock.onGet().reply(200, [])
+    net.plain.onGet().reply(200, [])
     const { store } = reader
     store.dispatch(fetchLoginSuccess({ loginData: reply('reader-token') }))
     store.dispatch({
@@ -75,18 +66,18 @@ describe('sign-out sequence', () => {
     store.dispatch({ type: 'GET_BOOK_MARKED' })
     store.dispatch(storeArticleFontSize(24))
     await settle()
-    mock.resetHistory()
+    net.plain.resetHistory()
   }
 
   it('unlinks the token and closes the session, both with the ended token, then clears the device', async () => {
     await signedInWithToken(55)
-    mock.onPost().reply(200, {})
+    net.plain.onPost().reply(200, {})
     const setUserId = jest.spyOn(analyticsService, 'setUserId')
     const { result } = renderLogin()
     act(() => result.current.makeUserLogout())
     await settle()
 
-    const [unlink, logout] = mock.history.post
+    const [unlink, logout] = net.plain.history.post
     expect(unlink.url).toBe(`${UMS}api/ums/v1/saveToken`)
     expect(JSON.parse(unlink.data)).toEqual({ id: '55', uid: -1 })
     expect(logout.url).toBe(`${UMS}api/ums/v1/logout`)
@@ -115,16 +106,16 @@ describe('sign-out sequence', () => {
     ['a record whose id is 0', 0],
   ])('with %s sends no unlink', async (_, id) => {
     await signedInWithToken(id)
-    mock.onPost().reply(200, {})
+    net.plain.onPost().reply(200, {})
     const { result } = renderLogin()
     act(() => result.current.makeUserLogout())
     await settle()
-    expect(mock.history.post.map((r) => r.url)).toEqual([`${UMS}api/ums/v1/logout`])
+    expect(net.plain.history.post.map((r) => r.url)).toEqual([`${UMS}api/ums/v1/logout`])
   })
 
   it('ends the Facebook session after the unlink and before the sign-out event, for any profile', async () => {
     await signedInWithToken(55)
-    mock.onPost().reply(200, {})
+    net.plain.onPost().reply(200, {})
     const logEvent = jest.spyOn(analyticsService, 'logEvent')
     let seenAtLogOut: string[] = []
     mockLogOut.mockImplementation(() => (seenAtLogOut = reader.store.getState().seen))
@@ -143,7 +134,7 @@ describe('sign-out sequence', () => {
 
   it('goes on when the Facebook log-out throws', async () => {
     await signedInWithToken(55)
-    mock.onPost().reply(200, {})
+    net.plain.onPost().reply(200, {})
     mockLogOut.mockImplementation(() => {
       throw new Error('FBLoginManager is not linked')
     })
@@ -151,12 +142,12 @@ describe('sign-out sequence', () => {
     act(() => result.current.makeUserLogout())
     await settle()
     expect(result.current.isLoggedIn).toBe(false)
-    expect(mock.history.post.map((r) => r.url)).toContain(`${UMS}api/ums/v1/logout`)
+    expect(net.plain.history.post.map((r) => r.url)).toContain(`${UMS}api/ums/v1/logout`)
   })
 
   it('is signed out on the device even when the service cannot be reached', async () => {
     await signedInWithToken(55)
-    mock.onPost().networkError()
+    net.plain.onPost().networkError()
     const { result } = renderLogin()
     act(() => result.current.makeUserLogout())
     await settle()
