@@ -4,6 +4,7 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react'
 
 import { defaultArabicWords } from '@/core/texts'
 
+import { requestHomeFirstStage } from '../state/homeFeed/actions'
 import { MainSectionScreen } from './MainSectionScreen'
 import { STAGE_ONE, STAGE_THREE, STAGE_TWO, renderHomeScreen } from '../testing/mainSectionHarness'
 
@@ -151,6 +152,49 @@ describe('MainSectionScreen: the three stages', () => {
     expect(refreshing()).toBe(false)
     // The coverage is still out, so the first-load overlay is back.
     expect(screen.getByTestId('loading')).toBeOnTheScreen()
+  })
+})
+
+describe('MainSectionScreen: the first stage asked ahead by the launch', () => {
+  const askAhead = ({ store }: { store: { dispatch: (a: unknown) => unknown } }) => {
+    store.dispatch(requestHomeFirstStage({ by: 'ahead' }))
+  }
+  const timesSent = (path: string) => home.sentPaths().filter((p) => p === path).length
+
+  it.each([
+    ['already answered', false],
+    ['still on its way', true],
+  ])('draws from the requests sent ahead, %s, and sends none of its own', async (_, isOut) => {
+    let release = () => undefined as void
+    home = renderHomeScreen(<MainSectionScreen />, {
+      beforeDrawing: (launch) => {
+        if (isOut) release = launch.hold('/api/v2/home2/topview/almqalat_alryysyt_')
+        askAhead(launch)
+      },
+    })
+    if (!isOut) await flush()
+    release()
+    await allStagesDone()
+    expect(screen.getAllByTestId('articleSection').length).toBeGreaterThan(0)
+    for (const path of STAGE_ONE) expect(timesSent(path)).toBe(1)
+  })
+
+  it('shows the failure of a request sent ahead, and its retry asks again', async () => {
+    home = renderHomeScreen(<MainSectionScreen />, {
+      beforeDrawing: (launch) => {
+        launch.refuse('/api/v2/home2/topview/coverage', [503, { message: 'صيانة' }])
+        askAhead(launch)
+      },
+    })
+    const notice = await screen.findByTestId('main-section-failure')
+    expect(within(notice).getByText(defaultArabicWords.common.screenError)).toBeOnTheScreen()
+    expect(timesSent('/api/v2/home2/topview/coverage')).toBe(1)
+
+    home.restore('/api/v2/home2/topview/coverage')
+    fireEvent.press(screen.getByTestId('main-section-failure-retry'))
+    await allStagesDone()
+    expect(screen.getByTestId('carouselSlider')).toBeOnTheScreen()
+    expect(timesSent('/api/v2/home2/topview/coverage')).toBe(2)
   })
 })
 

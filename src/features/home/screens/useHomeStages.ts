@@ -4,6 +4,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { fetchUserProfileDetail } from '@/entities/reader'
 
 import type { useLatestNewsTab } from '../hooks/useLatestNewsTab'
+import { requestHomeFirstStage } from '../state/homeFeed/actions'
+import type { FirstStageAsker } from '../state/homeFeed/actions'
 import {
   COMBOS,
   OPINION_PAYLOAD,
@@ -26,15 +28,15 @@ export function useHomeStages(feed: Feed) {
   const dispatch = useAppDispatch()
   const [isRefreshing, setIsRefreshing] = useState(false)
 
-  const loadTopWidgetAPI = useCallback(() => {
-    feed.fetchCoverageBlockData()
-    feed.fetchFeaturedArticleData()
-    feed.fetchHorizontalArticleData()
-    dispatch(fetchUserProfileDetail())
-    feed.fetchInfoGraphicBlockData()
-    // The operations only dispatch and never change, so the first ones serve for good.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch])
+  // The first stage's blocks come through the feed's workflow: at the first opening it hands
+  // over the requests a launch sent ahead instead of sending them again.
+  const loadTopWidgetAPI = useCallback(
+    (by: FirstStageAsker) => {
+      dispatch(requestHomeFirstStage({ by }))
+      dispatch(fetchUserProfileDetail())
+    },
+    [dispatch],
+  )
 
   const stageOneOpen = isGateOpen(feed, STAGE_ONE_GATE)
   const stageTwoOpen = isGateOpen(feed, STAGE_TWO_GATE)
@@ -42,7 +44,7 @@ export function useHomeStages(feed: Feed) {
   const { infoGraphicBlockInfoLoaded, opinionLoaded, podcastHomeLoaded, editorChoiceLoaded } = feed
 
   useEffect(() => {
-    loadTopWidgetAPI()
+    loadTopWidgetAPI('opening')
   }, [loadTopWidgetAPI])
 
   useEffect(() => {
@@ -84,7 +86,7 @@ export function useHomeStages(feed: Feed) {
   // block that ended without an answer is asked again too.
   const onRefresh = useCallback(() => {
     setIsRefreshing(true)
-    loadTopWidgetAPI()
+    loadTopWidgetAPI('refresh')
     clearTimeout(timer.current)
     timer.current = setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS)
   }, [loadTopWidgetAPI])

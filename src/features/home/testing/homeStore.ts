@@ -1,5 +1,6 @@
 import { fakeNetwork, makeWorkflowStore, TEST_BASE, TEST_ROOT } from '@test-utils'
 
+import { homeFeedSaga } from '../state/homeFeed/saga'
 import { homeReducer, homeSaga } from '../state/home/slice'
 import { latestNewsTabReducer } from '../state/latestNewsTab/reducer'
 import { latestNewsTabSaga } from '../state/latestNewsTab/saga'
@@ -11,7 +12,7 @@ export const BASE = TEST_BASE
 export function makeHomeStore() {
   const { store, types, stop } = makeWorkflowStore({
     reducers: { home: homeReducer, latestNewsTab: latestNewsTabReducer },
-    sagas: [homeSaga, latestNewsTabSaga],
+    sagas: [homeSaga, latestNewsTabSaga, homeFeedSaga],
   })
   return { store, types, stop }
 }

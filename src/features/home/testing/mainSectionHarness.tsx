@@ -26,6 +26,17 @@ export const pathOf = samplePathOf
 
 export type { Reader }
 
+type TestStore = ReturnType<typeof makeTestStore>
+
+/** The store and the network's controls, before the screen draws. */
+export type LaunchControls = {
+  store: TestStore
+  hold: (path: string) => () => void
+  drop: (path: string) => void
+  refuse: (path: string, reply: [number, unknown]) => void
+  restore: (path: string) => void
+}
+
 function Stub() {
   return null
 }
@@ -42,7 +53,16 @@ const WHOLE_FEED = { x: 0, y: 0, width: 390, height: 100000 }
  */
 export function renderHomeScreen(
   ui: ReactElement,
-  { reader = 'guest', window = 'whole' }: { reader?: Reader; window?: 'whole' | 'unmeasured' } = {},
+  {
+    reader = 'guest',
+    window = 'whole',
+    beforeDrawing,
+  }: {
+    reader?: Reader
+    window?: 'whole' | 'unmeasured'
+    /** Runs on the store and the network before the screen first draws (a launch's own work). */
+    beforeDrawing?: (launch: LaunchControls) => void
+  } = {},
 ) {
   const net = mockNetwork()
   const held = new Map<string, (() => void)[]>()
@@ -61,6 +81,24 @@ export function renderHomeScreen(
 
   const store = makeTestStore({ reader, saga: 'app' })
   const detach = followStore(store)
+  const controls = {
+    hold: (path: string) => {
+      held.set(path, [])
+      return () => {
+        const waiting = held.get(path) ?? []
+        held.delete(path)
+        for (const release of waiting) release()
+      }
+    },
+    drop: (path: string) => dropped.add(path),
+    /** The block's requests are answered with this status and body instead. */
+    refuse: (path: string, reply: [number, unknown]) => refused.set(path, reply),
+    restore: (path: string) => {
+      dropped.delete(path)
+      refused.delete(path)
+    },
+  }
+  beforeDrawing?.({ store, ...controls })
   const view = renderWithProviders(ui, {
     store,
     navigation: {
@@ -85,21 +123,7 @@ export function renderHomeScreen(
     /** Paths of the content requests sent so far, in order. */
     sentPaths: () =>
       [...net.plain.history.get, ...net.cached.history.get].map((c) => pathOf(c.url)),
-    hold: (path: string) => {
-      held.set(path, [])
-      return () => {
-        const waiting = held.get(path) ?? []
-        held.delete(path)
-        for (const release of waiting) release()
-      }
-    },
-    drop: (path: string) => dropped.add(path),
-    /** The block's requests are answered with this status and body instead. */
-    refuse: (path: string, reply: [number, unknown]) => refused.set(path, reply),
-    restore: (path: string) => {
-      dropped.delete(path)
-      refused.delete(path)
-    },
+    ...controls,
     cleanUp: () => {
       detach()
       net.restore()

@@ -1,0 +1,3 @@
+export const homeFeedActionTypes = {
+  REQUEST_HOME_FIRST_STAGE: 'REQUEST_HOME_FIRST_STAGE',
+} as const
