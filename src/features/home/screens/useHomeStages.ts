@@ -4,7 +4,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { fetchUserProfileDetail } from '@/entities/reader'
 
 import type { useLatestNewsTab } from '../hooks/useLatestNewsTab'
-import { requestHomeFirstStage } from '../state/homeFeed/actions'
+import { requestHomeFirstStage, requestHomeLastStage } from '../state/homeFeed/actions'
+import * as A from '../state/latestNewsTab/actions'
 import type { FirstStageAsker } from '../state/homeFeed/actions'
 import {
   COMBOS,
@@ -65,16 +66,22 @@ export function useHomeStages(feed: Feed) {
   useEffect(() => {
     if (!stageTwoOpen) return
     const [one, two, three, four, five, six, seven, eight] = COMBOS
-    feed.fetchSectionComboOne(one.payload)
-    feed.fetchSectionComboTwo(two.payload)
-    feed.fetchSectionComboThree(three.payload)
-    feed.fetchSectionComboFour(four.payload)
-    feed.fetchArchivedArticleSection()
-    feed.fetchSectionComboFive(five.payload)
-    feed.fetchSectionComboSix(six.payload)
-    feed.fetchSectionComboSeven(seven.payload)
-    feed.fetchSectionComboEight(eight.payload)
-    feed.fetchSpotlight()
+    dispatch(
+      requestHomeLastStage({
+        requests: [
+          A.requestSectionComboOne(one.payload),
+          A.requestSectionComboTwo(two.payload),
+          A.requestSectionComboThree(three.payload),
+          A.requestSectionComboFour(four.payload),
+          A.requestArchivedArticleSection(),
+          A.requestSectionComboFive(five.payload),
+          A.requestSectionComboSix(six.payload),
+          A.requestSectionComboSeven(seven.payload),
+          A.requestSectionComboEight(eight.payload),
+          A.requestSpotlightData(),
+        ],
+      }),
+    )
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stageTwoOpen, opinionLoaded, podcastHomeLoaded, editorChoiceLoaded])
 

@@ -1,3 +1,4 @@
 export const homeFeedActionTypes = {
   REQUEST_HOME_FIRST_STAGE: 'REQUEST_HOME_FIRST_STAGE',
+  REQUEST_HOME_LAST_STAGE: 'REQUEST_HOME_LAST_STAGE',
 } as const

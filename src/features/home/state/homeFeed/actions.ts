@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit'
+import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { homeFeedActionTypes as T } from './actionTypes'
 
@@ -11,4 +12,9 @@ export type FirstStageAsker = 'ahead' | 'opening' | 'refresh'
 // Kept apart from the blocks' creators: the launch imports this one alone.
 export const requestHomeFirstStage = createAction<{ by: FirstStageAsker }>(
   T.REQUEST_HOME_FIRST_STAGE,
+)
+
+/** The last stage's block requests, which the feed's workflow sends one task apart. */
+export const requestHomeLastStage = createAction<{ requests: readonly UnknownAction[] }>(
+  T.REQUEST_HOME_LAST_STAGE,
 )

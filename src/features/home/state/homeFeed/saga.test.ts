@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { makeHomeStore, mockNetwork, settle } from '../../testing/homeStore'
-import { requestHomeFirstStage } from './actions'
+import * as A from '../latestNewsTab/actions'
+import { requestHomeFirstStage, requestHomeLastStage } from './actions'
 import type { FirstStageAsker } from './actions'
 
 // The info-graphic block is a cached request: a second ask within minutes is answered from
@@ -41,5 +44,21 @@ describe('homeFeedSaga', () => {
     for (const path of FIRST_STAGE_PATHS) {
       expect(sent.filter((url) => url?.endsWith(path))).toHaveLength(times)
     }
+  })
+})
+
+describe('the last stage', () => {
+  it('sends its requests in order, one task apart', async () => {
+    const requests = [
+      A.requestSectionComboOne({ id: 10 }),
+      A.requestArchivedArticleSection(),
+      A.requestSpotlightData(),
+    ]
+    home.store.dispatch(requestHomeLastStage({ requests }))
+    const asked = () => home.types().filter((type) => requests.some((r) => r.type === type))
+    // Only the first is asked in the task that asked for the stage.
+    expect(asked()).toEqual(['REQUEST_SECTION_COMBO_ONE'])
+    await waitFor(() => expect(net.sentUrls()).toHaveLength(3))
+    expect(asked()).toEqual(requests.map((r) => r.type))
   })
 })

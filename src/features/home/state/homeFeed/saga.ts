@@ -1,8 +1,8 @@
-import { put, take } from 'redux-saga/effects'
+import { delay, fork, put, take, takeEvery } from 'redux-saga/effects'
 
 import * as A from '../latestNewsTab/actions'
 
-import { requestHomeFirstStage } from './actions'
+import { requestHomeFirstStage, requestHomeLastStage } from './actions'
 
 /** The blocks of the feed's first stage, whose answers open the later stages. */
 export const FIRST_STAGE = [
@@ -18,7 +18,7 @@ export const FIRST_STAGE = [
  * again; a later opening, a pull and a retry always ask. Once the feed has opened, a request
  * ahead is dropped.
  */
-export function* homeFeedSaga() {
+function* firstStage() {
   let isAskedAhead = false
   let hasOpened = false
   while (true) {
@@ -35,4 +35,20 @@ export function* homeFeedSaga() {
     }
     for (const request of FIRST_STAGE) yield put(request())
   }
+}
+
+/**
+ * Sends the last stage's requests one task apart: ten requests sent in one go held the main
+ * thread for a long task while the reader may already be scrolling the first cards.
+ */
+function* lastStage({ payload }: ReturnType<typeof requestHomeLastStage>) {
+  for (const [index, request] of payload.requests.entries()) {
+    if (index > 0) yield delay(0)
+    yield put(request)
+  }
+}
+
+export function* homeFeedSaga() {
+  yield fork(firstStage)
+  yield takeEvery(requestHomeLastStage.type, lastStage)
 }
