@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname)
 // A module is evaluated when its import is first used, not when its importer loads: most of the
 // app's modules (players, parsers, the screens behind the first one) then cost nothing at start.
 // Imports kept only for their side effects (`import './x'`) still run in place. The web export's
-// tree shaking (TREE_SHAKING_ENV in e2e/support/harness.mjs) requires the import support.
+// tree shaking (WEB_EXPORT_ENV in e2e/support/harness.mjs) requires the import support.
 const transformOptions = { experimentalImportSupport: true, inlineRequires: true }
 config.transformer.getTransformOptions = async () => ({ transform: transformOptions })
 

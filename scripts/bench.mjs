@@ -14,7 +14,7 @@ import path from 'node:path'
 
 import {
   ROOT,
-  TREE_SHAKING_ENV,
+  WEB_EXPORT_ENV,
   appEnvFor,
   freePort,
   guestState,
@@ -104,7 +104,7 @@ function exportWebWithCache(cwd, outDir, extraEnv) {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
-        ...withoutTreeShaking(process.env),
+        ...withoutAppExportSettings(process.env),
         ...extraEnv,
         EXPO_OFFLINE: '1',
         CI: '1',
@@ -115,10 +115,10 @@ function exportWebWithCache(cwd, outDir, extraEnv) {
 }
 
 // The bare app is built exactly as Expo builds a new project by default, whatever the shell sets:
-// the app's own build settings (tree shaking) are part of what the ratios measure.
-function withoutTreeShaking(env) {
+// the app's own export settings (tree shaking, plain exports) are part of what the ratios measure.
+function withoutAppExportSettings(env) {
   const rest = { ...env }
-  for (const name of Object.keys(TREE_SHAKING_ENV)) delete rest[name]
+  for (const name of Object.keys(WEB_EXPORT_ENV)) delete rest[name]
   return rest
 }
 
@@ -476,8 +476,8 @@ let browser
 try {
   // Progress on stderr, so a slow machine shows where it is and the figures stay on stdout.
   console.error('bench: building the app and the bare app…')
-  exportWeb(ROOT, appDir, { ...TREE_SHAKING_ENV, ...appEnvFor(serviceUrl) })
-  // The bare app keeps Expo's defaults: no tree shaking (see withoutTreeShaking).
+  exportWeb(ROOT, appDir, { ...WEB_EXPORT_ENV, ...appEnvFor(serviceUrl) })
+  // The bare app keeps Expo's defaults (see withoutAppExportSettings).
   exportWeb(BARE_ROOT, bareDir)
   console.error(`bench: ${RUNS} interleaved runs…`)
   appSite = await serveStatic(appDir, await freePort())

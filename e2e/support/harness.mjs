@@ -50,14 +50,18 @@ export function appEnvFor(serviceUrl) {
 }
 
 /**
- * The toolkit's production tree shaking, for every web export of the app (`build:web` sets the
- * same two): exports no module uses are dropped and modules left with no user go. It needs
- * `experimentalImportSupport` (metro.config.js). `expo start` builds for development, which it
- * does not apply to.
+ * The app's web export settings, for every web export of it (`build:web` sets the same three):
+ * the toolkit's production tree shaking (exports no module uses are dropped and modules left with
+ * no user go; it needs `experimentalImportSupport`, see metro.config.js), and exports written as
+ * plain properties rather than live bindings (a getter per export, which was a tenth of the launch
+ * chunk). The web bundle has no import cycle that a module's first run goes through, and no
+ * export reassigned after its module ran, the two cases only live bindings serve. `expo start`
+ * builds for development, which these do not change.
  */
-export const TREE_SHAKING_ENV = {
+export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 }
 
 // Metro's cache would keep the build settings of an earlier export, hence --clear, and a cache
@@ -65,7 +69,7 @@ export const TREE_SHAKING_ENV = {
 export function buildWeb(outDir, extraEnv) {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'nuvra-metro-'))
   try {
-    exportWeb(outDir, { ...TREE_SHAKING_ENV, ...extraEnv, METRO_CACHE_DIR: cacheDir })
+    exportWeb(outDir, { ...WEB_EXPORT_ENV, ...extraEnv, METRO_CACHE_DIR: cacheDir })
   } finally {
     rmSync(cacheDir, { recursive: true, force: true })
   }
