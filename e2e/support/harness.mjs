@@ -1,6 +1,6 @@
 // Shared plumbing for the browser tests and the start-up benchmark: build the web preview
 // against a sample service, serve it, and drive Chromium through playwright-core.
-import { spawn, execFileSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import net from 'node:net'
@@ -75,8 +75,15 @@ export function buildWeb(outDir, extraEnv) {
   }
 }
 
+// The toolkit announces each of the export settings above on every build; those two lines are
+// expected, so they are left out of the test run's output. Anything else it reports still shows.
+const EXPECTED_NOTICES = [
+  'Experimental bundle optimization is enabled.',
+  'Experimental tree shaking is enabled.',
+]
+
 function exportWeb(outDir, extraEnv) {
-  execFileSync(
+  const result = spawnSync(
     process.execPath,
     [
       path.join(ROOT, 'node_modules/expo/bin/cli'),
@@ -89,10 +96,21 @@ function exportWeb(outDir, extraEnv) {
     ],
     {
       cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     },
   )
+  const reported = (result.stderr ?? '')
+    .split('\n')
+    .filter((line) => !EXPECTED_NOTICES.includes(line.trim()))
+    .join('\n')
+  if (reported.trim() !== '')
+    process.stderr.write(reported.endsWith('\n') ? reported : `${reported}\n`)
+  if (result.error) throw result.error
+  if (result.status !== 0)
+    throw new Error(`The web export failed (exit ${result.status ?? result.signal})`)
 }
 
 /** Starts the sample service as its own process; resolves once it prints its address. */
