@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Profiler } from 'react'
 
 import {
   clearRecordedAnalytics,
@@ -47,6 +48,23 @@ describe('SectionsScreen: the tabs', () => {
     expect(within(screen.getByTestId('section-tab-strip')).queryByText('محليات')).toBeNull()
     expect(screen.getAllByTestId(/^section-tab-\d+$/)).toHaveLength(8)
     expect(view.sentPaths().filter((p) => p === '/api/v2/topmenu')).toHaveLength(1)
+    await view.idle()
+  })
+
+  it('draws the menu as its tabs at once, never first as a menu that did not come', async () => {
+    const drawnAsMissing: boolean[] = []
+    // Read at each commit once the first one (the loader, inside `render`) is in.
+    let isMounted = false
+    const probe = () =>
+      isMounted && drawnAsMissing.push(screen.queryByTestId('sections-retry') !== null)
+    view = renderSections(
+      <Profiler id="sections" onRender={probe}>
+        <SectionsScreen />
+      </Profiler>,
+    )
+    isMounted = true
+    await waitFor(() => expect(tab(7)).toBeOnTheScreen())
+    expect(drawnAsMissing).not.toContain(true)
     await view.idle()
   })
 

@@ -72,6 +72,12 @@ const createStyles = (theme: ThemeData) =>
     notice: { margin: normalize(16) },
   })
 
+/** A menu's tabs, each with its own scroll value for the header; none for a menu without roots. */
+function tabsOf(menu: readonly TopMenuItem[]) {
+  const routes = menu.length === 0 ? [] : updatedTopMenuData(menu)
+  return { menu, routes, scrollValues: routes.map(() => new Animated.Value(0)) }
+}
+
 const unselected = (items: readonly TopMenuItem[]) =>
   items.map((item) => ({ ...item, isSelected: false }))
 
@@ -106,8 +112,8 @@ export function SectionsScreen() {
   const { isLoading, topMenuData, failure, fetchTopMenuRequest } = useTopMenu()
   const [hasAsked, setHasAsked] = useState(false)
   const [currentIndex, setCurrentIndex] = useState(0)
-  const [routes, setRoutes] = useState<SectionTabRoute[]>([])
-  const [scrollValues, setScrollValues] = useState<Animated.Value[]>([])
+  const [tabs, setTabs] = useState(() => tabsOf(topMenuData))
+  const { routes, scrollValues } = tabs
 
   useEffect(() => {
     // Until the request is out the tab counts as loading, not as having no menu.
@@ -116,27 +122,29 @@ export function SectionsScreen() {
     fetchTopMenuRequest()
   }, [fetchTopMenuRequest])
 
-  // A new menu rebuilds the tabs; a menu without roots leaves the tabs already built.
-  useEffect(() => {
-    if (topMenuData.length === 0) return
-    const next = updatedTopMenuData(topMenuData)
-    if (next.length === 0) return
-    // One scroll value per tab, made once per menu, beside the tabs that press and swipe change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setScrollValues(next.map(() => new Animated.Value(0)))
-    setRoutes(next)
-    setCurrentIndex((index) => Math.min(index, next.length - 1))
-  }, [topMenuData])
+  // A new menu rebuilds the tabs in the same render, so the reply is never drawn as the missing
+  // menu for a frame before its tabs; a menu without roots leaves the tabs already built.
+  if (tabs.menu !== topMenuData) {
+    const next = tabsOf(topMenuData)
+    setTabs(next.routes.length > 0 ? next : { ...tabs, menu: topMenuData })
+    if (next.routes.length > 0) setCurrentIndex(Math.min(currentIndex, next.routes.length - 1))
+  }
+
+  const setRoutes = useCallback(
+    (change: (list: SectionTabRoute[]) => SectionTabRoute[]) =>
+      setTabs((before) => ({ ...before, routes: change(before.routes) })),
+    [],
+  )
 
   const onPressTabItem = useCallback(
     (position: number) => {
       const pressed = routes[position]
       if (!pressed) return
       recordCurrentScreen(pressed.keyName)
-      setRoutes(routesAfterPress(routes, position, currentIndex))
+      setRoutes(() => routesAfterPress(routes, position, currentIndex))
       setCurrentIndex(position)
     },
-    [routes, currentIndex],
+    [routes, currentIndex, setRoutes],
   )
 
   const onUpdateChildSection = useCallback(
@@ -144,7 +152,7 @@ export function SectionsScreen() {
       setRoutes((list) =>
         list.map((route, i) => (i === currentIndex ? { ...route, child } : route)),
       ),
-    [currentIndex],
+    [currentIndex, setRoutes],
   )
 
   const selectedScroll = scrollValues[currentIndex]
