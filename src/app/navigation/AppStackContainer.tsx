@@ -10,9 +10,10 @@ import { useAppPlayer } from '@/entities/nowPlaying/hooks/useAppPlayer'
 
 import { useAudioController } from './audioController'
 import { chooseFirstFlow } from './firstFlow'
+import type { FlowName } from './firstFlow'
 import { mayLeaveFlow, navigationDeferred, navigationReference } from './NavigationService'
 import { linkingFor } from './linking'
-import { useScreens } from './registeredScreens'
+import { ScreenComponents, useScreens } from './registeredScreens'
 import type { RootStackParamList } from './routeTable'
 
 const RootStack = createStackNavigator<RootStackParamList>()
@@ -42,6 +43,26 @@ const ROOT_LISTENERS = ({ route }: { route: { name: string } }) => ({
   },
 })
 
+/**
+ * Whether the first flow's code (and its first screen's) is in. Drawn before, the flow would
+ * show its placeholder, and React holds back the drawing that replaces a placeholder until it
+ * has been up for 300 ms: the first screen would wait on that rather than on its code.
+ */
+function useFlowLoaded(flow: FlowName): boolean {
+  const [pending] = useState(() => ScreenComponents[flow].load())
+  const [isLoaded, setIsLoaded] = useState(pending === null)
+  useEffect(() => {
+    let isActive = true
+    void pending?.then(() => {
+      if (isActive) setIsLoaded(true)
+    })
+    return () => {
+      isActive = false
+    }
+  }, [pending])
+  return isLoaded
+}
+
 export function AppStackContainer() {
   const { isLoggedIn, loginData, isSkipped } = useLogin()
   const { showMiniPlayer, selectedTrack, setShowMiniPlayer, setPlayerTrack } = useAppPlayer()
@@ -50,6 +71,7 @@ export function AppStackContainer() {
   const currentRouteName = useRef<string | undefined>(undefined)
   const flows = useScreens(RootStack, 'root')
   const [{ linking, afterStateChange }] = useState(() => linkingFor(initialRouteName))
+  const isFlowLoaded = useFlowLoaded(initialRouteName)
 
   useAudioController({ showMiniPlayer, selectedTrack })
 
@@ -80,6 +102,7 @@ export function AppStackContainer() {
     afterStateChange()
   }, [afterStateChange])
 
+  if (!isFlowLoaded) return null
   return (
     // The app is right to left everywhere; the web preview's I18nManager does not say so, and
     // the drawer would slide the screen the wrong way.

@@ -114,3 +114,47 @@ describe("a route's store part", () => {
     expect(registered).toEqual([part])
   })
 })
+
+describe('loading a screen ahead', () => {
+  function deferred() {
+    let resolve!: (value: typeof module) => void
+    let reject!: (error: Error) => void
+    const promise = new Promise<typeof module>((res, rej) => {
+      resolve = res
+      reject = rej
+    })
+    return { promise, resolve, reject }
+  }
+
+  it('answers null once the screen and those it preloads are in', () => {
+    const Inner = lazyScreen(() => module, 'Weather')
+    const Screen = lazyScreen(() => module, 'Weather', { alsoPreload: () => Inner.load() })
+    expect(Screen.load()).toBeNull()
+  })
+
+  it('settles only once the screens it preloads have come too', async () => {
+    const inner = deferred()
+    const Inner = lazyScreen(() => inner.promise, 'Weather')
+    const Screen = lazyScreen(() => Promise.resolve(module), 'Weather', {
+      alsoPreload: () => Inner.load(),
+    })
+    let isSettled = false
+    void Screen.load()?.then(() => (isSettled = true))
+    await settle()
+    expect(isSettled).toBe(false)
+    inner.resolve(module)
+    await settle()
+    expect(isSettled).toBe(true)
+  })
+
+  it('settles without failing when the code fails to come, and the screen then shows why', async () => {
+    const failing = deferred()
+    const Screen = lazyScreen(
+      jest.fn<Promise<typeof module>, []>().mockReturnValueOnce(failing.promise),
+      'Weather',
+    )
+    const loading = Screen.load()
+    failing.reject(new Error('offline'))
+    await expect(loading).resolves.toBeUndefined()
+  })
+})

@@ -10,7 +10,14 @@ import { ErrorBoundary } from '@/ui/molecules/ErrorBoundary'
 import type { ModuleLoader, ScreenComponent } from './route'
 
 /** A screen whose code can be fetched (or evaluated) ahead of its first showing. */
-export type PreloadableScreen = ComponentType<object> & { preload: () => void }
+export type PreloadableScreen = ComponentType<object> & {
+  preload: () => void
+  /**
+   * Fetches the screen's code and that of the screens it preloads: null when all of it is in,
+   * else a promise that settles (never rejects) once it has come or failed.
+   */
+  load: () => Promise<void> | null
+}
 
 type StorePartRegistration = (part: unknown) => void
 
@@ -41,8 +48,8 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
 type LazyScreenOptions = {
   /** The route's store part, loaded with the screen and registered before it draws. */
   store?: ModuleLoader<unknown>
-  /** Other screens to fetch when this one is fetched ahead of time. */
-  alsoPreload?: () => void
+  /** Other screens to fetch when this one is fetched ahead of time; as `load` answers. */
+  alsoPreload?: () => Promise<void> | null
 }
 
 /**
@@ -117,14 +124,20 @@ export function lazyScreen<M, K extends keyof M & string>(
     )
   }
   LazyScreen.displayName = exportName
-  LazyScreen.preload = () => {
+  LazyScreen.load = (): Promise<void> | null => {
+    let own: Promise<void> | undefined
     try {
       // A failed load is retried by the render, which shows the failure.
-      start()?.catch(() => undefined)
+      own = start()?.catch(() => undefined)
     } catch {
       // Same for code that throws while it is evaluated.
     }
-    alsoPreload?.()
+    const others = alsoPreload?.() ?? null
+    if (!own && !others) return null
+    return Promise.all([own, others]).then(() => undefined)
+  }
+  LazyScreen.preload = () => {
+    void LazyScreen.load()
   }
   return LazyScreen
 }

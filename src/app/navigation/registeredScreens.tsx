@@ -12,7 +12,8 @@ import { ROUTES, routesOn } from './routeTable'
 import type { RouteKey } from './routeTable'
 
 const preloadAll = (keys: readonly string[] | undefined) => () => {
-  for (const key of keys ?? []) ScreenComponents[key as RouteKey]?.preload()
+  const pending = (keys ?? []).flatMap((key) => ScreenComponents[key as RouteKey]?.load() ?? [])
+  return pending.length > 0 ? Promise.all(pending).then(() => undefined) : null
 }
 
 /** Every screen of the table by its key, each loaded the first time it is shown. */
