@@ -16,6 +16,8 @@ import type { FetchDouble, FetchReply } from '@/core/http/testing/fetchDouble'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
 import { createAppStore } from '@/app/store/createAppStore'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
+import { FEATURE_NAMES } from '@/app/store/features'
+import type { FeatureLoader, FeatureName } from '@/app/store/features'
 import { defaultArabicWords, fetchArabicWords } from '@/core/texts'
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/core/theme'
 import { DeviceProvider, launchDevice } from '@/core/metrics'
@@ -86,6 +88,7 @@ type Setup = {
   stored?: typeof storedRecord
   isLoggedIn?: boolean
   platform?: 'ios' | 'android'
+  featureLoaders?: Record<FeatureName, FeatureLoader>
 }
 
 async function renderSplash({
@@ -94,8 +97,9 @@ async function renderSplash({
   stored,
   isLoggedIn,
   platform = 'ios',
+  featureLoaders,
 }: Setup = {}) {
-  const { store, persistor, loadFeatures } = createAppStore()
+  const { store, persistor, loadFeatures } = createAppStore({ featureLoaders })
   await act(async () => {
     if (!persistor.getState().bootstrapped) {
       await new Promise<void>((resolve) => {
@@ -382,6 +386,17 @@ describe('signed-in refresh', () => {
     const { count } = await renderSplash(setup)
     await screen.findByTestId('app-shell')
     expect(REFRESH.map(count)).toEqual([times, times])
+  })
+
+  it('waits for no feature: the requests go while every feature store is still on its way', async () => {
+    network.answer(BASE_URL_CONFIG, { status: 200, body: configReply() })
+    const neverLoaded: FeatureLoader = () => new Promise(() => {})
+    const featureLoaders = Object.fromEntries(
+      FEATURE_NAMES.map((name) => [name, neverLoaded]),
+    ) as Record<FeatureName, FeatureLoader>
+    const { count } = await renderSplash({ stored: storedRecord, isLoggedIn: true, featureLoaders })
+    await screen.findByTestId('app-shell')
+    expect(REFRESH.map(count)).toEqual([2, 2])
   })
 
   it('does not repeat when the configuration fails', async () => {

@@ -13,7 +13,9 @@ import { GetFCMToken } from '@/features/push/components/GetFCMToken'
 import { hasStoredBaseUrls } from './baseUrlConfig'
 
 // On mount with the restored record, then after every store of a record (each successful
-// configuration reply stores a new one). Signing in alone does not start it.
+// configuration reply stores a new one). Signing in alone does not start it. Both requests are
+// served by the reader's and the saved items' own stores, in from launch: the refresh waits for
+// no feature, and a signed-out launch fetches no store for it before its first screen.
 function SignedInReaderRefresh() {
   const { isLoggedIn } = useLogin()
   const { baseUrlConfig } = useAppCommon()
@@ -48,9 +50,7 @@ function WithFeatures({ features, children }: { features: FeatureName[]; childre
 export function StartUpServices({ hasShell }: { hasShell: boolean }) {
   return (
     <>
-      <WithFeatures features={['account']}>
-        <SignedInReaderRefresh />
-      </WithFeatures>
+      <SignedInReaderRefresh />
       {hasShell && (
         <AfterFirstPaint>
           <WithFeatures features={['push']}>
