@@ -48,6 +48,11 @@ it.each([
   expect(loginReducer(signedIn, action)).toEqual({ ...signedIn, ...change })
 })
 
+it('empties an already empty reset reply without a new state, so its readers do not redraw', () => {
+  const opened = loginReducer(initialState, emptyForgotPasswordResponse())
+  expect(opened).toBe(initialState)
+})
+
 it('stores the reply handed in as loginData and ends guest mode, as the sign-up screens send it', () => {
   const reply = {
     message: { code: 200, message: 'تم', newUser: 1 },

@@ -141,10 +141,12 @@ export const login = requestSlice({
         if (state.loginData === null) return
         state.loginData = finishOnboarding(JSON.parse(JSON.stringify(state.loginData))) as LoginData
       })
+      // Each sign-in screen empties the reply as it opens: an empty one is kept as it is, so
+      // opening one changes no state and redraws none of the sign-in state's readers.
       .addCase(emptyForgotPasswordResponse, (state) => {
         state.isLoading = false
         state.error = ''
-        state.forgotPasswordResponse = {}
+        if (Object.keys(state.forgotPasswordResponse).length > 0) state.forgotPasswordResponse = {}
       })
       .addCase(emptyLoginData, (state) => {
         state.isLoading = false
