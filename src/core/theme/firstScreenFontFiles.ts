@@ -19,7 +19,7 @@ export const firstScreenFontFiles = {
 /**
  * The other faces the latest-news tab draws at once (its bylines, dates and widget headings),
  * made reachable with the first ones: a phone registers them before drawing, a browser fetches
- * each when text first uses it, so none of them comes after the page and lays it out again.
+ * them once the first screen is drawn, so none of them comes after the home and lays it out again.
  */
 export const firstScreenOtherFontFiles = {
   // Effra (licensed, Latin and Arabic): a plain humanist sans.

@@ -17,9 +17,11 @@ const load = jest.mocked(loadAsync)
 let firstScreen: Deferred<void>
 const firstScreenDrawn = () => firstScreen.promise
 const renderFonts = () => renderHook(() => useAppFonts(firstScreenDrawn))
+// The later faces wait for the first idle moment after it.
 const drawFirstScreen = () =>
   act(async () => {
     firstScreen.resolve()
+    await jest.advanceTimersByTimeAsync(0)
   })
 
 beforeEach(() => {

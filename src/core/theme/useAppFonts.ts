@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
 
-import { whenIdleAfterFirstScreen } from '@/core/startUp/idleAfterFirstScreen'
-import { addFontFaces, loadFontFaces } from '@/platform/fonts/fonts'
+import { whenFirstScreenDrawn } from '@/core/startUp/firstScreen'
+import { addFontFaces, fetchFontFaces, loadFontFaces } from '@/platform/fonts/fonts'
+import { whenIdle } from '@/platform/scheduling/whenIdle'
 
 import { firstScreenFontFiles, firstScreenOtherFontFiles } from './firstScreenFontFiles'
 import { loadLaterFontFiles } from './loadLaterFontFiles'
@@ -21,11 +22,11 @@ export type AppFontsState = {
 const ignore = () => undefined
 
 /**
- * `firstScreenDrawn` settles once the launch's first screen is on and the thread is idle; the
- * other faces wait for it.
+ * `firstScreenDrawn` settles once the launch's first screen is painted: the first screen's other
+ * faces are fetched then, the rest once the thread is idle after it.
  */
 export function useAppFonts(
-  firstScreenDrawn: () => Promise<void> = whenIdleAfterFirstScreen,
+  firstScreenDrawn: () => Promise<void> = whenFirstScreenDrawn,
 ): AppFontsState {
   const [state, setState] = useState<AppFontsState>({ fontsReady: false, fontError: null })
 
@@ -64,6 +65,12 @@ export function useAppFonts(
     // data still load, their megabytes delayed it. A face that fails leaves its text in the
     // system font.
     void firstScreenDrawn()
+      .then(() => {
+        // Fetched now, not when the home's text first asks for them: that text was laid out in a
+        // stand-in face and again once they came, which made the home's first frame a long task.
+        if (active) fetchFontFaces(firstScreenOtherFontFiles)
+        return new Promise<void>((resolve) => whenIdle(resolve))
+      })
       .then(() => (active ? loadLaterFontFiles() : null))
       .then((files) => (files && active ? addFontFaces(files) : undefined))
       .catch(ignore)

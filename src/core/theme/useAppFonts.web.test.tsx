@@ -27,7 +27,7 @@ const declaredFamilies = () =>
   )
 const familiesOf = (files: object) => Object.keys(files).sort()
 
-it('waits in the preview only for the display faces, declares the first screenâ€™s others at once and the rest after it', async () => {
+it('waits in the preview only for the display faces, fetches the first screenâ€™s others once it is drawn and only declares the rest', async () => {
   const faceLoads = createDeferred<unknown[]>()
   const fontSet = { load: jest.fn((_font: string) => faceLoads.promise) }
   Object.defineProperty(document, 'fonts', { configurable: true, value: fontSet })
@@ -38,7 +38,7 @@ it('waits in the preview only for the display faces, declares the first screenâ€
   expect(fontSet.load.mock.calls.map(([font]) => font).sort()).toEqual(
     familiesOf(firstScreenFontFiles).map((family) => `1em "${family}"`),
   )
-  // Declared only: the browser fetches each when text first uses it, and nothing waits for them.
+  // Declared only until the first screen is drawn, and nothing waits for them.
   expect(declaredFamilies().sort()).toEqual(
     familiesOf({ ...firstScreenFontFiles, ...firstScreenOtherFontFiles }),
   )
@@ -47,7 +47,16 @@ it('waits in the preview only for the display faces, declares the first screenâ€
   await act(async () => faceLoads.resolve([]))
   expect(result.current).toEqual({ fontsReady: true, fontError: null })
 
-  await act(async () => firstScreen.resolve())
+  await act(async () => {
+    firstScreen.resolve()
+    // The later faces wait for an idle moment after it.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
   expect(declaredFamilies().sort()).toEqual(familiesOf(fontFiles))
-  expect(fontSet.load).toHaveBeenCalledTimes(2)
+  // Fetched before the home's text asks for them; the later faces stay declared only.
+  expect(fontSet.load.mock.calls.map(([font]) => font).sort()).toEqual(
+    familiesOf({ ...firstScreenFontFiles, ...firstScreenOtherFontFiles }).map(
+      (family) => `1em "${family}"`,
+    ),
+  )
 })

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset'
 
-import type { AddFontFaces, FontSources, LoadFontFaces } from './types'
+import type { AddFontFaces, FetchFontFaces, FontSources, LoadFontFaces } from './types'
 
-export type { AddFontFaces, FontSources, LoadFontFaces } from './types'
+export type { AddFontFaces, FetchFontFaces, FontSources, LoadFontFaces } from './types'
 
 const STYLE_ID = 'app-font-faces'
 const declared = new Set<string>()
@@ -57,4 +57,10 @@ export const loadFontFaces: LoadFontFaces = async (files) => {
   const fontSet = typeof document === 'undefined' ? undefined : document.fonts
   if (!fontSet) return
   await Promise.all(families.map((family) => fontSet.load(`1em ${JSON.stringify(family)}`)))
+}
+
+// Asked of the browser before any text needs them: text in a face still on its way is laid out in
+// a stand-in face, then again once the face comes.
+export const fetchFontFaces: FetchFontFaces = (files) => {
+  loadFontFaces(files).catch(() => undefined)
 }

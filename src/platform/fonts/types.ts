@@ -10,3 +10,9 @@ export type AddFontFaces = (files: FontSources) => Promise<void>
 
 /** Makes faces reachable and settles once each can draw; rejects when one cannot be loaded. */
 export type LoadFontFaces = (files: FontSources) => Promise<void>
+
+/**
+ * Starts fetching added faces ahead of the text that draws them, settling nothing; where added
+ * faces are already registered (a phone), it has nothing to do.
+ */
+export type FetchFontFaces = (files: FontSources) => void

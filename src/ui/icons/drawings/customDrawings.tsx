@@ -43,6 +43,7 @@ export function wordmarkDrawing({ ink, mark, markInk }: WordmarkOptions) {
           x={50}
           y={22.5}
           fontSize={18}
+          fontFamily="NuvraDigital-Bold"
           fontWeight="700"
           textAnchor="middle"
           fill={fill ?? ink}
