@@ -14,6 +14,7 @@ import { fetchReplyCache } from '@/core/http/fetchJson'
 import { installFetchDouble } from '@/core/http/testing/fetchDouble'
 import type { FetchDouble, FetchReply } from '@/core/http/testing/fetchDouble'
 import { storeAppTheme, storeBaseUrlConfig, Theme } from '@/core/settings'
+import { Routes } from '@/app/navigation/Routes'
 import { createAppStore } from '@/app/store/createAppStore'
 import { FeatureLoaderProvider } from '@/app/store/featureGate'
 import { FEATURE_NAMES } from '@/app/store/features'
@@ -246,6 +247,19 @@ describe('configuration request', () => {
       jest.useRealTimers()
     }
   })
+
+  it.each([
+    ['a fresh installation', {}, 'AuthNavigator' as const],
+    ['a signed-in reader', { isLoggedIn: true }, 'AppNavigator' as const],
+  ])(
+    'fetches the flow %s opens on while its configuration is still out',
+    async (_, setup, flow) => {
+      const preload = jest.spyOn(Routes[flow], 'preload')
+      network.answer(BASE_URL_CONFIG, 'no answer')
+      await renderSplash(setup)
+      expect(preload).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('offers a fresh installation the retry once the configuration request times out', async () => {
     jest.useFakeTimers()

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react'
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react'
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -51,6 +51,10 @@ export function SplashNavigation({
   // The store-page lookup for the recorded minimum; null until it has finished.
   const [versionCheck, setVersionCheck] = useState<VersionCheckResult | null>(null)
 
+  // The flow this launch opens on is fetched from the first render, while the configuration and
+  // the faces load, not after them; the stored sign-in state is already restored here.
+  useState(() => Routes[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload())
+
   const startUp = useEffectEvent(() => {
     dispatch(fetchStartUpConfig())
     if (isFirstSession) {
@@ -58,7 +62,9 @@ export function SplashNavigation({
       dispatch(storeAppTheme(Theme.LIGHT))
     }
   })
-  useEffect(() => {
+  // Asked in the commit of the first render, not a task later with the other effects: the first
+  // screen of a fresh installation waits for this reply.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setShowSplash(false), SPLASH_VIDEO_MS)
     startUp()
     return () => {
@@ -70,15 +76,6 @@ export function SplashNavigation({
 
   useEffect(() => {
     forceRightToLeft()
-  }, [])
-
-  // The flow this launch opens on is fetched while the configuration and the faces load, not
-  // after them. The stored sign-in state is already restored here.
-  const preloadFirstFlow = useEffectEvent(() => {
-    Routes[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload()
-  })
-  useEffect(() => {
-    preloadFirstFlow()
   }, [])
 
   // The check runs once the first screen is painted: the shell does not wait on the store page
