@@ -94,6 +94,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 }
 
 // The web export's shared chunk split by the lazy chunks that use it (see metro/splitShared.js).
+// The lazy chunks each launch fetches before its first screen, by the module each starts from:
+// a returning reader's (the app flow, its first tab and the pager, the drawer's store) and a
+// fresh installation's (the sign-in flow and its screens), each with the start-up services.
+const LAUNCH_SETS = [
+  [
+    'src/app/splash/startUpChunk.ts',
+    'src/app/navigation/AppNavigator.tsx',
+    'src/app/navigation/latestNewsTab.ts',
+    'node_modules/react-native-tab-view/lib/module/index.js',
+    'src/features/readerServices/store.ts',
+  ],
+  [
+    'src/app/splash/startUpChunk.ts',
+    'src/app/navigation/AuthNavigator.tsx',
+    'src/features/account/screens/signInScreens.ts',
+  ],
+]
 const { splitShared } = require('./metro/splitShared')
 const expoSerializer = config.serializer.customSerializer
 config.serializer.customSerializer = Object.assign(
@@ -101,10 +118,13 @@ config.serializer.customSerializer = Object.assign(
     const output = await expoSerializer(...args)
     // The export takes the chunks as an object, or as their JSON; anything else is one bundle.
     if (Array.isArray(output?.artifacts))
-      return { ...output, artifacts: splitShared(output.artifacts) }
+      return { ...output, artifacts: splitShared(output.artifacts, { launchSets: LAUNCH_SETS }) }
     if (typeof output !== 'string' || !output.startsWith('{"artifacts"')) return output
     const parsed = JSON.parse(output)
-    return JSON.stringify({ ...parsed, artifacts: splitShared(parsed.artifacts) })
+    return JSON.stringify({
+      ...parsed,
+      artifacts: splitShared(parsed.artifacts, { launchSets: LAUNCH_SETS }),
+    })
   },
   { __originalSerializer: expoSerializer.__originalSerializer },
 )

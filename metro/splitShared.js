@@ -5,6 +5,11 @@
 // needs them. A set of modules too small to be worth a request of its own is copied into each
 // lazy chunk that uses it instead (the runtime keeps a module's first definition and ignores a
 // later one). `__common` keeps only what the launch reaches without fetching a lazy chunk.
+//
+// The lazy chunks a launch fetches before its first screen may be named (`launchSets`, by the
+// module each chunk starts from): what they share with later chunks then comes in one shared
+// chunk per combination of launches that need it, not one per set of users, since each script
+// the page adds, fetches and runs costs the launch more than its bytes.
 const { Buffer } = require('node:buffer')
 const crypto = require('node:crypto')
 
@@ -112,7 +117,7 @@ const hash = (text) => crypto.createHash('md5').update(text).digest('hex')
  * the entry chunk's modules that makes the runtime fetch, with each lazy chunk, the shared chunks
  * it needs (`needs`: chunk path → shared chunk paths).
  */
-function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
+function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES, launchSets = [] } = {}) {
   const scripts = artifacts.filter((a) => a.type === 'js')
   const common = scripts.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename))
   const entry = common && scripts.find((a) => a.metadata?.requires?.includes(common.filename))
@@ -191,6 +196,7 @@ function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
     group.bytes += Buffer.byteLength(lines[index])
     groups.set(key, group)
   }
+  mergeLaunchGroups(groups, scripts, launchSets, minGroupBytes)
   const moved = [...groups.values()].filter((g) => g.bytes >= minGroupBytes)
   const copied = [...groups.values()].filter((g) => g.bytes < minGroupBytes)
   if (moved.length === 0 && copied.length === 0) return artifacts
@@ -299,6 +305,37 @@ function splitShared(artifacts, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
     })
   }
   return out
+}
+
+// Each group big enough for a chunk of its own that a launch's chunks use joins the one group of
+// the launches that use it: a launch then fetches one shared chunk (or one more that the other
+// launch needs as well), and never one that only the other launch needs. Small groups stay copied.
+function mergeLaunchGroups(groups, scripts, launchSets, minGroupBytes) {
+  const launchesOf = new Map()
+  for (const script of scripts) {
+    const mask = launchSets.reduce(
+      (bits, set, i) => (set.includes(script.originFilename) ? bits | (1 << i) : bits),
+      0,
+    )
+    if (mask !== 0) launchesOf.set(script.filename, mask)
+  }
+  // A renamed module would quietly end the merge for its launch: say so at every export.
+  const origins = new Set(scripts.map((script) => script.originFilename))
+  for (const origin of new Set(launchSets.flat()))
+    if (!origins.has(origin)) console.warn(`splitShared: no lazy chunk starts from ${origin}`)
+  if (launchesOf.size === 0) return
+  for (const [key, group] of [...groups]) {
+    if (group.bytes < minGroupBytes) continue
+    const mask = group.users.reduce((bits, user) => bits | (launchesOf.get(user) ?? 0), 0)
+    if (mask === 0) continue
+    groups.delete(key)
+    const launchKey = `launch ${mask}`
+    const merged = groups.get(launchKey) ?? { users: [], lines: [], bytes: 0 }
+    merged.users = [...new Set([...merged.users, ...group.users])]
+    merged.lines = [...merged.lines, ...group.lines].sort((a, b) => a - b)
+    merged.bytes += group.bytes
+    groups.set(launchKey, merged)
+  }
 }
 
 // Wraps the runtime's chunk loader as it is installed: a lazy chunk is fetched with the shared

@@ -1,12 +1,16 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { splitShared, decodeMappings, encodeMappings } = require('../metro/splitShared') as {
-  splitShared: (artifacts: Artifact[], options?: { minGroupBytes?: number }) => Artifact[]
+  splitShared: (
+    artifacts: Artifact[],
+    options?: { minGroupBytes?: number; launchSets?: string[][] },
+  ) => Artifact[]
   decodeMappings: (mappings: string) => number[][][]
   encodeMappings: (lines: number[][][]) => string
 }
 
 type Artifact = {
   filename: string
+  originFilename?: string
   type: 'js' | 'map'
   metadata: { isAsync?: boolean; requires?: string[] }
   source: string
@@ -158,5 +162,63 @@ describe('splitShared', () => {
   it('leaves an export without a shared chunk as it was', () => {
     const alone = fixture().filter((a) => !a.filename.includes(COMMON))
     expect(splitShared(alone)).toBe(alone)
+  })
+
+  describe('with the chunks of two launches named', () => {
+    // Launch 1 fetches A, launch 2 fetches B; C and D come later. Common: 30 (A, C), 31 (A, D),
+    // 32 (A, B), 33 (B, C), 34 (C, D), all big, and 35 (B, D), small.
+    const named = (name: string, id: number, deps: number[]) =>
+      chunk(name, [mod(id, deps)], { isAsync: true }).map((a) =>
+        a.type === 'js' ? { ...a, originFilename: `src/${name.slice(0, 1)}.ts` } : a,
+      )
+    const launch = splitShared(
+      [
+        ...chunk('index-e0.js', [mod(1, [])], { isAsync: false, requires: [`${DIR}${COMMON}`] }),
+        ...chunk(COMMON, [30, 31, 32, 33, 34].map((id) => mod(id, [], true)).concat(mod(35, [])), {
+          isAsync: false,
+        }),
+        ...named('A-a0.js', 2, [30, 31, 32]),
+        ...named('B-b0.js', 3, [32, 33, 35]),
+        ...named('C-c0.js', 4, [30, 33, 34]),
+        ...named('D-d0.js', 5, [31, 34, 35]),
+      ],
+      { minGroupBytes: 150, launchSets: [['src/A.ts'], ['src/B.ts']] },
+    )
+    const sharedIds = (path: string) =>
+      ids(launch.find((a) => a.type === 'js' && `/${a.filename}` === path)!.source)
+
+    const fetchedWith = async (name: string) => {
+      const entry = launch.find((a) => a.filename.startsWith(`${DIR}index-`) && a.type === 'js')!
+      const page: Record<string, unknown> = {}
+      new Function('globalThis', entry.source.split('\n')[0])(page)
+      const fetched: string[] = []
+      page.__loadBundleAsync = async (path: string) => void fetched.push(path)
+      await (page.__loadBundleAsync as (path: string) => Promise<void>)(`/${DIR}${name}`)
+      return fetched.slice(1).map(sharedIds)
+    }
+
+    it.each([
+      ['the first launch', 'A-a0.js', [[30, 31], [32]]],
+      ['the second launch', 'B-b0.js', [[32], [33]]],
+      ['a later chunk', 'C-c0.js', [[30, 31], [33], [34]]],
+    ])(
+      '%s fetches one shared chunk per set of launches needing it, none only another needs',
+      async (_, name, expected) => {
+        expect((await fetchedWith(name)).sort()).toEqual(expected.sort())
+      },
+    )
+
+    it('says when a named chunk is not in the export', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      splitShared(fixture(), { minGroupBytes: 150, launchSets: [['src/Renamed.ts']] })
+      expect(warn).toHaveBeenCalledWith('splitShared: no lazy chunk starts from src/Renamed.ts')
+      warn.mockRestore()
+    })
+
+    it('still copies the small ones into the chunks using them', () => {
+      const own = (name: string) => ids(launch.find((a) => a.filename === `${DIR}${name}`)!.source)
+      expect(own('B-b0.js')).toEqual([3, 35])
+      expect(own('D-d0.js')).toEqual([5, 35])
+    })
   })
 })
