@@ -252,12 +252,17 @@ describe('configuration request', () => {
     ['a fresh installation', {}, 'AuthNavigator' as const],
     ['a signed-in reader', { isLoggedIn: true }, 'AppNavigator' as const],
   ])(
-    'fetches the flow %s opens on while its configuration is still out',
+    'fetches the flow %s opens on once its configuration is asked, before the reply',
     async (_, setup, flow) => {
-      const preload = jest.spyOn(Routes[flow], 'preload')
+      // The configuration's reply is the longer wait: it is asked first.
+      let askedBefore = -1
+      const preload = jest.spyOn(Routes[flow], 'preload').mockImplementation(() => {
+        askedBefore = configRequests().length
+      })
       network.answer(BASE_URL_CONFIG, 'no answer')
       await renderSplash(setup)
       expect(preload).toHaveBeenCalledTimes(1)
+      expect(askedBefore).toBe(1)
     },
   )
 

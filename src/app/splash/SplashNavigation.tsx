@@ -51,12 +51,12 @@ export function SplashNavigation({
   // The store-page lookup for the recorded minimum; null until it has finished.
   const [versionCheck, setVersionCheck] = useState<VersionCheckResult | null>(null)
 
-  // The flow this launch opens on is fetched from the first render, while the configuration and
-  // the faces load, not after them; the stored sign-in state is already restored here.
-  useState(() => Routes[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload())
-
   const startUp = useEffectEvent(() => {
     dispatch(fetchStartUpConfig())
+    // The flow this launch opens on is fetched while the configuration and the faces load, not
+    // after them; the stored sign-in state is already restored here. Asked after the
+    // configuration: its reply is the longer wait of a fresh installation.
+    Routes[chooseFirstFlow({ isLoggedIn, isSkipped, loginData })].preload()
     if (isFirstSession) {
       dispatch(storeAppFirstSession())
       dispatch(storeAppTheme(Theme.LIGHT))
