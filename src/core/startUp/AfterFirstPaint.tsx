@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react'
 import type { ReactNode } from 'react'
 
-import { whenIdleAfterFirstScreen } from './idleAfterFirstScreen'
+import { whenFirstScreenDrawn } from './firstScreen'
 
 type AfterFirstPaintProps = {
   children: ReactNode
-  /** Settles once the launch's first screen is painted (and, by default, the thread is idle). */
+  /** Settles once the launch's first screen is painted. */
   firstScreenDrawn?: () => Promise<void>
 }
 
-/**
- * Mounts its children only once the first screen is painted and the thread then has a moment
- * free: mounted as soon as it was painted, their first render held the home's first replies
- * back by a task, so the first cards came later.
- */
+/** Mounts its children only once the first screen is painted, so they never compete with it. */
 export function AfterFirstPaint({
   children,
-  firstScreenDrawn = whenIdleAfterFirstScreen,
+  firstScreenDrawn = whenFirstScreenDrawn,
 }: AfterFirstPaintProps) {
   const [isDrawn, setIsDrawn] = useState(false)
   useEffect(() => {
