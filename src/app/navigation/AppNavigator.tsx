@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { StackNavigationOptions } from '@react-navigation/stack'
-import { useEffect } from 'react'
 
 import { ScreensConstants } from '@/core/constants'
 import type { AppFlowParams } from '@/core/navigation/types'
 
 import { DrawerNavigator } from './DrawerNavigator'
-import { IDLE_PRELOADS, preloadWhenIdle } from './idlePreloads'
+import { IdleWarmUps } from './IdleWarmUps'
 import { ScreenComponents, useScreens } from './registeredScreens'
 import type { AppStackParamList, RootStackParamList } from './routeTable'
 
@@ -34,16 +33,18 @@ export function AppNavigator() {
   const route = useRoute<RouteProp<RootStackParamList, typeof ScreensConstants.AppNavigator>>()
   const homeParams: AppFlowParams = route.params ?? {}
   const screens = useScreens(Stack, 'app')
-  useEffect(() => preloadWhenIdle(IDLE_PRELOADS, (key) => ScreenComponents[key].preload()), [])
   return (
-    <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={stackOptions}>
-      <Stack.Screen
-        name={ScreensConstants.HOME_SCREEN}
-        component={DrawerNavigator}
-        options={NO_HEADER}
-        initialParams={homeParams}
-      />
-      {screens}
-    </Stack.Navigator>
+    <>
+      <IdleWarmUps screens={ScreenComponents} />
+      <Stack.Navigator initialRouteName={ScreensConstants.HOME_SCREEN} screenOptions={stackOptions}>
+        <Stack.Screen
+          name={ScreensConstants.HOME_SCREEN}
+          component={DrawerNavigator}
+          options={NO_HEADER}
+          initialParams={homeParams}
+        />
+        {screens}
+      </Stack.Navigator>
+    </>
   )
 }

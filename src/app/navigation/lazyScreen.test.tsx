@@ -113,6 +113,20 @@ describe("a route's store part", () => {
     renderWithProviders(<Screen />)
     expect(registered).toEqual([part])
   })
+
+  it.each([
+    ['comes', () => Promise.resolve({ slices: ['weather'] }), 1],
+    ['cannot be fetched', () => Promise.reject(new Error('offline')), 0],
+  ])(
+    'that %s settles the load ahead only once it is registered or lost',
+    async (_, store, count) => {
+      const registered: unknown[] = []
+      setStorePartRegistration((loaded) => registered.push(loaded))
+      const Screen = lazyScreen(() => Promise.resolve(module), 'Weather', { store })
+      await Screen.load()
+      expect(registered).toHaveLength(count)
+    },
+  )
 })
 
 describe('loading a screen ahead', () => {

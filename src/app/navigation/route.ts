@@ -67,6 +67,11 @@ export type RouteRecord<
   frame?: FrameOptions
   /** Other screens to fetch with this one (a flow's first screen). */
   preloads?: readonly string[]
+  /**
+   * An export of the module drawn once, unseen, after the screen is fetched ahead of time (a
+   * component taking no props), so its first showing does not also pay its first render.
+   */
+  warmUp?: string
   /** Type only, never set: the params the route opens with. */
   params: Params
 }

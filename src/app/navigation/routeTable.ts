@@ -57,6 +57,7 @@ export const ROUTES = defineRoutes({
     name: S.ARTICLE_DETAIL_SCREEN,
     feature: 'article',
     load: () => import('@/features/article/screens/articleDetail'),
+    warmUp: 'ArticleWarmUp',
     path: 'article',
     stacks: { app: isIOS ? { ...NO_HEADER, ...TransitionPresets.SlideFromRightIOS } : NO_HEADER },
   }),

@@ -4,3 +4,4 @@
 export { ArticleBodyCatalogue } from '../components/ArticleBodyCatalogue'
 export { ArticleDetailScreen } from './ArticleDetailScreen'
 export * from '../store'
+export { ArticleWarmUp } from './ArticleWarmUp'
