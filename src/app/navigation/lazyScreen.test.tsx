@@ -90,6 +90,27 @@ describe('a screen whose code is loaded', () => {
     await settle()
     expect(screen.getByText('الطقس اليوم')).toBeOnTheScreen()
   })
+
+  it('a chunk that comes after the fallback drew shows at once, not after the fallback throttle', async () => {
+    let arrive: (loaded: typeof module) => void = () => undefined
+    const Screen = lazyScreen(
+      () => new Promise<typeof module>((resolve) => (arrive = resolve)),
+      'Weather',
+    )
+    renderWithProviders(<Screen />)
+    await settle()
+    // Outside act, as in the app: act flushes a suspended part's retry without its throttle.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false
+    try {
+      arrive(module)
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve))
+      expect(screen.getByText('الطقس اليوم')).toBeOnTheScreen()
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct
+    }
+  })
 })
 
 describe("a route's store part", () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect } from 'react'
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react'
 import type { ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -114,6 +114,20 @@ export function lazyScreen<M, K extends keyof M & string>(
   }
 
   function LazyScreen(props: object) {
+    const [, setIsIn] = useState(false)
+    // Once the chunk is in, an update of our own draws the screen: left to React's retry of the
+    // suspended part, its commit waited out the fallback's throttle (up to 300 ms idle).
+    useEffect(() => {
+      if (Screen) return undefined
+      let isActive = true
+      loading?.then(
+        () => isActive && setIsIn(true),
+        () => undefined,
+      )
+      return () => {
+        isActive = false
+      }
+    }, [])
     // A screen that fails to load or to draw shows its failure card; the stack stays usable.
     return (
       <ErrorBoundary onRetry={forgetFailure}>
